@@ -1,0 +1,31 @@
+import type Database from 'better-sqlite3';
+
+/** Settings of one server run. */
+export interface ServerSettings {
+  readonly host: string;
+  readonly port: number;
+  /** Folder for the database, the signing key, uploaded files and config. */
+  readonly dataDir: string;
+  /** Folder of the built client, served at "/". None when only the API runs. */
+  readonly appDir: string | null;
+  /** Test mode: enables the test-only endpoints (outbox, seeding, clock). */
+  readonly testMode: boolean;
+  /** Embedded mode: local Google sign-in page, console outbox. Always true for this server. */
+  readonly embedded: boolean;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  return {
+    host: env.ZARVO_HOST ?? '127.0.0.1',
+    port: Number(env.ZARVO_PORT ?? 8787),
+    dataDir: env.ZARVO_DATA_DIR ?? './data',
+    appDir: env.ZARVO_APP_DIR ?? 'dist/app',
+    testMode: env.ZARVO_TEST_MODE === '1',
+    embedded: true,
+  };
+}
+
+export interface ServerContext {
+  readonly settings: ServerSettings;
+  readonly db: Database.Database;
+}

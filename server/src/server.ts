@@ -1,0 +1,50 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Database from 'better-sqlite3';
+import Fastify from 'fastify';
+import type { ServerContext, ServerSettings } from './context';
+
+export interface RunningServer {
+  readonly url: string;
+  readonly port: number;
+  readonly context: ServerContext;
+  close(): Promise<void>;
+}
+
+/** Opens the data folder and serves the API, the live socket and the built client on one port. */
+export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+  mkdirSync(settings.dataDir, { recursive: true });
+  const db = new Database(resolve(settings.dataDir, 'store.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  const context: ServerContext = { settings, db };
+
+  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
+  app.get('/api/health', async () => ({ ok: true }));
+
+  if (settings.appDir) {
+    const root = resolve(settings.appDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // Client-side routes: any other GET outside the API serves the app shell.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/ws')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: { code: 'not-found', message: 'not found' } });
+    });
+  }
+
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  return {
+    url: `http://${settings.host}:${port}`,
+    port,
+    context,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
