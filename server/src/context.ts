@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { IdTokenClaims, TokenSigner } from './auth/tokens';
 
 /** Settings of one server run. */
 export interface ServerSettings {
@@ -28,4 +29,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
 export interface ServerContext {
   readonly settings: ServerSettings;
   readonly db: Database.Database;
+  readonly tokens: TokenSigner;
+  /**
+   * The verified caller of a request, or none for a missing, malformed, expired or revoked token.
+   * Every service (store, functions, storage) identifies callers through this one check.
+   */
+  verifyIdToken(token: unknown): IdTokenClaims | null;
 }

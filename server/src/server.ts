@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
+import { TokenSigner } from './auth/tokens';
 import type { ServerContext, ServerSettings } from './context';
 
 export interface RunningServer {
@@ -18,7 +19,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   const db = new Database(resolve(settings.dataDir, 'store.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  const context: ServerContext = { settings, db };
+  const tokens = TokenSigner.forDataDir(settings.dataDir);
+  const context: ServerContext = { settings, db, tokens, verifyIdToken: (token) => tokens.verify(token) };
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
