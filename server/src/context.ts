@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import type { AuthService } from './auth/auth_service';
+import type { Clock } from './auth/clock';
 import type { IdTokenClaims, TokenSigner } from './auth/tokens';
 
 /** Settings of one server run. */
@@ -30,8 +32,13 @@ export interface ServerContext {
   readonly settings: ServerSettings;
   readonly db: Database.Database;
   readonly tokens: TokenSigner;
+  /** Accounts: lookup, disable, delete, revoke (for callables such as deleteAccount and the admin tools). */
+  readonly auth: AuthService;
+  /** The server's clock (tests move it forward through a test-only endpoint). */
+  readonly clock: Clock;
   /**
-   * The verified caller of a request, or none for a missing, malformed, expired or revoked token.
+   * The verified caller of a request, or none for a missing, malformed, expired or revoked token
+   * (including every token of a disabled or deleted account).
    * Every service (store, functions, storage) identifies callers through this one check.
    */
   verifyIdToken(token: unknown): IdTokenClaims | null;

@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
+import { createAuth } from './auth';
+import { registerAuthRoutes } from './auth/auth_routes';
+import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
 import type { ServerContext, ServerSettings } from './context';
 
@@ -20,10 +23,20 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   const tokens = TokenSigner.forDataDir(settings.dataDir);
-  const context: ServerContext = { settings, db, tokens, verifyIdToken: (token) => tokens.verify(token) };
+  const { auth, outbox, clock } = createAuth({ db, tokens, dataDir: settings.dataDir });
+  const context: ServerContext = {
+    settings,
+    db,
+    tokens,
+    auth,
+    clock,
+    verifyIdToken: (token) => auth.verifyIdToken(token),
+  };
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
+  registerAuthRoutes(app, auth, { embedded: settings.embedded });
+  if (settings.testMode) registerAuthTestRoutes(app, { auth, outbox, clock });
 
   if (settings.appDir) {
     const root = resolve(settings.appDir);
@@ -40,8 +53,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  const url = `http://${settings.host}:${port}`;
+  auth.setPublicUrl(url);
   return {
-    url: `http://${settings.host}:${port}`,
+    url,
     port,
     context,
     async close() {

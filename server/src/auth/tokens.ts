@@ -1,6 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { JwsKey } from './jws';
 
 /** Claims of an ID token. */
 export interface IdTokenClaims {
@@ -17,22 +15,15 @@ export interface IdTokenClaims {
 
 export const ID_TOKEN_LIFETIME_S = 3600;
 
-function b64url(data: Buffer | string): string {
-  return Buffer.from(data).toString('base64url');
-}
-
 /**
  * Signs and verifies ID tokens (compact JWS, HS256). The key is generated at the first start
  * and kept in the data folder with owner-only permissions; it is never built in.
  */
 export class TokenSigner {
-  private constructor(private readonly key: Buffer) {}
+  private constructor(private readonly key: JwsKey) {}
 
   static forDataDir(dataDir: string): TokenSigner {
-    mkdirSync(dataDir, { recursive: true });
-    const path = join(dataDir, 'signing-key');
-    if (!existsSync(path)) writeFileSync(path, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-    return new TokenSigner(Buffer.from(readFileSync(path, 'utf8').trim(), 'hex'));
+    return new TokenSigner(JwsKey.forDataDir(dataDir, 'signing-key'));
   }
 
   sign(
@@ -41,28 +32,14 @@ export class TokenSigner {
     lifetimeS = ID_TOKEN_LIFETIME_S,
   ): string {
     const iat = Math.floor(nowMs / 1000);
-    const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const payload = b64url(JSON.stringify({ ...claims, iat, exp: iat + lifetimeS }));
-    const signature = createHmac('sha256', this.key).update(`${header}.${payload}`).digest('base64url');
-    return `${header}.${payload}.${signature}`;
+    return this.key.sign({ ...claims, iat, exp: iat + lifetimeS });
   }
 
   /** The token's claims, or none when it is malformed, forged or expired. */
   verify(token: unknown, nowMs = Date.now()): IdTokenClaims | null {
-    if (typeof token !== 'string' || token.length > 4096) return null;
-    const parts = token.split('.');
-    if (parts.length !== 3) return null;
-    const [header, payload, signature] = parts as [string, string, string];
-    const expected = createHmac('sha256', this.key).update(`${header}.${payload}`).digest();
-    const given = Buffer.from(signature, 'base64url');
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-    try {
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as IdTokenClaims;
-      if (typeof claims.uid !== 'string' || !claims.uid || typeof claims.exp !== 'number') return null;
-      if (claims.exp * 1000 <= nowMs) return null;
-      return claims;
-    } catch {
+    const claims = this.key.verify(token, nowMs);
+    if (!claims || typeof claims.uid !== 'string' || !claims.uid || typeof claims.iat !== 'number')
       return null;
-    }
+    return claims as unknown as IdTokenClaims;
   }
 }

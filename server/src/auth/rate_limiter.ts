@@ -1,0 +1,33 @@
+/** Counts events per key in a sliding window; `hit` answers false once the key is over its limit. */
+export class RateLimiter {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  /** Records an event for the key unless the key is already at its limit. */
+  hit(key: string): boolean {
+    const now = this.now();
+    const recent = (this.events.get(key) ?? []).filter((t) => t > now - this.windowMs);
+    if (recent.length >= this.limit) {
+      this.events.set(key, recent);
+      return false;
+    }
+    recent.push(now);
+    this.events.set(key, recent);
+    return true;
+  }
+
+  /** Whether the key is at its limit, without recording anything. */
+  blocked(key: string): boolean {
+    const now = this.now();
+    return (this.events.get(key) ?? []).filter((t) => t > now - this.windowMs).length >= this.limit;
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+}
