@@ -1,0 +1,11 @@
+import type { CSSProperties } from 'react';
+import { withAlpha, zarvoColors } from './palette';
+
+/** The decoration of the app's white cards: rounded corners and one soft ink shadow. */
+export function gfCardDecoration(radius: number): CSSProperties {
+  return {
+    backgroundColor: zarvoColors.white,
+    borderRadius: radius,
+    boxShadow: `0 6px 18px 0 ${withAlpha(zarvoColors.ink, 0.08)}`,
+  };
+}
