@@ -1,0 +1,79 @@
+/** Position of a looping controller over 0..1; `direction` is −1 while a back-and-forth loop runs back. */
+export interface LoopPosition {
+  value: number;
+  direction: 1 | -1;
+}
+
+/**
+ * Advances a repeating controller by `dtMs`. A forward loop jumps from 1 back to 0; a back-and-forth
+ * loop runs 0 → 1 → 0. Linear in time: each art applies its own curves.
+ */
+export function advanceLoop(
+  pos: LoopPosition,
+  dtMs: number,
+  periodMs: number,
+  reverse: boolean,
+): LoopPosition {
+  const step = dtMs / periodMs;
+  if (!reverse) {
+    const v = (pos.value + step) % 1;
+    return { value: v, direction: 1 };
+  }
+  // unfold the triangle wave onto 0..2, advance, and fold back
+  let phase = pos.direction === 1 ? pos.value : 2 - pos.value;
+  phase = (phase + step) % 2;
+  return phase <= 1 ? { value: phase, direction: 1 } : { value: 2 - phase, direction: -1 };
+}
+
+/** Longest time step taken from one frame to the next; a longer gap (a stalled page) counts as this. */
+export const maxFrameStepMs = 100;
+
+let fixedProgress: number | null = null;
+
+/**
+ * Pins every brand animation to one progress value instead of running its clock (used by the
+ * component gallery to take still pictures); `null` lets them run again. Only affects arts mounted later.
+ */
+export function setFixedProgress(progress: number | null): void {
+  fixedProgress = progress;
+}
+
+export function getFixedProgress(): number | null {
+  return fixedProgress;
+}
+
+/**
+ * Calls `onFrame(dtMs)` on every animation frame while the document is visible. Time spent hidden is not
+ * counted: the first frame after the page comes back continues where it left off.
+ */
+export function startFrameLoop(onFrame: (dtMs: number) => void): () => void {
+  let raf = 0;
+  let last: number | null = null;
+  let stopped = false;
+  const tick = (now: number) => {
+    raf = 0;
+    if (stopped) return;
+    if (last !== null) onFrame(Math.min(maxFrameStepMs, Math.max(0, now - last)));
+    last = now;
+    schedule();
+  };
+  const schedule = () => {
+    if (!stopped && raf === 0 && !document.hidden) raf = requestAnimationFrame(tick);
+  };
+  const onVisibility = () => {
+    if (document.hidden) {
+      if (raf) cancelAnimationFrame(raf);
+      raf = 0;
+      last = null;
+    } else {
+      schedule();
+    }
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  schedule();
+  return () => {
+    stopped = true;
+    if (raf) cancelAnimationFrame(raf);
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+}

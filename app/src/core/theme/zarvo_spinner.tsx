@@ -1,0 +1,42 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { zarvoColors } from './palette';
+
+// One clockwise turn every 900 ms. The spinner keeps turning under reduced motion: it tells the user
+// that work is still going on.
+const turn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
+
+export interface ZarvoSpinnerProps {
+  /** Side of its square. */
+  size: number;
+  /** Both rings in this colour; absent = coral left ring and pink right ring. */
+  color?: string;
+  label?: string;
+}
+
+/** The brand spinner: the two brand rings turning about their centre. */
+export function ZarvoSpinner({ size, color, label }: ZarvoSpinnerProps) {
+  return (
+    <Box
+      component="span"
+      role="progressbar"
+      aria-label={label}
+      aria-busy="true"
+      data-testid="zarvo-spinner"
+      sx={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        flex: 'none',
+        animation: `${turn} 900ms linear infinite`,
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+        <g fill="none" strokeWidth={2.6} strokeLinecap="round">
+          <circle cx={9} cy={12} r={5.5} stroke={color ?? zarvoColors.ringCoral} data-ring="left" />
+          <circle cx={15} cy={12} r={5.5} stroke={color ?? zarvoColors.brandPink} data-ring="right" />
+        </g>
+      </svg>
+    </Box>
+  );
+}
