@@ -1,0 +1,363 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type RedirectFacts,
+  type RedirectMemory,
+  type RedirectUserDoc,
+  redirect,
+  resolveLocation,
+} from './redirect_rules';
+
+const doc = (over: Partial<RedirectUserDoc> = {}): RedirectUserDoc => ({
+  uid: 'u1',
+  activeMode: 'seeker',
+  hasBirthDate: true,
+  isMinor: false,
+  termsVersion: 2,
+  isGuest: false,
+  isCompanyAccount: false,
+  guardianOnly: false,
+  ...over,
+});
+
+/** An adult seeker with a document, consent and a candidate profile: everything may be seen. */
+const ready = (over: Partial<RedirectFacts> = {}): RedirectFacts => ({
+  forceUpdateRequired: false,
+  maintenanceMode: false,
+  accountDeletionRunning: false,
+  accountStatus: null,
+  authLoading: false,
+  user: { uid: 'u1', isAnonymous: false },
+  userDoc: { state: 'ready', doc: doc() },
+  sessionConsent: false,
+  guestDocFailed: false,
+  candidateProfile: 'present',
+  activeCompany: 'absent',
+  companies: { loading: false, ownerUids: [] },
+  ...over,
+});
+
+const signedOut = (over: Partial<RedirectFacts> = {}) =>
+  ready({ user: null, userDoc: { state: 'ready', doc: null }, ...over });
+const withDoc = (over: Partial<RedirectUserDoc>, facts: Partial<RedirectFacts> = {}) =>
+  ready({ userDoc: { state: 'ready', doc: doc(over) }, ...facts });
+const guest = (over: Partial<RedirectFacts> = {}) =>
+  ready({
+    user: { uid: 'g1', isAnonymous: true },
+    userDoc: { state: 'ready', doc: doc({ uid: 'g1', isGuest: true }) },
+    ...over,
+  });
+
+const fresh: RedirectMemory = { pendingDeepLink: null, shownLocation: '/home' };
+
+function go(facts: RedirectFacts, location: string, memory: RedirectMemory = fresh) {
+  return redirect(facts, location, memory).redirectTo;
+}
+
+describe('redirect rules, one pass', () => {
+  it.each<[string, RedirectFacts, string, string | null]>([
+    // forced update wins over maintenance, status and sign-in
+    [
+      'forced update from anywhere',
+      ready({ forceUpdateRequired: true, maintenanceMode: true }),
+      '/home',
+      '/update',
+    ],
+    ['forced update stays on its page', ready({ forceUpdateRequired: true }), '/update', null],
+    [
+      'forced update before a banned, signed-out user',
+      signedOut({ forceUpdateRequired: true, accountStatus: 'banned' }),
+      '/auth',
+      '/update',
+    ],
+    ['update page without the condition', ready(), '/update', '/'],
+    [
+      'maintenance from anywhere',
+      ready({ maintenanceMode: true, accountStatus: 'banned' }),
+      '/chat/m1',
+      '/maintenance',
+    ],
+    ['maintenance stays on its page', ready({ maintenanceMode: true }), '/maintenance', null],
+    ['maintenance page without the condition', ready(), '/maintenance', '/'],
+    [
+      'deletion running keeps the page',
+      ready({ accountDeletionRunning: true, accountStatus: 'banned', user: null }),
+      '/blocked',
+      null,
+    ],
+    ['suspended user sent to blocked', ready({ accountStatus: 'suspended' }), '/home', '/blocked'],
+    ['banned user may open support', ready({ accountStatus: 'banned' }), '/support', null],
+    ['banned user stays on blocked', ready({ accountStatus: 'banned' }), '/blocked', null],
+    ['blocked page without a status', ready(), '/blocked', '/'],
+    ['sign-in loading stays', ready({ authLoading: true }), '/chat/m1', null],
+    ['signed out to onboarding', signedOut(), '/home', '/onboarding'],
+    ['signed out may open auth', signedOut(), '/auth', null],
+    ['signed out may stay on onboarding', signedOut(), '/onboarding', null],
+    ['user document loading shows the splash', ready({ userDoc: { state: 'loading' } }), '/home', '/'],
+    ['user document failed stays on the splash', ready({ userDoc: { state: 'failed' } }), '/', null],
+    ['no document and no consent', ready({ userDoc: { state: 'ready', doc: null } }), '/home', '/consent'],
+    [
+      'no document, consent given',
+      ready({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }),
+      '/consent',
+      '/mode',
+    ],
+    [
+      'guest without a document waits on the splash',
+      guest({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }),
+      '/mode',
+      '/',
+    ],
+    ['old terms go to consent', withDoc({ termsVersion: 1 }), '/home', '/consent'],
+    ['guest at the splash goes home', guest(), '/', '/home'],
+    ['guest at onboarding goes home', guest(), '/onboarding', '/home'],
+    ['guest may open auth', guest(), '/auth', null],
+    ['guest may open support', guest(), '/support', null],
+    ['guest may open consent', guest(), '/consent', null],
+    ['guest elsewhere goes home', guest(), '/chat/m1', '/home'],
+    ['minor in an employer area', withDoc({ isMinor: true }), '/team', '/adults-only'],
+    ['minor at any pipeline location', withDoc({ isMinor: true }), '/pipeline/j1', '/adults-only'],
+    ['minor in employer mode', withDoc({ isMinor: true, activeMode: 'employer' }), '/home', '/adults-only'],
+    ['minor seeker may browse', withDoc({ isMinor: true }), '/saved', null],
+    ['adult at adults-only goes home', ready(), '/adults-only', '/home'],
+    [
+      'companies loading wait on the splash',
+      ready({ companies: { loading: true, ownerUids: [] } }),
+      '/home',
+      '/',
+    ],
+    [
+      'guardian-only user away from the wizards',
+      withDoc({ guardianOnly: true }, { candidateProfile: 'absent' }),
+      '/my-profile',
+      '/home',
+    ],
+    [
+      'guardian-only user needs no profile',
+      withDoc({ guardianOnly: true }, { candidateProfile: 'absent' }),
+      '/guardian',
+      null,
+    ],
+    [
+      'company account, company loading',
+      withDoc({ isCompanyAccount: true }, { activeCompany: 'loading' }),
+      '/home',
+      '/',
+    ],
+    ['company account without a company', withDoc({ isCompanyAccount: true }), '/home', '/employer-wizard'],
+    [
+      'company account held on the company form',
+      withDoc({ isCompanyAccount: true }),
+      '/employer-wizard',
+      null,
+    ],
+    ['candidate profile loading', ready({ candidateProfile: 'loading' }), '/home', '/'],
+    ['no candidate profile', ready({ candidateProfile: 'absent' }), '/home', '/candidate-wizard'],
+    ['held on the candidate wizard', ready({ candidateProfile: 'absent' }), '/candidate-wizard', null],
+    [
+      'employer mode with birth date needs no profile',
+      withDoc({ activeMode: 'employer' }, { candidateProfile: 'absent' }),
+      '/home',
+      null,
+    ],
+    [
+      'employer mode without birth date needs one',
+      withDoc({ activeMode: 'employer', hasBirthDate: false }, { candidateProfile: 'absent' }),
+      '/home',
+      '/candidate-wizard',
+    ],
+    [
+      'recruiter away from the company form',
+      ready({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
+      '/employer-wizard',
+      '/home',
+    ],
+    [
+      'recruiter away from the candidate wizard',
+      ready({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
+      '/candidate-wizard',
+      '/home',
+    ],
+    [
+      'recruiter away from my profile',
+      ready({ companies: { loading: false, ownerUids: [['boss']] } }),
+      '/my-profile',
+      '/home',
+    ],
+    [
+      'an owner is not team-only',
+      ready({ companies: { loading: false, ownerUids: [['boss'], ['u1']] } }),
+      '/employer-wizard',
+      null,
+    ],
+    [
+      'company account away from my profile',
+      withDoc({ isCompanyAccount: true }, { activeCompany: 'present' }),
+      '/my-profile',
+      '/home',
+    ],
+    ['entry page splash leads home', ready(), '/', '/home'],
+    ['entry page auth leads home', ready(), '/auth', '/home'],
+    ['entry page mode leads home', ready(), '/mode', '/home'],
+    ['entry page consent leads home', ready(), '/consent', '/home'],
+    ['home stays', ready(), '/home', null],
+    ['trailing slash counts as the same page', ready(), '/home/', null],
+    ['a real page stays', ready(), '/chat/m1', null],
+  ])('%s', (_name, facts, location, expected) => {
+    expect(go(facts, location)).toBe(expected);
+  });
+
+  it('keeps the shown page, query included, for a sign-in service link', () => {
+    const memory = { pendingDeepLink: null, shownLocation: '/candidate-wizard?step=3' };
+    expect(go(signedOut(), '/link?deep_link_id=x', memory)).toBe('/candidate-wizard?step=3');
+    expect(go(ready({ forceUpdateRequired: true }), '/home?deep_link_id=1', memory)).toBe(
+      '/candidate-wizard?step=3',
+    );
+    expect(
+      go(ready(), '/firebaseauth/link', { pendingDeepLink: null, shownLocation: '/firebaseauth/link?a=1' }),
+    ).toBe('/auth');
+    expect(go(ready(), '/link', { pendingDeepLink: null, shownLocation: null })).toBe('/auth');
+  });
+
+  it('keeps an invite code and still lets later rules decide', () => {
+    const kept = redirect(ready(), '/i/ABC-12', fresh);
+    expect(kept.effects).toEqual([{ kind: 'saveInviteCode', code: 'ABC-12' }]);
+    expect(kept.redirectTo).toBeNull();
+    const updating = redirect(ready({ forceUpdateRequired: true }), '/i/ABC-12', fresh);
+    expect(updating.effects).toEqual([{ kind: 'saveInviteCode', code: 'ABC-12' }]);
+    expect(updating.redirectTo).toBe('/update');
+  });
+
+  it('asks for the side writes where the rules need them', () => {
+    const guestNoDoc = guest({ userDoc: { state: 'ready', doc: null }, sessionConsent: true });
+    expect(redirect(guestNoDoc, '/', fresh).effects).toEqual([{ kind: 'createGuestDoc', uid: 'g1' }]);
+    expect(redirect({ ...guestNoDoc, guestDocFailed: true }, '/', fresh).effects).toEqual([]);
+    expect(redirect(withDoc({ isGuest: true }), '/home', fresh).effects).toEqual([
+      { kind: 'clearGuestFlag', uid: 'u1' },
+    ]);
+    expect(redirect(withDoc({ isGuest: true, uid: 'other' }), '/home', fresh).effects).toEqual([]);
+    const minorEmployer = { isMinor: true, activeMode: 'employer' as const };
+    expect(redirect(withDoc(minorEmployer), '/home', fresh).effects).toEqual([
+      { kind: 'switchToSeeker', uid: 'u1' },
+    ]);
+    expect(redirect(withDoc({ ...minorEmployer, termsVersion: 0 }), '/home', fresh)).toEqual({
+      redirectTo: '/consent',
+      pendingDeepLink: null,
+      effects: [{ kind: 'switchToSeeker', uid: 'u1' }],
+    });
+  });
+});
+
+describe('deep-link hold and replay', () => {
+  /** Follows the rules the way the router does, carrying the memory from one navigation to the next. */
+  function session() {
+    let memory: RedirectMemory = { pendingDeepLink: null, shownLocation: null };
+    return {
+      open(facts: RedirectFacts, location: string): string {
+        const result = resolveLocation(facts, location, memory);
+        if (result.kind !== 'settled') throw new Error(`loop: ${result.chain.join(' → ')}`);
+        memory = {
+          pendingDeepLink: result.pendingDeepLink,
+          shownLocation: result.location,
+          shownByRedirect: result.byRedirect,
+        };
+        return result.location;
+      },
+      get pending() {
+        return memory.pendingDeepLink;
+      },
+    };
+  }
+
+  it('holds a job link through sign-in and set-up, replays it once', () => {
+    const s = session();
+    expect(s.open(signedOut(), '/job/j1?ref=share')).toBe('/onboarding');
+    expect(s.pending).toBe('/job/j1?ref=share');
+    expect(s.open(signedOut(), '/auth')).toBe('/auth');
+    expect(s.open(ready({ userDoc: { state: 'loading' } }), '/auth')).toBe('/');
+    expect(s.open(ready({ userDoc: { state: 'ready', doc: null } }), '/')).toBe('/consent');
+    expect(s.open(ready({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }), '/consent')).toBe(
+      '/mode',
+    );
+    expect(s.open(ready({ candidateProfile: 'absent' }), '/mode')).toBe('/candidate-wizard');
+    expect(s.pending).toBe('/job/j1?ref=share');
+    // the profile arrives while the wizard is still shown: the link stays held
+    expect(s.open(ready(), '/candidate-wizard')).toBe('/candidate-wizard');
+    expect(s.pending).toBe('/job/j1?ref=share');
+    // the wizard leads to /home: the held link opens now, once
+    expect(s.open(ready(), '/home')).toBe('/job/j1?ref=share');
+    expect(s.pending).toBeNull();
+    expect(s.open(ready(), '/home')).toBe('/home');
+  });
+
+  it('drops a link held while sign-in loads once that page itself is shown', () => {
+    const s = session();
+    expect(s.open(ready({ authLoading: true }), '/chat/m9')).toBe('/chat/m9');
+    expect(s.pending).toBe('/chat/m9');
+    // the router is still on the chat: reaching it is a real page, so the link is dropped
+    expect(s.open(ready(), '/chat/m9')).toBe('/chat/m9');
+    expect(s.pending).toBeNull();
+  });
+
+  it('drops the held link when another page is reached first', () => {
+    const s = session();
+    s.open(signedOut(), '/job/j1');
+    s.open(ready({ userDoc: { state: 'loading' } }), '/auth');
+    expect(s.open(ready(), '/chat/m2')).toBe('/chat/m2');
+    expect(s.pending).toBeNull();
+    expect(s.open(ready(), '/home')).toBe('/home');
+  });
+
+  it('replays a link opened during maintenance once it ends', () => {
+    const s = session();
+    expect(s.open(ready({ maintenanceMode: true }), '/pipeline/j3')).toBe('/maintenance');
+    expect(s.open(ready({ maintenanceMode: true }), '/maintenance')).toBe('/maintenance');
+    expect(s.pending).toBe('/pipeline/j3');
+    // maintenance over: /maintenance → / → replay
+    expect(s.open(ready(), '/maintenance')).toBe('/pipeline/j3');
+  });
+
+  it('remembers a guest job link but sends the guest home', () => {
+    const s = session();
+    expect(s.open(guest(), '/job/j7')).toBe('/home');
+    expect(s.pending).toBe('/job/j7');
+    expect(s.open(guest(), '/chat/m1')).toBe('/home');
+    expect(s.pending).toBe('/job/j7');
+  });
+});
+
+describe('redirect chains', () => {
+  it('follows a chain and collects its writes once', () => {
+    const facts = withDoc({ isMinor: true, activeMode: 'employer', isGuest: true });
+    const result = resolveLocation(facts, '/i/CODE1', fresh);
+    expect(result).toMatchObject({ kind: 'settled', location: '/adults-only', redirected: true });
+    expect(result.effects.map((e) => e.kind)).toEqual(['saveInviteCode', 'clearGuestFlag', 'switchToSeeker']);
+  });
+
+  /** A scripted rule set that walks down a line of pages, to pin the chain guard itself. */
+  const stepping = (pages: string[]) => (_facts: RedirectFacts, location: string, memory: RedirectMemory) => {
+    const index = pages.indexOf(location);
+    const next = index >= 0 && index < pages.length - 1 ? pages[index + 1]! : null;
+    return { redirectTo: next, pendingDeepLink: memory.pendingDeepLink, effects: [] };
+  };
+
+  it.each([
+    [1, 'settled'],
+    [5, 'settled'],
+    [6, 'loop'],
+  ])('a chain of %i redirects is %s', (length, kind) => {
+    const pages = Array.from({ length: length + 1 }, (_, i) => `/p${i}`);
+    const result = resolveLocation(ready(), '/p0', fresh, 5, stepping(pages));
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'settled') expect(result.location).toBe(`/p${length}`);
+  });
+
+  it('treats coming back to a page of the chain as a loop', () => {
+    const cycle = (_f: RedirectFacts, location: string, memory: RedirectMemory) => ({
+      redirectTo: location === '/a' ? '/b' : '/a',
+      pendingDeepLink: memory.pendingDeepLink,
+      effects: [],
+    });
+    const result = resolveLocation(ready(), '/a', fresh, 5, cycle);
+    expect(result).toMatchObject({ kind: 'loop', chain: ['/a', '/b', '/a'] });
+  });
+});
