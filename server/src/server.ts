@@ -1,13 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
+import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
 import type { ServerContext, ServerSettings } from './context';
+import { registerFunctionRoutes } from './functions/registry';
+import { registerAppStorageRules } from './storage/app_rules';
+import { seedJobCovers } from './storage/job_covers';
+import { registerStorageRoutes } from './storage/storage_routes';
+import { StorageService } from './storage/storage_service';
 
 export interface RunningServer {
   readonly url: string;
@@ -37,6 +44,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   app.get('/api/health', async () => ({ ok: true }));
   registerAuthRoutes(app, auth, { embedded: settings.embedded });
   if (settings.testMode) registerAuthTestRoutes(app, { auth, outbox, clock });
+  const attestation = new Attestation(settings.dataDir, clock);
+  registerAttestationRoutes(app, attestation);
+  registerFunctionRoutes(app, context, attestation);
+  const storage = new StorageService(db, settings.dataDir, () => clock.now());
+  registerAppStorageRules();
+  seedJobCovers(storage, fileURLToPath(new URL('../assets/job_covers', import.meta.url)));
+  // TODO(store): read documents through the server store once it exists; until then document-based rules refuse.
+  registerStorageRoutes(app, { storage, verifyIdToken: context.verifyIdToken, getDoc: async () => null });
 
   if (settings.appDir) {
     const root = resolve(settings.appDir);

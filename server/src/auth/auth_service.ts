@@ -274,7 +274,10 @@ export class AuthService {
     if (!row) throw new AuthApiError('user-not-found');
     if (row.disabled === 1) throw new AuthApiError('user-disabled');
     if (stored.created_at < row.valid_since) throw new AuthApiError('user-token-expired');
-    return this.issueSession(row, stored.provider, refreshToken);
+    // A guest session that has since been upgraded reports the linked provider.
+    const linked = providersOf(row)[0];
+    const provider = stored.provider === 'anonymous' && linked ? linked.providerId : stored.provider;
+    return this.issueSession(row, provider, refreshToken);
   }
 
   /** Ends one session (the refresh token stops working). */

@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ATTESTATION_HEADER, type Attestation, type AttestationClaims } from '../attestation/attestation';
+import { bearerToken } from '../auth/auth_routes';
+import type { IdTokenClaims } from '../auth/tokens';
+import type { ServerContext } from '../context';
+import { HttpsError } from './https_error';
+import type { Args } from './validate';
+
+/** What a callable learns about its call. Identity comes from the verified token only. */
+export interface CallableContext {
+  /** The verified caller; none when the call carries no ID token (only for callables that allow it). */
+  readonly auth: IdTokenClaims | null;
+  /** The verified app instance; none when the call carries no attestation token. */
+  readonly attestation: AttestationClaims | null;
+  /** The caller's network address (for rate limits). */
+  readonly ip: string;
+  readonly server: ServerContext;
+}
+
+// biome-ignore lint/suspicious/noConfusingVoidType: handlers that answer nothing may simply return.
+export type CallableResult = Record<string, unknown> | undefined | void;
+
+export type CallableHandler = (
+  data: Args,
+  context: CallableContext,
+) => CallableResult | Promise<CallableResult>;
+
+export interface CallableOptions {
+  /** Accept calls without an ID token (default false: such calls get `unauthenticated`). */
+  readonly allowUnauthenticated?: boolean;
+  /** Refuse calls without a valid attestation token (default false; an invalid token is always refused). */
+  readonly requireAttestation?: boolean;
+}
+
+interface Entry {
+  readonly handler: CallableHandler;
+  readonly options: CallableOptions;
+}
+
+const callables = new Map<string, Entry>();
+
+/**
+ * Registers a callable under its name. The handler gets the argument map and the verified caller and
+ * answers a result map; a refusal is thrown as `HttpsError(code, reasonWord)`.
+ */
+export function registerCallable(
+  name: string,
+  handler: CallableHandler,
+  options: CallableOptions = {},
+): void {
+  if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(name)) throw new Error(`Bad callable name "${name}"`);
+  callables.set(name, { handler, options });
+}
+
+export function registeredCallables(): readonly string[] {
+  return [...callables.keys()];
+}
+
+function failure(error: HttpsError) {
+  return {
+    error: { code: error.code, message: error.message, ...(error.details ? { details: error.details } : {}) },
+  };
+}
+
+async function invoke(
+  request: FastifyRequest,
+  server: ServerContext,
+  attestation: Attestation,
+): Promise<{ status: number; body: unknown }> {
+  const name = (request.params as { name: string }).name;
+  const entry = callables.get(name);
+  if (!entry) throw new HttpsError('not-found', 'not_found');
+
+  const token = bearerToken(request);
+  const auth = token === null ? null : server.verifyIdToken(token);
+  if (token !== null && !auth) throw new HttpsError('unauthenticated', 'unauthenticated');
+  if (!auth && !entry.options.allowUnauthenticated)
+    throw new HttpsError('unauthenticated', 'unauthenticated');
+
+  const attestationHeader = request.headers[ATTESTATION_HEADER];
+  const attested = typeof attestationHeader === 'string' ? attestation.verify(attestationHeader) : null;
+  if (attestationHeader !== undefined && !attested)
+    throw new HttpsError('unauthenticated', 'attestation_invalid');
+  if (!attested && entry.options.requireAttestation)
+    throw new HttpsError('unauthenticated', 'attestation_missing');
+
+  const body = request.body as { data?: unknown } | null;
+  const data = body && typeof body === 'object' && !Array.isArray(body) ? body.data : undefined;
+  const args = data === undefined || data === null ? {} : data;
+  if (typeof args !== 'object' || Array.isArray(args)) {
+    throw new HttpsError('invalid-argument', 'invalid_argument');
+  }
+  const result = await entry.handler(args as Args, { auth, attestation: attested, ip: request.ip, server });
+  if (result !== undefined && (result === null || typeof result !== 'object' || Array.isArray(result))) {
+    console.error(`[functions] ${name} answered a value that is not a map`);
+    throw new HttpsError('internal', 'internal');
+  }
+  return { status: 200, body: { result: result ?? {} } };
+}
+
+/** POST /api/functions/:name with {data} answers {result} or {error: {code, message, details?}}. */
+export function registerFunctionRoutes(
+  app: FastifyInstance,
+  server: ServerContext,
+  attestation: Attestation,
+): void {
+  void app.register(async (scope) => {
+    // A body that is not JSON is a bad argument, answered in the callable error format.
+    scope.setErrorHandler((error, _request, reply) => {
+      const status = (error as { statusCode?: number }).statusCode ?? 500;
+      const e =
+        status < 500
+          ? new HttpsError('invalid-argument', 'invalid_argument')
+          : new HttpsError('internal', 'internal');
+      return reply.code(e.httpStatus).send(failure(e));
+    });
+    scope.post('/api/functions/:name', handle);
+  });
+
+  async function handle(request: FastifyRequest, reply: FastifyReply) {
+    reply.header('Cache-Control', 'no-store');
+    try {
+      const { status, body } = await invoke(request, server, attestation);
+      return reply.code(status).send(body);
+    } catch (e) {
+      if (e instanceof HttpsError) return reply.code(e.httpStatus).send(failure(e));
+      const name = (request.params as { name: string }).name;
+      console.error(`[functions] ${name} failed`, e);
+      return reply.code(500).send(failure(new HttpsError('internal', 'internal')));
+    }
+  }
+}
