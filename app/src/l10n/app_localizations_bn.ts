@@ -1,0 +1,13 @@
+// GENERATED FILE, do not edit. Source: app/src/l10n/messages/*.json; run `npm run l10n:gen` after changing them.
+
+import { FallbackLocalizations } from './app_localizations_fallback';
+
+export class AppLocalizationsBn extends FallbackLocalizations {
+  constructor() {
+    super('bn');
+  }
+
+  override get deleteConfirmWord(): string {
+    return 'DELETE';
+  }
+}

@@ -1,0 +1,78 @@
+// From a locale to its catalogue class. Hebrew and English are compiled into the first page; the other
+// languages load on demand (loadAppLocalizations) and are then available synchronously.
+
+import type { AppLocalizations } from './app_localizations';
+import { bundledCatalogues, type CatalogueClass, lazyCatalogues } from './app_localizations_loaders';
+import { canonicalLanguageCode, isSupported, type LocaleInput, localeText } from './locales';
+
+export class UnsupportedLocaleError extends Error {
+  constructor(locale: LocaleInput) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". This is likely an ` +
+        'issue with the localizations generation tool. Please file an issue with a reproducible sample app ' +
+        'and the configuration of the catalogue generator that was used.',
+    );
+    this.name = 'UnsupportedLocaleError';
+  }
+}
+
+/** A supported language whose catalogue has not been loaded yet (see loadAppLocalizations). */
+export class CatalogueNotLoadedError extends Error {
+  constructor(readonly languageCode: string) {
+    super(`The catalogue of "${languageCode}" is not loaded yet; await loadAppLocalizations first.`);
+    this.name = 'CatalogueNotLoadedError';
+  }
+}
+
+const loaded = new Map<string, CatalogueClass>(Object.entries(bundledCatalogues));
+const pending = new Map<string, Promise<CatalogueClass>>();
+
+function supportedCode(locale: LocaleInput): string {
+  const code = canonicalLanguageCode(locale);
+  if (!isSupported(code)) throw new UnsupportedLocaleError(locale);
+  return code;
+}
+
+/** Whether the locale's catalogue can be built synchronously now. */
+export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+  return loaded.has(canonicalLanguageCode(locale));
+}
+
+/**
+ * The catalogue of a locale, built synchronously. Fails with UnsupportedLocaleError for a language that is
+ * not one of the 28, and with CatalogueNotLoadedError for one whose chunk has not been loaded yet.
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const code = supportedCode(locale);
+  const cls = loaded.get(code);
+  if (!cls) throw new CatalogueNotLoadedError(code);
+  return new cls();
+}
+
+/** Loads the locale's catalogue (a no-op for one already loaded) and builds it. */
+export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  let cls = loaded.get(code);
+  if (!cls) {
+    let p = pending.get(code);
+    if (!p) {
+      p = lazyCatalogues[code]!();
+      pending.set(code, p);
+      p.then(
+        (c) => loaded.set(code, c),
+        () => pending.delete(code),
+      );
+    }
+    cls = await p;
+    loaded.set(code, cls);
+  }
+  return new cls();
+}
+
+/** The catalogue's entry for the UI: which locales it serves and how it builds one. */
+export const appLocalizationsDelegate = {
+  isSupported,
+  load: loadAppLocalizations,
+  /** The catalogue never changes at run time; a language change loads the new language instead. */
+  shouldReload: (_old: unknown): boolean => false,
+} as const;

@@ -1,0 +1,228 @@
+// Generates the message catalogue classes from the tables in app/src/l10n/messages/*.json.
+//
+//   npm run l10n:gen     write app/src/l10n/app_localizations*.ts
+//   npm run l10n:check   fail when the tables have problems or the generated files differ from them
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  type ArgType,
+  covers,
+  LANGUAGE_CODES,
+  type LanguageCode,
+  type MessageKey,
+  type MessageValue,
+  PLURAL_FORMS,
+  type PluralTexts,
+  readTables,
+  type Tables,
+} from './l10n_tables';
+
+const OUT_DIR = join(import.meta.dirname, '..', 'app', 'src', 'l10n');
+const HEADER =
+  '// GENERATED FILE, do not edit. Source: app/src/l10n/messages/*.json; run `npm run l10n:gen` after changing them.\n';
+
+export function className(code: LanguageCode): string {
+  return `AppLocalizations${code[0]!.toUpperCase()}${code.slice(1)}`;
+}
+
+const TS_TYPE: Record<ArgType, string> = { string: 'string', int: 'number', any: 'unknown' };
+
+function stringLiteral(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\r/g, '\\r')}'`;
+}
+
+/** A text as a TypeScript expression: a plain literal, or a template that inserts the arguments. */
+function textExpression(text: string, args: Record<string, ArgType>): string {
+  const pieces = text.split(/(\{@?[A-Za-z][A-Za-z0-9]*\})/);
+  if (pieces.length === 1) return stringLiteral(text);
+  let out = '`';
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i]!;
+    if (i % 2 === 0) {
+      out += piece.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${').replace(/\n/g, '\\n');
+      continue;
+    }
+    const name = piece.slice(1, -1);
+    if (name.startsWith('@')) out += `\${l10nSettings.${name.slice(1)}}`;
+    else if (args[name] === 'int') out += `\${wholeNumber(${name})}`;
+    else if (args[name] === 'any') out += `\${String(${name})}`;
+    else out += `\${${name}}`;
+  }
+  return `${out}\``;
+}
+
+function usesSettings(value: MessageValue): boolean {
+  const texts = typeof value === 'string' ? [value] : Object.values(value);
+  return texts.some((t) => t?.includes('{@'));
+}
+
+function signature(key: MessageKey): string {
+  const args = key.meta.args;
+  if (!args) return `get ${key.name}(): string`;
+  const params = Object.entries(args).map(([n, t]) => `${n}: ${TS_TYPE[t]}`);
+  return `${key.name}(${params.join(', ')}): string`;
+}
+
+function body(key: MessageKey, value: MessageValue): string {
+  const args = key.meta.args ?? {};
+  if (typeof value === 'string') return `return ${textExpression(value, args)};`;
+  const forms = PLURAL_FORMS.filter((f) => value[f] !== undefined)
+    .map((f) => `${f}: ${textExpression(value[f]!, args)}`)
+    .join(', ');
+  return `return plural(this.localeName, ${key.meta.plural}, { ${forms} });`;
+}
+
+function member(key: MessageKey, value: MessageValue, override: boolean): string {
+  return `  ${override ? 'override ' : ''}${signature(key)} {\n    ${body(key, value)}\n  }\n`;
+}
+
+/** A language's own text of a key, if it has one (a key that takes another key's texts resolves through it). */
+export function ownText(tables: Tables, key: MessageKey, code: LanguageCode): MessageValue | undefined {
+  if (code !== 'he' && code !== 'en' && !covers(key.meta, code)) return undefined;
+  const sameAs = key.meta.sameAs;
+  if (sameAs !== undefined && code !== 'he' && code !== 'en') return tables.texts[code].get(sameAs);
+  return tables.texts[code].get(key.name);
+}
+
+/** What a language without a text of its own shows: Hebrew, or English for the keys that say so. */
+function fallbackText(tables: Tables, key: MessageKey): MessageValue {
+  const code = key.meta.fallback ?? 'he';
+  return tables.texts[code].get(key.name)!;
+}
+
+function sameValue(a: MessageValue, b: MessageValue): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function imports(needsPlural: boolean, needsNumber: boolean, needsSettings: boolean): string {
+  const fmt = [needsPlural ? 'plural' : '', needsNumber ? 'wholeNumber' : ''].filter(Boolean);
+  let out = '';
+  if (needsSettings) out += "import { l10nSettings } from './l10n_settings';\n";
+  if (fmt.length) out += `import { ${fmt.join(', ')} } from './message_format';\n`;
+  return out;
+}
+
+function needs(members: [MessageKey, MessageValue][]) {
+  let p = false;
+  let n = false;
+  let s = false;
+  for (const [k, v] of members) {
+    if (k.meta.plural !== undefined) p = true;
+    if (Object.values(k.meta.args ?? {}).includes('int')) {
+      const texts = typeof v === 'string' ? [v] : Object.values(v);
+      if (
+        texts.some((t) =>
+          Object.entries(k.meta.args!).some(([a, ty]) => ty === 'int' && t?.includes(`{${a}}`)),
+        )
+      ) {
+        n = true;
+      }
+    }
+    if (usesSettings(v)) s = true;
+  }
+  return { p, n, s };
+}
+
+function docLine(english: MessageValue): string {
+  const text = typeof english === 'string' ? english : (english as PluralTexts).other;
+  const shown = text.replace(/\*\//g, '*\\/').replace(/\n/g, '\\n');
+  return `  /** ${shown.length > 100 ? `${shown.slice(0, 97)}...` : shown} */\n`;
+}
+
+export function generate(tables: Tables): Map<string, string> {
+  const files = new Map<string, string>();
+  const en = tables.texts.en;
+
+  let abs = `${HEADER}\n`;
+  abs += '/** The message catalogue: one member per message key; one subclass per language. */\n';
+  abs += 'export abstract class AppLocalizations {\n';
+  abs += '  /** The canonical language code of this catalogue (also the locale of its plural rules). */\n';
+  abs += '  readonly localeName: string;\n\n';
+  abs += '  constructor(localeName: string) {\n    this.localeName = localeName;\n  }\n\n';
+  for (const key of tables.keys) {
+    abs += docLine(en.get(key.name) ?? tables.texts.he.get(key.name)!);
+    abs += `  abstract ${signature(key)};\n`;
+  }
+  abs += '}\n';
+  files.set('app_localizations.ts', abs);
+
+  // The base every language extends: the text a language shows when it has none of its own.
+  const baseMembers: [MessageKey, MessageValue][] = tables.keys.map((k) => [k, fallbackText(tables, k)]);
+  const bn = needs(baseMembers);
+  let base = `${HEADER}\nimport { AppLocalizations } from './app_localizations';\n`;
+  base += imports(bn.p, bn.n, bn.s);
+  base +=
+    '\n/** Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows. */\n';
+  base += 'export abstract class FallbackLocalizations extends AppLocalizations {\n';
+  base += baseMembers.map(([k, v]) => member(k, v, true)).join('');
+  base += '}\n';
+  files.set('app_localizations_fallback.ts', base);
+
+  for (const code of LANGUAGE_CODES) {
+    const members: [MessageKey, MessageValue][] = [];
+    for (const key of tables.keys) {
+      const own = ownText(tables, key, code);
+      if (own === undefined || sameValue(own, fallbackText(tables, key))) continue;
+      members.push([key, own]);
+    }
+    const nd = needs(members);
+    let out = `${HEADER}\nimport { FallbackLocalizations } from './app_localizations_fallback';\n`;
+    out += imports(nd.p, nd.n, nd.s);
+    out += `\nexport class ${className(code)} extends FallbackLocalizations {\n`;
+    out += `  constructor() {\n    super('${code}');\n  }\n`;
+    if (members.length) out += '\n';
+    out += members.map(([k, v]) => member(k, v, true)).join('');
+    out += '}\n';
+    files.set(`app_localizations_${code}.ts`, out);
+  }
+
+  let loaders = `${HEADER}\nimport type { AppLocalizations } from './app_localizations';\n`;
+  loaders += "import { AppLocalizationsEn } from './app_localizations_en';\n";
+  loaders += "import { AppLocalizationsHe } from './app_localizations_he';\n\n";
+  loaders += 'export type CatalogueClass = new () => AppLocalizations;\n\n';
+  loaders += '/** Languages compiled into the first page. */\n';
+  loaders += 'export const bundledCatalogues: Readonly<Record<string, CatalogueClass>> = {\n';
+  loaders += '  he: AppLocalizationsHe,\n  en: AppLocalizationsEn,\n};\n\n';
+  loaders += '/** Languages loaded on demand, each in a chunk of its own. */\n';
+  loaders += 'export const lazyCatalogues: Readonly<Record<string, () => Promise<CatalogueClass>>> = {\n';
+  for (const code of LANGUAGE_CODES) {
+    if (code === 'he' || code === 'en') continue;
+    loaders += `  ${code}: () => import('./app_localizations_${code}').then((m) => m.${className(code)}),\n`;
+  }
+  loaders += '};\n';
+  files.set('app_localizations_loaders.ts', loaders);
+  return files;
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  const { tables, problems } = readTables();
+  if (problems.length) {
+    console.error(`The message tables have ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+  const files = generate(tables);
+  const stale: string[] = [];
+  for (const [name, content] of files) {
+    const path = join(OUT_DIR, name);
+    let current: string | null = null;
+    try {
+      current = readFileSync(path, 'utf8');
+    } catch {
+      current = null;
+    }
+    if (current === content) continue;
+    if (check) stale.push(name);
+    else writeFileSync(path, content);
+  }
+  if (check && stale.length) {
+    console.error(
+      `Generated catalogue files differ from the tables; run npm run l10n:gen:\n  ${stale.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  if (!check) console.log(`l10n: ${tables.keys.length} keys, ${files.size} files up to date`);
+}
+
+if (process.argv[1] && import.meta.filename === process.argv[1]) main();
