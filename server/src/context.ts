@@ -2,6 +2,9 @@ import type Database from 'better-sqlite3';
 import type { AuthService } from './auth/auth_service';
 import type { Clock } from './auth/clock';
 import type { IdTokenClaims, TokenSigner } from './auth/tokens';
+import type { RemoteConfig } from './config/remote_config';
+import type { PushService } from './push/push_service';
+import type { StorageService } from './storage/storage_service';
 
 /** Settings of one server run. */
 export interface ServerSettings {
@@ -36,6 +39,12 @@ export interface ServerContext {
   readonly auth: AuthService;
   /** The server's clock (tests move it forward through a test-only endpoint). */
   readonly clock: Clock;
+  /** Push installations per user and `sendToUser(uid, data)`. */
+  readonly push: PushService;
+  /** Stored files (`deleteFolder` for account deletion). */
+  readonly storage: StorageService;
+  /** Remote configuration values (remote-config.json in the data folder). */
+  readonly config: RemoteConfig;
   /**
    * The verified caller of a request, or none for a missing, malformed, expired or revoked token
    * (including every token of a disabled or deleted account).

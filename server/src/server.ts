@@ -9,8 +9,10 @@ import { createAuth } from './auth';
 import { registerAuthRoutes } from './auth/auth_routes';
 import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
+import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
+import { PushService } from './push/push_service';
 import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
@@ -31,12 +33,18 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   db.pragma('synchronous = NORMAL');
   const tokens = TokenSigner.forDataDir(settings.dataDir);
   const { auth, outbox, clock } = createAuth({ db, tokens, dataDir: settings.dataDir });
+  const push = new PushService(db, () => clock.now());
+  const storage = new StorageService(db, settings.dataDir, () => clock.now());
+  const config = new RemoteConfig(settings.dataDir);
   const context: ServerContext = {
     settings,
     db,
     tokens,
     auth,
     clock,
+    push,
+    storage,
+    config,
     verifyIdToken: (token) => auth.verifyIdToken(token),
   };
 
@@ -47,11 +55,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   const attestation = new Attestation(settings.dataDir, clock);
   registerAttestationRoutes(app, attestation);
   registerFunctionRoutes(app, context, attestation);
-  const storage = new StorageService(db, settings.dataDir, () => clock.now());
   registerAppStorageRules();
   seedJobCovers(storage, fileURLToPath(new URL('../assets/job_covers', import.meta.url)));
   // TODO(store): read documents through the server store once it exists; until then document-based rules refuse.
   registerStorageRoutes(app, { storage, verifyIdToken: context.verifyIdToken, getDoc: async () => null });
+  registerConfigRoutes(app, config);
 
   if (settings.appDir) {
     const root = resolve(settings.appDir);
@@ -75,6 +83,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     port,
     context,
     async close() {
+      config.close();
       await app.close();
       db.close();
     },

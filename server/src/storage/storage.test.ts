@@ -31,7 +31,7 @@ function upload(
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
       ...extra,
     },
-    body: bytes,
+    body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
   });
 }
 
