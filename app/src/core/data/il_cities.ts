@@ -1,0 +1,21 @@
+import { ilCityRows } from './il_cities_data';
+
+/** A city the location pickers offer; stored by its Hebrew name as "cityName". */
+export interface CityOption {
+  readonly nameHe: string;
+  readonly nameEn: string;
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** The 84 cities, in the alphabetical order of their Hebrew names. */
+export const ilCities: readonly CityOption[] = Object.freeze(
+  ilCityRows.map((row) => Object.freeze({ ...row })),
+);
+
+const byHebrewName = new Map(ilCities.map((city) => [city.nameHe, city]));
+
+/** The city stored under a Hebrew name, or none. */
+export function cityByHebrewName(nameHe: string): CityOption | undefined {
+  return byHebrewName.get(nameHe);
+}
