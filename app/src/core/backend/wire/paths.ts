@@ -1,0 +1,122 @@
+import { BackendError } from '../port/errors';
+
+/** Longest path the store holds, in UTF-8 bytes. */
+export const MAX_PATH_BYTES = 1500;
+
+const encoder = new TextEncoder();
+
+export function utf8Length(text: string): number {
+  return encoder.encode(text).length;
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a text is valid Unicode (no lone surrogate halves). */
+export function isWellFormedText(text: string): boolean {
+  return !LONE_SURROGATE.test(text);
+}
+
+function invalid(message: string): BackendError {
+  return new BackendError('invalid-argument', message);
+}
+
+/** Splits and checks a slash-separated path; throws invalid-argument for anything the store cannot hold. */
+export function splitPath(path: unknown): string[] {
+  if (typeof path !== 'string' || path.length === 0) throw invalid('A path must be a non-empty text');
+  if (utf8Length(path) > MAX_PATH_BYTES) throw invalid(`Path longer than ${MAX_PATH_BYTES} bytes`);
+  if (!isWellFormedText(path)) throw invalid('Path is not valid Unicode');
+  const segments = path.split('/');
+  for (const segment of segments) {
+    if (segment.length === 0) throw invalid(`Path "${path}" has an empty segment`);
+    if (segment === '.' || segment === '..') throw invalid(`Path "${path}" has a "." or ".." segment`);
+    if (segment.includes('\u0000')) throw invalid('Path holds a NUL character');
+    if (/^__.*__$/.test(segment)) throw invalid(`Path segment "${segment}" is reserved`);
+  }
+  return segments;
+}
+
+/** Checks a document path (an even number of segments) and returns it. */
+export function checkDocPath(path: unknown): string {
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 0) throw invalid(`"${String(path)}" is not a document path`);
+  return path as string;
+}
+
+/** Checks a collection path (an odd number of segments) and returns it. */
+export function checkCollectionPath(path: unknown): string {
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 1) throw invalid(`"${String(path)}" is not a collection path`);
+  return path as string;
+}
+
+/** Checks a collection id for a collection-group query (one segment). */
+export function checkCollectionId(id: unknown): string {
+  const segments = splitPath(id);
+  if (segments.length !== 1) throw invalid(`"${String(id)}" is not a collection id`);
+  return id as string;
+}
+
+/** The collection path of a document path ("matches/m1/messages/x" → "matches/m1/messages"). */
+export function parentOf(docPath: string): string {
+  return docPath.slice(0, docPath.lastIndexOf('/'));
+}
+
+/** The last segment of a path. */
+export function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The collection id of a document path ("matches/m1/messages/x" → "messages"). */
+export function collectionIdOf(docPath: string): string {
+  return lastSegment(parentOf(docPath));
+}
+
+/** A compiled path pattern such as "companies/{id}" or "matches/{m}/messages/{id}". */
+export interface PathPattern {
+  readonly source: string;
+  /** The pattern's segments: a literal, or a parameter name in braces. */
+  readonly segments: readonly PatternSegment[];
+}
+
+export type PatternSegment = { readonly literal: string } | { readonly param: string };
+
+export function compilePattern(source: string): PathPattern {
+  const segments: PatternSegment[] = source.split('/').map((part) => {
+    const m = /^\{([A-Za-z_][A-Za-z0-9_]*)\}$/.exec(part);
+    if (m) return { param: m[1]! };
+    if (!part || part.includes('{') || part.includes('}')) throw new Error(`Bad path pattern "${source}"`);
+    return { literal: part };
+  });
+  return { source, segments };
+}
+
+/** The parameters of `path` when it matches the pattern segment for segment, else none. */
+export function matchPattern(pattern: PathPattern, path: string): Record<string, string> | null {
+  const parts = path.split('/');
+  const segments = pattern.segments;
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i++) {
+    const seg = segments[i]!;
+    if ('literal' in seg) {
+      if (seg.literal !== parts[i]) return null;
+    } else {
+      params[seg.param] = parts[i]!;
+    }
+  }
+  return params;
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A fresh random document id of 20 characters. */
+export function newDocId(): string {
+  let id = '';
+  while (id.length < 20) {
+    const bytes = new Uint8Array(32);
+    crypto.getRandomValues(bytes);
+    // 248 = 4 × 62: dropping larger bytes keeps every character equally likely.
+    for (const b of bytes) if (b < 248 && id.length < 20) id += ID_CHARS[b % ID_CHARS.length];
+  }
+  return id;
+}

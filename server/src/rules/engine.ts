@@ -1,0 +1,121 @@
+import { BackendError } from '../../../app/src/core/backend/port/errors';
+import type { BatchOp } from '../../../app/src/core/backend/port/store';
+import {
+  type DocData,
+  FieldValue,
+  type FieldValueKind,
+  Timestamp,
+} from '../../../app/src/core/backend/port/values';
+import { type CompiledQuery, formatFieldPath } from '../../../app/src/core/backend/wire';
+import type { IdTokenClaims } from '../auth/tokens';
+import type { DocStore, StoredDoc, WriteCheck } from '../store/doc_store';
+import { rulesFor, rulesForCollection } from './registry';
+import type { PathRules, RuleContext, WriteRuleContext } from './rules';
+
+export function permissionDenied(message = 'Missing or insufficient permissions.'): BackendError {
+  return new BackendError('permission-denied', message);
+}
+
+/** A rule that throws (a missing field, a bad read) denies. */
+function run<C>(rule: ((ctx: C) => boolean) | undefined, ctx: C): boolean {
+  if (!rule) return false;
+  try {
+    return rule(ctx) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The marker of every sent field, by its field path. */
+export function markersOf(op: BatchOp): Record<string, FieldValueKind> {
+  const out: Record<string, FieldValueKind> = {};
+  if (op.kind === 'delete') return out;
+  const walk = (value: unknown, segments: string[], isPath: boolean) => {
+    if (value instanceof FieldValue) {
+      out[isPath ? segments[0]! : formatFieldPath(segments)] = value.kind;
+    } else if (
+      value !== null &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      !(value instanceof Timestamp) &&
+      op.kind === 'set'
+    ) {
+      for (const [k, v] of Object.entries(value)) walk(v, [...segments, k], false);
+    }
+  };
+  for (const [key, value] of Object.entries(op.data)) walk(value, [key], op.kind === 'update');
+  return out;
+}
+
+function writeRule(rules: PathRules, kind: 'create' | 'update' | 'delete') {
+  return rules[kind] ?? rules.write;
+}
+
+/** Checks reads, queries and writes of one caller against the registered rules. */
+export class AccessRules {
+  constructor(private readonly store: DocStore) {}
+
+  private readers(read: (path: string) => DocData | null) {
+    return {
+      get: (path: string) => read(path),
+      exists: (path: string) => read(path) !== null,
+    };
+  }
+
+  canRead(auth: IdTokenClaims | null, path: string, resource: DocData | null): boolean {
+    const readers = this.readers((p) => this.store.getData(p));
+    return rulesFor(path).some(({ rules, params }) => {
+      const ctx: RuleContext = { auth, path, params, resource, ...readers };
+      return run(rules.read, ctx);
+    });
+  }
+
+  checkRead(auth: IdTokenClaims | null, path: string, resource: DocData | null): void {
+    if (!this.canRead(auth, path, resource)) throw permissionDenied();
+  }
+
+  /** Checks the query itself (its `list` rules), before it runs. */
+  checkList(auth: IdTokenClaims | null, query: CompiledQuery): void {
+    const matched = rulesForCollection(query.path, query.collectionGroup);
+    if (matched.length === 0) throw permissionDenied();
+    const readers = this.readers((p) => this.store.getData(p));
+    const allowed = matched.some(
+      ({ rules, params }) => !rules.list || run(rules.list, { auth, query, params, ...readers }),
+    );
+    if (!allowed) throw permissionDenied();
+  }
+
+  /** Checks every document a query returned. */
+  checkDocs(auth: IdTokenClaims | null, docs: readonly StoredDoc[]): void {
+    for (const doc of docs) this.checkRead(auth, doc.path, doc.data);
+  }
+
+  /** The check a commit runs on each operation of a client's batch. */
+  writeCheck(auth: IdTokenClaims | null): (check: WriteCheck) => void {
+    return (check) => {
+      const { op } = check;
+      const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
+      if (op.kind === 'delete' && check.before === null) {
+        // Deleting nothing still needs the right to delete.
+      }
+      const markers = markersOf(op);
+      const readers = this.readers(check.read);
+      const allowed = rulesFor(op.path).some(({ rules, params }) => {
+        const ctx: WriteRuleContext = {
+          auth,
+          path: op.path,
+          params,
+          resource: check.before,
+          after: check.after,
+          changedKeys: check.changedKeys,
+          op,
+          markers,
+          time: check.commitTime,
+          ...readers,
+        };
+        return run(writeRule(rules, kind), ctx);
+      });
+      if (!allowed) throw permissionDenied();
+    };
+  }
+}

@@ -1,0 +1,26 @@
+import { registerRules } from './registry';
+
+/**
+ * A small rule set for the store's own tests: "testOwned/{uid}" documents are readable by any signed-in
+ * user and writable only by their owner, with a "public" flag the owner may not set; "testOwned/{uid}/
+ * items/{id}" are the owner's alone; "testLocked/{id}" is readable by anyone signed in, written by nobody.
+ * Registered only in test mode.
+ */
+export function registerTestRules(): () => void {
+  const off = [
+    registerRules('testOwned/{uid}', {
+      read: ({ auth }) => auth !== null,
+      write: ({ auth, params, after }) =>
+        auth?.uid === params.uid && (after === null || after.public === undefined),
+    }),
+    registerRules('testOwned/{uid}/items/{id}', {
+      read: ({ auth, params }) => auth?.uid === params.uid,
+      list: ({ query }) => query.limit !== undefined && query.limit <= 100,
+      write: ({ auth, params }) => auth?.uid === params.uid,
+    }),
+    registerRules('testLocked/{id}', { read: ({ auth }) => auth !== null }),
+  ];
+  return () => {
+    for (const f of off) f();
+  };
+}

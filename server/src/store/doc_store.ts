@@ -1,0 +1,246 @@
+import type Database from 'better-sqlite3';
+import { BackendError } from '../../../app/src/core/backend/port/errors';
+import type { BatchOp } from '../../../app/src/core/backend/port/store';
+import { type DocData, Timestamp } from '../../../app/src/core/backend/port/values';
+import {
+  applyWrite,
+  type CompiledQuery,
+  changedKeys,
+  checkDocPath,
+  checkDocSize,
+  collectionIdOf,
+  decodeDoc,
+  encodeDoc,
+  matchesQuery,
+  parentOf,
+} from '../../../app/src/core/backend/wire';
+import { indexRows } from './index_keys';
+import { buildQuerySql } from './query_sql';
+import { createStoreSchema } from './schema';
+
+/** A stored document: its fields and their stored JSON text. */
+export interface StoredDoc {
+  readonly path: string;
+  readonly data: DocData;
+  /** The fields as stored (wire JSON), sent to clients as they are. */
+  readonly raw: string;
+}
+
+/** One document changed by a commit. */
+export interface DocChange {
+  readonly path: string;
+  readonly before: DocData | null;
+  readonly after: DocData | null;
+  readonly afterRaw: string | null;
+  readonly changedKeys: readonly string[];
+}
+
+export interface CommitResult {
+  readonly commitTime: Timestamp;
+  readonly changes: readonly DocChange[];
+  /** True when the batch's write id had been applied before: nothing was written this time. */
+  readonly duplicate: boolean;
+}
+
+/** What a write check sees of one operation of a batch. */
+export interface WriteCheck {
+  readonly op: BatchOp;
+  readonly before: DocData | null;
+  readonly after: DocData | null;
+  readonly changedKeys: readonly string[];
+  readonly commitTime: Timestamp;
+  /** Reads a document as the batch has left it so far. */
+  readonly read: (path: string) => DocData | null;
+}
+
+export interface CommitOptions {
+  /** Called for each operation before anything is written; throws to refuse the whole batch. */
+  readonly check?: (check: WriteCheck) => void;
+  /** The client's id of the batch: a batch committed under the same id is not applied again. */
+  readonly writeId?: string;
+}
+
+/** How long applied write ids are remembered. */
+const WRITE_ID_TTL_MS = 24 * 3600 * 1000;
+
+/**
+ * The document store over SQLite. All calls are synchronous and each commit is one SQLite transaction,
+ * so a batch is applied whole or not at all and commits are totally ordered.
+ */
+export class DocStore {
+  private readonly getStmt: Database.Statement<[string], { data: string }>;
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly commitListeners: ((result: CommitResult) => void)[] = [];
+  private lastCommitMs = 0;
+  private lastCommitN = 0;
+  private commitsSincePrune = 0;
+
+  constructor(readonly db: Database.Database) {
+    createStoreSchema(db);
+    this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.pruneWriteIds();
+  }
+
+  private stmt(sql: string): Database.Statement {
+    let s = this.statements.get(sql);
+    if (!s) {
+      s = this.db.prepare(sql);
+      this.statements.set(sql, s);
+    }
+    return s;
+  }
+
+  /** Called after every commit, in commit order. */
+  onCommit(listener: (result: CommitResult) => void): () => void {
+    this.commitListeners.push(listener);
+    return () => {
+      const i = this.commitListeners.indexOf(listener);
+      if (i >= 0) this.commitListeners.splice(i, 1);
+    };
+  }
+
+  getRaw(path: string): string | null {
+    return this.getStmt.get(path)?.data ?? null;
+  }
+
+  get(path: string): StoredDoc | null {
+    const raw = this.getRaw(path);
+    return raw === null ? null : { path, raw, data: decodeDoc(JSON.parse(raw)) };
+  }
+
+  getData(path: string): DocData | null {
+    return this.get(path)?.data ?? null;
+  }
+
+  /** Runs a checked query. */
+  query(query: CompiledQuery): StoredDoc[] {
+    const { sql, params } = buildQuerySql(query);
+    const rows = this.stmt(sql).all(...params) as { path: string; data: string }[];
+    const out: StoredDoc[] = [];
+    for (const row of rows) {
+      const data = decodeDoc(JSON.parse(row.data));
+      if (matchesQuery(query, data)) out.push({ path: row.path, raw: row.data, data });
+    }
+    return out;
+  }
+
+  /** The SQLite plan of a query, for measurements and tests of index use. */
+  explain(query: CompiledQuery): string[] {
+    const { sql, params } = buildQuerySql(query);
+    return (this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map(
+      (r) => r.detail,
+    );
+  }
+
+  private nextCommitTime(): Timestamp {
+    const now = Date.now();
+    if (now > this.lastCommitMs) {
+      this.lastCommitMs = now;
+      this.lastCommitN = 0;
+    } else {
+      this.lastCommitN += 1000; // a microsecond later than the previous commit
+    }
+    const ts = Timestamp.fromMillis(this.lastCommitMs);
+    return new Timestamp(ts.seconds, ts.nanoseconds + this.lastCommitN);
+  }
+
+  /**
+   * Applies a batch atomically. Throws BackendError (invalid-argument, not-found, permission-denied from
+   * the check, …) and then nothing is written.
+   */
+  commit(ops: readonly BatchOp[], options: CommitOptions = {}): CommitResult {
+    const result = this.db.transaction((): CommitResult => {
+      if (options.writeId !== undefined) {
+        const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
+          options.writeId,
+        ) as { commit_s: number; commit_n: number } | undefined;
+        if (seen)
+          return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
+      }
+      const commitTime = this.nextCommitTime();
+      const state = new Map<string, { before: DocData | null; current: DocData | null }>();
+      const read = (path: string): DocData | null => {
+        const entry = state.get(path);
+        return entry ? entry.current : this.getData(path);
+      };
+      for (const op of ops) {
+        checkDocPath(op.path);
+        const entry = state.get(op.path);
+        const before = entry ? entry.current : this.getData(op.path);
+        const applied = applyWrite(before, op, commitTime);
+        options.check?.({
+          op,
+          before,
+          after: applied.after,
+          changedKeys: applied.changedKeys,
+          commitTime,
+          read,
+        });
+        state.set(op.path, { before: entry ? entry.before : before, current: applied.after });
+      }
+      const changes: DocChange[] = [];
+      const nowMs = commitTime.toMillis();
+      for (const [path, { before, current }] of state) {
+        const raw = current === null ? null : JSON.stringify(encodeDoc(current));
+        if (raw !== null) checkDocSize(raw);
+        this.writeDoc(path, current, raw, nowMs, before === null);
+        changes.push({
+          path,
+          before,
+          after: current,
+          afterRaw: raw,
+          changedKeys: changedKeys(before, current),
+        });
+      }
+      if (options.writeId !== undefined) {
+        this.stmt('INSERT INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)').run(
+          options.writeId,
+          commitTime.seconds,
+          commitTime.nanoseconds,
+          Date.now(),
+        );
+      }
+      return { commitTime, changes, duplicate: false };
+    })();
+    if (++this.commitsSincePrune >= 10_000) this.pruneWriteIds();
+    if (!result.duplicate) for (const listener of [...this.commitListeners]) listener(result);
+    return result;
+  }
+
+  private writeDoc(
+    path: string,
+    data: DocData | null,
+    raw: string | null,
+    nowMs: number,
+    created: boolean,
+  ): void {
+    this.stmt('DELETE FROM doc_index WHERE path = ?').run(path);
+    if (data === null || raw === null) {
+      this.stmt('DELETE FROM docs WHERE path = ?').run(path);
+      return;
+    }
+    const parent = parentOf(path);
+    const grp = collectionIdOf(path);
+    if (created) {
+      this.stmt(
+        'INSERT INTO docs (path, parent, grp, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?) ' +
+          'ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms',
+      ).run(path, parent, grp, raw, nowMs, nowMs);
+    } else {
+      this.stmt('UPDATE docs SET data = ?, updated_ms = ? WHERE path = ?').run(raw, nowMs, path);
+    }
+    const insert = this.stmt(
+      'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    for (const [field, k, t, v] of indexRows(data)) insert.run(parent, grp, field, k, t, v, path);
+  }
+
+  private pruneWriteIds(): void {
+    this.commitsSincePrune = 0;
+    this.db.prepare('DELETE FROM write_ids WHERE at_ms < ?').run(Date.now() - WRITE_ID_TTL_MS);
+  }
+}
+
+export function notFound(path: string): BackendError {
+  return new BackendError('not-found', `No document at ${path}`);
+}

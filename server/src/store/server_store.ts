@@ -1,0 +1,150 @@
+import { BackendError } from '../../../app/src/core/backend/port/errors';
+import type { BatchOp, QuerySpec } from '../../../app/src/core/backend/port/store';
+import type { DocData, Timestamp, WriteData } from '../../../app/src/core/backend/port/values';
+import {
+  applyWrite,
+  checkCollectionPath,
+  checkDocPath,
+  compileQuery,
+  decodeWriteData,
+  encodeWriteData,
+  newDocId,
+} from '../../../app/src/core/backend/wire';
+import type { DocStore, StoredDoc } from './doc_store';
+
+/** A document as handlers read it. */
+export interface ServerDoc {
+  readonly path: string;
+  readonly id: string;
+  readonly data: DocData;
+}
+
+/** Reads and writes inside one transaction: reads see the transaction's own earlier writes. */
+export interface ServerTransaction {
+  get(path: string): DocData | null;
+  query(query: QuerySpec): ServerDoc[];
+  set(path: string, data: WriteData, options?: { merge?: boolean }): void;
+  /** Creates a document; fails with already-exists when there is one. */
+  create(path: string, data: WriteData): void;
+  /** Updates fields ("a.b" paths allowed); fails with not-found when the document is missing. */
+  update(path: string, data: WriteData): void;
+  delete(path: string): void;
+}
+
+/**
+ * The store as callables and triggers use it: no access rules apply. Every call is synchronous; a
+ * transaction's function runs to its end before anything else touches the store, so it is isolated and
+ * applied whole or not at all (it must not await).
+ */
+export class ServerStore {
+  constructor(private readonly store: DocStore) {}
+
+  newId(): string {
+    return newDocId();
+  }
+
+  get(path: string): DocData | null {
+    return this.store.getData(checkDocPath(path));
+  }
+
+  exists(path: string): boolean {
+    return this.store.getRaw(checkDocPath(path)) !== null;
+  }
+
+  query(query: QuerySpec): ServerDoc[] {
+    return this.store.query(compileQuery(query)).map(toServerDoc);
+  }
+
+  set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
+    return this.batch([{ kind: 'set', path, data, merge: options.merge === true }]);
+  }
+
+  update(path: string, data: WriteData): Timestamp {
+    return this.batch([{ kind: 'update', path, data }]);
+  }
+
+  delete(path: string): Timestamp {
+    return this.batch([{ kind: 'delete', path }]);
+  }
+
+  create(path: string, data: WriteData): Timestamp {
+    return this.transaction((tx) => tx.create(path, data)).commitTime!;
+  }
+
+  /** Adds a document under a fresh id and returns its path. */
+  add(collectionPath: string, data: WriteData): string {
+    const path = `${checkCollectionPath(collectionPath)}/${newDocId()}`;
+    this.set(path, data);
+    return path;
+  }
+
+  /** Applies several writes atomically and returns the commit time. */
+  batch(ops: readonly BatchOp[]): Timestamp {
+    return this.store.commit(ops.map(normalise)).commitTime;
+  }
+
+  /** Runs `fn` as one atomic transaction and returns its result with the commit time. */
+  transaction<T>(fn: (tx: ServerTransaction) => T): { result: T; commitTime: Timestamp | null } {
+    // Node runs one thing at a time: nothing else reads or writes the store between `fn` and the commit.
+    {
+      const ops: BatchOp[] = [];
+      const overlay = new Map<string, DocData | null>();
+      const store = this.store;
+      const read = (path: string): DocData | null => {
+        checkDocPath(path);
+        return overlay.has(path) ? overlay.get(path)! : store.getData(path);
+      };
+      const stage = (op: BatchOp) => {
+        const normal = normalise(op);
+        ops.push(normal);
+        // Keep reads consistent with the staged writes.
+        overlay.set(op.path, preview(read(op.path), normal));
+      };
+      const tx: ServerTransaction = {
+        get: read,
+        query: (query) => {
+          if (ops.length > 0) {
+            throw new BackendError(
+              'failed-precondition',
+              'Queries in a transaction must come before its writes',
+            );
+          }
+          return store.query(compileQuery(query)).map(toServerDoc);
+        },
+        set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
+        create: (path, data) => {
+          if (read(path) !== null) throw new BackendError('already-exists', `Document exists: ${path}`);
+          stage({ kind: 'set', path, data, merge: false });
+        },
+        update: (path, data) => {
+          if (read(path) === null) throw new BackendError('not-found', `No document to update: ${path}`);
+          stage({ kind: 'update', path, data });
+        },
+        delete: (path) => stage({ kind: 'delete', path }),
+      };
+      const result = fn(tx);
+      if (result instanceof Promise) {
+        throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
+      }
+      const commitTime = ops.length > 0 ? store.commit(ops).commitTime : null;
+      return { result, commitTime };
+    }
+  }
+}
+
+function toServerDoc(doc: StoredDoc): ServerDoc {
+  return { path: doc.path, id: doc.path.slice(doc.path.lastIndexOf('/') + 1), data: doc.data };
+}
+
+/** Checks values given in process the same way as values from a client (dates become timestamps). */
+function normalise(op: BatchOp): BatchOp {
+  checkDocPath(op.path);
+  if (op.kind === 'delete') return op;
+  const data = decodeWriteData(encodeWriteData(op.data), op.kind === 'update');
+  return op.kind === 'set' ? { ...op, data, merge: op.merge === true } : { ...op, data };
+}
+
+function preview(existing: DocData | null, op: BatchOp): DocData | null {
+  // Server time is not known before the commit: staged reads show it as null.
+  return applyWrite(existing, op, null).after;
+}
