@@ -5,6 +5,9 @@ import type { IdTokenClaims, TokenSigner } from './auth/tokens';
 import type { RemoteConfig } from './config/remote_config';
 import type { PushService } from './push/push_service';
 import type { StorageService } from './storage/storage_service';
+import type { ServerStore } from './store/server_store';
+import type { TriggerRunner } from './store/triggers';
+import type { SocketHub } from './ws/socket_hub';
 
 /** Settings of one server run. */
 export interface ServerSettings {
@@ -51,4 +54,10 @@ export interface ServerContext {
    * Every service (store, functions, storage) identifies callers through this one check.
    */
   verifyIdToken(token: unknown): IdTokenClaims | null;
+  /** The document store for callables and triggers (no access rules apply). */
+  readonly store: ServerStore;
+  /** Triggers of this server (`idle()` waits for every run started so far). */
+  readonly triggers: TriggerRunner;
+  /** Live connections of signed-in users: `sendToUser(uid, frame)`. */
+  readonly hub: SocketHub;
 }

@@ -13,10 +13,14 @@ import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
 import { PushService } from './push/push_service';
+import { registerTestRules } from './rules/test_rules';
 import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
+import { createStoreService } from './store';
+import { SocketHub } from './ws/socket_hub';
+import { registerSocketRoutes } from './ws/ws_routes';
 
 export interface RunningServer {
   readonly url: string;
@@ -36,6 +40,12 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   const push = new PushService(db, () => clock.now());
   const storage = new StorageService(db, settings.dataDir, () => clock.now());
   const config = new RemoteConfig(settings.dataDir);
+  const hub = new SocketHub();
+  const store = createStoreService(
+    db,
+    () => context,
+    () => clock.now(),
+  );
   const context: ServerContext = {
     settings,
     db,
@@ -46,12 +56,28 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     storage,
     config,
     verifyIdToken: (token) => auth.verifyIdToken(token),
+    store: store.server,
+    triggers: store.triggers,
+    hub,
   };
+  if (settings.testMode) registerTestRules();
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
   registerAuthRoutes(app, auth, { embedded: settings.embedded });
   if (settings.testMode) registerAuthTestRoutes(app, { auth, outbox, clock });
+  await registerSocketRoutes(
+    app,
+    {
+      store: store.docs,
+      live: store.live,
+      rules: store.rules,
+      hub,
+      verifyIdToken: context.verifyIdToken,
+      now: () => clock.now(),
+    },
+    { echo: settings.testMode },
+  );
   const attestation = new Attestation(settings.dataDir, clock);
   registerAttestationRoutes(app, attestation);
   registerFunctionRoutes(app, context, attestation);

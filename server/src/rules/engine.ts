@@ -95,9 +95,6 @@ export class AccessRules {
     return (check) => {
       const { op } = check;
       const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
-      if (op.kind === 'delete' && check.before === null) {
-        // Deleting nothing still needs the right to delete.
-      }
       const markers = markersOf(op);
       const readers = this.readers(check.read);
       const allowed = rulesFor(op.path).some(({ rules, params }) => {

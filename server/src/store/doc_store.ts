@@ -71,11 +71,13 @@ export class DocStore {
   private readonly getStmt: Database.Statement<[string], { data: string }>;
   private readonly statements = new Map<string, Database.Statement>();
   private readonly commitListeners: ((result: CommitResult) => void)[] = [];
-  private lastCommitMs = 0;
-  private lastCommitN = 0;
+  private lastCommit: Timestamp | null = null;
   private commitsSincePrune = 0;
 
-  constructor(readonly db: Database.Database) {
+  constructor(
+    readonly db: Database.Database,
+    private readonly now: () => number = Date.now,
+  ) {
     createStoreSchema(db);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
     this.pruneWriteIds();
@@ -132,16 +134,21 @@ export class DocStore {
     );
   }
 
+  /** Commit times strictly increase, at least a microsecond apart, even when the clock stands still. */
   private nextCommitTime(): Timestamp {
-    const now = Date.now();
-    if (now > this.lastCommitMs) {
-      this.lastCommitMs = now;
-      this.lastCommitN = 0;
+    const now = Timestamp.fromMillis(Math.floor(this.now()));
+    const last = this.lastCommit;
+    if (
+      last &&
+      (now.seconds < last.seconds || (now.seconds === last.seconds && now.nanoseconds <= last.nanoseconds))
+    ) {
+      const n = last.nanoseconds + 1000;
+      this.lastCommit =
+        n > 999_999_999 ? new Timestamp(last.seconds + 1, n - 1_000_000_000) : new Timestamp(last.seconds, n);
     } else {
-      this.lastCommitN += 1000; // a microsecond later than the previous commit
+      this.lastCommit = now;
     }
-    const ts = Timestamp.fromMillis(this.lastCommitMs);
-    return new Timestamp(ts.seconds, ts.nanoseconds + this.lastCommitN);
+    return this.lastCommit;
   }
 
   /**
@@ -197,7 +204,7 @@ export class DocStore {
           options.writeId,
           commitTime.seconds,
           commitTime.nanoseconds,
-          Date.now(),
+          this.now(),
         );
       }
       return { commitTime, changes, duplicate: false };
@@ -237,7 +244,7 @@ export class DocStore {
 
   private pruneWriteIds(): void {
     this.commitsSincePrune = 0;
-    this.db.prepare('DELETE FROM write_ids WHERE at_ms < ?').run(Date.now() - WRITE_ID_TTL_MS);
+    this.db.prepare('DELETE FROM write_ids WHERE at_ms < ?').run(this.now() - WRITE_ID_TTL_MS);
   }
 }
 

@@ -61,24 +61,36 @@ export class LiveRegistry {
   watchDoc(path: string, callback: DocCallback): () => void {
     const watch: DocWatch = { callback, active: true };
     addTo(this.docs, path, watch);
-    callback(this.store.get(path), path);
-    return () => {
+    const stop = () => {
       watch.active = false;
       removeFrom(this.docs, path, watch);
     };
+    try {
+      callback(this.store.get(path), path);
+    } catch (error) {
+      stop();
+      throw error;
+    }
+    return stop;
   }
 
   watchQuery(query: CompiledQuery, callback: QueryCallback): () => void {
     const watch: QueryWatch = { query, callback, current: this.store.query(query), active: true };
     addTo(query.collectionGroup ? this.byGroup : this.byParent, query.path, watch);
-    callback(
-      watch.current.map((doc) => ({ type: 'added', doc })),
-      true,
-    );
-    return () => {
+    const stop = () => {
       watch.active = false;
       removeFrom(query.collectionGroup ? this.byGroup : this.byParent, query.path, watch);
     };
+    try {
+      callback(
+        watch.current.map((doc) => ({ type: 'added', doc })),
+        true,
+      );
+    } catch (error) {
+      stop();
+      throw error;
+    }
+    return stop;
   }
 
   /** Number of live watches (for tests and diagnostics). */

@@ -100,7 +100,9 @@ export function buildQuerySql(query: CompiledQuery): QuerySql {
     orderTerms.push(`${a}.t ${dir}`, `${a}.v ${dir}`);
   });
   const last = query.orderBy[query.orderBy.length - 1];
-  orderTerms.push(`d.path ${last?.direction === 'desc' ? 'DESC' : 'ASC'}`);
+  // With one order the index entry's own path ends the order, so SQLite reads the range in order and stops at the limit.
+  const tieBreak = query.orderBy.length === 1 ? 'o0.path' : 'd.path';
+  orderTerms.push(`${tieBreak} ${last?.direction === 'desc' ? 'DESC' : 'ASC'}`);
   let sql = `SELECT d.path AS path, d.data AS data FROM docs d ${joins.join(' ')} WHERE d.${scope} = ?`;
   for (const e of exists) sql += ` AND ${e}`;
   sql += ` ORDER BY ${orderTerms.join(', ')}`;

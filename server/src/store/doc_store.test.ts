@@ -1,0 +1,144 @@
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { collection, collectionGroup } from '../../../app/src/core/backend/port/query';
+import type { QuerySpec } from '../../../app/src/core/backend/port/store';
+import { Timestamp } from '../../../app/src/core/backend/port/values';
+import { compileQuery } from '../../../app/src/core/backend/wire';
+import { DocStore } from './doc_store';
+import { type LiveChange, LiveRegistry } from './live';
+
+function memoryStore(): DocStore {
+  return new DocStore(new Database(':memory:'));
+}
+
+describe('query plans', () => {
+  const store = memoryStore();
+  it.each<[string, QuerySpec]>([
+    ['a feed by rank', collection('users/u/feed').orderByField('rank', 'desc').limitTo(30)],
+    [
+      'matches of a participant',
+      collection('matches')
+        .whereField('participants', 'array-contains', 'u1')
+        .orderByField('createdAt', 'desc')
+        .limitTo(100),
+    ],
+    [
+      'matches of a company',
+      collection('matches')
+        .whereField('companyId', '==', 'c1')
+        .orderByField('createdAt', 'desc')
+        .limitTo(500),
+    ],
+    [
+      'employer records of a company',
+      collectionGroup('biz').whereField('companyId', '==', 'c1').limitTo(500),
+    ],
+    [
+      'active jobs by id',
+      collection('jobs').whereField('id', 'in', ['a', 'b']).whereField('status', '==', 'active'),
+    ],
+    [
+      'likes of a candidate',
+      collection('swipes')
+        .whereField('uid', '==', 'u')
+        .whereField('dir', 'in', ['like', 'superlike'])
+        .orderByField('ts', 'desc'),
+    ],
+    ['a plain collection', collection('jobs').limitTo(10)],
+  ])('%s reads index ranges only', (_name, query) => {
+    const plan = store.explain(compileQuery(query));
+    for (const step of plan) expect(step).toMatch(/^(SEARCH|USE TEMP B-TREE)/);
+  });
+
+  it('reads an ordered, limited range in index order without sorting', () => {
+    const plan = store.explain(
+      compileQuery(collection('users/u/feed').orderByField('rank', 'desc').limitTo(30)),
+    );
+    expect(plan.join('\n')).not.toMatch(/TEMP B-TREE/);
+  });
+});
+
+describe('commits', () => {
+  it('applies a batch whole or not at all', () => {
+    const store = memoryStore();
+    store.commit([{ kind: 'set', path: 'a/1', data: { n: 1 }, merge: false }]);
+    expect(() =>
+      store.commit([
+        { kind: 'set', path: 'a/1', data: { n: 2 }, merge: false },
+        { kind: 'set', path: 'a/2', data: { n: 2 }, merge: false },
+        { kind: 'update', path: 'a/missing', data: { n: 3 } },
+      ]),
+    ).toThrow(expect.objectContaining({ code: 'not-found' }));
+    expect(store.getData('a/1')).toEqual({ n: 1 });
+    expect(store.getData('a/2')).toBeNull();
+  });
+
+  it('applies a batch sent twice under one write id once', () => {
+    const store = memoryStore();
+    const op = { kind: 'update', path: 'c/1', data: { n: 5 } } as const;
+    store.commit([{ kind: 'set', path: 'c/1', data: { n: 0 }, merge: false }]);
+    const first = store.commit([op], { writeId: 'w1' });
+    const again = store.commit([op], { writeId: 'w1' });
+    expect(again.duplicate).toBe(true);
+    expect(again.commitTime).toEqual(first.commitTime);
+  });
+
+  it('refuses an oversized document and leaves the old one', () => {
+    const store = memoryStore();
+    store.commit([{ kind: 'set', path: 'big/1', data: { s: 'x' }, merge: false }]);
+    expect(() =>
+      store.commit([{ kind: 'set', path: 'big/1', data: { s: 'x'.repeat(1024 * 1024) }, merge: false }]),
+    ).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(store.getData('big/1')).toEqual({ s: 'x' });
+  });
+
+  it('gives every commit a later time, even within one millisecond', () => {
+    const store = new DocStore(new Database(':memory:'), () => 1_700_000_000_999);
+    const times = Array.from(
+      { length: 1500 },
+      (_, i) => store.commit([{ kind: 'set', path: `t/${i}`, data: {}, merge: false }]).commitTime,
+    );
+    for (let i = 1; i < times.length; i++) expect(times[i]!.valueOf() > times[i - 1]!.valueOf()).toBe(true);
+  });
+});
+
+describe('live queries', () => {
+  it('keeps a limited window right as documents enter, move and leave', () => {
+    const store = memoryStore();
+    const live = new LiveRegistry(store);
+    for (let i = 1; i <= 4; i++)
+      store.commit([{ kind: 'set', path: `f/${i}`, data: { rank: i }, merge: false }]);
+    const events: LiveChange[][] = [];
+    live.watchQuery(compileQuery(collection('f').orderByField('rank', 'desc').limitTo(2)), (c) =>
+      events.push([...c]),
+    );
+    const summary = () =>
+      events
+        .at(-1)!
+        .map((c) => `${c.type}:${c.doc.path}`)
+        .sort();
+    expect(summary()).toEqual(['added:f/3', 'added:f/4']);
+    store.commit([{ kind: 'set', path: 'f/9', data: { rank: 9 }, merge: false }]);
+    expect(summary()).toEqual(['added:f/9', 'removed:f/3']);
+    store.commit([{ kind: 'delete', path: 'f/9' }]);
+    expect(summary()).toEqual(['added:f/3', 'removed:f/9']);
+    store.commit([{ kind: 'set', path: 'f/4', data: { rank: 4, x: 1 }, merge: false }]);
+    expect(summary()).toEqual(['modified:f/4']);
+    const count = events.length;
+    store.commit([{ kind: 'set', path: 'f/0', data: { rank: 0 }, merge: false }]);
+    store.commit([{ kind: 'set', path: 'other/1', data: { rank: 100 }, merge: false }]);
+    expect(events.length).toBe(count);
+  });
+
+  it('delivers the changes of each commit in commit order', () => {
+    const store = memoryStore();
+    const live = new LiveRegistry(store);
+    const seen: number[] = [];
+    live.watchDoc('d/1', (doc) => {
+      if (doc) seen.push(doc.data.n as number);
+    });
+    for (let n = 1; n <= 5; n++)
+      store.commit([{ kind: 'set', path: 'd/1', data: { n, at: Timestamp.now() }, merge: false }]);
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+  });
+});

@@ -1,0 +1,32 @@
+import type Database from 'better-sqlite3';
+import { AccessRules } from '../rules/engine';
+import { DocStore } from './doc_store';
+import { LiveRegistry } from './live';
+import { ServerStore } from './server_store';
+import { TriggerRunner } from './triggers';
+
+export type { DocChange, StoredDoc } from './doc_store';
+export { DocStore } from './doc_store';
+export { type ServerDoc, ServerStore, type ServerTransaction } from './server_store';
+export { type DocumentWrite, onDocumentWritten, type TriggerHandler, TriggerRunner } from './triggers';
+
+export interface StoreService {
+  readonly docs: DocStore;
+  readonly live: LiveRegistry;
+  readonly rules: AccessRules;
+  readonly server: ServerStore;
+  readonly triggers: TriggerRunner;
+}
+
+/** The store of one server: documents, live queries, access rules, the handlers' interface and triggers. */
+export function createStoreService(
+  db: Database.Database,
+  ctx: () => import('../context').ServerContext,
+  now: () => number = Date.now,
+): StoreService {
+  const docs = new DocStore(db, now);
+  const live = new LiveRegistry(docs);
+  const triggers = new TriggerRunner(ctx);
+  docs.onCommit((result) => triggers.dispatch(result));
+  return { docs, live, rules: new AccessRules(docs), server: new ServerStore(docs), triggers };
+}

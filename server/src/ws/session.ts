@@ -1,0 +1,298 @@
+import { BackendError } from '../../../app/src/core/backend/port/errors';
+import type { BatchOp } from '../../../app/src/core/backend/port/store';
+import {
+  type ClientFrame,
+  type CompiledQuery,
+  checkDocPath,
+  decodeQuery,
+  decodeWriteData,
+  parseClientFrame,
+  type ServerFrame,
+  type WireOp,
+} from '../../../app/src/core/backend/wire';
+import type { IdTokenClaims } from '../auth/tokens';
+import type { AccessRules } from '../rules/engine';
+import type { DocStore, StoredDoc } from '../store/doc_store';
+import type { LiveChange, LiveRegistry } from '../store/live';
+import type { HubConnection, SocketHub } from './socket_hub';
+
+export interface SessionDeps {
+  readonly store: DocStore;
+  readonly live: LiveRegistry;
+  readonly rules: AccessRules;
+  readonly hub: SocketHub;
+  verifyIdToken(token: unknown): IdTokenClaims | null;
+  now(): number;
+}
+
+/** Most live listeners one connection may hold. */
+const MAX_LISTENERS = 1000;
+
+function docJson(path: string, raw: string | null): string {
+  return raw === null ? `{"path":${JSON.stringify(path)}}` : `{"path":${JSON.stringify(path)},"data":${raw}}`;
+}
+
+interface Listener {
+  readonly stop: () => void;
+  /** Checks the listener's access again (after the caller changed). */
+  readonly recheck: () => void;
+}
+
+/** One client connection of the live socket: its caller, its listeners and its requests, in arrival order. */
+export class Session implements HubConnection {
+  private auth: IdTokenClaims | null = null;
+  private readonly listeners = new Map<number, Listener>();
+  private closed = false;
+
+  constructor(
+    private readonly deps: SessionDeps,
+    private readonly sendText: (text: string) => void,
+  ) {}
+
+  send(frame: ServerFrame): void {
+    this.sendRaw(JSON.stringify(frame));
+  }
+
+  private sendRaw(text: string): void {
+    if (!this.closed) this.sendText(text);
+  }
+
+  /** The caller, while their token is valid. */
+  private caller(): IdTokenClaims | null {
+    if (this.auth && this.auth.exp * 1000 <= this.deps.now()) this.auth = null;
+    return this.auth;
+  }
+
+  private fail(id: number | undefined, error: unknown): void {
+    if (error instanceof BackendError) {
+      this.send({
+        t: 'error',
+        ...(id === undefined ? {} : { id }),
+        code: error.code as never,
+        message: error.message,
+      });
+      return;
+    }
+    console.error('[ws] request failed:', error);
+    this.send({
+      t: 'error',
+      ...(id === undefined ? {} : { id }),
+      code: 'internal',
+      message: 'Internal error',
+    });
+  }
+
+  handle(raw: string): void {
+    let frame: ClientFrame;
+    try {
+      frame = parseClientFrame(raw);
+    } catch (error) {
+      const id = (error as BackendError).details as { id?: number } | undefined;
+      this.fail(id?.id, error);
+      return;
+    }
+    const id = 'id' in frame ? frame.id : undefined;
+    try {
+      this.dispatch(frame);
+    } catch (error) {
+      this.fail(id, error);
+    }
+  }
+
+  private dispatch(frame: ClientFrame): void {
+    switch (frame.t) {
+      case 'auth':
+        this.authenticate(frame.token);
+        return;
+      case 'ping':
+        this.sendRaw(`{"t":"pong","id":${frame.id}}`);
+        return;
+      case 'get': {
+        const path = checkDocPath(frame.path);
+        const doc = this.deps.store.get(path);
+        this.deps.rules.checkRead(this.caller(), path, doc?.data ?? null);
+        this.sendRaw(`{"t":"doc","id":${frame.id},"doc":${docJson(path, doc?.raw ?? null)}}`);
+        return;
+      }
+      case 'query': {
+        const query = decodeQuery(frame.query);
+        const docs = this.runQuery(query);
+        this.sendRaw(
+          `{"t":"docs","id":${frame.id},"docs":[${docs.map((d) => docJson(d.path, d.raw)).join(',')}]}`,
+        );
+        return;
+      }
+      case 'listen-doc':
+        this.listenDoc(frame.id, checkDocPath(frame.path));
+        return;
+      case 'listen-query':
+        this.listenQuery(frame.id, decodeQuery(frame.query));
+        return;
+      case 'unlisten': {
+        this.listeners.get(frame.id)?.stop();
+        this.listeners.delete(frame.id);
+        return;
+      }
+      case 'write':
+        this.write(frame.id, frame.writeId, frame.ops);
+        return;
+    }
+  }
+
+  private authenticate(token: string | null): void {
+    const previous = this.auth?.uid ?? null;
+    if (token === null) {
+      this.auth = null;
+    } else {
+      const claims = this.deps.verifyIdToken(token);
+      if (!claims) {
+        this.auth = null;
+        this.deps.hub.setUser(this, null);
+        this.send({ t: 'error', code: 'unauthenticated', message: 'The ID token is invalid or expired' });
+        if (previous !== null) this.recheckAll();
+        return;
+      }
+      this.auth = claims;
+    }
+    this.deps.hub.setUser(this, this.auth?.uid ?? null);
+    this.send({ t: 'authed', uid: this.auth?.uid ?? null });
+    if (previous !== (this.auth?.uid ?? null)) this.recheckAll();
+  }
+
+  private recheckAll(): void {
+    for (const [id, listener] of [...this.listeners]) {
+      try {
+        listener.recheck();
+      } catch (error) {
+        listener.stop();
+        this.listeners.delete(id);
+        this.fail(id, error);
+      }
+    }
+  }
+
+  private runQuery(query: CompiledQuery): StoredDoc[] {
+    const auth = this.caller();
+    this.deps.rules.checkList(auth, query);
+    const docs = this.deps.store.query(query);
+    this.deps.rules.checkDocs(auth, docs);
+    return docs;
+  }
+
+  private addListener(id: number, listener: Listener): void {
+    if (this.listeners.has(id)) {
+      listener.stop();
+      throw new BackendError('invalid-argument', `Listener ${id} exists`);
+    }
+    if (this.listeners.size >= MAX_LISTENERS) {
+      listener.stop();
+      throw new BackendError('resource-exhausted', 'Too many listeners on one connection');
+    }
+    this.listeners.set(id, listener);
+  }
+
+  private endListener(id: number, error: unknown): void {
+    this.listeners.get(id)?.stop();
+    this.listeners.delete(id);
+    this.fail(id, error);
+  }
+
+  private listenDoc(id: number, path: string): void {
+    let started = false;
+    let stop: (() => void) | null = null;
+    const deliver = (doc: StoredDoc | null) => {
+      try {
+        this.deps.rules.checkRead(this.caller(), path, doc?.data ?? null);
+      } catch (error) {
+        if (!started) throw error;
+        queueMicrotask(() => this.endListener(id, error));
+        return;
+      }
+      this.sendRaw(`{"t":"doc-snap","id":${id},"doc":${docJson(path, doc?.raw ?? null)}}`);
+    };
+    try {
+      stop = this.deps.live.watchDoc(path, deliver);
+    } catch (error) {
+      stop?.();
+      throw error;
+    }
+    started = true;
+    const unwatch = stop;
+    this.addListener(id, {
+      stop: unwatch,
+      recheck: () => this.deps.rules.checkRead(this.caller(), path, this.deps.store.getData(path)),
+    });
+  }
+
+  private listenQuery(id: number, query: CompiledQuery): void {
+    const auth = this.caller();
+    this.deps.rules.checkList(auth, query);
+    let current: readonly StoredDoc[] = [];
+    let started = false;
+    const deliver = (changes: readonly LiveChange[], initial: boolean) => {
+      try {
+        const auth = this.caller();
+        for (const c of changes)
+          if (c.type !== 'removed') this.deps.rules.checkRead(auth, c.doc.path, c.doc.data);
+      } catch (error) {
+        if (!started) throw error;
+        queueMicrotask(() => this.endListener(id, error));
+        return;
+      }
+      const parts = changes.map(
+        (c) =>
+          `{"type":"${c.type}","doc":${c.type === 'removed' ? docJson(c.doc.path, null) : docJson(c.doc.path, c.doc.raw)}}`,
+      );
+      this.sendRaw(`{"t":"query-snap","id":${id},"initial":${initial},"changes":[${parts.join(',')}]}`);
+      current = changes.length ? applyChanges(current, changes) : current;
+    };
+    const stop = this.deps.live.watchQuery(query, (changes, initial) => deliver(changes, initial));
+    started = true;
+    this.addListener(id, {
+      stop,
+      recheck: () => {
+        const auth = this.caller();
+        this.deps.rules.checkList(auth, query);
+        this.deps.rules.checkDocs(auth, current);
+      },
+    });
+  }
+
+  private write(id: number, writeId: string, wireOps: readonly WireOp[]): void {
+    const ops: BatchOp[] = wireOps.map((op) => {
+      const path = checkDocPath(op.path);
+      if (op.op === 'delete') return { kind: 'delete', path };
+      if (op.op === 'update') return { kind: 'update', path, data: decodeWriteData(op.data, true) };
+      return { kind: 'set', path, data: decodeWriteData(op.data, false), merge: op.merge === true };
+    });
+    const auth = this.caller();
+    // Write ids are kept per caller, so that no one can spend another user's id.
+    const scopedId = `${auth?.uid ?? '-'}:${writeId}`;
+    const result = this.deps.store.commit(ops, {
+      check: this.deps.rules.writeCheck(auth),
+      writeId: scopedId,
+    });
+    this.send({
+      t: 'ack',
+      id,
+      writeId,
+      commitTime: [result.commitTime.seconds, result.commitTime.nanoseconds],
+    });
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const listener of this.listeners.values()) listener.stop();
+    this.listeners.clear();
+    this.deps.hub.remove(this);
+  }
+}
+
+function applyChanges(current: readonly StoredDoc[], changes: readonly LiveChange[]): StoredDoc[] {
+  const byPath = new Map(current.map((d) => [d.path, d]));
+  for (const c of changes) {
+    if (c.type === 'removed') byPath.delete(c.doc.path);
+    else byPath.set(c.doc.path, c.doc);
+  }
+  return [...byPath.values()];
+}

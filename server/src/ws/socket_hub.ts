@@ -1,0 +1,71 @@
+import type { ServerFrame } from '../../../app/src/core/backend/wire';
+
+/** One live connection as the hub sees it. */
+export interface HubConnection {
+  send(frame: ServerFrame): void;
+}
+
+/**
+ * The live connections of signed-in users. Services that talk to a user's running app (push delivery)
+ * send frames through it; a user may have several connections (tabs, devices), all of which get the frame.
+ */
+export class SocketHub {
+  private readonly byUser = new Map<string, Set<HubConnection>>();
+  private readonly userOf = new Map<HubConnection, string>();
+  private readonly connectListeners: ((uid: string) => void)[] = [];
+
+  /** Records the signed-in user of a connection (none after sign-out). */
+  setUser(connection: HubConnection, uid: string | null): void {
+    const previous = this.userOf.get(connection);
+    if (previous === uid) return;
+    if (previous !== undefined) {
+      const set = this.byUser.get(previous);
+      set?.delete(connection);
+      if (set?.size === 0) this.byUser.delete(previous);
+      this.userOf.delete(connection);
+    }
+    if (uid === null) return;
+    this.userOf.set(connection, uid);
+    let set = this.byUser.get(uid);
+    if (!set) {
+      set = new Set();
+      this.byUser.set(uid, set);
+    }
+    set.add(connection);
+    for (const listener of [...this.connectListeners]) listener(uid);
+  }
+
+  /** Forgets a closed connection. */
+  remove(connection: HubConnection): void {
+    this.setUser(connection, null);
+  }
+
+  /** Sends a frame to every live connection of the user; answers how many got it (0: the user is offline). */
+  sendToUser(uid: string, frame: ServerFrame): number {
+    const set = this.byUser.get(uid);
+    if (!set) return 0;
+    let sent = 0;
+    for (const connection of set) {
+      try {
+        connection.send(frame);
+        sent++;
+      } catch {
+        // A connection that is closing is dropped by its own close handler.
+      }
+    }
+    return sent;
+  }
+
+  isOnline(uid: string): boolean {
+    return (this.byUser.get(uid)?.size ?? 0) > 0;
+  }
+
+  /** Called each time a user signs in on a connection (for delivering what waited while they were offline). */
+  onUserConnected(listener: (uid: string) => void): () => void {
+    this.connectListeners.push(listener);
+    return () => {
+      const i = this.connectListeners.indexOf(listener);
+      if (i >= 0) this.connectListeners.splice(i, 1);
+    };
+  }
+}
