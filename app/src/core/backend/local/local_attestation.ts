@@ -1,0 +1,62 @@
+import type { AppAttestation } from '../port/analytics';
+import { BackendError } from '../port/errors';
+import { defaultKeyValueStore, type KeyValueStore, randomId, requestJson } from './local_http';
+
+const INSTANCE_KEY = 'zarvo.attestation.instance';
+const RENEW_MARGIN_MS = 5 * 60_000;
+
+/** App attestation in the embedded mode: a token the local server issues to this app instance. */
+export class LocalAttestation implements AppAttestation {
+  private token: { value: string; expiresAt: number } | null = null;
+  private pending: Promise<string> | null = null;
+  private readonly storage: KeyValueStore;
+
+  private readonly now: () => number;
+
+  constructor(
+    private readonly baseUrl: string,
+    options: { storage?: KeyValueStore; now?: () => number } = {},
+  ) {
+    this.storage = options.storage ?? defaultKeyValueStore();
+    this.now = options.now ?? Date.now;
+  }
+
+  private instanceId(): string {
+    let id = this.storage.get(INSTANCE_KEY);
+    if (!id) {
+      id = randomId(22);
+      this.storage.set(INSTANCE_KEY, id);
+    }
+    return id;
+  }
+
+  async activate(): Promise<void> {
+    await this.getToken();
+  }
+
+  getToken(forceRefresh = false): Promise<string> {
+    if (!forceRefresh && this.token && this.token.expiresAt - RENEW_MARGIN_MS > this.now()) {
+      return Promise.resolve(this.token.value);
+    }
+    if (this.pending) return this.pending;
+    this.pending = (async () => {
+      try {
+        const answer = await requestJson(
+          this.baseUrl,
+          '/api/attestation/token',
+          { appId: 'zarvo-web', instanceId: this.instanceId() },
+          { timeoutMs: 10_000 },
+        );
+        if (!answer.ok || typeof answer.body.token !== 'string')
+          throw new BackendError('unavailable', 'attestation');
+        const expiresAt =
+          typeof answer.body.expiresAt === 'number' ? answer.body.expiresAt : this.now() + 3600_000;
+        this.token = { value: answer.body.token, expiresAt };
+        return answer.body.token;
+      } finally {
+        this.pending = null;
+      }
+    })();
+    return this.pending;
+  }
+}
