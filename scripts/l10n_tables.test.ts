@@ -62,6 +62,10 @@ describe('checks on a translator`s table', () => {
       'ru: feedSlaDays.one: the "one" form of ru also serves other counts, so it must show {days}',
     ],
     [{ de: { consentClickwrap: 'Mit „{button}“ stimme ich {terms} zu' } }, 'de: consentClickwrap: arguments'],
+    [
+      { de: { consentClickwrap: '„{button}“: {terms}, {privacy}, {terms}' } },
+      'de: consentClickwrap: arguments',
+    ],
     [{ de: { companyAboutLabel: 'Über' } }, 'de: companyAboutLabel: takes the text of aboutCompany'],
     [{ de: { noSuchKey: 'x' } }, 'de: noSuchKey is not a key of he.json'],
     [{ de: { billingHoldNoLink: 'x' } }, 'coverage does not include de'],

@@ -292,8 +292,8 @@ export function validateTables(tables: Tables): string[] {
         // Compare with the English text of the same form (other for forms English lacks).
         const ref = refForms.get(form) ?? refForms.get('other') ?? '';
         const refPh = placeholdersOf(ref);
-        const same = (x: string[], y: string[]) =>
-          [...new Set(x)].sort().join() === [...new Set(y)].sort().join();
+        // Each placeholder as often as in English (a screen may look for what an argument inserts).
+        const same = (x: string[], y: string[]) => [...x].sort().join() === [...y].sort().join();
         const isOneLike = form === 'one' || form === 'zero' || form === 'two';
         if (
           form === 'one' &&
