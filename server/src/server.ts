@@ -61,6 +61,9 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     hub,
   };
   if (settings.testMode) registerTestRules();
+  // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
+  auth.onRevoked((uid) => hub.revokeUser(uid));
+  push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
@@ -83,8 +86,17 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   registerFunctionRoutes(app, context, attestation);
   registerAppStorageRules();
   seedJobCovers(storage, fileURLToPath(new URL('../assets/job_covers', import.meta.url)));
-  // TODO(store): read documents through the server store once it exists; until then document-based rules refuse.
-  registerStorageRoutes(app, { storage, verifyIdToken: context.verifyIdToken, getDoc: async () => null });
+  registerStorageRoutes(app, {
+    storage,
+    verifyIdToken: context.verifyIdToken,
+    getDoc: async (path) => {
+      try {
+        return context.store.get(path);
+      } catch {
+        return null;
+      }
+    },
+  });
   registerConfigRoutes(app, config);
 
   if (settings.appDir) {

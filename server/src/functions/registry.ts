@@ -3,6 +3,7 @@ import { ATTESTATION_HEADER, type Attestation, type AttestationClaims } from '..
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
+import type { ServerStore } from '../store/server_store';
 import { HttpsError } from './https_error';
 import type { Args } from './validate';
 
@@ -14,6 +15,8 @@ export interface CallableContext {
   readonly attestation: AttestationClaims | null;
   /** The caller's network address (for rate limits). */
   readonly ip: string;
+  /** The document store (no access rules apply: every callable checks the caller's rights itself). */
+  readonly store: ServerStore;
   readonly server: ServerContext;
 }
 
@@ -90,7 +93,13 @@ async function invoke(
   if (typeof args !== 'object' || Array.isArray(args)) {
     throw new HttpsError('invalid-argument', 'invalid_argument');
   }
-  const result = await entry.handler(args as Args, { auth, attestation: attested, ip: request.ip, server });
+  const result = await entry.handler(args as Args, {
+    auth,
+    attestation: attested,
+    ip: request.ip,
+    store: server.store,
+    server,
+  });
   if (result !== undefined && (result === null || typeof result !== 'object' || Array.isArray(result))) {
     console.error(`[functions] ${name} answered a value that is not a map`);
     throw new HttpsError('internal', 'internal');

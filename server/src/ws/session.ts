@@ -159,6 +159,15 @@ export class Session implements HubConnection {
     if (previous !== (this.auth?.uid ?? null)) this.recheckAll();
   }
 
+  /** The account's tokens were revoked: reads and listeners are judged as signed out from now on. */
+  revoke(): void {
+    if (!this.auth) return;
+    this.auth = null;
+    this.deps.hub.setUser(this, null);
+    this.send({ t: 'error', code: 'unauthenticated', message: 'The session was revoked' });
+    this.recheckAll();
+  }
+
   private recheckAll(): void {
     for (const [id, listener] of [...this.listeners]) {
       try {

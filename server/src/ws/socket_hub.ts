@@ -3,6 +3,8 @@ import type { ServerFrame } from '../../../app/src/core/backend/wire';
 /** One live connection as the hub sees it. */
 export interface HubConnection {
   send(frame: ServerFrame): void;
+  /** The user's sessions were revoked (account disabled or deleted): go on as signed out. */
+  revoke?(): void;
 }
 
 /**
@@ -54,6 +56,11 @@ export class SocketHub {
       }
     }
     return sent;
+  }
+
+  /** Ends the signed-in state of every connection of the user (their tokens are no longer valid). */
+  revokeUser(uid: string): void {
+    for (const connection of [...(this.byUser.get(uid) ?? [])]) connection.revoke?.();
   }
 
   isOnline(uid: string): boolean {
