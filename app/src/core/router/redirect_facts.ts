@@ -1,0 +1,84 @@
+/** Gathers the account facts the redirect rules decide on from the providers that hold them. */
+import { atom } from 'jotai';
+import {
+  accountDeletionProvider,
+  accountStatusProvider,
+  currentUserDocProvider,
+  forceUpdateRequiredProvider,
+  guestDocFailedProvider,
+  type Loadable,
+  maintenanceModeProvider,
+  myCandidateProfileProvider,
+  myCompaniesProvider,
+  myCompanyProvider,
+  routerAuthUserProvider,
+  type UserDocLike,
+} from './account_sources';
+import type { LoadState, RedirectFacts, RedirectUserDoc } from './redirect_rules';
+import { sessionConsentProvider } from './session_consent';
+
+/** Fewer than 18 full years between the birth date and `now`; false without a date. */
+export function minorFromBirthDate(birthDate: Date | null | undefined, now: Date): boolean {
+  if (!birthDate || Number.isNaN(birthDate.getTime())) return false;
+  let years = now.getFullYear() - birthDate.getFullYear();
+  const beforeBirthday =
+    now.getMonth() < birthDate.getMonth() ||
+    (now.getMonth() === birthDate.getMonth() && now.getDate() < birthDate.getDate());
+  if (beforeBirthday) years--;
+  return years < 18;
+}
+
+export function toRedirectUserDoc(doc: UserDocLike, now: Date): RedirectUserDoc | null {
+  if (doc.activeMode !== 'seeker' && doc.activeMode !== 'employer') return null;
+  return {
+    uid: doc.uid,
+    activeMode: doc.activeMode,
+    hasBirthDate: doc.birthDate != null,
+    isMinor: minorFromBirthDate(doc.birthDate, now),
+    termsVersion: doc.termsVersion,
+    isGuest: doc.isGuest,
+    isCompanyAccount: doc.accountType === 'company',
+    guardianOnly: doc.guardianOnly,
+  };
+}
+
+function presence(value: Loadable<unknown>): LoadState {
+  if (value.state === 'loading') return 'loading';
+  return value.state === 'hasData' && value.data != null ? 'present' : 'absent';
+}
+
+/** Reads every refresh source; any change of one of them gives new facts and re-runs the rules. */
+export const redirectFactsProvider = atom((get): RedirectFacts => {
+  const auth = get(routerAuthUserProvider);
+  const userDoc = get(currentUserDocProvider);
+  const companies = get(myCompaniesProvider);
+  const now = new Date();
+  return {
+    forceUpdateRequired: get(forceUpdateRequiredProvider),
+    maintenanceMode: get(maintenanceModeProvider),
+    accountDeletionRunning: get(accountDeletionProvider),
+    accountStatus: get(accountStatusProvider),
+    authLoading: auth.state === 'loading',
+    user:
+      auth.state === 'hasData' && auth.data
+        ? { uid: auth.data.uid, isAnonymous: auth.data.isAnonymous }
+        : null,
+    userDoc:
+      userDoc.state === 'loading'
+        ? { state: 'loading' }
+        : userDoc.state === 'hasError'
+          ? { state: 'failed' }
+          : { state: 'ready', doc: userDoc.data ? toRedirectUserDoc(userDoc.data, now) : null },
+    sessionConsent: get(sessionConsentProvider),
+    guestDocFailed: get(guestDocFailedProvider),
+    candidateProfile: presence(get(myCandidateProfileProvider)),
+    activeCompany: presence(get(myCompanyProvider)),
+    companies:
+      companies.state === 'loading'
+        ? { loading: true, ownerUids: [] }
+        : {
+            loading: false,
+            ownerUids: companies.state === 'hasData' ? companies.data.map((c) => c.ownerUids) : [],
+          },
+  };
+});

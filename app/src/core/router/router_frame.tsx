@@ -1,0 +1,135 @@
+/**
+ * The layout every route renders in. It re-runs the redirect rules whenever the location or one of
+ * the account facts changes and replaces the location when they say so; it keeps the home shell
+ * mounted underneath pages opened over it; it plays the page transitions and records screen views.
+ */
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLocation, useOutlet } from 'react-router';
+import { NotFoundScreen } from '../../features/startup/not_found_screen';
+import { useReduceMotion } from '../brand_animations/reduce_motion';
+import { recordScreenView } from './frame_services';
+import { redirectFactsProvider } from './redirect_facts';
+import { type AppRouter, routerProvider } from './router_provider';
+import { matchAppRoute, type PageKind } from './routes';
+
+export const PAGE_TRANSITION_MS = 450;
+
+const transitionCss = `
+@keyframes zarvo-page-fade-in { from { opacity: 0 } to { opacity: 1 } }
+@keyframes zarvo-page-fade-out { from { opacity: 1; transform: scale(1) } to { opacity: 0; transform: scale(1.05) } }
+@keyframes zarvo-page-slide-in { from { opacity: 0; transform: translateY(4%) } to { opacity: 1; transform: none } }
+.zarvo-page { position: absolute; inset: 0; overflow: hidden; }
+.zarvo-page[data-enter="fade"] { animation: zarvo-page-fade-in ${PAGE_TRANSITION_MS}ms ease-out both; }
+.zarvo-page[data-enter="slide"] { animation: zarvo-page-slide-in 300ms cubic-bezier(0.2, 0, 0, 1) both; }
+.zarvo-page[data-leaving] { animation: zarvo-page-fade-out ${PAGE_TRANSITION_MS}ms ease-in both; pointer-events: none; }
+@media (prefers-reduced-motion: reduce) { .zarvo-page { animation: none !important; } }
+`;
+
+interface StagedPage {
+  readonly key: string;
+  readonly kind: PageKind;
+  readonly node: ReactNode;
+}
+
+/** The page on top, with the one it replaced fading out under it for the length of a transition. */
+function PageStage({ page }: { page: StagedPage | null }) {
+  const reduceMotion = useReduceMotion();
+  const [leaving, setLeaving] = useState<StagedPage | null>(null);
+  const [current, setCurrent] = useState<StagedPage | null>(page);
+  if (page?.key !== current?.key) {
+    // A new page arrives: the old one leaves with a fade, unless motion is reduced.
+    setLeaving(reduceMotion || !current || page?.kind !== 'fade' ? null : current);
+    setCurrent(page);
+  } else if (page && current && page.node !== current.node) {
+    setCurrent(page);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(null), PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return (
+    <>
+      {leaving ? (
+        <div key={leaving.key} className="zarvo-page" data-leaving="" aria-hidden="true" inert>
+          {leaving.node}
+        </div>
+      ) : null}
+      {current ? (
+        <div key={current.key} className="zarvo-page" data-enter={current.kind}>
+          {current.node}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export function RouterFrame({ home }: { home: ReactNode }) {
+  const location = useLocation();
+  const outlet = useOutlet();
+  const facts = useAtomValue(redirectFactsProvider);
+  const appRouter: AppRouter = useAtomValue(routerProvider);
+  const { notifier, router } = appRouter;
+  const full = `${location.pathname}${location.search}`;
+
+  // Deciding is pure; remembering and navigating happen once the decision is committed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new navigation to the same place decides again
+  const plan = useMemo(() => notifier.plan(facts, full), [notifier, facts, full, location.key]);
+  const settledHere = plan.kind === 'settled' && plan.location === full;
+
+  useLayoutEffect(() => {
+    notifier.commit(plan);
+    if (plan.kind === 'settled' && plan.location !== full) {
+      void router.navigate(plan.location, { replace: true });
+    }
+  }, [notifier, router, plan, full]);
+
+  const match = matchAppRoute(location.pathname);
+  const isHome = settledHere && match?.route.id === 'home';
+
+  // The shell stays mounted under pages opened over it, and goes once the user leaves that area.
+  const [shellAlive, setShellAlive] = useState(false);
+  if (settledHere) {
+    const want = isHome || (shellAlive && match?.route.overShell === true);
+    if (want !== shellAlive) setShellAlive(want);
+  }
+  const showShell = isHome || shellAlive;
+
+  const lastViewed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!settledHere || !match || match.route.kind !== 'slide') return;
+    if (lastViewed.current === location.key) return;
+    lastViewed.current = location.key;
+    recordScreenView(match.route.path);
+  }, [settledHere, match, location.key]);
+
+  let page: StagedPage | null = null;
+  if (plan.kind === 'loop') {
+    page = { key: `loop:${full}`, kind: 'fade', node: <NotFoundScreen /> };
+  } else if (settledHere && !isHome) {
+    page = { key: location.pathname, kind: match?.route.kind ?? 'fade', node: outlet };
+  }
+
+  return (
+    <div
+      data-testid="router_frame"
+      data-location={settledHere ? full : undefined}
+      style={{ position: 'fixed', inset: 0 }}
+    >
+      <style>{transitionCss}</style>
+      {showShell ? (
+        <div
+          className="zarvo-page"
+          data-testid="shell_layer"
+          data-enter={isHome ? 'fade' : undefined}
+          aria-hidden={isHome ? undefined : true}
+          inert={!isHome}
+        >
+          {home}
+        </div>
+      ) : null}
+      <PageStage page={page} />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+/**
+ * The screen each route builds. A route whose screen is not part of the app yet builds the not-found
+ * page; a feature adds its screen here, in one line, when it lands.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
+import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
+import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
+import { NotFoundScreen } from '../../features/startup/not_found_screen';
+import { SplashScreen } from '../../features/startup/splash_screen';
+import type { RouteId } from './routes';
+
+/** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
+export interface RouteArgs {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly extra: unknown;
+}
+
+export type ScreenBuilder = (args: RouteArgs) => ReactNode;
+
+const page =
+  (Screen: ComponentType): ScreenBuilder =>
+  () => <Screen />;
+
+export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
+  splash: page(SplashScreen),
+  update: page(ForceUpdateScreen),
+  adultsOnly: page(AdultsOnlyScreen),
+  maintenance: page(MaintenanceScreen),
+};
+
+/** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */
+export const homeScreens: { guest: ComponentType | null; shell: ComponentType | null } = {
+  guest: null,
+  shell: null,
+};
+
+export function buildScreen(id: RouteId, args: RouteArgs): ReactNode {
+  const builder = screenBuilders[id];
+  return builder ? builder(args) : <NotFoundScreen />;
+}

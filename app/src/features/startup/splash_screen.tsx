@@ -1,0 +1,273 @@
+/** The page of "/": the brand animation while the rules wait for the account, with a watchdog. */
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../core/brand_animations/curves';
+import { startFrameLoop } from '../../core/brand_animations/loop_clock';
+import { useReduceMotion } from '../../core/brand_animations/reduce_motion';
+import {
+  currentUserDocProvider,
+  guestDocFailedProvider,
+  refreshCurrentUserDocProvider,
+  routerAuthUserProvider,
+} from '../../core/router/account_sources';
+import { recordErrorState } from '../../core/router/frame_services';
+import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { SplashWatchdog } from './splash_watchdog';
+import { useStartupTexts } from './startup_texts';
+
+/** The fixed tagline under the wordmark, the same in every language. */
+export const SPLASH_TAGLINE = 'החלק לעבודה הבאה שלך';
+
+const WAKE_MS = 1050;
+const PULSE_MS = 900;
+
+/** Fade of the decoration and wordmark: nothing for the first half of the entry, then ease-out. */
+export function splashFade(wake: number): number {
+  return easeOut(clamp((wake - 0.5) / 0.5, 0, 1));
+}
+
+/** How far the rings move apart (px) at a point of the entry animation. */
+export function ringSeparation(wake: number): number {
+  if (wake <= 0) return 0;
+  if (wake < 0.3) return easeOutCubic(wake / 0.3) * 14;
+  return (1 - elasticOut(Math.min(1, (wake - 0.3) / 0.7))) * 14;
+}
+
+interface Frame {
+  wake: number;
+  pulse: number;
+}
+
+function applyFrame(
+  frame: Frame,
+  nodes: {
+    rings: SVGGElement | null;
+    first: SVGCircleElement | null;
+    second: SVGCircleElement | null;
+    faders: HTMLElement[];
+  },
+) {
+  const s = ringSeparation(frame.wake);
+  const scale = 1 + 0.06 * easeInOut(frame.pulse);
+  nodes.first?.setAttribute('cx', String(76 - (24 + s)));
+  nodes.second?.setAttribute('cx', String(76 + (24 + s)));
+  nodes.rings?.setAttribute('transform', `translate(76 42) scale(${scale}) translate(-76 -42)`);
+  const f = String(splashFade(frame.wake));
+  for (const el of nodes.faders) el.style.opacity = f;
+}
+
+export function SplashScreen() {
+  const store = useStore();
+  const reduceMotion = useReduceMotion();
+  const refreshUserDoc = useSetAtom(refreshCurrentUserDocProvider);
+  const setGuestDocFailed = useSetAtom(guestDocFailedProvider);
+  const guestDocFailed = useAtomValue(guestDocFailedProvider);
+  const [stuck, setStuck] = useState(false);
+  const dogRef = useRef<SplashWatchdog | null>(null);
+
+  const ringsRef = useRef<SVGGElement>(null);
+  const firstRef = useRef<SVGCircleElement>(null);
+  const secondRef = useRef<SVGCircleElement>(null);
+  const fadeTopRef = useRef<HTMLDivElement>(null);
+  const fadeBottomRef = useRef<HTMLDivElement>(null);
+  const brandRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const dog = new SplashWatchdog(
+      () => {
+        const auth = store.get(routerAuthUserProvider);
+        const doc = store.get(currentUserDocProvider);
+        return {
+          signedIn: auth.state === 'hasData' && auth.data != null,
+          userDocPendingOrFailed: doc.state !== 'hasData',
+          guestDocFailed: store.get(guestDocFailedProvider),
+        };
+      },
+      setStuck,
+      () => recordErrorState('shown', 'splash'),
+    );
+    dogRef.current = dog;
+    dog.arm();
+    return () => {
+      dog.dispose();
+      dogRef.current = null;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    dogRef.current?.guestDocFailedChanged(guestDocFailed);
+  }, [guestDocFailed]);
+
+  // The entry runs once, then the rings breathe; the frame loop writes straight to the drawing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: leaving the retry view draws fresh rings
+  useEffect(() => {
+    const nodes = () => ({
+      rings: ringsRef.current,
+      first: firstRef.current,
+      second: secondRef.current,
+      faders: [fadeTopRef.current, fadeBottomRef.current, brandRef.current].filter(
+        (n): n is HTMLDivElement => n != null,
+      ),
+    });
+    if (reduceMotion) {
+      applyFrame({ wake: 1, pulse: 0 }, nodes());
+      return;
+    }
+    let wakeMs = 0;
+    let pulse = { value: 0, direction: 1 as 1 | -1 };
+    applyFrame({ wake: 0, pulse: 0 }, nodes());
+    return startFrameLoop((dt) => {
+      if (wakeMs < WAKE_MS) {
+        wakeMs = Math.min(WAKE_MS, wakeMs + dt);
+      } else {
+        let phase = pulse.direction === 1 ? pulse.value : 2 - pulse.value;
+        phase = (phase + dt / PULSE_MS) % 2;
+        pulse = phase <= 1 ? { value: phase, direction: 1 } : { value: 2 - phase, direction: -1 };
+      }
+      applyFrame({ wake: wakeMs / WAKE_MS, pulse: pulse.value }, nodes());
+    });
+  }, [reduceMotion, stuck]);
+
+  const retry = () => {
+    recordErrorState('retry_tap', 'splash');
+    refreshUserDoc();
+    setGuestDocFailed(false);
+    dogRef.current?.retry();
+  };
+
+  return (
+    <div
+      data-testid="splash_screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: 'linear-gradient(to bottom, #FF7854 0%, #FD267D 55%, #B5186B 100%)',
+      }}
+    >
+      <div
+        ref={fadeTopRef}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          width: 320,
+          height: 320,
+          borderRadius: '50%',
+          background: 'rgba(255,255,255,0.08)',
+          top: -120,
+          insetInlineEnd: -100,
+          opacity: 0,
+        }}
+      />
+      <div
+        ref={fadeBottomRef}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          width: 300,
+          height: 300,
+          borderRadius: '50%',
+          background: 'rgba(0,0,0,0.1)',
+          bottom: -140,
+          insetInlineStart: -90,
+          opacity: 0,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {stuck ? (
+          <SplashError onRetry={retry} />
+        ) : (
+          <svg width={152} height={84} viewBox="0 0 152 84" overflow="visible" aria-hidden="true">
+            <g ref={ringsRef}>
+              <circle ref={firstRef} cx={52} cy={42} r={31} fill="none" stroke="#FFFFFF" strokeWidth={10} />
+              <circle
+                ref={secondRef}
+                cx={100}
+                cy={42}
+                r={31}
+                fill="none"
+                stroke="#FFFFFF"
+                strokeOpacity={0.88}
+                strokeWidth={10}
+              />
+            </g>
+          </svg>
+        )}
+      </div>
+      {stuck ? null : (
+        <div
+          ref={brandRef}
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            // 0.28 of the half-height below the centre
+            top: '64%',
+            transform: 'translateY(-50%)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            opacity: 0,
+          }}
+        >
+          <ZarvoWordmark size={44} onDark />
+          <div style={{ height: 10 }} />
+          <div style={{ color: 'rgba(255,255,255,0.92)', fontSize: 16, fontWeight: 500 }} dir="rtl">
+            {SPLASH_TAGLINE}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SplashError({ onRetry }: { onRetry: () => void }) {
+  const texts = useStartupTexts();
+  return (
+    <div
+      data-testid="splash_error"
+      style={{
+        padding: 32,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <ZarvoWordmark size={40} onDark />
+      <div style={{ height: 22 }} />
+      <div style={{ color: '#FFFFFF', fontSize: 18, fontWeight: 800 }}>{texts.splashErrorTitle}</div>
+      <div style={{ height: 4 }} />
+      <div style={{ color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 1.55 }}>
+        {texts.splashErrorBody}
+      </div>
+      <div style={{ height: 18 }} />
+      <ButtonBase
+        onClick={onRetry}
+        data-testid="splash_retry"
+        sx={{
+          background: '#FFFFFF',
+          borderRadius: 999,
+          padding: '13px 22px',
+          boxShadow: '0 6px 12px rgba(0,0,0,0.26)',
+          color: '#E31C5F',
+          gap: '7px',
+          fontSize: 14.5,
+          fontWeight: 900,
+        }}
+      >
+        <RefreshIcon sx={{ fontSize: 16 }} />
+        {texts.retry}
+      </ButtonBase>
+    </div>
+  );
+}
