@@ -1,0 +1,139 @@
+/**
+ * The one-time language question. While nothing is chosen and the device's first language is not
+ * Hebrew, the gate shows the chooser in place of the whole app; the answer is stored and the app
+ * follows it from then on.
+ */
+import LanguageIcon from '@mui/icons-material/Language';
+import Button from '@mui/material/Button';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { useL10n } from '../../core/l10n_ext';
+import {
+  deviceLocalesProvider,
+  localeProvider,
+  shouldShowLanguageChooser,
+  supportedDeviceLocale,
+} from '../../core/services/locale_provider';
+import { ZarvoThemeRoot } from '../../core/theme/zarvo_theme_root';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
+import { nativeLanguageName, orderedLanguageRows } from './language_rules';
+
+export function LanguageGate({ children }: { children: ReactNode }) {
+  const state = useAtomValue(localeProvider);
+  const setLocale = useSetAtom(localeProvider);
+  const device = useAtomValue(deviceLocalesProvider);
+  if (!shouldShowLanguageChooser(state, device)) return children;
+  return (
+    <LanguageChooser
+      deviceLocale={supportedDeviceLocale(device)}
+      onChosen={(code) =>
+        // A failed store leaves the state as it was: the chooser stays and can be confirmed again.
+        setLocale(code).catch(() => {})
+      }
+    />
+  );
+}
+
+export interface LanguageChooserProps {
+  /** The first device language the app supports, if any. */
+  deviceLocale: SupportedLanguage | null;
+  onChosen: (code: SupportedLanguage) => Promise<void>;
+}
+
+/** Shows itself in the language selected in it, so the question reads in the language being picked. */
+export function LanguageChooser({ deviceLocale, onChosen }: LanguageChooserProps) {
+  const [selected, setSelected] = useState<SupportedLanguage>('he');
+  return (
+    <AppLocalizationsProvider locale={selected} setDocumentLocale={false}>
+      <ZarvoThemeRoot direction={textDirectionOf(selected)}>
+        <ChooserPage
+          selected={selected}
+          onSelect={setSelected}
+          deviceLocale={deviceLocale}
+          onContinue={() => void onChosen(selected)}
+        />
+      </ZarvoThemeRoot>
+    </AppLocalizationsProvider>
+  );
+}
+
+function ChooserPage(props: {
+  selected: SupportedLanguage;
+  onSelect: (code: SupportedLanguage) => void;
+  deviceLocale: SupportedLanguage | null;
+  onContinue: () => void;
+}) {
+  const l10n = useL10n();
+  const direction = textDirectionOf(props.selected);
+  const rows = orderedLanguageRows(props.deviceLocale);
+  return (
+    <div
+      dir={direction}
+      lang={props.selected}
+      data-testid="language_chooser"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div
+        style={{ padding: '32px 24px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <LanguageIcon color="primary" sx={{ fontSize: 48 }} />
+        <div style={{ height: 16 }} />
+        <Typography variant="h5" component="h1" align="center" data-testid="language_chooser_title">
+          {l10n.chooseLanguageTitle}
+        </Typography>
+        <div style={{ height: 8 }} />
+        <Typography variant="body2" align="center" color="text.secondary">
+          {l10n.chooseLanguageSubtitle}
+        </Typography>
+      </div>
+      <List role="radiogroup" sx={{ flex: 1, overflowY: 'auto', px: '12px' }}>
+        {rows.map((code) => {
+          const checked = code === props.selected;
+          return (
+            <ListItemButton
+              key={code}
+              role="radio"
+              aria-checked={checked}
+              selected={checked}
+              data-testid={`language_option_${code}`}
+              onClick={() => props.onSelect(code)}
+            >
+              <Radio checked={checked} tabIndex={-1} aria-hidden sx={{ p: 0.5, me: 1.5 }} />
+              <ListItemText
+                primary={<span lang={code}>{nativeLanguageName(code)}</span>}
+                secondary={
+                  code === props.deviceLocale && code !== 'he' ? l10n.chooseLanguageDevice : undefined
+                }
+              />
+            </ListItemButton>
+          );
+        })}
+      </List>
+      <div style={{ padding: '8px 24px 16px' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          data-testid="language_chooser_continue"
+          onClick={props.onContinue}
+        >
+          {l10n.chooseLanguageContinue}
+        </Button>
+      </div>
+    </div>
+  );
+}

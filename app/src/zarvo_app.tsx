@@ -1,0 +1,34 @@
+/** The root component: the language, the theme and the router, inside the language and lock gates. */
+import { useAtomValue } from 'jotai';
+import { RouterProvider } from 'react-router';
+import { BiometricLockGate } from './core/router/biometric_lock_gate';
+import { routerProvider } from './core/router/router_provider';
+import { deviceLocalesProvider, displayLanguageCode, localeProvider } from './core/services/locale_provider';
+import { ZarvoThemeRoot } from './core/theme/zarvo_theme_root';
+import { LanguageGate } from './features/startup/language_gate';
+import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
+import { textDirectionOf } from './l10n/locales';
+
+/** The title the system shows for the app. */
+export const APP_TITLE = 'Zarvo';
+
+export function ZarvoApp() {
+  const { router } = useAtomValue(routerProvider);
+  const state = useAtomValue(localeProvider);
+  const device = useAtomValue(deviceLocalesProvider);
+  // Hebrew until a language is chosen; then the chosen one, or the best device language, else English.
+  const language = displayLanguageCode(state, device);
+  return (
+    <AppLocalizationsProvider locale={language}>
+      <ZarvoThemeRoot direction={textDirectionOf(language)} baseline>
+        <div data-testid="app-root" lang={language} style={{ display: 'contents' }}>
+          <LanguageGate>
+            <BiometricLockGate>
+              <RouterProvider router={router} />
+            </BiometricLockGate>
+          </LanguageGate>
+        </div>
+      </ZarvoThemeRoot>
+    </AppLocalizationsProvider>
+  );
+}

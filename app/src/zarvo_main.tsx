@@ -1,0 +1,74 @@
+/**
+ * Start-up, in a fixed order: the backend (when one is configured) and its attestation, crash
+ * reporting for uncaught errors, then the view tree under one provider container.
+ */
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Backend, CrashReporter } from './core/backend/port';
+import { installFrameServices } from './core/router/frame_services';
+import { installRouter } from './core/router/router_provider';
+import { APP_TITLE, ZarvoApp } from './zarvo_app';
+
+/** Debug output of uncaught errors, kept for the crash report's sake. */
+export type DebugPrinter = (line: string) => void;
+
+/**
+ * Routes uncaught errors and unhandled promise rejections to crash reporting as fatal. A rejection is
+ * also printed once as "Uncaught async error: " with the error, a new line and the stack, and marked
+ * handled so the app keeps running.
+ */
+export function installUncaughtErrorHandlers(
+  target: Pick<Window, 'addEventListener'>,
+  crash: () => CrashReporter | null,
+  print: DebugPrinter = (line) => console.error(line),
+): void {
+  target.addEventListener('error', (event: ErrorEvent) => {
+    const error = event.error ?? event.message;
+    void crash()
+      ?.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+      ?.catch(() => {});
+  });
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const error = event.reason;
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    print(`Uncaught async error: ${String(error)}\n${stack}`);
+    void crash()
+      ?.recordError(error, stack || undefined, { fatal: true })
+      ?.catch(() => {});
+    event.preventDefault();
+  });
+}
+
+export interface StartOptions {
+  /** Builds the backend client; none runs the app without one (its screens then wait). */
+  createBackend?: () => Promise<Backend> | Backend;
+  /** Called with the provider container and the backend before the view tree starts. */
+  beforeRender?: (store: ReturnType<typeof createStore>, backend: Backend | null) => void;
+}
+
+export async function main(options: StartOptions = {}): Promise<void> {
+  document.title = APP_TITLE;
+  let backend: Backend | null = null;
+  if (options.createBackend) {
+    backend = await options.createBackend();
+    await backend.attestation.activate();
+  }
+  const current = backend;
+  installUncaughtErrorHandlers(window, () => current?.crash ?? null);
+  installFrameServices({
+    analytics: backend?.analytics ?? null,
+  });
+  const store = createStore();
+  options.beforeRender?.(store, backend);
+  installRouter(store);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={store}>
+        <ZarvoApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
