@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { useState } from 'react';
+import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import type { AnalyticsService } from '../backend/port';
+import {
+  currentUserDocProvider,
+  myCandidateProfileProvider,
+  routerAuthUserProvider,
+} from './account_sources';
+import { installFrameServices } from './frame_services';
+import { installRouter } from './router_provider';
+import { Routes } from './routes';
+import { homeScreens, screenBuilders } from './screen_registry';
+import { sessionConsentProvider } from './session_consent';
+
+/** A shell with local state, to see whether it survives pages opened over it. */
+function CountingShell() {
+  const [taps, setTaps] = useState(0);
+  const navigate = useNavigate();
+  return (
+    <div>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>
+        tab {taps}
+      </button>
+      <button type="button" onClick={() => navigate(Routes.chatPath('m1'))}>
+        open chat
+      </button>
+    </div>
+  );
+}
+
+function ChatPage({ matchId }: { matchId: string }) {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => navigate(-1)}>
+      chat {matchId}
+    </button>
+  );
+}
+
+const signedInSeeker = (store: ReturnType<typeof createStore>) => {
+  store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: false } });
+  store.set(currentUserDocProvider, {
+    state: 'hasData',
+    data: {
+      uid: 'u1',
+      activeMode: 'seeker',
+      accountType: 'personal',
+      guardianOnly: false,
+      birthDate: new Date('1990-01-01'),
+      termsVersion: 2,
+      isGuest: false,
+    },
+  });
+  store.set(myCandidateProfileProvider, { state: 'hasData', data: { uid: 'u1' } });
+};
+
+function mount(initial: string, prepare: (store: ReturnType<typeof createStore>) => void = () => {}) {
+  const store = createStore();
+  prepare(store);
+  const { router } = installRouter(store, (routes) =>
+    createMemoryRouter(routes, { initialEntries: [initial] }),
+  );
+  render(
+    <Provider store={store}>
+      <AppLocalizationsProvider locale="en" setDocumentLocale={false}>
+        <RouterProvider router={router} />
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  return { store, router };
+}
+
+describe('RouterFrame', () => {
+  const logScreenView = vi.fn(async (_name: string) => {});
+  beforeEach(() => {
+    homeScreens.shell = CountingShell;
+    screenBuilders.chat = ({ params }) => <ChatPage matchId={params.matchId!} />;
+    installFrameServices({
+      analytics: {
+        logScreenView,
+        logEvent: async () => {},
+        setUserProperty: async () => {},
+      } as AnalyticsService,
+    });
+  });
+  afterEach(() => {
+    homeScreens.shell = null;
+    delete screenBuilders.chat;
+    installFrameServices({ analytics: null });
+    logScreenView.mockClear();
+  });
+
+  it('keeps the shell and its state under a pushed chat and after going back', async () => {
+    const { router } = mount('/home', signedInSeeker);
+    await act(async () => screen.getByText('tab 0').click());
+    await act(async () => screen.getByText('tab 1').click());
+    await act(async () => screen.getByText('open chat').click());
+    expect(screen.getByText('chat m1')).toBeTruthy();
+    // still mounted underneath, out of reach
+    expect(screen.getByTestId('shell_layer').hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('tab 2', { selector: 'button' })).toBeTruthy();
+    await act(async () => screen.getByText('chat m1').click());
+    expect(router.state.location.pathname).toBe('/home');
+    expect(screen.getByText('tab 2')).toBeTruthy();
+    expect(screen.getByTestId('shell_layer').hasAttribute('inert')).toBe(false);
+  });
+
+  it('records a screen view for pushed pages by their pattern, and none for fade pages', async () => {
+    mount('/home', signedInSeeker);
+    await act(async () => screen.getByText('open chat').click());
+    expect(logScreenView.mock.calls).toEqual([['/chat/:matchId']]);
+  });
+
+  it('replaces a location the rules refuse, and re-decides when a fact changes', async () => {
+    const { store, router } = mount('/job/j1?src=push', (s) =>
+      s.set(routerAuthUserProvider, { state: 'hasData', data: null }),
+    );
+    expect(router.state.location.pathname).toBe('/onboarding');
+    expect(router.state.historyAction).toBe('REPLACE');
+    // signing in leads on through consent; the held job link opens once home is reached
+    await act(async () => {
+      store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: false } });
+      store.set(currentUserDocProvider, { state: 'hasData', data: null });
+    });
+    expect(router.state.location.pathname).toBe('/consent');
+    await act(async () => {
+      store.set(sessionConsentProvider, true);
+    });
+    expect(router.state.location.pathname).toBe('/mode');
+    await act(async () => signedInSeeker(store));
+    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe('/job/j1?src=push');
+  });
+
+  it('clears the session consent when the signed-in user changes', async () => {
+    const { store } = mount('/consent', signedInSeeker);
+    await act(async () => store.set(sessionConsentProvider, true));
+    await act(async () =>
+      store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u2', isAnonymous: false } }),
+    );
+    expect(store.get(sessionConsentProvider)).toBe(false);
+  });
+
+  it('shows the not-found page for an id that is no document id', () => {
+    mount('/chat/a%2Fb', signedInSeeker);
+    expect(screen.getByTestId('not_found_screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnalyticsService } from '../../core/backend/port';
+import {
+  currentUserDocProvider,
+  guestDocFailedProvider,
+  routerAuthUserProvider,
+} from '../../core/router/account_sources';
+import { installFrameServices } from '../../core/router/frame_services';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { SplashScreen } from './splash_screen';
+
+describe('SplashScreen', () => {
+  const logEvent = vi.fn(async (_name: string, _params?: Record<string, string>) => {});
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installFrameServices({
+      analytics: {
+        logEvent,
+        logScreenView: async () => {},
+        setUserProperty: async () => {},
+      } as AnalyticsService,
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    installFrameServices({ analytics: null });
+    logEvent.mockClear();
+  });
+
+  function mount() {
+    const store = createStore();
+    store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: true } });
+    store.set(currentUserDocProvider, { state: 'loading' });
+    render(
+      <Provider store={store}>
+        <AppLocalizationsProvider locale="en" setDocumentLocale={false}>
+          <SplashScreen />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('offers a retry after 10 s of waiting for the user document, and retrying starts over', () => {
+    const store = mount();
+    act(() => vi.advanceTimersByTime(9_999));
+    expect(screen.queryByTestId('splash_error')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText("We couldn't connect")).toBeTruthy();
+    // the wordmark and tagline group is hidden while stuck
+    expect(screen.queryByText('החלק לעבודה הבאה שלך')).toBeNull();
+    expect(logEvent.mock.calls).toEqual([['error_state_shown', { screen: 'splash' }]]);
+
+    act(() => store.set(guestDocFailedProvider, true));
+    fireEvent.click(screen.getByTestId('splash_retry'));
+    expect(logEvent.mock.calls[1]).toEqual(['error_retry_tap', { screen: 'splash' }]);
+    expect(store.get(guestDocFailedProvider)).toBe(false);
+    expect(screen.queryByTestId('splash_error')).toBeNull();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('splash_error')).toBeTruthy();
+  });
+
+  it('shows the retry at once for a guest failure after the wait has passed', () => {
+    const store = mount();
+    act(() => store.set(currentUserDocProvider, { state: 'hasData', data: null }));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('splash_error')).toBeNull();
+    act(() => store.set(guestDocFailedProvider, true));
+    expect(screen.getByTestId('splash_error')).toBeTruthy();
+  });
+});
