@@ -37,3 +37,28 @@ test.describe('a Hebrew device', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+test.describe('links opened before sign-in', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('a job link is held while the visitor is sent to onboarding, replacing the entry', async ({ page }) => {
+    await page.goto(appUrl('/'));
+    await page.goto(appUrl('/job/j-123?ref=share'));
+    await expect(page).toHaveURL(/\/onboarding$/);
+    // the refused link was replaced, not stacked: back leaves it out
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/job\//);
+  });
+
+  test('an invite link keeps its code for later', async ({ page }) => {
+    await page.goto(appUrl('/i/team-42'));
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_invite_code'))).toBe('TEAM-42');
+  });
+
+  test('the not-found page offers sign-in to a visitor', async ({ page }) => {
+    await page.goto(appUrl('/no-such-page'));
+    await page.getByTestId('not_found_cta').click();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+});

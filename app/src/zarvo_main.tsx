@@ -6,8 +6,9 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from './core/backend/port';
-import { installFrameServices } from './core/router/frame_services';
+import { connectFrameToBackend } from './core/router/backend_bridge';
 import { installRouter } from './core/router/router_provider';
+import { backendProvider } from './core/services/firebase_providers';
 import { APP_TITLE, ZarvoApp } from './zarvo_app';
 
 /** Debug output of uncaught errors, kept for the crash report's sake. */
@@ -41,7 +42,7 @@ export function installUncaughtErrorHandlers(
 }
 
 export interface StartOptions {
-  /** Builds the backend client; none runs the app without one (its screens then wait). */
+  /** Builds the backend client (with the deployment's settings); none runs the app without one. */
   createBackend?: () => Promise<Backend> | Backend;
   /** Called with the provider container and the backend before the view tree starts. */
   beforeRender?: (store: ReturnType<typeof createStore>, backend: Backend | null) => void;
@@ -56,10 +57,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   }
   const current = backend;
   installUncaughtErrorHandlers(window, () => current?.crash ?? null);
-  installFrameServices({
-    analytics: backend?.analytics ?? null,
-  });
   const store = createStore();
+  if (backend) {
+    store.set(backendProvider, backend);
+    connectFrameToBackend(store, backend);
+  }
   options.beforeRender?.(store, backend);
   installRouter(store);
   const container = document.getElementById('root');

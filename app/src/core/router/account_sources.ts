@@ -5,6 +5,7 @@
  * take over these names and shapes, and the router reads nothing else.
  */
 import { atom } from 'jotai';
+import { type Preferences, preferences } from '../platform/preferences';
 
 /** The signed-in user as the router needs it; a guest (anonymous) counts as signed in. */
 export interface RouterAuthUser {
@@ -93,5 +94,32 @@ export const userDocWritesProvider = atom<UserDocWrites>({
   setActiveModeSeeker: notConnected,
 });
 
-/** Keeps a valid invite code (4 to 12 letters, digits or dashes) upper-cased for later. */
-export const savePendingInviteCodeProvider = atom<(code: string) => Promise<void>>(() => async () => {});
+export const PENDING_INVITE_CODE_KEY = 'pending_invite_code';
+
+/** Keeps a valid invite code (4 to 12 letters, digits or dashes) upper-cased for later; never fails. */
+export async function savePendingInviteCode(code: string, prefs: Preferences = preferences): Promise<void> {
+  if (!/^[A-Za-z0-9-]{4,12}$/.test(code)) return;
+  try {
+    await prefs.set(PENDING_INVITE_CODE_KEY, code.toUpperCase());
+  } catch {
+    // a code that cannot be kept is simply not offered later
+  }
+}
+
+export const savePendingInviteCodeProvider = atom<(code: string) => Promise<void>>(
+  () => savePendingInviteCode,
+);
+
+/** The account calls the web gate makes. */
+export interface WebGateServices {
+  /** Reloads an unverified e-mail user and refreshes the token once verified; never fails. */
+  refreshEmailVerification(): Promise<void>;
+  claimCompanyInvites(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export const webGateServicesProvider = atom<WebGateServices>({
+  refreshEmailVerification: async () => {},
+  claimCompanyInvites: notConnected,
+  signOut: notConnected,
+});

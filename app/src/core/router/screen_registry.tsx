@@ -3,6 +3,7 @@
  * page; a feature adds its screen here, in one line, when it lands.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { WebGateScreen } from '../../features/auth/web_gate_screen';
 import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
 import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
 import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
@@ -28,6 +29,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   update: page(ForceUpdateScreen),
   adultsOnly: page(AdultsOnlyScreen),
   maintenance: page(MaintenanceScreen),
+  webGate: page(WebGateScreen),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -1,0 +1,56 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import type { AuthService, AuthUser } from '../backend/port';
+import { MemoryPreferences } from '../platform/preferences';
+import { PENDING_INVITE_CODE_KEY, routerAuthUserProvider, savePendingInviteCode } from './account_sources';
+import { followAuthState } from './backend_bridge';
+
+function fakeAuth() {
+  let listener: ((user: AuthUser | null) => void) | null = null;
+  const auth = {
+    onAuthStateChanged(cb: (user: AuthUser | null) => void) {
+      listener = cb;
+      return () => {
+        listener = null;
+      };
+    },
+  } as unknown as AuthService;
+  return { auth, emit: (user: Partial<AuthUser> | null) => listener?.(user as AuthUser | null) };
+}
+
+describe('followAuthState', () => {
+  it('is loading until the first event, then follows sign-in and sign-out', () => {
+    const store = createStore();
+    const { auth, emit } = fakeAuth();
+    followAuthState(store, auth);
+    expect(store.get(routerAuthUserProvider)).toEqual({ state: 'loading' });
+    emit(null);
+    expect(store.get(routerAuthUserProvider)).toEqual({ state: 'hasData', data: null });
+    emit({ uid: 'g1', isAnonymous: true });
+    const guest = store.get(routerAuthUserProvider);
+    expect(guest).toEqual({ state: 'hasData', data: { uid: 'g1', isAnonymous: true } });
+    // a token refresh of the same user changes nothing the router reads
+    emit({ uid: 'g1', isAnonymous: true });
+    expect(store.get(routerAuthUserProvider)).toBe(guest);
+    emit({ uid: 'g1', isAnonymous: false });
+    expect(store.get(routerAuthUserProvider)).toEqual({
+      state: 'hasData',
+      data: { uid: 'g1', isAnonymous: false },
+    });
+  });
+});
+
+describe('savePendingInviteCode', () => {
+  it.each([
+    ['ab12', 'AB12'],
+    ['Team-2026', 'TEAM-2026'],
+    ['abc', null],
+    ['abcdefghijklm', null],
+    ['ab/../x', null],
+    ['ab 12', null],
+  ])('%s keeps %s', async (code, kept) => {
+    const prefs = new MemoryPreferences();
+    await savePendingInviteCode(code, prefs);
+    expect(await prefs.get(PENDING_INVITE_CODE_KEY)).toBe(kept);
+  });
+});

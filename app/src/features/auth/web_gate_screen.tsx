@@ -1,0 +1,84 @@
+/** "/web-gate": the web portal serves companies; everyone else is pointed to the app. */
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import Button from '@mui/material/Button';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { webGateServicesProvider } from '../../core/router/account_sources';
+import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { useStartupTexts } from '../startup/startup_texts';
+
+export function WebGateScreen() {
+  const texts = useStartupTexts();
+  const store = useStore();
+  useEffect(() => {
+    // Once per page: pick up a fresh e-mail verification, then any pending company invites.
+    const timer = setTimeout(() => {
+      const services = store.get(webGateServicesProvider);
+      services
+        .refreshEmailVerification()
+        .then(() => services.claimCompanyInvites())
+        .catch(() => {});
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [store]);
+  return (
+    <div
+      data-testid="web_gate_screen"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex' }}
+    >
+      <div
+        style={{
+          margin: 'auto',
+          width: '100%',
+          maxWidth: 440,
+          padding: 28,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ZarvoWordmark size={34} />
+        </div>
+        <div style={{ height: 26 }} />
+        <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800 }}>{texts.webCompaniesOnlyTitle}</h1>
+        <div style={{ height: 10 }} />
+        <p style={{ margin: 0, color: '#596070', fontSize: 14.5, lineHeight: 1.6 }}>
+          {texts.webCompaniesOnlyBody}
+        </p>
+        <div style={{ height: 24 }} />
+        <div
+          style={{
+            background: '#FFF0F6',
+            borderRadius: 14,
+            padding: '13px 16px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            color: '#E31C5F',
+            fontSize: 14.5,
+            fontWeight: 800,
+          }}
+        >
+          <SmartphoneIcon sx={{ fontSize: 19 }} />
+          <span>{texts.webCompaniesOnlyDownload}</span>
+        </div>
+        <div style={{ height: 18 }} />
+        <Button
+          variant="text"
+          data-testid="web_gate_sign_out"
+          onClick={() => {
+            store
+              .get(webGateServicesProvider)
+              .signOut()
+              .catch(() => {});
+          }}
+        >
+          {texts.signOut}
+        </Button>
+      </div>
+    </div>
+  );
+}
