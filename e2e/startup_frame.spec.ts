@@ -41,7 +41,9 @@ test.describe('a Hebrew device', () => {
 test.describe('links opened before sign-in', () => {
   test.use({ locale: 'he-IL' });
 
-  test('a job link is held while the visitor is sent to onboarding, replacing the entry', async ({ page }) => {
+  test('a job link is held while the visitor is sent to onboarding, replacing the entry', async ({
+    page,
+  }) => {
     await page.goto(appUrl('/'));
     await page.goto(appUrl('/job/j-123?ref=share'));
     await expect(page).toHaveURL(/\/onboarding$/);
