@@ -55,6 +55,7 @@ const OPEN = 1;
 export class LiveConnection {
   private socket: SocketLike | null = null;
   private ready = false;
+  private down = false;
   private closed = false;
   private attempt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -87,6 +88,11 @@ export class LiveConnection {
     return this.ready;
   }
 
+  /** True once a connection attempt failed or the socket dropped, until it is ready again. */
+  get knownOffline(): boolean {
+    return !this.ready && this.down;
+  }
+
   /** The user the server last confirmed (none: signed out). */
   get uid(): string | null {
     return this.authUid;
@@ -117,6 +123,7 @@ export class LiveConnection {
   }
 
   private setReady(ready: boolean): void {
+    if (ready) this.down = false;
     if (this.ready === ready) return;
     this.ready = ready;
     for (const cb of [...this.connectionListeners]) cb(ready);
@@ -128,6 +135,7 @@ export class LiveConnection {
     try {
       socket = this.factory(socketUrl(this.baseUrl));
     } catch {
+      this.markDown();
       this.scheduleReconnect();
       return;
     }
@@ -158,12 +166,18 @@ export class LiveConnection {
       if (this.socket !== socket) return;
       this.socket = null;
       this.setReady(false);
-      for (const h of this.handlers) h.onDisconnect();
+      this.markDown();
       this.scheduleReconnect();
     };
     socket.onerror = () => {
       // onclose follows.
     };
+  }
+
+  private markDown(): void {
+    const first = !this.down;
+    this.down = true;
+    if (first) for (const h of this.handlers) h.onDisconnect();
   }
 
   private async sendToken(): Promise<void> {

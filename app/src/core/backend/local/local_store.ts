@@ -221,7 +221,9 @@ export class LocalStore implements DocumentStore, SessionHandler {
     const fromCache = listener.server === undefined || !this.connection.online;
     const base = listener.server !== undefined ? listener.server : (this.cache.get(listener.path) ?? null);
     const view = this.localDoc(listener.path, base);
-    if (listener.server === undefined && !view.pending && this.connection.online) return; // wait for the server
+    // Until the server answered, show only what this client knows: its own writes, or the cache once offline.
+    const known = view.pending || (this.connection.knownOffline && this.cache.has(listener.path));
+    if (listener.server === undefined && !known && !this.connection.knownOffline) return;
     const last = listener.last;
     if (last && last.pending === view.pending && sameData(last.data, view.data)) return;
     listener.last = view;
@@ -232,7 +234,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
 
   private emitQuery(listener: QueryListener): void {
     const fromCache = listener.server === null || !this.connection.online;
-    if (listener.server === null && this.connection.online && this.pending.length === 0) return;
+    if (listener.server === null && !this.connection.knownOffline && this.pending.length === 0) return;
     const base = listener.server ?? this.cachedMatches(listener.query);
     const docs = new Map<string, { path: string; data: DocData; pending: boolean }>();
     for (const [path, data] of base) docs.set(path, { path, data, pending: false });
@@ -298,8 +300,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
     const id = this.connection.newId();
     this.listeners.set(id, listener);
     this.sendListen(id, listener);
-    if (!this.connection.online) queueMicrotask(() => this.listeners.has(id) && this.emit(listener));
-    else if (this.pending.length > 0) this.emit(listener);
+    if (this.connection.knownOffline || this.pending.length > 0) this.emit(listener);
     return () => {
       if (this.listeners.delete(id)) this.connection.send({ t: 'unlisten', id });
     };
