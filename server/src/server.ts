@@ -18,6 +18,7 @@ import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
+import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { createStoreService } from './store';
 import { SocketHub } from './ws/socket_hub';
 import { registerSocketRoutes } from './ws/ws_routes';
@@ -64,6 +65,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
   auth.onRevoked((uid) => hub.revokeUser(uid));
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
+  config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
@@ -98,6 +100,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     },
   });
   registerConfigRoutes(app, config);
+  registerTelemetryRoutes(app, { db, verifyIdToken: context.verifyIdToken, now: () => clock.now() });
 
   if (settings.appDir) {
     const root = resolve(settings.appDir);

@@ -14,6 +14,7 @@ export interface HubConnection {
 export class SocketHub {
   private readonly byUser = new Map<string, Set<HubConnection>>();
   private readonly userOf = new Map<HubConnection, string>();
+  private readonly all = new Set<HubConnection>();
   private readonly connectListeners: ((uid: string) => void)[] = [];
 
   /** Records the signed-in user of a connection (none after sign-out). */
@@ -37,9 +38,29 @@ export class SocketHub {
     for (const listener of [...this.connectListeners]) listener(uid);
   }
 
+  /** Records a new connection (signed in or not). */
+  add(connection: HubConnection): void {
+    this.all.add(connection);
+  }
+
   /** Forgets a closed connection. */
   remove(connection: HubConnection): void {
     this.setUser(connection, null);
+    this.all.delete(connection);
+  }
+
+  /** Sends a frame to every live connection, signed in or not. */
+  broadcast(frame: ServerFrame): number {
+    let sent = 0;
+    for (const connection of this.all) {
+      try {
+        connection.send(frame);
+        sent++;
+      } catch {
+        // closing
+      }
+    }
+    return sent;
   }
 
   /** Sends a frame to every live connection of the user; answers how many got it (0: the user is offline). */

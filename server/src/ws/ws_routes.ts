@@ -12,6 +12,7 @@ export async function registerSocketRoutes(
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/ws', { websocket: true }, (socket) => {
     const session = new Session(deps, (text) => socket.send(text));
+    deps.hub.add(session);
     socket.on('message', (data: Buffer, isBinary: boolean) => {
       if (isBinary) {
         session.send({ t: 'error', code: 'invalid-argument', message: 'Frames are JSON texts' });

@@ -62,6 +62,7 @@ export class LiveConnection {
   private readonly handlers: SessionHandler[] = [];
   private readonly connectionListeners = new Set<(online: boolean) => void>();
   private readonly pushListeners = new Set<(message: PushMessage) => void>();
+  private readonly configListeners = new Set<() => void>();
   private readonly stopTokens: () => void;
   private nextId = 1;
   private authUid: string | null = null;
@@ -115,6 +116,12 @@ export class LiveConnection {
     return () => this.pushListeners.delete(callback);
   }
 
+  /** Announcements that the remote configuration changed. */
+  onConfigUpdate(callback: () => void): () => void {
+    this.configListeners.add(callback);
+    return () => this.configListeners.delete(callback);
+  }
+
   /** Sends a frame when the connection is ready; answers whether it was sent. */
   send(frame: ClientFrame): boolean {
     if (!this.ready || !this.socket || this.socket.readyState !== OPEN) return false;
@@ -154,6 +161,10 @@ export class LiveConnection {
       if (!frame) return;
       if (frame.t === 'push') {
         for (const cb of [...this.pushListeners]) cb(frame.message);
+        return;
+      }
+      if (frame.t === 'config') {
+        for (const cb of [...this.configListeners]) cb();
         return;
       }
       if (frame.t === 'authed') {

@@ -62,7 +62,9 @@ export type ServerFrame =
   | { readonly t: 'error'; readonly id?: number; readonly code: BackendErrorCode; readonly message: string }
   | { readonly t: 'pong'; readonly id: number }
   /** A data message for the signed-in user, delivered over the app's live connection. */
-  | { readonly t: 'push'; readonly message: PushMessage };
+  | { readonly t: 'push'; readonly message: PushMessage }
+  /** The remote configuration changed: clients fetch it again. */
+  | { readonly t: 'config'; readonly version: string };
 
 function invalid(message: string): BackendError {
   return new BackendError('invalid-argument', message);
