@@ -1,3 +1,22 @@
+import { createLocalBackend } from './core/backend/local/local_backend';
+import { createLocalServices } from './core/backend/local/local_services';
+import type { Backend } from './core/backend/port';
+import { backendProvider } from './core/services/firebase_providers';
 import { main } from './zarvo_main';
 
-void main();
+/** Shows the live connection's state on the root element ("online" or "offline"). */
+function showConnectionState(backend: Backend): void {
+  backend.onConnectionChange((online) => {
+    document.documentElement.dataset.backend = online ? 'online' : 'offline';
+  });
+}
+
+// The embedded server serves this page: its backend is at the page's own origin.
+void main({
+  createBackend: () => createLocalBackend('', createLocalServices('')),
+  beforeRender: (store, backend) => {
+    if (!backend) return;
+    store.set(backendProvider, backend);
+    showConnectionState(backend);
+  },
+});

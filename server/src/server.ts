@@ -18,8 +18,8 @@ import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
-import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { createStoreService } from './store';
+import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { SocketHub } from './ws/socket_hub';
 import { registerSocketRoutes } from './ws/ws_routes';
 

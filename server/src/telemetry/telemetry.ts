@@ -63,7 +63,8 @@ function clientIdOf(body: Record<string, unknown>): string | null {
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('The body must be a map');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new BadRequest('The body must be a map');
   return body as Record<string, unknown>;
 }
 
@@ -123,7 +124,8 @@ export function registerTelemetryRoutes(app: FastifyInstance, deps: TelemetryDep
         const name = text(event.name, 'An event name', 40)!;
         if (!EVENT_NAME.test(name)) throw new BadRequest(`Bad event name "${name}"`);
         const params = event.params ?? {};
-        if (!params || typeof params !== 'object' || Array.isArray(params)) throw new BadRequest('params must be a map');
+        if (!params || typeof params !== 'object' || Array.isArray(params))
+          throw new BadRequest('params must be a map');
         const entries = Object.entries(params as Record<string, unknown>);
         if (entries.length > MAX_PARAMS) throw new BadRequest(`At most ${MAX_PARAMS} parameters`);
         const clean: Record<string, string> = {};
@@ -159,7 +161,8 @@ export function registerTelemetryRoutes(app: FastifyInstance, deps: TelemetryDep
       const error = text(body.error, 'error', 10_000)!;
       const stack = text(body.stack, 'stack', 50_000, true);
       const reason = text(body.reason, 'reason', 200, true);
-      if (body.fatal !== undefined && typeof body.fatal !== 'boolean') throw new BadRequest('fatal must be a boolean');
+      if (body.fatal !== undefined && typeof body.fatal !== 'boolean')
+        throw new BadRequest('fatal must be a boolean');
       const logs = body.logs ?? [];
       if (!Array.isArray(logs)) throw new BadRequest('logs must be a list');
       const lines = logs.slice(-64).map((l, i) => text(l, `Log line ${i}`, 1000)!);
