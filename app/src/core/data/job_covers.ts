@@ -46,7 +46,13 @@ export interface JobCoverSettings {
   readonly bucket: string;
 }
 
-let settings: JobCoverSettings = { downloadBase: '', bucket: 'zarvo-local' };
+/** The embedded server's storage, on the app's own origin. */
+export const defaultJobCoverSettings: JobCoverSettings = Object.freeze({
+  downloadBase: '/api/storage',
+  bucket: 'zarvo-local',
+});
+
+let settings: JobCoverSettings = defaultJobCoverSettings;
 
 /** Sets the storage address of the stock covers (a deployment setting). */
 export function configureJobCovers(next: JobCoverSettings): void {
