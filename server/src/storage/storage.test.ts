@@ -106,11 +106,11 @@ describe('uploads', () => {
 
   it('refuses a file over the folder limit before storing it', async () => {
     const big = new Uint8Array(5 * 1024 * 1024 + 1);
+    const before = readdirSync(join(server.dataDir, 'storage')).length;
     const res = await upload(`profile_photos/${alice.uid}/big.jpg`, big, 'image/jpeg', alice.token);
     expect(res.status).toBe(413);
     expect(((await res.json()) as { error: { message: string } }).error.message).toBe('file_too_large');
-    const files = readdirSync(join(server.dataDir, 'storage'));
-    expect(files.length).toBe(1); // only the profile photo of the first test
+    expect(readdirSync(join(server.dataDir, 'storage')).length).toBe(before);
   });
 
   it('serves anything that is not a raster image as an attachment', async () => {
@@ -164,13 +164,16 @@ describe('stock job covers', () => {
   it('are copied once and readable by anyone', async () => {
     const assets = join(server.dataDir, 'assets');
     mkdirSync(assets);
-    writeFileSync(join(assets, 'retail_1.jpg'), JPEG);
+    // The generated covers are seeded at start; this folder adds one the server has not seen.
+    writeFileSync(join(assets, 'testcategory_1.jpg'), JPEG);
     writeFileSync(join(assets, 'notes.txt'), 'ignored');
     const storage = new StorageService(server.context.db, server.dataDir, () => Date.now());
     expect(seedJobCovers(storage, assets)).toBe(1);
     expect(seedJobCovers(storage, assets)).toBe(0);
-    const file = await fetch(`${base()}/job_covers%2Fretail_1.jpg?alt=media&token=any`);
+    const file = await fetch(`${base()}/job_covers%2Ftestcategory_1.jpg?alt=media&token=any`);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('image/jpeg');
+    const seeded = await fetch(`${base()}/job_covers%2Fretail_1.jpg?alt=media`);
+    expect(seeded.status).toBe(200);
   });
 });
