@@ -144,6 +144,27 @@ describe('RouterFrame', () => {
     expect(store.get(sessionConsentProvider)).toBe(false);
   });
 
+  it('fades the splash out over the arriving home, then drops it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store } = mount('/', (s) => {
+        signedInSeeker(s);
+        s.set(routerAuthUserProvider, { state: 'loading' });
+      });
+      expect(screen.getByTestId('splash_screen')).toBeTruthy();
+      await act(async () => {
+        store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: false } });
+      });
+      expect(screen.getByText('tab 0')).toBeTruthy();
+      const leaving = screen.getByTestId('splash_screen').closest('[data-leaving]');
+      expect(leaving?.hasAttribute('inert')).toBe(true);
+      await act(async () => vi.advanceTimersByTime(450));
+      expect(screen.queryByTestId('splash_screen')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the not-found page for an id that is no document id', () => {
     mount('/chat/a%2Fb', signedInSeeker);
     expect(screen.getByTestId('not_found_screen')).toBeTruthy();

@@ -9,6 +9,7 @@ import { useLocation, useOutlet } from 'react-router';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../brand_animations/reduce_motion';
 import { recordScreenView } from './frame_services';
+import { PageLocationContext } from './page_location';
 import { redirectFactsProvider } from './redirect_facts';
 import { type AppRouter, routerProvider } from './router_provider';
 import { matchAppRoute, type PageKind } from './routes';
@@ -32,14 +33,19 @@ interface StagedPage {
   readonly node: ReactNode;
 }
 
-/** The page on top, with the one it replaced fading out under it for the length of a transition. */
-function PageStage({ page }: { page: StagedPage | null }) {
+/**
+ * The page on top, with the one it replaced fading out under it for the length of a transition.
+ * `page` undefined keeps what is shown (a redirect is on its way).
+ */
+function PageStage({ page }: { page: StagedPage | null | undefined }) {
   const reduceMotion = useReduceMotion();
   const [leaving, setLeaving] = useState<StagedPage | null>(null);
-  const [current, setCurrent] = useState<StagedPage | null>(page);
-  if (page?.key !== current?.key) {
+  const [current, setCurrent] = useState<StagedPage | null>(page ?? null);
+  if (page === undefined) {
+    // hold
+  } else if (page?.key !== current?.key) {
     // A new page arrives: the old one leaves with a fade, unless motion is reduced.
-    setLeaving(reduceMotion || !current || page?.kind !== 'fade' ? null : current);
+    setLeaving(reduceMotion || !current || (page !== null && page.kind !== 'fade') ? null : current);
     setCurrent(page);
   } else if (page && current && page.node !== current.node) {
     setCurrent(page);
@@ -104,11 +110,19 @@ export function RouterFrame({ home }: { home: ReactNode }) {
     recordScreenView(match.route.path);
   }, [settledHere, match, location.key]);
 
-  let page: StagedPage | null = null;
+  let page: StagedPage | null | undefined;
   if (plan.kind === 'loop') {
     page = { key: `loop:${full}`, kind: 'fade', node: <NotFoundScreen /> };
-  } else if (settledHere && !isHome) {
-    page = { key: location.pathname, kind: match?.route.kind ?? 'fade', node: outlet };
+  } else if (!settledHere) {
+    page = undefined;
+  } else if (!isHome) {
+    page = {
+      key: location.pathname,
+      kind: match?.route.kind ?? 'fade',
+      node: <PageLocationContext.Provider value={location}>{outlet}</PageLocationContext.Provider>,
+    };
+  } else {
+    page = null;
   }
 
   return (

@@ -5,7 +5,7 @@
  */
 import { atom, type createStore, useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { createBrowserRouter, type RouteObject, useLocation } from 'react-router';
+import { createBrowserRouter, type RouteObject } from 'react-router';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import {
   accountDeletionProvider,
@@ -17,6 +17,7 @@ import {
   userDocWritesProvider,
 } from './account_sources';
 import { reportFrameNonFatal } from './frame_services';
+import { usePageLocation } from './page_location';
 import { RouterFrame } from './router_frame';
 import { RouterNotifier } from './router_notifier';
 import { appRoutes, matchAppRoute, type RouteId } from './routes';
@@ -48,7 +49,7 @@ function HomeSwitch() {
 
 /** Builds the screen of a route from the location, with its parameters checked. */
 function RouteScreen({ id }: { id: RouteId }) {
-  const location = useLocation();
+  const location = usePageLocation();
   const match = matchAppRoute(location.pathname);
   if (!match || match.route.id !== id) return <NotFoundScreen />;
   const state = location.state as { extra?: unknown } | null;
