@@ -1,7 +1,6 @@
 import { createLocalBackend } from './core/backend/local/local_backend';
 import { createLocalServices } from './core/backend/local/local_services';
 import type { Backend } from './core/backend/port';
-import { backendProvider } from './core/services/firebase_providers';
 import { main } from './zarvo_main';
 
 /** Shows the live connection's state on the root element ("online" or "offline"). */
@@ -14,9 +13,7 @@ function showConnectionState(backend: Backend): void {
 // The embedded server serves this page: its backend is at the page's own origin.
 void main({
   createBackend: () => createLocalBackend('', createLocalServices('')),
-  beforeRender: (store, backend) => {
-    if (!backend) return;
-    store.set(backendProvider, backend);
-    showConnectionState(backend);
+  beforeRender: (_store, backend) => {
+    if (backend) showConnectionState(backend);
   },
 });

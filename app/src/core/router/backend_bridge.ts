@@ -4,6 +4,7 @@
  */
 import type { createStore } from 'jotai';
 import type { AuthService, Backend, Unsubscribe } from '../backend/port';
+import { authRepositoryProvider } from '../services/auth_repository';
 import { reportNonFatal } from '../services/crash_report';
 import { routerAuthUserProvider, webGateServicesProvider } from './account_sources';
 import { installFrameServices } from './frame_services';
@@ -28,29 +29,17 @@ export function followAuthState(store: Store, auth: AuthService): Unsubscribe {
   });
 }
 
-/** Reloads a user whose e-mail is not verified yet and refreshes the token once it is. Never fails. */
-export async function refreshEmailVerification(auth: AuthService): Promise<void> {
-  try {
-    const user = auth.currentUser;
-    if (!user?.email || user.emailVerified) return;
-    await user.reload();
-    if (auth.currentUser?.emailVerified) await auth.currentUser.getIdToken(true);
-  } catch {
-    // the next start tries again
-  }
-}
-
 export function connectFrameToBackend(store: Store, backend: Backend): Unsubscribe {
   installFrameServices({
     analytics: backend.analytics,
     reportNonFatal: (error, stack, reason) => void reportNonFatal(error, stack, reason),
   });
   store.set(webGateServicesProvider, {
-    refreshEmailVerification: () => refreshEmailVerification(backend.auth),
+    refreshEmailVerification: () => store.get(authRepositoryProvider).refreshEmailVerification(),
     claimCompanyInvites: async () => {
       await backend.functions.call('claimCompanyInvites', {});
     },
-    signOut: () => backend.auth.signOut(),
+    signOut: () => store.get(authRepositoryProvider).signOut(),
   });
   return followAuthState(store, backend.auth);
 }
