@@ -12,6 +12,7 @@ import { TokenSigner } from './auth/tokens';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
+import { registerInstallationSync } from './push/installation_sync';
 import { PushService } from './push/push_service';
 import { registerTestRules } from './rules/test_rules';
 import { registerAppStorageRules } from './storage/app_rules';
@@ -65,6 +66,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
   auth.onRevoked((uid) => hub.revokeUser(uid));
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
+  registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });

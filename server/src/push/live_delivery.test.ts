@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BackendError } from '../../../app/src/core/backend/port/errors';
 import { collection } from '../../../app/src/core/backend/port/query';
+import { arrayRemove } from '../../../app/src/core/backend/port/values';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { WsTestClient } from '../testing/ws_client';
 
@@ -60,5 +61,20 @@ describe('revocation of live sessions', () => {
     await client.authenticate(alice.token).catch(() => null);
     await expect(client.get(`testOwned/${alice.uid}`)).rejects.toMatchObject({ code: 'permission-denied' });
     await client.close();
+  });
+});
+
+describe('installations follow the user document', () => {
+  it('registers ids added to fcmFids and drops removed ones', async () => {
+    const { store, triggers, push } = server.context;
+    store.set('users/sync1', { fcmFids: ['fid_sync_one', 'fid_sync_two'] }, { merge: true });
+    await triggers.idle();
+    expect(push.installationsOf('sync1').sort()).toEqual(['fid_sync_one', 'fid_sync_two']);
+    store.set('users/sync1', { fcmFids: arrayRemove('fid_sync_one') }, { merge: true });
+    await triggers.idle();
+    expect(push.installationsOf('sync1')).toEqual(['fid_sync_two']);
+    store.delete('users/sync1');
+    await triggers.idle();
+    expect(push.installationsOf('sync1')).toEqual([]);
   });
 });

@@ -121,6 +121,12 @@ export class LocalAuth implements AuthService {
     this.storage = options.storage ?? defaultKeyValueStore();
     this.now = options.now ?? Date.now;
     this.restore();
+    if (!options.storage && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      // Another tab of the app signed in or out: follow it.
+      window.addEventListener('storage', (event) => {
+        if (event.key === SESSION_KEY) this.adoptStored();
+      });
+    }
   }
 
   get currentUser(): AuthUser | null {
@@ -153,6 +159,19 @@ export class LocalAuth implements AuthService {
     } catch {
       this.storage.remove(SESSION_KEY);
     }
+  }
+
+  private adoptStored(): void {
+    let stored: Session | null = null;
+    try {
+      const parsed = JSON.parse(this.storage.get(SESSION_KEY) ?? 'null') as Session | null;
+      if (parsed && isRecord(parsed.user) && typeof parsed.refreshToken === 'string') stored = parsed;
+    } catch {
+      // treated as signed out
+    }
+    if (stored?.refreshToken === this.session?.refreshToken && stored?.idToken === this.session?.idToken)
+      return;
+    this.setSession(stored);
   }
 
   private setSession(session: Session | null): void {
