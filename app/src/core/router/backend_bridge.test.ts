@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { AuthService, AuthUser } from '../backend/port';
+import { type DocumentStore, FieldValue } from '../backend/port';
 import { MemoryPreferences } from '../platform/preferences';
 import { PENDING_INVITE_CODE_KEY, routerAuthUserProvider, savePendingInviteCode } from './account_sources';
-import { followAuthState } from './backend_bridge';
+import { followAuthState, userDocWrites } from './backend_bridge';
 
 function fakeAuth() {
   let listener: ((user: AuthUser | null) => void) | null = null;
@@ -52,5 +53,38 @@ describe('savePendingInviteCode', () => {
     const prefs = new MemoryPreferences();
     await savePendingInviteCode(code, prefs);
     expect(await prefs.get(PENDING_INVITE_CODE_KEY)).toBe(kept);
+  });
+});
+
+describe('user document writes', () => {
+  it('writes the guest document, the guest flag and the seeker mode as merges into users/{uid}', async () => {
+    const writes: [string, Record<string, unknown>, unknown][] = [];
+    const store = {
+      setDoc: async (path: string, data: Record<string, unknown>, options: unknown) => {
+        writes.push([path, data, options]);
+      },
+    } as unknown as DocumentStore;
+    const w = userDocWrites({ store });
+    await w.createGuestUser('g1');
+    await w.updateFields('g1', { isGuest: false });
+    await w.setActiveModeSeeker('g1');
+    const [guestPath, guest, merge] = writes[0]!;
+    expect(guestPath).toBe('users/g1');
+    expect(merge).toEqual({ merge: true });
+    expect(guest).toMatchObject({
+      uid: 'g1',
+      email: '',
+      modes: ['seeker'],
+      activeMode: 'seeker',
+      accountType: 'personal',
+      guardianOnly: false,
+      termsVersion: 2,
+      isGuest: true,
+      pushEnabled: true,
+      incognito: false,
+      snoozed: false,
+    });
+    expect(writes[1]).toEqual(['users/g1', { isGuest: false }, { merge: true }]);
+    expect(writes[2]![1]).toEqual({ activeMode: 'seeker', modes: FieldValue.arrayUnion('seeker') });
   });
 });

@@ -3,10 +3,22 @@
  * the web gate's account calls, analytics and crash reports.
  */
 import type { createStore } from 'jotai';
-import type { AuthService, Backend, Unsubscribe } from '../backend/port';
+import {
+  type AuthService,
+  type Backend,
+  FieldValue,
+  type Unsubscribe,
+  type WriteData,
+} from '../backend/port';
+import { AppUser } from '../models/app_user';
 import { authRepositoryProvider } from '../services/auth_repository';
 import { reportNonFatal } from '../services/crash_report';
-import { routerAuthUserProvider, webGateServicesProvider } from './account_sources';
+import {
+  routerAuthUserProvider,
+  type UserDocWrites,
+  userDocWritesProvider,
+  webGateServicesProvider,
+} from './account_sources';
 import { installFrameServices } from './frame_services';
 
 type Store = ReturnType<typeof createStore>;
@@ -29,11 +41,32 @@ export function followAuthState(store: Store, auth: AuthService): Unsubscribe {
   });
 }
 
+/** The guest's first user document: a personal seeker account under the current terms. */
+export function guestUserDoc(uid: string): AppUser {
+  return AppUser.newAccount({ uid, email: '', termsVersion: 2, isGuest: true });
+}
+
+/** The user-document writes of the redirect rules, as set-with-merge writes to users/{uid}. */
+export function userDocWrites(backend: Pick<Backend, 'store'>): UserDocWrites {
+  const path = (uid: string) => `users/${uid}`;
+  return {
+    createGuestUser: (uid) => backend.store.setDoc(path(uid), guestUserDoc(uid).toMap(), { merge: true }),
+    updateFields: (uid, fields) => backend.store.setDoc(path(uid), fields as WriteData, { merge: true }),
+    setActiveModeSeeker: (uid) =>
+      backend.store.setDoc(
+        path(uid),
+        { activeMode: 'seeker', modes: FieldValue.arrayUnion('seeker') },
+        { merge: true },
+      ),
+  };
+}
+
 export function connectFrameToBackend(store: Store, backend: Backend): Unsubscribe {
   installFrameServices({
     analytics: backend.analytics,
     reportNonFatal: (error, stack, reason) => void reportNonFatal(error, stack, reason),
   });
+  store.set(userDocWritesProvider, userDocWrites(backend));
   store.set(webGateServicesProvider, {
     refreshEmailVerification: () => store.get(authRepositoryProvider).refreshEmailVerification(),
     claimCompanyInvites: async () => {
