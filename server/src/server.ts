@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
-import { registerAuthRoutes } from './auth/auth_routes';
+import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
 import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
@@ -71,7 +71,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
-  registerAuthRoutes(app, auth, { embedded: settings.embedded });
+  // The local Google chooser trusts whatever account is typed, so it is offered only on this machine.
+  registerAuthRoutes(app, auth, { embedded: settings.embedded && isLoopbackHost(settings.host) });
   if (settings.testMode) registerAuthTestRoutes(app, { auth, outbox, clock });
   await registerSocketRoutes(
     app,

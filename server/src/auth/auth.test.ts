@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/test_server';
+import { isLoopbackHost } from './auth_routes';
 import type { AuthSession } from './auth_service';
 
 let server: TestServer;
@@ -443,6 +444,19 @@ describe('tokens, disabling and deleting', () => {
     expect(await errorCode('/api/auth/token', { refreshToken: s.refreshToken })).toBe(
       'invalid-refresh-token',
     );
+  });
+});
+
+describe('isLoopbackHost', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['localhost', true],
+    ['0.0.0.0', false],
+    ['192.168.1.5', false],
+  ])('%s → %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
   });
 });
 

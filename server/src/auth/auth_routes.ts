@@ -3,6 +3,11 @@ import { AuthApiError } from './auth_error';
 import type { AuthService } from './auth_service';
 import { actionPage, googleSignInPage } from './pages';
 
+/** Whether the server listens on this machine only (the local Google chooser is offered only then). */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 /** The bearer token of a request, or none. */
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
