@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import type { AnalyticsService } from '../backend/port';
+import type { AnalyticsService, Backend } from '../backend/port';
+import { backendProvider } from '../services/firebase_providers';
 import {
   currentUserDocProvider,
   myCandidateProfileProvider,
@@ -162,6 +163,25 @@ describe('RouterFrame', () => {
       expect(screen.queryByTestId('splash_screen')).toBeNull();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('reports a screen that fails to build as fatal and offers the way home', async () => {
+    const recordError = vi.fn(async () => {});
+    screenBuilders.team = () => {
+      throw new Error('broken screen');
+    };
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mount('/team', (s) => {
+        signedInSeeker(s);
+        s.set(backendProvider, { crash: { recordError, log: () => {} } } as unknown as Backend);
+      });
+      expect(screen.getByTestId('not_found_screen')).toBeTruthy();
+      expect(recordError).toHaveBeenCalledWith(expect.any(Error), expect.any(String), { fatal: true });
+    } finally {
+      delete screenBuilders.team;
+      spy.mockRestore();
     }
   });
 

@@ -5,8 +5,10 @@
  */
 import { atom, type createStore, useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { createBrowserRouter, type RouteObject } from 'react-router';
+import { useEffect } from 'react';
+import { createBrowserRouter, type RouteObject, useRouteError } from 'react-router';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
+import { installedBackend } from '../services/firebase_providers';
 import {
   accountDeletionProvider,
   currentUserDocProvider,
@@ -60,11 +62,27 @@ function RouteScreen({ id }: { id: RouteId }) {
   });
 }
 
+/**
+ * A screen that failed while building: the failure goes to crash reporting as fatal, and the user
+ * gets the not-found page with its way home instead of a broken one.
+ */
+function ScreenFailure() {
+  const error = useRouteError();
+  useEffect(() => {
+    const crash = installedBackend()?.crash;
+    void crash
+      ?.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+      .catch(() => {});
+  }, [error]);
+  return <NotFoundScreen />;
+}
+
 /** The route table, in declaration order, under the frame. */
 export function appRouteObjects(): RouteObject[] {
   return [
     {
       element: <RouterFrame home={<HomeSwitch />} />,
+      errorElement: <ScreenFailure />,
       children: [
         ...appRoutes.map(
           (route): RouteObject => ({
@@ -72,6 +90,7 @@ export function appRouteObjects(): RouteObject[] {
             caseSensitive: true,
             // "/home" shows the shell, which the frame keeps in its own layer.
             element: route.id === 'home' ? null : <RouteScreen id={route.id} />,
+            errorElement: <ScreenFailure />,
           }),
         ),
         { path: '*', element: <NotFoundScreen /> },
