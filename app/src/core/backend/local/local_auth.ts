@@ -49,28 +49,48 @@ export interface LocalAuthOptions {
   readonly now?: () => number;
 }
 
+/**
+ * The signed-in user. One object per signed-in user id: a link, reload or token refresh updates it in
+ * place, so a reference held since sign-in always reads the current state (anonymous or not, verified…).
+ */
 class LocalAuthUser implements AuthUser {
-  readonly uid: string;
-  readonly isAnonymous: boolean;
-  readonly email: string | null;
-  readonly emailVerified: boolean;
-  readonly phoneNumber: string | null;
-  readonly displayName: string | null;
-  readonly photoURL: string | null;
-  readonly providerData: readonly UserInfo[];
+  private record: UserRecord;
 
   constructor(
     private readonly auth: LocalAuth,
     record: UserRecord,
   ) {
-    this.uid = record.uid;
-    this.isAnonymous = record.isAnonymous;
-    this.email = record.email;
-    this.emailVerified = record.emailVerified;
-    this.phoneNumber = record.phoneNumber;
-    this.displayName = record.displayName;
-    this.photoURL = record.photoURL;
-    this.providerData = record.providerData;
+    this.record = record;
+  }
+
+  /** Takes the account's latest state. */
+  update(record: UserRecord): void {
+    this.record = record;
+  }
+
+  get uid(): string {
+    return this.record.uid;
+  }
+  get isAnonymous(): boolean {
+    return this.record.isAnonymous;
+  }
+  get email(): string | null {
+    return this.record.email;
+  }
+  get emailVerified(): boolean {
+    return this.record.emailVerified;
+  }
+  get phoneNumber(): string | null {
+    return this.record.phoneNumber;
+  }
+  get displayName(): string | null {
+    return this.record.displayName;
+  }
+  get photoURL(): string | null {
+    return this.record.photoURL;
+  }
+  get providerData(): readonly UserInfo[] {
+    return this.record.providerData;
   }
 
   getIdToken(forceRefresh = false): Promise<string> {
@@ -177,7 +197,9 @@ export class LocalAuth implements AuthService {
   private setSession(session: Session | null): void {
     const previousUid = this.user?.uid ?? null;
     this.session = session;
-    this.user = session ? new LocalAuthUser(this, session.user) : null;
+    if (!session) this.user = null;
+    else if (this.user?.uid === session.user.uid) this.user.update(session.user);
+    else this.user = new LocalAuthUser(this, session.user);
     if (session) this.storage.set(SESSION_KEY, JSON.stringify(session));
     else this.storage.remove(SESSION_KEY);
     this.schedule();
@@ -285,7 +307,7 @@ export class LocalAuth implements AuthService {
     const session = this.session;
     if (!session || session.user.uid !== uid || !isRecord(body.user)) return;
     this.session = { ...session, user: body.user };
-    this.user = new LocalAuthUser(this, body.user);
+    this.user?.update(body.user);
     this.storage.set(SESSION_KEY, JSON.stringify(this.session));
   }
 

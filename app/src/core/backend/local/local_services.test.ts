@@ -54,6 +54,9 @@ describe('LocalAuth', () => {
     });
     expect(linked.uid).toBe(guest.uid);
     expect(auth.currentUser?.isAnonymous).toBe(false);
+    // The user object held since sign-in reads the upgraded state too.
+    expect(guest.isAnonymous).toBe(false);
+    expect(guest.email).toBe('ad1@example.com');
     expect(states).toEqual([null, guest.uid]);
     auth.dispose();
 
