@@ -13,6 +13,7 @@ import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
 import { registerInstallationSync } from './push/installation_sync';
+import { startMatching } from './matching';
 import { PushService } from './push/push_service';
 import { registerTestRules } from './rules/test_rules';
 import { registerAppStorageRules } from './storage/app_rules';
@@ -68,6 +69,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
   registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
+  startMatching(context);
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));

@@ -1,0 +1,96 @@
+import { FieldValue } from '../../../app/src/core/backend/port/values';
+import type { ServerContext } from '../context';
+import type { ServerTransaction } from '../store/server_store';
+import { candidateFacts, isOnTeam, readJob } from './facts';
+import { openToMinors } from './feed_rules';
+import { buildMatch, matchIdOf } from './match_payload';
+import { notifyUser } from './notify';
+import { scoreFit } from './ranking';
+
+const LIKES = new Set(['like', 'superlike']);
+
+export interface CreatedMatch {
+  readonly id: string;
+  readonly jobId: string;
+  readonly candidateUid: string;
+  readonly employerUid: string;
+  readonly jobTitle: string;
+  readonly companyName: string;
+  readonly candidateName: string;
+}
+
+/**
+ * Creates the match of a job and a candidate inside a transaction when both sides like each other and
+ * every condition still holds: the job is active, the employer's swiper is on the job's team, the candidate
+ * may apply (age, minors' rules). One document per pair: an existing match is left alone.
+ */
+export function createMatchIfMutual(
+  tx: ServerTransaction,
+  ctx: ServerContext,
+  jobId: string,
+  candidateUid: string,
+  now: number,
+): CreatedMatch | null {
+  const id = matchIdOf(jobId, candidateUid);
+  if (tx.get(`matches/${id}`)) return null;
+  const candidateSwipe = tx.get(`swipes/${candidateUid}_${jobId}`);
+  const employerSwipe = tx.get(`employerSwipes/${id}`);
+  if (!candidateSwipe || !LIKES.has(String(candidateSwipe.dir))) return null;
+  if (!employerSwipe || !LIKES.has(String(employerSwipe.dir))) return null;
+  const job = readJob(tx.get, jobId);
+  if (!job || job.status !== 'active') return null;
+  const byUid = typeof employerSwipe.byUid === 'string' ? employerSwipe.byUid : '';
+  if (!byUid || byUid === candidateUid || !isOnTeam(tx.get, job, byUid)) return null;
+  const candidate = candidateFacts(tx.get, candidateUid, now);
+  if (candidate.standing === 'blocked') return null;
+  const minor = candidate.standing === 'minor';
+  if (minor && !openToMinors(job)) return null;
+
+  const company = job.companyId ? tx.get(`companies/${job.companyId}`) : null;
+  const employerVerified = company?.verified === true || job.ownerPhoneVerified === true;
+  const candidateSuperLiked = candidateSwipe.dir === 'superlike';
+  const employerSuperLiked = employerSwipe.dir === 'superlike';
+  const fit = candidate.profile
+    ? scoreFit({ candidate: candidate.profile, job, now, likedYou: false, superLike: false }).score
+    : 0;
+  const built = buildMatch({
+    job,
+    candidateUid,
+    candidate: candidate.profile,
+    employerUid: byUid,
+    candidateSuperLiked,
+    employerSuperLiked,
+    candidateIsMinor: minor,
+    candidateAgeUnverified: !candidate.user.idVerified,
+    employerUnverified: !employerVerified,
+    matchScore: fit,
+  });
+  tx.create(`matches/${id}`, built.match);
+  tx.set(`matches/${id}/messages/${ctx.store.newId()}`, built.systemMessage);
+  tx.set(`matches/${id}/biz/meta`, built.biz);
+  tx.update(`jobs/${jobId}`, { 'stats.matches': FieldValue.increment(1) });
+  return {
+    id,
+    jobId,
+    candidateUid,
+    employerUid: byUid,
+    jobTitle: job.title,
+    companyName: job.confidential ? '' : job.companyName,
+    candidateName: candidate.profile?.displayName ?? '',
+  };
+}
+
+/** Tells both sides of a new match (push "match" with the event "match_created", and the in-app notice). */
+export function announceMatch(ctx: ServerContext, match: CreatedMatch): void {
+  const common = { type: 'match', matchId: match.id, jobId: match.jobId, event: 'match_created' } as const;
+  notifyUser(ctx, match.candidateUid, {
+    ...common,
+    title: match.companyName || match.jobTitle,
+    body: match.jobTitle,
+  });
+  notifyUser(ctx, match.employerUid, {
+    ...common,
+    title: match.candidateName || match.jobTitle,
+    body: match.jobTitle,
+  });
+}

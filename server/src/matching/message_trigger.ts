@@ -1,0 +1,66 @@
+import { FieldValue, Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import { formatFieldPath } from '../../../app/src/core/backend/wire/field_path';
+import type { ServerContext } from '../context';
+import type { DocumentWrite } from '../store/triggers';
+import { teamMembers } from './facts';
+import { lastMessagePreview } from './match_payload';
+import { notifyUser } from './notify';
+
+/**
+ * A new chat message: the match's last-message fields, one more unread message for every reader on the
+ * other side, the first reply of the business side, and a push (with its in-app notice) to the other side.
+ * The match introduction ("system") changes nothing: a match nobody wrote in stays a fresh match.
+ */
+export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void {
+  if (write.before !== null || write.after === null) return;
+  const message = write.after;
+  const type = typeof message.type === 'string' ? message.type : 'text';
+  if (type === 'system') return;
+  const matchId = write.params.matchId!;
+  const sender = typeof message.senderUid === 'string' ? message.senderUid : '';
+  const preview = lastMessagePreview(message.body, message.label);
+
+  const { result: targets } = ctx.store.transaction((tx) => {
+    const match = tx.get(`matches/${matchId}`);
+    if (!match) return null;
+    const candidateUid = String(match.candidateUid ?? '');
+    const employerUid = String(match.employerUid ?? '');
+    const fromCandidate = sender === candidateUid;
+    const readers = fromCandidate
+      ? [...new Set([employerUid, ...teamMembers(tx.get, match)])].filter((u) => u && u !== sender)
+      : [candidateUid].filter((u) => u !== '');
+    const update: WriteData = {
+      lastMessageText: preview,
+      lastMessageAt: message.sentAt instanceof Timestamp ? message.sentAt : FieldValue.serverTimestamp(),
+      lastMessageSender: sender,
+    };
+    for (const reader of readers) update[formatFieldPath(['unread', reader])] = FieldValue.increment(1);
+    // The interview time the candidate may confirm is the newest one the business side sent.
+    if (type === 'interview' && !fromCandidate && typeof message.body === 'string') {
+      update.lastInterviewTs = message.body;
+    }
+    if (!fromCandidate && sender !== '' && typeof match.firstReplyBy !== 'string') {
+      const created = match.createdAt instanceof Timestamp ? match.createdAt.toMillis() : null;
+      update.firstReplyBy = sender;
+      if (created !== null)
+        update.firstReplyMinutes = Math.max(0, Math.floor((ctx.clock.now() - created) / 60_000));
+    }
+    tx.update(`matches/${matchId}`, update);
+    // The push goes to whoever answers for the chat on the business side.
+    const pushTo = fromCandidate
+      ? [typeof match.claimedBy === 'string' && match.claimedBy ? match.claimedBy : employerUid]
+      : [candidateUid];
+    const title = fromCandidate ? String(match.candidateName ?? '') : String(match.companyName ?? '');
+    return { pushTo: pushTo.filter((u) => u && u !== sender), title, jobId: String(match.jobId ?? '') };
+  });
+  if (!targets) return;
+  for (const uid of targets.pushTo) {
+    notifyUser(ctx, uid, {
+      type: 'message',
+      matchId,
+      jobId: targets.jobId,
+      title: targets.title || 'Zarvo',
+      body: preview,
+    });
+  }
+}

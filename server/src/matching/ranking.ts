@@ -1,0 +1,153 @@
+import type { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
+import type { Job } from '../../../app/src/core/models/job';
+import { distanceKm } from './feed_rules';
+
+/**
+ * The fit of one candidate and one job, as points per part (see README.md beside this file). The parts add
+ * up to at most 100; `reasons` are the codes the decks show ("skills:n", "distance:n", "primary",
+ * "likedYou", "new", "remote").
+ */
+export interface FitScore {
+  readonly score: number;
+  readonly reasons: readonly string[];
+  readonly parts: Readonly<Record<FitPart, number>>;
+}
+
+export type FitPart = 'skills' | 'primary' | 'place' | 'kind' | 'type' | 'salary' | 'recency' | 'liked';
+
+export const WEIGHTS: Readonly<Record<FitPart, number>> = {
+  skills: 45,
+  primary: 10,
+  place: 15,
+  kind: 5,
+  type: 5,
+  salary: 5,
+  recency: 5,
+  liked: 10,
+};
+
+/** Share of the required skills' points that matching nice-to-have skills can add. */
+const NICE_SHARE = 10 / 45;
+/** A job posted less than this long ago carries the "new" reason. */
+const NEW_MS = 3 * 86_400_000;
+/** Recency points fall to nothing over this age. */
+const RECENCY_SPAN_MS = 30 * 86_400_000;
+
+export interface FitInput {
+  readonly candidate: CandidateProfile;
+  readonly job: Job;
+  readonly now: number;
+  /** The other side already liked (the employer, in a candidate's feed; the candidate, in a job's feed). */
+  readonly likedYou: boolean;
+  readonly superLike: boolean;
+}
+
+function round1(n: number): number {
+  return Math.round(n * 10) / 10;
+}
+
+/** Scores a candidate and a job. Pure: the same input always gives the same score. */
+export function scoreFit(input: FitInput): FitScore {
+  const { candidate, job, now } = input;
+  const reasons: string[] = [];
+  const skills = new Set(candidate.skills);
+  const required = [...new Set(job.skillsRequired)];
+  const nice = [...new Set(job.skillsNice)].filter((s) => !required.includes(s));
+
+  // Skills: the share of required skills the candidate has; nice-to-have ones add up to the rest.
+  const requiredHit = required.filter((s) => skills.has(s)).length;
+  const niceHit = nice.filter((s) => skills.has(s)).length;
+  const requiredShare = required.length > 0 ? requiredHit / required.length : 0.5;
+  const niceShare = nice.length > 0 ? niceHit / nice.length : 0;
+  const skillsPoints =
+    WEIGHTS.skills * Math.min(1, requiredShare * (1 - NICE_SHARE) + niceShare * NICE_SHARE);
+  const matched = requiredHit + niceHit;
+  if (matched > 0) reasons.push(`skills:${matched}`);
+
+  // The candidate's primary skill among the required ones (or the nice ones, for half).
+  const primary = candidate.primarySkill?.id;
+  let primaryPoints = 0;
+  if (primary && required.includes(primary)) primaryPoints = WEIGHTS.primary;
+  else if (primary && nice.includes(primary)) primaryPoints = WEIGHTS.primary / 2;
+  if (primaryPoints > 0) reasons.push('primary');
+
+  // Place: remote work counts fully; otherwise closeness within the candidate's radius.
+  let placePoints = 0;
+  if (job.workModel === 'remote') {
+    placePoints = WEIGHTS.place;
+    reasons.push('remote');
+  } else if (
+    candidate.lat !== undefined &&
+    candidate.lng !== undefined &&
+    job.lat !== undefined &&
+    job.lng !== undefined
+  ) {
+    const km = distanceKm(candidate.lat, candidate.lng, job.lat, job.lng);
+    const radius = Math.max(1, candidate.radiusKm);
+    if (km <= radius) {
+      placePoints = WEIGHTS.place * (1 - km / radius);
+      reasons.push(`distance:${Math.round(km)}`);
+    }
+  } else if (job.workModel === 'hybrid' && candidate.remoteOk) {
+    placePoints = WEIGHTS.place / 2;
+    reasons.push('remote');
+  }
+
+  const kindPoints = candidate.jobKinds.includes(job.jobKind) ? WEIGHTS.kind : 0;
+  const typePoints = candidate.jobTypes.includes(job.employmentType) ? WEIGHTS.type : 0;
+
+  // Salary: a monthly ILS top that reaches the expectation; unknown on either side counts half.
+  let salaryPoints = WEIGHTS.salary / 2;
+  if (
+    candidate.salaryMin !== undefined &&
+    job.salaryMax !== undefined &&
+    job.salaryPeriod === 'monthly' &&
+    job.currency === 'ILS'
+  ) {
+    salaryPoints =
+      job.salaryMax >= candidate.salaryMin
+        ? WEIGHTS.salary
+        : WEIGHTS.salary * Math.max(0, 1 - (candidate.salaryMin - job.salaryMax) / candidate.salaryMin / 0.2);
+  }
+
+  // Recency of the job: full points when new, nothing after 30 days.
+  let recencyPoints = 0;
+  const created = job.createdAt?.getTime();
+  if (created !== undefined) {
+    const age = Math.max(0, now - created);
+    recencyPoints = WEIGHTS.recency * Math.max(0, 1 - age / RECENCY_SPAN_MS);
+    if (age < NEW_MS) reasons.push('new');
+  }
+
+  const likedPoints = input.likedYou ? WEIGHTS.liked : 0;
+  if (input.likedYou) reasons.unshift('likedYou');
+
+  const parts: Record<FitPart, number> = {
+    skills: round1(skillsPoints),
+    primary: round1(primaryPoints),
+    place: round1(placePoints),
+    kind: kindPoints,
+    type: typePoints,
+    salary: round1(salaryPoints),
+    recency: round1(recencyPoints),
+    liked: likedPoints,
+  };
+  const total = Object.values(parts).reduce((a, b) => a + b, 0);
+  return { score: Math.max(0, Math.min(100, round1(total))), reasons, parts };
+}
+
+/**
+ * The sort key of a feed entry (higher first): the score, raised for a super-like received and for a
+ * boosted job, with the job's age as a tie-break that keeps newer entries first.
+ */
+export function rankOf(
+  fit: FitScore,
+  options: { superLike: boolean; boosted: boolean; createdMs?: number },
+): number {
+  let rank = fit.score;
+  if (options.superLike) rank += 5;
+  if (options.boosted) rank += 10;
+  // Below the score's 0.1 steps: 1.8e12 ms gives 0.018.
+  const tie = options.createdMs !== undefined ? Math.max(0, options.createdMs) / 1e14 : 0;
+  return rank + tie;
+}

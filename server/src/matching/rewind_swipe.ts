@@ -1,0 +1,44 @@
+import { Query } from '../../../app/src/core/backend/port/query';
+import { FieldValue, Timestamp } from '../../../app/src/core/backend/port/values';
+import { enumFromName, SwipeDir } from '../../../app/src/core/models/enums';
+import { HttpsError } from '../functions/https_error';
+import type { CallableContext } from '../functions/registry';
+import { type Args, requireFullAccount, requireOneOf } from '../functions/validate';
+import { countersToDoc, readCounters } from './counters_doc';
+import { matchIdOf } from './match_payload';
+import { countRewind, uncountSwipe } from './quota';
+
+/**
+ * "rewindSwipe": undoes the caller's latest swipe with its side effects (the swipe, the counted like, the
+ * like copy, the job's like count). Refused when it made a match, when there is none, and past three a day.
+ */
+export function rewindSwipe(data: Args, call: CallableContext): Record<string, unknown> {
+  const uid = requireFullAccount(call.auth).uid;
+  requireOneOf(data, 'kind', ['candidate'] as const);
+  const ctx = call.server;
+  const now = ctx.clock.now();
+  const [last] = ctx.store.query(
+    Query.collection('swipes').whereField('uid', '==', uid).orderByField('ts', 'desc').limitTo(1),
+  );
+  const outcome = ctx.store.transaction((tx) => {
+    if (!last) return 'nothing_to_rewind';
+    const swipe = tx.get(last.path);
+    const jobId = swipe?.jobId;
+    if (!swipe || typeof jobId !== 'string') return 'nothing_to_rewind';
+    if (tx.get(`matches/${matchIdOf(jobId, uid)}`)) return 'already_matched';
+    const counters = readCounters(tx.get(`counters/${uid}`));
+    const counted = countRewind(counters, now);
+    if (!counted.ok) return 'rewind_limit';
+    const dir = enumFromName(SwipeDir.values, swipe.dir, 'nope');
+    const swipedAt = swipe.ts instanceof Timestamp ? swipe.ts.toMillis() : now;
+    tx.set(`counters/${uid}`, countersToDoc(uncountSwipe(counted.next, dir, swipedAt, now)));
+    tx.delete(last.path);
+    if (dir !== 'nope') {
+      tx.delete(`candidates/${uid}/likedJobs/${jobId}`);
+      if (tx.get(`jobs/${jobId}`)) tx.update(`jobs/${jobId}`, { 'stats.likes': FieldValue.increment(-1) });
+    }
+    return { restoredId: jobId };
+  }).result;
+  if (typeof outcome === 'string') throw new HttpsError('failed-precondition', outcome);
+  return outcome;
+}

@@ -1,0 +1,75 @@
+import { FieldValue } from '../../../app/src/core/backend/port/values';
+import { RemoteConfigKeys } from '../../../app/src/core/data/remote_config_keys';
+import { SwipeDir } from '../../../app/src/core/models/enums';
+import type { ServerContext } from '../context';
+import { HttpsError } from '../functions/https_error';
+import type { CallableContext } from '../functions/registry';
+import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';
+import { countersToDoc, readCounters } from './counters_doc';
+import { candidateFacts, isOnTeam, jobSnapshot, readJob } from './facts';
+import { openToMinors } from './feed_rules';
+import { announceMatch, type CreatedMatch, createMatchIfMutual } from './match_creation';
+import { likedCopyOf } from './match_payload';
+import { countSwipe } from './quota';
+
+export function likesLimitOf(ctx: ServerContext): number {
+  const value = ctx.config.values[RemoteConfigKeys.dailyLikesLimit];
+  return typeof value === 'number' && value >= 0 ? Math.floor(value) : 60;
+}
+
+type Outcome =
+  | { result: 'ok' | 'duplicate' | 'job_inactive' | 'not_eligible'; match: CreatedMatch | null }
+  | { refusal: string; code: 'permission-denied' | 'resource-exhausted' | 'failed-precondition' };
+
+/**
+ * "swipeOnJob": the candidate's decision on a job. Idempotent: a repeat of a recorded swipe answers
+ * "duplicate" and changes nothing (a pass may still become a like). Everything it writes (the swipe,
+ * the counters, the like copy for the employer, the job's like count, the match) is one transaction.
+ */
+export function swipeOnJob(data: Args, call: CallableContext): Record<string, unknown> {
+  const uid = requireFullAccount(call.auth).uid;
+  const jobId = requireId(data, 'jobId');
+  const dir = requireOneOf(data, 'dir', SwipeDir.values);
+  const ctx = call.server;
+  const now = ctx.clock.now();
+  const limit = likesLimitOf(ctx);
+
+  const { result: outcome } = ctx.store.transaction((tx): Outcome => {
+    const swipePath = `swipes/${uid}_${jobId}`;
+    const existing = tx.get(swipePath);
+    if (existing && !(existing.dir === 'nope' && dir !== 'nope')) return { result: 'duplicate', match: null };
+
+    const job = readJob(tx.get, jobId);
+    if (!job || job.status !== 'active') return { result: 'job_inactive', match: null };
+    if (job.ownerUid === uid || isOnTeam(tx.get, job, uid))
+      return { refusal: 'own_job', code: 'permission-denied' };
+    const candidate = candidateFacts(tx.get, uid, now);
+    if (candidate.standing === 'blocked') return { refusal: 'age_blocked', code: 'permission-denied' };
+    if (candidate.standing === 'minor' && !openToMinors(job)) return { result: 'not_eligible', match: null };
+
+    const counters = readCounters(tx.get(`counters/${uid}`));
+    const counted = countSwipe(counters, dir, now, limit);
+    if (!counted.ok) return { refusal: counted.reason, code: 'resource-exhausted' };
+
+    tx.set(swipePath, { uid, jobId, dir, ts: FieldValue.serverTimestamp(), snapshot: jobSnapshot(job) });
+    tx.set(`counters/${uid}`, countersToDoc(counted.next));
+    tx.delete(`users/${uid}/feed/${jobId}`);
+    let match: CreatedMatch | null = null;
+    if (dir !== 'nope') {
+      tx.set(`candidates/${uid}/likedJobs/${jobId}`, {
+        ...(candidate.data ? likedCopyOf(candidate.data) : {}),
+        uid,
+        jobId,
+        superLike: dir === 'superlike',
+        likedAt: FieldValue.serverTimestamp(),
+      } as never);
+      tx.update(`jobs/${jobId}`, { 'stats.likes': FieldValue.increment(1) });
+      match = createMatchIfMutual(tx, ctx, jobId, uid, now);
+    }
+    return { result: 'ok', match };
+  });
+
+  if ('refusal' in outcome) throw new HttpsError(outcome.code, outcome.refusal);
+  if (outcome.match) announceMatch(ctx, outcome.match);
+  return { result: outcome.result, ...(outcome.match ? { matchId: outcome.match.id } : {}) };
+}

@@ -1,0 +1,122 @@
+import { Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import type { StoreHarness } from '../testing/store_harness';
+
+/** Birth date text of someone `years` old at `now` (one day past the birthday). */
+export function birthDateFor(years: number, now: number): string {
+  const d = new Date(now);
+  d.setUTCFullYear(d.getUTCFullYear() - years);
+  d.setUTCDate(d.getUTCDate() - 1);
+  return d.toISOString().slice(0, 10);
+}
+
+export const TLV = { lat: 32.0853, lng: 34.7818 };
+
+export function candidateDoc(uid: string, over: WriteData = {}): WriteData {
+  return {
+    uid,
+    displayName: `Name ${uid}`,
+    title: 'Barista',
+    photoUrl: null,
+    primarySkill: { id: 'barista', years: 2 },
+    extraSkills: [{ id: 'cashier', years: 1 }],
+    salaryMin: 9000,
+    jobTypes: ['fullTime', 'partTime', 'temp'],
+    jobKinds: ['permanent', 'temporary'],
+    radiusKm: 30,
+    visible: true,
+    ...TLV,
+    ...over,
+  };
+}
+
+export function jobDoc(id: string, companyId: string, ownerUid: string, over: WriteData = {}): WriteData {
+  return {
+    id,
+    companyId,
+    agencyId: null,
+    companyName: `Company ${companyId}`,
+    title: `Job ${id}`,
+    skillsRequired: ['barista'],
+    skillsNice: ['cashier'],
+    employmentType: 'partTime',
+    jobKind: 'permanent',
+    workModel: 'office',
+    salaryPeriod: 'monthly',
+    currency: 'ILS',
+    salaryMax: 10000,
+    status: 'active',
+    ownerUid,
+    createdAt: Timestamp.fromMillis(Date.now() - 3_600_000),
+    stats: { views: 0, likes: 0, matches: 0 },
+    ...TLV,
+    ...over,
+  };
+}
+
+/**
+ * A small world: company "co1" (owner "owner1", recruiter "rec1"), its active jobs "job1" (permanent) and
+ * "youth1" (temporary, youth friendly), a paused "paused1"; adult candidates "cand1" and "cand2", a minor
+ * "teen1" (17), an under-age "kid1" (15), a guardian "parent1" of "teen1" and an outsider "out1".
+ */
+export function seedWorld(h: StoreHarness, prefix = '') {
+  const now = Date.now();
+  const p = (s: string) => `${prefix}${s}`;
+  const ids = {
+    co: p('co1'),
+    owner: p('owner1'),
+    rec: p('rec1'),
+    job: p('job1'),
+    youth: p('youth1'),
+    paused: p('paused1'),
+    cand: p('cand1'),
+    cand2: p('cand2'),
+    teen: p('teen1'),
+    kid: p('kid1'),
+    parent: p('parent1'),
+    out: p('out1'),
+  };
+  h.seed({
+    [`companies/${ids.co}`]: {
+      id: ids.co,
+      name: `Company ${ids.co}`,
+      type: 'direct',
+      memberUids: [ids.owner, ids.rec],
+      ownerUids: [ids.owner],
+      verified: true,
+    },
+    [`companies/${ids.co}/members/${ids.owner}`]: { uid: ids.owner, role: 'owner' },
+    [`companies/${ids.co}/members/${ids.rec}`]: { uid: ids.rec, role: 'recruiter' },
+    [`jobs/${ids.job}`]: jobDoc(ids.job, ids.co, ids.owner),
+    [`jobs/${ids.youth}`]: jobDoc(ids.youth, ids.co, ids.owner, {
+      jobKind: 'temporary',
+      youthFriendly: true,
+      employmentType: 'temp',
+      salaryPeriod: 'daily',
+    }),
+    [`jobs/${ids.paused}`]: jobDoc(ids.paused, ids.co, ids.owner, { status: 'paused' }),
+    [`users/${ids.cand}`]: { uid: ids.cand, birthDate: birthDateFor(25, now) },
+    [`candidates/${ids.cand}`]: candidateDoc(ids.cand),
+    [`users/${ids.cand2}`]: { uid: ids.cand2, birthDate: birthDateFor(30, now) },
+    [`candidates/${ids.cand2}`]: candidateDoc(ids.cand2),
+    [`users/${ids.teen}`]: { uid: ids.teen, birthDate: birthDateFor(17, now) },
+    [`candidates/${ids.teen}`]: candidateDoc(ids.teen, { isMinor: true, jobKinds: ['temporary'] }),
+    [`users/${ids.kid}`]: { uid: ids.kid, birthDate: birthDateFor(15, now) },
+    [`candidates/${ids.kid}`]: candidateDoc(ids.kid),
+    [`users/${ids.parent}`]: { uid: ids.parent, childrenUids: [ids.teen] },
+    [`users/${ids.out}`]: { uid: ids.out },
+  });
+  return ids;
+}
+
+type Answer = { result?: Record<string, unknown>; error?: { code: string; message: string } };
+
+/** Calls a callable as `uid`; answers the result or the error. */
+export async function callAs(
+  h: StoreHarness,
+  uid: string,
+  name: string,
+  data: Record<string, unknown>,
+): Promise<Answer> {
+  const res = await h.server.api<Answer>(`/api/functions/${name}`, { data }, { token: h.tokenFor(uid) });
+  return res.body;
+}
