@@ -52,7 +52,6 @@ export function ArtCanvas({ canvasRef, width, height, style, testId }: ArtCanvas
   return (
     <canvas
       ref={canvasRef}
-      aria-hidden="true"
       data-testid={testId}
       data-art="canvas"
       style={{ display: 'block', width, height, flex: 'none', ...style }}
