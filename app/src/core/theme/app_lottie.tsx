@@ -1,0 +1,152 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useReduceMotion } from '../brand_animations/reduce_motion';
+import { useTickerMode } from '../brand_animations/ticker_mode';
+import { zarvoColors } from './palette';
+
+/** The animation assets the app plays. */
+export const lottieAssets = {
+  confetti: 'assets/lottie/confetti.json',
+  radar: 'assets/lottie/radar.json',
+  swipeCard: 'assets/lottie/swipe_card.json',
+} as const;
+
+/** The still frame shown under reduced motion, as a fraction of the animation. */
+export function lottieStillFrame(asset: string): number {
+  return asset.endsWith('lottie/confetti.json') ? 0.45 : 0;
+}
+
+/** Where an asset is served: "assets/lottie/x.json" lives at "/lottie/x.json". */
+export function lottieAssetUrl(asset: string): string {
+  const path = asset.replace(/^\/?assets\//, '');
+  return `${import.meta.env.BASE_URL ?? '/'}${path.replace(/^\//, '')}`;
+}
+
+const dataCache = new Map<string, Promise<unknown>>();
+
+function loadLottieData(asset: string): Promise<unknown> {
+  let p = dataCache.get(asset);
+  if (!p) {
+    p = fetch(lottieAssetUrl(asset)).then(async (res) => {
+      if (!res.ok) throw new Error(`animation ${asset}: HTTP ${res.status}`);
+      const data: unknown = await res.json();
+      if (!data || typeof data !== 'object' || !Array.isArray((data as { layers?: unknown }).layers)) {
+        throw new Error(`animation ${asset}: not a Lottie document`);
+      }
+      return data;
+    });
+    dataCache.set(asset, p);
+    p.catch(() => dataCache.delete(asset));
+  }
+  return p;
+}
+
+export interface AppLottieProps {
+  asset: string;
+  width?: number;
+  height?: number;
+  fit?: 'cover' | 'contain' | 'fill';
+  /** Shown at 0.6 × height when the asset cannot be loaded. */
+  fallbackIcon?: ReactNode;
+  fallbackColor?: string;
+}
+
+const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', fill: 'none' } as const;
+
+/**
+ * Plays one of the app's Lottie animations in a loop; under reduced motion shows a still frame, and when
+ * the asset fails shows the fallback icon (or an empty box of the same size).
+ */
+export function AppLottie({
+  asset,
+  width,
+  height,
+  fit = 'contain',
+  fallbackIcon,
+  fallbackColor,
+}: AppLottieProps) {
+  const reduce = useReduceMotion();
+  const ticking = useTickerMode();
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const animRef = useRef<{
+    play(): void;
+    pause(): void;
+    goToAndStop(v: number, f?: boolean): void;
+    totalFrames: number;
+  } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const motion = useRef({ reduce, ticking });
+  motion.current = { reduce, ticking };
+
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => void) | null = null;
+    setFailed(false);
+    Promise.all([loadLottieData(asset), import('lottie-web/build/player/lottie_light')])
+      .then(([data, mod]) => {
+        const container = containerRef.current;
+        if (!live || !container) return;
+        const anim = mod.default.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: aspect[fit] },
+        });
+        anim.addEventListener('data_failed', () => {
+          if (live) setFailed(true);
+        });
+        animRef.current = anim;
+        destroy = () => anim.destroy();
+        if (motion.current.reduce)
+          anim.goToAndStop(Math.round(lottieStillFrame(asset) * anim.totalFrames), true);
+        else if (motion.current.ticking) anim.play();
+      })
+      .catch(() => {
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+      animRef.current = null;
+      destroy?.();
+    };
+  }, [asset, fit]);
+
+  useEffect(() => {
+    const anim = animRef.current;
+    if (!anim) return;
+    if (reduce) anim.goToAndStop(Math.round(lottieStillFrame(asset) * anim.totalFrames), true);
+    else if (ticking) anim.play();
+    else anim.pause();
+  }, [reduce, ticking, asset]);
+
+  if (failed) {
+    if (!fallbackIcon) return <div data-testid="lottie-fallback" style={{ width, height }} />;
+    const iconSize = 0.6 * (height ?? 48);
+    return (
+      <div
+        data-testid="lottie-fallback"
+        style={{
+          width,
+          height,
+          display: 'grid',
+          placeItems: 'center',
+          color: fallbackColor ?? zarvoColors.brandRose,
+        }}
+      >
+        <span style={{ display: 'inline-flex', width: iconSize, height: iconSize, fontSize: iconSize }}>
+          {fallbackIcon}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={containerRef}
+      data-testid="lottie"
+      data-asset={asset}
+      aria-hidden="true"
+      style={{ width: width ?? '100%', height: height ?? '100%', pointerEvents: 'none' }}
+    />
+  );
+}

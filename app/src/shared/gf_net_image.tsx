@@ -1,0 +1,80 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { decodeWidth, loadImage, loadImageAtWidth } from './net_image_cache';
+
+export interface ZarvoNetImageProps {
+  url: string;
+  /** Box fit; every caller passes cover. */
+  fit?: 'cover' | 'contain';
+  /** Width in logical pixels the picture is decoded for. */
+  cacheWidth: number;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+type Phase =
+  { kind: 'loading' } | { kind: 'shown'; picture: ImageBitmap | HTMLImageElement } | { kind: 'failed' };
+
+/**
+ * A network picture decoded near its display width that fades in over 120 ms. Nothing is shown while
+ * it loads, and a failed load leaves an empty box of zero size so whatever lies behind stays visible.
+ */
+export function ZarvoNetImage({ url, fit = 'cover', cacheWidth, alt = '', style }: ZarvoNetImageProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [visible, setVisible] = useState(false);
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setPhase({ kind: 'loading' });
+    setVisible(false);
+    const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+    loadImageAtWidth(url, decodeWidth(cacheWidth, dpr)).then(
+      (picture) => {
+        if (live) setPhase({ kind: 'shown', picture });
+      },
+      () => {
+        if (live) setPhase({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, cacheWidth]);
+
+  useEffect(() => {
+    if (phase.kind !== 'shown') return;
+    const canvas = canvasRef.current;
+    const picture = phase.picture;
+    if (canvas && !(picture instanceof HTMLImageElement)) {
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      canvas.getContext('2d')?.drawImage(picture, 0, 0);
+    }
+    const raf = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(raf);
+  }, [phase]);
+
+  if (phase.kind === 'failed')
+    return <span data-testid="net-image-failed" style={{ display: 'block', width: 0, height: 0 }} />;
+  if (phase.kind === 'loading') return <span data-testid="net-image-loading" style={{ display: 'block' }} />;
+  const common: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: fit,
+    objectPosition: 'center',
+    imageRendering: 'auto',
+    opacity: visible ? 1 : 0,
+    transition: 'opacity 120ms ease-in',
+    ...style,
+  };
+  if (phase.picture instanceof HTMLImageElement) {
+    return <img data-testid="net-image" src={phase.picture.src} alt={alt} style={common} draggable={false} />;
+  }
+  return <canvas ref={canvasRef} data-testid="net-image" role="img" aria-label={alt} style={common} />;
+}
+
+/** An image source for `url` through the same cache, at full size (circular avatars use it). */
+export function zarvoNetImageProvider(url: string): { src: string; load: () => Promise<HTMLImageElement> } {
+  return { src: url, load: () => loadImage(url) };
+}

@@ -1,0 +1,73 @@
+/**
+ * The network image cache: one decoded picture per address (at full size) and one bitmap per address and
+ * decode width. Failed loads are dropped so a later attempt can retry.
+ */
+const images = new Map<string, Promise<HTMLImageElement>>();
+const bitmaps = new Map<string, Promise<ImageBitmap | HTMLImageElement>>();
+const maxEntries = 200;
+
+function remember<T>(map: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
+  const hit = map.get(key);
+  if (hit) {
+    // refresh its place in the insertion order (least recently used goes first)
+    map.delete(key);
+    map.set(key, hit);
+    return hit;
+  }
+  const p = make();
+  map.set(key, p);
+  p.catch(() => {
+    if (map.get(key) === p) map.delete(key);
+  });
+  while (map.size > maxEntries) {
+    const oldest = map.keys().next().value;
+    if (oldest === undefined) break;
+    map.delete(oldest);
+  }
+  return p;
+}
+
+/** Only web addresses, data and blob URLs are loaded. */
+export function isLoadableImageUrl(url: string): boolean {
+  return /^(https?:|data:image\/|blob:)/i.test(url.trim()) || url.startsWith('/');
+}
+
+export function loadImage(url: string): Promise<HTMLImageElement> {
+  return remember(images, url, () => {
+    if (!isLoadableImageUrl(url)) return Promise.reject(new Error(`not an image address: ${url}`));
+    return new Promise<HTMLImageElement>((resolve, reject) => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.onload = () => resolve(img);
+      img.onerror = () => reject(new Error(`image failed to load: ${url}`));
+      img.src = url;
+    });
+  });
+}
+
+/** Physical pixel width a picture shown `cacheWidth` logical pixels wide is decoded for. */
+export function decodeWidth(cacheWidth: number, devicePixelRatio: number): number {
+  return Math.max(1, Math.round(cacheWidth * devicePixelRatio));
+}
+
+/**
+ * The picture decoded for `width` physical pixels (never enlarged). Falls back to the full-size image
+ * where the browser cannot resize while decoding.
+ */
+export function loadImageAtWidth(url: string, width: number): Promise<ImageBitmap | HTMLImageElement> {
+  return remember(bitmaps, `${width}@${url}`, async () => {
+    const img = await loadImage(url);
+    if (typeof createImageBitmap !== 'function' || img.naturalWidth <= width) return img;
+    try {
+      return await createImageBitmap(img, { resizeWidth: width, resizeQuality: 'low' });
+    } catch {
+      return img;
+    }
+  });
+}
+
+/** Clears the cache (tests). */
+export function clearNetImageCache(): void {
+  images.clear();
+  bitmaps.clear();
+}
