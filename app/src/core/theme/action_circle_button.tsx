@@ -3,6 +3,7 @@ import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { BrandAction } from '../brand_icons/brand_action';
 import { BrandActionIcon } from '../brand_icons/brand_action_icon';
+import { IconSlot } from './icon_slot';
 import { withAlpha, zarvoColors } from './palette';
 
 export interface ActionCircleButtonProps {
@@ -50,12 +51,9 @@ export function ActionCircleButton({
         {action ? (
           <BrandActionIcon action={action} size={0.5 * size} color={color} />
         ) : (
-          <span
-            aria-hidden="true"
-            style={{ display: 'inline-flex', width: iconSize, height: iconSize, fontSize: iconSize, color }}
-          >
+          <IconSlot size={iconSize} color={color}>
             {icon}
-          </span>
+          </IconSlot>
         )}
       </ButtonBase>
     </Tooltip>

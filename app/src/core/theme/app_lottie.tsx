@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useReduceMotion } from '../brand_animations/reduce_motion';
 import { useTickerMode } from '../brand_animations/ticker_mode';
+import { IconSlot } from './icon_slot';
 import { zarvoColors } from './palette';
 
 /** The animation assets the app plays. */

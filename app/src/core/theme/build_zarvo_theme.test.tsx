@@ -104,7 +104,7 @@ describe('gradients', () => {
   it('card decoration is white, rounded and softly shadowed', () => {
     expect(gfCardDecoration(16)).toEqual({
       backgroundColor: '#FFFFFF',
-      borderRadius: 16,
+      borderRadius: '16px',
       boxShadow: '0 6px 18px 0 rgba(23, 24, 28, 0.08)',
     });
   });

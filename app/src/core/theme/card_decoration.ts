@@ -5,7 +5,8 @@ import { withAlpha, zarvoColors } from './palette';
 export function gfCardDecoration(radius: number): CSSProperties {
   return {
     backgroundColor: zarvoColors.white,
-    borderRadius: radius,
+    // a length, so MUI's `sx` does not scale it by the theme's shape unit
+    borderRadius: `${radius}px`,
     boxShadow: `0 6px 18px 0 ${withAlpha(zarvoColors.ink, 0.08)}`,
   };
 }

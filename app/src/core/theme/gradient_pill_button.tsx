@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { gradientCss, type LinearGradientSpec } from './gradients';
+import { IconSlot } from './icon_slot';
 import { withAlpha, zarvoColors } from './palette';
 import { rubikFamily } from './rubik';
 import { useTextDirection } from './text_direction';
@@ -62,21 +63,7 @@ export function GradientPillButton({
       style={{ backgroundImage: gradientCss(gradient, direction) }}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: large ? 8 : 6, minWidth: 0 }}>
-        {icon ? (
-          <span
-            aria-hidden="true"
-            data-part="icon"
-            style={{
-              display: 'inline-flex',
-              width: iconSize,
-              height: iconSize,
-              fontSize: iconSize,
-              flex: 'none',
-            }}
-          >
-            {icon}
-          </span>
-        ) : null}
+        {icon ? <IconSlot size={iconSize}>{icon}</IconSlot> : null}
         <span
           data-part="label"
           style={{
