@@ -135,9 +135,7 @@ export function AppLottie({
           color: fallbackColor ?? zarvoColors.brandRose,
         }}
       >
-        <span style={{ display: 'inline-flex', width: iconSize, height: iconSize, fontSize: iconSize }}>
-          {fallbackIcon}
-        </span>
+        <IconSlot size={iconSize}>{fallbackIcon}</IconSlot>
       </div>
     );
   }
