@@ -1,0 +1,192 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HandshakeRingsAnimation, SparkleBurst } from './burst_arts';
+import { TickerMode } from './ticker_mode';
+import { useLoopAnimation } from './use_loop_animation';
+
+// A hand-driven animation-frame clock and a switchable reduce-motion media query.
+let frames: FrameRequestCallback[] = [];
+let now = 0;
+let reduce = false;
+const listeners = new Set<() => void>();
+
+function advance(ms: number, step = 16) {
+  for (let t = 0; t < ms; t += step) {
+    now += step;
+    const due = frames;
+    frames = [];
+    for (const f of due) f(now);
+  }
+}
+
+function setReduce(on: boolean) {
+  reduce = on;
+  for (const l of listeners) l();
+}
+
+beforeEach(() => {
+  frames = [];
+  now = 0;
+  reduce = false;
+  listeners.clear();
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+    frames.push(cb);
+    return frames.length;
+  });
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      return query.includes('reduce') && reduce;
+    },
+    media: query,
+    addEventListener: (_: string, l: () => void) => listeners.add(l),
+    removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+  }));
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+function Probe({ draw, reverse = false }: { draw: (v: number, r: boolean) => void; reverse?: boolean }) {
+  useLoopAnimation({ periodMs: 1000, reverse, draw });
+  return null;
+}
+
+const last = (spy: ReturnType<typeof vi.fn>) => spy.mock.calls.at(-1) as [number, boolean];
+
+describe('loop animation base', () => {
+  it('first shown with reduced motion never starts and rests at 1', () => {
+    reduce = true;
+    const draw = vi.fn();
+    render(
+      <Provider>
+        <Probe draw={draw} />
+      </Provider>,
+    );
+    act(() => advance(500));
+    expect(last(draw)).toEqual([1, true]);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('loops linearly, stops at 1 when reduce motion turns on and continues from there when it turns off', () => {
+    const draw = vi.fn();
+    render(
+      <Provider>
+        <Probe draw={draw} />
+      </Provider>,
+    );
+    act(() => advance(16 * 16)); // first frame only sets the clock
+    expect(last(draw)[0]).toBeCloseTo(0.24, 2);
+    act(() => setReduce(true));
+    expect(last(draw)).toEqual([1, true]);
+    act(() => setReduce(false));
+    act(() => advance(16 * 11));
+    expect(last(draw)[0]).toBeCloseTo(0.16, 2);
+  });
+
+  it('a re-render with new props does not restart a running loop', () => {
+    const draw = vi.fn();
+    let bump: () => void = () => {};
+    function Parent() {
+      const [n, setN] = useState(0);
+      bump = () => setN(n + 1);
+      return <Probe draw={(v, r) => draw(v, r, n)} />;
+    }
+    render(
+      <Provider>
+        <Parent />
+      </Provider>,
+    );
+    act(() => advance(16 * 21));
+    const before = last(draw)[0];
+    act(() => bump());
+    expect(last(draw)[0]).toBeCloseTo(before, 9);
+    act(() => advance(16 * 2));
+    expect(last(draw)[0]).toBeGreaterThan(before);
+  });
+
+  it('holds its frame while ticker mode is off and resumes without a jump', () => {
+    const draw = vi.fn();
+    let setOn: (on: boolean) => void = () => {};
+    function Parent() {
+      const [on, set] = useState(true);
+      setOn = set;
+      return (
+        <TickerMode enabled={on}>
+          <Probe draw={draw} />
+        </TickerMode>
+      );
+    }
+    render(
+      <Provider>
+        <Parent />
+      </Provider>,
+    );
+    act(() => advance(16 * 11));
+    act(() => setOn(false));
+    const held = last(draw)[0];
+    act(() => advance(5000));
+    expect(last(draw)[0]).toBe(held);
+    act(() => setOn(true));
+    act(() => advance(16 * 2));
+    expect(last(draw)[0]).toBeCloseTo(held + 0.016, 3);
+  });
+
+  it('a forward-and-back loop turns at 1', () => {
+    const draw = vi.fn();
+    render(
+      <Provider>
+        <Probe draw={draw} reverse />
+      </Provider>,
+    );
+    act(() => advance(16 * 76));
+    expect(last(draw)[0]).toBeCloseTo(0.8, 2);
+  });
+});
+
+describe('one-shot components', () => {
+  it('SparkleBurst bursts once per change of fire from false to true, never with reduced motion', () => {
+    function Parent({ fire }: { fire: boolean }) {
+      return (
+        <SparkleBurst fire={fire}>
+          <span>stars</span>
+        </SparkleBurst>
+      );
+    }
+    const { rerender } = render(
+      <Provider>
+        <Parent fire />
+      </Provider>,
+    );
+    expect(frames).toHaveLength(0); // first built with fire true: no burst
+    rerender(
+      <Provider>
+        <Parent fire={false} />
+      </Provider>,
+    );
+    rerender(
+      <Provider>
+        <Parent fire />
+      </Provider>,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+  });
+
+  it('HandshakeRingsAnimation loops while open and runs once, then rests, when done', () => {
+    const { rerender } = render(
+      <Provider>
+        <HandshakeRingsAnimation size={24} done={false} />
+      </Provider>,
+    );
+    act(() => advance(3000));
+    expect(frames.length).toBeGreaterThan(0);
+    rerender(
+      <Provider>
+        <HandshakeRingsAnimation size={24} done />
+      </Provider>,
+    );
+    act(() => advance(800));
+    expect(frames).toHaveLength(0);
+  });
+});

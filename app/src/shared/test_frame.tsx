@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { ZarvoThemeRoot } from '../core/theme/zarvo_theme_root';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+
+/** Theme, direction and catalogue around a component under test. */
+export function TestFrame({ lang = 'en', children }: { lang?: 'en' | 'he'; children: ReactNode }) {
+  return (
+    <AppLocalizationsProvider locale={lang} setDocumentLocale={false}>
+      <ZarvoThemeRoot direction={lang === 'he' ? 'rtl' : 'ltr'}>{children}</ZarvoThemeRoot>
+    </AppLocalizationsProvider>
+  );
+}
