@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandshakeRingsAnimation, SparkleBurst } from './burst_arts';
 import { TickerMode } from './ticker_mode';
@@ -87,20 +86,18 @@ describe('loop animation base', () => {
 
   it('a re-render with new props does not restart a running loop', () => {
     const draw = vi.fn();
-    let bump: () => void = () => {};
-    function Parent() {
-      const [n, setN] = useState(0);
-      bump = () => setN(n + 1);
-      return <Probe draw={(v, r) => draw(v, r, n)} />;
-    }
-    render(
+    const { rerender } = render(
       <Provider>
-        <Parent />
+        <Probe draw={(v, r) => draw(v, r, 0)} />
       </Provider>,
     );
     act(() => advance(16 * 21));
     const before = last(draw)[0];
-    act(() => bump());
+    rerender(
+      <Provider>
+        <Probe draw={(v, r) => draw(v, r, 1)} />
+      </Provider>,
+    );
     expect(last(draw)[0]).toBeCloseTo(before, 9);
     act(() => advance(16 * 2));
     expect(last(draw)[0]).toBeGreaterThan(before);
@@ -108,27 +105,20 @@ describe('loop animation base', () => {
 
   it('holds its frame while ticker mode is off and resumes without a jump', () => {
     const draw = vi.fn();
-    let setOn: (on: boolean) => void = () => {};
-    function Parent() {
-      const [on, set] = useState(true);
-      setOn = set;
-      return (
+    const tree = (on: boolean) => (
+      <Provider>
         <TickerMode enabled={on}>
           <Probe draw={draw} />
         </TickerMode>
-      );
-    }
-    render(
-      <Provider>
-        <Parent />
-      </Provider>,
+      </Provider>
     );
+    const { rerender } = render(tree(true));
     act(() => advance(16 * 11));
-    act(() => setOn(false));
+    rerender(tree(false));
     const held = last(draw)[0];
     act(() => advance(5000));
     expect(last(draw)[0]).toBe(held);
-    act(() => setOn(true));
+    rerender(tree(true));
     act(() => advance(16 * 2));
     expect(last(draw)[0]).toBeCloseTo(held + 0.016, 3);
   });
@@ -147,29 +137,17 @@ describe('loop animation base', () => {
 
 describe('one-shot components', () => {
   it('SparkleBurst bursts once per change of fire from false to true, never with reduced motion', () => {
-    function Parent({ fire }: { fire: boolean }) {
-      return (
+    const tree = (fire: boolean) => (
+      <Provider>
         <SparkleBurst fire={fire}>
           <span>stars</span>
         </SparkleBurst>
-      );
-    }
-    const { rerender } = render(
-      <Provider>
-        <Parent fire />
-      </Provider>,
+      </Provider>
     );
+    const { rerender } = render(tree(true));
     expect(frames).toHaveLength(0); // first built with fire true: no burst
-    rerender(
-      <Provider>
-        <Parent fire={false} />
-      </Provider>,
-    );
-    rerender(
-      <Provider>
-        <Parent fire />
-      </Provider>,
-    );
+    rerender(tree(false));
+    rerender(tree(true));
     expect(frames.length).toBeGreaterThan(0);
   });
 
