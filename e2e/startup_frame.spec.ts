@@ -64,3 +64,18 @@ test.describe('links opened before sign-in', () => {
     await expect(page).toHaveURL(/\/auth$/);
   });
 });
+
+test.describe('start-up', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('a backend that cannot be reached offers a retry, and retrying starts the app', async ({ page }) => {
+    let refuse = true;
+    await page.route('**/api/attestation/token', (route) => (refuse ? route.abort() : route.continue()));
+    await page.goto(appUrl('/'));
+    await expect(page.getByTestId('startup_failure_screen')).toBeVisible();
+    refuse = false;
+    await page.getByTestId('splash_retry').click();
+    await expect(page.getByTestId('startup_failure_screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+});

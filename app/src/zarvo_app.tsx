@@ -1,5 +1,6 @@
 /** The root component: the language, the theme and the router, inside the language and lock gates. */
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { BiometricLockGate } from './core/router/biometric_lock_gate';
 import { routerProvider } from './core/router/router_provider';
@@ -12,8 +13,8 @@ import { textDirectionOf } from './l10n/locales';
 /** The title the system shows for the app. */
 export const APP_TITLE = 'Zarvo';
 
-export function ZarvoApp() {
-  const { router } = useAtomValue(routerProvider);
+/** The app's language, texts and theme around a subtree. */
+export function AppLanguageRoot({ children }: { children: ReactNode }) {
   const state = useAtomValue(localeProvider);
   const device = useAtomValue(deviceLocalesProvider);
   // Hebrew until a language is chosen; then the chosen one, or the best device language, else English.
@@ -22,13 +23,22 @@ export function ZarvoApp() {
     <AppLocalizationsProvider locale={language}>
       <ZarvoThemeRoot direction={textDirectionOf(language)} baseline>
         <div data-testid="app-root" lang={language} style={{ display: 'contents' }}>
-          <LanguageGate>
-            <BiometricLockGate>
-              <RouterProvider router={router} />
-            </BiometricLockGate>
-          </LanguageGate>
+          {children}
         </div>
       </ZarvoThemeRoot>
     </AppLocalizationsProvider>
+  );
+}
+
+export function ZarvoApp() {
+  const { router } = useAtomValue(routerProvider);
+  return (
+    <AppLanguageRoot>
+      <LanguageGate>
+        <BiometricLockGate>
+          <RouterProvider router={router} />
+        </BiometricLockGate>
+      </LanguageGate>
+    </AppLanguageRoot>
   );
 }

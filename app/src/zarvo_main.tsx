@@ -9,7 +9,8 @@ import type { Backend, CrashReporter } from './core/backend/port';
 import { connectFrameToBackend } from './core/router/backend_bridge';
 import { installRouter } from './core/router/router_provider';
 import { backendProvider } from './core/services/firebase_providers';
-import { APP_TITLE, ZarvoApp } from './zarvo_app';
+import { StartupFailureScreen } from './features/startup/startup_failure_screen';
+import { APP_TITLE, AppLanguageRoot, ZarvoApp } from './zarvo_app';
 
 /** Debug output of uncaught errors, kept for the crash report's sake. */
 export type DebugPrinter = (line: string) => void;
@@ -50,27 +51,49 @@ export interface StartOptions {
 
 export async function main(options: StartOptions = {}): Promise<void> {
   document.title = APP_TITLE;
-  let backend: Backend | null = null;
-  if (options.createBackend) {
-    backend = await options.createBackend();
-    await backend.attestation.activate();
-  }
-  const current = backend;
-  installUncaughtErrorHandlers(window, () => current?.crash ?? null);
-  const store = createStore();
-  if (backend) {
-    store.set(backendProvider, backend);
-    connectFrameToBackend(store, backend);
-  }
-  options.beforeRender?.(store, backend);
-  installRouter(store);
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(
-    <StrictMode>
-      <Provider store={store}>
-        <ZarvoApp />
-      </Provider>
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  const store = createStore();
+  let backend: Backend | null = null;
+  let attested = false;
+
+  const start = async (): Promise<void> => {
+    try {
+      if (options.createBackend) {
+        backend ??= await options.createBackend();
+        if (!attested) await backend.attestation.activate();
+        attested = true;
+      }
+    } catch (error) {
+      // Without a backend nothing can work: offer to try again instead of a blank page.
+      console.error('Start-up failed', error);
+      root.render(
+        <StrictMode>
+          <Provider store={store}>
+            <AppLanguageRoot>
+              <StartupFailureScreen onRetry={() => void start()} />
+            </AppLanguageRoot>
+          </Provider>
+        </StrictMode>,
+      );
+      return;
+    }
+    const current = backend;
+    installUncaughtErrorHandlers(window, () => current?.crash ?? null);
+    if (current) {
+      store.set(backendProvider, current);
+      connectFrameToBackend(store, current);
+    }
+    options.beforeRender?.(store, current);
+    installRouter(store);
+    root.render(
+      <StrictMode>
+        <Provider store={store}>
+          <ZarvoApp />
+        </Provider>
+      </StrictMode>,
+    );
+  };
+  await start();
 }

@@ -230,7 +230,8 @@ export function SplashScreen() {
   );
 }
 
-function SplashError({ onRetry }: { onRetry: () => void }) {
+/** The retry view: the connection could not be made. */
+export function SplashError({ onRetry }: { onRetry: () => void }) {
   const texts = useStartupTexts();
   return (
     <div
