@@ -479,4 +479,29 @@ describe('outside test mode', () => {
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  it('offers no Google chooser when listening beyond this machine', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lan-'));
+    const prod = await startServer({
+      host: '0.0.0.0',
+      port: 0,
+      dataDir,
+      appDir: null,
+      testMode: false,
+      embedded: true,
+    });
+    const url = `http://127.0.0.1:${prod.port}`;
+    try {
+      expect(await (await fetch(`${url}/api/auth/google`)).text()).toContain('not available');
+      const res = await fetch(`${url}/api/auth/google/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'someone@example.com' }),
+      });
+      expect(((await res.json()) as ErrorBody).error.code).toBe('operation-not-allowed');
+    } finally {
+      await prod.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { AuthApiError } from './auth_error';
 import type { AuthService } from './auth_service';
-import { actionPage, googleSignInPage } from './pages';
+import { actionPage, googleSignInPage, googleUnavailablePage } from './pages';
 
 /** Whether the server listens on this machine only (the local Google chooser is offered only then). */
 export function isLoopbackHost(host: string): boolean {
@@ -159,6 +159,17 @@ export function registerAuthRoutes(
     app.post(
       '/api/auth/google/token',
       handle((r) => ({ idToken: auth.issueGoogleIdToken(body(r).email, body(r).name) })),
+    );
+  } else {
+    // The chooser says so and tells the app, instead of leaving an empty popup.
+    app.get('/api/auth/google', async (_request, reply) =>
+      reply.header('Content-Type', 'text/html; charset=utf-8').send(googleUnavailablePage()),
+    );
+    app.post(
+      '/api/auth/google/token',
+      handle(() => {
+        throw new AuthApiError('operation-not-allowed');
+      }),
     );
   }
 }

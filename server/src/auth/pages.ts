@@ -55,6 +55,17 @@ document.getElementById('cancel').addEventListener('click', () => send({ cancele
   return page('Sign in with Google', content, script);
 }
 
+export function googleUnavailablePage(): string {
+  const script = `
+if (window.opener) window.opener.postMessage({ type: 'zarvo-google-sign-in', error: 'operation-not-allowed' }, location.origin);
+`;
+  return page(
+    'Sign in with Google',
+    '<h1>Google sign-in is not available here</h1><p>This server offers it only on its own machine. Close this window and sign in another way.</p>',
+    script,
+  );
+}
+
 export type ActionPage =
   | { readonly kind: 'verified' }
   | { readonly kind: 'invalid' }

@@ -394,11 +394,13 @@ function openGoogleSignInPage(baseUrl: string): Promise<GoogleAccount> {
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== url.origin || event.source !== popup) return;
-      const data = event.data as { type?: unknown; idToken?: unknown; email?: unknown; canceled?: unknown };
+      const data = event.data as { type?: unknown; idToken?: unknown; email?: unknown; error?: unknown };
       if (data?.type !== 'zarvo-google-sign-in') return;
       finish();
       if (typeof data.idToken === 'string') {
         resolve({ idToken: data.idToken, email: typeof data.email === 'string' ? data.email : '' });
+      } else if (typeof data.error === 'string') {
+        reject(new AuthError(data.error));
       } else {
         reject(new AuthError('canceled'));
       }
