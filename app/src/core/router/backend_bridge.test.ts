@@ -8,6 +8,7 @@ import { followAuthState, userDocWrites } from './backend_bridge';
 
 function fakeAuth() {
   let listener: ((user: AuthUser | null) => void) | null = null;
+  let tokenListener: ((user: AuthUser | null) => void) | null = null;
   const auth = {
     onAuthStateChanged(cb: (user: AuthUser | null) => void) {
       listener = cb;
@@ -15,8 +16,18 @@ function fakeAuth() {
         listener = null;
       };
     },
+    onIdTokenChanged(cb: (user: AuthUser | null) => void) {
+      tokenListener = cb;
+      return () => {
+        tokenListener = null;
+      };
+    },
   } as unknown as AuthService;
-  return { auth, emit: (user: Partial<AuthUser> | null) => listener?.(user as AuthUser | null) };
+  return {
+    auth,
+    emit: (user: Partial<AuthUser> | null) => listener?.(user as AuthUser | null),
+    emitToken: (user: Partial<AuthUser> | null) => tokenListener?.(user as AuthUser | null),
+  };
 }
 
 describe('followAuthState', () => {
@@ -34,6 +45,20 @@ describe('followAuthState', () => {
     emit({ uid: 'g1', isAnonymous: true });
     expect(store.get(routerAuthUserProvider)).toBe(guest);
     emit({ uid: 'g1', isAnonymous: false });
+    expect(store.get(routerAuthUserProvider)).toEqual({
+      state: 'hasData',
+      data: { uid: 'g1', isAnonymous: false },
+    });
+  });
+
+  it('sees a guest upgraded by linking, which only changes the token', () => {
+    const store = createStore();
+    const { auth, emit, emitToken } = fakeAuth();
+    followAuthState(store, auth);
+    emitToken({ uid: 'g1', isAnonymous: true });
+    expect(store.get(routerAuthUserProvider)).toEqual({ state: 'loading' });
+    emit({ uid: 'g1', isAnonymous: true });
+    emitToken({ uid: 'g1', isAnonymous: false });
     expect(store.get(routerAuthUserProvider)).toEqual({
       state: 'hasData',
       data: { uid: 'g1', isAnonymous: false },

@@ -23,13 +23,17 @@ import { installFrameServices } from './frame_services';
 
 type Store = ReturnType<typeof createStore>;
 
-/** Follows the sign-in state: loading until the first event, then the user (or none). */
+/**
+ * Follows the sign-in state: loading until the first event, then the user (or none). Token changes
+ * are followed too: linking a credential to a guest keeps the user id and only refreshes the token,
+ * yet the user is no longer anonymous.
+ */
 export function followAuthState(store: Store, auth: AuthService): Unsubscribe {
   store.set(routerAuthUserProvider, { state: 'loading' });
-  return auth.onAuthStateChanged((user) => {
+  const apply = (user: { uid: string; isAnonymous: boolean } | null) => {
     const current = store.get(routerAuthUserProvider);
     const next = user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
-    // Keep the value's identity when nothing the router reads changed (token refreshes).
+    // Keep the value's identity when nothing the router reads changed.
     if (
       current.state === 'hasData' &&
       current.data?.uid === next?.uid &&
@@ -38,7 +42,16 @@ export function followAuthState(store: Store, auth: AuthService): Unsubscribe {
       return;
     }
     store.set(routerAuthUserProvider, { state: 'hasData', data: next });
+  };
+  const offState = auth.onAuthStateChanged(apply);
+  const offToken = auth.onIdTokenChanged((user) => {
+    // Only once the state is known: the first state event decides when loading ends.
+    if (store.get(routerAuthUserProvider).state === 'hasData') apply(user);
   });
+  return () => {
+    offState();
+    offToken();
+  };
 }
 
 /** The guest's first user document: a personal seeker account under the current terms. */
