@@ -1,11 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import Fastify from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/test_server';
-import { isLoopbackHost } from './auth_routes';
+import { createAuth } from '.';
+import { isLoopbackHost, registerAuthRoutes } from './auth_routes';
 import type { AuthSession } from './auth_service';
+import { TokenSigner } from './tokens';
 
 let server: TestServer;
 
@@ -482,25 +486,23 @@ describe('outside test mode', () => {
 
   it('offers no Google chooser when listening beyond this machine', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lan-'));
-    const prod = await startServer({
-      host: '0.0.0.0',
-      port: 0,
+    const app = Fastify();
+    const { auth } = createAuth({
+      db: new Database(':memory:'),
+      tokens: TokenSigner.forDataDir(dataDir),
       dataDir,
-      appDir: null,
-      testMode: false,
-      embedded: true,
     });
-    const url = `http://127.0.0.1:${prod.port}`;
+    registerAuthRoutes(app, auth, { embedded: false });
     try {
-      expect(await (await fetch(`${url}/api/auth/google`)).text()).toContain('not available');
-      const res = await fetch(`${url}/api/auth/google/token`, {
+      expect((await app.inject({ method: 'GET', url: '/api/auth/google' })).body).toContain('not available');
+      const res = await app.inject({
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'someone@example.com' }),
+        url: '/api/auth/google/token',
+        payload: { email: 'someone@example.com' },
       });
-      expect(((await res.json()) as ErrorBody).error.code).toBe('operation-not-allowed');
+      expect((res.json() as ErrorBody).error.code).toBe('operation-not-allowed');
     } finally {
-      await prod.close();
+      await app.close();
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
