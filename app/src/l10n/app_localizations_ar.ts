@@ -655,7 +655,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'توافق جديد — يمكنكما بدء الحديث';
   }
   override chatsPaneOpenCount(count: number): string {
-    return `${wholeNumber(count)} محادثات مفتوحة`;
+    return `محادثات مفتوحة: ${wholeNumber(count)}`;
   }
   override chatsPendingCta(count: number): string {
     return plural(this.localeName, count, { one: '💗 إعجاب واحد بانتظارك — افتح مسار التوظيف', two: '💗 إعجابان بانتظارك — افتح مسار التوظيف', few: `💗 ${wholeNumber(count)} إعجابات بانتظارك — افتح مسار التوظيف`, many: `💗 ${wholeNumber(count)} إعجابًا بانتظارك — افتح مسار التوظيف`, other: `💗 ${wholeNumber(count)} إعجاب بانتظارك — افتح مسار التوظيف` });
@@ -916,7 +916,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'لديك سيرة ذاتية؟ سنعبّئ البيانات (PDF)';
   }
   override cvImportSummary(skills: number, roles: number, education: string): string {
-    return `تم الاستيراد من السيرة الذاتية: ${wholeNumber(skills)} مهارات، ${wholeNumber(roles)} أدوار${education} — راجعها وحدّد السنوات`;
+    return `تم الاستيراد من السيرة الذاتية: مهارات ${wholeNumber(skills)}، أدوار ${wholeNumber(roles)}${education} — راجعها وحدّد السنوات`;
   }
   override get cvParseFailed(): string {
     return 'تعذّرت قراءة الملف — يمكنك التعبئة يدويًا';
@@ -1462,7 +1462,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return `وسم «عبر وكالة ${company}» يظهر تلقائيًا على كل وظيفة من هذه المصادر — في البطاقات وفي شاشة الوظيفة`;
   }
   override feedUploadDone(created: number, rejected: number): string {
-    return `تمت معالجة الملف: ${wholeNumber(created)} وظائف جديدة · ${wholeNumber(rejected)} صفوف مرفوضة`;
+    return `تمت معالجة الملف: وظائف جديدة ${wholeNumber(created)} · صفوف مرفوضة ${wholeNumber(rejected)}`;
   }
   override get feedUploadErrorFile(): string {
     return 'يُرجى اختيار ملف CSV صالح';
@@ -1666,7 +1666,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'المجال';
   }
   override interestedCount(count: number): string {
-    return `${wholeNumber(count)} مهتمون بك`;
+    return `مهتمون بك: ${wholeNumber(count)}`;
   }
   override get interviewAccept(): string {
     return 'قبول الموعد';
@@ -1930,7 +1930,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'لا توجد إعجابات';
   }
   override likesLeftShort(count: number): string {
-    return `متبقٍّ ${wholeNumber(count)} إعجابات`;
+    return `الإعجابات المتبقية: ${wholeNumber(count)}`;
   }
   override likesRenewIn(remaining: string): string {
     return `تتجدد خلال ${remaining} س`;
@@ -2473,7 +2473,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'لا تفوّت التوافق';
   }
   override quotaActiveCount(count: number): string {
-    return `${wholeNumber(count)} نشطة`;
+    return `النشطة: ${wholeNumber(count)}`;
   }
   override get quotaActiveJobs(): string {
     return 'وظائف نشطة';
@@ -2593,7 +2593,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'عمل عن بُعد';
   }
   override reasonSkills(count: number): string {
-    return `${wholeNumber(count)} مهارات مطابقة`;
+    return `مهارات مطابقة: ${wholeNumber(count)}`;
   }
   override get recruiterIcebreakers(): string {
     return 'مرحبًا! توافق رائع — متى يناسبك اتصال سريع؟;هل يمكنك إخباري قليلًا عن خبرتك؟;يسعدنا ترتيب مقابلة هذا الأسبوع — ما الموعد المناسب لك؟';
@@ -2923,7 +2923,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'أخرى';
   }
   override swipesLeft(count: number): string {
-    return `متبقٍّ ${wholeNumber(count)} إعجابات اليوم`;
+    return `الإعجابات المتبقية اليوم: ${wholeNumber(count)}`;
   }
   override get switchCompany(): string {
     return 'تبديل الشركة النشطة';
@@ -2968,7 +2968,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'متوسط أول رد';
   }
   override teamImbalanceHint(busiest: unknown, times: number, quietest: unknown): string {
-    return `لدى ${String(busiest)} محادثات أكثر بـ ${wholeNumber(times)} مرات من ${String(quietest)} — فكّر في نقل بعض الإسنادات`;
+    return `لدى ${String(busiest)} محادثات أكثر من ${String(quietest)} بـ ${wholeNumber(times)}× — فكّر في نقل بعض الإسنادات`;
   }
   override get teamKpiFirstReply(): string {
     return 'أول رد';
@@ -2977,13 +2977,13 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'محادثات مفتوحة';
   }
   override teamLoadCount(count: number): string {
-    return `${wholeNumber(count)} محادثات`;
+    return `المحادثات: ${wholeNumber(count)}`;
   }
   override teamLoadFree(count: number): string {
-    return `${wholeNumber(count)} محادثات · متاح`;
+    return `المحادثات: ${wholeNumber(count)} · متاح`;
   }
   override teamLoadHigh(count: number): string {
-    return `${wholeNumber(count)} محادثات · ضغط عالٍ`;
+    return `المحادثات: ${wholeNumber(count)} · ضغط عالٍ`;
   }
   override get teamMe(): string {
     return 'أنت';
