@@ -13,7 +13,7 @@ import {
 } from './account_sources';
 import { installFrameServices } from './frame_services';
 import { installRouter } from './router_provider';
-import { Routes } from './routes';
+import { jobScoreFromExtra, Routes, withExtra } from './routes';
 import { homeScreens, screenBuilders } from './screen_registry';
 import { sessionConsentProvider } from './session_consent';
 
@@ -182,6 +182,23 @@ describe('RouterFrame', () => {
     } finally {
       delete screenBuilders.team;
       spy.mockRestore();
+    }
+  });
+
+  it('hands the job page its score from the navigation, only when it is an integer', async () => {
+    screenBuilders.job = ({ params, extra }) => (
+      <div>
+        job {params.jobId} score {String(jobScoreFromExtra(extra))}
+      </div>
+    );
+    try {
+      const { router } = mount('/home', signedInSeeker);
+      await act(async () => router.navigate(Routes.jobViewPath('j 1'), { state: withExtra(87) }));
+      expect(screen.getByText('job j 1 score 87')).toBeTruthy();
+      await act(async () => router.navigate(Routes.jobViewPath('j2'), { state: withExtra('87') }));
+      expect(screen.getByText('job j2 score null')).toBeTruthy();
+    } finally {
+      delete screenBuilders.job;
     }
   });
 

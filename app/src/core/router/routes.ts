@@ -162,6 +162,14 @@ export function parseWizardStep(raw: string | null | undefined): number {
   return Number.isSafeInteger(value) ? value : 1;
 }
 
+/**
+ * The navigation state that hands a value to the page being opened, e.g.
+ * `navigate(Routes.jobViewPath(id), { state: withExtra(87) })` for the job page's match score.
+ */
+export function withExtra(extra: unknown): { extra: unknown } {
+  return { extra };
+}
+
 /** The match score handed to the job page with a navigation: only an integer counts. */
 export function jobScoreFromExtra(extra: unknown): number | null {
   return typeof extra === 'number' && Number.isInteger(extra) ? extra : null;
