@@ -1453,7 +1453,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Это мэтч! Обсудите вакансию 👇';
   }
   override get matchRingLabel(): string {
-    return 'мэтч';
+    return 'совпадение';
   }
   override get matchTitle(): string {
     return 'Это мэтч! 🎉';
@@ -1720,7 +1720,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Кандидат';
   }
   override get pipelineColMatch(): string {
-    return 'Мэтч';
+    return 'Совпадение';
   }
   override get pipelineColNote(): string {
     return 'Внутренняя заметка';
