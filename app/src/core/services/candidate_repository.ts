@@ -1,0 +1,61 @@
+import { type Atom, atom } from 'jotai';
+import type { DocumentStore } from '../backend/port/store';
+import { type DocData, serverTimestamp, type WriteData } from '../backend/port/values';
+import { CandidateProfile } from '../models/candidate_profile';
+import { deepEqual } from '../models/value_equality';
+import { firestoreProvider } from './firebase_providers';
+import { constantSource, type LiveSource, type Loadable, liveAtom } from './live_atom';
+import { docPath } from './store_paths';
+import { signedInUidProvider } from './user_repository';
+
+/**
+ * A candidate document counts as a profile only once a whole profile was saved (it holds "uid"): a
+ * single-field write to a missing document (a privacy switch) leaves a partial one that reads as none.
+ */
+export function profileFromData(data: DocData | undefined): CandidateProfile | null {
+  if (!data || typeof data.uid !== 'string' || data.uid === '') return null;
+  return CandidateProfile.fromMap(data);
+}
+
+/** Reads and writes "candidates"/{uid}. */
+export class CandidateRepository {
+  constructor(private readonly store: DocumentStore) {}
+
+  watch(uid: string): LiveSource<CandidateProfile | null> {
+    const path = docPath('candidates', uid);
+    return (next, fail) =>
+      this.store.onDocSnapshot(
+        path,
+        (snap) => next(profileFromData(snap.exists ? snap.data() : undefined)),
+        fail,
+      );
+  }
+
+  async get(uid: string): Promise<CandidateProfile | null> {
+    const snap = await this.store.getDoc(docPath('candidates', uid));
+    return profileFromData(snap.exists ? snap.data() : undefined);
+  }
+
+  save(profile: CandidateProfile): Promise<void> {
+    return this.store.setDoc(docPath('candidates', profile.uid), profile.toMap(), { merge: true });
+  }
+
+  /** Merges `fields` with "updatedAt" = server time (replacing any the caller gave). */
+  updateFields(uid: string, fields: WriteData): Promise<void> {
+    return this.store.setDoc(
+      docPath('candidates', uid),
+      { ...fields, updatedAt: serverTimestamp() },
+      { merge: true },
+    );
+  }
+}
+
+export const candidateRepositoryProvider = atom((get) => new CandidateRepository(get(firestoreProvider)));
+
+/** The signed-in user's candidate profile; none when signed out or without a saved profile. */
+export const myCandidateProfileProvider: Atom<Loadable<CandidateProfile | null>> =
+  liveAtom<CandidateProfile | null>((get) => {
+    const uid = get(signedInUidProvider);
+    if (!uid) return constantSource<CandidateProfile | null>(null);
+    return get(candidateRepositoryProvider).watch(uid);
+  }, deepEqual);
