@@ -15,11 +15,13 @@ import { registerFunctionRoutes } from './functions/registry';
 import { startMatching } from './matching';
 import { registerInstallationSync } from './push/installation_sync';
 import { PushService } from './push/push_service';
+import { registerAppRules } from './rules/app_rules';
 import { registerTestRules } from './rules/test_rules';
 import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
+import { registerAppTriggers } from './triggers';
 import { createStoreService } from './store';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { SocketHub } from './ws/socket_hub';
@@ -64,6 +66,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     hub,
   };
   if (settings.testMode) registerTestRules();
+  registerAppRules();
+  registerAppTriggers();
   // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
   auth.onRevoked((uid) => hub.revokeUser(uid));
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));

@@ -1,0 +1,96 @@
+import { resolve } from 'node:path';
+import Database from 'better-sqlite3';
+import { createAuth } from '../auth';
+import { TokenSigner } from '../auth/tokens';
+import { RemoteConfig } from '../config/remote_config';
+import type { ServerContext } from '../context';
+import { createStoreService } from '../store';
+import {
+  type AdminContext,
+  AdminError,
+  approveJob,
+  banUser,
+  flagJob,
+  parseConfigValue,
+  restoreUser,
+  setConfigValue,
+  suspendUser,
+  verifyCompany,
+} from './commands';
+
+const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_DIR, default ./data)
+  approve-job <jobId>
+  flag-job <jobId> <reason> [--lock]
+  verify-company <companyId>
+  suspend-user <uid> [days]
+  ban-user <uid>
+  restore-user <uid>
+  set-config <key> <value>`;
+
+/** Runs one command against a data folder; answers the exit code. */
+export async function runAdmin(argv: readonly string[], dataDir: string, out = console): Promise<number> {
+  const [command, ...args] = argv;
+  if (!command || command === 'help' || command === '--help') {
+    out.log(USAGE);
+    return command ? 0 : 2;
+  }
+  const db = new Database(resolve(dataDir, 'store.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  const config = new RemoteConfig(dataDir);
+  try {
+    const { auth, clock } = createAuth({ db, tokens: TokenSigner.forDataDir(dataDir), dataDir });
+    let context: ServerContext | null = null;
+    const store = createStoreService(db, () => context!, () => clock.now());
+    const ctx: AdminContext = { store: store.server, auth, clock, config, settings: { dataDir } };
+    context = ctx as unknown as ServerContext;
+    const need = (n: number) => {
+      if (args.length < n) throw new AdminError(USAGE);
+    };
+    switch (command) {
+      case 'approve-job':
+        need(1);
+        approveJob(ctx, args[0]!);
+        break;
+      case 'flag-job':
+        need(2);
+        flagJob(ctx, args[0]!, args[1]!, args.includes('--lock'));
+        break;
+      case 'verify-company':
+        need(1);
+        verifyCompany(ctx, args[0]!);
+        break;
+      case 'suspend-user':
+        need(1);
+        suspendUser(ctx, args[0]!, args[1] === undefined ? undefined : Number(args[1]));
+        break;
+      case 'ban-user':
+        need(1);
+        banUser(ctx, args[0]!);
+        break;
+      case 'restore-user':
+        need(1);
+        restoreUser(ctx, args[0]!);
+        break;
+      case 'set-config':
+        need(2);
+        setConfigValue(ctx, args[0]!, parseConfigValue(args[1]!));
+        break;
+      default:
+        throw new AdminError(`unknown command "${command}"\n${USAGE}`);
+    }
+    await store.triggers.idle();
+    out.log(`ok: ${command} ${args.join(' ')}`);
+    return 0;
+  } catch (error) {
+    out.error(error instanceof AdminError ? error.message : String(error));
+    return 1;
+  } finally {
+    config.close();
+    db.close();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+  process.exitCode = await runAdmin(process.argv.slice(2), process.env.ZARVO_DATA_DIR ?? './data');
+}

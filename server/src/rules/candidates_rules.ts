@@ -1,0 +1,127 @@
+import { Timestamp } from '../../../app/src/core/backend/port/values';
+import {
+  bool,
+  type FieldRule,
+  fieldsAllowed,
+  isCompanyMember,
+  isJobTeam,
+  isMap,
+  listHas,
+  listOf,
+  numberIn,
+  numberOrNull,
+  serverTime,
+  text,
+  textList,
+  textOrNull,
+  uidOf,
+} from './fields';
+import { registerRules } from './registry';
+import type { RuleContext } from './rules';
+
+const HOUR_S = 3600;
+
+/** A download link of the candidate's own profile photo folder, or none. */
+const ownPhotoUrl: FieldRule = (v, ctx) => {
+  if (v === null || v === undefined) return true;
+  if (typeof v !== 'string' || v.length > 2000 || !/^https?:\/\//.test(v)) return false;
+  const folder = `/o/${encodeURIComponent(`profile_photos/${ctx.params.uid}/`)}`;
+  const at = v.indexOf(folder);
+  return at > 0 && !/[/?#]/.test(v.slice(at + folder.length).split('?')[0] ?? '/');
+};
+
+const skillEntry = (e: unknown) =>
+  isMap(e) &&
+  typeof e.id === 'string' &&
+  e.id.length <= 100 &&
+  (e.years === undefined || typeof e.years === 'number');
+
+/** The activity stamp is a day (local midnight), so it may lie up to a day and a half around now. */
+const dayStamp: FieldRule = (v, ctx) =>
+  v instanceof Timestamp && Math.abs(v.seconds - ctx.time.seconds) <= 36 * HOUR_S;
+
+/** What a candidate may write into their own profile. The moderation and rating fields are the backend's. */
+export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+  uid: (v, ctx) => v === ctx.params.uid,
+  displayName: text(100),
+  title: text(120),
+  photoUrl: ownPhotoUrl,
+  skills: textList(50, 100),
+  yearsExp: numberIn(0, 80),
+  primarySkill: (v) => v === null || skillEntry(v),
+  extraSkills: listOf(50, skillEntry),
+  skillYears: (v) =>
+    isMap(v) && Object.keys(v).length <= 60 && Object.values(v).every((n) => typeof n === 'number'),
+  experience: listOf(50, (e) => isMap(e)),
+  education: textOrNull(500),
+  salaryMin: numberOrNull(0, 10_000_000),
+  currency: text(8),
+  jobTypes: textList(10, 20),
+  // Checked against the stored birth date by the backend after the write.
+  age: numberOrNull(0, 130, true),
+  isMinor: bool,
+  jobKinds: textList(5, 20),
+  availability: text(20),
+  remoteOk: bool,
+  cityName: textOrNull(100),
+  geohash: textOrNull(12),
+  lat: numberOrNull(-90, 90),
+  lng: numberOrNull(-180, 180),
+  radiusKm: numberIn(0, 1000),
+  languages: textList(30, 10),
+  visible: (v, ctx) => {
+    if (typeof v !== 'boolean') return false;
+    if (!v) return true;
+    // Moderation and a snoozed account keep a profile hidden.
+    const held = ctx.after?.manualReview === true || ctx.after?.moderationRejected === true;
+    return !held && ctx.get(`users/${ctx.params.uid}`)?.snoozed !== true;
+  },
+  incognito: bool,
+  updatedAt: serverTime,
+  lastActiveAt: dayStamp,
+};
+
+export const CANDIDATE_BACKEND_FIELDS = [
+  'manualReview',
+  'moderationRejected',
+  'ratingSum',
+  'ratingCount',
+] as const;
+
+/** A guardian: the caller's document lists the candidate among their children (written by the backend). */
+function isGuardianOf(ctx: RuleContext, childUid: string, uid: string): boolean {
+  return listHas(ctx.get(`users/${uid}`)?.childrenUids, childUid);
+}
+
+/**
+ * An employer matched with the candidate: the backend keeps "candidates/{uid}/readers/{member}" with the
+ * teams of the candidate's matches; the caller must still be on one of those teams.
+ */
+function isMatchedEmployer(ctx: RuleContext, candidateUid: string, uid: string): boolean {
+  const readers = ctx.get(`candidates/${candidateUid}/readers/${uid}`);
+  if (!readers || !isMap(readers.teams)) return false;
+  return Object.keys(readers.teams).some((team) => isCompanyMember(ctx, team, uid));
+}
+
+export function registerCandidateRules(): void {
+  registerRules('candidates/{uid}', {
+    read: (ctx) => {
+      const uid = uidOf(ctx);
+      if (!uid) return false;
+      return (
+        uid === ctx.params.uid ||
+        isGuardianOf(ctx, ctx.params.uid!, uid) ||
+        isMatchedEmployer(ctx, ctx.params.uid!, uid)
+      );
+    },
+    create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
+    update: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
+  });
+  // Copies of a candidate for the team of one liked job (written by the backend).
+  registerRules('candidates/{uid}/likedJobs/{jobId}', {
+    read: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.jobId}`), uid);
+    },
+  });
+}

@@ -1,0 +1,107 @@
+import {
+  bool,
+  type FieldRule,
+  fieldsAllowed,
+  isAnonymous,
+  isCompanyMember,
+  isMap,
+  listHas,
+  serverTime,
+  text,
+  textOrNull,
+  uidOf,
+} from './fields';
+import { registerRules } from './registry';
+import type { RuleContext, WriteRuleContext } from './rules';
+
+const FEED_SLA_DAYS = [1, 2, 3, 5, 7, 10, 14, 21, 30];
+
+const branch = (b: unknown): boolean =>
+  isMap(b) &&
+  Object.keys(b).every((k) => ['id', 'name', 'color', 'lat', 'lng', 'main'].includes(k)) &&
+  typeof b.id === 'string' &&
+  b.id.length <= 100 &&
+  typeof b.name === 'string' &&
+  b.name.length <= 40 &&
+  typeof b.color === 'number' &&
+  (b.lat === undefined || (typeof b.lat === 'number' && Math.abs(b.lat) <= 90)) &&
+  (b.lng === undefined || (typeof b.lng === 'number' && Math.abs(b.lng) <= 180)) &&
+  (b.main === undefined || typeof b.main === 'boolean');
+
+/** Name, website and logo stay as they are while the company is verified or its verification is pending. */
+const lockedWhileVerified =
+  (inner: FieldRule): FieldRule =>
+  (v, ctx) =>
+    ctx.resource?.verified !== true && ctx.resource?.verificationPending !== true && inner(v, ctx);
+
+/** What owners may change in their company. */
+export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
+  name: lockedWhileVerified(text(80)),
+  nameLower: text(80),
+  logoUrl: lockedWhileVerified(textOrNull(2000)),
+  size: textOrNull(40),
+  industry: textOrNull(80),
+  website: lockedWhileVerified(textOrNull(200)),
+  about: textOrNull(2000),
+  updatedAt: serverTime,
+  // A request to become an agency can be made, not withdrawn.
+  agencyRequested: (v, ctx) => v === true && ctx.resource?.agencyRequested !== true,
+  branches: (v) => Array.isArray(v) && v.length <= 100 && v.every(branch),
+  feedSlaDays: (v) => typeof v === 'number' && FEED_SLA_DAYS.includes(v),
+};
+
+/** The extra keys of a company's creation: its id, owner, unverified state and kind. */
+const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+  ...COMPANY_FIELDS,
+  id: (v, ctx) => v === ctx.params.id,
+  ownerUids: (v, ctx) => Array.isArray(v) && v.length === 1 && v[0] === ctx.params.id,
+  verified: (v) => v === false,
+  type: (v) => v === 'private' || v === 'direct',
+  agencyRequested: bool,
+};
+
+export const COMPANY_BACKEND_FIELDS = [
+  'memberUids',
+  'managedBy',
+  'billingHold',
+  'verificationPending',
+  'verificationRejectedReason',
+  'ratingSum',
+  'ratingCount',
+  'verified',
+  'type',
+  'ownerUids',
+] as const;
+
+/** An owner of the company: by the member role, else by the owner list. */
+export function isCompanyOwner(ctx: RuleContext | WriteRuleContext, companyId: string, uid: string): boolean {
+  const member = ctx.get(`companies/${companyId}/members/${uid}`);
+  if (member) return member.role === 'owner';
+  return listHas(ctx.resource?.ownerUids ?? ctx.get(`companies/${companyId}`)?.ownerUids, uid);
+}
+
+export function registerCompanyRules(): void {
+  registerRules('companies/{id}', {
+    read: (ctx) => uidOf(ctx) !== null,
+    // Each user may found one company, under their own id.
+    create: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && !isAnonymous(ctx.auth) && ctx.params.id === uid && fieldsAllowed(ctx, CREATE_FIELDS);
+    },
+    update: (ctx) => {
+      const uid = uidOf(ctx);
+      return (
+        !!uid &&
+        isCompanyOwner(ctx, ctx.params.id!, uid) &&
+        // verified, ownerUids, type and id are not on the list: the form may re-send them unchanged only.
+        fieldsAllowed(ctx, COMPANY_FIELDS)
+      );
+    },
+  });
+  registerRules('companies/{id}/members/{uid}', {
+    read: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && isCompanyMember(ctx, ctx.params.id, uid);
+    },
+  });
+}

@@ -1,0 +1,143 @@
+import { type DocData, type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
+import { valuesEqual } from '../../../app/src/core/backend/wire/values_order';
+import type { IdTokenClaims } from '../auth/tokens';
+import type { RuleContext, WriteRuleContext } from './rules';
+
+/** The check of one client-writable field: its value after the write (none when deleted). */
+export type FieldRule = (value: DocValue | undefined, ctx: WriteRuleContext) => boolean;
+
+/** Every changed top-level key is on the allow list and passes its check. */
+export function fieldsAllowed(ctx: WriteRuleContext, rules: Readonly<Record<string, FieldRule>>): boolean {
+  return ctx.changedKeys.every(
+    (key) => Object.hasOwn(rules, key) && rules[key]!(ctx.after?.[key], ctx) === true,
+  );
+}
+
+export function changed(ctx: WriteRuleContext, key: string): boolean {
+  return ctx.changedKeys.includes(key);
+}
+
+export const isAnonymous = (auth: IdTokenClaims | null): boolean => auth?.signInProvider === 'anonymous';
+
+/** A document id as the client may name one: one path segment, no control characters. */
+export function isId(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length === 0 || value.length > 1500) return false;
+  if (value === '.' || value === '..') return false;
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are refused
+  return !/[/\u0000-\u001f\u007f]/.test(value);
+}
+
+export const isMap = (v: unknown): v is DocData =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Timestamp);
+
+export const text =
+  (max: number): FieldRule =>
+  (v) =>
+    typeof v === 'string' && v.length <= max;
+
+export const textOrNull =
+  (max: number): FieldRule =>
+  (v, ctx) =>
+    v === null || v === undefined || text(max)(v, ctx);
+
+export const bool: FieldRule = (v) => typeof v === 'boolean';
+
+export const oneOf =
+  (...values: readonly string[]): FieldRule =>
+  (v) =>
+    typeof v === 'string' && values.includes(v);
+
+export const numberIn =
+  (min: number, max: number, whole = false): FieldRule =>
+  (v) =>
+    typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max && (!whole || Number.isInteger(v));
+
+export const numberOrNull =
+  (min: number, max: number, whole = false): FieldRule =>
+  (v, ctx) =>
+    v === null || v === undefined || numberIn(min, max, whole)(v, ctx);
+
+export const listOf =
+  (max: number, element: (v: DocValue) => boolean): FieldRule =>
+  (v) =>
+    Array.isArray(v) && v.length <= max && v.every(element);
+
+export const textList = (maxItems: number, maxChars: number): FieldRule =>
+  listOf(maxItems, (e) => typeof e === 'string' && e.length <= maxChars);
+
+export const idOrNull: FieldRule = (v) => v === null || v === undefined || isId(v);
+
+/** The commit's server time. */
+export const serverTime: FieldRule = (v, ctx) => v instanceof Timestamp && v.isEqual(ctx.time);
+
+export const serverTimeOrNull: FieldRule = (v, ctx) => v === null || serverTime(v, ctx);
+
+export const timestamp: FieldRule = (v) => v instanceof Timestamp;
+
+/** Only an ISO calendar date ("2008-03-01", optionally with a time). */
+export const isoDate: FieldRule = (v) =>
+  typeof v === 'string' && v.length <= 40 && /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+)?$/.test(v);
+
+/** The field keeps its stored value (or stays missing). */
+export function unchanged(ctx: WriteRuleContext, key: string): boolean {
+  const before = ctx.resource?.[key];
+  const after = ctx.after?.[key];
+  if (before === undefined || after === undefined) return before === after;
+  return valuesEqual(before, after);
+}
+
+export function uidOf(ctx: { readonly auth: IdTokenClaims | null }): string | null {
+  return ctx.auth?.uid ?? null;
+}
+
+export function listHas(value: unknown, item: string): boolean {
+  return Array.isArray(value) && value.includes(item);
+}
+
+/** The caller is listed in the company's members (or owners). */
+export function isCompanyMember(
+  ctx: RuleContext | WriteRuleContext,
+  companyId: unknown,
+  uid: string,
+): boolean {
+  if (!isId(companyId)) return false;
+  const company = ctx.get(`companies/${companyId}`);
+  return !!company && (listHas(company.memberUids, uid) || listHas(company.ownerUids, uid));
+}
+
+/** The users of memberUids of the job's agency when it has one, else of its company. */
+export function teamIdOf(job: DocData): string | null {
+  const agency = job.agencyId;
+  if (typeof agency === 'string' && agency !== '') return agency;
+  return typeof job.companyId === 'string' && job.companyId !== '' ? job.companyId : null;
+}
+
+export function isJobTeam(ctx: RuleContext | WriteRuleContext, job: DocData | null, uid: string): boolean {
+  if (!job) return false;
+  const team = teamIdOf(job);
+  return (team !== null && isCompanyMember(ctx, team, uid)) || job.ownerUid === uid;
+}
+
+/** Full years of a stored birth date (ISO text or a timestamp); none without one. */
+export function ageOf(birth: unknown, now: Date): number | undefined {
+  let date: Date | undefined;
+  if (birth instanceof Timestamp) date = birth.toDate();
+  else if (typeof birth === 'string') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birth);
+    if (m) date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  }
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  let age = now.getFullYear() - date.getFullYear();
+  if (
+    now.getMonth() < date.getMonth() ||
+    (now.getMonth() === date.getMonth() && now.getDate() < date.getDate())
+  )
+    age--;
+  return age;
+}
+
+/** The caller's stored birth date says they are under 18. */
+export function isMinorUser(ctx: RuleContext | WriteRuleContext, uid: string, now: Date): boolean {
+  const age = ageOf(ctx.get(`users/${uid}`)?.birthDate, now);
+  return age !== undefined && age < 18;
+}

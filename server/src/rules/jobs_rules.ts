@@ -1,0 +1,187 @@
+import type { DocData } from '../../../app/src/core/backend/port/values';
+import { Timestamp } from '../../../app/src/core/backend/port/values';
+import {
+  bool,
+  changed,
+  type FieldRule,
+  fieldsAllowed,
+  isAnonymous,
+  isCompanyMember,
+  isId,
+  isJobTeam,
+  isMinorUser,
+  listHas,
+  numberIn,
+  numberOrNull,
+  oneOf,
+  serverTime,
+  serverTimeOrNull,
+  text,
+  textList,
+  textOrNull,
+  uidOf,
+} from './fields';
+import { registerRules } from './registry';
+import type { WriteRuleContext } from './rules';
+
+/** The urgency window the review grants: three hours from now. */
+export const URGENT_WINDOW_S = 3 * 3600;
+
+/** The content a job's team writes (the keys of a whole job save). */
+export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
+  companyName: text(120),
+  companyLogoUrl: textOrNull(2000),
+  confidential: bool,
+  title: text(200),
+  description: text(5000),
+  field: textOrNull(100),
+  skillsRequired: textList(30, 100),
+  skillsNice: textList(30, 100),
+  minYearsExp: numberIn(0, 80),
+  salaryMin: numberOrNull(0, 10_000_000),
+  salaryMax: numberOrNull(0, 10_000_000),
+  currency: text(8),
+  salaryPeriod: oneOf('monthly', 'hourly', 'daily'),
+  jobKind: oneOf('permanent', 'temporary'),
+  youthFriendly: bool,
+  urgent: bool,
+  employmentType: oneOf('fullTime', 'partTime', 'freelance', 'temp'),
+  workModel: oneOf('office', 'hybrid', 'remote'),
+  cityName: textOrNull(100),
+  geohash: textOrNull(12),
+  lat: numberOrNull(-90, 90),
+  lng: numberOrNull(-180, 180),
+  catalogId: textOrNull(200),
+  benefits: textList(40, 60),
+  benefitsOther: textOrNull(300),
+  cardBenefits: textList(10, 60),
+};
+
+/** The urgency end: cleared, or at most the window from the server's now (the review sets it itself). */
+const urgentUntil: FieldRule = (v, ctx) =>
+  v === null ||
+  v === undefined ||
+  (v instanceof Timestamp &&
+    v.seconds >= ctx.time.seconds - 60 &&
+    v.seconds <= ctx.time.seconds + URGENT_WINDOW_S + 300);
+
+/** Status writes of the team: to review, to draft, pausing an active job, closing with a reason. */
+const status: FieldRule = (v, ctx) => {
+  const before = ctx.resource?.status;
+  const locked = ctx.resource?.adminLocked === true;
+  switch (v) {
+    case 'pendingReview':
+      // Resume and reopen are refused while the job is locked by the team that runs the service.
+      return !(locked && (before === 'paused' || before === 'filled'));
+    case 'draft':
+      return true;
+    case 'paused':
+      return before === 'active';
+    case 'filled':
+      return typeof ctx.after?.closeReason === 'string';
+    default:
+      return false;
+  }
+};
+
+const COMMON_FIELDS: Readonly<Record<string, FieldRule>> = {
+  ...JOB_CONTENT_FIELDS,
+  urgentUntil,
+  status,
+  updatedAt: serverTime,
+};
+
+const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+  ...COMMON_FIELDS,
+  id: (v, ctx) => v === ctx.params.id,
+  ownerUid: (v, ctx) => v === uidOf(ctx),
+  companyId: isIdValue,
+  agencyId: (v) => v === null || v === undefined || isId(v),
+  privateJob: (v, ctx) =>
+    v === false || (v === true && ctx.get(`companies/${ctx.after?.companyId}`)?.type === 'private'),
+  createdAt: serverTime,
+  status: (v) => v === 'pendingReview' || v === 'draft',
+};
+
+function isIdValue(v: unknown): boolean {
+  return isId(v);
+}
+
+const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+  ...COMMON_FIELDS,
+  closeReason: (v) => v === undefined || (typeof v === 'string' && v.length <= 40),
+  archivedAt: serverTimeOrNull,
+};
+
+export const JOB_BACKEND_FIELDS = [
+  'flagReason',
+  'manualReview',
+  'adminLocked',
+  'pausedReason',
+  'ownerPhoneVerified',
+  'boostUntil',
+  'stats',
+  'source',
+  'agencyName',
+  'coverUrl',
+] as const;
+
+/** The caller may post for the company: a member of it, or of the agency that manages it. */
+function mayPostFor(ctx: WriteRuleContext, job: DocData, uid: string): boolean {
+  const companyId = job.companyId;
+  const agencyId = job.agencyId;
+  if (typeof agencyId === 'string' && agencyId !== '') {
+    return (
+      isCompanyMember(ctx, agencyId, uid) &&
+      isId(companyId) &&
+      ctx.get(`companies/${companyId}`)?.managedBy === agencyId
+    );
+  }
+  return isCompanyMember(ctx, companyId, uid);
+}
+
+/** Content is frozen while the job waits for a manual review, unless the flag asks for an edit. */
+function contentFrozen(ctx: WriteRuleContext): boolean {
+  const r = ctx.resource;
+  return r?.manualReview === true && r.flagReason !== 'contact_info';
+}
+
+export function registerJobRules(): void {
+  registerRules('jobs/{id}', {
+    read: (ctx) => {
+      const uid = uidOf(ctx);
+      if (!uid) return false;
+      const job = ctx.resource;
+      if (!job) return true;
+      if (job.status === 'active') return true;
+      if (isJobTeam(ctx, job, uid)) return true;
+      // A matched candidate keeps seeing the job card in the chat.
+      return listHas(ctx.get(`matches/${ctx.params.id}_${uid}`)?.participants, uid);
+    },
+    create: (ctx) => {
+      const uid = uidOf(ctx);
+      const job = ctx.after;
+      return (
+        !!uid &&
+        !!job &&
+        !isAnonymous(ctx.auth) &&
+        !isMinorUser(ctx, uid, ctx.time.toDate()) &&
+        mayPostFor(ctx, job, uid) &&
+        fieldsAllowed(ctx, CREATE_FIELDS)
+      );
+    },
+    update: (ctx) => {
+      const uid = uidOf(ctx);
+      if (!uid || !ctx.resource || isAnonymous(ctx.auth)) return false;
+      if (!isJobTeam(ctx, ctx.resource, uid) || isMinorUser(ctx, uid, ctx.time.toDate())) return false;
+      if (contentFrozen(ctx) && Object.keys(JOB_CONTENT_FIELDS).some((k) => changed(ctx, k))) return false;
+      return fieldsAllowed(ctx, UPDATE_FIELDS);
+    },
+  });
+  registerRules('jobs/{id}/candidateFeed/{uid}', {
+    read: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
+    },
+  });
+}

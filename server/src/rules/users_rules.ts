@@ -1,0 +1,116 @@
+import { type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
+import {
+  bool,
+  type FieldRule,
+  fieldsAllowed,
+  idOrNull,
+  isAnonymous,
+  isMap,
+  isoDate,
+  listOf,
+  serverTime,
+  text,
+  textList,
+  uidOf,
+} from './fields';
+import { registerRules } from './registry';
+import type { WriteRuleContext } from './rules';
+
+const MODES = ['seeker', 'employer'];
+
+/** The stored document is missing or partial (no active mode yet): the account's creation. */
+function creating(ctx: WriteRuleContext): boolean {
+  return ctx.resource === null || ctx.resource.activeMode === undefined;
+}
+
+/** Set only while the stored document has no value for the key. */
+function setOnce(ctx: WriteRuleContext, key: string): boolean {
+  const stored = ctx.resource?.[key];
+  return stored === undefined || stored === null;
+}
+
+const guardianMap: FieldRule = (v) =>
+  isMap(v) &&
+  Object.entries(v).every(([key, value]) => {
+    if (key === 'consentAt') return value === null || typeof value === 'string' || value instanceof Timestamp;
+    return (
+      ['name', 'phone', 'email'].includes(key) &&
+      (value === null || (typeof value === 'string' && value.length <= 200))
+    );
+  });
+
+/** What a user may write into their own document; everything else is the backend's. */
+export const USER_FIELDS: Readonly<Record<string, FieldRule>> = {
+  uid: (v, ctx) => v === ctx.params.uid,
+  email: text(320),
+  createdAt: (v, ctx) => setOnce(ctx, 'createdAt') && serverTime(v, ctx),
+  modes: listOf(2, (e) => typeof e === 'string' && MODES.includes(e)),
+  activeMode: (v) => typeof v === 'string' && MODES.includes(v),
+  blockedCompanies: textList(500, 200),
+  blockedCompanyIds: (v) =>
+    isMap(v) &&
+    Object.keys(v).length <= 500 &&
+    Object.values(v).every((name) => typeof name === 'string' && name.length <= 200),
+  incognito: bool,
+  snoozed: bool,
+  pushEnabled: bool,
+  remindersEnabled: bool,
+  activeJobId: idOrNull,
+  activeCompanyId: idOrNull,
+  // One-time hints are only ever added.
+  hintsSeen: (v, ctx) => {
+    if (!isMap(v) || Object.keys(v).length > 200) return false;
+    const before = ctx.resource?.hintsSeen;
+    const kept = !isMap(before) || Object.keys(before).every((k) => Object.hasOwn(v, k));
+    return kept && Object.values(v).every((seen) => seen === true);
+  },
+  // Legacy push tokens: only the empty list of a new account.
+  fcmTokens: (v) => Array.isArray(v) && v.length === 0,
+  // Installation ids are registered by the backend; the client may only remove its own.
+  fcmFids: (v, ctx) => {
+    const before = ctx.resource?.fcmFids;
+    return Array.isArray(v) && Array.isArray(before) && v.every((id) => (before as DocValue[]).includes(id));
+  },
+  lastActiveAt: serverTime,
+  termsVersion: (v, ctx) => {
+    const before = ctx.resource?.termsVersion;
+    return (
+      typeof v === 'number' &&
+      Number.isInteger(v) &&
+      v >= 1 &&
+      v <= 1000 &&
+      (typeof before !== 'number' || v >= before) &&
+      serverTime(ctx.after?.termsAcceptedAt, ctx)
+    );
+  },
+  termsAcceptedAt: (v, ctx) => serverTime(v, ctx) && typeof ctx.after?.termsVersion === 'number',
+  // A guest document is made with an anonymous token; the mark is lifted only once the account is linked.
+  isGuest: (v, ctx) =>
+    (v === true && creating(ctx) && isAnonymous(ctx.auth)) || (v === false && !isAnonymous(ctx.auth)),
+  accountType: (v, ctx) => v === 'personal' && setOnce(ctx, 'accountType'),
+  guardianOnly: (v, ctx) => typeof v === 'boolean' && setOnce(ctx, 'guardianOnly'),
+  birthDate: (v, ctx) => isoDate(v, ctx) && setOnce(ctx, 'birthDate'),
+  guardian: (v, ctx) => v === null || guardianMap(v, ctx),
+};
+
+/** Backend-only fields of a user document (for reference and tests). */
+export const USER_BACKEND_FIELDS = [
+  'accountStatus',
+  'suspendedUntil',
+  'suspendedPermanent',
+  'appealStatus',
+  'childrenUids',
+  'idVerified',
+] as const;
+
+export function registerUserRules(): void {
+  registerRules('users/{uid}', {
+    read: (ctx) => uidOf(ctx) === ctx.params.uid,
+    create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, USER_FIELDS),
+    update: (ctx) =>
+      uidOf(ctx) === ctx.params.uid &&
+      // The active mode marks a whole document; it may change, never disappear.
+      (ctx.resource?.activeMode === undefined || ctx.after?.activeMode !== undefined) &&
+      fieldsAllowed(ctx, USER_FIELDS),
+  });
+}

@@ -1,0 +1,34 @@
+import type { DocData } from '../../../app/src/core/backend/port/values';
+import type { ServerContext } from '../context';
+import { ageOf } from '../rules/fields';
+import type { DocumentWrite } from '../store/triggers';
+
+/** Age and minor flag as the stored birth date gives them; none without one. */
+function derived(user: DocData | null, now: number): { age: number; isMinor: boolean } | null {
+  const age = ageOf(user?.birthDate, new Date(now));
+  return age === undefined ? null : { age, isMinor: age < 18 };
+}
+
+/** The candidate's age and minor flag follow the stored birth date, whatever the profile wrote. */
+export function onCandidateWritten(write: DocumentWrite, ctx: ServerContext): void {
+  const after = write.after;
+  if (!after || !write.changedKeys.some((k) => k === 'age' || k === 'isMinor')) return;
+  alignAge(ctx, write.params.uid!);
+}
+
+/** A newly stored birth date updates the candidate's age and minor flag. */
+export function onUserWritten(write: DocumentWrite, ctx: ServerContext): void {
+  if (!write.after || !write.changedKeys.includes('birthDate')) return;
+  alignAge(ctx, write.params.uid!);
+}
+
+function alignAge(ctx: ServerContext, uid: string): void {
+  const path = `candidates/${uid}`;
+  ctx.store.transaction((tx) => {
+    const candidate = tx.get(path);
+    const want = derived(tx.get(`users/${uid}`), ctx.clock.now());
+    if (!candidate || !want) return;
+    if (candidate.age === want.age && candidate.isMinor === want.isMinor) return;
+    tx.update(path, { age: want.age, isMinor: want.isMinor });
+  });
+}

@@ -1,0 +1,166 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serverTimestamp, Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import { Job } from '../../../app/src/core/models/job';
+import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
+import { runAdmin } from '../admin/cli';
+import { assertFails, StoreHarness } from '../testing/store_harness';
+
+let h: StoreHarness;
+const idle = () => h.ctx.triggers.idle();
+
+beforeAll(async () => {
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+const company = (uid: string, type = 'direct'): WriteData => ({
+  id: uid,
+  name: 'Bakery',
+  nameLower: 'bakery',
+  ownerUids: [uid],
+  verified: false,
+  type,
+  updatedAt: serverTimestamp(),
+});
+
+const job = (id: string, companyId: string, extra: Partial<ConstructorParameters<typeof Job>[0]> = {}) =>
+  new Job({ id, companyId, ownerUid: companyId, title: 'Baker', description: 'Bread', ...extra }).toMap();
+
+async function submitted(uid: string, id: string, extra: Parameters<typeof job>[2] = {}) {
+  const c = await h.clientAs(uid, { email: `${uid}@example.com` });
+  await c.set(`jobs/${id}`, job(id, uid, extra), true);
+  await idle();
+  return h.ctx.store.get(`jobs/${id}`)!;
+}
+
+describe('a new company', () => {
+  it('gets its owner as member and an owner document', async () => {
+    const c = await h.clientAs('founder', { email: 'founder@example.com' });
+    await c.set('companies/founder', company('founder'), true);
+    await idle();
+    expect(h.ctx.store.get('companies/founder')?.memberUids).toEqual(['founder']);
+    expect(h.ctx.store.get('companies/founder/members/founder')).toMatchObject({ uid: 'founder', role: 'owner' });
+  });
+});
+
+describe('the job review', () => {
+  beforeAll(async () => {
+    h.seed({
+      'companies/boss': { ...company('boss'), memberUids: ['boss'], updatedAt: Timestamp.now() },
+      'companies/held': { ...company('held'), memberUids: ['held'], billingHold: true, updatedAt: Timestamp.now() },
+      'companies/priv': { ...company('priv', 'private'), memberUids: ['priv'], updatedAt: Timestamp.now() },
+      'users/priv': { uid: 'priv', activeMode: 'employer', birthDate: '1980-01-01' },
+    });
+    await idle();
+  });
+
+  it('publishes a clean job, with a three-hour urgency window', async () => {
+    const before = h.ctx.clock.now();
+    const doc = await submitted('boss', 'clean', { urgent: true });
+    expect(doc.status).toBe('active');
+    const until = (doc.urgentUntil as Timestamp).toMillis();
+    expect(until - before).toBeGreaterThanOrEqual(3 * 3600_000);
+    expect(until - before).toBeLessThan(3 * 3600_000 + 60_000);
+  });
+
+  it.each([
+    ['contact details', 'boss', 'c1', { description: 'Call 050-123-4567' }, 'pendingReview', 'contact_info'],
+    ['a second urgent job', 'boss', 'u2', { urgent: true }, 'draft', 'urgent_limit'],
+    ['a billing hold', 'held', 'h1', {}, 'draft', 'billing_hold'],
+  ] as const)('holds back a job with %s', async (_name, uid, id, extra, status, reason) => {
+    const doc = await submitted(uid, id, extra);
+    expect([doc.status, doc.flagReason]).toEqual([status, reason]);
+  });
+
+  it('keeps a private employer within the configured limit', async () => {
+    setConfigValue(h.ctx, 'private_job_limit', 1);
+    expect((await submitted('priv', 'p1', { privateJob: true })).status).toBe('active');
+    const second = await submitted('priv', 'p2', { privateJob: true });
+    expect([second.status, second.flagReason]).toEqual(['draft', 'job_quota_exceeded']);
+  });
+
+  it('holds every job for manual review when configured, until approved', async () => {
+    setConfigValue(h.ctx, 'job_manual_review', true);
+    const held = await submitted('boss', 'm1');
+    expect([held.status, held.manualReview, held.flagReason]).toEqual(['pendingReview', true, 'manual_review']);
+    // Resubmitting does not skip the manual review.
+    const c = await h.clientAs('boss');
+    await c.set('jobs/m1', { status: 'draft' }, true);
+    await c.set('jobs/m1', { status: 'pendingReview' }, true);
+    await idle();
+    expect(h.ctx.store.get('jobs/m1')?.status).toBe('pendingReview');
+    approveJob(h.ctx, 'm1');
+    expect(h.ctx.store.get('jobs/m1')).toMatchObject({ status: 'active', manualReview: false });
+    setConfigValue(h.ctx, 'job_manual_review', false);
+  });
+
+  it('a locked job cannot be resumed by its team', async () => {
+    flagJob(h.ctx, 'clean', 'fraud_suspected', true);
+    const c = await h.clientAs('boss');
+    await assertFails(c.set('jobs/clean', { status: 'pendingReview' }, true));
+  });
+});
+
+describe('matched employers and candidate profiles', () => {
+  it('lets the team read the candidate once matched, and not after unmatching', async () => {
+    h.seed({
+      'companies/team': { ...company('team'), memberUids: ['team', 'recr'], updatedAt: Timestamp.now() },
+      'candidates/seeker': { uid: 'seeker', salaryMin: 9000 },
+    });
+    const recruiter = await h.clientAs('recr');
+    await assertFails(recruiter.get('candidates/seeker'));
+    h.seed({ 'matches/j_seeker': { candidateUid: 'seeker', companyId: 'team', status: 'active' } });
+    await idle();
+    expect((await recruiter.get('candidates/seeker')).data?.salaryMin).toBe(9000);
+    // A member who joins later is let in too; one who leaves is not.
+    h.ctx.store.update('companies/team', { memberUids: ['team', 'late'] });
+    await idle();
+    expect((await (await h.clientAs('late')).get('candidates/seeker')).data?.uid).toBe('seeker');
+    await assertFails(recruiter.get('candidates/seeker'));
+    h.ctx.store.update('matches/j_seeker', { status: 'unmatched' });
+    await idle();
+    await assertFails((await h.clientAs('team')).get('candidates/seeker'));
+  });
+
+  it('keeps age and minor status to the stored birth date', async () => {
+    h.seed({ 'users/teen': { uid: 'teen', activeMode: 'seeker', birthDate: `${new Date().getFullYear() - 16}-01-01` } });
+    const teen = await h.clientAs('teen');
+    await teen.set('candidates/teen', { uid: 'teen', age: 30, isMinor: false }, true);
+    await idle();
+    expect(h.ctx.store.get('candidates/teen')).toMatchObject({ age: 16, isMinor: true });
+  });
+});
+
+describe('admin commands', () => {
+  it('verify a company, suspend and ban a user', async () => {
+    h.seed({ 'users/bad': { uid: 'bad', activeMode: 'seeker' }, 'users/late2': { uid: 'late2', activeMode: 'seeker' } });
+    verifyCompany(h.ctx, 'founder');
+    expect(h.ctx.store.get('companies/founder')?.verified).toBe(true);
+    const bad = await h.clientAs('bad');
+    suspendUser(h.ctx, 'late2', 7);
+    expect(h.ctx.store.get('users/late2')).toMatchObject({ accountStatus: 'suspended', suspendedPermanent: false });
+    expect((await bad.get('users/bad')).data?.uid).toBe('bad');
+    banUser(h.ctx, 'bad');
+    // The banned account's open session loses access to its own document at once.
+    await assertFails(bad.get('users/bad'));
+    expect(h.ctx.auth.getUser('bad')?.disabled).toBe(true);
+  });
+
+  it('runs on a data folder from the command line', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarvo-admin-'));
+    try {
+      const quiet = { log: () => {}, error: () => {} } as unknown as Console;
+      expect(await runAdmin(['set-config', 'daily_likes_limit', '25'], dir, quiet)).toBe(0);
+      expect(await runAdmin(['set-config', 'daily_likes_limit', 'many'], dir, quiet)).toBe(1);
+      expect(await runAdmin(['approve-job', 'missing'], dir, quiet)).toBe(1);
+      expect(await runAdmin(['frobnicate'], dir, quiet)).toBe(1);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
