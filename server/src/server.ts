@@ -21,9 +21,9 @@ import { registerAppStorageRules } from './storage/app_rules';
 import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
-import { registerAppTriggers } from './triggers';
 import { createStoreService } from './store';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
+import { registerAppTriggers } from './triggers';
 import { SocketHub } from './ws/socket_hub';
 import { registerSocketRoutes } from './ws/ws_routes';
 

@@ -41,7 +41,11 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
   try {
     const { auth, clock } = createAuth({ db, tokens: TokenSigner.forDataDir(dataDir), dataDir });
     let context: ServerContext | null = null;
-    const store = createStoreService(db, () => context!, () => clock.now());
+    const store = createStoreService(
+      db,
+      () => context!,
+      () => clock.now(),
+    );
     const ctx: AdminContext = { store: store.server, auth, clock, config, settings: { dataDir } };
     context = ctx as unknown as ServerContext;
     const need = (n: number) => {

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { FieldValue, Timestamp } from '../../../app/src/core/backend/port/values';
 import { type ConfigValue, REMOTE_CONFIG_FILE } from '../config/remote_config';
 import type { ServerContext } from '../context';
-import { URGENT_WINDOW_S } from '../rules/jobs_rules';
 import { isId } from '../rules/fields';
+import { URGENT_WINDOW_S } from '../rules/jobs_rules';
 
 /** What the administration commands need of a server (a running one, or the data folder opened directly). */
 export type AdminContext = Pick<ServerContext, 'store' | 'auth' | 'clock' | 'config'> & {
@@ -63,7 +63,8 @@ function userPath(ctx: AdminContext, uid: string): string {
 /** Suspends for a number of days, or with no end when none is given. The user still signs in and sees why. */
 export function suspendUser(ctx: AdminContext, uid: string, days?: number): void {
   const path = userPath(ctx, uid);
-  if (days !== undefined && !(Number.isFinite(days) && days > 0)) throw new AdminError('days must be positive');
+  if (days !== undefined && !(Number.isFinite(days) && days > 0))
+    throw new AdminError('days must be positive');
   ctx.store.set(
     path,
     days === undefined

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverTimestamp, Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
 import { Job } from '../../../app/src/core/models/job';
-import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
 import { runAdmin } from '../admin/cli';
+import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 
 let h: StoreHarness;
@@ -44,7 +44,10 @@ describe('a new company', () => {
     await c.set('companies/founder', company('founder'), true);
     await idle();
     expect(h.ctx.store.get('companies/founder')?.memberUids).toEqual(['founder']);
-    expect(h.ctx.store.get('companies/founder/members/founder')).toMatchObject({ uid: 'founder', role: 'owner' });
+    expect(h.ctx.store.get('companies/founder/members/founder')).toMatchObject({
+      uid: 'founder',
+      role: 'owner',
+    });
   });
 });
 
@@ -52,7 +55,12 @@ describe('the job review', () => {
   beforeAll(async () => {
     h.seed({
       'companies/boss': { ...company('boss'), memberUids: ['boss'], updatedAt: Timestamp.now() },
-      'companies/held': { ...company('held'), memberUids: ['held'], billingHold: true, updatedAt: Timestamp.now() },
+      'companies/held': {
+        ...company('held'),
+        memberUids: ['held'],
+        billingHold: true,
+        updatedAt: Timestamp.now(),
+      },
       'companies/priv': { ...company('priv', 'private'), memberUids: ['priv'], updatedAt: Timestamp.now() },
       'users/priv': { uid: 'priv', activeMode: 'employer', birthDate: '1980-01-01' },
     });
@@ -87,7 +95,11 @@ describe('the job review', () => {
   it('holds every job for manual review when configured, until approved', async () => {
     setConfigValue(h.ctx, 'job_manual_review', true);
     const held = await submitted('boss', 'm1');
-    expect([held.status, held.manualReview, held.flagReason]).toEqual(['pendingReview', true, 'manual_review']);
+    expect([held.status, held.manualReview, held.flagReason]).toEqual([
+      'pendingReview',
+      true,
+      'manual_review',
+    ]);
     // Resubmitting does not skip the manual review.
     const c = await h.clientAs('boss');
     await c.set('jobs/m1', { status: 'draft' }, true);
@@ -128,7 +140,13 @@ describe('matched employers and candidate profiles', () => {
   });
 
   it('keeps age and minor status to the stored birth date', async () => {
-    h.seed({ 'users/teen': { uid: 'teen', activeMode: 'seeker', birthDate: `${new Date().getFullYear() - 16}-01-01` } });
+    h.seed({
+      'users/teen': {
+        uid: 'teen',
+        activeMode: 'seeker',
+        birthDate: `${new Date().getFullYear() - 16}-01-01`,
+      },
+    });
     const teen = await h.clientAs('teen');
     await teen.set('candidates/teen', { uid: 'teen', age: 30, isMinor: false }, true);
     await idle();
@@ -138,12 +156,18 @@ describe('matched employers and candidate profiles', () => {
 
 describe('admin commands', () => {
   it('verify a company, suspend and ban a user', async () => {
-    h.seed({ 'users/bad': { uid: 'bad', activeMode: 'seeker' }, 'users/late2': { uid: 'late2', activeMode: 'seeker' } });
+    h.seed({
+      'users/bad': { uid: 'bad', activeMode: 'seeker' },
+      'users/late2': { uid: 'late2', activeMode: 'seeker' },
+    });
     verifyCompany(h.ctx, 'founder');
     expect(h.ctx.store.get('companies/founder')?.verified).toBe(true);
     const bad = await h.clientAs('bad');
     suspendUser(h.ctx, 'late2', 7);
-    expect(h.ctx.store.get('users/late2')).toMatchObject({ accountStatus: 'suspended', suspendedPermanent: false });
+    expect(h.ctx.store.get('users/late2')).toMatchObject({
+      accountStatus: 'suspended',
+      suspendedPermanent: false,
+    });
     expect((await bad.get('users/bad')).data?.uid).toBe('bad');
     banUser(h.ctx, 'bad');
     // The banned account's open session loses access to its own document at once.
