@@ -1,10 +1,11 @@
 /** "/update": the installed build is below the minimum remote configuration requires. */
 import DownloadRoundedIcon from '@mui/icons-material/DownloadRounded';
 import { useEffect, useState } from 'react';
+import { UpdateArcRings } from '../../core/brand_animations/scene_arts';
 import { readAppVersion } from '../../core/platform/package_info';
 import { gfCardDecoration } from '../../core/theme/card_decoration';
 import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
-import { StartupRings } from './startup_art';
+import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { BrandPill, centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';
 import { useStartupTexts } from './startup_texts';
 
@@ -27,59 +28,61 @@ export function ForceUpdateScreen() {
     };
   }, []);
   return (
-    <StartupPage testId="force_update_screen">
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: '100%',
-          paddingBlock: '30px 24px',
-          paddingInline: 28,
-          maxWidth: 480,
-          marginInline: 'auto',
-        }}
-      >
-        <div style={{ ...centredColumn, flex: 1, justifyContent: 'center' }}>
-          <ZarvoWordmark size={30} />
-          <div style={{ height: 48 }} />
-          <StartupRings size={120} />
-          <div style={{ height: 28 }} />
-          <StartupTitle size={25} weight={800}>
-            {texts.forceUpdateTitle}
-          </StartupTitle>
-          <div style={{ height: 10 }} />
-          <StartupBody size={14} maxWidth={300}>
-            {texts.forceUpdateBody}
-          </StartupBody>
-          <div style={{ height: 18 }} />
-          {version ? (
-            <div
-              data-testid="force_update_version"
-              style={{
-                ...gfCardDecoration(16),
-                padding: '11px 16px',
-                color: '#878D9C',
-                fontSize: 12.5,
-                fontWeight: 700,
-              }}
-            >
-              {texts.forceUpdateYourVersion(version)}
-            </div>
-          ) : null}
-        </div>
-        <BrandPill
-          height={56}
-          label={texts.forceUpdateButton}
-          icon={<DownloadRoundedIcon fontSize="inherit" />}
-          onTap={() => {
-            try {
-              window.open(STORE_LISTING_URL, '_blank', 'noopener,noreferrer');
-            } catch {
-              // the page stays until the condition ends
-            }
+    <ResponsiveAuthScaffold>
+      <StartupPage testId="force_update_screen">
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+            paddingBlock: '30px 24px',
+            paddingInline: 28,
+            maxWidth: 480,
+            marginInline: 'auto',
           }}
-        />
-      </div>
-    </StartupPage>
+        >
+          <div style={{ ...centredColumn, flex: 1, justifyContent: 'center' }}>
+            <ZarvoWordmark size={30} />
+            <div style={{ height: 48 }} />
+            <UpdateArcRings size={120} />
+            <div style={{ height: 28 }} />
+            <StartupTitle size={25} weight={800}>
+              {texts.forceUpdateTitle}
+            </StartupTitle>
+            <div style={{ height: 10 }} />
+            <StartupBody size={14} maxWidth={300}>
+              {texts.forceUpdateBody}
+            </StartupBody>
+            <div style={{ height: 18 }} />
+            {version ? (
+              <div
+                data-testid="force_update_version"
+                style={{
+                  ...gfCardDecoration(16),
+                  padding: '11px 16px',
+                  color: '#878D9C',
+                  fontSize: 12.5,
+                  fontWeight: 700,
+                }}
+              >
+                {texts.forceUpdateYourVersion(version)}
+              </div>
+            ) : null}
+          </div>
+          <BrandPill
+            height={56}
+            label={texts.forceUpdateButton}
+            icon={<DownloadRoundedIcon fontSize="inherit" />}
+            onTap={() => {
+              try {
+                window.open(STORE_LISTING_URL, '_blank', 'noopener,noreferrer');
+              } catch {
+                // the page stays until the condition ends
+              }
+            }}
+          />
+        </div>
+      </StartupPage>
+    </ResponsiveAuthScaffold>
   );
 }

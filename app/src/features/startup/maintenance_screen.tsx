@@ -1,9 +1,10 @@
 /** "/maintenance": the service is down; the rules leave the page once remote configuration says so. */
 import Button from '@mui/material/Button';
 import { useSetAtom } from 'jotai';
+import { UpdateArcRings } from '../../core/brand_animations/scene_arts';
 import { refreshRemoteConfigProvider } from '../../core/router/account_sources';
 import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
-import { StartupRings } from './startup_art';
+import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';
 import { useStartupTexts } from './startup_texts';
 
@@ -11,24 +12,28 @@ export function MaintenanceScreen() {
   const texts = useStartupTexts();
   const refreshConfig = useSetAtom(refreshRemoteConfigProvider);
   return (
-    <StartupPage testId="maintenance_screen">
-      <div style={{ ...centredColumn, minHeight: '100%', justifyContent: 'center', padding: 28 }}>
-        <ZarvoWordmark size={30} />
-        <div style={{ height: 48 }} />
-        <StartupRings size={120} />
-        <div style={{ height: 28 }} />
-        <StartupTitle size={25} weight={800}>
-          {texts.maintenanceTitle}
-        </StartupTitle>
-        <div style={{ height: 10 }} />
-        <StartupBody size={14} maxWidth={300}>
-          {texts.maintenanceBody}
-        </StartupBody>
-        <div style={{ height: 24 }} />
-        <Button variant="text" onClick={() => refreshConfig()} data-testid="maintenance_retry">
-          {texts.retry}
-        </Button>
-      </div>
-    </StartupPage>
+    <ResponsiveAuthScaffold>
+      <StartupPage testId="maintenance_screen">
+        <div style={{ ...centredColumn, minHeight: '100%', justifyContent: 'center', padding: 28 }}>
+          <ZarvoWordmark size={30} />
+          <div style={{ height: 48 }} />
+          <div aria-hidden="true">
+            <UpdateArcRings size={120} />
+          </div>
+          <div style={{ height: 28 }} />
+          <StartupTitle size={25} weight={800}>
+            {texts.maintenanceTitle}
+          </StartupTitle>
+          <div style={{ height: 10 }} />
+          <StartupBody size={14} maxWidth={300}>
+            {texts.maintenanceBody}
+          </StartupBody>
+          <div style={{ height: 24 }} />
+          <Button variant="text" onClick={() => refreshConfig()} data-testid="maintenance_retry">
+            {texts.retry}
+          </Button>
+        </div>
+      </StartupPage>
+    </ResponsiveAuthScaffold>
   );
 }

@@ -1,8 +1,8 @@
 /** The page for any location that matches no route. */
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
+import { SearchRingsAnimation } from '../../core/brand_animations/two_ring_arts';
 import { routerAuthUserProvider } from '../../core/router/account_sources';
-import { StartupRings } from './startup_art';
 import {
   ArtCircle,
   BrandPill,
@@ -50,7 +50,7 @@ export function NotFoundScreen() {
         }}
       >
         <ArtCircle size={150}>
-          <StartupRings size={76} />
+          <SearchRingsAnimation size={76} />
         </ArtCircle>
         <div style={{ height: 24 }} />
         <StartupTitle size={23} weight={900}>

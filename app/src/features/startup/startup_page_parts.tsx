@@ -19,8 +19,10 @@ export function StartupPage({
     <div
       data-testid={testId}
       style={{
-        position: 'absolute',
-        inset: 0,
+        position: 'relative',
+        flex: 1,
+        width: '100%',
+        height: '100%',
         overflowY: 'auto',
         background,
         paddingTop: 'env(safe-area-inset-top)',
