@@ -1,7 +1,5 @@
 import { isOwner, isSignedIn, MB, registerStorageRules, type StorageCondition } from './storage_rules';
 
-const IMAGES = ['image/jpeg', 'image/png', 'image/webp'];
-
 /** The caller may read a match's chat files: a participant, or a member of the match's team. */
 const isMatchReader: StorageCondition = async (r) => {
   if (!r.auth) return false;
@@ -15,35 +13,78 @@ const isMatchReader: StorageCondition = async (r) => {
   return Array.isArray(company?.memberUids) && company.memberUids.includes(uid);
 };
 
+/** The file name is exactly `name`. */
+const fileIs =
+  (name: string): StorageCondition =>
+  (r) =>
+    r.params.file === name;
+
+/** A new file only: nothing is stored at the path yet. */
+const isNew: StorageCondition = (r) => r.resource === null;
+
+/** "logo_{companyId}.jpg" of a company the caller owns. */
+const ownsLogoCompany: StorageCondition = async (r) => {
+  const m = /^logo_([A-Za-z0-9_-]{1,128})\.jpg$/.exec(r.params.file ?? '');
+  if (!r.auth || !m) return false;
+  const company = await r.getDoc(`companies/${m[1]}`);
+  return Array.isArray(company?.ownerUids) && company.ownerUids.includes(r.auth.uid);
+};
+
+/** The extension after the last "." names the stored type. */
+const VERIFICATION_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+const extensionMatchesType: StorageCondition = (r) => {
+  const file = r.params.file ?? '';
+  const ext = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
+  return file.includes('.') && VERIFICATION_TYPES[ext] === r.contentType;
+};
+
+const all =
+  (...conditions: StorageCondition[]): StorageCondition =>
+  async (r) => {
+    for (const condition of conditions) if (!(await condition(r))) return false;
+    return true;
+  };
+
+const nobody: StorageCondition = () => false;
+
 /** Storage paths of the app and who may read and write them. Everything else is refused. */
 export function registerAppStorageRules(): void {
   registerStorageRules('profile_photos/{uid}/{file}', {
     read: isSignedIn,
     write: isOwner(),
     maxBytes: 5 * MB,
-    contentTypes: IMAGES,
+    contentTypes: ['image/jpeg'],
   });
   registerStorageRules('company_logos/{uid}/{file}', {
     read: isSignedIn,
-    write: isOwner(),
+    write: all(isOwner(), ownsLogoCompany),
     maxBytes: 5 * MB,
-    contentTypes: IMAGES,
+    contentTypes: ['image/jpeg'],
   });
+  // One CV per user, replaced by each import; never public.
   registerStorageRules('cv/{uid}/{file}', {
     read: isOwner(),
-    write: isOwner(),
+    write: all(isOwner(), fileIs('resume.pdf')),
     maxBytes: 10 * MB,
     contentTypes: ['application/pdf'],
   });
+  // Identity photos: written once, read and deleted only by the backend's age check.
   registerStorageRules('id_docs/{uid}/{file}', {
-    read: isOwner(),
-    write: isOwner(),
+    read: nobody,
+    write: all(isOwner(), isNew),
+    delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['image/jpeg'],
   });
   registerStorageRules('verification_docs/{uid}/{file}', {
     read: isOwner(),
-    write: isOwner(),
+    write: all(isOwner(), isNew, extensionMatchesType),
+    delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['application/pdf', 'image/jpeg', 'image/png'],
   });

@@ -147,6 +147,7 @@ describe('downloads', () => {
   });
 
   it('lets only the owner delete', async () => {
+    server.context.store.set('companies/c1', { id: 'c1', ownerUids: [alice.uid] });
     const path = `company_logos/${alice.uid}/logo_c1.jpg`;
     await upload(path, JPEG, 'image/jpeg', alice.token);
     const url = `${base()}/${encodeURIComponent(path)}`;

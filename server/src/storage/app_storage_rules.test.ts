@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/test_server';
+import { STORAGE_BUCKET } from './storage_routes';
+
+let server: TestServer;
+const tokens: Record<string, string> = {};
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+const PDF = new Uint8Array([37, 80, 68, 70]);
+
+function upload(path: string, bytes: Uint8Array, type: string, who: string) {
+  return fetch(`${server.url}/api/storage/v0/b/${STORAGE_BUCKET}/o?name=${encodeURIComponent(path)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': type, Authorization: `Bearer ${tokens[who]}` },
+    body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
+  });
+}
+
+function read(path: string, who: string) {
+  return fetch(`${server.url}/api/storage/v0/b/${STORAGE_BUCKET}/o/${encodeURIComponent(path)}`, {
+    headers: { Authorization: `Bearer ${tokens[who]}` },
+  });
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  for (const who of ['a', 'b']) {
+    const res = await server.api<{ idToken: string; user: { uid: string } }>('/api/auth/signUp', {});
+    tokens[who] = res.body.idToken;
+    tokens[`${who}.uid`] = res.body.user.uid;
+  }
+  server.context.store.set('companies/coA', { id: 'coA', ownerUids: [tokens['a.uid']!] });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const uid = (who: string) => tokens[`${who}.uid`]!;
+
+describe('upload folders', () => {
+  it.each([
+    ['a profile photo', () => `profile_photos/${uid('a')}/photo.jpg`, JPEG, 'image/jpeg', 'a', 200],
+    ['a PNG profile photo', () => `profile_photos/${uid('a')}/photo.png`, JPEG, 'image/png', 'a', 403],
+    [
+      'a logo of an owned company',
+      () => `company_logos/${uid('a')}/logo_coA.jpg`,
+      JPEG,
+      'image/jpeg',
+      'a',
+      200,
+    ],
+    [
+      "a logo of another's company",
+      () => `company_logos/${uid('b')}/logo_coA.jpg`,
+      JPEG,
+      'image/jpeg',
+      'b',
+      403,
+    ],
+    ['a CV', () => `cv/${uid('a')}/resume.pdf`, PDF, 'application/pdf', 'a', 200],
+    ['a CV under another name', () => `cv/${uid('a')}/other.pdf`, PDF, 'application/pdf', 'a', 403],
+    ['an identity photo', () => `id_docs/${uid('a')}/id_1.jpg`, JPEG, 'image/jpeg', 'a', 200],
+    ['the same identity photo again', () => `id_docs/${uid('a')}/id_1.jpg`, JPEG, 'image/jpeg', 'a', 403],
+    ['a verification PDF', () => `verification_docs/${uid('a')}/doc_1.pdf`, PDF, 'application/pdf', 'a', 200],
+    ['a PDF named .png', () => `verification_docs/${uid('a')}/doc_2.png`, PDF, 'application/pdf', 'a', 403],
+    [
+      "another user's folder",
+      () => `verification_docs/${uid('a')}/doc_3.pdf`,
+      PDF,
+      'application/pdf',
+      'b',
+      403,
+    ],
+  ] as const)('%s', async (_name, path, bytes, type, who, status) => {
+    expect((await upload(path(), bytes, type, who)).status).toBe(status);
+  });
+
+  it('keeps identity photos from every client, the owner included', async () => {
+    await upload(`id_docs/${uid('b')}/id_9.jpg`, JPEG, 'image/jpeg', 'b');
+    expect((await read(`id_docs/${uid('b')}/id_9.jpg`, 'b')).status).toBe(403);
+    expect((await read(`cv/${uid('a')}/resume.pdf`, 'b')).status).toBe(403);
+  });
+});
