@@ -1,8 +1,9 @@
 /**
  * The account facts the router follows, each under the provider name the rest of the app uses.
- * Until the repositories deliver the live values these hold their signed-out / nothing-known
- * defaults (a signed-in user without a loaded document, no status, no maintenance); the repositories
- * take over these names and shapes, and the router reads nothing else.
+ * Until the repositories deliver the live values these hold empty defaults (no user document, no
+ * candidate profile, no companies, no account status, no forced update, no maintenance). The
+ * repositories take over these names; an asynchronous one is read in jotai's `loadable` shape
+ * (`loadable(theirAsyncAtom)` fits), and the router reads nothing else.
  */
 import { atom } from 'jotai';
 import { type Preferences, preferences } from '../platform/preferences';
