@@ -25,6 +25,7 @@ import { createStoreService } from './store';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { registerAppTriggers } from './triggers';
 import { SocketHub } from './ws/socket_hub';
+import { WriteQueue } from './ws/write_queue';
 import { registerSocketRoutes } from './ws/ws_routes';
 
 export interface RunningServer {
@@ -87,6 +88,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       live: store.live,
       rules: store.rules,
       hub,
+      writes: new WriteQueue(store.docs),
       verifyIdToken: context.verifyIdToken,
       now: () => clock.now(),
     },

@@ -142,3 +142,44 @@ describe('live queries', () => {
     expect(seen).toEqual([1, 2, 3, 4, 5]);
   });
 });
+
+describe('group commit', () => {
+  it('rolls back a failing batch alone and tells listeners of the others in order', () => {
+    const store = memoryStore();
+    const seen: string[] = [];
+    store.onCommit((r) => seen.push(...r.changes.map((c) => c.path)));
+    const results = store.commitGroup([
+      { ops: [{ kind: 'set', path: 'g/1', data: { n: 1 }, merge: false }] },
+      {
+        ops: [
+          { kind: 'set', path: 'g/2', data: { n: 2 }, merge: false },
+          { kind: 'update', path: 'g/missing', data: { n: 0 } },
+        ],
+      },
+      { ops: [{ kind: 'update', path: 'g/1', data: { n: 3 } }], options: { writeId: 'x' } },
+      { ops: [{ kind: 'update', path: 'g/1', data: { n: 4 } }], options: { writeId: 'x' } },
+    ]);
+    expect(results.map((r) => (r instanceof Error ? (r as { code?: string }).code : r.duplicate))).toEqual([
+      false,
+      'not-found',
+      false,
+      true,
+    ]);
+    expect(store.getData('g/1')).toEqual({ n: 3 });
+    expect(store.getData('g/2')).toBeNull();
+    expect(seen).toEqual(['g/1', 'g/1']);
+  });
+
+  it('keeps the index right when only some fields change', () => {
+    const store = memoryStore();
+    store.commit([{ kind: 'set', path: 'h/1', data: { a: 1, b: 'x', tags: ['p', 'q'] }, merge: false }]);
+    store.commit([{ kind: 'set', path: 'h/1', data: { a: 2, b: 'x', tags: ['q'] }, merge: false }]);
+    const ids = (q: QuerySpec) => store.query(compileQuery(q)).map((d) => d.path);
+    expect(ids(collection('h').whereField('a', '==', 1))).toEqual([]);
+    expect(ids(collection('h').whereField('a', '==', 2))).toEqual(['h/1']);
+    expect(ids(collection('h').whereField('tags', 'array-contains', 'p'))).toEqual([]);
+    expect(ids(collection('h').whereField('tags', 'array-contains', 'q'))).toEqual(['h/1']);
+    store.commit([{ kind: 'delete', path: 'h/1' }]);
+    expect(store.db.prepare('SELECT COUNT(*) AS n FROM doc_index').get()).toEqual({ n: 0 });
+  });
+});

@@ -14,7 +14,7 @@ import {
   matchesQuery,
   parentOf,
 } from '../../../app/src/core/backend/wire';
-import { indexRows } from './index_keys';
+import { type IndexRow, indexRows } from './index_keys';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';
 
@@ -156,7 +156,46 @@ export class DocStore {
    * the check, …) and then nothing is written.
    */
   commit(ops: readonly BatchOp[], options: CommitOptions = {}): CommitResult {
-    const result = this.db.transaction((): CommitResult => {
+    const result = this.db.transaction(() => this.applyBatch(ops, options))();
+    this.afterCommit([result]);
+    return result;
+  }
+
+  /**
+   * Applies several batches in one SQLite transaction (one write to disk for all), each batch still
+   * whole or not at all: a batch that fails is rolled back alone and its error is returned in its place.
+   * Listeners hear of the batches in order once all of them are on disk.
+   */
+  commitGroup(
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ): (CommitResult | Error)[] {
+    const one = this.db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
+      this.applyBatch(ops, options),
+    );
+    const results = this.db.transaction(() =>
+      batches.map(({ ops, options }) => {
+        try {
+          return one(ops, options ?? {});
+        } catch (error) {
+          return error instanceof Error ? error : new Error(String(error));
+        }
+      }),
+    )();
+    this.afterCommit(results.filter((r): r is CommitResult => !(r instanceof Error)));
+    return results;
+  }
+
+  private afterCommit(results: readonly CommitResult[]): void {
+    this.commitsSincePrune += results.length;
+    if (this.commitsSincePrune >= 10_000) this.pruneWriteIds();
+    for (const result of results) {
+      if (result.duplicate) continue;
+      for (const listener of [...this.commitListeners]) listener(result);
+    }
+  }
+
+  private applyBatch(ops: readonly BatchOp[], options: CommitOptions): CommitResult {
+    {
       if (options.writeId !== undefined) {
         const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
           options.writeId,
@@ -190,7 +229,7 @@ export class DocStore {
       for (const [path, { before, current }] of state) {
         const raw = current === null ? null : JSON.stringify(encodeDoc(current));
         if (raw !== null) checkDocSize(raw);
-        this.writeDoc(path, current, raw, nowMs, before === null);
+        this.writeDoc(path, before, current, raw, nowMs);
         changes.push({
           path,
           before,
@@ -208,38 +247,45 @@ export class DocStore {
         );
       }
       return { commitTime, changes, duplicate: false };
-    })();
-    if (++this.commitsSincePrune >= 10_000) this.pruneWriteIds();
-    if (!result.duplicate) for (const listener of [...this.commitListeners]) listener(result);
-    return result;
+    }
   }
 
+  /** Writes a document and changes only the index entries that differ from the stored document's. */
   private writeDoc(
     path: string,
+    before: DocData | null,
     data: DocData | null,
     raw: string | null,
     nowMs: number,
-    created: boolean,
   ): void {
-    this.stmt('DELETE FROM doc_index WHERE path = ?').run(path);
+    const parent = parentOf(path);
+    const grp = collectionIdOf(path);
+    const key = (r: IndexRow) => `${r[0]}\u0000${r[1]}\u0000${r[2]}\u0000${typeof r[3]}:${r[3]}`;
+    const oldRows = new Map((before ? indexRows(before) : []).map((r) => [key(r), r]));
+    const newRows = data ? indexRows(data) : [];
+    const remove = this.stmt(
+      'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
+    );
+    const insert = this.stmt(
+      'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    const added: IndexRow[] = [];
+    for (const row of newRows) {
+      if (!oldRows.delete(key(row))) added.push(row);
+    }
+    for (const [field, k, t, v] of oldRows.values()) remove.run(parent, field, k, t, v, path);
     if (data === null || raw === null) {
       this.stmt('DELETE FROM docs WHERE path = ?').run(path);
       return;
     }
-    const parent = parentOf(path);
-    const grp = collectionIdOf(path);
-    if (created) {
+    if (before === null) {
       this.stmt(
-        'INSERT INTO docs (path, parent, grp, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?) ' +
-          'ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms',
+        'INSERT INTO docs (path, parent, grp, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)',
       ).run(path, parent, grp, raw, nowMs, nowMs);
     } else {
       this.stmt('UPDATE docs SET data = ?, updated_ms = ? WHERE path = ?').run(raw, nowMs, path);
     }
-    const insert = this.stmt(
-      'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
-    for (const [field, k, t, v] of indexRows(data)) insert.run(parent, grp, field, k, t, v, path);
+    for (const [field, k, t, v] of added) insert.run(parent, grp, field, k, t, v, path);
   }
 
   private pruneWriteIds(): void {

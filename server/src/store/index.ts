@@ -24,6 +24,8 @@ export function createStoreService(
   ctx: () => import('../context').ServerContext,
   now: () => number = Date.now,
 ): StoreService {
+  // Checkpoint the log less often: each checkpoint rewrites pages, which showed as a third of a write's cost.
+  db.pragma('wal_autocheckpoint = 4000');
   const docs = new DocStore(db, now);
   const live = new LiveRegistry(docs);
   const triggers = new TriggerRunner(ctx);

@@ -15,12 +15,14 @@ import type { AccessRules } from '../rules/engine';
 import type { DocStore, StoredDoc } from '../store/doc_store';
 import type { LiveChange, LiveRegistry } from '../store/live';
 import type { HubConnection, SocketHub } from './socket_hub';
+import type { WriteQueue } from './write_queue';
 
 export interface SessionDeps {
   readonly store: DocStore;
   readonly live: LiveRegistry;
   readonly rules: AccessRules;
   readonly hub: SocketHub;
+  readonly writes: WriteQueue;
   verifyIdToken(token: unknown): IdTokenClaims | null;
   now(): number;
 }
@@ -92,6 +94,8 @@ export class Session implements HubConnection {
       return;
     }
     const id = 'id' in frame ? frame.id : undefined;
+    // Reads and listens see this connection's earlier writes.
+    if (frame.t !== 'write') this.deps.writes.flush();
     try {
       this.dispatch(frame);
     } catch (error) {
@@ -277,15 +281,15 @@ export class Session implements HubConnection {
     const auth = this.caller();
     // Write ids are kept per caller, so that no one can spend another user's id.
     const scopedId = `${auth?.uid ?? '-'}:${writeId}`;
-    const result = this.deps.store.commit(ops, {
-      check: this.deps.rules.writeCheck(auth),
-      writeId: scopedId,
-    });
-    this.send({
-      t: 'ack',
-      id,
-      writeId,
-      commitTime: [result.commitTime.seconds, result.commitTime.nanoseconds],
+    this.deps.writes.submit(ops, { check: this.deps.rules.writeCheck(auth), writeId: scopedId }, (result) => {
+      if (result instanceof Error) this.fail(id, result);
+      else
+        this.send({
+          t: 'ack',
+          id,
+          writeId,
+          commitTime: [result.commitTime.seconds, result.commitTime.nanoseconds],
+        });
     });
   }
 

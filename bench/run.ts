@@ -1,0 +1,229 @@
+/**
+ * Store benchmarks (not part of the tests): `npm run bench`.
+ * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
+ *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
+ *     a 30-document ordered query out of 20,000.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import WebSocket from 'ws';
+import { collection } from '../app/src/core/backend/port/query';
+import { compileQuery, encodeQuery } from '../app/src/core/backend/wire';
+import { DocStore } from '../server/src/store/doc_store';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+}
+
+async function startChild(dataDir: string): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      ZARVO_PORT: '0',
+      ZARVO_DATA_DIR: dataDir,
+      ZARVO_TEST_MODE: '1',
+      ZARVO_APP_DIR: '',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /running at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  child.stdout!.resume();
+  return { url, stop: () => child.kill('SIGTERM') };
+}
+
+async function signUp(url: string): Promise<{ token: string; uid: string }> {
+  const res = await fetch(`${url}/api/auth/signUp`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const body = (await res.json()) as { idToken: string; user: { uid: string } };
+  return { token: body.idToken, uid: body.user.uid };
+}
+
+async function open(url: string, path: string): Promise<WebSocket> {
+  const ws = new WebSocket(`${url.replace(/^http/, 'ws')}${path}`);
+  ws.binaryType = 'nodebuffer';
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  return ws;
+}
+
+/** Sends `frame` and resolves on the first incoming text that passes `test`. */
+function roundTrip(
+  send: WebSocket,
+  receive: WebSocket,
+  frame: string,
+  test: (text: string) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const onMessage = (data: Buffer) => {
+      if (!test(data.toString('utf8'))) return;
+      receive.off('message', onMessage);
+      resolve();
+    };
+    receive.on('message', onMessage);
+    send.send(frame);
+  });
+}
+
+async function authed(url: string, token: string): Promise<WebSocket> {
+  const ws = await open(url, '/ws');
+  await roundTrip(ws, ws, JSON.stringify({ t: 'auth', token }), (t) => t.startsWith('{"t":"authed"'));
+  return ws;
+}
+
+async function latency(
+  url: string,
+): Promise<{ echoUs: number; liveUs: number; p90: number; p90echo: number }> {
+  const a = await signUp(url);
+  const b = await signUp(url);
+  const wsA = await authed(url, a.token);
+  const wsB = await authed(url, b.token);
+  const echo = await open(url, '/ws-echo');
+  const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
+  await roundTrip(wsB, wsB, JSON.stringify({ t: 'listen-query', id: 1, query }), (t) =>
+    t.includes('"initial":true'),
+  );
+  const rounds = 600;
+  const live: number[] = [];
+  const echoes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const frame = JSON.stringify({
+      t: 'write',
+      id: 10 + i,
+      writeId: `lat-${i}`,
+      ops: [{ op: 'set', path: `testOwned/${a.uid}`, data: { bench: true, n: i, text: 'hello' } }],
+    });
+    let t0 = process.hrtime.bigint();
+    await roundTrip(wsA, wsB, frame, (t) => t.startsWith('{"t":"query-snap"'));
+    const l = Number(process.hrtime.bigint() - t0) / 1000;
+    t0 = process.hrtime.bigint();
+    await roundTrip(echo, echo, frame, () => true);
+    const e = Number(process.hrtime.bigint() - t0) / 1000;
+    if (i >= 100) {
+      live.push(l);
+      echoes.push(e);
+    }
+  }
+  for (const ws of [wsA, wsB, echo]) ws.close();
+  return {
+    echoUs: median(echoes),
+    liveUs: median(live),
+    p90: percentile(live, 0.9),
+    p90echo: percentile(echoes, 0.9),
+  };
+}
+
+async function throughput(url: string): Promise<{ perSecond: number; count: number }> {
+  const a = await signUp(url);
+  const ws = await authed(url, a.token);
+  const total = 30_000;
+  const window = 2000;
+  let sent = 0;
+  let acked = 0;
+  const started = process.hrtime.bigint();
+  await new Promise<void>((resolve, reject) => {
+    const sendMore = () => {
+      while (sent < total && sent - acked < window) {
+        ws.send(
+          JSON.stringify({
+            t: 'write',
+            id: sent,
+            writeId: `tp-${sent}`,
+            ops: [
+              {
+                op: 'set',
+                path: `testOwned/${a.uid}/items/d${sent}`,
+                data: { n: sent, title: 'small doc', ok: true },
+              },
+            ],
+          }),
+        );
+        sent++;
+      }
+    };
+    ws.on('message', (data: Buffer) => {
+      const text = data.toString('utf8');
+      if (text.startsWith('{"t":"ack"')) {
+        acked++;
+        if (acked === total) resolve();
+        else sendMore();
+      } else if (text.startsWith('{"t":"error"')) reject(new Error(text));
+    });
+    sendMore();
+  });
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  ws.close();
+  return { perSecond: total / seconds, count: total };
+}
+
+function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan: string[] } {
+  const db = new Database(join(dataDir, 'query.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  const store = new DocStore(db);
+  const batch = [];
+  for (let i = 0; i < 20_000; i++) {
+    batch.push({
+      kind: 'set' as const,
+      path: `users/u1/feed/j${i}`,
+      data: { rank: Math.random(), jobId: `j${i}`, score: i % 100, reasons: ['skills', 'city'] },
+      merge: false,
+    });
+    if (batch.length === 500) store.commit(batch.splice(0));
+  }
+  const query = compileQuery(collection('users/u1/feed').orderByField('rank', 'desc').limitTo(30));
+  const times: number[] = [];
+  for (let i = 0; i < 1000; i++) {
+    const t0 = process.hrtime.bigint();
+    const docs = store.query(query);
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    if (docs.length !== 30) throw new Error('wrong result size');
+  }
+  const plan = store.explain(query);
+  db.close();
+  return { medianMs: median(times.slice(100)), p90Ms: percentile(times.slice(100), 0.9), plan };
+}
+
+const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-bench-'));
+const server = await startChild(join(dataDir, 'server'));
+try {
+  const lat = await latency(server.url);
+  const tp = await throughput(server.url);
+  const q = orderedQuery(dataDir);
+  const ratio = lat.liveUs / lat.echoUs;
+  console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
+  console.log(
+    `(a) write A → live query B: median ${lat.liveUs.toFixed(0)} µs (p90 ${lat.p90.toFixed(0)}), raw echo ` +
+      `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
+  );
+  console.log(`(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count} (goal ≥ 5,000)`);
+  console.log(
+    `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
+  );
+  console.log(`    plan: ${q.plan.join(' | ')}`);
+} finally {
+  server.stop();
+  await new Promise((r) => setTimeout(r, 200));
+  rmSync(dataDir, { recursive: true, force: true });
+}
