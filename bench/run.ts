@@ -94,7 +94,7 @@ async function authed(url: string, token: string): Promise<WebSocket> {
 
 async function latency(
   url: string,
-): Promise<{ echoUs: number; liveUs: number; p90: number; p90echo: number }> {
+): Promise<{ echoUs: number; liveUs: number; ackUs: number; p90: number; p90echo: number }> {
   const a = await signUp(url);
   const b = await signUp(url);
   const wsA = await authed(url, a.token);
@@ -107,6 +107,7 @@ async function latency(
   const rounds = 600;
   const live: number[] = [];
   const echoes: number[] = [];
+  const acks: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const frame = JSON.stringify({
       t: 'write',
@@ -115,12 +116,24 @@ async function latency(
       ops: [{ op: 'set', path: `testOwned/${a.uid}`, data: { bench: true, n: i, text: 'hello' } }],
     });
     let t0 = process.hrtime.bigint();
-    await roundTrip(wsA, wsB, frame, (t) => t.startsWith('{"t":"query-snap"'));
+    const ackSeen = roundTrip(wsA, wsA, frame, (t) => t.startsWith('{"t":"ack"')).then(
+      () => Number(process.hrtime.bigint() - t0) / 1000,
+    );
+    await new Promise<void>((resolve) => {
+      const onMessage = (data: Buffer) => {
+        if (!data.toString('utf8').startsWith('{"t":"query-snap"')) return;
+        wsB.off('message', onMessage);
+        resolve();
+      };
+      wsB.on('message', onMessage);
+    });
     const l = Number(process.hrtime.bigint() - t0) / 1000;
+    const ackUs = await ackSeen;
     t0 = process.hrtime.bigint();
     await roundTrip(echo, echo, frame, () => true);
     const e = Number(process.hrtime.bigint() - t0) / 1000;
     if (i >= 100) {
+      acks.push(ackUs);
       live.push(l);
       echoes.push(e);
     }
@@ -129,6 +142,7 @@ async function latency(
   return {
     echoUs: median(echoes),
     liveUs: median(live),
+    ackUs: median(acks),
     p90: percentile(live, 0.9),
     p90echo: percentile(echoes, 0.9),
   };
@@ -217,6 +231,7 @@ try {
     `(a) write A → live query B: median ${lat.liveUs.toFixed(0)} µs (p90 ${lat.p90.toFixed(0)}), raw echo ` +
       `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
   );
+  console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
   console.log(`(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count} (goal ≥ 5,000)`);
   console.log(
     `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
