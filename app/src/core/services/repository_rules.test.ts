@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AuthError, type AuthUser } from '../backend/port/auth';
 import type { RemoteConfigService, ValueSource } from '../backend/port/config';
 import { FieldValue } from '../backend/port/values';
 import { AppUser } from '../models/app_user';
@@ -11,7 +12,7 @@ import {
   maintenanceModeFrom,
   parseBuildNumber,
 } from './remote_config_service';
-import { creationWrite, userFromData } from './user_repository';
+import { creationWrite, revocationCode, userFromData } from './user_repository';
 
 describe('creationWrite', () => {
   const fresh = AppUser.newAccount({ uid: 'u1', email: 'a@b.co', termsVersion: 2, isGuest: true });
@@ -114,5 +115,19 @@ describe('remote configuration values', () => {
       privateLimit: 3,
       companyLimit: 50,
     });
+  });
+});
+
+describe('revocationCode', () => {
+  const userFailing = (error: unknown) =>
+    ({ getIdToken: () => (error ? Promise.reject(error) : Promise.resolve('t')) }) as unknown as AuthUser;
+  it.each([
+    [null, null],
+    [new AuthError('user-disabled'), 'user-disabled'],
+    [new AuthError('auth/user-not-found'), 'user-not-found'],
+    [new AuthError('network-request-failed'), null],
+    [new Error('boom'), null],
+  ])('%s gives %s', async (error, code) => {
+    expect(await revocationCode(userFailing(error))).toBe(code);
   });
 });

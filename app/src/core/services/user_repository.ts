@@ -9,6 +9,7 @@ import { AppUser } from '../models/app_user';
 import type { UserMode } from '../models/enums';
 import { localMidnightTimestamp, serverTime } from '../models/read_rules';
 import { accountBlockNotifierProvider, blockedIdentifierNotifierProvider } from './account_status';
+import { authRepositoryProvider } from './auth_repository';
 import { reportNonFatal } from './crash_report';
 import { authStateProvider, firebaseAuthProvider, firestoreProvider } from './firebase_providers';
 import { type LiveSource, type Loadable, liveAtom, optionalEquals } from './live_atom';
@@ -153,9 +154,6 @@ export async function revocationCode(user: AuthUser): Promise<string | null> {
   }
 }
 
-/** Sign-out used when the account turns out revoked; the auth layer replaces it with its own. */
-export const revocationSignOutProvider = atom<{ signOut: () => Promise<void> } | null>(null);
-
 /** Guest-upgrade marks already sent in this run, by user id (one retry per user and run). */
 const guestMarkRetried = new Set<string>();
 
@@ -188,7 +186,7 @@ function currentUserSource(get: Getter): LiveSource<AppUser | null> {
   }
   const repository = get(userRepositoryProvider);
   const auth: AuthService = get(firebaseAuthProvider);
-  const actions = get(revocationSignOutProvider);
+  const authRepository = get(authRepositoryProvider);
   const block = get(accountBlockNotifierProvider);
   const identifier = get(blockedIdentifierNotifierProvider);
   return (next, fail) => {
@@ -211,16 +209,21 @@ function currentUserSource(get: Getter): LiveSource<AppUser | null> {
             fail(error);
             return;
           }
-          // A late answer: the provider was rebuilt or disposed, or another user signed in meanwhile.
-          if (!live || auth.currentUser?.uid !== user.uid) return;
+          // A late answer for an account that is no longer the signed-in one: another user signed in
+          // meanwhile. (The auth layer may already have signed the revoked account out itself; the block
+          // is still recorded for the blocked screen.)
+          const now = auth.currentUser;
+          if (now !== null && now.uid !== user.uid) return;
           if (code === 'user-disabled') {
             identifier.set(user.email ?? user.phoneNumber);
             block.markBanned();
           }
-          try {
-            await (actions ?? auth).signOut();
-          } catch (signOutError) {
-            void reportNonFatal(signOutError, null, 'auth.revokedSignOut');
+          if (now !== null) {
+            try {
+              await authRepository.signOut();
+            } catch (signOutError) {
+              void reportNonFatal(signOutError, null, 'auth.revokedSignOut');
+            }
           }
           if (live) next(null);
         });

@@ -66,6 +66,8 @@ export class LiveConnection {
   private readonly stopTokens: () => void;
   private nextId = 1;
   private authUid: string | null = null;
+  /** Frames waiting for a token that is being sent; none when no token is on its way. */
+  private held: string[] | null = null;
   private readonly factory: SocketFactory;
 
   constructor(
@@ -75,7 +77,16 @@ export class LiveConnection {
   ) {
     this.factory = options.socketFactory ?? ((url) => new WebSocket(url) as unknown as SocketLike);
     this.stopTokens = tokens.onIdTokenChanged(() => {
-      if (this.ready) void this.sendToken();
+      if (!this.ready) return;
+      // Frames sent while the new token is on its way wait behind it, so the server judges them as the new caller.
+      this.held ??= [];
+      const socket = this.socket;
+      void this.sendToken().then(() => {
+        const held = this.held ?? [];
+        this.held = null;
+        if (this.socket !== socket || socket?.readyState !== OPEN) return;
+        for (const frame of held) socket.send(frame);
+      });
     });
     this.open();
   }
@@ -125,7 +136,8 @@ export class LiveConnection {
   /** Sends a frame when the connection is ready; answers whether it was sent. */
   send(frame: ClientFrame): boolean {
     if (!this.ready || !this.socket || this.socket.readyState !== OPEN) return false;
-    this.socket.send(JSON.stringify(frame));
+    if (this.held) this.held.push(JSON.stringify(frame));
+    else this.socket.send(JSON.stringify(frame));
     return true;
   }
 

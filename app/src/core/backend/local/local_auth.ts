@@ -204,8 +204,9 @@ export class LocalAuth implements AuthService {
     else this.storage.remove(SESSION_KEY);
     this.schedule();
     const user = this.user;
-    if ((user?.uid ?? null) !== previousUid) for (const l of [...this.authListeners]) l(user);
+    // Token listeners first: the live connection must know of the new caller before anyone reacts to it.
     for (const l of [...this.tokenListeners]) l(user);
+    if ((user?.uid ?? null) !== previousUid) for (const l of [...this.authListeners]) l(user);
   }
 
   private schedule(): void {
