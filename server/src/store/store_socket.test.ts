@@ -129,3 +129,36 @@ describe('queries', () => {
     expect(ids(collectionGroup('sub').orderByField('n', 'desc'))).toEqual(['y', 'x']);
   });
 });
+
+describe('live listeners and the caller', () => {
+  it('ends a listener with permission-denied once its caller signs out', async () => {
+    h.seed({ 'testOwned/olga/items/1': { n: 1 } });
+    const olga = await h.clientAs('olga');
+    const errors: string[] = [];
+    const changes: unknown[] = [];
+    const { docs } = await olga.listenQuery(
+      collection('testOwned/olga/items').limitTo(10),
+      (c) => changes.push(c),
+      (e) => errors.push(e.code),
+    );
+    expect(docs.map((d) => d.data)).toEqual([{ n: 1 }]);
+    h.ctx.store.set('testOwned/olga/items/2', { n: 2 });
+    await olga.get('testOwned/olga');
+    expect(changes).toHaveLength(1);
+    await olga.authenticate(null);
+    expect(errors).toEqual(['permission-denied']);
+  });
+
+  it('delivers hub frames to the signed-in user and broadcasts to every connection', async () => {
+    const pia = await h.clientAs('pia');
+    const anon = await h.clientAs(null);
+    const push = pia.waitFor((f) => f.t === 'push');
+    expect(
+      h.ctx.hub.sendToUser('pia', { t: 'push', message: { messageId: 'm1', data: { type: 'message' } } }),
+    ).toBe(1);
+    expect(await push).toMatchObject({ message: { messageId: 'm1' } });
+    const notice = anon.waitFor((f) => f.t === 'config');
+    h.ctx.hub.broadcast({ t: 'config', version: 'v2' });
+    expect(await notice).toEqual({ t: 'config', version: 'v2' });
+  });
+});

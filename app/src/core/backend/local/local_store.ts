@@ -64,6 +64,9 @@ interface OneOff {
   reject(error: Error): void;
 }
 
+/** Most documents kept for reads while offline (the oldest go first). */
+const MAX_CACHED_DOCS = 5000;
+
 /** How long a one-off read waits for the connection before it fails with unavailable. */
 const OFFLINE_READ_WAIT_MS = 10_000;
 
@@ -154,7 +157,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
     }
     if (listener.kind === 'doc' && frame.t === 'doc-snap') {
       listener.server = decodeWire(frame.doc);
-      this.cache.set(listener.path, listener.server);
+      this.remember(listener.path, listener.server);
       this.emit(listener);
     } else if (listener.kind === 'query' && frame.t === 'query-snap') {
       if (frame.initial || !listener.server) listener.server = new Map();
@@ -163,7 +166,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
         if (change.type === 'removed' || data === null) listener.server.delete(change.doc.path);
         else {
           listener.server.set(change.doc.path, data);
-          this.cache.set(change.doc.path, data);
+          this.remember(change.doc.path, data);
         }
       }
       this.emit(listener);
@@ -177,6 +180,15 @@ export class LocalStore implements DocumentStore, SessionHandler {
     this.emitTouching(write.paths);
     if (frame.t === 'error') write.reject(new BackendError(frame.code, frame.message));
     else write.resolve();
+  }
+
+  private remember(path: string, data: DocData | null): void {
+    this.cache.delete(path);
+    this.cache.set(path, data);
+    if (this.cache.size > MAX_CACHED_DOCS) {
+      const oldest = this.cache.keys().next().value;
+      if (oldest !== undefined) this.cache.delete(oldest);
+    }
   }
 
   private isWatched(path: string): boolean {
@@ -375,7 +387,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
     const frame = await this.request({ t: 'get', path });
     if (frame.t !== 'doc') throw new BackendError('internal', 'Unexpected answer');
     const server = decodeWire(frame.doc);
-    this.cache.set(path, server);
+    this.remember(path, server);
     const view = this.localDoc(path, server);
     return new LocalDocumentSnapshot(path, view.data, { hasPendingWrites: view.pending, fromCache: false });
   }
@@ -386,7 +398,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
     if (frame.t !== 'docs') throw new BackendError('internal', 'Unexpected answer');
     const docs = frame.docs.map((d) => {
       const data = decodeWire(d)!;
-      this.cache.set(d.path, data);
+      this.remember(d.path, data);
       return { path: d.path, data, pending: false };
     });
     const ordered = runQuery(compiled, docs);

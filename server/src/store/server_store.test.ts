@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collection } from '../../../app/src/core/backend/port/query';
+import { arrayUnion, serverTimestamp, Timestamp } from '../../../app/src/core/backend/port/values';
+import { StoreHarness } from '../testing/store_harness';
+import { type DocumentWrite, onDocumentWritten } from './triggers';
+
+let h: StoreHarness;
+const seen: DocumentWrite[] = [];
+const off: (() => void)[] = [];
+
+beforeAll(async () => {
+  off.push(
+    onDocumentWritten('trig/{id}/items/{item}', async (write, ctx) => {
+      seen.push(write);
+      if (write.after?.boom) throw new Error('handler failed');
+      // Triggers write through the same store; their own writes trigger in turn.
+      if (write.after && !write.after.counted) ctx.store.set(`counts/${write.params.id}`, { n: seen.length });
+    }),
+  );
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  for (const f of off) f();
+  await h.close();
+});
+
+describe('server store', () => {
+  it('reads, sets with merge, updates, deletes and queries without rules', () => {
+    const s = h.ctx.store;
+    s.set('srv/a', { n: 1, tags: ['x'], at: serverTimestamp() });
+    s.set('srv/a', { tags: arrayUnion('y'), more: { deep: true } }, { merge: true });
+    s.update('srv/a', { 'more.other': 2 });
+    expect(s.get('srv/a')).toMatchObject({ n: 1, tags: ['x', 'y'], more: { deep: true, other: 2 } });
+    expect(s.get('srv/a')?.at).toBeInstanceOf(Timestamp);
+    const path = s.add('srv', { n: 2, at: new Date(5000) as never });
+    expect(s.get(path)?.at).toEqual(Timestamp.fromMillis(5000));
+    expect(s.query(collection('srv').orderByField('n', 'desc')).map((d) => d.data.n)).toEqual([2, 1]);
+    s.delete('srv/a');
+    expect(s.exists('srv/a')).toBe(false);
+    expect(() => s.update('srv/a', { n: 1 })).toThrow(expect.objectContaining({ code: 'not-found' }));
+  });
+
+  it('runs a transaction whole: reads see its staged writes, a throw leaves nothing', () => {
+    const s = h.ctx.store;
+    s.set('acct/1', { balance: 10 });
+    const { result } = s.transaction((tx) => {
+      const balance = tx.get('acct/1')!.balance as number;
+      tx.update('acct/1', { balance: balance - 3 });
+      tx.create('acct/2', { balance: 3 });
+      return tx.get('acct/1')!.balance;
+    });
+    expect(result).toBe(7);
+    expect(() =>
+      s.transaction((tx) => {
+        tx.update('acct/1', { balance: 0 });
+        tx.create('acct/2', { balance: 99 });
+      }),
+    ).toThrow(expect.objectContaining({ code: 'already-exists' }));
+    expect(s.get('acct/1')).toEqual({ balance: 7 });
+    expect(s.get('acct/2')).toEqual({ balance: 3 });
+  });
+});
+
+describe('triggers', () => {
+  it('get before and after of each committed write in commit order, and a failing run stops no other', async () => {
+    const s = h.ctx.store;
+    s.set('trig/t1/items/a', { v: 1 });
+    s.update('trig/t1/items/a', { v: 2 });
+    s.set('trig/t1/items/b', { boom: true });
+    s.delete('trig/t1/items/a');
+    await h.ctx.triggers.idle();
+    expect(seen.map((w) => [w.path, w.before?.v ?? null, w.after?.v ?? null])).toEqual([
+      ['trig/t1/items/a', null, 1],
+      ['trig/t1/items/a', 1, 2],
+      ['trig/t1/items/b', null, null],
+      ['trig/t1/items/a', 2, null],
+    ]);
+    expect(seen[1]!.params).toEqual({ id: 't1', item: 'a' });
+    expect(seen[1]!.changedKeys).toEqual(['v']);
+    expect(s.get('counts/t1')).toEqual({ n: 2 });
+  });
+
+  it('run for writes of clients over the socket too', async () => {
+    const before = seen.length;
+    const client = await h.clientAs('zed');
+    await client.set('testOwned/zed', { a: 1 });
+    h.ctx.store.set('trig/t2/items/c', { v: 9 });
+    await h.ctx.triggers.idle();
+    expect(seen.slice(before).map((w) => w.path)).toEqual(['trig/t2/items/c']);
+  });
+});
