@@ -85,6 +85,7 @@ describe('user document writes', () => {
   it('writes the guest document, the guest flag and the seeker mode as merges into users/{uid}', async () => {
     const writes: [string, Record<string, unknown>, unknown][] = [];
     const store = {
+      getDoc: async (path: string) => ({ id: 'g1', path, exists: false, data: () => undefined }),
       setDoc: async (path: string, data: Record<string, unknown>, options: unknown) => {
         writes.push([path, data, options]);
       },

@@ -13,6 +13,7 @@ import {
 import { AppUser } from '../models/app_user';
 import { authRepositoryProvider } from '../services/auth_repository';
 import { reportNonFatal } from '../services/crash_report';
+import { UserRepository } from '../services/user_repository';
 import {
   routerAuthUserProvider,
   type UserDocWrites,
@@ -63,7 +64,8 @@ export function guestUserDoc(uid: string): AppUser {
 export function userDocWrites(backend: Pick<Backend, 'store'>): UserDocWrites {
   const path = (uid: string) => `users/${uid}`;
   return {
-    createGuestUser: (uid) => backend.store.setDoc(path(uid), guestUserDoc(uid).toMap(), { merge: true }),
+    // Through the repository: a document that exists already keeps its lists and flags.
+    createGuestUser: (uid) => new UserRepository(backend.store).createUser(guestUserDoc(uid)),
     updateFields: (uid, fields) => backend.store.setDoc(path(uid), fields as WriteData, { merge: true }),
     setActiveModeSeeker: (uid) =>
       backend.store.setDoc(

@@ -176,7 +176,15 @@ export function retryGuestMark(
   });
 }
 
+/** Bumped to subscribe the user document afresh (the splash screen's retry). */
+const userDocRetryAtom = atom(0);
+
+export const refreshCurrentUserDocProvider = atom(null, (_get, set) => {
+  set(userDocRetryAtom, (n) => n + 1);
+});
+
 function currentUserSource(get: Getter): LiveSource<AppUser | null> {
+  get(userDocRetryAtom);
   const user = get(signedInUserProvider);
   if (!user) {
     return (next) => {
