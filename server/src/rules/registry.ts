@@ -1,4 +1,9 @@
-import { compilePattern, matchPattern, type PathPattern } from '../../../app/src/core/backend/wire';
+import {
+  compilePattern,
+  matchPattern,
+  matchSegments,
+  type PathPattern,
+} from '../../../app/src/core/backend/wire';
 import type { PathRules } from './rules';
 
 interface Entry {
@@ -32,8 +37,9 @@ export interface MatchedRules {
 /** The rules that apply to a document path. */
 export function rulesFor(path: string): MatchedRules[] {
   const out: MatchedRules[] = [];
+  const parts = path.split('/');
   for (const entry of entries) {
-    const params = matchPattern(entry.pattern, path);
+    const params = matchSegments(entry.pattern, parts);
     if (params) out.push({ rules: entry.rules, params });
   }
   return out;

@@ -92,7 +92,11 @@ export function compilePattern(source: string): PathPattern {
 
 /** The parameters of `path` when it matches the pattern segment for segment, else none. */
 export function matchPattern(pattern: PathPattern, path: string): Record<string, string> | null {
-  const parts = path.split('/');
+  return matchSegments(pattern, path.split('/'));
+}
+
+/** As `matchPattern`, for a path already split into its segments. */
+export function matchSegments(pattern: PathPattern, parts: readonly string[]): Record<string, string> | null {
   const segments = pattern.segments;
   if (parts.length !== segments.length) return null;
   const params: Record<string, string> = {};
