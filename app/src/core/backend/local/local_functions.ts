@@ -1,6 +1,6 @@
 import type { AppAttestation } from '../port/analytics';
 import type { AuthService } from '../port/auth';
-import { BackendError } from '../port/errors';
+import { FunctionsError } from '../port/errors';
 import { type CallableOptions, DEFAULT_CALL_TIMEOUT_MS, type FunctionsService } from '../port/functions';
 import { requestJson, TransportError } from './local_http';
 
@@ -34,7 +34,7 @@ export class LocalFunctions implements FunctionsService {
       this.attestation ? this.attestation.getToken().catch(() => null) : Promise.resolve(null),
     ]);
     const left = timeoutMs - (Date.now() - started);
-    if (left <= 0) throw new BackendError('deadline-exceeded', 'deadline-exceeded');
+    if (left <= 0) throw new FunctionsError('deadline-exceeded', 'deadline-exceeded');
     let answer: Awaited<ReturnType<typeof requestJson>>;
     try {
       answer = await requestJson(
@@ -45,7 +45,7 @@ export class LocalFunctions implements FunctionsService {
       );
     } catch (e) {
       if (e instanceof TransportError) {
-        throw new BackendError(
+        throw new FunctionsError(
           e.kind === 'timeout' ? 'deadline-exceeded' : 'unavailable',
           e.kind === 'timeout' ? 'deadline-exceeded' : 'unavailable',
         );
@@ -54,7 +54,7 @@ export class LocalFunctions implements FunctionsService {
     }
     if (!answer.ok) {
       const error = answer.failure.body.error as { details?: unknown } | undefined;
-      throw new BackendError(answer.failure.code, answer.failure.message, error?.details);
+      throw new FunctionsError(answer.failure.code, answer.failure.message, error?.details);
     }
     const result = answer.body.result;
     return (result && typeof result === 'object' && !Array.isArray(result) ? result : {}) as Result;

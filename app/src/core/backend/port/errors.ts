@@ -32,3 +32,15 @@ export class BackendError extends Error {
 export function isBackendError(e: unknown): e is BackendError {
   return e instanceof BackendError;
 }
+
+/** A failure of a callable cloud function (as opposed to a store or storage error). */
+export class FunctionsError extends BackendError {
+  constructor(code: BackendErrorCode | string, message: string, details?: unknown) {
+    super(code, message, details);
+    this.name = 'FunctionsError';
+  }
+}
+
+export function isFunctionsError(e: unknown): e is FunctionsError {
+  return e instanceof FunctionsError;
+}
