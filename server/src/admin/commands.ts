@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FieldValue, Timestamp } from '../../../app/src/core/backend/port/values';
 import { type ConfigValue, REMOTE_CONFIG_FILE } from '../config/remote_config';
@@ -119,4 +119,10 @@ export function setConfigValue(ctx: AdminContext, key: string, value: ConfigValu
   writeFileSync(temp, `${JSON.stringify(current, null, 2)}\n`);
   renameSync(temp, file);
   ctx.config.reload();
+  if (ctx.config.values[key] !== value) {
+    // Two writes within the file system's time resolution look unchanged: move the time on and read again.
+    const later = new Date(statSync(file).mtimeMs + 1000);
+    utimesSync(file, later, later);
+    ctx.config.reload();
+  }
 }

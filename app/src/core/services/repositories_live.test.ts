@@ -1,7 +1,7 @@
 import { type Atom, createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { banUser } from '../../../../server/src/admin/commands';
+import { banUser, setConfigValue } from '../../../../server/src/admin/commands';
 import { startTestServer, type TestServer } from '../../../../server/src/testing/test_server';
 import type { SocketLike } from '../backend/local/connection';
 import { createLocalBackend, type LocalBackend } from '../backend/local/local_backend';
@@ -23,6 +23,7 @@ import {
   myJobsProvider,
 } from './job_repository';
 import { dataOf, type Loadable } from './live_atom';
+import { dailyLikesLimitProvider, jobQuotaPolicyProvider } from './remote_config_service';
 import { rolePermissionsProvider } from './role_permissions';
 import { currentUserDocProvider, userRepositoryProvider } from './user_repository';
 
@@ -224,5 +225,18 @@ describe('the active company chain', () => {
     await waitUntil(() => data(companies.value)?.length === 0, 'the signed-out list');
     expect(key.value).toBeNull();
     expect(data(jobs.value)).toEqual([]);
+  });
+});
+
+describe('remote configuration', () => {
+  it('applies a live change of the likes limit and the job limits', async () => {
+    const likes = watch(dailyLikesLimitProvider);
+    const quota = watch(jobQuotaPolicyProvider);
+    await waitUntil(() => likes.value === 60, 'the defaults');
+    setConfigValue(server.context, 'daily_likes_limit', 25);
+    setConfigValue(server.context, 'private_job_limit', 4);
+    await waitUntil(() => likes.value === 25, 'the live likes limit');
+    await waitUntil(() => quota.value.limitFor({ type: 'private' }) === 4, 'the live job limit');
+    expect(quota.value.limitFor({ type: 'agency' })).toBeUndefined();
   });
 });

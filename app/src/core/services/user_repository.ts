@@ -200,10 +200,15 @@ function currentUserSource(get: Getter): LiveSource<AppUser | null> {
   return (next, fail) => {
     let live = true;
     const stillCurrent = () => (live ? (auth.currentUser?.uid ?? null) : null);
+    let lastDoc: AppUser | null = null;
+    // Linking keeps the user id, so the sign-in state does not change: the token change tells.
+    const offToken = auth.onIdTokenChanged((now) => {
+      if (now?.uid === user.uid) retryGuestMark(now, lastDoc, repository, stillCurrent);
+    });
     const unsubscribe = repository.watchUser(user.uid)(
       (doc) => {
+        lastDoc = doc;
         next(doc);
-        // Linking keeps the user id, so the sign-in state does not change: ask the current user.
         const now = auth.currentUser;
         if (now?.uid === user.uid) retryGuestMark(now, doc, repository, stillCurrent);
       },
@@ -239,6 +244,7 @@ function currentUserSource(get: Getter): LiveSource<AppUser | null> {
     );
     return () => {
       live = false;
+      offToken();
       unsubscribe();
     };
   };
