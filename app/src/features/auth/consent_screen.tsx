@@ -1,0 +1,288 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type ReactNode, useRef, useState } from 'react';
+import { ConsentCheckRings } from '../../core/brand_animations/burst_arts';
+import { serverTime } from '../../core/models/read_rules';
+import { sessionConsentProvider } from '../../core/router/session_consent';
+import { authRepositoryProvider } from '../../core/services/auth_repository';
+import { firebaseAuthProvider } from '../../core/services/firebase_providers';
+import { currentUserDocProvider, userRepositoryProvider } from '../../core/services/user_repository';
+import { gfCardDecoration } from '../../core/theme/card_decoration';
+import { GradientPillButton } from '../../core/theme/gradient_pill_button';
+import { brandGradient } from '../../core/theme/gradients';
+import { useTextDirection } from '../../core/theme/text_direction';
+import { ZarvoSpinner } from '../../core/theme/zarvo_spinner';
+import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { useL10n } from '../../core/l10n_ext';
+import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { openExternal, productPageUrl } from '../../shared/product_pages';
+import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { useMountedRef } from '../../shared/use_mounted';
+import {
+  CONSENT_DATE,
+  CONSENT_VERSION,
+  PRIVACY_MARKER,
+  splitClickwrap,
+  TERMS_MARKER,
+} from './consent_terms';
+
+function DocCard(props: {
+  icon: ReactNode;
+  accent: string;
+  tile: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const direction = useTextDirection();
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      data-testid={props.testId}
+      sx={{
+        ...gfCardDecoration(18),
+        borderRadius: '18px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        width: '100%',
+        textAlign: 'start',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 13,
+          background: props.tile,
+          color: props.accent,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
+        {props.icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={{ fontSize: 14.5, fontWeight: 800, color: '#17181C' }}>{props.title}</span>
+        <span style={{ fontSize: 11.5, color: '#878D9C' }}>{props.subtitle}</span>
+      </span>
+      <ChevronRightIcon
+        sx={{ fontSize: 18, color: '#A9AFBD', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The clickwrap sentence with its two link words. */
+export function ClickwrapText(props: {
+  text: string;
+  termsLabel: string;
+  privacyLabel: string;
+  onTerms: () => void;
+  onPrivacy: () => void;
+}) {
+  const link = (label: string, onTap: () => void, key: number, testId: string) => (
+    <a
+      key={key}
+      href="#"
+      data-testid={testId}
+      onClick={(e) => {
+        e.preventDefault();
+        onTap();
+      }}
+      style={{
+        color: '#E31C5F',
+        fontWeight: 800,
+        textDecoration: 'underline',
+        textDecorationColor: '#E31C5F',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </a>
+  );
+  return (
+    <p
+      data-testid="consentClickwrap"
+      style={{
+        margin: 0,
+        textAlign: 'center',
+        color: '#596070',
+        fontSize: 12.5,
+        fontWeight: 600,
+        lineHeight: 1.55,
+      }}
+    >
+      {splitClickwrap(props.text).map((piece, i) => {
+        if (piece.kind === 'terms') return link(props.termsLabel, props.onTerms, i, 'consentTermsInline');
+        if (piece.kind === 'privacy') return link(props.privacyLabel, props.onPrivacy, i, 'consentPrivacyInline');
+        return <span key={i}>{piece.text}</span>;
+      })}
+    </p>
+  );
+}
+
+/**
+ * Acceptance of the current terms. Before the account has a document the consent is held for this run
+ * (the mode choice writes it with the new document); an existing document gets the new version.
+ */
+export function ConsentScreen() {
+  const l10n = useL10n();
+  const userDoc = useAtomValue(currentUserDocProvider);
+  const auth = useAtomValue(firebaseAuthProvider);
+  const users = useAtomValue(userRepositoryProvider);
+  const authRepository = useAtomValue(authRepositoryProvider);
+  const setSessionConsent = useSetAtom(sessionConsentProvider);
+  const mounted = useMountedRef();
+  const { show, snackBar } = usePageSnackBar();
+  const [accepting, setAcceptingState] = useState(false);
+  const acceptingRef = useRef(false);
+  const setAccepting = (value: boolean) => {
+    acceptingRef.current = value;
+    setAcceptingState(value);
+  };
+
+  const existingDoc = userDoc.state === 'hasData' ? userDoc.data : null;
+  const updated = existingDoc !== null;
+  const meta = l10n.consentDocMeta(CONSENT_VERSION, CONSENT_DATE);
+  const openTerms = () => openExternal(productPageUrl('/terms'));
+  const openPrivacy = () => openExternal(productPageUrl('/privacy'));
+
+  const accept = async () => {
+    if (acceptingRef.current) return;
+    setAccepting(true);
+    try {
+      const user = auth.currentUser;
+      if (user && existingDoc) {
+        await users.updateFields(user.uid, { termsVersion: CONSENT_VERSION, termsAcceptedAt: serverTime() });
+      }
+      setSessionConsent(true);
+    } catch {
+      if (mounted.current) show(l10n.genericError);
+    } finally {
+      if (mounted.current) setAccepting(false);
+    }
+  };
+
+  return (
+    <ResponsiveAuthScaffold>
+      <Box
+        data-testid="consent_screen"
+        data-form={updated ? 'updated' : 'first'}
+        sx={{ height: '100%', minHeight: '100%', overflowY: 'auto', bgcolor: '#F4F5F9' }}
+      >
+        <Box
+          sx={{
+            maxWidth: 480,
+            mx: 'auto',
+            px: 3,
+            py: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: 2,
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <ZarvoWordmark size={30} />
+          </Box>
+          <Box
+            sx={{
+              alignSelf: 'center',
+              width: 76,
+              height: 76,
+              borderRadius: '26px',
+              bgcolor: '#FFFFFF',
+              boxShadow: '0 12px 28px rgba(23, 24, 28, 0.1)',
+              display: 'grid',
+              placeItems: 'center',
+              my: 1,
+            }}
+          >
+            <ConsentCheckRings size={40} checked={accepting} />
+          </Box>
+          <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24, fontWeight: 800, color: '#17181C' }}>
+            {l10n.consentTitle}
+          </h1>
+          <p
+            data-testid="consentBody"
+            style={{ margin: 0, textAlign: 'center', fontSize: 13.5, color: '#596070', lineHeight: 1.6 }}
+          >
+            {updated ? l10n.consentUpdatedBody : l10n.consentBody}
+          </p>
+          <DocCard
+            icon={<DescriptionOutlinedIcon sx={{ fontSize: 20 }} />}
+            accent="#E31C5F"
+            tile="#FFF0F6"
+            title={l10n.consentTermsLink}
+            subtitle={meta}
+            onTap={openTerms}
+            testId="consentTermsCard"
+          />
+          <DocCard
+            icon={<LockOutlinedIcon sx={{ fontSize: 20 }} />}
+            accent="#1479C9"
+            tile="#EAF5FE"
+            title={l10n.consentPrivacyLink}
+            subtitle={meta}
+            onTap={openPrivacy}
+            testId="consentPrivacyCard"
+          />
+          {updated ? (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
+              <Button
+                variant="text"
+                onClick={() => openExternal(productPageUrl('/changelog'))}
+                data-testid="consentChangelog"
+                sx={{ color: '#E31C5F', fontSize: 13, fontWeight: 700 }}
+              >
+                {l10n.consentChangelogLink}
+              </Button>
+            </Box>
+          ) : null}
+          <ClickwrapText
+            text={l10n.consentClickwrap(l10n.consentContinue, TERMS_MARKER, PRIVACY_MARKER)}
+            termsLabel={l10n.consentTermsLink}
+            privacyLabel={l10n.consentPrivacyLink}
+            onTerms={openTerms}
+            onPrivacy={openPrivacy}
+          />
+          {accepting ? (
+            <Box sx={{ height: 56, display: 'grid', placeItems: 'center' }}>
+              <ZarvoSpinner size={36} />
+            </Box>
+          ) : (
+            <GradientPillButton
+              label={l10n.consentContinue}
+              height={56}
+              textColor="#FFFFFF"
+              gradient={brandGradient}
+              onTap={() => void accept()}
+              testId="consentContinue"
+            />
+          )}
+          <Button
+            variant="text"
+            disabled={accepting}
+            onClick={() => void authRepository.signOut().catch(() => show(l10n.genericError))}
+            data-testid="consentNotNowSignOut"
+            sx={{ color: '#878D9C', fontSize: 13.5, fontWeight: 700 }}
+          >
+            {l10n.consentNotNowSignOut}
+          </Button>
+        </Box>
+        {snackBar}
+      </Box>
+    </ResponsiveAuthScaffold>
+  );
+}
