@@ -105,7 +105,11 @@ export function OtpBoxes({
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div ref={stackRef} dir="ltr" style={{ position: 'relative', display: 'inline-flex', direction: 'ltr' }}>
+      <div
+        ref={stackRef}
+        dir="ltr"
+        style={{ position: 'relative', display: 'inline-flex', direction: 'ltr' }}
+      >
         {boxes}
         <input
           ref={inputRef}

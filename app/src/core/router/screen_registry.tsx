@@ -3,7 +3,12 @@
  * page; a feature adds its screen here, in one line, when it lands.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { AuthScreen } from '../../features/auth/auth_screen';
+import { ConsentScreen } from '../../features/auth/consent_screen';
+import { ModeSelectScreen } from '../../features/auth/mode_select_screen';
 import { WebGateScreen } from '../../features/auth/web_gate_screen';
+import { GuestHomeScreen } from '../../features/guest/guest_home_screen';
+import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
 import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
 import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
 import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
@@ -26,6 +31,10 @@ const page =
 
 export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   splash: page(SplashScreen),
+  onboarding: page(OnboardingScreen),
+  auth: page(AuthScreen),
+  consent: page(ConsentScreen),
+  mode: page(ModeSelectScreen),
   update: page(ForceUpdateScreen),
   adultsOnly: page(AdultsOnlyScreen),
   maintenance: page(MaintenanceScreen),
@@ -34,7 +43,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */
 export const homeScreens: { guest: ComponentType | null; shell: ComponentType | null } = {
-  guest: null,
+  guest: GuestHomeScreen,
   shell: null,
 };
 

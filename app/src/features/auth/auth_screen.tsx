@@ -8,17 +8,21 @@ import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useStat
 import { useNavigate } from 'react-router';
 import { useL10n } from '../../core/l10n_ext';
 import { accountBlockProvider, blockedIdentifierProvider } from '../../core/services/account_status';
-import { type AuthErrorCode, AuthException, authRepositoryProvider } from '../../core/services/auth_repository';
+import {
+  type AuthErrorCode,
+  AuthException,
+  authRepositoryProvider,
+} from '../../core/services/auth_repository';
 import { ZarvoSpinner } from '../../core/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
 import { GoogleLogo } from '../../shared/google_logo';
 import { OtpBoxes } from '../../shared/otp_boxes';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { useMountedRef } from '../../shared/use_mounted';
 import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';
 import { isSendablePhone, ltrIsolate, normalizePhone } from './phone_number';
-import { useMountedRef } from '../../shared/use_mounted';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 60;
@@ -208,7 +212,8 @@ export function AuthScreen() {
     if (busyRef.current) return;
     if (!validate()) return;
     void runBusy(
-      () => (signUp ? repository.signUpWithEmail(email, password) : repository.signInWithEmail(email, password)),
+      () =>
+        signUp ? repository.signUpWithEmail(email, password) : repository.signInWithEmail(email, password),
       onAuthError,
     );
   };
@@ -422,7 +427,12 @@ export function AuthScreen() {
             {l10n.smsCodeInvalid}
           </div>
         ) : null}
-        <PrimaryButton label={l10n.verifyCode} busy={busy} onClick={() => verifySmsCode()} testId="verifyCode" />
+        <PrimaryButton
+          label={l10n.verifyCode}
+          busy={busy}
+          onClick={() => verifySmsCode()}
+          testId="verifyCode"
+        />
         <Button variant="text" disabled={!canResend} onClick={() => sendCode(true)} data-testid="otpResend">
           {resendSeconds >= 1 ? l10n.otpResendIn(formatCountdown(resendSeconds)) : l10n.otpResend}
         </Button>

@@ -1,12 +1,13 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { ConsentCheckRings } from '../../core/brand_animations/burst_arts';
+import { useL10n } from '../../core/l10n_ext';
 import { serverTime } from '../../core/models/read_rules';
 import { sessionConsentProvider } from '../../core/router/session_consent';
 import { authRepositoryProvider } from '../../core/services/auth_repository';
@@ -18,18 +19,11 @@ import { brandGradient } from '../../core/theme/gradients';
 import { useTextDirection } from '../../core/theme/text_direction';
 import { ZarvoSpinner } from '../../core/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
-import { useL10n } from '../../core/l10n_ext';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { useMountedRef } from '../../shared/use_mounted';
-import {
-  CONSENT_DATE,
-  CONSENT_VERSION,
-  PRIVACY_MARKER,
-  splitClickwrap,
-  TERMS_MARKER,
-} from './consent_terms';
+import { CONSENT_DATE, CONSENT_VERSION, PRIVACY_MARKER, splitClickwrap, TERMS_MARKER } from './consent_terms';
 
 function DocCard(props: {
   icon: ReactNode;
@@ -87,18 +81,16 @@ export function ClickwrapText(props: {
   text: string;
   termsLabel: string;
   privacyLabel: string;
-  onTerms: () => void;
-  onPrivacy: () => void;
+  termsHref: string;
+  privacyHref: string;
 }) {
-  const link = (label: string, onTap: () => void, key: number, testId: string) => (
+  const link = (label: string, href: string, key: number, testId: string) => (
     <a
       key={key}
-      href="#"
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
       data-testid={testId}
-      onClick={(e) => {
-        e.preventDefault();
-        onTap();
-      }}
       style={{
         color: '#E31C5F',
         fontWeight: 800,
@@ -122,10 +114,12 @@ export function ClickwrapText(props: {
         lineHeight: 1.55,
       }}
     >
-      {splitClickwrap(props.text).map((piece, i) => {
-        if (piece.kind === 'terms') return link(props.termsLabel, props.onTerms, i, 'consentTermsInline');
-        if (piece.kind === 'privacy') return link(props.privacyLabel, props.onPrivacy, i, 'consentPrivacyInline');
-        return <span key={i}>{piece.text}</span>;
+      {splitClickwrap(props.text).map((piece) => {
+        if (piece.kind === 'terms')
+          return link(props.termsLabel, props.termsHref, piece.at, 'consentTermsInline');
+        if (piece.kind === 'privacy')
+          return link(props.privacyLabel, props.privacyHref, piece.at, 'consentPrivacyInline');
+        return <span key={piece.at}>{piece.text}</span>;
       })}
     </p>
   );
@@ -254,8 +248,8 @@ export function ConsentScreen() {
             text={l10n.consentClickwrap(l10n.consentContinue, TERMS_MARKER, PRIVACY_MARKER)}
             termsLabel={l10n.consentTermsLink}
             privacyLabel={l10n.consentPrivacyLink}
-            onTerms={openTerms}
-            onPrivacy={openPrivacy}
+            termsHref={productPageUrl('/terms')}
+            privacyHref={productPageUrl('/privacy')}
           />
           {accepting ? (
             <Box sx={{ height: 56, display: 'grid', placeItems: 'center' }}>

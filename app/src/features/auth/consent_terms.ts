@@ -7,18 +7,22 @@ export const TERMS_MARKER = '\uE000';
 export const PRIVACY_MARKER = '\uE001';
 
 export type ClickwrapPiece =
-  | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'terms' }
-  | { readonly kind: 'privacy' };
+  | { readonly kind: 'text'; readonly text: string; readonly at: number }
+  | { readonly kind: 'terms'; readonly at: number }
+  | { readonly kind: 'privacy'; readonly at: number };
 
-/** Splits the sentence around each marker; the text between markers stays whole, empty pieces go. */
+/**
+ * Splits the sentence around each marker; the text between markers stays whole, empty pieces go. Each
+ * piece carries its offset in the sentence.
+ */
 export function splitClickwrap(sentence: string): ClickwrapPiece[] {
-  return sentence
-    .split(/(?=[\uE000\uE001])|(?<=[\uE000\uE001])/u)
-    .filter((piece) => piece.length > 0)
-    .map((piece): ClickwrapPiece => {
-      if (piece === TERMS_MARKER) return { kind: 'terms' };
-      if (piece === PRIVACY_MARKER) return { kind: 'privacy' };
-      return { kind: 'text', text: piece };
-    });
+  const pieces: ClickwrapPiece[] = [];
+  let at = 0;
+  for (const piece of sentence.split(/(?=[\uE000\uE001])|(?<=[\uE000\uE001])/u)) {
+    if (piece === TERMS_MARKER) pieces.push({ kind: 'terms', at });
+    else if (piece === PRIVACY_MARKER) pieces.push({ kind: 'privacy', at });
+    else if (piece.length > 0) pieces.push({ kind: 'text', text: piece, at });
+    at += piece.length;
+  }
+  return pieces;
 }

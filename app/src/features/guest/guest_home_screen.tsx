@@ -32,16 +32,16 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { accountDeletionProvider } from '../../core/router/account_sources';
-import type { Job } from '../../core/models/job';
 import { useL10n } from '../../core/l10n_ext';
+import type { Job } from '../../core/models/job';
+import { accountDeletionProvider } from '../../core/router/account_sources';
 import { authRepositoryProvider } from '../../core/services/auth_repository';
 import { reportNonFatal } from '../../core/services/crash_report';
 import { functionsProvider } from '../../core/services/firebase_providers';
 import { GradientPillButton } from '../../core/theme/gradient_pill_button';
 import { brandGradient } from '../../core/theme/gradients';
-import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { useMountedRef } from '../../shared/use_mounted';
 import { guestJobMeta, guestJobsProvider, refreshGuestJobsProvider } from './guest_jobs';
 
@@ -206,7 +206,13 @@ export function GuestHomeScreen() {
   return (
     <Box
       data-testid="guest_home_screen"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
@@ -214,7 +220,11 @@ export function GuestHomeScreen() {
             {l10n.guestJobsTitle}
           </Typography>
           <Tooltip title={l10n.settings}>
-            <IconButton onClick={() => setSettingsOpen(true)} data-testid="guestSettings" aria-label={l10n.settings}>
+            <IconButton
+              onClick={() => setSettingsOpen(true)}
+              data-testid="guestSettings"
+              aria-label={l10n.settings}
+            >
               <SettingsOutlinedIcon />
             </IconButton>
           </Tooltip>

@@ -1,7 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import HandshakeOutlinedIcon from '@mui/icons-material/HandshakeOutlined';
 import SwipeRightAltIcon from '@mui/icons-material/SwipeRightAlt';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
@@ -202,7 +202,8 @@ export function OnboardingScreen() {
     setPage(index);
     if (!el) return;
     const sign = direction === 'rtl' ? -1 : 1;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: sign * index * el.clientWidth, behavior: 'smooth' });
+    if (typeof el.scrollTo === 'function')
+      el.scrollTo({ left: sign * index * el.clientWidth, behavior: 'smooth' });
   };
 
   const continueAsGuest = async () => {

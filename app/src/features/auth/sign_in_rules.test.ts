@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { AuthErrorCode } from '../../core/services/auth_repository';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { authErrorText } from './auth_error_text';
+import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';
+import { PRIVACY_MARKER, splitClickwrap, TERMS_MARKER } from './consent_terms';
+import { newUserFor, signUpSide } from './mode_choice';
+import { isSendablePhone, ltrIsolate, normalizePhone } from './phone_number';
+
+const l10n = new AppLocalizationsEn();
+
+describe('phone normalisation', () => {
+  it.each([
+    ['050-1234567', '+972501234567'],
+    [' 050 123 4567 ', '+972501234567'],
+    ['501234567', '+972501234567'],
+    ['+972501234567', '+972501234567'],
+    ['+1 (415) 555-0100', '+14155550100'],
+    // the country code typed without "+" is not doubled
+    ['972501234567', '+972501234567'],
+    ['972-50-123-4567', '+972501234567'],
+    ['97231234567', '+97231234567'],
+    // a short local number that happens to start with 972 is still local
+    ['9721234', '+9729721234'],
+    ['04-1234567', '+97241234567'],
+  ])('%s → %s', (typed, normalised) => {
+    expect(normalizePhone(typed)).toBe(normalised);
+  });
+
+  it('asks for a code only from 12 characters on', () => {
+    // a leading zero and five digits: 9 characters, refused
+    expect(normalizePhone('012345')).toHaveLength(9);
+    expect(isSendablePhone(normalizePhone('012345'))).toBe(false);
+    // a landline of a zero and eight digits: exactly 12, sent
+    expect(normalizePhone('021234567')).toHaveLength(12);
+    expect(isSendablePhone(normalizePhone('021234567'))).toBe(true);
+  });
+
+  it('wraps a number in left-to-right isolates', () => {
+    expect(ltrIsolate('+972501234567')).toBe('\u2066+972501234567\u2069');
+  });
+});
+
+describe('e-mail form rules', () => {
+  it('wants an @ in the address', () => {
+    expect(emailFieldError(l10n, 'dana.example.com')).toBe('Invalid email address');
+    expect(emailFieldError(l10n, 'dana@example.com')).toBeNull();
+  });
+
+  it('applies the length rule to new passwords only', () => {
+    expect(passwordFieldError(l10n, '12345', true)).toBe('Password too weak (at least 6 characters)');
+    expect(passwordFieldError(l10n, '123456', true)).toBeNull();
+    // an existing account's short password is the backend's to judge
+    expect(passwordFieldError(l10n, '12345', false)).toBeNull();
+    expect(passwordFieldError(l10n, '', false)).toBe('Required field');
+  });
+
+  it.each([
+    [60, '1:00'],
+    [59, '0:59'],
+    [5, '0:05'],
+    [0, '0:00'],
+  ])('countdown %i s reads %s', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+});
+
+describe('sign-in failure texts', () => {
+  it.each([
+    [AuthErrorCode.invalidEmail, 'Invalid email address'],
+    [AuthErrorCode.weakPassword, 'Password too weak (at least 6 characters)'],
+    [AuthErrorCode.emailInUse, 'Email already registered — try signing in'],
+    [AuthErrorCode.wrongCredentials, 'Wrong email or password'],
+    [AuthErrorCode.invalidPhone, 'Invalid phone number'],
+    [AuthErrorCode.invalidSmsCode, 'Wrong code — try again'],
+    [AuthErrorCode.smsExpired, 'Code expired — send a new one'],
+    [AuthErrorCode.tooManyRequests, 'Too many attempts — try again later'],
+    [AuthErrorCode.appNotAuthorized, l10n.authErrPhoneNotAuthorized],
+    [AuthErrorCode.smsQuota, l10n.authErrSmsQuota],
+    [AuthErrorCode.accountExistsOtherMethod, l10n.authErrAccountExistsOtherMethod],
+    [AuthErrorCode.accountDisabled, 'Account blocked'],
+    [AuthErrorCode.canceled, 'Something went wrong, try again'],
+    [AuthErrorCode.generic, 'Something went wrong, try again'],
+  ])('%s', (code, text) => {
+    expect(authErrorText(l10n, code)).toBe(text);
+  });
+});
+
+describe('clickwrap sentence', () => {
+  it('splits around both markers and keeps the English wording', () => {
+    const text = l10n.consentClickwrap(l10n.consentContinue, TERMS_MARKER, PRIVACY_MARKER);
+    expect(splitClickwrap(text).map((p) => (p.kind === 'text' ? p.text : p.kind))).toEqual([
+      'By tapping “Accept and continue” I agree to the ',
+      'terms',
+      ' and the ',
+      'privacy',
+    ]);
+  });
+
+  it('drops empty pieces when markers stand at the ends or side by side', () => {
+    const pieces = splitClickwrap(`${TERMS_MARKER}${PRIVACY_MARKER} x ${TERMS_MARKER}`);
+    expect(pieces.map((p) => p.kind)).toEqual(['terms', 'privacy', 'text', 'terms']);
+    expect(new Set(pieces.map((p) => p.at)).size).toBe(pieces.length);
+  });
+});
+
+describe('the document a mode choice creates', () => {
+  it.each([
+    ['seeker', 'seeker', false, 'candidate'],
+    ['employer', 'employer', false, 'employer'],
+    ['guardian', 'seeker', true, 'guardian'],
+  ] as const)('%s', (choice, mode, guardianOnly, side) => {
+    const map = newUserFor(choice, 'u1', 'dana@example.com').toMap();
+    expect(map).toMatchObject({
+      uid: 'u1',
+      email: 'dana@example.com',
+      modes: [mode],
+      activeMode: mode,
+      accountType: 'personal',
+      guardianOnly,
+      termsVersion: 2,
+      pushEnabled: true,
+      incognito: false,
+      snoozed: false,
+      activeJobId: null,
+      activeCompanyId: null,
+    });
+    expect(map).toHaveProperty('termsAcceptedAt');
+    expect(map).not.toHaveProperty('isGuest');
+    expect(signUpSide(choice)).toBe(side);
+  });
+
+  it('a phone-only account gets the empty e-mail', () => {
+    expect(newUserFor('seeker', 'u2', null).email).toBe('');
+  });
+});
