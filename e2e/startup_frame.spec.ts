@@ -30,9 +30,10 @@ test.describe('a new visitor', () => {
 test.describe('a Hebrew device', () => {
   test.use({ locale: 'he-IL' });
 
-  test('is never asked and a mistyped address shows the not-found page', async ({ page }) => {
+  test('is never asked, and a mistyped address sends a visitor to onboarding', async ({ page }) => {
     await page.goto(appUrl('/nowhere/at/all'));
-    await expect(page.getByTestId('not_found_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible();
     await expect(page.getByTestId('language_chooser')).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
@@ -58,10 +59,11 @@ test.describe('links opened before sign-in', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_invite_code'))).toBe('TEAM-42');
   });
 
-  test('the not-found page offers sign-in to a visitor', async ({ page }) => {
+  test('a visitor at a mistyped address reaches sign-in from onboarding', async ({ page }) => {
     await page.goto(appUrl('/no-such-page'));
-    await page.getByTestId('not_found_cta').click();
+    await page.getByTestId('onboardingSkip').click();
     await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByTestId('auth_screen')).toBeVisible();
   });
 });
 

@@ -41,6 +41,7 @@ function DocCard(props: {
       data-testid={props.testId}
       sx={{
         ...gfCardDecoration(18),
+        font: 'inherit',
         borderRadius: '18px',
         display: 'flex',
         alignItems: 'center',
