@@ -21,7 +21,8 @@ export type ReviewOutcome =
 
 const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
 const LINK = /\b(https?:\/\/|www\.)\S+/i;
-const PHONE = /(?:\+?\d[\s-]?){9,}/;
+/** Israeli numbers: 0 or +972, then 8 or 9 more digits with optional blanks or dashes. */
+const PHONE = /(?:\+972|(?<!\d)0)(?:[\s-]?\d){8,9}(?!\d)/;
 
 /** Contact details in a job's text (the chat is where contact is exchanged). */
 export function hasContactInfo(...texts: unknown[]): boolean {

@@ -7,6 +7,7 @@ import { Job } from '../../../app/src/core/models/job';
 import { runAdmin } from '../admin/cli';
 import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
 import { assertFails, StoreHarness } from '../testing/store_harness';
+import { hasContactInfo } from './job_review';
 
 let h: StoreHarness;
 const idle = () => h.ctx.triggers.idle();
@@ -186,5 +187,18 @@ describe('admin commands', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('hasContactInfo', () => {
+  it.each([
+    ['Call 050-123-4567', true],
+    ['+972 50 123 4567', true],
+    ['write to jobs@bakery.co.il', true],
+    ['see www.bakery.co.il', true],
+    ['Salary 10000-12000 a month', false],
+    ['Shifts 08:00-16:00, 5 days', false],
+  ])('%s: %s', (text, found) => {
+    expect(hasContactInfo(text)).toBe(found);
   });
 });
