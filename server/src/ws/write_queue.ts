@@ -13,7 +13,7 @@ const MAX_GROUP = 500;
 /**
  * Group commit of the clients' batches: those that arrive while the event loop is busy are written to
  * disk in one SQLite transaction (each batch still all or nothing), which is what lets many small
- * acknowledged writes per second through. A write waits at most until the loop's next turn.
+ * acknowledged writes per second through. A write waits only until the frames already read are handled.
  */
 export class WriteQueue {
   private queue: Queued[] = [];
@@ -30,7 +30,7 @@ export class WriteQueue {
     if (this.queue.length >= MAX_GROUP) this.flush();
     else if (!this.scheduled) {
       this.scheduled = true;
-      setImmediate(() => {
+      queueMicrotask(() => {
         this.scheduled = false;
         this.flush();
       });
