@@ -3,6 +3,7 @@ import { onCandidateWritten, onUserWritten } from './candidate_age';
 import { onMatchWritten } from './candidate_readers';
 import { onCompanyWritten } from './company_members';
 import { onJobWritten } from './job_review';
+import { onSwipeWritten } from './job_stats';
 
 let registered = false;
 
@@ -15,4 +16,5 @@ export function registerAppTriggers(): void {
   onDocumentWritten('matches/{id}', onMatchWritten, 'candidateReaders');
   onDocumentWritten('candidates/{uid}', onCandidateWritten, 'candidateAge');
   onDocumentWritten('users/{uid}', onUserWritten, 'userBirthDate');
+  onDocumentWritten('swipes/{id}', onSwipeWritten, 'jobViews');
 }

@@ -190,6 +190,18 @@ describe('admin commands', () => {
   });
 });
 
+describe('job statistics', () => {
+  it('counts each candidate decision on a card as a view', async () => {
+    h.seed({ 'jobs/seen': { id: 'seen', companyId: 'x', status: 'active' } });
+    h.seed({
+      'swipes/a_seen': { uid: 'a', jobId: 'seen', dir: 'nope' },
+      'swipes/b_seen': { uid: 'b', jobId: 'seen', dir: 'like' },
+    });
+    await idle();
+    expect(h.ctx.store.get('jobs/seen')?.stats).toEqual({ views: 2 });
+  });
+});
+
 describe('hasContactInfo', () => {
   it.each([
     ['Call 050-123-4567', true],
