@@ -93,7 +93,7 @@ function storeAs(
     maxReconnectMs: 50,
   });
   opened.push(connection);
-  return { store: new LocalStore(connection), connection };
+  return { store: new LocalStore(connection, { offlineReadWaitMs: 100 }), connection };
 }
 
 function nextSnapshot<T>(
@@ -219,6 +219,19 @@ describe('offline queue', () => {
 });
 
 describe('one-off reads', () => {
+  it('answers from the cache while offline, and fails with unavailable for what it never saw', async () => {
+    h.seed({ 'testOwned/uma': { n: 1 } });
+    const network = new Network();
+    const { store, connection } = storeAs('uma', network);
+    expect((await store.getDoc('testOwned/uma')).data()).toEqual({ n: 1 });
+    network.down();
+    await until(() => !connection.online);
+    const cached = await store.getDoc('testOwned/uma');
+    expect(cached.data()).toEqual({ n: 1 });
+    expect(cached.metadata.fromCache).toBe(true);
+    await assertFails(store.getDoc('testOwned/never-seen'), 'unavailable');
+  });
+
   it('answers gets and queries, and reports a refused query', async () => {
     h.seed({ 'testOwned/ivy/items/a': { n: 1 } });
     const { store } = storeAs('ivy');

@@ -62,6 +62,8 @@ interface OneOff {
   readonly frame: Record<string, unknown>;
   resolve(frame: ServerFrame): void;
   reject(error: Error): void;
+  /** Starts the wait after which the read fails with unavailable (while the connection is down). */
+  arm(): void;
 }
 
 /** Most documents kept for reads while offline (the oldest go first). */
@@ -108,7 +110,10 @@ export class LocalStore implements DocumentStore, SessionHandler {
   private readonly clientId = newDocId();
   private writeSeq = 0;
 
-  constructor(private readonly connection: LiveConnection) {
+  constructor(
+    private readonly connection: LiveConnection,
+    private readonly options: { readonly offlineReadWaitMs?: number } = {},
+  ) {
     connection.addHandler(this);
   }
 
@@ -126,6 +131,8 @@ export class LocalStore implements DocumentStore, SessionHandler {
 
   onDisconnect(): void {
     for (const write of this.pending) write.requestId = null;
+    // A read sent before the drop is sent again on reconnect, but fails if that takes too long.
+    for (const call of this.oneOffs.values()) call.arm();
     for (const listener of this.listeners.values()) this.emit(listener);
   }
 
@@ -367,14 +374,15 @@ export class LocalStore implements DocumentStore, SessionHandler {
           if (timer) clearTimeout(timer);
           reject(e);
         },
+        arm: () => {
+          timer ??= setTimeout(() => {
+            if (this.oneOffs.delete(id))
+              reject(new BackendError('unavailable', 'The backend is not reachable'));
+          }, this.options.offlineReadWaitMs ?? OFFLINE_READ_WAIT_MS);
+        },
       };
       this.oneOffs.set(id, call);
-      if (!this.connection.send({ ...frame, id } as never)) {
-        timer = setTimeout(() => {
-          if (this.oneOffs.delete(id))
-            reject(new BackendError('unavailable', 'The backend is not reachable'));
-        }, OFFLINE_READ_WAIT_MS);
-      }
+      if (!this.connection.send({ ...frame, id } as never)) call.arm();
     });
   }
 
