@@ -1,12 +1,21 @@
 /**
  * The account facts the router follows, each under the provider name the rest of the app uses.
- * Until the repositories deliver the live values these hold empty defaults (no user document, no
- * candidate profile, no companies, no account status, no forced update, no maintenance). The
- * repositories take over these names; an asynchronous one is read in jotai's `loadable` shape
- * (`loadable(theirAsyncAtom)` fits), and the router reads nothing else.
+ * They read the repositories' live providers; an asynchronous one is read in jotai's `loadable`
+ * shape, and the router reads nothing else.
  */
-import { atom } from 'jotai';
+import { type Atom, atom, type WritableAtom } from 'jotai';
 import { type Preferences, preferences } from '../platform/preferences';
+import { accountStatusProvider as liveAccountStatusProvider } from '../services/account_status';
+import { myCandidateProfileProvider as liveCandidateProfileProvider } from '../services/candidate_repository';
+import {
+  myCompaniesProvider as liveCompaniesProvider,
+  myCompanyProvider as liveCompanyProvider,
+} from '../services/job_repository';
+import {
+  forceUpdateRequiredProvider as liveForceUpdateRequiredProvider,
+  maintenanceModeProvider as liveMaintenanceModeProvider,
+} from '../services/remote_config_service';
+import { currentUserDocProvider as liveUserDocProvider } from '../services/user_repository';
 
 /** The signed-in user as the router needs it; a guest (anonymous) counts as signed in. */
 export interface RouterAuthUser {
@@ -38,44 +47,56 @@ export type Loadable<T> =
 
 const none = <T>(data: T): Loadable<T> => ({ state: 'hasData', data });
 
+/**
+ * The router's view of a live provider. It reads the provider itself; a value set on it (frame tests
+ * drive the facts that way) takes the provider's place.
+ */
+function overridable<T>(source: Atom<T>): WritableAtom<T, [T], void> {
+  const override = atom<{ value: T } | null>(null);
+  return atom(
+    (get) => {
+      const set = get(override);
+      return set ? set.value : get(source);
+    },
+    (_get, set, value: T) => set(override, { value }),
+  );
+}
+
 /** The signed-in user: loading until the sign-in state is first known. */
 export const routerAuthUserProvider = atom<Loadable<RouterAuthUser | null>>(none(null));
 
 /** The live user document: none while signed out, while missing or without an active mode. */
-export const currentUserDocProvider = atom<Loadable<UserDocLike | null>>(none(null));
+export const currentUserDocProvider = overridable<Loadable<UserDocLike | null>>(liveUserDocProvider);
 
 /** True while an account deletion runs. */
-export const accountDeletionProvider = atom(false);
-
 /** True after writing a guest's user document failed, until the splash retry clears it. */
-export const guestDocFailedProvider = atom(false);
+export { accountDeletionProvider, guestDocFailedProvider } from '../services/account_status';
 
 /** The installed build is below the minimum that remote configuration requires. */
-export const forceUpdateRequiredProvider = atom(false);
+export const forceUpdateRequiredProvider = overridable<boolean>(liveForceUpdateRequiredProvider);
 
 /** Remote configuration says the service is down for maintenance. */
-export const maintenanceModeProvider = atom(false);
+export const maintenanceModeProvider = overridable<boolean>(liveMaintenanceModeProvider);
 
 /** "suspended" or "banned", else none. */
-export const accountStatusProvider = atom<string | null>(null);
+export const accountStatusProvider = overridable<string | null>(liveAccountStatusProvider);
 
 /** The signed-in user's candidate document: none when there is none. */
-export const myCandidateProfileProvider = atom<Loadable<unknown>>(none(null));
+export const myCandidateProfileProvider = overridable<Loadable<unknown>>(liveCandidateProfileProvider);
 
 /** The active company, or none. */
-export const myCompanyProvider = atom<Loadable<unknown>>(none(null));
+export const myCompanyProvider = overridable<Loadable<unknown>>(liveCompanyProvider);
 
 /** The companies whose members include the user (empty when signed out). */
-export const myCompaniesProvider = atom<Loadable<readonly CompanyLike[]>>(none([]));
+export const myCompaniesProvider = overridable<Loadable<readonly CompanyLike[]>>(liveCompaniesProvider);
 
 /** Bumped when the pending invite code was stored again, so its readers load it afresh. */
 export const pendingInviteCodeVersionProvider = atom(0);
 
-/** Subscribes the user document afresh (the splash retry). */
-export const refreshCurrentUserDocProvider = atom(null, () => {});
-
 /** Sets up remote configuration again and fetches it (the maintenance page's retry). */
-export const refreshRemoteConfigProvider = atom(null, () => {});
+export { refreshRemoteConfigProvider } from '../services/remote_config_service';
+/** Subscribes the user document afresh (the splash retry). */
+export { refreshCurrentUserDocProvider } from '../services/user_repository';
 
 /** The user-document writes the redirect rules start. */
 export interface UserDocWrites {

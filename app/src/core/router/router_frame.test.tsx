@@ -7,8 +7,13 @@ import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider'
 import type { AnalyticsService, Backend } from '../backend/port';
 import { backendProvider } from '../services/firebase_providers';
 import {
+  accountStatusProvider,
   currentUserDocProvider,
+  forceUpdateRequiredProvider,
+  maintenanceModeProvider,
   myCandidateProfileProvider,
+  myCompaniesProvider,
+  myCompanyProvider,
   routerAuthUserProvider,
 } from './account_sources';
 import { installFrameServices } from './frame_services';
@@ -59,8 +64,20 @@ const signedInSeeker = (store: ReturnType<typeof createStore>) => {
   store.set(myCandidateProfileProvider, { state: 'hasData', data: { uid: 'u1' } });
 };
 
+/** No backend here: every account fact starts empty and the test sets the ones it is about. */
+function emptyFacts(store: ReturnType<typeof createStore>) {
+  store.set(currentUserDocProvider, { state: 'hasData', data: null });
+  store.set(myCandidateProfileProvider, { state: 'hasData', data: null });
+  store.set(myCompanyProvider, { state: 'hasData', data: null });
+  store.set(myCompaniesProvider, { state: 'hasData', data: [] });
+  store.set(accountStatusProvider, null);
+  store.set(forceUpdateRequiredProvider, false);
+  store.set(maintenanceModeProvider, false);
+}
+
 function mount(initial: string, prepare: (store: ReturnType<typeof createStore>) => void = () => {}) {
   const store = createStore();
+  emptyFacts(store);
   prepare(store);
   const { router } = installRouter(store, (routes) =>
     createMemoryRouter(routes, { initialEntries: [initial] }),
