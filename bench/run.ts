@@ -13,6 +13,7 @@ import WebSocket from 'ws';
 import { collection } from '../app/src/core/backend/port/query';
 import { compileQuery, encodeQuery } from '../app/src/core/backend/wire';
 import { DocStore } from '../server/src/store/doc_store';
+import { runMatchingBench } from './matching_bench';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -242,3 +243,4 @@ try {
   await new Promise((r) => setTimeout(r, 200));
   rmSync(dataDir, { recursive: true, force: true });
 }
+for (const line of await runMatchingBench()) console.log(line);

@@ -5,9 +5,57 @@ import { Job } from '../../../app/src/core/models/job';
 import type { ServerStore } from '../store/server_store';
 import type { DocumentWrite } from '../store/triggers';
 
+/** The job fields the candidate feed filters and scores on, as a small plain object. */
+export interface FeedJob {
+  readonly id: string;
+  readonly companyId: string;
+  readonly agencyId: string | undefined;
+  readonly companyName: string;
+  readonly ownerUid: string;
+  readonly employmentType: Job['employmentType'];
+  readonly jobKind: Job['jobKind'];
+  readonly youthFriendly: boolean;
+  readonly salaryPeriod: Job['salaryPeriod'];
+  readonly currency: string;
+  readonly salaryMax: number | undefined;
+  readonly workModel: Job['workModel'];
+  readonly lat: number | undefined;
+  readonly lng: number | undefined;
+  readonly skillsRequired: readonly string[];
+  readonly skillsNice: readonly string[];
+  readonly createdAt: Date | undefined;
+  readonly boostUntil: Date | undefined;
+}
+
 export interface IndexedJob {
   readonly job: Job;
+  readonly fast: FeedJob;
   readonly data: DocData;
+}
+
+function indexed(data: DocData, id: string): IndexedJob {
+  const job = Job.fromMap(data, id);
+  const fast: FeedJob = {
+    id: job.id,
+    companyId: job.companyId,
+    agencyId: job.agencyId,
+    companyName: job.companyName,
+    ownerUid: job.ownerUid,
+    employmentType: job.employmentType,
+    jobKind: job.jobKind,
+    youthFriendly: job.youthFriendly,
+    salaryPeriod: job.salaryPeriod,
+    currency: job.currency,
+    salaryMax: job.salaryMax,
+    workModel: job.workModel,
+    lat: job.lat,
+    lng: job.lng,
+    skillsRequired: job.skillsRequired,
+    skillsNice: job.skillsNice,
+    createdAt: job.createdAt,
+    boostUntil: job.boostUntil,
+  };
+  return { job, fast, data };
 }
 
 export interface IndexedCandidate {
@@ -20,8 +68,32 @@ export interface IndexedCandidate {
  * every job: the active jobs, every candidate profile and every user document. Loaded on first use and then
  * kept up to date by the write triggers.
  */
+/** The active jobs grouped the way a candidate's place selects them. */
+interface PlaceIndex {
+  /** Jobs with coordinates that are not remote, by latitude. */
+  readonly byLat: readonly IndexedJob[];
+  readonly lats: Float64Array;
+  readonly remote: readonly IndexedJob[];
+  /** Hybrid jobs without coordinates. */
+  readonly hybridNoPlace: readonly IndexedJob[];
+  readonly hybrid: readonly IndexedJob[];
+}
+
+/** The first index whose latitude is at least `lat`. */
+function lowerBound(lats: Float64Array, lat: number): number {
+  let lo = 0;
+  let hi = lats.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (lats[mid]! < lat) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 export class FeedIndex {
   private jobs: Map<string, IndexedJob> | null = null;
+  private places: PlaceIndex | null = null;
   private candidates: Map<string, IndexedCandidate> | null = null;
   private users: Map<string, DocData> | null = null;
 
@@ -31,10 +103,53 @@ export class FeedIndex {
     if (!this.jobs) {
       this.jobs = new Map();
       for (const doc of this.store.query(Query.collection('jobs').whereField('status', '==', 'active'))) {
-        this.jobs.set(doc.id, { job: Job.fromMap(doc.data, doc.id), data: doc.data });
+        this.jobs.set(doc.id, indexed(doc.data, doc.id));
       }
     }
     return this.jobs;
+  }
+
+  private placeIndex(): PlaceIndex {
+    if (!this.places) {
+      const byLat: IndexedJob[] = [];
+      const remote: IndexedJob[] = [];
+      const hybridNoPlace: IndexedJob[] = [];
+      const hybrid: IndexedJob[] = [];
+      for (const entry of this.activeJobs().values()) {
+        const job = entry.fast;
+        if (job.workModel === 'remote') remote.push(entry);
+        else if (job.lat !== undefined && job.lng !== undefined) byLat.push(entry);
+        else if (job.workModel === 'hybrid') hybridNoPlace.push(entry);
+        if (job.workModel === 'hybrid') hybrid.push(entry);
+      }
+      byLat.sort((a, b) => a.fast.lat! - b.fast.lat!);
+      this.places = {
+        byLat,
+        lats: Float64Array.from(byLat, (e) => e.fast.lat!),
+        remote,
+        hybridNoPlace,
+        hybrid,
+      };
+    }
+    return this.places;
+  }
+
+  /**
+   * The active jobs a candidate's place can let through (a superset of what the filters keep): remote jobs,
+   * jobs within the radius's band of latitude, and hybrid jobs without a place for one open to remote work;
+   * without coordinates, remote jobs and (open to remote work) every hybrid job.
+   */
+  *jobsFor(place: { lat?: number; lng?: number; radiusKm: number; remoteOk: boolean }): Iterable<IndexedJob> {
+    const index = this.placeIndex();
+    yield* index.remote;
+    if (place.lat === undefined || place.lng === undefined) {
+      if (place.remoteOk) yield* index.hybrid;
+      return;
+    }
+    const band = place.radiusKm / 110;
+    const end = lowerBound(index.lats, place.lat + band + 1e-9);
+    for (let i = lowerBound(index.lats, place.lat - band); i < end; i++) yield index.byLat[i]!;
+    if (place.remoteOk) yield* index.hybridNoPlace;
   }
 
   allCandidates(): ReadonlyMap<string, IndexedCandidate> {
@@ -60,9 +175,10 @@ export class FeedIndex {
 
   onJobWritten(write: DocumentWrite): void {
     if (!this.jobs) return;
+    this.places = null;
     const id = write.params.id!;
     if (write.after && write.after.status === 'active') {
-      this.jobs.set(id, { job: Job.fromMap(write.after, id), data: write.after });
+      this.jobs.set(id, indexed(write.after, id));
     } else {
       this.jobs.delete(id);
     }

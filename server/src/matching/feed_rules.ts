@@ -21,7 +21,24 @@ export function openToMinors(job: Pick<Job, 'jobKind' | 'youthFriendly'>): boole
  * employment type, job kind, minors, salary floor (monthly ILS, 80 %), remote, then distance within the
  * radius; without coordinates only remote jobs, and hybrid ones for a candidate open to remote work.
  */
-export function filteredOut(profile: CandidateProfile, job: Job, isMinor: boolean): boolean {
+export type FilterProfile = Pick<
+  CandidateProfile,
+  'jobTypes' | 'jobKinds' | 'salaryMin' | 'lat' | 'lng' | 'radiusKm' | 'remoteOk'
+>;
+export type FilterJob = Pick<
+  Job,
+  | 'employmentType'
+  | 'jobKind'
+  | 'youthFriendly'
+  | 'salaryPeriod'
+  | 'currency'
+  | 'salaryMax'
+  | 'workModel'
+  | 'lat'
+  | 'lng'
+>;
+
+export function filteredOut(profile: FilterProfile, job: FilterJob, isMinor: boolean): boolean {
   if (!profile.jobTypes.includes(job.employmentType)) return true;
   if (profile.jobKinds.length > 0 && !profile.jobKinds.includes(job.jobKind)) return true;
   if (isMinor && !openToMinors(job)) return true;
@@ -41,6 +58,8 @@ export function filteredOut(profile: CandidateProfile, job: Job, isMinor: boolea
     job.lat !== undefined &&
     job.lng !== undefined
   ) {
+    // A degree of latitude is about 111 km: most far jobs fall out before the exact distance.
+    if (Math.abs(profile.lat - job.lat) * 110 > profile.radiusKm) return true;
     return distanceKm(profile.lat, profile.lng, job.lat, job.lng) > profile.radiusKm;
   }
   return !(profile.remoteOk && job.workModel === 'hybrid');
@@ -64,8 +83,11 @@ export function blocksCompany(
   facts: Pick<UserFacts, 'blockedIds' | 'blockedNames'>,
   job: Pick<Job, 'companyId' | 'agencyId' | 'companyName'>,
 ): boolean {
-  if (job.companyId && facts.blockedIds.has(job.companyId)) return true;
-  if (job.agencyId && facts.blockedIds.has(job.agencyId)) return true;
+  if (facts.blockedIds.size > 0) {
+    if (job.companyId && facts.blockedIds.has(job.companyId)) return true;
+    if (job.agencyId && facts.blockedIds.has(job.agencyId)) return true;
+  }
+  if (facts.blockedNames.size === 0) return false;
   const name = job.companyName.trim().toLowerCase();
   return name !== '' && facts.blockedNames.has(name);
 }

@@ -2,8 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query } from '../../../app/src/core/backend/port/query';
 import { serverTimestamp, Timestamp } from '../../../app/src/core/backend/port/values';
 import { skillById } from '../../../app/src/core/data/skills_taxonomy';
+import { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
+import { candidateDocs, jobDocs, writeAll } from '../../../bench/matching_world';
 import { StoreHarness } from '../testing/store_harness';
+import { FeedIndex } from './feed_index';
+import { filteredOut } from './feed_rules';
 import { SUPERLIKE_LIMIT } from './quota';
+import { fitCandidateOf } from './ranking';
 import { TEMP_JOB_TEMPLATES } from './temp_job_catalog_seed';
 import { callAs, seedWorld } from './test_world';
 
@@ -408,6 +413,28 @@ describe('new chat messages', () => {
       firstReplyBy: w.owner,
       lastInterviewTs: '2027-01-05T10:30',
     });
+  });
+});
+
+describe('the feed index', () => {
+  it('lets through every job the filters keep, for every kind of place', () => {
+    writeAll(h.ctx, jobDocs(600, 20, 11));
+    writeAll(h.ctx, candidateDocs(60, 'pc', 12));
+    h.seed({
+      'candidates/pc_none': { ...h.ctx.store.get('candidates/pc0')!, lat: null, lng: null, remoteOk: true },
+    });
+    const index = new FeedIndex(h.ctx.store);
+    const all = [...index.activeJobs().values()];
+    for (const doc of h.ctx.store.query(Query.collection('candidates'))) {
+      if (!doc.id.startsWith('pc')) continue;
+      const profile = fitCandidateOf(CandidateProfile.fromMap({ ...doc.data, uid: doc.id }));
+      const kept = (list: typeof all) =>
+        list
+          .filter((e) => !filteredOut(profile, e.fast, false))
+          .map((e) => e.fast.id)
+          .sort();
+      expect(kept([...index.jobsFor(profile)]), doc.id).toEqual(kept(all));
+    }
   });
 });
 

@@ -33,26 +33,90 @@ const NEW_MS = 3 * 86_400_000;
 /** Recency points fall to nothing over this age. */
 const RECENCY_SPAN_MS = 30 * 86_400_000;
 
+/** What the score reads of a candidate (a profile, or a plain copy of these fields). */
+export type FitCandidate = Pick<
+  CandidateProfile,
+  'skills' | 'primarySkill' | 'lat' | 'lng' | 'radiusKm' | 'remoteOk' | 'jobKinds' | 'jobTypes' | 'salaryMin'
+>;
+
+/** What the score reads of a job. */
+export type FitJob = Pick<
+  Job,
+  | 'skillsRequired'
+  | 'skillsNice'
+  | 'workModel'
+  | 'lat'
+  | 'lng'
+  | 'jobKind'
+  | 'employmentType'
+  | 'salaryMax'
+  | 'salaryPeriod'
+  | 'currency'
+  | 'createdAt'
+>;
+
 export interface FitInput {
-  readonly candidate: CandidateProfile;
-  readonly job: Job;
+  readonly candidate: FitCandidate;
+  readonly job: FitJob;
   readonly now: number;
   /** The other side already liked (the employer, in a candidate's feed; the candidate, in a job's feed). */
   readonly likedYou: boolean;
   readonly superLike: boolean;
 }
 
+const skillSets = new WeakMap<FitCandidate, ReadonlySet<string>>();
+
+/** The candidate's skill ids as a set, made once per profile object (a feed scores thousands of jobs). */
+function skillSetOf(candidate: FitCandidate): ReadonlySet<string> {
+  let set = skillSets.get(candidate);
+  if (!set) {
+    set = new Set(candidate.skills);
+    skillSets.set(candidate, set);
+  }
+  return set;
+}
+
+function unique(list: readonly string[]): readonly string[] {
+  for (let i = 1; i < list.length; i++) {
+    if (list.lastIndexOf(list[i]!, i - 1) !== -1) return [...new Set(list)];
+  }
+  return list;
+}
+
 function round1(n: number): number {
   return Math.round(n * 10) / 10;
 }
+
+/**
+ * A plain copy of the fields the feeds read. Value types with many fields are slow to read in a loop over
+ * thousands of jobs; these small literals are not.
+ */
+export function fitCandidateOf(p: CandidateProfile): FitCandidate & FilterProfileFields {
+  return {
+    skills: p.skills,
+    primarySkill: p.primarySkill,
+    lat: p.lat,
+    lng: p.lng,
+    radiusKm: p.radiusKm,
+    remoteOk: p.remoteOk,
+    jobKinds: p.jobKinds,
+    jobTypes: p.jobTypes,
+    salaryMin: p.salaryMin,
+  };
+}
+
+type FilterProfileFields = Pick<
+  CandidateProfile,
+  'jobTypes' | 'jobKinds' | 'salaryMin' | 'lat' | 'lng' | 'radiusKm' | 'remoteOk'
+>;
 
 /** Scores a candidate and a job. Pure: the same input always gives the same score. */
 export function scoreFit(input: FitInput): FitScore {
   const { candidate, job, now } = input;
   const reasons: string[] = [];
-  const skills = new Set(candidate.skills);
-  const required = [...new Set(job.skillsRequired)];
-  const nice = [...new Set(job.skillsNice)].filter((s) => !required.includes(s));
+  const skills = skillSetOf(candidate);
+  const required = unique(job.skillsRequired);
+  const nice = unique(job.skillsNice).filter((s) => !required.includes(s));
 
   // Skills: the share of required skills the candidate has; nice-to-have ones add up to the rest.
   const requiredHit = required.filter((s) => skills.has(s)).length;

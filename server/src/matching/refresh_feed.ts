@@ -8,10 +8,10 @@ import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';
 import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';
 import { candidateFacts, isOnTeam, readJob, teamMembers, userFactsOf } from './facts';
-import { feedIndexOf } from './feed_index';
+import { feedIndexOf, type IndexedJob } from './feed_index';
 import { ageStanding, blocksCompany, filteredOut, openToMinors } from './feed_rules';
 import { likedCopyOf } from './match_payload';
-import { rankOf, scoreFit } from './ranking';
+import { type FitScore, fitCandidateOf, rankOf, scoreFit } from './ranking';
 
 /** Entries a feed holds. */
 export const FEED_SIZE = 30;
@@ -105,26 +105,47 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
   }
   const mine = companiesOf(ctx, uid);
 
-  const entries: Ranked[] = [];
-  for (const [id, { job }] of feedIndexOf(ctx.store).activeJobs()) {
+  // Score every job that passes the filters; build documents only for the best ones.
+  const scored: {
+    id: string;
+    entry: IndexedJob;
+    rank: number;
+    fit: FitScore;
+    superLike: boolean;
+    likedYou: boolean;
+  }[] = [];
+  const fastProfile = fitCandidateOf(profile);
+  for (const entry of feedIndexOf(ctx.store).jobsFor(fastProfile)) {
+    const job = entry.fast;
+    const id = job.id;
     if (swiped.has(id) || job.ownerUid === uid) continue;
     if (mine.has(job.companyId) || (job.agencyId && mine.has(job.agencyId))) continue;
     if (blocksCompany(me.user, job)) continue;
-    if (filteredOut(profile, job, minor)) continue;
+    if (filteredOut(fastProfile, job, minor)) continue;
     const likedYou = likedMe.has(id);
     const superLike = likedMe.get(id) === true;
-    const fit = scoreFit({ candidate: profile, job, now, likedYou, superLike });
+    const fit = scoreFit({ candidate: fastProfile, job, now, likedYou, superLike });
     const rank = rankOf(fit, {
       superLike,
-      boosted: job.isBoosted,
+      boosted: job.boostUntil !== undefined && job.boostUntil.getTime() > now,
       ...(job.createdAt ? { createdMs: job.createdAt.getTime() } : {}),
     });
-    entries.push({
-      id,
-      rank,
-      doc: feedDoc(rank, fit.score, fit.reasons, likedYou, superLike, job.jobKind, jobCard(job)),
-    });
+    scored.push({ id, entry, rank, fit, superLike, likedYou });
   }
+  scored.sort((a, b) => b.rank - a.rank || (a.id < b.id ? -1 : 1));
+  const entries: Ranked[] = scored.slice(0, FEED_SIZE).map((e) => ({
+    id: e.id,
+    rank: e.rank,
+    doc: feedDoc(
+      e.rank,
+      e.fit.score,
+      e.fit.reasons,
+      e.likedYou,
+      e.superLike,
+      e.entry.job.jobKind,
+      jobCard(e.entry.job),
+    ),
+  }));
   const top = topEntries(entries);
   writeFeed(ctx, `users/${uid}/feed`, top);
   return top.length;

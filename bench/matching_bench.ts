@@ -1,0 +1,264 @@
+/**
+ * Matching benchmarks, run by `npm run bench`:
+ * (d) a candidate feed refresh over 10,000 active jobs and 2,000 candidates (server-side and through the
+ *     callable);
+ * (e) 200 simulated users (100 candidates, 100 employers) swiping and chatting for 30 s against one server
+ *     in its own process: messages sent vs delivered to the other side's live query (lost, duplicated, out
+ *     of order) and the delivery latency.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { collection } from '../app/src/core/backend/port/query';
+import { serverTimestamp } from '../app/src/core/backend/port/values';
+import { openTestClient, type TestClient } from '../app/src/core/services/testing/real_backend';
+import { feedIndexOf } from '../server/src/matching/feed_index';
+import { refreshCandidateFeed } from '../server/src/matching/refresh_feed';
+import { startTestServer } from '../server/src/testing/test_server';
+import { candidateDocs, jobDocs, random, tokenFor, writeAll } from './matching_world';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
+}
+
+const ms = (t0: bigint) => Number(process.hrtime.bigint() - t0) / 1e6;
+
+async function feedRefresh(): Promise<string[]> {
+  const server = await startTestServer();
+  try {
+    const ctx = server.context;
+    writeAll(ctx, jobDocs(10_000, 500));
+    writeAll(ctx, candidateDocs(2000));
+    await ctx.triggers.idle();
+    let t0 = process.hrtime.bigint();
+    const indexed = feedIndexOf(ctx.store).activeJobs().size;
+    const indexMs = ms(t0);
+    const times: number[] = [];
+    const counts: number[] = [];
+    for (let i = 0; i < 200; i++) {
+      t0 = process.hrtime.bigint();
+      counts.push(refreshCandidateFeed(ctx, `bc${(i * 7) % 2000}`, Date.now()));
+      times.push(ms(t0));
+    }
+    const calls: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      const token = tokenFor(ctx, `bc${1000 + i}`);
+      t0 = process.hrtime.bigint();
+      const res = await server.api<{ result?: { count: number } }>(
+        '/api/functions/refreshFeed',
+        { data: { kind: 'candidate', reason: 'manual' } },
+        { token },
+      );
+      calls.push(ms(t0));
+      if (res.status !== 200) throw new Error(`refreshFeed answered ${res.status}`);
+    }
+    return [
+      `(d) candidate feed refresh over ${indexed} active jobs and 2,000 candidates: median ${median(times).toFixed(1)} ms, ` +
+        `p95 ${percentile(times, 0.95).toFixed(1)} ms server-side (goal ≤ 50 ms); through the callable median ` +
+        `${median(calls).toFixed(1)} ms; ${median(counts)} entries per feed; first index load ${indexMs.toFixed(0)} ms`,
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
+interface Ready {
+  url: string;
+  tokens: Record<string, string>;
+  matches: { id: string; candidateUid: string; employerUid: string }[];
+}
+
+async function startLoadServer(dataDir: string): Promise<{ ready: Ready; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/matching_server.ts'], {
+    env: { ...process.env, ZARVO_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = await new Promise<Ready>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const line = out.split('\n').find((l) => l.startsWith('BENCH_READY '));
+      if (line && out.includes('\n', out.indexOf(line)))
+        resolve(JSON.parse(line.slice('BENCH_READY '.length)));
+    });
+    child.once('exit', (code) => reject(new Error(`load server exited with ${code}`)));
+  });
+  child.stdout!.resume();
+  return { ready, stop: () => child.kill('SIGTERM') };
+}
+
+async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-bench-load-'));
+  const { ready, stop } = await startLoadServer(dataDir);
+  const clients = new Map<string, TestClient>();
+  try {
+    await Promise.all(
+      Object.entries(ready.tokens).map(async ([uid, token]) =>
+        clients.set(uid, await openTestClient(ready.url, token)),
+      ),
+    );
+    const matchesOf = new Map<string, { id: string; other: string }[]>();
+    for (const m of ready.matches) {
+      for (const [me, other] of [
+        [m.candidateUid, m.employerUid],
+        [m.employerUid, m.candidateUid],
+      ] as const) {
+        const list = matchesOf.get(me) ?? [];
+        list.push({ id: m.id, other });
+        matchesOf.set(me, list);
+      }
+    }
+
+    // Every user listens to the messages of each of their chats.
+    const sentAt = new Map<string, number>();
+    const delivered = new Map<string, number>();
+    let duplicates = 0;
+    let outOfOrder = 0;
+    const lastSeq = new Map<string, number>();
+    const stops: (() => void)[] = [];
+    await Promise.all(
+      [...matchesOf].flatMap(([me, list]) =>
+        list.map(
+          (chat) =>
+            new Promise<void>((resolve) => {
+              let first = true;
+              const stopListen = clients.get(me)!.store.onQuerySnapshot(
+                collection(`matches/${chat.id}/messages`).orderByField('sentAt', 'asc'),
+                (snap) => {
+                  if (first) {
+                    first = false;
+                    resolve();
+                  }
+                  for (const change of snap.docChanges()) {
+                    if (change.type !== 'added') continue;
+                    const { senderUid, body } = change.doc.data();
+                    if (senderUid === me || typeof body !== 'string') continue;
+                    const key = `${me}|${body}`;
+                    if (delivered.has(key)) {
+                      duplicates++;
+                      continue;
+                    }
+                    delivered.set(key, performance.now());
+                    const [, sender, seq] = body.split('|');
+                    const stream = `${me}|${chat.id}|${sender}`;
+                    const n = Number(seq);
+                    if ((lastSeq.get(stream) ?? -1) > n) outOfOrder++;
+                    lastSeq.set(stream, Math.max(n, lastSeq.get(stream) ?? -1));
+                  }
+                },
+                () => resolve(),
+              );
+              stops.push(stopListen);
+            }),
+        ),
+      ),
+    );
+
+    let sent = 0;
+    let sendFailures = 0;
+    let swipes = 0;
+    let swipeRefusals = 0;
+    const swipeTimes: number[] = [];
+    const deadline = performance.now() + durationMs;
+    const users = [...clients.keys()];
+    await Promise.all(
+      users.map(async (uid, u) => {
+        const rnd = random(100 + u);
+        const client = clients.get(uid)!;
+        const chats = matchesOf.get(uid) ?? [];
+        let seq = 0;
+        let swipeN = 0;
+        while (performance.now() < deadline) {
+          if (rnd() < 0.5 && chats.length > 0) {
+            const chat = chats[Math.floor(rnd() * chats.length)]!;
+            const body = `${chat.id}|${uid}|${seq++}`;
+            sentAt.set(`${chat.other}|${body}`, performance.now());
+            try {
+              await client.store.addDoc(`matches/${chat.id}/messages`, {
+                senderUid: uid,
+                type: 'text',
+                body,
+                fileUrl: null,
+                sentAt: serverTimestamp(),
+              });
+              sent++;
+            } catch {
+              sentAt.delete(`${chat.other}|${body}`);
+              sendFailures++;
+            }
+          } else {
+            const t0 = performance.now();
+            swipes++;
+            try {
+              if (uid.startsWith('c')) {
+                const dir = rnd() < 0.6 ? 'nope' : rnd() < 0.95 ? 'like' : 'superlike';
+                await client.functions.call('swipeOnJob', { jobId: `bj${(u * 37 + swipeN++) % 2000}`, dir });
+              } else {
+                const jobId = `ej${uid.slice(1)}`;
+                const candidateUid = `x${uid}_${swipeN++}`;
+                await client.store.setDoc(`employerSwipes/${jobId}_${candidateUid}`, {
+                  jobId,
+                  candidateUid,
+                  byUid: uid,
+                  dir: rnd() < 0.5 ? 'like' : 'nope',
+                  ts: serverTimestamp(),
+                });
+              }
+            } catch {
+              swipeRefusals++;
+            }
+            swipeTimes.push(performance.now() - t0);
+          }
+          await new Promise((r) => setTimeout(r, 50 + rnd() * 200));
+        }
+      }),
+    );
+    // Let the last deliveries arrive.
+    const settle = performance.now() + 5000;
+    while (performance.now() < settle && [...sentAt.keys()].some((k) => !delivered.has(k))) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    for (const s of stops) s();
+
+    const latencies: number[] = [];
+    let lost = 0;
+    for (const [key, t] of sentAt) {
+      const got = delivered.get(key);
+      if (got === undefined) lost++;
+      else latencies.push(got - t);
+    }
+    const seconds = durationMs / 1000;
+    return [
+      `(e) ${users.length} users for ${seconds} s against one server: ${sent} messages sent (${(sent / seconds).toFixed(0)}/s), ` +
+        `${latencies.length} delivered to the other side's live query — lost ${lost}, duplicated ${duplicates}, ` +
+        `out of order ${outOfOrder}, refused sends ${sendFailures} (goal 0/0/0)`,
+      `    delivery latency median ${median(latencies).toFixed(1)} ms, p95 ${percentile(latencies, 0.95).toFixed(1)} ms, ` +
+        `max ${Math.max(...latencies).toFixed(1)} ms; ${swipes} swipes (${swipeRefusals} refused), ` +
+        `swipe answer median ${median(swipeTimes).toFixed(1)} ms, p95 ${percentile(swipeTimes, 0.95).toFixed(1)} ms`,
+    ];
+  } finally {
+    for (const c of clients.values()) c.close();
+    stop();
+    await new Promise((r) => setTimeout(r, 300));
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the matching benchmarks and answers their report lines. */
+export async function runMatchingBench(): Promise<string[]> {
+  const lines = ['Matching benchmarks'];
+  lines.push(...(await feedRefresh()));
+  lines.push(...(await swipeAndChat(Number(process.env.BENCH_LOAD_MS ?? 30_000))));
+  return lines;
+}
+
+if (process.argv[1]?.endsWith('matching_bench.ts')) {
+  for (const line of await runMatchingBench()) console.log(line);
+}
