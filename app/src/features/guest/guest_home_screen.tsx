@@ -6,7 +6,6 @@ import HelpOutlineOutlinedIcon from '@mui/icons-material/HelpOutlineOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -44,6 +43,7 @@ import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { useMountedRef } from '../../shared/use_mounted';
 import { guestJobMeta, guestJobsProvider, refreshGuestJobsProvider } from './guest_jobs';
+import { PullToRefresh } from './pull_to_refresh';
 
 const guestJobsLoadable = loadable(guestJobsProvider);
 
@@ -175,18 +175,13 @@ export function GuestHomeScreen() {
     );
   } else {
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="guestJobsList">
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-          <IconButton size="small" onClick={() => refresh()} aria-label={l10n.emptyCtaRefresh}>
-            <RefreshIcon fontSize="small" />
-          </IconButton>
-        </Box>
+      <PullToRefresh onRefresh={refresh} testId="guestJobsList">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, pb: 3 }}>
           {jobs.data.map((job) => (
             <GuestJobCard key={job.id} job={job} onGate={() => setGateOpen(true)} />
           ))}
         </Box>
-      </Box>
+      </PullToRefresh>
     );
   }
 
