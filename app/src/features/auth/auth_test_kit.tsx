@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import type { AuthService, AuthUser } from '../../core/backend/port/auth';
 import type { Backend } from '../../core/backend/port/backend';
+import type { FunctionsService } from '../../core/backend/port/functions';
 import type { DocumentStore } from '../../core/backend/port/store';
 import { backendProvider } from '../../core/services/firebase_providers';
 import { TestFrame } from '../../shared/test_frame';
@@ -77,16 +78,36 @@ function LocationProbe() {
   return <div data-testid="location">{location.pathname}</div>;
 }
 
+/** Push that reports the device unregistered at once (no installation id to clean up). */
+function fakePush() {
+  let listener: ((fid: string) => void) | null = null;
+  return {
+    onUnregistered: (callback: (fid: string) => void) => {
+      listener = callback;
+      return () => {
+        listener = null;
+      };
+    },
+    unregister: async () => listener?.(''),
+  };
+}
+
 /** Renders a screen at "/page" over a fake backend; "/blocked" shows only the location probe. */
 export function renderScreen(
   screen: ReactNode,
-  options: { auth?: FakeAuth; store?: Partial<DocumentStore>; lang?: 'en' | 'he' } = {},
+  options: {
+    auth?: FakeAuth;
+    store?: Partial<DocumentStore>;
+    functions?: Partial<FunctionsService>;
+    lang?: 'en' | 'he';
+  } = {},
 ) {
   const auth = options.auth ?? fakeAuthService();
   const backend = {
     auth,
     store: options.store ?? {},
-    push: { onUnregistered: () => () => {}, unregister: async () => {} },
+    functions: options.functions ?? {},
+    push: fakePush(),
   } as unknown as Backend;
   const store = createStore();
   store.set(backendProvider, backend);
