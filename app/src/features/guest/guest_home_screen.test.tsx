@@ -15,7 +15,7 @@ const job = (id: string, data: Record<string, unknown>) => ({
 });
 
 function mount(functions = { call: vi.fn(async () => ({})) }) {
-  const getDocs = vi.fn(async () => {
+  const getDocs = vi.fn(async (_query: unknown) => {
     const docs = [job('j1', { title: 'Barista', companyName: 'Cafe Noa', cityName: 'Haifa' })];
     return { docs, size: docs.length, empty: false, metadata: { hasPendingWrites: false, fromCache: false } };
   });
