@@ -21,6 +21,7 @@ import {
   webGateServicesProvider,
 } from './account_sources';
 import { installFrameServices } from './frame_services';
+import { followRepositoryFacts } from './repository_facts';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -89,5 +90,10 @@ export function connectFrameToBackend(store: Store, backend: Backend): Unsubscri
     },
     signOut: () => store.get(authRepositoryProvider).signOut(),
   });
-  return followAuthState(store, backend.auth);
+  const offAuth = followAuthState(store, backend.auth);
+  const offFacts = followRepositoryFacts(store);
+  return () => {
+    offFacts();
+    offAuth();
+  };
 }

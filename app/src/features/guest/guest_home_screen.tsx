@@ -21,6 +21,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -191,12 +192,21 @@ export function GuestHomeScreen() {
     onTap?: () => void;
     danger?: boolean;
     testId?: string;
-  }) => (
-    <ListItemButton onClick={props.onTap} disabled={!props.onTap} data-testid={props.testId}>
-      <ListItemIcon sx={{ color: props.danger ? 'error.main' : undefined }}>{props.icon}</ListItemIcon>
-      <ListItemText primary={props.title} sx={{ color: props.danger ? 'error.main' : undefined }} />
-    </ListItemButton>
-  );
+  }) => {
+    const content = (
+      <>
+        <ListItemIcon sx={{ color: props.danger ? 'error.main' : undefined }}>{props.icon}</ListItemIcon>
+        <ListItemText primary={props.title} sx={{ color: props.danger ? 'error.main' : undefined }} />
+      </>
+    );
+    // A row without an action is a plain line, not a disabled button.
+    if (!props.onTap) return <ListItem data-testid={props.testId}>{content}</ListItem>;
+    return (
+      <ListItemButton onClick={props.onTap} data-testid={props.testId}>
+        {content}
+      </ListItemButton>
+    );
+  };
 
   return (
     <Box

@@ -190,20 +190,28 @@ export function OnboardingScreen() {
     return () => observer.disconnect();
   }, []);
 
+  // While the pill animates the pager, its scroll events belong to that animation, not to a swipe.
+  const target = useRef<{ index: number; until: number } | null>(null);
+
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
-    setPage(Math.min(last, Math.max(0, index)));
+    const position = Math.abs(el.scrollLeft) / el.clientWidth;
+    const moving = target.current;
+    if (moving) {
+      if (Math.abs(position - moving.index) > 0.01 && Date.now() < moving.until) return;
+      target.current = null;
+    }
+    setPage(Math.min(last, Math.max(0, Math.round(position))));
   };
 
   const goTo = (index: number) => {
     const el = pager.current;
     setPage(index);
-    if (!el) return;
+    if (!el || typeof el.scrollTo !== 'function') return;
+    target.current = { index, until: Date.now() + 1000 };
     const sign = direction === 'rtl' ? -1 : 1;
-    if (typeof el.scrollTo === 'function')
-      el.scrollTo({ left: sign * index * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo({ left: sign * index * el.clientWidth, behavior: 'smooth' });
   };
 
   const continueAsGuest = async () => {
