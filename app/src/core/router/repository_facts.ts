@@ -3,7 +3,7 @@
  * the companies and the account status. Each router fact follows its repository provider from the
  * moment the backend is connected; the subscriptions keep those providers live for the app's run.
  */
-import type { Atom, createStore, PrimitiveAtom } from 'jotai';
+import type { Atom, createStore, WritableAtom } from 'jotai';
 import type { Unsubscribe } from '../backend/port';
 import { accountStatusProvider as repositoryAccountStatus } from '../services/account_status';
 import { myCandidateProfileProvider as repositoryCandidateProfile } from '../services/candidate_repository';
@@ -22,7 +22,7 @@ import {
 
 type Store = ReturnType<typeof createStore>;
 
-function mirror<T>(store: Store, from: Atom<T>, to: PrimitiveAtom<T>): Unsubscribe {
+function mirror<T>(store: Store, from: Atom<T>, to: WritableAtom<T, [T], void>): Unsubscribe {
   const copy = () => {
     const value = store.get(from);
     if (!Object.is(store.get(to), value)) store.set(to, value);
