@@ -56,7 +56,11 @@ import { GoogleLogo } from '../shared/google_logo';
 import { SegmentCountBadge, ZarvoSegmentedTabs } from '../shared/segmented_tabs';
 import { type GalleryLang, sampleTexts } from './gallery_texts';
 
+// `?only=a,b` shows just those sections (used when measuring one kind of component).
+const only = new URLSearchParams(window.location.search).get('only')?.split(',') ?? null;
+
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  if (only && !only.includes(id)) return null;
   return (
     <Box component="section" data-testid={`gallery-${id}`} sx={{ ...gfCardDecoration(20), p: 2.5, mb: 2.5 }}>
       <Typography variant="titleMedium" component="h2" sx={{ mb: 2 }}>

@@ -1,10 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { brandGradient } from '../theme/gradients';
 import { ZarvoMatchIcon } from '../theme/zarvo_match_icon';
-import { curtainFrame, handshakeGap, handshakeScene, lockBurstScene, sparkleScene } from './burst_painters';
+import { curtainFrame, handshakeGap, lockBurstScene, sparkleScene } from './burst_painters';
 import { ArtCanvas, useArtCanvas } from './loop_canvas';
 import { getFixedProgress } from './loop_clock';
 import { useReduceMotion } from './reduce_motion';
+import { setStyle } from './set_style';
+import { RingShape, Sprite, SpriteBox } from './sprites';
 import { useController } from './use_controller';
 import { useElementSize } from './use_element_size';
 
@@ -42,10 +44,14 @@ export function HandshakeRingsAnimation({ size, done }: HandshakeRingsAnimationP
   const reduce = useReduceMotion();
   const settlingRef = useRef(done || reduce);
   settlingRef.current = done || reduce;
-  const canvas = useArtCanvas(size, size);
-  const controller = useController((v) =>
-    canvas.paint(handshakeScene(handshakeGap(v, settlingRef.current), size)),
-  );
+  const u = size / 24;
+  const left = useRef<HTMLSpanElement | null>(null);
+  const right = useRef<HTMLSpanElement | null>(null);
+  const controller = useController((v) => {
+    const gap = handshakeGap(v, settlingRef.current);
+    setStyle(left.current, 'transform', `translateX(${-gap * u}px)`);
+    setStyle(right.current, 'transform', `translateX(${gap * u}px)`);
+  });
   const lastDone = useRef<boolean | null>(null);
   const lastReduce = useRef<boolean | null>(null);
   useLayoutEffect(() => {
@@ -65,7 +71,16 @@ export function HandshakeRingsAnimation({ size, done }: HandshakeRingsAnimationP
       controller.repeat(2600);
     }
   }, [controller, done, reduce]);
-  return <ArtCanvas canvasRef={canvas.ref} width={size} height={size} testId="handshake-rings" />;
+  return (
+    <SpriteBox size={size} testId="handshake-rings">
+      <Sprite spriteRef={left} size={size}>
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color="#1DC98B" />
+      </Sprite>
+      <Sprite spriteRef={right} size={size}>
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color="#0E8F61" />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 export interface SparkleBurstProps {
@@ -122,8 +137,8 @@ export function RingsCurtainReveal({ children }: { children: ReactNode }) {
   const controller = useController((v) => {
     const f = curtainFrame(v, widthRef.current);
     if (childRef.current) {
-      childRef.current.style.opacity = String(f.childOpacity);
-      childRef.current.style.transform = `scale(${f.childScale})`;
+      setStyle(childRef.current, 'opacity', String(f.childOpacity));
+      setStyle(childRef.current, 'transform', `scale(${f.childScale})`);
     }
     if (overlayRef.current) overlayRef.current.style.display = f.ringsShown ? 'flex' : 'none';
     for (const [el, shift] of [
@@ -131,8 +146,8 @@ export function RingsCurtainReveal({ children }: { children: ReactNode }) {
       [rightRef.current, f.rightShift],
     ] as const) {
       if (!el) continue;
-      el.style.opacity = String(f.ringOpacity);
-      el.style.transform = `translateX(${shift}px)`;
+      setStyle(el, 'opacity', String(f.ringOpacity));
+      setStyle(el, 'transform', `translateX(${shift}px)`);
     }
   });
   useLayoutEffect(() => {

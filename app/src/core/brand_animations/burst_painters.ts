@@ -47,14 +47,6 @@ export function handshakeGap(v: number, settling: boolean): number {
   return 1.05 * (1 - t);
 }
 
-export function handshakeScene(gap: number, s: number): Prim[] {
-  const u = s / 24;
-  return [
-    { t: 'ring', cx: (9 - gap) * u, cy: 12 * u, r: 5.5 * u, width: 2.4 * u, paint: '#1DC98B' },
-    { t: 'ring', cx: (15 + gap) * u, cy: 12 * u, r: 5.5 * u, width: 2.4 * u, paint: '#0E8F61' },
-  ];
-}
-
 const sparkleColors = ['#F6C35B', '#FD267D', '#E8903A', '#FF7854'];
 
 /** Ten sparkles shooting out from the centre of a `w` × `h` box, shrinking and fading. */

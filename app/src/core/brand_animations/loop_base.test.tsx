@@ -3,10 +3,13 @@ import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandshakeRingsAnimation, SparkleBurst } from './burst_arts';
 import { TickerMode } from './ticker_mode';
+import { ErrorRingsAnimation, SleepingRingsAnimation } from './two_ring_arts';
 import { useLoopAnimation } from './use_loop_animation';
 
 // A hand-driven animation-frame clock and a switchable reduce-motion media query.
 let frames: FrameRequestCallback[] = [];
+const ids = new Map<number, FrameRequestCallback>();
+let lastId = 0;
 let now = 0;
 let reduce = false;
 const listeners = new Set<() => void>();
@@ -32,9 +35,13 @@ beforeEach(() => {
   listeners.clear();
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
     frames.push(cb);
-    return frames.length;
+    ids.set(++lastId, cb);
+    return lastId;
   });
-  vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    const cb = ids.get(id);
+    frames = frames.filter((f) => f !== cb);
+  });
   vi.stubGlobal('matchMedia', (query: string) => ({
     get matches() {
       return query.includes('reduce') && reduce;
@@ -166,5 +173,44 @@ describe('one-shot components', () => {
     );
     act(() => advance(800));
     expect(frames).toHaveLength(0);
+  });
+});
+
+const numbers = (css: string) => [...css.matchAll(/-?\d+(?:\.\d+)?(?:e-?\d+)?/g)].map((m) => Number(m[0]));
+
+describe('sprite arts', () => {
+  const spriteStyles = (root: HTMLElement) =>
+    [...root.querySelectorAll<HTMLElement>('[data-art="sprites"] > span')].map((el) => ({
+      transform: el.style.transform,
+      opacity: el.style.opacity,
+    }));
+
+  it('rest on their reduced-motion frame: the sleeping rings at 0.5, the Z at alpha 0.475', () => {
+    reduce = true;
+    const { container } = render(
+      <Provider>
+        <SleepingRingsAnimation size={24} color="#FFFFFF" />
+      </Provider>,
+    );
+    const [left, , z] = spriteStyles(container);
+    const [drop, scale] = numbers(left!.transform);
+    expect(drop).toBeCloseTo(1.2, 6);
+    expect(scale).toBeCloseTo(4.85 / 5.2, 6);
+    expect(Number(z!.opacity)).toBeCloseTo(0.475, 6);
+    expect(frames).toHaveLength(0);
+  });
+
+  it('move only by transform while looping, and come back together at the end of the loop', () => {
+    const { container } = render(
+      <Provider>
+        <ErrorRingsAnimation size={24} color="#FF7854" mutedColor="#D8DBE4" />
+      </Provider>,
+    );
+    act(() => advance(1400));
+    const [left, right] = spriteStyles(container);
+    expect(numbers(left!.transform)[0]).toBeCloseTo(-3.2, 2);
+    expect(numbers(right!.transform)[0]).toBeCloseTo(3.2, 2);
+    act(() => advance(1400));
+    expect(Math.abs(numbers(spriteStyles(container)[0]!.transform)[0]!)).toBeLessThan(0.05);
   });
 });

@@ -7,6 +7,7 @@ export function useArtCanvas(width: number, height: number) {
   const ctxRef = useRef<CanvasRenderingContext2D | null>(null);
   const dprRef = useRef(1);
   const sizeRef = useRef({ width, height });
+  const lastScene = useRef('');
   sizeRef.current = { width, height };
 
   useLayoutEffect(() => {
@@ -16,6 +17,7 @@ export function useArtCanvas(width: number, height: number) {
     dprRef.current = dpr;
     canvas.width = Math.max(1, Math.round(width * dpr));
     canvas.height = Math.max(1, Math.round(height * dpr));
+    lastScene.current = '';
     // jsdom has no 2D context; the art then draws nothing
     let ctx: CanvasRenderingContext2D | null = null;
     try {
@@ -30,6 +32,10 @@ export function useArtCanvas(width: number, height: number) {
     const ctx = ctxRef.current;
     const canvas = ref.current;
     if (!ctx || !canvas) return;
+    // arts hold still for parts of their loop: an unchanged frame is not drawn again
+    const key = `${canvas.width}x${canvas.height}@${offset[0]},${offset[1]}:${JSON.stringify(prims)}`;
+    if (key === lastScene.current) return;
+    lastScene.current = key;
     const dpr = dprRef.current;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
@@ -54,7 +60,8 @@ export function ArtCanvas({ canvasRef, width, height, style, testId }: ArtCanvas
       ref={canvasRef}
       data-testid={testId}
       data-art="canvas"
-      style={{ display: 'block', width, height, flex: 'none', ...style }}
+      // its own compositing layer, so redrawing it never repaints what lies around it
+      style={{ display: 'block', width, height, flex: 'none', willChange: 'transform', ...style }}
     />
   );
 }

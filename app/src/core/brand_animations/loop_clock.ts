@@ -42,38 +42,61 @@ export function getFixedProgress(): number | null {
   return fixedProgress;
 }
 
+interface Ticker {
+  onFrame: (dtMs: number) => void;
+  last: number | null;
+}
+
+// Every running ticker is driven by one shared animation-frame callback (as a platform's frame
+// scheduler drives all tickers); each ticker keeps its own time and is started and stopped on its own.
+const tickers = new Set<Ticker>();
+let frameRequest = 0;
+let listening = false;
+
+function onVisibilityChange() {
+  if (document.hidden) {
+    if (frameRequest) cancelAnimationFrame(frameRequest);
+    frameRequest = 0;
+    // time spent hidden is not counted
+    for (const t of tickers) t.last = null;
+  } else {
+    requestFrame();
+  }
+}
+
+function requestFrame() {
+  if (frameRequest !== 0 || tickers.size === 0 || document.hidden) return;
+  frameRequest = requestAnimationFrame(runFrame);
+}
+
+function runFrame(now: number) {
+  frameRequest = 0;
+  for (const t of [...tickers]) {
+    if (!tickers.has(t)) continue;
+    if (t.last !== null) t.onFrame(Math.min(maxFrameStepMs, Math.max(0, now - t.last)));
+    t.last = now;
+  }
+  requestFrame();
+}
+
 /**
- * Calls `onFrame(dtMs)` on every animation frame while the document is visible. Time spent hidden is not
- * counted: the first frame after the page comes back continues where it left off.
+ * Calls `onFrame(dtMs)` on every animation frame while the document is visible, until the returned
+ * function is called. Time spent hidden is not counted: the first frame after the page comes back
+ * continues where it left off.
  */
 export function startFrameLoop(onFrame: (dtMs: number) => void): () => void {
-  let raf = 0;
-  let last: number | null = null;
-  let stopped = false;
-  const tick = (now: number) => {
-    raf = 0;
-    if (stopped) return;
-    if (last !== null) onFrame(Math.min(maxFrameStepMs, Math.max(0, now - last)));
-    last = now;
-    schedule();
-  };
-  const schedule = () => {
-    if (!stopped && raf === 0 && !document.hidden) raf = requestAnimationFrame(tick);
-  };
-  const onVisibility = () => {
-    if (document.hidden) {
-      if (raf) cancelAnimationFrame(raf);
-      raf = 0;
-      last = null;
-    } else {
-      schedule();
-    }
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  schedule();
+  const ticker: Ticker = { onFrame, last: null };
+  tickers.add(ticker);
+  if (!listening) {
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    listening = true;
+  }
+  requestFrame();
   return () => {
-    stopped = true;
-    if (raf) cancelAnimationFrame(raf);
-    document.removeEventListener('visibilitychange', onVisibility);
+    tickers.delete(ticker);
+    if (tickers.size === 0 && frameRequest) {
+      cancelAnimationFrame(frameRequest);
+      frameRequest = 0;
+    }
   };
 }

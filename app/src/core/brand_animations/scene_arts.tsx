@@ -6,6 +6,7 @@ import { ArtCanvas, useArtCanvas } from './loop_canvas';
 import { bellAngle, goldLockConfettiScene, idScanScene, updateArcDiscScale } from './scene_painters';
 import { useElementSize } from './use_element_size';
 import { useLoopAnimation } from './use_loop_animation';
+import { useLoopSprites } from './use_loop_sprites';
 
 export interface IdScanFrameProps {
   children: ReactNode;
@@ -45,7 +46,10 @@ export function IdScanFrame({
   );
 }
 
-/** Confetti falling over a pink and a gold ring that fly together and lock (the hired dialog). */
+/**
+ * Confetti falling over a pink and a gold ring that fly together and lock (the hired dialog). Drawn on
+ * one canvas: fourteen pieces move every frame.
+ */
 export function GoldLockConfettiAnimation({ size }: { size: number }) {
   const canvas = useArtCanvas(size, size);
   useLoopAnimation({ periodMs: 2600, draw: (p) => canvas.paint(goldLockConfettiScene(p, size, size)) });
@@ -57,12 +61,15 @@ export function UpdateArcRings({ size }: { size: number }) {
   const discRef = useRef<HTMLDivElement | null>(null);
   const arcRef = useRef<SVGSVGElement | null>(null);
   const gid = svgId(useId(), 'arc');
-  useLoopAnimation({
+  useLoopSprites({
     periodMs: 3200,
-    draw: (p) => {
-      if (discRef.current) discRef.current.style.transform = `scale(${updateArcDiscScale(p)})`;
-      if (arcRef.current) arcRef.current.style.transform = `rotate(${p * 360}deg)`;
-    },
+    tracks: () => [
+      { el: discRef.current, frame: (p) => ({ transform: `scale(${updateArcDiscScale(p)})` }) },
+      {
+        el: arcRef.current,
+        frame: (p) => ({ transform: `rotate(${p * 360}deg)` }),
+      },
+    ],
   });
   const c = size / 2;
   const r = (size * 50) / 120;
@@ -79,6 +86,7 @@ export function UpdateArcRings({ size }: { size: number }) {
           inset: 0,
           borderRadius: '50%',
           background: '#FFFFFF',
+          willChange: 'transform',
           boxShadow: '0 16px 36px 0 rgba(253, 38, 125, 0.14)',
         }}
       />
@@ -88,7 +96,7 @@ export function UpdateArcRings({ size }: { size: number }) {
         height={size}
         viewBox={`0 0 ${size} ${size}`}
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, transformOrigin: '50% 50%' }}
+        style={{ position: 'absolute', inset: 0, transformOrigin: '50% 50%', willChange: 'transform' }}
       >
         <defs>
           <SvgLinearGradient
@@ -117,11 +125,14 @@ export function UpdateArcRings({ size }: { size: number }) {
 export function BellSwingAnimation({ size }: { size: number }) {
   const ref = useRef<SVGSVGElement | null>(null);
   const gid = svgId(useId(), 'bell');
-  useLoopAnimation({
+  useLoopSprites({
     periodMs: 2800,
-    draw: (p) => {
-      if (ref.current) ref.current.style.transform = `rotate(${bellAngle(p)}deg)`;
-    },
+    tracks: () => [
+      {
+        el: ref.current,
+        frame: (p) => ({ transform: `rotate(${bellAngle(p)}deg)` }),
+      },
+    ],
   });
   return (
     <span data-testid="bell-swing" style={{ display: 'block', width: size, height: size, flex: 'none' }}>
@@ -131,7 +142,7 @@ export function BellSwingAnimation({ size }: { size: number }) {
         height={size}
         viewBox="0 0 24 24"
         aria-hidden="true"
-        style={{ display: 'block', transformOrigin: '50% 12%' }}
+        style={{ display: 'block', transformOrigin: '50% 12%', willChange: 'transform' }}
       >
         <defs>
           <SvgLinearGradient id={gid} gradient={brandGradient} rect={{ x: 0, y: 0, w: 24, h: 24 }} />

@@ -1,32 +1,19 @@
 import { useRef } from 'react';
 import { easeInOut } from './curves';
 import { ArtCanvas, useArtCanvas } from './loop_canvas';
-import type { Prim } from './scene';
+import { DashedRingShape, RingShape, SparkleShape, Sprite, SpriteBox } from './sprites';
 import {
-  aiRingsScene,
+  aiRingsFrame,
   errorRingsParams,
   offlineRingsParams,
   refillRingsScene,
-  ringsApartScene,
+  ringsApartFrame,
   searchRingsOffset,
-  sleepingRingsScene,
-  twoRingsScene,
+  sleepingRingsFrame,
   waitingBadgeScale,
-  waitingRingScene,
 } from './two_ring_painters';
 import { useLoopAnimation } from './use_loop_animation';
-
-/** A square looping art drawn on one canvas from a scene function of the controller value. */
-function useSquareLoopArt(
-  size: number,
-  periodMs: number,
-  scene: (value: number, reduceMotion: boolean) => Prim[],
-  reverse = false,
-) {
-  const canvas = useArtCanvas(size, size);
-  useLoopAnimation({ periodMs, reverse, draw: (v, reduce) => canvas.paint(scene(v, reduce)) });
-  return canvas;
-}
+import { useLoopSprites } from './use_loop_sprites';
 
 export interface RefillRingsAnimationProps {
   size: number;
@@ -36,20 +23,79 @@ export interface RefillRingsAnimationProps {
 
 /** A circle fills up clockwise while two small rings snap together (the out-of-likes banner). */
 export function RefillRingsAnimation({ size, trackColor, color }: RefillRingsAnimationProps) {
-  const c = useSquareLoopArt(size, 2400, (p) => refillRingsScene(p, size, trackColor, color));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="refill-rings" />;
+  // the growing arc is not a transform, so this art draws on one canvas
+  const canvas = useArtCanvas(size, size);
+  useLoopAnimation({
+    periodMs: 2400,
+    draw: (p) => canvas.paint(refillRingsScene(p, size, trackColor, color)),
+  });
+  return <ArtCanvas canvasRef={canvas.ref} width={size} height={size} testId="refill-rings" />;
 }
 
 /** Two rings part while the right one fades, then return (the gone-job card); runs forward and back. */
 export function RingsApartAnimation({ size, color }: { size: number; color: string }) {
-  const c = useSquareLoopArt(size, 1500, (p) => ringsApartScene(easeInOut(p), size, color), true);
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="rings-apart" />;
+  const u = size / 24;
+  const left = useRef<HTMLSpanElement | null>(null);
+  const right = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 1500,
+    reverse: true,
+    deps: [u],
+    tracks: () => [
+      {
+        el: left.current,
+        frame: (p) => ({ transform: `translateX(${-ringsApartFrame(easeInOut(p)).shift * u}px)` }),
+      },
+      {
+        el: right.current,
+        frame: (p) => {
+          const f = ringsApartFrame(easeInOut(p));
+          return { transform: `translateX(${f.shift * u}px)`, opacity: f.rightAlpha };
+        },
+      },
+    ],
+  });
+  return (
+    <SpriteBox size={size} testId="rings-apart">
+      <Sprite spriteRef={left} size={size}>
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2 * u} color={color} />
+      </Sprite>
+      <Sprite spriteRef={right} size={size}>
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2 * u} color={color} />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 /** The brand rings turning once per loop with a twinkle flashing twice (the AI skills card). */
 export function AiRingsAnimation({ size }: { size: number }) {
-  const c = useSquareLoopArt(size, 2200, (p) => aiRingsScene(p, size));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="ai-rings" />;
+  const u = size / 24;
+  const rings = useRef<HTMLSpanElement | null>(null);
+  const twinkle = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 2200,
+    tracks: () => [
+      { el: rings.current, frame: (p) => ({ transform: `rotate(${aiRingsFrame(p).angle}rad)` }) },
+      {
+        el: twinkle.current,
+        frame: (p) => {
+          const k = aiRingsFrame(p).twinkle;
+          return { transform: `scale(${k})`, opacity: k > 0 ? 1 : 0 };
+        },
+      },
+    ],
+  });
+  return (
+    <SpriteBox size={size} testId="ai-rings">
+      <Sprite spriteRef={rings} size={size} origin={[12 * u, 12 * u]}>
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color="#FC5E63" />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color="#FD267D" />
+      </Sprite>
+      <Sprite spriteRef={twinkle} size={size} origin={[20 * u, 4.5 * u]}>
+        <SparkleShape cx={20 * u} cy={4.5 * u} arm={3.4 * u} color="#F2A93B" />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 export interface ErrorRingsAnimationProps {
@@ -60,54 +106,189 @@ export interface ErrorRingsAnimationProps {
 
 /** Interlocked rings drift apart, hold and come back (the error state). */
 export function ErrorRingsAnimation({ size, color, mutedColor }: ErrorRingsAnimationProps) {
-  const c = useSquareLoopArt(size, 2800, (p) => twoRingsScene(errorRingsParams(p, color, mutedColor), size));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="error-rings" />;
+  const u = size / 24;
+  const left = useRef<HTMLSpanElement | null>(null);
+  const right = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 2800,
+    deps: [u],
+    tracks: () => [
+      {
+        el: left.current,
+        frame: (p) => ({
+          transform: `translateX(${errorRingsParams(p, color, mutedColor).leftShift * u}px)`,
+        }),
+      },
+      {
+        el: right.current,
+        frame: (p) => ({
+          transform: `translateX(${errorRingsParams(p, color, mutedColor).rightShift * u}px)`,
+        }),
+      },
+    ],
+  });
+  return (
+    <SpriteBox size={size} testId="error-rings">
+      <Sprite spriteRef={left} size={size}>
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color={color} />
+      </Sprite>
+      <Sprite spriteRef={right} size={size}>
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color={mutedColor} />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 /** A grey dashed ring drifts away and fades while the coral ring stays (the offline state). */
 export function OfflineRingsAnimation({ size }: { size: number }) {
-  const c = useSquareLoopArt(size, 3000, (p) => twoRingsScene(offlineRingsParams(p), size));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="offline-rings" />;
-}
-
-/** Two rings with a magnifier's handle, wandering about (the not-found page). Moves by transform only. */
-export function SearchRingsAnimation({ size }: { size: number }) {
-  const ref = useRef<SVGSVGElement | null>(null);
-  useLoopAnimation({
-    periodMs: 3200,
-    draw: (p) => {
-      const [dx, dy] = searchRingsOffset(p);
-      if (ref.current) ref.current.style.transform = `translate(${dx}px, ${dy}px)`;
-    },
+  const u = size / 24;
+  const left = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 3000,
+    deps: [u],
+    tracks: () => [
+      {
+        el: left.current,
+        frame: (p) => {
+          const q = offlineRingsParams(p);
+          return { transform: `translateX(${q.leftShift * u}px)`, opacity: q.leftAlpha };
+        },
+      },
+    ],
   });
   return (
-    <span data-testid="search-rings" style={{ display: 'block', width: size, height: size, flex: 'none' }}>
-      <svg
-        ref={ref}
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ display: 'block' }}
-      >
-        <g fill="none" strokeLinecap="round">
-          <circle cx={9} cy={12} r={5.5} stroke="#FF7854" strokeWidth={2.3} />
-          <circle cx={15} cy={12} r={5.5} stroke="#FD267D" strokeWidth={2.3} />
-          <line x1={19} y1={16.2} x2={22.5} y2={19.7} stroke="#FD267D" strokeWidth={2.6} />
-        </g>
+    <SpriteBox size={size} testId="offline-rings">
+      <Sprite spriteRef={left} size={size}>
+        <DashedRingShape cx={9 * u} cy={12 * u} u={u} width={2.3 * u} color="#D8DBE4" />
+      </Sprite>
+      <svg width={size} height={size} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0 }}>
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
       </svg>
-    </span>
+    </SpriteBox>
+  );
+}
+
+/** Two rings with a magnifier's handle, wandering about (the not-found page). */
+export function SearchRingsAnimation({ size }: { size: number }) {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 3200,
+    tracks: () => [
+      {
+        el: ref.current,
+        frame: (p) => {
+          const [dx, dy] = searchRingsOffset(p);
+          return { transform: `translate(${dx}px, ${dy}px)` };
+        },
+      },
+    ],
+  });
+  const u = size / 24;
+  return (
+    <SpriteBox size={size} testId="search-rings">
+      <Sprite spriteRef={ref} size={size}>
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FD267D" />
+        <line
+          x1={19 * u}
+          y1={16.2 * u}
+          x2={22.5 * u}
+          y2={19.7 * u}
+          stroke="#FD267D"
+          strokeWidth={2.6 * u}
+          strokeLinecap="round"
+        />
+      </Sprite>
+    </SpriteBox>
   );
 }
 
 /** A ring waiting for its partner, with a plus badge that pulses (the employer-without-jobs state). */
 export function WaitingRingAnimation({ size }: { size: number }) {
-  const c = useSquareLoopArt(size, 2800, (p) => waitingRingScene(waitingBadgeScale(p), size));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="waiting-ring" />;
+  const u = size / 24;
+  const badge = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
+    periodMs: 2800,
+    tracks: () => [{ el: badge.current, frame: (p) => ({ transform: `scale(${waitingBadgeScale(p)})` }) }],
+  });
+  return (
+    <SpriteBox size={size} testId="waiting-ring">
+      <svg
+        width={size}
+        height={size}
+        aria-hidden="true"
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
+        <g opacity={0.55}>
+          <DashedRingShape cx={15 * u} cy={12 * u} u={u} width={2.3 * u} color="#FD267D" />
+        </g>
+      </svg>
+      <Sprite spriteRef={badge} size={size} origin={[19.5 * u, 7 * u]}>
+        <circle cx={19.5 * u} cy={7 * u} r={4 * u} fill="#FD267D" />
+        <path
+          d={`M${19.5 * u} ${5.2 * u}V${8.8 * u}M${17.7 * u} ${7 * u}H${21.3 * u}`}
+          stroke="#FFFFFF"
+          strokeWidth={1.5 * u}
+          strokeLinecap="round"
+        />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 /** Rings breathing while a Z drifts up (the later call to action); rests at progress 0.5. */
 export function SleepingRingsAnimation({ size, color }: { size: number; color: string }) {
-  const c = useSquareLoopArt(size, 2800, (p, reduce) => sleepingRingsScene(reduce ? 0.5 : p, size, color));
-  return <ArtCanvas canvasRef={c.ref} width={size} height={size} testId="sleeping-rings" />;
+  const u = size / 24;
+  const leftRing = useRef<HTMLSpanElement | null>(null);
+  const rightRing = useRef<HTMLSpanElement | null>(null);
+  const z = useRef<HTMLSpanElement | null>(null);
+  const ring = (v: number) => {
+    const f = sleepingRingsFrame(v);
+    return { transform: `translateY(${(f.ringCentreY - 15) * u}px) scale(${f.ringRadius / 5.2})` };
+  };
+  useLoopSprites({
+    periodMs: 2800,
+    restingValue: 0.5,
+    deps: [u],
+    tracks: () => [
+      { el: leftRing.current, frame: ring },
+      { el: rightRing.current, frame: ring },
+      {
+        el: z.current,
+        frame: (v) => {
+          const f = sleepingRingsFrame(v);
+          return {
+            transform: `translate(${(f.zCentre[0] - 18) * u}px, ${(f.zCentre[1] - 7) * u}px) scale(${f.zHalf / 1.1})`,
+            opacity: f.zAlpha,
+          };
+        },
+      },
+    ],
+  });
+  const h = 1.1 * u;
+  const zx = 18 * u;
+  const zy = 7 * u;
+  return (
+    <SpriteBox size={size} testId="sleeping-rings">
+      <Sprite spriteRef={leftRing} size={size} origin={[8.6 * u, 15 * u]}>
+        <RingShape cx={8.6 * u} cy={15 * u} r={5.2 * u} width={2.2 * u} color={color} />
+      </Sprite>
+      <Sprite spriteRef={rightRing} size={size} origin={[15.4 * u, 15 * u]}>
+        <g opacity={0.8}>
+          <RingShape cx={15.4 * u} cy={15 * u} r={5.2 * u} width={2.2 * u} color={color} />
+        </g>
+      </Sprite>
+      <Sprite spriteRef={z} size={size} origin={[zx, zy]}>
+        <path
+          d={`M${zx - h} ${zy - h}L${zx + h} ${zy - h}L${zx - h} ${zy + h}L${zx + h} ${zy + h}`}
+          fill="none"
+          stroke={color}
+          strokeWidth={1.5 * u}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Sprite>
+    </SpriteBox>
+  );
 }

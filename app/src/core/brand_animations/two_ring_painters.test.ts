@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Prim } from './scene';
 import {
-  aiRingsScene,
+  aiRingsFrame,
+  dashedRingStarts,
   errorRingsParams,
   offlineRingsParams,
   refillRingsScene,
-  ringsApartScene,
+  ringsApartFrame,
   searchRingsOffset,
-  sleepingRingsScene,
-  twoRingsScene,
+  sleepingRingsFrame,
   waitingBadgeScale,
 } from './two_ring_painters';
 
@@ -36,18 +36,14 @@ describe('refill rings (size 52)', () => {
 
 describe('two-ring arts at their resting frame (progress 1)', () => {
   it('rings apart: fully parted with the right ring at 35 %', () => {
-    const [l, r] = rings(ringsApartScene(1, 92, '#B9BFCC'));
-    const u = 92 / 24;
-    expect(l!.cx).toBeCloseTo((9 - 2.35) * u, 6);
-    expect(r!.cx).toBeCloseTo((15 + 2.35) * u, 6);
-    expect(r!.alpha).toBeCloseTo(0.35, 6);
+    expect(ringsApartFrame(1).shift).toBeCloseTo(2.35, 9);
+    expect(ringsApartFrame(1).rightAlpha).toBeCloseTo(0.35, 9);
   });
 
   it('ai rings: unturned and without twinkle', () => {
-    const scene = aiRingsScene(1, 26);
-    const group = scene[0] as Extract<Prim, { t: 'group' }>;
-    expect(Math.sin(group.rotate!)).toBeCloseTo(0, 9);
-    expect(scene.some((p) => p.t === 'sparkle')).toBe(false);
+    const f = aiRingsFrame(1);
+    expect(Math.sin(f.angle)).toBeCloseTo(0, 9);
+    expect(f.twinkle).toBe(0);
   });
 
   it.each([
@@ -65,12 +61,10 @@ describe('two-ring arts at their resting frame (progress 1)', () => {
   });
 
   it('sleeping rings rest at 0.5: lowest, smallest, the Z at alpha 0.475', () => {
-    const scene = sleepingRingsScene(0.5, 24, '#FFFFFF');
-    const [l] = rings(scene);
-    expect(l!.cy).toBeCloseTo(16.2, 9);
-    expect(l!.r).toBeCloseTo(4.85, 9);
-    const z = scene.find((p) => p.t === 'polyline');
-    expect(z && 'alpha' in z ? z.alpha : 0).toBeCloseTo(0.475, 9);
+    const f = sleepingRingsFrame(0.5);
+    expect(f.ringCentreY).toBeCloseTo(16.2, 9);
+    expect(f.ringRadius).toBeCloseTo(4.85, 9);
+    expect(f.zAlpha).toBeCloseTo(0.475, 9);
   });
 });
 
@@ -85,13 +79,9 @@ describe('two-ring arts in motion', () => {
   });
 
   it('offline rings keep the coral ring fixed and fade the dashed one to 45 %', () => {
-    for (const p of [0, 0.2, 0.45, 0.6, 0.9]) {
-      const scene = twoRingsScene(offlineRingsParams(p), 24);
-      const coral = rings(scene).at(-1)!;
-      expect(coral.cx).toBe(15);
-    }
+    for (const p of [0, 0.2, 0.45, 0.6, 0.9]) expect(offlineRingsParams(p).rightShift).toBe(0);
     expect(offlineRingsParams(0.5).leftAlpha).toBeCloseTo(0.45, 6);
-    expect(arcs(twoRingsScene(offlineRingsParams(0), 24))).toHaveLength(6);
+    expect(dashedRingStarts()).toHaveLength(6);
   });
 
   it.each([
@@ -100,7 +90,7 @@ describe('two-ring arts in motion', () => {
     [0.625, true],
     [0.9, false],
   ])('ai twinkle at p = %d shown: %s', (p, shown) => {
-    expect(aiRingsScene(p, 26).some((x) => x.t === 'sparkle')).toBe(shown);
+    expect(aiRingsFrame(p).twinkle > 0).toBe(shown);
   });
 
   it('the search art moves at most 7 px sideways and 5 px vertically', () => {

@@ -4,20 +4,11 @@ import type { Prim } from './scene';
 const TAU = Math.PI * 2;
 const TOP = -Math.PI / 2;
 
-/** Six arcs on a circle of radius 5.5 around (cx, cy), in grid units scaled by `u`. */
-export function dashedRing(
-  cx: number,
-  cy: number,
-  u: number,
-  width: number,
-  paint: string,
-  alpha = 1,
-): Prim[] {
-  const arcs: Prim[] = [];
-  for (let start = 0; start < TAU; start += 12 / 11) {
-    arcs.push({ t: 'arc', cx, cy, r: 5.5 * u, start, sweep: 7 / 11, width, paint, alpha });
-  }
-  return arcs;
+/** Start angles of the six arcs of a dashed ring (each sweeps 7/11 rad). */
+export function dashedRingStarts(): number[] {
+  const starts: number[] = [];
+  for (let start = 0; start < TAU; start += 12 / 11) starts.push(start);
+  return starts;
 }
 
 export function refillRingsScene(p: number, s: number, trackColor: string, color: string): Prim[] {
@@ -37,39 +28,15 @@ export function refillRingsScene(p: number, s: number, trackColor: string, color
   return prims;
 }
 
-/** `a` is the already eased progress. */
-export function ringsApartScene(a: number, s: number, color: string): Prim[] {
-  const u = s / 24;
-  return [
-    { t: 'ring', cx: 9 * u - 2.35 * u * a, cy: 12 * u, r: 5.5 * u, width: 2 * u, paint: color },
-    {
-      t: 'ring',
-      cx: 15 * u + 2.35 * u * a,
-      cy: 12 * u,
-      r: 5.5 * u,
-      width: 2 * u,
-      paint: color,
-      alpha: 1 - 0.65 * a,
-    },
-  ];
+/** Rings apart, from the already eased progress `a`: each ring's shift (grid units) and the right ring's alpha. */
+export function ringsApartFrame(a: number): { shift: number; rightAlpha: number } {
+  return { shift: 2.35 * a, rightAlpha: 1 - 0.65 * a };
 }
 
-export function aiRingsScene(p: number, s: number): Prim[] {
-  const u = s / 24;
-  const prims: Prim[] = [
-    {
-      t: 'group',
-      translate: [12 * u, 12 * u],
-      rotate: p * TAU,
-      children: [
-        { t: 'ring', cx: -3 * u, cy: 0, r: 5.5 * u, width: 2.6 * u, paint: '#FC5E63' },
-        { t: 'ring', cx: 3 * u, cy: 0, r: 5.5 * u, width: 2.6 * u, paint: '#FD267D' },
-      ],
-    },
-  ];
+/** The AI rings: the pair's turn (radians) and the twinkle's size factor (0 = not drawn). */
+export function aiRingsFrame(p: number): { angle: number; twinkle: number } {
   const k = clamp(Math.sin(4 * Math.PI * p), 0, 1);
-  if (k > 0.05) prims.push({ t: 'sparkle', cx: 20 * u, cy: 4.5 * u, arm: 3.4 * u * k, paint: '#F2A93B' });
-  return prims;
+  return { angle: p * TAU, twinkle: k > 0.05 ? k : 0 };
 }
 
 export interface TwoRingsParams {
@@ -80,36 +47,6 @@ export interface TwoRingsParams {
   leftAlpha: number;
   dashedLeft: boolean;
   strokeWidth: number;
-}
-
-export function twoRingsScene(params: TwoRingsParams, s: number): Prim[] {
-  const u = s / 24;
-  const w = params.strokeWidth * u;
-  const lx = (9 + params.leftShift) * u;
-  const left: Prim[] = params.dashedLeft
-    ? dashedRing(lx, 12 * u, u, w, params.leftColor, params.leftAlpha)
-    : [
-        {
-          t: 'ring',
-          cx: lx,
-          cy: 12 * u,
-          r: 5.5 * u,
-          width: w,
-          paint: params.leftColor,
-          alpha: params.leftAlpha,
-        },
-      ];
-  return [
-    ...left,
-    {
-      t: 'ring',
-      cx: (15 + params.rightShift) * u,
-      cy: 12 * u,
-      r: 5.5 * u,
-      width: w,
-      paint: params.rightColor,
-    },
-  ];
 }
 
 export const errorRingsKeyframes = [
@@ -183,41 +120,14 @@ export function waitingBadgeScale(p: number): number {
   return 1 + 0.12 * kf(waitingBadgeKeyframes, p);
 }
 
-export function waitingRingScene(b: number, s: number): Prim[] {
-  const u = s / 24;
-  return [
-    { t: 'ring', cx: 9 * u, cy: 12 * u, r: 5.5 * u, width: 2.3 * u, paint: '#FF7854' },
-    ...dashedRing(15 * u, 12 * u, u, 2.3 * u, '#FD267D', 0.55),
-    {
-      t: 'group',
-      translate: [19.5 * u, 7 * u],
-      scale: b,
-      children: [
-        { t: 'disc', cx: 0, cy: 0, r: 4 * u, paint: '#FD267D' },
-        { t: 'line', x1: 0, y1: -1.8 * u, x2: 0, y2: 1.8 * u, width: 1.5 * u, paint: '#FFFFFF' },
-        { t: 'line', x1: -1.8 * u, y1: 0, x2: 1.8 * u, y2: 0, width: 1.5 * u, paint: '#FFFFFF' },
-      ],
-    },
-  ];
-}
-
-export function sleepingRingsScene(progress: number, s: number, color: string): Prim[] {
-  const u = s / 24;
+/** The sleeping rings at `progress`: ring radius and drop, and the Z's centre, half size and alpha (grid units). */
+export function sleepingRingsFrame(progress: number) {
   const w = (1 - Math.cos(TAU * progress)) / 2;
-  const r = (5.2 - 0.35 * w) * u;
-  const cy = 15 * u + 1.2 * u * w;
-  const zx = 18 * u + 1.5 * u * progress;
-  const zy = 7 * u - 4 * u * progress;
-  const h = ((2.2 + 1.2 * progress) * u) / 2;
-  return [
-    { t: 'ring', cx: 8.6 * u, cy, r, width: 2.2 * u, paint: color },
-    { t: 'ring', cx: 15.4 * u, cy, r, width: 2.2 * u, paint: color, alpha: 0.8 },
-    {
-      t: 'polyline',
-      points: [zx - h, zy - h, zx + h, zy - h, zx - h, zy + h, zx + h, zy + h],
-      width: 1.5 * u,
-      paint: color,
-      alpha: 0.95 * clamp(1 - progress, 0, 1),
-    },
-  ];
+  return {
+    ringRadius: 5.2 - 0.35 * w,
+    ringCentreY: 15 + 1.2 * w,
+    zCentre: [18 + 1.5 * progress, 7 - 4 * progress] as const,
+    zHalf: (2.2 + 1.2 * progress) / 2,
+    zAlpha: 0.95 * clamp(1 - progress, 0, 1),
+  };
 }

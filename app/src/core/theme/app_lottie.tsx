@@ -82,17 +82,17 @@ export function AppLottie({
     let live = true;
     let destroy: (() => void) | null = null;
     setFailed(false);
-    Promise.all([loadLottieData(asset), import('lottie-web/build/player/lottie_light')])
+    Promise.all([loadLottieData(asset), import('lottie-web/build/player/lottie_light_canvas')])
       .then(([data, mod]) => {
         const container = containerRef.current;
         if (!live || !container) return;
         const anim = mod.default.loadAnimation({
           container,
-          renderer: 'svg',
+          renderer: 'canvas',
           loop: true,
           autoplay: false,
           animationData: data,
-          rendererSettings: { preserveAspectRatio: aspect[fit] },
+          rendererSettings: { preserveAspectRatio: aspect[fit], clearCanvas: true },
         });
         anim.addEventListener('data_failed', () => {
           if (live) setFailed(true);
@@ -145,7 +145,12 @@ export function AppLottie({
       data-testid="lottie"
       data-asset={asset}
       aria-hidden="true"
-      style={{ width: width ?? '100%', height: height ?? '100%', pointerEvents: 'none' }}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        pointerEvents: 'none',
+        willChange: 'transform',
+      }}
     />
   );
 }
