@@ -11,6 +11,7 @@ const texts = {
     codeSent: 'Code sent to',
     wrongCode: 'Wrong code — try again',
     wrongPassword: 'Wrong email or password',
+    resetSent: 'Password reset link sent to ',
     consentTitle: 'One moment before we start',
     modeTitle: 'What brings you to Zarvo?',
   },
@@ -18,6 +19,7 @@ const texts = {
     codeSent: 'קוד נשלח ל-',
     wrongCode: 'קוד שגוי — נסה שוב',
     wrongPassword: 'אימייל או סיסמה שגויים',
+    resetSent: 'קישור לאיפוס סיסמה נשלח ל-',
     consentTitle: 'רגע לפני שמתחילים',
     modeTitle: 'מה מביא אותך ל-Zarvo?',
   },
@@ -123,7 +125,10 @@ for (const lang of ['en', 'he'] as const) {
       await expect(page).toHaveURL(/\/candidate-wizard/);
     });
 
-    test('a new user signs up by e-mail, and a wrong password is refused on sign-in', async ({ page }) => {
+    test('a new user signs up by e-mail, and a wrong password is refused on sign-in', async ({
+      page,
+      request,
+    }) => {
       await open(page, lang);
       // through the slides this time
       await page.getByTestId('onboardingNext').click();
@@ -150,6 +155,17 @@ for (const lang of ['en', 'he'] as const) {
       await page.getByTestId('authSubmit').click();
       await expect(page.getByTestId('snack_bar_text')).toHaveText(texts[lang].wrongPassword);
       await shot(page, '3-auth-wrong-password');
+
+      // The reset link goes out by e-mail.
+      await page.getByTestId('forgotPassword').click();
+      await expect(page.getByTestId('snack_bar_text')).toHaveText(`${texts[lang].resetSent}${email}`);
+      await expect
+        .poll(async () => {
+          const res = await request.get(appUrl(`/api/test/outbox?to=${encodeURIComponent(email)}`));
+          const { messages } = (await res.json()) as { messages: { kind: string; link: string | null }[] };
+          return messages.filter((m) => m.kind === 'email' && m.link?.includes('resetPassword')).length;
+        })
+        .toBeGreaterThan(0);
     });
   });
 }

@@ -152,7 +152,7 @@ export function GuestHomeScreen() {
       if (mounted.current) show(l10n.genericError);
       return;
     }
-    store.set(accountDeletionProvider, false);
+    // On success the flag stays: the sign-out changed the user, which clears it in the router.
   };
 
   let body: ReactNode;
