@@ -1162,7 +1162,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Hai confermato questo orario';
   }
   override get inviteAdded(): string {
-    return 'Aggiunto al team — ha ricevuto una notifica.';
+    return 'Ora fa parte del team — ha ricevuto una notifica.';
   }
   override get inviteAlreadyMember(): string {
     return 'Fa già parte del team.';
@@ -1759,7 +1759,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Un messaggio o una proposta di colloquio';
   }
   override get pushPrimeStatus(): string {
-    return 'Stato della candidatura — sei passato alla fase successiva';
+    return 'Stato della candidatura — hai superato una fase';
   }
   override get pushPrimeTitle(): string {
     return 'Non perderti il match';
@@ -2311,7 +2311,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Cosa stai cercando?';
   }
   override get wizSkillsTitle(): string {
-    return 'In cosa sei bravo?';
+    return 'Quali sono i tuoi punti di forza?';
   }
   override wizStepOf(step: number, total: number): string {
     return `Passo ${wholeNumber(step)} di ${wholeNumber(total)}`;
