@@ -1087,10 +1087,10 @@ export class AppLocalizationsRo extends FallbackLocalizations {
     return 'Telefonul părintelui';
   }
   override guardianReadOnlyComposer(name: string): string {
-    return `Doar vizualizare — nu poți scrie sau aproba în numele lui ${name}`;
+    return `Doar vizualizare — nu poți scrie sau aproba în numele copilului tău (${name})`;
   }
   override guardianViewBarText(name: string): string {
-    return `Vizualizare părinte — doar citire · chatul lui ${name}`;
+    return `Vizualizare părinte — doar citire · chat: ${name}`;
   }
   override get haveAccount(): string {
     return 'Ai cont? Conectează-te';
@@ -1108,7 +1108,7 @@ export class AppLocalizationsRo extends FallbackLocalizations {
     return 'Da, m-am angajat';
   }
   override hiredCongratsBody(name: string, jobTitle: string): string {
-    return `I-am spus lui ${name} că te-ai angajat ca „${jobTitle}”. Mult succes pe noul drum!`;
+    return `${name} a aflat de la noi că te-ai angajat ca „${jobTitle}”. Mult succes pe noul drum!`;
   }
   override get hiredCongratsTitle(): string {
     return 'Felicitări! 🎉';
@@ -1819,7 +1819,7 @@ export class AppLocalizationsRo extends FallbackLocalizations {
     return 'Evaluezi o singură dată. Evaluările se dezvăluie doar după ce evaluează ambele părți — ca nimeni să nu fie influențat de celălalt.';
   }
   override ratingRateCta(name: unknown): string {
-    return `Evaluează-l pe ${String(name)}`;
+    return `Evaluează: ${String(name)}`;
   }
   override get ratingRevealedSub(): string {
     return 'Fiecare evaluare intră în media acelei părți';
@@ -1867,7 +1867,7 @@ export class AppLocalizationsRo extends FallbackLocalizations {
     return 'Evaluarea primită';
   }
   override ratingYouRated(name: unknown): string {
-    return `L-ai evaluat pe ${String(name)}`;
+    return `Ai evaluat: ${String(name)}`;
   }
   override reasonDistance(km: number): string {
     return `La ${wholeNumber(km)} km de tine`;
