@@ -197,6 +197,25 @@ test('closing the Google page shows nothing and leaves sign-in usable', async ({
   await expect(page).toHaveURL(/\/auth$/);
 });
 
+test('a disabled account is sent to the blocked page', async ({ page, request }) => {
+  const email = `e2e.blocked.${unique()}@example.com`;
+  const created = await request.post(appUrl('/api/auth/signUp'), {
+    data: { email, password: 'secret-pass' },
+  });
+  const { user } = (await created.json()) as { user: { uid: string } };
+  await request.post(appUrl('/api/test/auth/disable'), { data: { uid: user.uid } });
+
+  await open(page, 'en');
+  await page.getByTestId('onboardingSkip').click();
+  await page.getByTestId('authEmail').fill(email);
+  await page.getByTestId('authPassword').fill('secret-pass');
+  await page.getByTestId('authSubmit').click();
+  await expect(page).toHaveURL(/\/blocked$/);
+  // the account status keeps the user there
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/blocked$/);
+});
+
 test('a guest browses, then links an e-mail and keeps the account', async ({ page }) => {
   await open(page, 'en');
   await page.getByTestId('continueAsGuest').click();
