@@ -11,8 +11,8 @@ describe('ZarvoSegmentedTabs', () => {
         <ZarvoSegmentedTabs labels={['Jobs', 'Likes']} index={0} onChanged={onChanged} />
       </TestFrame>,
     );
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    const tabs = screen.getAllByRole('button');
+    expect(tabs.map((t) => t.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     fireEvent.click(tabs[1]!);
     expect(onChanged).toHaveBeenCalledWith(1);
   });
@@ -29,6 +29,21 @@ describe('ZarvoSegmentedTabs', () => {
     );
     const thumb = container.querySelector<HTMLElement>('[data-part="thumb"]')!;
     expect(thumb.style.transform.replace('-0%', '0%')).toBe(transform);
+  });
+
+  it('follows a pager position directly, selecting the nearest segment', () => {
+    const { container } = render(
+      <TestFrame>
+        <ZarvoSegmentedTabs labels={['A', 'B']} index={0} position={0.75} onChanged={() => {}} />
+      </TestFrame>,
+    );
+    expect(container.querySelector<HTMLElement>('[data-part="thumb"]')!.style.transform).toBe(
+      'translateX(75%)',
+    );
+    expect(screen.getAllByRole('button').map((t) => t.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+    ]);
   });
 
   it('shows a label fully in its colour only when the thumb rests on it', () => {

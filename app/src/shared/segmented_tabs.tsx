@@ -15,6 +15,11 @@ export interface ZarvoSegmentedTabsProps {
   /** The colour a segment's label takes when selected; default ink. */
   colors?: readonly (string | null | undefined)[];
   index: number;
+  /**
+   * The live position of a swipeable pager the switch follows (0 = first page, fractional while
+   * swiping); when given, the thumb tracks it directly instead of sliding to `index`.
+   */
+  position?: number;
   onChanged: (index: number) => void;
   testId?: string;
 }
@@ -33,6 +38,7 @@ export function ZarvoSegmentedTabs({
   badges,
   colors,
   index,
+  position,
   onChanged,
   testId,
 }: ZarvoSegmentedTabsProps) {
@@ -42,7 +48,7 @@ export function ZarvoSegmentedTabs({
   const thumbRef = useRef<HTMLDivElement | null>(null);
   const colourRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const xRef = useRef(index);
-  const selected = index;
+  const selected = position === undefined ? index : Math.round(position);
 
   const apply = (x: number) => {
     xRef.current = x;
@@ -56,6 +62,10 @@ export function ZarvoSegmentedTabs({
   applyRef.current = apply;
 
   useLayoutEffect(() => {
+    if (position !== undefined) {
+      applyRef.current(position);
+      return;
+    }
     const from = xRef.current;
     if (reduce || from === index) {
       applyRef.current(index);
@@ -69,7 +79,7 @@ export function ZarvoSegmentedTabs({
       if (f >= 1) stop();
     });
     return stop;
-  }, [index, reduce]);
+  }, [index, position, reduce]);
 
   useLayoutEffect(() => {
     applyRef.current(xRef.current);
@@ -77,7 +87,7 @@ export function ZarvoSegmentedTabs({
 
   return (
     <Box
-      role="tablist"
+      role="group"
       data-testid={testId}
       sx={{ p: '4px', bgcolor: '#E9EBF1', borderRadius: 999, position: 'relative', display: 'flex' }}
     >
@@ -121,8 +131,7 @@ export function ZarvoSegmentedTabs({
             <ButtonBase
               // biome-ignore lint/suspicious/noArrayIndexKey: segments are positional
               key={i}
-              role="tab"
-              aria-selected={isSelected}
+              aria-pressed={isSelected}
               data-testid={testId ? `${testId}-${i}` : undefined}
               onClick={() => onChanged(i)}
               sx={{
