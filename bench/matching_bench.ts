@@ -76,7 +76,8 @@ interface Ready {
 }
 
 async function startLoadServer(dataDir: string): Promise<{ ready: Ready; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/matching_server.ts'], {
+  const extra = process.env.BENCH_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
+  const child = spawn(process.execPath, [...extra, '--import', 'tsx', 'bench/matching_server.ts'], {
     env: { ...process.env, ZARVO_DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -166,6 +167,9 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
     let swipes = 0;
     let swipeRefusals = 0;
     const swipeTimes: number[] = [];
+    // Each user waits this long between two actions (a person's pace; lower it to stress the server).
+    const thinkMin = Number(process.env.BENCH_THINK_MIN_MS ?? 300);
+    const thinkMax = Number(process.env.BENCH_THINK_MAX_MS ?? 900);
     const deadline = performance.now() + durationMs;
     const users = [...clients.keys()];
     await Promise.all(
@@ -216,7 +220,7 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
             }
             swipeTimes.push(performance.now() - t0);
           }
-          await new Promise((r) => setTimeout(r, 50 + rnd() * 200));
+          await new Promise((r) => setTimeout(r, thinkMin + rnd() * (thinkMax - thinkMin)));
         }
       }),
     );
@@ -236,7 +240,7 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
     }
     const seconds = durationMs / 1000;
     return [
-      `(e) ${users.length} users for ${seconds} s against one server: ${sent} messages sent (${(sent / seconds).toFixed(0)}/s), ` +
+      `(e) ${users.length} users for ${seconds} s against one server (${thinkMin}–${thinkMax} ms between actions): ${sent} messages sent (${(sent / seconds).toFixed(0)}/s), ` +
         `${latencies.length} delivered to the other side's live query — lost ${lost}, duplicated ${duplicates}, ` +
         `out of order ${outOfOrder}, refused sends ${sendFailures} (goal 0/0/0)`,
       `    delivery latency median ${median(latencies).toFixed(1)} ms, p95 ${percentile(latencies, 0.95).toFixed(1)} ms, ` +
@@ -254,7 +258,7 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
 /** Runs the matching benchmarks and answers their report lines. */
 export async function runMatchingBench(): Promise<string[]> {
   const lines = ['Matching benchmarks'];
-  lines.push(...(await feedRefresh()));
+  if (process.env.BENCH_SKIP_FEED !== '1') lines.push(...(await feedRefresh()));
   lines.push(...(await swipeAndChat(Number(process.env.BENCH_LOAD_MS ?? 30_000))));
   return lines;
 }

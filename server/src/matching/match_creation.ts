@@ -4,7 +4,7 @@ import type { ServerTransaction } from '../store/server_store';
 import { candidateFacts, isOnTeam, readJob } from './facts';
 import { openToMinors } from './feed_rules';
 import { buildMatch, matchIdOf } from './match_payload';
-import { notifyUser } from './notify';
+import { type Notice, sendPush, stageNotice } from './notify';
 import { scoreFit } from './ranking';
 
 const LIKES = new Set(['like', 'superlike']);
@@ -69,7 +69,7 @@ export function createMatchIfMutual(
   tx.set(`matches/${id}/messages/${ctx.store.newId()}`, built.systemMessage);
   tx.set(`matches/${id}/biz/meta`, built.biz);
   tx.update(`jobs/${jobId}`, { 'stats.matches': FieldValue.increment(1) });
-  return {
+  const created: CreatedMatch = {
     id,
     jobId,
     candidateUid,
@@ -78,19 +78,19 @@ export function createMatchIfMutual(
     companyName: job.confidential ? '' : job.companyName,
     candidateName: candidate.profile?.displayName ?? '',
   };
+  for (const [uid, notice] of matchNotices(created)) stageNotice(tx, ctx, uid, notice);
+  return created;
 }
 
-/** Tells both sides of a new match (push "match" with the event "match_created", and the in-app notice). */
-export function announceMatch(ctx: ServerContext, match: CreatedMatch): void {
+function matchNotices(match: CreatedMatch): [string, Notice][] {
   const common = { type: 'match', matchId: match.id, jobId: match.jobId, event: 'match_created' } as const;
-  notifyUser(ctx, match.candidateUid, {
-    ...common,
-    title: match.companyName || match.jobTitle,
-    body: match.jobTitle,
-  });
-  notifyUser(ctx, match.employerUid, {
-    ...common,
-    title: match.candidateName || match.jobTitle,
-    body: match.jobTitle,
-  });
+  return [
+    [match.candidateUid, { ...common, title: match.companyName || match.jobTitle, body: match.jobTitle }],
+    [match.employerUid, { ...common, title: match.candidateName || match.jobTitle, body: match.jobTitle }],
+  ];
+}
+
+/** Pushes "match" (event "match_created") to both sides of a new match; the notices are already stored. */
+export function announceMatch(ctx: ServerContext, match: CreatedMatch): void {
+  for (const [uid, notice] of matchNotices(match)) sendPush(ctx, uid, notice);
 }

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
 import { teamMembers } from './facts';
 import { lastMessagePreview } from './match_payload';
-import { notifyUser } from './notify';
+import { type Notice, sendPush, stageNotice } from './notify';
 
 /**
  * A new chat message: the match's last-message fields, one more unread message for every reader on the
@@ -47,20 +47,22 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
     }
     tx.update(`matches/${matchId}`, update);
     // The push goes to whoever answers for the chat on the business side.
-    const pushTo = fromCandidate
-      ? [typeof match.claimedBy === 'string' && match.claimedBy ? match.claimedBy : employerUid]
-      : [candidateUid];
+    const pushTo = (
+      fromCandidate
+        ? [typeof match.claimedBy === 'string' && match.claimedBy ? match.claimedBy : employerUid]
+        : [candidateUid]
+    ).filter((u) => u && u !== sender);
     const title = fromCandidate ? String(match.candidateName ?? '') : String(match.companyName ?? '');
-    return { pushTo: pushTo.filter((u) => u && u !== sender), title, jobId: String(match.jobId ?? '') };
-  });
-  if (!targets) return;
-  for (const uid of targets.pushTo) {
-    notifyUser(ctx, uid, {
+    const notice: Notice = {
       type: 'message',
       matchId,
-      jobId: targets.jobId,
-      title: targets.title || 'Zarvo',
+      jobId: String(match.jobId ?? ''),
+      title: title || 'Zarvo',
       body: preview,
-    });
-  }
+    };
+    for (const uid of pushTo) stageNotice(tx, ctx, uid, notice);
+    return { pushTo, notice };
+  });
+  if (!targets) return;
+  for (const uid of targets.pushTo) sendPush(ctx, uid, targets.notice);
 }

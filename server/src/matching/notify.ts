@@ -1,5 +1,6 @@
 import { FieldValue } from '../../../app/src/core/backend/port/values';
 import type { ServerContext } from '../context';
+import type { ServerTransaction } from '../store/server_store';
 
 export interface Notice {
   readonly type: string;
@@ -11,24 +12,32 @@ export interface Notice {
   readonly event?: string;
 }
 
-/**
- * Sends a push to the user and keeps the same notice in their in-app list
- * ("users"/{uid}/"notifications", strictly typed). A failed push does not lose the in-app notice.
- */
-export function notifyUser(ctx: ServerContext, uid: string, notice: Notice): void {
+function dataOf(notice: Notice): Record<string, string> {
   const data: Record<string, string> = { type: notice.type };
   if (notice.matchId) data.matchId = notice.matchId;
   if (notice.jobId) data.jobId = notice.jobId;
-  ctx.store.add(`users/${uid}/notifications`, {
+  return data;
+}
+
+/**
+ * Writes the in-app notice ("users"/{uid}/"notifications", strictly typed) inside the transaction that
+ * caused it, so that it is stored with the change it tells about.
+ */
+export function stageNotice(tx: ServerTransaction, ctx: ServerContext, uid: string, notice: Notice): void {
+  tx.set(`users/${uid}/notifications/${ctx.store.newId()}`, {
     title: notice.title,
     body: notice.body,
-    data,
+    data: dataOf(notice),
     read: false,
     createdAt: FieldValue.serverTimestamp(),
   });
+}
+
+/** Sends the push of a notice (after its transaction committed). A failed push loses nothing stored. */
+export function sendPush(ctx: ServerContext, uid: string, notice: Notice): void {
   try {
     ctx.push.sendToUser(uid, {
-      ...data,
+      ...dataOf(notice),
       title: notice.title,
       body: notice.body,
       ...(notice.event ? { event: notice.event } : {}),
