@@ -53,7 +53,7 @@ async function containerFor(uid: string | null) {
 }
 
 /** Mounts a provider and waits for a value that passes `test`. */
-function valueOf<T>(
+function settledValue<T>(
   store: ReturnType<typeof createStore>,
   atom: Atom<T>,
   test: (v: T) => boolean,
@@ -84,8 +84,8 @@ const loaded =
 describe('providers over the real server', () => {
   it('signed out: empty lists and no likes used', async () => {
     const { store } = await containerFor(null);
-    expect(await valueOf(store, myMatchesProvider, loaded())).toEqual({ state: 'hasData', data: [] });
-    expect(await valueOf(store, likesTodayProvider, loaded())).toEqual({ state: 'hasData', data: 0 });
+    expect(await settledValue(store, myMatchesProvider, loaded())).toEqual({ state: 'hasData', data: [] });
+    expect(await settledValue(store, likesTodayProvider, loaded())).toEqual({ state: 'hasData', data: 0 });
     expect(store.get(myNotificationsProvider).state).toBe('loading');
   });
 
@@ -94,20 +94,20 @@ describe('providers over the real server', () => {
     const owner = await containerFor(w.owner);
     await new SwipeRepository(cand.client.store, cand.client.functions).swipeOnJob('like', w.job);
     expect(
-      await valueOf(
+      await settledValue(
         cand.store,
         likesTodayProvider,
         loaded((n) => n === 1),
       ),
     ).toBeTruthy();
-    const liked = await valueOf(
+    const liked = await settledValue(
       cand.store,
       likedEntriesProvider,
       loaded((l) => l.length === 1),
     );
     expect(liked.state === 'hasData' && liked.data[0]!.jobId).toBe(w.job);
 
-    const summary = await valueOf(owner.store, likesSummaryProvider(w.job), loaded());
+    const summary = await settledValue(owner.store, likesSummaryProvider(w.job), loaded());
     expect(summary.state === 'hasData' && summary.data.count).toBe(1);
 
     await new SwipeRepository(owner.client.store, owner.client.functions).swipeOnCandidate(
@@ -116,25 +116,25 @@ describe('providers over the real server', () => {
       w.owner,
       'like',
     );
-    const swipes = await valueOf(
+    const swipes = await settledValue(
       owner.store,
       myEmployerSwipesProvider(w.job),
       loaded((m) => m.size === 1),
     );
     expect(swipes.state === 'hasData' && swipes.data.get(w.cand)).toBe('like');
 
-    const mine = await valueOf(
+    const mine = await settledValue(
       cand.store,
       seekingMatchesProvider,
       loaded((l) => l.length === 1),
     );
     expect(mine.state === 'hasData' && mine.data[0]!.id).toBe(`${w.job}_${w.cand}`);
-    const lists = await valueOf(
+    const lists = await settledValue(
       cand.store,
       chatListsProvider({ claim: 'all', jobId: null, recruiting: false }),
       loaded((l) => l.fresh.length === 1),
     );
     expect(lists.state === 'hasData' && lists.data.conversations).toEqual([]);
-    await valueOf(cand.store, unreadNotificationsProvider, (n) => n === 1);
+    await settledValue(cand.store, unreadNotificationsProvider, (n) => n === 1);
   });
 });
