@@ -556,7 +556,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Hai un CV? Lo compiliamo noi (PDF)';
   }
   override cvImportSummary(skills: number, roles: number, education: string): string {
-    return `Importato dal CV: ${wholeNumber(skills)} competenze, ${wholeNumber(roles)} ruoli${education} — controlla e imposta gli anni`;
+    return `Importato dal CV — competenze: ${wholeNumber(skills)}, ruoli: ${wholeNumber(roles)}${education}. Controlla e imposta gli anni`;
   }
   override get cvParseFailed(): string {
     return 'Impossibile leggere il file — puoi compilare a mano';
@@ -964,7 +964,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return `L'etichetta «Tramite l'agenzia ${company}» appare automaticamente su ogni offerta di queste fonti — nelle schede e nella pagina dell'offerta`;
   }
   override feedUploadDone(created: number, rejected: number): string {
-    return `File elaborato: ${wholeNumber(created)} nuove offerte · ${wholeNumber(rejected)} righe rifiutate`;
+    return `File elaborato · nuove offerte: ${wholeNumber(created)} · righe rifiutate: ${wholeNumber(rejected)}`;
   }
   override get feedUploadErrorFile(): string {
     return 'Scegli un file CSV valido';
@@ -1138,7 +1138,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Settore';
   }
   override interestedCount(count: number): string {
-    return `${wholeNumber(count)} interessati a te`;
+    return `Interessati a te: ${wholeNumber(count)}`;
   }
   override get interviewAccept(): string {
     return 'Accetta l\'orario';
@@ -1765,7 +1765,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Non perderti il match';
   }
   override quotaActiveCount(count: number): string {
-    return `${wholeNumber(count)} attive`;
+    return `Attive: ${wholeNumber(count)}`;
   }
   override get quotaActiveJobs(): string {
     return 'Offerte attive';
@@ -1885,7 +1885,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Lavoro da remoto';
   }
   override reasonSkills(count: number): string {
-    return `${wholeNumber(count)} competenze in comune`;
+    return `Competenze in comune: ${wholeNumber(count)}`;
   }
   override get recruiterIcebreakers(): string {
     return 'Ciao! Ottimo match — quando è un buon momento per una breve chiamata?;Puoi raccontarmi qualcosa della tua esperienza?;Vorremmo fissare un colloquio questa settimana — quando ti va bene?';
@@ -2044,7 +2044,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Esci';
   }
   override get signOutConfirmTitle(): string {
-    return 'Uscire da Zarvo?';
+    return 'Uscire da zarvo?';
   }
   override get signUp(): string {
     return 'Registrati';
@@ -2335,7 +2335,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Anni';
   }
   override yearsShort(years: number): string {
-    return `${wholeNumber(years)} anni`;
+    return `${wholeNumber(years)} anno/i`;
   }
   override get youthChip(): string {
     return 'Giovani';

@@ -430,7 +430,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Niet toegewezen';
   }
   override chatsPaneOpenCount(count: number): string {
-    return `${wholeNumber(count)} open chats`;
+    return `Open chats: ${wholeNumber(count)}`;
   }
   override get chatsSectionOthers(): string {
     return 'Andere chats';
@@ -556,7 +556,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Heb je een cv? Wij vullen het in (pdf)';
   }
   override cvImportSummary(skills: number, roles: number, education: string): string {
-    return `Geïmporteerd uit je cv: ${wholeNumber(skills)} vaardigheden, ${wholeNumber(roles)} functies${education} — controleer en vul de jaren in`;
+    return `Geïmporteerd uit je cv — vaardigheden: ${wholeNumber(skills)}, functies: ${wholeNumber(roles)}${education}. Controleer en vul de jaren in`;
   }
   override get cvParseFailed(): string {
     return 'Het bestand kon niet worden gelezen — je kunt het zelf invullen';
@@ -964,7 +964,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return `Het label ‘Via bureau ${company}’ verschijnt automatisch bij elke vacature uit deze bronnen — in de stapel en op het vacaturescherm`;
   }
   override feedUploadDone(created: number, rejected: number): string {
-    return `Bestand verwerkt: ${wholeNumber(created)} nieuwe vacatures · ${wholeNumber(rejected)} rijen afgewezen`;
+    return `Bestand verwerkt · nieuwe vacatures: ${wholeNumber(created)} · afgewezen rijen: ${wholeNumber(rejected)}`;
   }
   override get feedUploadErrorFile(): string {
     return 'Kies een geldig csv-bestand';
@@ -1342,7 +1342,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Geen likes';
   }
   override likesLeftShort(count: number): string {
-    return `Nog ${wholeNumber(count)} likes`;
+    return `Likes over: ${wholeNumber(count)}`;
   }
   override likesRenewIn(remaining: string): string {
     return `Vernieuwt over ${remaining} u`;
@@ -1885,7 +1885,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Op afstand werken';
   }
   override reasonSkills(count: number): string {
-    return `${wholeNumber(count)} passende vaardigheden`;
+    return `Passende vaardigheden: ${wholeNumber(count)}`;
   }
   override get recruiterIcebreakers(): string {
     return 'Hoi! Mooie match — wanneer komt een kort belletje je uit?;Kun je iets over je ervaring vertellen?;We plannen graag deze week een gesprek — wat past jou?';
@@ -2044,7 +2044,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Uitloggen';
   }
   override get signOutConfirmTitle(): string {
-    return 'Uitloggen bij Zarvo?';
+    return 'Uitloggen bij zarvo?';
   }
   override get signUp(): string {
     return 'Aanmelden';
@@ -2179,7 +2179,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Anders';
   }
   override swipesLeft(count: number): string {
-    return `Nog ${wholeNumber(count)} likes vandaag`;
+    return `Likes over vandaag: ${wholeNumber(count)}`;
   }
   override get switchCompany(): string {
     return 'Actief bedrijf wisselen';
@@ -2224,13 +2224,13 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Open chats';
   }
   override teamLoadCount(count: number): string {
-    return `${wholeNumber(count)} chats`;
+    return `Chats: ${wholeNumber(count)}`;
   }
   override teamLoadFree(count: number): string {
-    return `${wholeNumber(count)} chats · beschikbaar`;
+    return `Chats: ${wholeNumber(count)} · beschikbaar`;
   }
   override teamLoadHigh(count: number): string {
-    return `${wholeNumber(count)} chats · hoge belasting`;
+    return `Chats: ${wholeNumber(count)} · hoge belasting`;
   }
   override get teamMe(): string {
     return 'Jij';

@@ -568,7 +568,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Tem currículo? A gente preenche (PDF)';
   }
   override cvImportSummary(skills: number, roles: number, education: string): string {
-    return `Importado do currículo: ${wholeNumber(skills)} habilidades, ${wholeNumber(roles)} cargos${education} — revise e defina os anos`;
+    return `Importamos do currículo — habilidades: ${wholeNumber(skills)}, cargos: ${wholeNumber(roles)}${education}. Revise e defina os anos`;
   }
   override get cvParseFailed(): string {
     return 'Não deu para ler o arquivo — você pode preencher manualmente';
@@ -976,7 +976,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return `A etiqueta “Via agência ${company}” aparece automaticamente em todas as vagas destas fontes — nos cartões e na tela da vaga`;
   }
   override feedUploadDone(created: number, rejected: number): string {
-    return `Arquivo processado: ${wholeNumber(created)} vagas novas · ${wholeNumber(rejected)} linhas recusadas`;
+    return `Arquivo processado · vagas novas: ${wholeNumber(created)} · linhas recusadas: ${wholeNumber(rejected)}`;
   }
   override get feedUploadErrorFile(): string {
     return 'Escolha um arquivo CSV válido';
@@ -1150,7 +1150,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Setor';
   }
   override interestedCount(count: number): string {
-    return `${wholeNumber(count)} interessados em você`;
+    return `Interessados em você: ${wholeNumber(count)}`;
   }
   override get interviewAccept(): string {
     return 'Aceitar horário';
@@ -1354,7 +1354,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Nenhuma curtida';
   }
   override likesLeftShort(count: number): string {
-    return `Restam ${wholeNumber(count)} curtidas`;
+    return `Curtidas restantes: ${wholeNumber(count)}`;
   }
   override likesRenewIn(remaining: string): string {
     return `Renova em ${remaining} h`;
@@ -1777,7 +1777,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Não perca o match';
   }
   override quotaActiveCount(count: number): string {
-    return `${wholeNumber(count)} ativas`;
+    return `Ativas: ${wholeNumber(count)}`;
   }
   override get quotaActiveJobs(): string {
     return 'Vagas ativas';
@@ -1897,7 +1897,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Trabalho remoto';
   }
   override reasonSkills(count: number): string {
-    return `${wholeNumber(count)} habilidades em comum`;
+    return `Habilidades em comum: ${wholeNumber(count)}`;
   }
   override get recruiterIcebreakers(): string {
     return 'Oi! Ótimo match — qual é um bom horário para uma ligação rápida?;Pode me contar um pouco sobre sua experiência?;Queremos marcar uma entrevista esta semana — qual horário funciona para você?';
@@ -2056,7 +2056,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Sair';
   }
   override get signOutConfirmTitle(): string {
-    return 'Sair do Zarvo?';
+    return 'Sair do zarvo?';
   }
   override get signUp(): string {
     return 'Cadastrar';
@@ -2191,7 +2191,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Outro';
   }
   override swipesLeft(count: number): string {
-    return `Restam ${wholeNumber(count)} curtidas hoje`;
+    return `Curtidas restantes hoje: ${wholeNumber(count)}`;
   }
   override get switchCompany(): string {
     return 'Trocar empresa ativa';
@@ -2236,13 +2236,13 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Chats abertos';
   }
   override teamLoadCount(count: number): string {
-    return `${wholeNumber(count)} chats`;
+    return `Chats: ${wholeNumber(count)}`;
   }
   override teamLoadFree(count: number): string {
-    return `${wholeNumber(count)} chats · disponível`;
+    return `Chats: ${wholeNumber(count)} · disponível`;
   }
   override teamLoadHigh(count: number): string {
-    return `${wholeNumber(count)} chats · carga alta`;
+    return `Chats: ${wholeNumber(count)} · carga alta`;
   }
   override get teamMe(): string {
     return 'Você';
@@ -2347,7 +2347,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Anos';
   }
   override yearsShort(years: number): string {
-    return `${wholeNumber(years)} anos`;
+    return `${wholeNumber(years)} ano(s)`;
   }
   override get youthChip(): string {
     return 'Jovens';

@@ -2056,7 +2056,7 @@ export class AppLocalizationsUk extends FallbackLocalizations {
     return 'Вийти';
   }
   override get signOutConfirmTitle(): string {
-    return 'Вийти з Zarvo?';
+    return 'Вийти з zarvo?';
   }
   override get signUp(): string {
     return 'Зареєструватися';
