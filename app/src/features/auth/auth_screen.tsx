@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '../../core/l10n_ext';
@@ -108,7 +108,9 @@ const ltrInput = { dir: 'ltr', style: { textAlign: 'left' as const } };
  */
 export function AuthScreen() {
   const l10n = useL10n();
-  const repository = useAtomValue(authRepositoryProvider);
+  // Backend handles are taken when a request starts, so the page also renders before start-up ends.
+  const store = useStore();
+  const repository = () => store.get(authRepositoryProvider);
   const setBlockedIdentifier = useSetAtom(blockedIdentifierProvider);
   const setAccountBlock = useSetAtom(accountBlockProvider);
   const navigate = useNavigate();
@@ -213,7 +215,9 @@ export function AuthScreen() {
     if (!validate()) return;
     void runBusy(
       () =>
-        signUp ? repository.signUpWithEmail(email, password) : repository.signInWithEmail(email, password),
+        signUp
+          ? repository().signUpWithEmail(email, password)
+          : repository().signInWithEmail(email, password),
       onAuthError,
     );
   };
@@ -225,7 +229,7 @@ export function AuthScreen() {
       return;
     }
     try {
-      await repository.sendPasswordReset(email);
+      await repository().sendPasswordReset(email);
       if (mounted.current) show(l10n.resetPasswordSent(address));
     } catch (e) {
       if (!(e instanceof AuthException)) throw e;
@@ -235,7 +239,7 @@ export function AuthScreen() {
 
   const signInWithGoogle = () => {
     void runBusy(
-      () => repository.signInWithGoogle(),
+      () => repository().signInWithGoogle(),
       (errorCode) => {
         if (errorCode !== 'canceled') onAuthError(errorCode);
       },
@@ -250,7 +254,7 @@ export function AuthScreen() {
       return;
     }
     setBusy(true);
-    const run = repository.startPhoneVerification(number, resend ? resendToken.current : null, {
+    const run = repository().startPhoneVerification(number, resend ? resendToken.current : null, {
       onCodeSent: (id) => {
         if (!mounted.current) return;
         if (id !== verificationIdRef.current) {
@@ -286,7 +290,7 @@ export function AuthScreen() {
     const id = verificationIdRef.current;
     if (!id || text.trim().length < CODE_LENGTH) return;
     void runBusy(
-      () => repository.signInWithSmsCode(id, text),
+      () => repository().signInWithSmsCode(id, text),
       (errorCode) => {
         if (errorCode === 'invalidSmsCode') {
           setCodeError(true);

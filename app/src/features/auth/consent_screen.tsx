@@ -4,7 +4,7 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { ConsentCheckRings } from '../../core/brand_animations/burst_arts';
 import { useL10n } from '../../core/l10n_ext';
@@ -133,9 +133,7 @@ export function ClickwrapText(props: {
 export function ConsentScreen() {
   const l10n = useL10n();
   const userDoc = useAtomValue(currentUserDocProvider);
-  const auth = useAtomValue(firebaseAuthProvider);
-  const users = useAtomValue(userRepositoryProvider);
-  const authRepository = useAtomValue(authRepositoryProvider);
+  const store = useStore();
   const setSessionConsent = useSetAtom(sessionConsentProvider);
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
@@ -156,9 +154,11 @@ export function ConsentScreen() {
     if (acceptingRef.current) return;
     setAccepting(true);
     try {
-      const user = auth.currentUser;
+      const user = store.get(firebaseAuthProvider).currentUser;
       if (user && existingDoc) {
-        await users.updateFields(user.uid, { termsVersion: CONSENT_VERSION, termsAcceptedAt: serverTime() });
+        await store
+          .get(userRepositoryProvider)
+          .updateFields(user.uid, { termsVersion: CONSENT_VERSION, termsAcceptedAt: serverTime() });
       }
       setSessionConsent(true);
     } catch {
@@ -269,7 +269,12 @@ export function ConsentScreen() {
           <Button
             variant="text"
             disabled={accepting}
-            onClick={() => void authRepository.signOut().catch(() => show(l10n.genericError))}
+            onClick={() =>
+              void store
+                .get(authRepositoryProvider)
+                .signOut()
+                .catch(() => show(l10n.genericError))
+            }
             data-testid="consentNotNowSignOut"
             sx={{ color: '#878D9C', fontSize: 13.5, fontWeight: 700 }}
           >

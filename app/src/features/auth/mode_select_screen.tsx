@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import type { AuthUser } from '../../core/backend/port/auth';
 import { useL10n } from '../../core/l10n_ext';
@@ -62,8 +62,7 @@ function logSignUp(user: AuthUser, side: string): void {
  */
 export function ModeSelectScreen() {
   const l10n = useL10n();
-  const auth = useAtomValue(firebaseAuthProvider);
-  const users = useAtomValue(userRepositoryProvider);
+  const store = useStore();
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
   const [busy, setBusyState] = useState(false);
@@ -75,20 +74,20 @@ export function ModeSelectScreen() {
 
   const userDocExists = async (uid: string) => {
     try {
-      return (await users.getUser(uid)) !== null;
+      return (await store.get(userRepositoryProvider).getUser(uid)) !== null;
     } catch {
       return false;
     }
   };
 
   const choose = async (choice: ModeChoice) => {
-    const user = auth.currentUser;
+    const user = store.get(firebaseAuthProvider).currentUser;
     if (!user || busyRef.current || !mounted.current) return;
     setBusy(true);
     // Created meanwhile (another device, a second tab): leave it as it is and wait for the redirect.
     if (await userDocExists(user.uid)) return;
     try {
-      await users.createUser(newUserFor(choice, user.uid, user.email));
+      await store.get(userRepositoryProvider).createUser(newUserFor(choice, user.uid, user.email));
     } catch {
       if (mounted.current) {
         show(l10n.genericError);

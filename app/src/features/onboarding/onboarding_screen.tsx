@@ -4,7 +4,7 @@ import SwipeRightAltIcon from '@mui/icons-material/SwipeRightAlt';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '../../core/l10n_ext';
@@ -166,7 +166,7 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
  */
 export function OnboardingScreen() {
   const l10n = useL10n();
-  const repository = useAtomValue(authRepositoryProvider);
+  const store = useStore();
   const navigate = useNavigate();
   const direction = useTextDirection();
   const mounted = useMountedRef();
@@ -219,7 +219,7 @@ export function OnboardingScreen() {
     busyRef.current = true;
     setBusyState(true);
     try {
-      await repository.signInAsGuest();
+      await store.get(authRepositoryProvider).signInAsGuest();
     } catch {
       if (mounted.current) show(l10n.genericError);
     } finally {
