@@ -1075,7 +1075,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Os pedidos de aprovação de match para vagas temporárias são enviados para este endereço.';
   }
   override get guardianEmptyBody(): string {
-    return 'Quando seu filho ou filha informar seu e-mail no perfil, ele aparece aqui.';
+    return 'Quando seu filho ou filha informar seu e-mail no perfil, vai aparecer aqui.';
   }
   override get guardianEmptyTitle(): string {
     return 'Nenhum filho vinculado ainda';

@@ -265,7 +265,7 @@ export class AppLocalizationsUk extends FallbackLocalizations {
     return 'Одразу';
   }
   override get availability(): string {
-    return 'Готовність вийти';
+    return 'Готовність до роботи';
   }
   override get backToDeckJobs(): string {
     return 'Назад до пошуку вакансій';
@@ -1459,7 +1459,7 @@ export class AppLocalizationsUk extends FallbackLocalizations {
     return 'Опублікуйте вакансію й знайдіть кандидатів';
   }
   override get modeGuardian(): string {
-    return 'Я батьки й наглядаю';
+    return 'Я один із батьків — наглядаю';
   }
   override get modeGuardianSub(): string {
     return 'Стежте за метчами своїх дітей і схвалюйте їх';
