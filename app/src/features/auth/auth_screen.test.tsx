@@ -81,13 +81,16 @@ describe('AuthScreen, e-mail', () => {
     expect(store.get(accountBlockProvider)).toBe('banned');
   });
 
-  it('password reset: empty address refused, else the trimmed address confirmed', async () => {
+  it('password reset: empty address refused, else one e-mail and the trimmed address confirmed', async () => {
     const { auth } = renderScreen(<AuthScreen />);
     fireEvent.click(screen.getByTestId('forgotPassword'));
     expect((await snack()).textContent).toBe('Invalid email address');
     expect(auth.sendPasswordResetEmail).not.toHaveBeenCalled();
     type('authEmail', '  dana@example.com ');
     fireEvent.click(screen.getByTestId('forgotPassword'));
+    fireEvent.click(screen.getByTestId('forgotPassword'));
+    expect(auth.sendPasswordResetEmail).toHaveBeenCalledTimes(1);
+    expect(auth.sendPasswordResetEmail).toHaveBeenCalledWith('dana@example.com');
     await waitFor(() =>
       expect(screen.getByTestId('snack_bar_text').textContent).toBe(
         'Password reset link sent to dana@example.com',

@@ -222,18 +222,24 @@ export function AuthScreen() {
     );
   };
 
+  // The reset runs without the busy state, but a second tap while it runs sends no second e-mail.
+  const resetRunning = useRef(false);
   const resetPassword = async () => {
     const address = email.trim();
     if (!address) {
       show(l10n.authErrInvalidEmail);
       return;
     }
+    if (resetRunning.current) return;
+    resetRunning.current = true;
     try {
       await repository().sendPasswordReset(email);
       if (mounted.current) show(l10n.resetPasswordSent(address));
     } catch (e) {
       if (!(e instanceof AuthException)) throw e;
       if (mounted.current) show(authErrorText(l10n, e.code));
+    } finally {
+      resetRunning.current = false;
     }
   };
 
