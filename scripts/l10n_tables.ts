@@ -5,37 +5,9 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { supportedLocales } from '../app/src/l10n/locales';
 
-export const LANGUAGE_CODES = [
-  'he',
-  'en',
-  'ar',
-  'am',
-  'bn',
-  'de',
-  'el',
-  'es',
-  'fa',
-  'fil',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nl',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'th',
-  'tr',
-  'uk',
-  'ur',
-  'vi',
-  'zh',
-] as const;
+export const LANGUAGE_CODES = supportedLocales;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;

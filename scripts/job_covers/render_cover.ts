@@ -3,6 +3,8 @@
  * that differs per skill category (shape family and layout) and per variant (palette and arrangement).
  */
 
+import { seededRandom } from '../../app/src/core/utils/seeded_random';
+
 type Rgb = readonly [number, number, number];
 
 const hex = (value: number): Rgb => [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
@@ -35,17 +37,6 @@ function fnv(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
   return h;
-}
-
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 class Canvas {
@@ -293,7 +284,7 @@ export function renderCover(
   const canvas = new Canvas(width, height);
   const [from, to] = backgrounds[(variant - 1) % backgrounds.length] as [Rgb, Rgb];
   canvas.gradient(from, to);
-  const next = rng(fnv(`${category}#${variant}`));
+  const next = seededRandom(fnv(`${category}#${variant}`));
   const accent = variant === 3 ? palette.rose : variant === 2 ? palette.coral : palette.goldLight;
   drawFamily(canvas, shapeFamilyOf(category, categoryIndex), next, accent);
   // The brand's two rings in a corner.

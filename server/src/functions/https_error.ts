@@ -1,21 +1,7 @@
+import type { BackendErrorCode } from '../../../app/src/core/backend/port/errors';
+
 /** Codes a callable may answer with (the hosted functions service's codes). */
-export type FunctionsErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export type FunctionsErrorCode = BackendErrorCode;
 
 const HTTP_STATUS: Record<FunctionsErrorCode, number> = {
   cancelled: 499,

@@ -1,7 +1,7 @@
 import { goldGradient } from '../theme/gradients';
+import { seededRandom } from '../utils/seeded_random';
 import { clamp, easeInOut, easeOutBack, kf } from './curves';
 import type { Prim } from './scene';
-import { seededRandom } from './seeded_random';
 
 const TAU = Math.PI * 2;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp } from '../backend/port/values';
+import { seededRandom } from '../utils/seeded_random';
 import { AppUser } from './app_user';
 import { CandidateProfile, ExperienceItem, SkillEntry } from './candidate_profile';
 import { Company, CompanyBranch, CompanyMember } from './company';
@@ -10,18 +11,6 @@ import { LikesWindow } from './likes_window';
 import { ChatMessage, ContactInfo, DealChange, DealInfo, MatchDoc, RatingSummary } from './match_models';
 import { StoredTypeError } from './strict_read';
 import { searchTempJobTemplates, TempJobTemplate } from './temp_job_template';
-
-/** A small seeded generator (mulberry32), so a failure replays. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Keys the documents use, plus odd ones, so random maps hit real fields with wrong types.
 const keys = [
@@ -210,7 +199,7 @@ const strict: [string, (data: unknown) => unknown][] = [
 
 describe('reading random documents', () => {
   it.each(tolerant)('%s never fails', (_, read) => {
-    const next = rng(20251221);
+    const next = seededRandom(20251221);
     for (let i = 0; i < 600; i++) {
       const data = next() < 0.9 ? map(next, 0) : value(next, 0);
       expect(
@@ -221,7 +210,7 @@ describe('reading random documents', () => {
   });
 
   it.each(strict)('%s fails only with a stored-type error', (_, read) => {
-    const next = rng(7);
+    const next = seededRandom(7);
     for (let i = 0; i < 600; i++) {
       const data = map(next, 0);
       try {
