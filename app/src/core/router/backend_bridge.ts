@@ -21,7 +21,6 @@ import {
   webGateServicesProvider,
 } from './account_sources';
 import { installFrameServices } from './frame_services';
-import { followRepositoryFacts } from './repository_facts';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -90,10 +89,6 @@ export function connectFrameToBackend(store: Store, backend: Backend): Unsubscri
     },
     signOut: () => store.get(authRepositoryProvider).signOut(),
   });
-  const offAuth = followAuthState(store, backend.auth);
-  const offFacts = followRepositoryFacts(store);
-  return () => {
-    offFacts();
-    offAuth();
-  };
+  // The account facts read the repositories' providers themselves (account_sources).
+  return followAuthState(store, backend.auth);
 }
