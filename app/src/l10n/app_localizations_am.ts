@@ -367,7 +367,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ይቅር';
   }
   override get cannotDemoteFounder(): string {
-    return 'መሥራቹ ባለቤት ሆኖ ይቆያል — ኩባንያው በእሱ መለያ ስር ተመዝግቧል።';
+    return 'መሥራቹ ባለቤት ሆነው ይቆያሉ — ኩባንያው የተመዘገበው በመሥራቹ መለያ ስር ነው።';
   }
   override get changeNumber(): string {
     return 'ቁጥር ቀይር';
@@ -382,7 +382,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ለእርስዎ ተመድቧል';
   }
   override chatCandidateWaiting(name: string, hours: number): string {
-    return `${name} ${wholeNumber(hours)} ሰዓት ጠብቋል`;
+    return `${name} ${wholeNumber(hours)} ሰዓት ጠብቀዋል`;
   }
   override get chatClaimGrabLong(): string {
     return 'ቻቱን ውሰድ';
@@ -925,16 +925,16 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ሁኔታ';
   }
   override get feedImportedNote(): string {
-    return 'ከኤጀንሲው ምግብ የገባ — በጊዜ መልስ ከሌለ በራስ-ሰር ይዘጋል';
+    return 'ከኤጀንሲው ፊድ የገባ — በጊዜ መልስ ከሌለ በራስ-ሰር ይዘጋል';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: `ከኤጀንሲው ምግብ የገባ — በ${wholeNumber(days)} ቀን ውስጥ መልስ ከሌለ በራስ-ሰር ይዘጋል`, other: `ከኤጀንሲው ምግብ የገባ — በ${wholeNumber(days)} ቀናት ውስጥ መልስ ከሌለ በራስ-ሰር ይዘጋል` });
+    return plural(this.localeName, days, { one: `ከኤጀንሲው ፊድ የገባ — በ${wholeNumber(days)} ቀን ውስጥ መልስ ከሌለ በራስ-ሰር ይዘጋል`, other: `ከኤጀንሲው ፊድ የገባ — በ${wholeNumber(days)} ቀናት ውስጥ መልስ ከሌለ በራስ-ሰር ይዘጋል` });
   }
   override get feedKindUpload(): string {
     return 'በእጅ መስቀል · CSV';
   }
   override get feedKindUrl(): string {
-    return 'አውቶማቲክ ምግብ';
+    return 'አውቶማቲክ ፊድ';
   }
   override get feedOwnerOnly(): string {
     return 'ፋይሎችን መስቀል እና ቅንብሮችን መቀየር የሚችሉት የኤጀንሲ ባለቤቶች ብቻ ናቸው';
@@ -1075,7 +1075,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ለጊዜያዊ ሥራዎች የግጥሚያ ማጽደቂያ ጥያቄዎች ወደዚህ አድራሻ ይላካሉ።';
   }
   override get guardianEmptyBody(): string {
-    return 'ልጅዎ ኢሜይልዎን በመገለጫው ውስጥ ሲያስገባ፣ እዚህ ይታያል።';
+    return 'ልጅዎ ኢሜይልዎን በመገለጫቸው ውስጥ ሲያስገቡ እዚህ ይታያሉ።';
   }
   override get guardianEmptyTitle(): string {
     return 'እስካሁን የተገናኙ ልጆች የሉም';
@@ -1174,10 +1174,10 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ይህን ሰዓት አረጋግጠዋል';
   }
   override get inviteAdded(): string {
-    return 'ወደ ቡድኑ ተጨምሯል — ማሳወቂያ ደርሶታል።';
+    return 'ወደ ቡድኑ ተጨምረዋል — ማሳወቂያ ተልኳል።';
   }
   override get inviteAlreadyMember(): string {
-    return 'አስቀድሞ የቡድን አባል ነው።';
+    return 'አስቀድመው የቡድን አባል ናቸው።';
   }
   override get inviteEmailLabel(): string {
     return 'የቡድን አባሉ ኢሜይል';
@@ -2140,7 +2140,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ሱፐር ላይክ';
   }
   override get superLikeAvatarBadge(): string {
-    return 'ሱፐር ላይክ ልኮልዎታል';
+    return 'ሱፐር ላይክ ልከውልዎታል';
   }
   override get superLikedYouBadge(): string {
     return 'ሱፐር ላይክ · በተለይ ፍላጎት አላቸው';
@@ -2227,7 +2227,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'አማካይ የመጀመሪያ መልስ';
   }
   override teamImbalanceHint(busiest: unknown, times: number, quietest: unknown): string {
-    return `${String(busiest)} ከ${String(quietest)} ${wholeNumber(times)} እጥፍ ብዙ ቻቶች አሉት — አንዳንድ ምደባዎችን ማዛወር ያስቡበት`;
+    return `${String(busiest)} ከ${String(quietest)} ${wholeNumber(times)} እጥፍ ብዙ ቻቶች አሏቸው — አንዳንድ ምደባዎችን ማዛወር ያስቡበት`;
   }
   override get teamKpiFirstReply(): string {
     return 'የመጀመሪያ መልስ';
