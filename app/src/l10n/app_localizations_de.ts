@@ -1459,7 +1459,7 @@ export class AppLocalizationsDe extends FallbackLocalizations {
     return 'Veröffentliche einen Job und finde Kandidaten';
   }
   override get modeGuardian(): string {
-    return 'Ich bin ein begleitendes Elternteil';
+    return 'Ich bin Elternteil';
   }
   override get modeGuardianSub(): string {
     return 'Matches meiner Kinder verfolgen und bestätigen';

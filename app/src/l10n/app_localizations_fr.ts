@@ -1459,7 +1459,7 @@ export class AppLocalizationsFr extends FallbackLocalizations {
     return 'Publie une offre et trouve des candidats';
   }
   override get modeGuardian(): string {
-    return 'Je suis un parent qui supervise';
+    return 'Je suis parent';
   }
   override get modeGuardianSub(): string {
     return 'Suivre et valider les matchs de mes enfants';
