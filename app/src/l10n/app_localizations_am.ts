@@ -22,7 +22,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'እለፍ';
   }
   override get activeJobForSwiping(): string {
-    return 'ለዚህ ሥራ እያንሸራተቱ ነው';
+    return 'ለዚህ ሥራ ማንሸራተት';
   }
   override get addExperience(): string {
     return 'ልምድ ጨምር';

@@ -22,7 +22,7 @@ export class AppLocalizationsDe extends FallbackLocalizations {
     return 'Weiter';
   }
   override get activeJobForSwiping(): string {
-    return 'Du swipest für diesen Job';
+    return 'Für diesen Job swipen';
   }
   override get addExperience(): string {
     return 'Erfahrung hinzufügen';
@@ -1876,7 +1876,7 @@ export class AppLocalizationsDe extends FallbackLocalizations {
     return 'Deine Bewertung';
   }
   override get ratingYouGot(): string {
-    return 'Ihre Bewertung von dir';
+    return 'Bewertung für dich';
   }
   override ratingYouRated(name: unknown): string {
     return `Du hast ${String(name)} bewertet`;

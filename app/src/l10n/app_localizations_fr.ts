@@ -22,7 +22,7 @@ export class AppLocalizationsFr extends FallbackLocalizations {
     return 'Passer';
   }
   override get activeJobForSwiping(): string {
-    return 'Swipe pour cette offre';
+    return 'Swiper pour cette offre';
   }
   override get addExperience(): string {
     return 'Ajouter une expérience';
