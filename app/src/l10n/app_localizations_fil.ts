@@ -22,7 +22,7 @@ export class AppLocalizationsFil extends FallbackLocalizations {
     return 'Pass';
   }
   override get activeJobForSwiping(): string {
-    return 'Sini-swipe ngayon';
+    return 'Swipe para sa trabahong ito';
   }
   override get addExperience(): string {
     return 'Magdagdag ng karanasan';
@@ -391,7 +391,7 @@ export class AppLocalizationsFil extends FallbackLocalizations {
     return 'Bitawan';
   }
   override get chatClaimTake(): string {
-    return 'Akin na';
+    return 'I-assign sa akin';
   }
   override get chatClaimedByOther(): string {
     return 'Naka-assign ang chat na ito sa ibang kasama sa team.';
@@ -1792,7 +1792,7 @@ export class AppLocalizationsFil extends FallbackLocalizations {
     return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} rating`, other: `★ ${average} · ${wholeNumber(count)} rating` });
   }
   override get ratingChipRevealed(): string {
-    return 'Nakita na';
+    return 'Ipinakita na';
   }
   override get ratingChipWaiting(): string {
     return 'Naghihintay';

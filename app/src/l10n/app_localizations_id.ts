@@ -22,7 +22,7 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return 'Lewati';
   }
   override get activeJobForSwiping(): string {
-    return 'Sedang digeser';
+    return 'Geser untuk lowongan ini';
   }
   override get addExperience(): string {
     return 'Tambah pengalaman';

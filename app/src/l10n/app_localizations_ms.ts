@@ -22,7 +22,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Langkau';
   }
   override get activeJobForSwiping(): string {
-    return 'Sedang dileret';
+    return 'Leret untuk kerja ini';
   }
   override get addExperience(): string {
     return 'Tambah pengalaman';
@@ -1333,7 +1333,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Suka dihantar! Jika mereka berminat, anda akan mendapat padanan';
   }
   override get likedYouBadge(): string {
-    return 'Suka anda';
+    return 'Menyukai anda';
   }
   override get likesEmptySeekerBody(): string {
     return 'Lengkapkan profil anda dan terus meleret — majikan akan lebih kerap melihat anda';

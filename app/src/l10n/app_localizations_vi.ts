@@ -22,7 +22,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Bỏ qua';
   }
   override get activeJobForSwiping(): string {
-    return 'Đang vuốt';
+    return 'Vuốt cho việc này';
   }
   override get addExperience(): string {
     return 'Thêm kinh nghiệm';
