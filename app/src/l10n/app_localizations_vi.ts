@@ -1150,7 +1150,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return `Đã xác nhận phỏng vấn · ${time}`;
   }
   override get interviewProposal(): string {
-    return 'Đề xuất phỏng vấn';
+    return 'Lịch phỏng vấn đề xuất';
   }
   override get interviewPropose(): string {
     return 'Đề xuất phỏng vấn';
