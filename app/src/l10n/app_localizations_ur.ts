@@ -544,7 +544,7 @@ export class AppLocalizationsUr extends FallbackLocalizations {
     return 'Google کے ساتھ جاری رکھیں';
   }
   override get copyAction(): string {
-    return 'کاپی';
+    return 'کاپی کریں';
   }
   override get currencyLabel(): string {
     return 'کرنسی';
