@@ -237,3 +237,29 @@ test('a guest browses, then links an e-mail and keeps the account', async ({ pag
   await expect(page).toHaveURL(/\/candidate-wizard/);
   expect(await sessionUid(page)).toBe(guestUid);
 });
+
+test('a guest deletes the guest account and is back at onboarding; the account is gone', async ({
+  page,
+  request,
+}) => {
+  await open(page, 'en');
+  await page.getByTestId('continueAsGuest').click();
+  await acceptConsent(page, 'en');
+  await expect(page.getByTestId('guest_home_screen')).toBeVisible();
+  const refreshToken = await page.evaluate(() => {
+    const raw = localStorage.getItem('zarvo.auth.session');
+    return raw ? ((JSON.parse(raw) as { refreshToken?: string }).refreshToken ?? null) : null;
+  });
+  expect(refreshToken).toBeTruthy();
+
+  await page.getByTestId('guestSettings').click();
+  await page.getByTestId('guestDelete').click();
+  await page.getByTestId('guestDeleteConfirm').click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  expect(await sessionUid(page)).toBeNull();
+  await expect(page.getByTestId('snack_bar_text')).toHaveCount(0);
+
+  // The server no longer knows the account: its session cannot be renewed.
+  const renewed = await request.post(appUrl('/api/auth/token'), { data: { refreshToken } });
+  expect(renewed.ok()).toBe(false);
+});

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
+import { registerAccountCallables } from './account';
 import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
 import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
@@ -75,6 +76,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
   startMatching(context);
+  registerAccountCallables();
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
