@@ -114,6 +114,10 @@ async function measure(
 }
 
 function report(m: Measured) {
+  if (m.cpu.length === 0) {
+    console.log(`${m.label}: no main-thread frames in ${seconds} s (every animation runs on the compositor)`);
+    return;
+  }
   for (const [kind, times] of [
     ['wall', m.wall],
     ['cpu', m.cpu],
@@ -134,12 +138,18 @@ const browser = await chromium.launch({
 try {
   console.log(`main-thread time per frame, CPU slowed 4×, ${seconds} s each (goal: gallery p95 ≤ 8 ms)`);
   report(await measure('baseline (one moving box)', (page) => page.setContent(baselinePage)));
-  report(
-    await measure(`gallery${query ? ` (${query})` : ''}, all arts running`, async (page) => {
-      await page.goto(`${server.url}/gallery.html?lang=en${query ? `&${query}` : ''}`);
+  const gallery = (q: string, label: string) =>
+    measure(label, async (page) => {
+      await page.goto(`${server.url}/gallery.html?lang=en${q ? `&${q}` : ''}`);
       await page.getByTestId('gallery').waitFor();
-    }),
-  );
+    });
+  if (query) {
+    report(await gallery(query, `gallery (${query})`));
+  } else {
+    report(await gallery('', 'whole gallery (arts, Lottie players, spinners)'));
+    report(await gallery('only=two-ring-arts,scene-arts,bursts', 'all brand arts running'));
+    report(await gallery('only=media', 'tabs and media (three Lottie players)'));
+  }
 } finally {
   await browser.close();
   await server.close();

@@ -58,6 +58,8 @@ import { type GalleryLang, sampleTexts } from './gallery_texts';
 
 // `?only=a,b` shows just those sections (used when measuring one kind of component).
 const only = new URLSearchParams(window.location.search).get('only')?.split(',') ?? null;
+// `?skip=Name,Name` leaves those items out.
+const skip = new URLSearchParams(window.location.search).get('skip')?.split(',') ?? [];
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   if (only && !only.includes(id)) return null;
@@ -72,6 +74,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
 }
 
 function Item({ name, children, width }: { name: string; children: ReactNode; width?: number }) {
+  if (skip.includes(name)) return null;
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, width }}

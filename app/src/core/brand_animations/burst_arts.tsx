@@ -7,8 +7,10 @@ import { getFixedProgress } from './loop_clock';
 import { useReduceMotion } from './reduce_motion';
 import { setStyle } from './set_style';
 import { RingShape, Sprite, SpriteBox } from './sprites';
+import { useTickerMode } from './ticker_mode';
 import { useController } from './use_controller';
 import { useElementSize } from './use_element_size';
+import { runSpritesOnce, useLoopSprites } from './use_loop_sprites';
 
 /** The resting frame of the lock burst under reduced motion. */
 export const lockBurstRestingProgress = 0.55;
@@ -42,35 +44,35 @@ export interface HandshakeRingsAnimationProps {
 /** Green rings that close in and part while a deal is open, and lock once it is agreed. */
 export function HandshakeRingsAnimation({ size, done }: HandshakeRingsAnimationProps) {
   const reduce = useReduceMotion();
-  const settlingRef = useRef(done || reduce);
-  settlingRef.current = done || reduce;
+  const ticking = useTickerMode();
   const u = size / 24;
   const left = useRef<HTMLSpanElement | null>(null);
   const right = useRef<HTMLSpanElement | null>(null);
-  const controller = useController((v) => {
-    const gap = handshakeGap(v, settlingRef.current);
-    setStyle(left.current, 'transform', `translateX(${-gap * u}px)`);
-    setStyle(right.current, 'transform', `translateX(${gap * u}px)`);
+  const tracks = (settling: boolean) => [
+    {
+      el: left.current,
+      frame: (v: number) => ({ transform: `translateX(${-handshakeGap(v, settling) * u}px)` }),
+    },
+    {
+      el: right.current,
+      frame: (v: number) => ({ transform: `translateX(${handshakeGap(v, settling) * u}px)` }),
+    },
+  ];
+  // while the deal is open: the 2600-ms loop (joined, at 0.6 of it, under reduced motion)
+  useLoopSprites({
+    periodMs: 2600,
+    active: !done,
+    restingValue: 0.6,
+    deps: [u],
+    tracks: () => tracks(false),
   });
-  const lastDone = useRef<boolean | null>(null);
-  const lastReduce = useRef<boolean | null>(null);
+  // once agreed: one 700-ms snap together that stays joined
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tracks are rebuilt from the refs each run
   useLayoutEffect(() => {
-    const doneChanged = lastDone.current !== done;
-    const reduceChanged = lastReduce.current !== reduce;
-    lastDone.current = done;
-    lastReduce.current = reduce;
-    if (!doneChanged && !reduceChanged) return;
+    if (!done) return;
     const fixed = getFixedProgress();
-    if (reduce) {
-      controller.set(1);
-    } else if (fixed !== null) {
-      controller.set(fixed);
-    } else if (done) {
-      controller.forward(700, 0);
-    } else if (!controller.isAnimating || doneChanged) {
-      controller.repeat(2600);
-    }
-  }, [controller, done, reduce]);
+    return runSpritesOnce(tracks(true), 700, reduce || fixed !== null || !ticking);
+  }, [done, reduce, u]);
   return (
     <SpriteBox size={size} testId="handshake-rings">
       <Sprite spriteRef={left} size={size}>

@@ -43,16 +43,6 @@ export type Prim =
       fill?: boolean;
     }
   | {
-      t: 'hband';
-      x: number;
-      y: number;
-      w: number;
-      h: number;
-      color: string;
-      gradientX0: number;
-      gradientX1: number;
-    }
-  | {
       t: 'group';
       translate?: [number, number];
       rotate?: number;
@@ -159,17 +149,6 @@ export function renderScene(ctx: CanvasRenderingContext2D, prims: readonly Prim[
           ctx.stroke();
         }
         break;
-      case 'hband': {
-        // the outer stops take the colour at alpha 0 so the band fades into the art's own hue
-        const transparent = transparentOf(p.color);
-        const g2 = ctx.createLinearGradient(p.gradientX0, 0, p.gradientX1, 0);
-        g2.addColorStop(0, transparent);
-        g2.addColorStop(0.5, p.color);
-        g2.addColorStop(1, transparent);
-        ctx.fillStyle = g2;
-        ctx.fillRect(p.x, p.y, p.w, p.h);
-        break;
-      }
       case 'group':
         ctx.save();
         if (p.translate) ctx.translate(p.translate[0], p.translate[1]);
@@ -181,15 +160,4 @@ export function renderScene(ctx: CanvasRenderingContext2D, prims: readonly Prim[
     }
   }
   ctx.globalAlpha = 1;
-}
-
-function transparentOf(color: string): string {
-  const m = /^rgba?\(([^,]+),([^,]+),([^,)]+)/.exec(color.replace(/\s/g, ''));
-  if (m) return `rgba(${m[1]},${m[2]},${m[3]},0)`;
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex?.[1]) {
-    const n = Number.parseInt(hex[1], 16);
-    return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},0)`;
-  }
-  return 'rgba(0,0,0,0)';
 }

@@ -1,17 +1,37 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { brandGradient } from '../theme/gradients';
+import { brandGradient, goldGradient } from '../theme/gradients';
 import { SvgLinearGradient, svgId } from '../theme/svg_gradient';
 import { ZarvoMatchIcon } from '../theme/zarvo_match_icon';
-import { ArtCanvas, useArtCanvas } from './loop_canvas';
-import { bellAngle, goldLockConfettiScene, idScanScene, updateArcDiscScale } from './scene_painters';
+import {
+  bellAngle,
+  confettiPieces,
+  goldLockRingCentres,
+  idScanDashPhase,
+  idScanLineY,
+  updateArcDiscScale,
+} from './scene_painters';
+import { RingShape, Sprite } from './sprites';
 import { useElementSize } from './use_element_size';
-import { useLoopAnimation } from './use_loop_animation';
 import { useLoopSprites } from './use_loop_sprites';
 
 export interface IdScanFrameProps {
   children: ReactNode;
   radius?: number;
   color?: string;
+}
+
+/** Dash phases drawn as separate layers; the frame shows one at a time (1-px steps). */
+const dashPhases = 16;
+
+/** Stepped keyframes showing dash layer `j` while the phase is in [j, j + 1). */
+function dashLayerKeyframes(j: number): Keyframe[] {
+  // the phase runs 0 → 16 three times per loop
+  const steps = 3 * dashPhases;
+  const keyframes: Keyframe[] = [];
+  for (let i = 0; i <= steps; i++) {
+    keyframes.push({ offset: i / steps, opacity: i % dashPhases === j ? '1' : '0', easing: 'step-end' });
+  }
+  return keyframes;
 }
 
 /** Marching dashes and a sweeping scan line drawn in front of its child (the identity-card sketch). */
@@ -21,14 +41,28 @@ export function IdScanFrame({
   color = 'rgba(255, 255, 255, 0.55)',
 }: IdScanFrameProps) {
   const boxRef = useRef<HTMLDivElement | null>(null);
+  const lineRef = useRef<HTMLDivElement | null>(null);
+  const layers = useRef<(SVGSVGElement | null)[]>([]);
   const { width, height } = useElementSize(boxRef);
-  const canvas = useArtCanvas(width, height);
-  useLoopAnimation({
+  const gid = svgId(useId(), 'scan');
+  useLoopSprites({
     periodMs: 2600,
-    draw: (p) => {
-      if (width > 0 && height > 0) canvas.paint(idScanScene(p, width, height, color, radius));
-    },
+    deps: [width, height],
+    tracks: () => [
+      {
+        el: lineRef.current,
+        frame: (p) => ({ transform: `translateY(${idScanLineY(p, height)}px)` }),
+      },
+      ...Array.from({ length: dashPhases }, (_, j) => ({
+        el: layers.current[j] ?? null,
+        frame: (p: number) => ({ opacity: Math.floor(idScanDashPhase(p)) === j ? 1 : 0 }),
+        keyframes: dashLayerKeyframes(j),
+      })),
+    ],
   });
+  const w = Math.max(0, width - 2);
+  const h = Math.max(0, height - 2);
+  const r = Math.max(0, radius - 1);
   return (
     <div
       ref={boxRef}
@@ -36,24 +70,162 @@ export function IdScanFrame({
       style={{ position: 'relative', display: 'inline-block', borderRadius: radius, overflow: 'hidden' }}
     >
       {children}
-      <ArtCanvas
-        canvasRef={canvas.ref}
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
-      />
+      {width > 0
+        ? Array.from({ length: dashPhases }, (_, j) => (
+            <svg
+              // biome-ignore lint/suspicious/noArrayIndexKey: one layer per dash phase
+              key={j}
+              ref={(el) => {
+                layers.current[j] = el;
+              }}
+              width={width}
+              height={height}
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                pointerEvents: 'none',
+                opacity: j === 0 ? 1 : 0,
+                willChange: 'opacity',
+              }}
+            >
+              <rect
+                x={1}
+                y={1}
+                width={w}
+                height={h}
+                rx={r}
+                fill="none"
+                stroke={color}
+                strokeOpacity={0.85}
+                strokeWidth={2}
+                strokeLinecap="round"
+                strokeDasharray="9 7"
+                strokeDashoffset={-j}
+              />
+            </svg>
+          ))
+        : null}
+      <div
+        ref={lineRef}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: '100%',
+          height: 3,
+          pointerEvents: 'none',
+          willChange: 'transform',
+        }}
+      >
+        <svg width={width} height={3} aria-hidden="true" style={{ display: 'block' }}>
+          <defs>
+            <linearGradient id={gid} x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
+              <stop offset={0} stopColor={color} stopOpacity={0} />
+              <stop offset={0.5} stopColor={color} />
+              <stop offset={1} stopColor={color} stopOpacity={0} />
+            </linearGradient>
+          </defs>
+          <rect x={10} y={0} width={Math.max(0, width - 20)} height={3} fill={`url(#${gid})`} />
+        </svg>
+      </div>
     </div>
   );
 }
 
-/**
- * Confetti falling over a pink and a gold ring that fly together and lock (the hired dialog). Drawn on
- * one canvas: fourteen pieces move every frame.
- */
+/** Confetti falling over a pink and a gold ring that fly together and lock (the hired dialog). */
 export function GoldLockConfettiAnimation({ size }: { size: number }) {
-  const canvas = useArtCanvas(size, size);
-  useLoopAnimation({ periodMs: 2600, draw: (p) => canvas.paint(goldLockConfettiScene(p, size, size)) });
-  return <ArtCanvas canvasRef={canvas.ref} width={size} height={size} testId="gold-lock-confetti" />;
+  const pieces = useRef<(HTMLSpanElement | null)[]>([]);
+  const gold = useRef<HTMLSpanElement | null>(null);
+  const pink = useRef<HTMLSpanElement | null>(null);
+  const gid = svgId(useId(), 'gold');
+  const s = size;
+  const k = (0.56 * s) / 24;
+  const cy = 0.56 * s;
+  const pieceSize = (round: boolean): [number, number] =>
+    round ? [0.032 * s, 0.032 * s] : [0.045 * s, 0.028 * s];
+  const layout = confettiPieces(0, s, s);
+  useLoopSprites({
+    periodMs: 2600,
+    deps: [s],
+    tracks: () => [
+      ...layout.map((piece, i) => ({
+        el: pieces.current[i] ?? null,
+        frame: (p: number) => {
+          const c = confettiPieces(p, s, s)[i]!;
+          const [w, h] = pieceSize(piece.round);
+          return {
+            transform: `translate(${c.x - w / 2}px, ${c.y - h / 2}px) rotate(${c.angle}rad)`,
+            opacity: c.alpha,
+          };
+        },
+      })),
+      {
+        el: gold.current,
+        frame: (p: number) => ({
+          transform: `translateX(${goldLockRingCentres(p, s).gold - (s / 2 + 3 * k)}px)`,
+        }),
+      },
+      {
+        el: pink.current,
+        frame: (p: number) => ({
+          transform: `translateX(${goldLockRingCentres(p, s).pink - (s / 2 - 3 * k)}px)`,
+        }),
+      },
+    ],
+  });
+  return (
+    <span
+      data-testid="gold-lock-confetti"
+      data-art="sprites"
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: s,
+        height: s,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      {layout.map((c, i) => {
+        const [w, h] = pieceSize(c.round);
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the fourteen pieces are fixed
+            key={i}
+            ref={(el) => {
+              pieces.current[i] = el;
+            }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: w,
+              height: h,
+              borderRadius: c.round ? '50%' : 0.008 * s,
+              background: c.color,
+              willChange: 'transform, opacity',
+            }}
+          />
+        );
+      })}
+      <Sprite spriteRef={gold} size={s}>
+        <defs>
+          <SvgLinearGradient
+            id={gid}
+            gradient={goldGradient}
+            rect={{ x: s / 2 - 7 * k, y: cy - 7 * k, w: 14 * k, h: 14 * k }}
+          />
+        </defs>
+        <RingShape cx={s / 2 + 3 * k} cy={cy} r={5.5 * k} width={3 * k} color={`url(#${gid})`} />
+      </Sprite>
+      <Sprite spriteRef={pink} size={s}>
+        <RingShape cx={s / 2 - 3 * k} cy={cy} r={5.5 * k} width={3 * k} color="#FD267D" />
+      </Sprite>
+    </span>
+  );
 }
 
 /** A 60° gradient arc circling a pale track around the brand mark on a breathing white disc. */

@@ -1,7 +1,5 @@
-import { goldGradient } from '../theme/gradients';
 import { seededRandom } from '../utils/seeded_random';
 import { clamp, easeInOut, easeOutBack, kf } from './curves';
-import type { Prim } from './scene';
 
 const TAU = Math.PI * 2;
 
@@ -14,31 +12,6 @@ export function idScanDashPhase(p: number): number {
 export function idScanLineY(p: number, height: number): number {
   const e = easeInOut(1 - Math.abs(2 * p - 1));
   return height * (0.12 + 0.76 * e) - 1.5;
-}
-
-export function idScanScene(p: number, w: number, h: number, color: string, radius: number): Prim[] {
-  const y = idScanLineY(p, h);
-  return [
-    {
-      t: 'rrect',
-      x: 1,
-      y: 1,
-      w: w - 2,
-      h: h - 2,
-      radius: Math.max(0, radius - 1),
-      width: 2,
-      paint: color,
-      alpha: 0.85 * alphaOf(color),
-      dash: { on: 9, off: 7, phase: idScanDashPhase(p) },
-    },
-    { t: 'hband', x: 10, y, w: w - 20, h: 3, color, gradientX0: 0, gradientX1: w },
-  ];
-}
-
-/** The opacity of an `rgba(...)` colour (1 for `#RRGGBB`). */
-function alphaOf(color: string): number {
-  const m = /rgba\([^)]*,\s*([0-9.]+)\s*\)/.exec(color);
-  return m?.[1] ? Number(m[1]) : 1;
 }
 
 export const confettiColors = ['#FD267D', '#F2A93B', '#1DC98B', '#1E9BF0', '#FF7854', '#9B51E0'] as const;
@@ -79,44 +52,6 @@ export function goldLockRingCentres(p: number, s: number): { gold: number; pink:
   const q = easeOutBack(clamp(p / 0.35, 0, 1));
   const t = 10 * k * (1 - q);
   return { gold: s / 2 + 3 * k + 0.3 * t, pink: s / 2 - 3 * k - t, k };
-}
-
-export function goldLockConfettiScene(p: number, w: number, h: number): Prim[] {
-  const s = Math.min(w, h);
-  const prims: Prim[] = confettiPieces(p, w, h).map((c) => ({
-    t: 'group',
-    translate: [c.x, c.y],
-    rotate: c.angle,
-    children: [
-      c.round
-        ? { t: 'disc', cx: 0, cy: 0, r: 0.016 * s, paint: c.color, alpha: c.alpha }
-        : {
-            t: 'rrect',
-            x: -0.0225 * s,
-            y: -0.014 * s,
-            w: 0.045 * s,
-            h: 0.028 * s,
-            radius: 0.008 * s,
-            paint: c.color,
-            alpha: c.alpha,
-            fill: true,
-          },
-    ],
-  }));
-  const { gold, pink, k } = goldLockRingCentres(p, s);
-  const cy = 0.56 * s;
-  prims.push(
-    {
-      t: 'ring',
-      cx: gold,
-      cy,
-      r: 5.5 * k,
-      width: 3 * k,
-      paint: { gradient: goldGradient, rect: { x: s / 2 - 7 * k, y: cy - 7 * k, w: 14 * k, h: 14 * k } },
-    },
-    { t: 'ring', cx: pink, cy, r: 5.5 * k, width: 3 * k, paint: '#FD267D' },
-  );
-  return prims;
 }
 
 /** Breathing scale of the update art's white disc: 4/3 of a cosine cycle per loop. */

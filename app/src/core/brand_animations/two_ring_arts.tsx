@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { easeInOut } from './curves';
-import { ArtCanvas, useArtCanvas } from './loop_canvas';
 import { DashedRingShape, RingShape, SparkleShape, Sprite, SpriteBox } from './sprites';
 import {
   aiRingsFrame,
   errorRingsParams,
   offlineRingsParams,
-  refillRingsScene,
+  refillRingsGap,
+  refillRingsGeometry,
+  refillSweep,
   ringsApartFrame,
   searchRingsOffset,
   sleepingRingsFrame,
   waitingBadgeScale,
 } from './two_ring_painters';
-import { useLoopAnimation } from './use_loop_animation';
 import { useLoopSprites } from './use_loop_sprites';
 
 export interface RefillRingsAnimationProps {
@@ -21,15 +21,101 @@ export interface RefillRingsAnimationProps {
   color: string;
 }
 
-/** A circle fills up clockwise while two small rings snap together (the out-of-likes banner). */
+/**
+ * A circle fills up clockwise while two small rings snap together (the out-of-likes banner). The arc is
+ * built from two half rings turning behind half-width clips, with a round cap at each end, so it too
+ * moves by transform and opacity only.
+ */
 export function RefillRingsAnimation({ size, trackColor, color }: RefillRingsAnimationProps) {
-  // the growing arc is not a transform, so this art draws on one canvas
-  const canvas = useArtCanvas(size, size);
-  useLoopAnimation({
+  const g = refillRingsGeometry(size);
+  const c = size / 2;
+  const right = useRef<HTMLSpanElement | null>(null);
+  const left = useRef<HTMLSpanElement | null>(null);
+  const startCap = useRef<HTMLSpanElement | null>(null);
+  const endCap = useRef<HTMLSpanElement | null>(null);
+  const coral = useRef<HTMLSpanElement | null>(null);
+  const pink = useRef<HTMLSpanElement | null>(null);
+  useLoopSprites({
     periodMs: 2400,
-    draw: (p) => canvas.paint(refillRingsScene(p, size, trackColor, color)),
+    deps: [size],
+    tracks: () => [
+      {
+        el: right.current,
+        frame: (p) => ({ transform: `rotate(${Math.min(refillSweep(p), 0.5) * 360}deg)` }),
+      },
+      {
+        el: left.current,
+        frame: (p) => ({ transform: `rotate(${Math.max(refillSweep(p) - 0.5, 0) * 360}deg)` }),
+      },
+      { el: startCap.current, frame: (p) => ({ opacity: refillSweep(p) > 0 ? 1 : 0 }) },
+      {
+        el: endCap.current,
+        frame: (p) => {
+          const a = refillSweep(p);
+          return { transform: `rotate(${a * 360}deg)`, opacity: a > 0 ? 1 : 0 };
+        },
+      },
+      { el: coral.current, frame: (p) => ({ transform: `translateX(${-refillRingsGap(p, size)}px)` }) },
+      { el: pink.current, frame: (p) => ({ transform: `translateX(${refillRingsGap(p, size)}px)` }) },
+    ],
   });
-  return <ArtCanvas canvasRef={canvas.ref} width={size} height={size} testId="refill-rings" />;
+  const half = (side: 'left' | 'right', ref: React.RefObject<HTMLSpanElement | null>) => (
+    // the clip shows one half of the square; inside it the other half's ring turns into view
+    <span
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: side === 'right' ? c : 0,
+        width: c,
+        height: size,
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        ref={ref}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: side === 'right' ? -c : 0,
+          width: size,
+          height: size,
+          transformOrigin: `${c}px ${c}px`,
+          willChange: 'transform',
+        }}
+      >
+        <svg width={size} height={size} aria-hidden="true" style={{ display: 'block' }}>
+          <path
+            d={`M${c} ${c - g.R}A${g.R} ${g.R} 0 0 ${side === 'right' ? 0 : 1} ${c} ${c + g.R}`}
+            fill="none"
+            stroke={color}
+            strokeWidth={g.w}
+          />
+        </svg>
+      </span>
+    </span>
+  );
+  const cap = (ref: React.RefObject<HTMLSpanElement | null>) => (
+    <Sprite spriteRef={ref} size={size} origin={[c, c]} style={{ opacity: 0 }}>
+      <circle cx={c} cy={c - g.R} r={g.w / 2} fill={color} />
+    </Sprite>
+  );
+  return (
+    <SpriteBox size={size} testId="refill-rings">
+      <svg width={size} height={size} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0 }}>
+        <RingShape cx={c} cy={c} r={g.R} width={g.w} color={trackColor} />
+      </svg>
+      {half('right', right)}
+      {half('left', left)}
+      {cap(startCap)}
+      {cap(endCap)}
+      <Sprite spriteRef={coral} size={size}>
+        <RingShape cx={c - 3 * g.k} cy={c} r={5 * g.k} width={2.6 * g.k} color="#FF8A6A" />
+      </Sprite>
+      <Sprite spriteRef={pink} size={size}>
+        <RingShape cx={c + 3 * g.k} cy={c} r={5 * g.k} width={2.6 * g.k} color={color} />
+      </Sprite>
+    </SpriteBox>
+  );
 }
 
 /** Two rings part while the right one fades, then return (the gone-job card); runs forward and back. */

@@ -1,36 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import type { Prim } from './scene';
 import {
   aiRingsFrame,
   dashedRingStarts,
   errorRingsParams,
   offlineRingsParams,
-  refillRingsScene,
+  refillRingsGap,
+  refillRingsGeometry,
+  refillSweep,
   ringsApartFrame,
   searchRingsOffset,
   sleepingRingsFrame,
   waitingBadgeScale,
 } from './two_ring_painters';
 
-type Ring = Extract<Prim, { t: 'ring' }>;
-const rings = (prims: Prim[]) => prims.filter((p): p is Ring => p.t === 'ring');
-const arcs = (prims: Prim[]) => prims.filter((p) => p.t === 'arc');
-
 describe('refill rings (size 52)', () => {
   it.each([
-    // p, arc sweep (turns), left ring x, right ring x
-    [0, null, 26 - 3.25 - 4, 26 + 3.25 + 4],
-    [0.35, 0.5, null, null],
-    [0.7, 1, 26 - 3.25, 26 + 3.25],
-    [1, 1, 26 - 3.25, 26 + 3.25],
-  ])('at p = %d', (p, sweep, lx, rx) => {
-    const scene = refillRingsScene(p, 52, 'rgba(255,255,255,0.12)', '#FF5C9E');
-    const arc = arcs(scene)[0];
-    if (sweep === null) expect(arc).toBeUndefined();
-    else expect(arc && 'sweep' in arc ? arc.sweep / (2 * Math.PI) : -1).toBeCloseTo(sweep, 6);
-    const [, left, right] = rings(scene);
-    if (lx !== null) expect(left!.cx).toBeCloseTo(lx, 6);
-    if (rx !== null) expect(right!.cx).toBeCloseTo(rx, 6);
+    // p, filled turns, extra gap of each small ring (px)
+    [0, 0, 4],
+    [0.2, null, 4],
+    [0.35, 0.5, null],
+    [0.6, null, 0],
+    [0.7, 1, 0],
+    [1, 1, 0],
+  ])('at p = %d', (p, sweep, gap) => {
+    if (sweep !== null) expect(refillSweep(p)).toBeCloseTo(sweep, 3);
+    if (gap !== null) expect(refillRingsGap(p, 52)).toBeCloseTo(gap, 6);
+  });
+
+  it('keeps a 3/52 stroke inside the square and small rings on a 1/48 unit', () => {
+    expect(refillRingsGeometry(52)).toEqual({ w: 3, R: 23, k: 52 / 48 });
   });
 });
 

@@ -1,8 +1,6 @@
 import { clamp, easeInOut, easeOutBack, kf } from './curves';
-import type { Prim } from './scene';
 
 const TAU = Math.PI * 2;
-const TOP = -Math.PI / 2;
 
 /** Start angles of the six arcs of a dashed ring (each sweeps 7/11 rad). */
 export function dashedRingStarts(): number[] {
@@ -11,21 +9,21 @@ export function dashedRingStarts(): number[] {
   return starts;
 }
 
-export function refillRingsScene(p: number, s: number, trackColor: string, color: string): Prim[] {
+/** Stroke width, radius and small-ring unit of the refill art. */
+export function refillRingsGeometry(s: number): { w: number; R: number; k: number } {
   const w = (3 * s) / 52;
-  const R = s / 2 - w;
-  const c = s / 2;
-  const prims: Prim[] = [{ t: 'ring', cx: c, cy: c, r: R, width: w, paint: trackColor }];
-  const a = easeInOut(clamp(p / 0.7, 0, 1));
-  if (a > 0) prims.push({ t: 'arc', cx: c, cy: c, r: R, start: TOP, sweep: a * TAU, width: w, paint: color });
+  return { w, R: s / 2 - w, k: s / 48 };
+}
+
+/** The filled part of the refill circle (turns): eased over the first 70 % of the loop. */
+export function refillSweep(p: number): number {
+  return easeInOut(clamp(p / 0.7, 0, 1));
+}
+
+/** The extra gap each small ring keeps from its joined place (px): snaps shut between 20 % and 60 %. */
+export function refillRingsGap(p: number, s: number): number {
   const q = easeOutBack(clamp((p - 0.2) / 0.4, 0, 1));
-  const k = s / 48;
-  const g = ((4 * s) / 52) * (1 - q);
-  prims.push(
-    { t: 'ring', cx: c - 3 * k - g, cy: c, r: 5 * k, width: 2.6 * k, paint: '#FF8A6A' },
-    { t: 'ring', cx: c + 3 * k + g, cy: c, r: 5 * k, width: 2.6 * k, paint: color },
-  );
-  return prims;
+  return ((4 * s) / 52) * (1 - q);
 }
 
 /** Rings apart, from the already eased progress `a`: each ring's shift (grid units) and the right ring's alpha. */

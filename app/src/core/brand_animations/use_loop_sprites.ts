@@ -13,6 +13,8 @@ export interface SpriteFrame {
 export interface SpriteTrack {
   el: HTMLElement | SVGElement | null;
   frame: (value: number) => SpriteFrame;
+  /** Keyframes to hand over instead of sampling `frame` (for stepped changes). */
+  keyframes?: Keyframe[];
 }
 
 export interface LoopSpritesOptions {
@@ -24,6 +26,8 @@ export interface LoopSpritesOptions {
   restingValue?: number;
   /** Values the frames depend on (sizes); a change rebuilds the loop. */
   deps?: DependencyList;
+  /** False leaves the sprites alone (another animation of the art owns them). */
+  active?: boolean;
 }
 
 /** Keyframes per loop handed to the compositor. */
@@ -59,6 +63,7 @@ export function useLoopSprites({
   tracks,
   restingValue = 1,
   deps = [],
+  active = true,
 }: LoopSpritesOptions): void {
   const reduceMotion = useReduceMotion();
   const ticking = useTickerMode();
@@ -69,6 +74,7 @@ export function useLoopSprites({
   tickingRef.current = ticking;
 
   useLayoutEffect(() => {
+    if (!active) return;
     const list = tracksRef.current();
     const fixed = getFixedProgress();
     if (reduceMotion || fixed !== null) {
@@ -106,7 +112,7 @@ export function useLoopSprites({
       };
     }
     const animations = list.map((t) => {
-      const a = t.el!.animate(sampleTrack(t.frame), {
+      const a = t.el!.animate(t.keyframes ?? sampleTrack(t.frame), {
         duration: periodMs,
         iterations: Number.POSITIVE_INFINITY,
         direction: reverse ? 'alternate' : 'normal',
@@ -135,11 +141,29 @@ export function useLoopSprites({
       for (const a of animations) a.cancel();
       running.current = null;
     };
-  }, [reduceMotion, periodMs, reverse, restingValue, ...deps]);
+  }, [active, reduceMotion, periodMs, reverse, restingValue, ...deps]);
 
   useLayoutEffect(() => {
     if (!running.current) return;
     if (ticking && !(typeof document !== 'undefined' && document.hidden)) running.current.play();
     else running.current.pause();
   }, [ticking]);
+}
+
+/**
+ * Runs sprites once through their frames over `durationMs` and holds the last frame (where keyframe
+ * animations are missing, or under reduced motion, the last frame is shown at once).
+ */
+export function runSpritesOnce(tracks: SpriteTrack[], durationMs: number, instant: boolean): () => void {
+  if (instant || !tracks.every((t) => t.el && typeof t.el.animate === 'function')) {
+    for (const t of tracks) applyFrame(t.el, t.frame(1));
+    return () => {};
+  }
+  const animations = tracks.map((t) =>
+    t.el!.animate(sampleTrack(t.frame), { duration: durationMs, fill: 'forwards', easing: 'linear' }),
+  );
+  return () => {
+    for (const a of animations) a.cancel();
+    for (const t of tracks) applyFrame(t.el, t.frame(1));
+  };
 }

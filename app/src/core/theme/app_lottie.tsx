@@ -97,6 +97,8 @@ export function AppLottie({
         anim.addEventListener('data_failed', () => {
           if (live) setFailed(true);
         });
+        // our animations are drawn at 30 frames a second: draw only those frames, not every display frame
+        anim.setSubframe(false);
         animRef.current = anim;
         destroy = () => anim.destroy();
         if (motion.current.reduce)
