@@ -772,10 +772,10 @@ export class AppLocalizationsBn extends FallbackLocalizations {
     return `${wholeNumber(days)} দিন`;
   }
   override durHours(hours: number): string {
-    return `${wholeNumber(hours)} ঘ.`;
+    return `${wholeNumber(hours)} ঘণ্টা`;
   }
   override durMinutes(minutes: number): string {
-    return `${wholeNumber(minutes)} মি.`;
+    return `${wholeNumber(minutes)} মিনিট`;
   }
   override get editJob(): string {
     return 'এডিট';

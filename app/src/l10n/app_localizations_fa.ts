@@ -391,7 +391,7 @@ export class AppLocalizationsFa extends FallbackLocalizations {
     return 'رها کردن';
   }
   override get chatClaimTake(): string {
-    return 'به من بسپار';
+    return 'واگذاری به من';
   }
   override get chatClaimedByOther(): string {
     return 'این چت به هم‌تیمی دیگری واگذار شده است.';
@@ -517,7 +517,7 @@ export class AppLocalizationsFa extends FallbackLocalizations {
     return `با زدن «${button}» با ${terms} و ${privacy} موافقت می‌کنم`;
   }
   override get consentContinue(): string {
-    return 'می‌پذیرم و ادامه';
+    return 'پذیرش و ادامه';
   }
   override consentDocMeta(version: number, date: string): string {
     return `نسخه ${wholeNumber(version)} · به‌روزرسانی ${date}`;

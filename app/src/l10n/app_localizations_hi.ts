@@ -196,7 +196,7 @@ export class AppLocalizationsHi extends FallbackLocalizations {
     return 'मैच हो गया! 🎉';
   }
   override get appliedStatusWaiting(): string {
-    return 'बाक़ी';
+    return 'इंतज़ार में';
   }
   override get appliedTab(): string {
     return 'आवेदन';
