@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandshakeRingsAnimation, SparkleBurst } from './burst_arts';
 import { TickerMode } from './ticker_mode';
 import { ErrorRingsAnimation, SleepingRingsAnimation } from './two_ring_arts';
-import { useLoopAnimation } from './use_loop_animation';
+import { useLoopSprites } from './use_loop_sprites';
 
 // A hand-driven animation-frame clock and a switchable reduce-motion media query.
 let frames: FrameRequestCallback[] = [];
@@ -54,12 +54,26 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-function Probe({ draw, reverse = false }: { draw: (v: number, r: boolean) => void; reverse?: boolean }) {
-  useLoopAnimation({ periodMs: 1000, reverse, draw });
+// A loop whose one sprite records the values it is drawn at (the test DOM has no keyframe animations,
+// so the loop runs on the frame clock).
+function Probe({ draw, reverse = false }: { draw: (v: number) => void; reverse?: boolean }) {
+  useLoopSprites({
+    periodMs: 1000,
+    reverse,
+    tracks: () => [
+      {
+        el: null,
+        frame: (v) => {
+          draw(v);
+          return {};
+        },
+      },
+    ],
+  });
   return null;
 }
 
-const last = (spy: ReturnType<typeof vi.fn>) => spy.mock.calls.at(-1) as [number, boolean];
+const last = (spy: ReturnType<typeof vi.fn>) => spy.mock.calls.at(-1) as [number];
 
 describe('loop animation base', () => {
   it('first shown with reduced motion never starts and rests at 1', () => {
@@ -71,7 +85,7 @@ describe('loop animation base', () => {
       </Provider>,
     );
     act(() => advance(500));
-    expect(last(draw)).toEqual([1, true]);
+    expect(last(draw)).toEqual([1]);
     expect(frames).toHaveLength(0);
   });
 
@@ -85,7 +99,7 @@ describe('loop animation base', () => {
     act(() => advance(16 * 16)); // first frame only sets the clock
     expect(last(draw)[0]).toBeCloseTo(0.24, 2);
     act(() => setReduce(true));
-    expect(last(draw)).toEqual([1, true]);
+    expect(last(draw)).toEqual([1]);
     act(() => setReduce(false));
     act(() => advance(16 * 11));
     expect(last(draw)[0]).toBeCloseTo(0.16, 2);
@@ -95,14 +109,14 @@ describe('loop animation base', () => {
     const draw = vi.fn();
     const { rerender } = render(
       <Provider>
-        <Probe draw={(v, r) => draw(v, r, 0)} />
+        <Probe draw={(v) => draw(v, 0)} />
       </Provider>,
     );
     act(() => advance(16 * 21));
     const before = last(draw)[0];
     rerender(
       <Provider>
-        <Probe draw={(v, r) => draw(v, r, 1)} />
+        <Probe draw={(v) => draw(v, 1)} />
       </Provider>,
     );
     expect(last(draw)[0]).toBeCloseTo(before, 9);
