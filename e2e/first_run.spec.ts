@@ -1,85 +1,19 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import {
+  acceptConsent,
+  freshLocalMobile,
+  open,
+  sessionUid,
+  shot,
+  signUpByEmail,
+  smsCode,
+  texts,
+  unique,
+} from './support/first_run_steps';
 
 // A new user's way in: onboarding, sign-in (phone, e-mail, guest), consent and the mode choice, against
 // the embedded server in test mode (SMS codes are read from its outbox).
-
-type Lang = 'en' | 'he';
-
-const texts = {
-  en: {
-    codeSent: 'Code sent to',
-    wrongCode: 'Wrong code — try again',
-    wrongPassword: 'Wrong email or password',
-    resetSent: 'Password reset link sent to ',
-    consentTitle: 'One moment before we start',
-    modeTitle: 'What brings you to Zarvo?',
-  },
-  he: {
-    codeSent: 'קוד נשלח ל-',
-    wrongCode: 'קוד שגוי — נסה שוב',
-    wrongPassword: 'אימייל או סיסמה שגויים',
-    resetSent: 'קישור לאיפוס סיסמה נשלח ל-',
-    consentTitle: 'רגע לפני שמתחילים',
-    modeTitle: 'מה מביא אותך ל-Zarvo?',
-  },
-} as const;
-
-const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-const freshLocalMobile = () =>
-  `05${2 + Math.floor(Math.random() * 7)}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-
-async function open(page: Page, lang: Lang) {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
-  await page.goto(appUrl('/'));
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'he' ? 'rtl' : 'ltr');
-}
-
-async function shot(page: Page, name: string) {
-  // Let the page transition (450 ms) settle first.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The last SMS code the server "sent" to the number. */
-async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await request.get(appUrl(`/api/test/outbox?to=${encodeURIComponent(phone)}`));
-      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
-      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
-      return code;
-    })
-    .not.toBeNull();
-  return code as unknown as string;
-}
-
-/** The signed-in user id the app keeps in its session. */
-async function sessionUid(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('zarvo.auth.session');
-    return raw ? ((JSON.parse(raw) as { user?: { uid?: string } }).user?.uid ?? null) : null;
-  });
-}
-
-async function acceptConsent(page: Page, lang: Lang, screenshot?: string) {
-  await expect(page).toHaveURL(/\/consent$/);
-  await expect(page.getByRole('heading', { name: texts[lang].consentTitle })).toBeVisible();
-  if (screenshot) await shot(page, screenshot);
-  await page.getByTestId('consentContinue').click();
-}
-
-async function signUpByEmail(page: Page, email: string, password: string) {
-  await page.getByTestId('authToggleMode').click();
-  await page.getByTestId('authEmail').fill(email);
-  await page.getByTestId('authPassword').fill(password);
-  await page.getByTestId('authSubmit').click();
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
