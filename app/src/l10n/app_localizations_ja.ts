@@ -424,7 +424,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return '返信待ち・未割り当て';
   }
   override get chatsFilterMine(): string {
-    return '自分';
+    return '自分の担当';
   }
   override get chatsFilterUnclaimed(): string {
     return '未割り当て';

@@ -1270,7 +1270,7 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return '프리랜서';
   }
   override get jobTypeFull(): string {
-    return '정규 근무';
+    return '풀타임';
   }
   override get jobTypePart(): string {
     return '파트타임';

@@ -1882,7 +1882,7 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return 'ตรงกับทักษะหลักของคุณ ⭐';
   }
   override get reasonRemote(): string {
-    return 'ทำงานจากที่ไหนก็ได้';
+    return 'ทำงานทางไกล';
   }
   override reasonSkills(count: number): string {
     return `ทักษะตรงกัน ${wholeNumber(count)} อย่าง`;
