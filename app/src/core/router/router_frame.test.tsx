@@ -17,9 +17,10 @@ import {
   routerAuthUserProvider,
 } from './account_sources';
 import { installFrameServices } from './frame_services';
+import { lazyScreen } from './lazy_screen';
 import { installRouter } from './router_provider';
 import { jobScoreFromExtra, Routes, withExtra } from './routes';
-import { homeScreens, screenBuilders } from './screen_registry';
+import { homeScreens, page, screenBuilders } from './screen_registry';
 import { sessionConsentProvider } from './session_consent';
 
 /** A shell with local state, to see whether it survives pages opened over it. */
@@ -222,5 +223,87 @@ describe('RouterFrame', () => {
   it('shows the not-found page for an id that is no document id', () => {
     mount('/chat/a%2Fb', signedInSeeker);
     expect(screen.getByTestId('not_found_screen')).toBeTruthy();
+  });
+
+  describe('screens with code of their own', () => {
+    function deferred<T>() {
+      let resolve!: (value: T) => void;
+      let reject!: (error: unknown) => void;
+      const promise = new Promise<T>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      });
+      return { promise, resolve, reject };
+    }
+    const guestHome = homeScreens.guest;
+    afterEach(() => {
+      homeScreens.guest = guestHome;
+      delete screenBuilders.team;
+    });
+
+    it('keeps the page on screen until the next one can be drawn, fetching its code once', async () => {
+      const code = deferred<() => React.ReactNode>();
+      const load = vi.fn(() => code.promise);
+      screenBuilders.team = page(lazyScreen(load));
+      const { router } = mount('/home', signedInSeeker);
+      await act(async () => router.navigate('/team'));
+      // still the shell, and the frame does not claim the new location yet
+      expect(screen.getByText('tab 0')).toBeTruthy();
+      expect(screen.queryByText('team page')).toBeNull();
+      expect(screen.getByTestId('router_frame').dataset.location).toBeUndefined();
+      expect(logScreenView).not.toHaveBeenCalled();
+      await act(async () => code.resolve(() => <div>team page</div>));
+      expect(screen.getByText('team page')).toBeTruthy();
+      expect(screen.getByTestId('router_frame').dataset.location).toBe('/team');
+      expect(logScreenView.mock.calls).toEqual([['/team']]);
+      await act(async () => router.navigate('/home'));
+      await act(async () => router.navigate('/team'));
+      expect(screen.getByText('team page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the splash up until the guest home can be drawn', async () => {
+      const code = deferred<() => React.ReactNode>();
+      homeScreens.guest = lazyScreen(() => code.promise);
+      const { store } = mount('/', (s) => {
+        signedInSeeker(s);
+        s.set(routerAuthUserProvider, { state: 'loading' });
+      });
+      await act(async () => {
+        store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'g1', isAnonymous: true } });
+        store.set(currentUserDocProvider, {
+          state: 'hasData',
+          data: {
+            uid: 'g1',
+            activeMode: 'seeker',
+            accountType: 'personal',
+            guardianOnly: false,
+            isGuest: true,
+          },
+        });
+      });
+      expect(screen.getByTestId('splash_screen').closest('[data-leaving]')).toBeNull();
+      expect(screen.queryByTestId('shell_layer')).toBeNull();
+      await act(async () => code.resolve(() => <div>guest home</div>));
+      expect(screen.getByText('guest home')).toBeTruthy();
+    });
+
+    it('reports code that cannot be fetched as fatal and offers the way home', async () => {
+      const recordError = vi.fn(async () => {});
+      const code = deferred<() => React.ReactNode>();
+      screenBuilders.team = page(lazyScreen(() => code.promise));
+      const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        mount('/team', (s) => {
+          signedInSeeker(s);
+          s.set(backendProvider, { crash: { recordError, log: () => {} } } as unknown as Backend);
+        });
+        await act(async () => code.reject(new Error('chunk unavailable')));
+        expect(screen.getByTestId('not_found_screen')).toBeTruthy();
+        expect(recordError).toHaveBeenCalledWith(expect.any(Error), expect.any(String), { fatal: true });
+      } finally {
+        spy.mockRestore();
+      }
+    });
   });
 });

@@ -2,17 +2,20 @@
  * The layout every route renders in. It re-runs the redirect rules whenever the location or one of
  * the account facts changes and replaces the location when they say so; it keeps the home shell
  * mounted underneath pages opened over it; it plays the page transitions and records screen views.
+ * A page whose code is still being fetched is not shown yet: what is on screen stays until it is.
  */
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../brand_animations/reduce_motion';
 import { recordScreenView } from './frame_services';
+import { BlankPage } from './lazy_screen';
 import { PageLocationContext } from './page_location';
 import { redirectFactsProvider } from './redirect_facts';
 import { type AppRouter, routerProvider } from './router_provider';
 import { matchAppRoute, type PageKind } from './routes';
+import { screenCodePending } from './screen_registry';
 
 export const PAGE_TRANSITION_MS = 450;
 
@@ -64,7 +67,7 @@ function PageStage({ page }: { page: StagedPage | null | undefined }) {
       ) : null}
       {current ? (
         <div key={current.key} className="zarvo-page" data-enter={current.kind}>
-          {current.node}
+          <Suspense fallback={<BlankPage />}>{current.node}</Suspense>
         </div>
       ) : null}
     </>
@@ -83,6 +86,23 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new navigation to the same place decides again
   const plan = useMemo(() => notifier.plan(facts, full), [notifier, facts, full, location.key]);
   const settledHere = plan.kind === 'settled' && plan.location === full;
+  const match = matchAppRoute(location.pathname);
+
+  // Hold the page until its code is here; a fetch that ends draws again.
+  const codePending =
+    settledHere && match ? screenCodePending(match.route.id, facts.user?.isAnonymous === true) : null;
+  const [, setCodeArrivals] = useState(0);
+  useEffect(() => {
+    if (!codePending) return;
+    let live = true;
+    void codePending.then(() => {
+      if (live) setCodeArrivals((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [codePending]);
+  const shownHere = settledHere && !codePending;
 
   useLayoutEffect(() => {
     notifier.commit(plan);
@@ -91,12 +111,11 @@ export function RouterFrame({ home }: { home: ReactNode }) {
     }
   }, [notifier, router, plan, full]);
 
-  const match = matchAppRoute(location.pathname);
-  const isHome = settledHere && match?.route.id === 'home';
+  const isHome = shownHere && match?.route.id === 'home';
 
   // The shell stays mounted under pages opened over it, and goes once the user leaves that area.
   const [shellAlive, setShellAlive] = useState(false);
-  if (settledHere) {
+  if (shownHere) {
     const want = isHome || (shellAlive && match?.route.overShell === true);
     if (want !== shellAlive) setShellAlive(want);
   }
@@ -104,16 +123,16 @@ export function RouterFrame({ home }: { home: ReactNode }) {
 
   const lastViewed = useRef<string | null>(null);
   useEffect(() => {
-    if (!settledHere || !match || match.route.kind !== 'slide') return;
+    if (!shownHere || !match || match.route.kind !== 'slide') return;
     if (lastViewed.current === location.key) return;
     lastViewed.current = location.key;
     recordScreenView(match.route.path);
-  }, [settledHere, match, location.key]);
+  }, [shownHere, match, location.key]);
 
   let page: StagedPage | null | undefined;
   if (plan.kind === 'loop') {
     page = { key: `loop:${full}`, kind: 'fade', node: <NotFoundScreen /> };
-  } else if (!settledHere) {
+  } else if (!shownHere) {
     page = undefined;
   } else if (!isHome) {
     page = {
@@ -128,7 +147,7 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   return (
     <div
       data-testid="router_frame"
-      data-location={settledHere ? full : undefined}
+      data-location={shownHere ? full : undefined}
       style={{ position: 'fixed', inset: 0 }}
     >
       <style>{transitionCss}</style>
@@ -140,7 +159,7 @@ export function RouterFrame({ home }: { home: ReactNode }) {
           aria-hidden={isHome ? undefined : true}
           inert={!isHome}
         >
-          {home}
+          <Suspense fallback={<BlankPage />}>{home}</Suspense>
         </div>
       ) : null}
       <PageStage page={page} />

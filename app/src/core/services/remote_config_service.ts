@@ -7,6 +7,7 @@ import {
   RemoteConfigKeys,
 } from '../data/remote_config_keys';
 import { defaultJobQuotaValues, JobQuotaPolicy, type JobQuotaValues } from '../job_quota_policy';
+import { readAppBuild } from '../platform/package_info';
 import { backendProvider } from './firebase_providers';
 import { dataOf, equalAtom, type LiveSource, type Loadable, liveAtom } from './live_atom';
 
@@ -92,14 +93,7 @@ export function forceUpdateRequired(build: number, minSupported: number): boolea
 }
 
 /** Reads the installed app's build number text from the platform; replaced in tests. */
-export const buildNumberReaderProvider = atom<() => Promise<string | null>>(() => async () => {
-  try {
-    const { App } = await import('@capacitor/app');
-    return (await App.getInfo()).build;
-  } catch {
-    return null;
-  }
-});
+export const buildNumberReaderProvider = atom<() => Promise<string | null>>(() => readAppBuild);
 
 export const buildNumberProvider = atom(async (get) =>
   parseBuildNumber(await get(buildNumberReaderProvider)()),
