@@ -48,20 +48,19 @@ function ChatPage({ matchId }: { matchId: string }) {
   );
 }
 
+const seekerDoc = {
+  uid: 'u1',
+  activeMode: 'seeker',
+  accountType: 'personal',
+  guardianOnly: false,
+  birthDate: new Date('1990-01-01'),
+  termsVersion: 2,
+  isGuest: false,
+};
+
 const signedInSeeker = (store: ReturnType<typeof createStore>) => {
   store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: false } });
-  store.set(currentUserDocProvider, {
-    state: 'hasData',
-    data: {
-      uid: 'u1',
-      activeMode: 'seeker',
-      accountType: 'personal',
-      guardianOnly: false,
-      birthDate: new Date('1990-01-01'),
-      termsVersion: 2,
-      isGuest: false,
-    },
-  });
+  store.set(currentUserDocProvider, { state: 'hasData', data: seekerDoc });
   store.set(myCandidateProfileProvider, { state: 'hasData', data: { uid: 'u1' } });
 };
 
@@ -273,13 +272,7 @@ describe('RouterFrame', () => {
         store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'g1', isAnonymous: true } });
         store.set(currentUserDocProvider, {
           state: 'hasData',
-          data: {
-            uid: 'g1',
-            activeMode: 'seeker',
-            accountType: 'personal',
-            guardianOnly: false,
-            isGuest: true,
-          },
+          data: { ...seekerDoc, uid: 'g1', isGuest: true },
         });
       });
       expect(screen.getByTestId('splash_screen').closest('[data-leaving]')).toBeNull();
