@@ -26,34 +26,34 @@ export type AppUserFields = Omit<FieldsOf<AppUser>, 'isCompanyAccount'>;
 
 /** The user document "users"/{uid}. */
 export class AppUser extends ValueType {
-  declare readonly uid: string;
-  declare readonly email: string;
-  declare readonly modes: readonly UserMode[];
-  declare readonly activeMode: UserMode;
-  declare readonly blockedCompanies: readonly string[];
+  readonly uid!: string;
+  readonly email!: string;
+  readonly modes!: readonly UserMode[];
+  readonly activeMode!: UserMode;
+  readonly blockedCompanies!: readonly string[];
   /** Blocked companies by company id, each with the label shown for it. */
-  declare readonly blockedCompanyIds: Readonly<Record<string, string>>;
-  declare readonly incognito: boolean;
-  declare readonly snoozed: boolean;
-  declare readonly pushEnabled: boolean;
-  declare readonly fcmTokens: readonly string[];
-  declare readonly activeJobId: string | undefined;
-  declare readonly activeCompanyId: string | undefined;
+  readonly blockedCompanyIds!: Readonly<Record<string, string>>;
+  readonly incognito!: boolean;
+  readonly snoozed!: boolean;
+  readonly pushEnabled!: boolean;
+  readonly fcmTokens!: readonly string[];
+  readonly activeJobId!: string | undefined;
+  readonly activeCompanyId!: string | undefined;
   /** "personal" or "company". */
-  declare readonly accountType: string;
-  declare readonly guardianOnly: boolean;
-  declare readonly childrenUids: readonly string[];
-  declare readonly birthDate: Date | undefined;
-  declare readonly createdAt: Date | undefined;
+  readonly accountType!: string;
+  readonly guardianOnly!: boolean;
+  readonly childrenUids!: readonly string[];
+  readonly birthDate!: Date | undefined;
+  readonly createdAt!: Date | undefined;
   /** Version of the accepted terms; 0 = none. */
-  declare readonly termsVersion: number;
+  readonly termsVersion!: number;
   /** Written by the backend: "suspended" or "banned". */
-  declare readonly accountStatus: string | undefined;
-  declare readonly suspendedUntil: Date | undefined;
-  declare readonly suspendedPermanent: boolean;
-  declare readonly appealStatus: string | undefined;
-  declare readonly hintsSeen: ReadonlySet<string>;
-  declare readonly isGuest: boolean;
+  readonly accountStatus!: string | undefined;
+  readonly suspendedUntil!: Date | undefined;
+  readonly suspendedPermanent!: boolean;
+  readonly appealStatus!: string | undefined;
+  readonly hintsSeen!: ReadonlySet<string>;
+  readonly isGuest!: boolean;
 
   constructor(fields: Partial<AppUserFields> = {}) {
     super();

@@ -68,35 +68,35 @@ export type CandidateProfileFields = Omit<FieldsOf<CandidateProfile>, 'skills' |
 
 /** The candidate document "candidates"/{uid}. */
 export class CandidateProfile {
-  declare readonly uid: string;
-  declare readonly displayName: string;
-  declare readonly title: string;
-  declare readonly photoUrl: string | undefined;
-  declare readonly primarySkill: SkillEntry | undefined;
-  declare readonly extraSkills: readonly SkillEntry[];
-  declare readonly experience: readonly ExperienceItem[];
-  declare readonly education: string | undefined;
-  declare readonly salaryMin: number | undefined;
-  declare readonly currency: string;
-  declare readonly jobTypes: readonly EmploymentType[];
+  readonly uid!: string;
+  readonly displayName!: string;
+  readonly title!: string;
+  readonly photoUrl!: string | undefined;
+  readonly primarySkill!: SkillEntry | undefined;
+  readonly extraSkills!: readonly SkillEntry[];
+  readonly experience!: readonly ExperienceItem[];
+  readonly education!: string | undefined;
+  readonly salaryMin!: number | undefined;
+  readonly currency!: string;
+  readonly jobTypes!: readonly EmploymentType[];
   /** Set by the backend from the verified birth date. */
-  declare readonly age: number | undefined;
+  readonly age!: number | undefined;
   /** Set by the backend from the verified birth date. */
-  declare readonly isMinor: boolean;
-  declare readonly jobKinds: readonly JobKind[];
-  declare readonly availability: Availability;
-  declare readonly remoteOk: boolean;
-  declare readonly cityName: string | undefined;
-  declare readonly geohash: string | undefined;
-  declare readonly lat: number | undefined;
-  declare readonly lng: number | undefined;
-  declare readonly radiusKm: number;
-  declare readonly languages: readonly string[];
-  declare readonly visible: boolean;
-  declare readonly manualReview: boolean;
-  declare readonly moderationRejected: boolean;
-  declare readonly ratingSum: number;
-  declare readonly ratingCount: number;
+  readonly isMinor!: boolean;
+  readonly jobKinds!: readonly JobKind[];
+  readonly availability!: Availability;
+  readonly remoteOk!: boolean;
+  readonly cityName!: string | undefined;
+  readonly geohash!: string | undefined;
+  readonly lat!: number | undefined;
+  readonly lng!: number | undefined;
+  readonly radiusKm!: number;
+  readonly languages!: readonly string[];
+  readonly visible!: boolean;
+  readonly manualReview!: boolean;
+  readonly moderationRejected!: boolean;
+  readonly ratingSum!: number;
+  readonly ratingCount!: number;
 
   constructor(fields: Partial<CandidateProfileFields> = {}) {
     initFields(this, CANDIDATE_DEFAULTS, fields);

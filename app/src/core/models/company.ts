@@ -27,14 +27,14 @@ export type CompanyBranchFields = FieldsOf<CompanyBranch>;
 
 /** One branch of a company. */
 export class CompanyBranch extends ValueType {
-  declare readonly id: string;
-  declare readonly name: string;
+  readonly id!: string;
+  readonly name!: string;
   /** 32-bit ARGB colour. */
-  declare readonly color: number;
-  declare readonly lat: number | undefined;
-  declare readonly lng: number | undefined;
+  readonly color!: number;
+  readonly lat!: number | undefined;
+  readonly lng!: number | undefined;
   /** The company's main branch. */
-  declare readonly main: boolean;
+  readonly main!: boolean;
 
   constructor(fields: Partial<CompanyBranchFields> = {}) {
     super();
@@ -79,30 +79,30 @@ export type CompanyFields = Omit<FieldsOf<Company>, 'isPrivate' | 'isAgency'>;
 
 /** The company document "companies"/{id}. */
 export class Company extends ValueType {
-  declare readonly id: string;
-  declare readonly name: string;
-  declare readonly logoUrl: string | undefined;
-  declare readonly size: string | undefined;
-  declare readonly industry: string | undefined;
-  declare readonly website: string | undefined;
-  declare readonly about: string | undefined;
-  declare readonly verified: boolean;
-  declare readonly billingHold: boolean;
-  declare readonly verificationPending: boolean;
-  declare readonly verificationRejectedReason: string | undefined;
-  declare readonly agencyRequested: boolean;
-  declare readonly ownerUids: readonly string[];
+  readonly id!: string;
+  readonly name!: string;
+  readonly logoUrl!: string | undefined;
+  readonly size!: string | undefined;
+  readonly industry!: string | undefined;
+  readonly website!: string | undefined;
+  readonly about!: string | undefined;
+  readonly verified!: boolean;
+  readonly billingHold!: boolean;
+  readonly verificationPending!: boolean;
+  readonly verificationRejectedReason!: string | undefined;
+  readonly agencyRequested!: boolean;
+  readonly ownerUids!: readonly string[];
   /** All team members, owners included. */
-  declare readonly memberUids: readonly string[];
+  readonly memberUids!: readonly string[];
   /** "direct", "private" or "agency" (other stored texts are kept as they are). */
-  declare readonly type: string;
+  readonly type!: string;
   /** For a client company: the agency that manages it. */
-  declare readonly managedBy: string | undefined;
-  declare readonly ratingSum: number;
-  declare readonly ratingCount: number;
+  readonly managedBy!: string | undefined;
+  readonly ratingSum!: number;
+  readonly ratingCount!: number;
   /** Reply time in days for feed-imported jobs. */
-  declare readonly feedSlaDays: number | undefined;
-  declare readonly branches: readonly CompanyBranch[];
+  readonly feedSlaDays!: number | undefined;
+  readonly branches!: readonly CompanyBranch[];
 
   constructor(fields: Partial<CompanyFields> = {}) {
     super();
@@ -194,12 +194,12 @@ export type CompanyMemberFields = FieldsOf<CompanyMember>;
 
 /** One document of a company's "members" (written only by the backend). */
 export class CompanyMember {
-  declare readonly uid: string;
-  declare readonly role: CompanyRole;
-  declare readonly email: string | undefined;
-  declare readonly branchId: string | undefined;
+  readonly uid!: string;
+  readonly role!: CompanyRole;
+  readonly email!: string | undefined;
+  readonly branchId!: string | undefined;
   /** ARGB colour of the member's tag. */
-  declare readonly tagColor: number | undefined;
+  readonly tagColor!: number | undefined;
 
   constructor(fields: Partial<Omit<CompanyMemberFields, 'label'>> = {}) {
     initFields(this, MEMBER_DEFAULTS, fields);

@@ -57,16 +57,16 @@ export type DealInfoFields = FieldsOf<DealInfo>;
 
 /** The pay deal of a match. */
 export class DealInfo extends ValueType {
-  declare readonly rev: number;
-  declare readonly status: DealStatus;
-  declare readonly amount: number;
+  readonly rev!: number;
+  readonly status!: DealStatus;
+  readonly amount!: number;
   /** Pay unit of the amount ("daily" unless said otherwise). */
-  declare readonly unit: string;
-  declare readonly note: string;
+  readonly unit!: string;
+  readonly note!: string;
   /** The deal was agreed at some point (also during a later renegotiation). */
-  declare readonly agreedEver: boolean;
-  declare readonly agreedAt: Date | undefined;
-  declare readonly change: DealChange | undefined;
+  readonly agreedEver!: boolean;
+  readonly agreedAt!: Date | undefined;
+  readonly change!: DealChange | undefined;
 
   constructor(fields: Partial<DealInfoFields> & Pick<DealInfoFields, 'status' | 'amount'>) {
     super();
@@ -107,14 +107,14 @@ export type RatingSummaryFields = FieldsOf<RatingSummary>;
 
 /** The two-sided rating of a match. */
 export class RatingSummary extends ValueType {
-  declare readonly candidateRated: boolean;
-  declare readonly businessRated: boolean;
+  readonly candidateRated!: boolean;
+  readonly businessRated!: boolean;
   /** The ratings are shown to both sides. */
-  declare readonly revealed: boolean;
-  declare readonly candidateStars: number | undefined;
-  declare readonly candidateComment: string;
-  declare readonly businessStars: number | undefined;
-  declare readonly businessComment: string;
+  readonly revealed!: boolean;
+  readonly candidateStars!: number | undefined;
+  readonly candidateComment!: string;
+  readonly businessStars!: number | undefined;
+  readonly businessComment!: string;
 
   constructor(fields: Partial<RatingSummaryFields> = {}) {
     super();
@@ -179,47 +179,47 @@ export type MatchDocFields = Omit<FieldsOf<MatchDoc>, MatchDerived>;
 
 /** A match "matches"/{jobId_candidateUid}, created by the backend on a mutual like. */
 export class MatchDoc extends ValueType {
-  declare readonly id: string;
-  declare readonly jobId: string;
-  declare readonly candidateUid: string;
-  declare readonly employerUid: string;
-  declare readonly jobTitle: string;
-  declare readonly companyName: string;
-  declare readonly candidateName: string;
-  declare readonly candidatePhotoUrl: string | undefined;
-  declare readonly companyLogoUrl: string | undefined;
-  declare readonly matchScore: number | undefined;
-  declare readonly status: MatchStatus;
-  declare readonly pipeline: HiringStage;
-  declare readonly employerNote: string | undefined;
-  declare readonly claimedBy: string | undefined;
-  declare readonly firstReplyBy: string | undefined;
-  declare readonly firstReplyMinutes: number | undefined;
-  declare readonly companyId: string | undefined;
-  declare readonly agencyId: string | undefined;
-  declare readonly lastMessageText: string | undefined;
-  declare readonly lastMessageAt: Date | undefined;
-  declare readonly lastMessageSender: string | undefined;
-  declare readonly jobPaused: boolean;
-  declare readonly candidateIsMinor: boolean;
-  declare readonly employerUnverified: boolean;
-  declare readonly candidateAgeUnverified: boolean;
-  declare readonly closedReason: string | undefined;
-  declare readonly closedAt: Date | undefined;
-  declare readonly unmatchedBy: string | undefined;
-  declare readonly hiredReportedBy: string | undefined;
+  readonly id!: string;
+  readonly jobId!: string;
+  readonly candidateUid!: string;
+  readonly employerUid!: string;
+  readonly jobTitle!: string;
+  readonly companyName!: string;
+  readonly candidateName!: string;
+  readonly candidatePhotoUrl!: string | undefined;
+  readonly companyLogoUrl!: string | undefined;
+  readonly matchScore!: number | undefined;
+  readonly status!: MatchStatus;
+  readonly pipeline!: HiringStage;
+  readonly employerNote!: string | undefined;
+  readonly claimedBy!: string | undefined;
+  readonly firstReplyBy!: string | undefined;
+  readonly firstReplyMinutes!: number | undefined;
+  readonly companyId!: string | undefined;
+  readonly agencyId!: string | undefined;
+  readonly lastMessageText!: string | undefined;
+  readonly lastMessageAt!: Date | undefined;
+  readonly lastMessageSender!: string | undefined;
+  readonly jobPaused!: boolean;
+  readonly candidateIsMinor!: boolean;
+  readonly employerUnverified!: boolean;
+  readonly candidateAgeUnverified!: boolean;
+  readonly closedReason!: string | undefined;
+  readonly closedAt!: Date | undefined;
+  readonly unmatchedBy!: string | undefined;
+  readonly hiredReportedBy!: string | undefined;
   /** Unread messages per participant. */
-  declare readonly unread: Readonly<Record<string, number>>;
-  declare readonly interview: Readonly<Record<string, unknown>> | undefined;
-  declare readonly deal: DealInfo | undefined;
-  declare readonly rating: RatingSummary | undefined;
-  declare readonly createdAt: Date | undefined;
-  declare readonly employerSuperLiked: boolean;
-  declare readonly candidateSuperLiked: boolean;
-  declare readonly contact: ContactInfo | undefined;
-  declare readonly chatReviewAsked: boolean;
+  readonly unread!: Readonly<Record<string, number>>;
+  readonly interview!: Readonly<Record<string, unknown>> | undefined;
+  readonly deal!: DealInfo | undefined;
+  readonly rating!: RatingSummary | undefined;
+  readonly createdAt!: Date | undefined;
+  readonly employerSuperLiked!: boolean;
+  readonly candidateSuperLiked!: boolean;
+  readonly contact!: ContactInfo | undefined;
+  readonly chatReviewAsked!: boolean;
   /** The sides ("candidate", "employer") that answered the chat review. */
-  declare readonly chatReviewAnswered: ReadonlySet<string>;
+  readonly chatReviewAnswered!: ReadonlySet<string>;
 
   constructor(fields: Partial<MatchDocFields> = {}) {
     super();
@@ -360,21 +360,21 @@ export type ChatMessageFields = Omit<FieldsOf<ChatMessage>, 'hasLocation'>;
 
 /** One message of a match's chat ("matches"/{matchId}/"messages"/{id}). */
 export class ChatMessage {
-  declare readonly id: string;
-  declare readonly senderUid: string;
+  readonly id!: string;
+  readonly senderUid!: string;
   /** "text", "file", "location", "system", "deal", "interview", "contact" or another stored type. */
-  declare readonly type: string;
-  declare readonly body: string;
-  declare readonly fileUrl: string | undefined;
-  declare readonly lat: number | undefined;
-  declare readonly lng: number | undefined;
-  declare readonly label: string | undefined;
-  declare readonly jobId: string | undefined;
-  declare readonly dealEvent: string | undefined;
-  declare readonly amount: number | undefined;
-  declare readonly unit: string | undefined;
+  readonly type!: string;
+  readonly body!: string;
+  readonly fileUrl!: string | undefined;
+  readonly lat!: number | undefined;
+  readonly lng!: number | undefined;
+  readonly label!: string | undefined;
+  readonly jobId!: string | undefined;
+  readonly dealEvent!: string | undefined;
+  readonly amount!: number | undefined;
+  readonly unit!: string | undefined;
   /** None while the server time of a local write is pending. */
-  declare readonly sentAt: Date | undefined;
+  readonly sentAt!: Date | undefined;
 
   constructor(fields: Partial<ChatMessageFields> = {}) {
     initFields(this, MESSAGE_DEFAULTS, fields);

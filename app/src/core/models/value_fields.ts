@@ -9,6 +9,11 @@ export type FieldsOf<T> = { [K in keyof T as T[K] extends Method ? never : K]: T
 /**
  * Copies every field named by `defaults` from `fields` (or the default when absent) onto `target` and
  * freezes it. Keys outside `defaults` are ignored, so equality and maps only ever see the declared fields.
+ *
+ * The class must declare each field as a class field (`readonly title!: string`, not `declare`), in the
+ * order of `defaults`: the instance then has all its fields from construction on, in one fixed shape, and
+ * this only fills them. Fields added one by one here would push a large record into V8's dictionary mode,
+ * where every read is a hash lookup (about a hundred times slower in the feed's loops).
  */
 export function initFields<T extends object>(target: object, defaults: T, fields: Partial<T>): void {
   const out = target as Record<string, unknown>;
