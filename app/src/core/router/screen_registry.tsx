@@ -4,8 +4,13 @@
  *
  * Only what the first visit draws (start-up, splash, onboarding, the start-up gates) is imported
  * here directly. Every other screen is a `lazyScreen`, in a chunk of its own, so the first page
- * stays small: add new screens the same way, e.g.
- * `chat: page(lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen)), ...)`.
+ * stays small. Add new screens the same way: a `lazyScreen` constant next to the others, then one
+ * line in `screenBuilders`, with the screen's props taken from the route when it has any:
+ *
+ *   const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
+ *   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
+ *
+ * The main shell goes into `homeScreens.shell` as a `lazyScreen` too.
  */
 import type { ComponentType, ReactNode } from 'react';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
