@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverTimestamp } from '../../../app/src/core/backend/port/values';
-import { callAs, seedWorld } from '../matching/test_world';
+import { callAs, jobDoc, seedWorld } from '../matching/test_world';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { USER_FILE_FOLDERS } from './delete_account';
 
@@ -143,8 +143,23 @@ describe('deleteAccount and companies', () => {
     expect(exists(`companies/${w.co}/members/${w.owner}`)).toBe(true);
   });
 
-  it('a recruiter leaves the team; the company and its jobs stay', async () => {
+  it('a recruiter leaves the team; the company stays, their jobs and chats pass to the owner', async () => {
     const w = world();
+    const recJob = `${w.job}_rec`;
+    h.seed({ [`jobs/${recJob}`]: jobDoc(recJob, w.co, w.rec) });
+    expect((await callAs(h, w.cand2, 'swipeOnJob', { jobId: recJob, dir: 'like' })).result).toBeDefined();
+    const recruiter = await h.clientAs(w.rec);
+    await recruiter.set(`employerSwipes/${recJob}_${w.cand2}`, {
+      jobId: recJob,
+      candidateUid: w.cand2,
+      byUid: w.rec,
+      dir: 'like',
+      ts: serverTimestamp(),
+    });
+    await h.ctx.triggers.idle();
+    const matchPath = `matches/${recJob}_${w.cand2}`;
+    h.ctx.store.update(matchPath, { claimedBy: w.rec });
+
     expect(await callAs(h, w.rec, 'deleteAccount', {})).toEqual({ result: {} });
     await h.ctx.triggers.idle();
     expect(h.ctx.store.get(`companies/${w.co}`)).toMatchObject({
@@ -152,7 +167,12 @@ describe('deleteAccount and companies', () => {
       ownerUids: [w.owner],
     });
     expect(exists(`companies/${w.co}/members/${w.rec}`)).toBe(false);
-    expect(exists(`jobs/${w.job}`)).toBe(true);
+    expect(h.ctx.store.get(`jobs/${recJob}`)?.ownerUid).toBe(w.owner);
+    const match = h.ctx.store.get(matchPath);
+    expect(match).toMatchObject({ status: 'active', employerUid: w.owner, participants: [w.cand2, w.owner] });
+    expect(match?.claimedBy).toBeUndefined();
+    // The owner keeps the team's read grant on the candidate's profile.
+    expect(exists(`candidates/${w.cand2}/readers/${w.owner}`)).toBe(true);
   });
 
   it('one of two owners may go; the other stays owner', async () => {

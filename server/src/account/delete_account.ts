@@ -1,6 +1,6 @@
 import { collection } from '../../../app/src/core/backend/port/query';
 import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import { FieldValue } from '../../../app/src/core/backend/port/values';
+import { type DocData, FieldValue } from '../../../app/src/core/backend/port/values';
 import type { ServerContext } from '../context';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext, CallableResult } from '../functions/registry';
@@ -77,7 +77,9 @@ function deletes(paths: Iterable<string>): BatchOp[] {
  * Deletes the caller's account, guests included: the sign-in account and its sessions, the user and
  * candidate documents with everything below them, the caller's swipes, counters and feed entries, the
  * uploaded files, push installations and company memberships. A company left with no member goes with
- * its jobs. The caller's matches end (status "unmatched"); the messages they sent stay with the other side.
+ * its jobs; in a company that stays, the caller's jobs and team chats pass to another owner (else another
+ * member). The caller's matches as a candidate end (status "unmatched"); the messages they sent stay
+ * with the other side.
  *
  * Refused with failed-precondition "transfer_ownership_first" while the caller is the only owner of a
  * company that has other members; nothing is deleted then.
@@ -91,19 +93,55 @@ export async function deleteAccount(_data: Args, call: CallableContext): Promise
     throw new HttpsError('failed-precondition', 'transfer_ownership_first');
   }
 
-  // Matches end first: their triggers withdraw the teams' read grants, which live under the candidate
-  // document deleted below, so they must have run before it goes.
+  // Who takes over the caller's jobs and chats in each company that stays: another owner, else another member.
+  const heirs = new Map<string, string>();
+  for (const m of memberships) {
+    const heir = m.otherOwners.find((o) => m.others.includes(o)) ?? m.others[0];
+    if (heir) heirs.set(m.company.id, heir);
+  }
+  const heirOf = (doc: DocData): string | undefined => {
+    const team = typeof doc.agencyId === 'string' && doc.agencyId ? doc.agencyId : doc.companyId;
+    return typeof team === 'string' ? heirs.get(team) : undefined;
+  };
+
+  // Matches first: their triggers withdraw the teams' read grants, which live under the candidate
+  // document deleted below, so they must have run before it goes. The caller's own matches as a
+  // candidate end; a team's chat the caller ran passes to the heir, so the candidate keeps it.
+  const handover: BatchOp[] = [];
   const matches = ctx.store
     .query(collection('matches').whereField('participants', 'array-contains', uid))
     .filter((m) => m.data.status !== 'unmatched');
-  commitInChunks(
-    ctx,
-    matches.map((m) => ({
-      kind: 'update' as const,
-      path: m.path,
-      data: { status: 'unmatched', unmatchedBy: uid, unmatchedAt: FieldValue.serverTimestamp() },
-    })),
-  );
+  for (const match of matches) {
+    const heir = match.data.candidateUid !== uid ? heirOf(match.data) : undefined;
+    if (heir && typeof match.data.candidateUid === 'string') {
+      handover.push({
+        kind: 'update',
+        path: match.path,
+        data: {
+          employerUid: heir,
+          participants: [match.data.candidateUid, heir],
+          ...(match.data.claimedBy === uid ? { claimedBy: FieldValue.delete() } : {}),
+        },
+      });
+    } else {
+      handover.push({
+        kind: 'update',
+        path: match.path,
+        data: { status: 'unmatched', unmatchedBy: uid, unmatchedAt: FieldValue.serverTimestamp() },
+      });
+    }
+  }
+  const handled = new Set(matches.map((m) => m.path));
+  for (const claimed of ctx.store.query(collection('matches').whereField('claimedBy', '==', uid))) {
+    if (!handled.has(claimed.path)) {
+      handover.push({ kind: 'update', path: claimed.path, data: { claimedBy: FieldValue.delete() } });
+    }
+  }
+  for (const job of ctx.store.query(collection('jobs').whereField('ownerUid', '==', uid))) {
+    const heir = heirOf(job.data);
+    if (heir) handover.push({ kind: 'update', path: job.path, data: { ownerUid: heir } });
+  }
+  commitInChunks(ctx, handover);
   await ctx.triggers.idle();
 
   const ops: BatchOp[] = [];
