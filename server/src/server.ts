@@ -117,7 +117,18 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
 
   if (settings.appDir) {
     const root = resolve(settings.appDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build writes .br/.gz companions; a browser that accepts them gets those bytes.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply, path) {
+        // Hashed bundle files never change under their name; everything else is revalidated.
+        const immutable = /[\\/]assets[\\/]/.test(path);
+        reply.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
     // Client-side routes: any other GET outside the API serves the app shell.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/ws')) {
