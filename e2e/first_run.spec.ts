@@ -11,6 +11,7 @@ import {
   texts,
   unique,
 } from './support/first_run_steps';
+import { clickAndWaitForClose } from './support/popup';
 
 // A new user's way in: onboarding, sign-in (phone, e-mail, guest), consent and the mode choice, against
 // the embedded server in test mode (SMS codes are read from its outbox).
@@ -112,7 +113,7 @@ test("Google sign-in through the server's sign-in page reaches consent and mode 
   const popup = await popupOpened;
   await popup.getByLabel('E-mail').fill(`e2e.google.${unique()}@example.com`);
   await popup.getByLabel('Name').fill('Noa E2E');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await clickAndWaitForClose(popup, popup.getByRole('button', { name: 'Sign in' }));
   await acceptConsent(page, 'en');
   await expect(page).toHaveURL(/\/mode$/);
   await page.getByTestId('modeGuardian').click();
@@ -125,7 +126,7 @@ test('closing the Google page shows nothing and leaves sign-in usable', async ({
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('continueWithGoogle').click();
   const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await clickAndWaitForClose(popup, popup.getByRole('button', { name: 'Cancel' }));
   await expect(page.getByTestId('continueWithGoogle')).toBeEnabled();
   await expect(page.getByTestId('snack_bar_text')).toHaveCount(0);
   await expect(page).toHaveURL(/\/auth$/);

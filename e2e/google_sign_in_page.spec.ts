@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import { clickAndWaitForClose } from './support/popup';
 
 type Answer = { type: string; idToken?: string; email?: string; canceled?: boolean };
 
@@ -26,9 +27,7 @@ test.describe('local Google sign-in page', () => {
     const popup = await popupOpened;
     await popup.getByLabel('E-mail').fill('e2e.google@example.com');
     await popup.getByLabel('Name').fill('Dana E2E');
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await closed;
+    await clickAndWaitForClose(popup, popup.getByRole('button', { name: 'Sign in' }));
     const answer = await page.evaluate(() => (window as unknown as { answer: Promise<Answer> }).answer);
     expect(answer.email).toBe('e2e.google@example.com');
 
@@ -54,7 +53,7 @@ test.describe('local Google sign-in page', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.evaluate(() => window.open('/api/auth/google', 'zarvo-google-cancel', 'popup'));
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await clickAndWaitForClose(popup, popup.getByRole('button', { name: 'Cancel' }));
     const answer = await page.evaluate(() => (window as unknown as { answer: Promise<Answer> }).answer);
     expect(answer).toMatchObject({ canceled: true });
   });
