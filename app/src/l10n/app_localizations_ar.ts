@@ -2041,7 +2041,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'أنا وليّ أمر مُشرف';
   }
   override get modeGuardianSub(): string {
-    return 'تابع توافقات أبنائي ووافق عليها';
+    return 'أتابع توافقات أبنائي وأوافق عليها';
   }
   override get modeSeeker(): string {
     return 'أبحث عن عمل';

@@ -526,7 +526,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Что нового? Список изменений';
   }
   override consentClickwrap(button: string, terms: string, privacy: string): string {
-    return `Нажимая «${button}», я соглашаюсь с ${terms} и ${privacy}`;
+    return `Нажимая «${button}», я соглашаюсь с документами «${terms}» и «${privacy}»`;
   }
   override get consentContinue(): string {
     return 'Принять и продолжить';
@@ -1489,7 +1489,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Я родитель и слежу за ребёнком';
   }
   override get modeGuardianSub(): string {
-    return 'Следить за мэтчами детей и одобрять их';
+    return 'Следите за мэтчами детей и одобряйте их';
   }
   override get modeSeeker(): string {
     return 'Ищу работу';
@@ -1615,7 +1615,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Отправить новый код';
   }
   override otpResendIn(countdown: string): string {
-    return `Новый код (${countdown})`;
+    return `Отправить новый код (${countdown})`;
   }
   override get otpResent(): string {
     return 'Мы отправили новый код';
