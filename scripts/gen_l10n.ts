@@ -77,6 +77,19 @@ function member(key: MessageKey, value: MessageValue, override: boolean): string
   return `  ${override ? 'override ' : ''}${signature(key)} {\n    ${body(key, value)}\n  }\n`;
 }
 
+/** A fallback in Hebrew letters (not the English chooser keys, nor texts such as a number or the brand). */
+function isHebrewText(key: MessageKey, value: MessageValue): boolean {
+  if ((key.meta.fallback ?? 'he') !== 'he') return false;
+  const texts = typeof value === 'string' ? [value] : Object.values(value);
+  return texts.some((t) => t !== undefined && /[\u0590-\u05FF]/.test(t));
+}
+
+/** A Hebrew fallback member: its text passes through `rtlFallback`, so it still reads right to left. */
+function hebrewFallbackMember(key: MessageKey, value: MessageValue): string {
+  const inner = body(key, value).replace(/^return (.*);$/s, '$1');
+  return `  override ${signature(key)} {\n    return this.rtlFallback(${inner});\n  }\n`;
+}
+
 /** A language's own text of a key, if it has one (a key that takes another key's texts resolves through it). */
 export function ownText(tables: Tables, key: MessageKey, code: LanguageCode): MessageValue | undefined {
   if (code !== 'he' && code !== 'en' && !covers(key.meta, code)) return undefined;
@@ -151,11 +164,24 @@ export function generate(tables: Tables): Map<string, string> {
   const baseMembers: [MessageKey, MessageValue][] = tables.keys.map((k) => [k, fallbackText(tables, k)]);
   const bn = needs(baseMembers);
   let base = `${HEADER}\nimport { AppLocalizations } from './app_localizations';\n`;
-  base += imports(bn.p, bn.n, bn.s);
+  base += imports(bn.p, bn.n, bn.s).replace(
+    /(import \{[^}]*\} from '\.\/message_format';\n)?$/,
+    "import { textDirectionOf } from './locales';\n$1",
+  );
   base +=
     '\n/** Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows. */\n';
   base += 'export abstract class FallbackLocalizations extends AppLocalizations {\n';
-  base += baseMembers.map(([k, v]) => member(k, v, true)).join('');
+  base += '  /**\n';
+  base +=
+    '   * A Hebrew text shown in a left-to-right language: wrapped in a right-to-left isolate, so its words,\n';
+  base += '   * numbers and Latin parts keep their order inside the left-to-right page.\n';
+  base += '   */\n';
+  base += '  protected rtlFallback(text: string): string {\n';
+  base += `    return textDirectionOf(this.localeName) === 'rtl' ? text : \`\\u2067\${text}\\u2069\`;\n`;
+  base += '  }\n';
+  base += baseMembers
+    .map(([k, v]) => (isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true)))
+    .join('');
   base += '}\n';
   files.set('app_localizations_fallback.ts', base);
 

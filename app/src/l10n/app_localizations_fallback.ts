@@ -2,873 +2,881 @@
 
 import { AppLocalizations } from './app_localizations';
 import { l10nSettings } from './l10n_settings';
+import { textDirectionOf } from './locales';
 import { plural, wholeNumber } from './message_format';
 
 /** Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows. */
 export abstract class FallbackLocalizations extends AppLocalizations {
+  /**
+   * A Hebrew text shown in a left-to-right language: wrapped in a right-to-left isolate, so its words,
+   * numbers and Latin parts keep their order inside the left-to-right page.
+   */
+  protected rtlFallback(text: string): string {
+    return textDirectionOf(this.localeName) === 'rtl' ? text : `\u2067${text}\u2069`;
+  }
   override get aboutCompany(): string {
-    return 'על החברה';
+    return this.rtlFallback('על החברה');
   }
   override get accountDeleted(): string {
-    return 'החשבון נמחק. להתראות 👋';
+    return this.rtlFallback('החשבון נמחק. להתראות 👋');
   }
   override get actionLike(): string {
-    return 'לייק';
+    return this.rtlFallback('לייק');
   }
   override get actionNope(): string {
-    return 'הלאה';
+    return this.rtlFallback('הלאה');
   }
   override get activeJobForSwiping(): string {
-    return 'מחליק עבור משרה זו';
+    return this.rtlFallback('מחליק עבור משרה זו');
   }
   override get addExperience(): string {
-    return 'הוסף ניסיון';
+    return this.rtlFallback('הוסף ניסיון');
   }
   override get addLogo(): string {
-    return 'לוגו';
+    return this.rtlFallback('לוגו');
   }
   override get addNote(): string {
-    return 'הוסף הערה';
+    return this.rtlFallback('הוסף הערה');
   }
   override get addPhoto(): string {
-    return 'תמונה (לא חובה)';
+    return this.rtlFallback('תמונה (לא חובה)');
   }
   override addSkillChip(skill: string): string {
-    return `הוסף "${skill}"`;
+    return this.rtlFallback(`הוסף "${skill}"`);
   }
   override get addSkillRow(): string {
-    return 'הוסף כישור';
+    return this.rtlFallback('הוסף כישור');
   }
   override get adultOnlyBody(): string {
-    return 'מצב מגייס ופרסום משרות פתוחים למבוגרים בלבד. בינתיים — יש בשבילך משרות זמניות ידידותיות־נוער בחיפוש.';
+    return this.rtlFallback('מצב מגייס ופרסום משרות פתוחים למבוגרים בלבד. בינתיים — יש בשבילך משרות זמניות ידידותיות־נוער בחיפוש.');
   }
   override get adultOnlyCta(): string {
-    return 'חזרה לחיפוש';
+    return this.rtlFallback('חזרה לחיפוש');
   }
   override get adultOnlyTitle(): string {
-    return 'האזור הזה מגיל 18';
+    return this.rtlFallback('האזור הזה מגיל 18');
   }
   override get advancedFiltersTitle(): string {
-    return 'פילטרים מתקדמים';
+    return this.rtlFallback('פילטרים מתקדמים');
   }
   override get ageBlockedError(): string {
-    return 'החשבון נחסם לשימוש — ההרשמה מגיל 16 בלבד.';
+    return this.rtlFallback('החשבון נחסם לשימוש — ההרשמה מגיל 16 בלבד.');
   }
   override get ageVerifyBody(): string {
-    return 'צלמו או העלו תמונה ברורה של תעודת זהות / דרכון / רישיון נהיגה. הבדיקה אוטומטית ולוקחת שניות.';
+    return this.rtlFallback('צלמו או העלו תמונה ברורה של תעודת זהות / דרכון / רישיון נהיגה. הבדיקה אוטומטית ולוקחת שניות.');
   }
   override get ageVerifyCamera(): string {
-    return 'צלם תעודה';
+    return this.rtlFallback('צלם תעודה');
   }
   override get ageVerifyDoneClose(): string {
-    return 'הגיל אומת — אפשר לסגור הסכם 🎉';
+    return this.rtlFallback('הגיל אומת — אפשר לסגור הסכם 🎉');
   }
   override get ageVerifyDoneMinor(): string {
-    return 'האימות הושלם — לפי התעודה את/ה מתחת ל-18, ולכן נשארו פתוחים רק צ\'אטים של משרות לנוער';
+    return this.rtlFallback('האימות הושלם — לפי התעודה את/ה מתחת ל-18, ולכן נשארו פתוחים רק צ\'אטים של משרות לנוער');
   }
   override get ageVerifyEntry(): string {
-    return 'אמת את גילי';
+    return this.rtlFallback('אמת את גילי');
   }
   override get ageVerifyEntrySub(): string {
-    return 'נדרש לפני סגירת הסכם או השמה';
+    return this.rtlFallback('נדרש לפני סגירת הסכם או השמה');
   }
   override get ageVerifyGallery(): string {
-    return 'בחר מהגלריה';
+    return this.rtlFallback('בחר מהגלריה');
   }
   override get ageVerifyManualReviewBody(): string {
-    return 'לא הצלחנו לקרוא את התעודה. נציג מהצוות יבדוק אותה ידנית ונעדכן אותך';
+    return this.rtlFallback('לא הצלחנו לקרוא את התעודה. נציג מהצוות יבדוק אותה ידנית ונעדכן אותך');
   }
   override get ageVerifyManualReviewTitle(): string {
-    return 'נציג יבדוק את התעודה';
+    return this.rtlFallback('נציג יבדוק את התעודה');
   }
   override get ageVerifyMinAgeBody(): string {
-    return 'לפי התעודה עוד לא הגעת לגיל המינימלי';
+    return this.rtlFallback('לפי התעודה עוד לא הגעת לגיל המינימלי');
   }
   override get ageVerifyMinAgeTitle(): string {
-    return 'Zarvo פתוחה מגיל 16';
+    return this.rtlFallback('Zarvo פתוחה מגיל 16');
   }
   override get ageVerifyPrivacy(): string {
-    return 'הצילום נמחק מיד אחרי הבדיקה — נשמר רק תאריך הלידה.';
+    return this.rtlFallback('הצילום נמחק מיד אחרי הבדיקה — נשמר רק תאריך הלידה.');
   }
   override get ageVerifySecondReadBody(): string {
-    return 'התאריך לא נקרא בוודאות. צלם/י שוב את צד התעודה עם תאריך הלידה';
+    return this.rtlFallback('התאריך לא נקרא בוודאות. צלם/י שוב את צד התעודה עם תאריך הלידה');
   }
   override get ageVerifySecondReadTitle(): string {
-    return 'צריך צילום נוסף';
+    return this.rtlFallback('צריך צילום נוסף');
   }
   override get ageVerifyTitle(): string {
-    return 'אימות גיל בתעודת זהות';
+    return this.rtlFallback('אימות גיל בתעודת זהות');
   }
   override get ageVerifyTooSoon(): string {
-    return 'רגע בין ניסיונות — נסו שוב בעוד דקה';
+    return this.rtlFallback('רגע בין ניסיונות — נסו שוב בעוד דקה');
   }
   override get ageVerifyUnreadableBody(): string {
-    return 'נסה שוב באור טוב, בלי השתקפויות';
+    return this.rtlFallback('נסה שוב באור טוב, בלי השתקפויות');
   }
   override get ageVerifyUnreadableTitle(): string {
-    return 'לא הצלחנו לקרוא את התעודה';
+    return this.rtlFallback('לא הצלחנו לקרוא את התעודה');
   }
   override get agencyRequestPendingNote(): string {
-    return 'בקשת סטטוס הסוכנות ממתינה לאישור';
+    return this.rtlFallback('בקשת סטטוס הסוכנות ממתינה לאישור');
   }
   override get agencyRequestSent(): string {
-    return 'בקשת סטטוס הסוכנות נשלחה לאישור — נעדכן כשתאושר.';
+    return this.rtlFallback('בקשת סטטוס הסוכנות נשלחה לאישור — נעדכן כשתאושר.');
   }
   override get agencyToggle(): string {
-    return 'חברת השמה / כוח אדם';
+    return this.rtlFallback('חברת השמה / כוח אדם');
   }
   override get agencyToggleHint(): string {
-    return 'אנחנו מפרסמים משרות בשם חברות לקוח (דורש אישור)';
+    return this.rtlFallback('אנחנו מפרסמים משרות בשם חברות לקוח (דורש אישור)');
   }
   override agencyViaTag(agencyName: string): string {
-    return `דרך סוכנות ״${agencyName}״`;
+    return this.rtlFallback(`דרך סוכנות ״${agencyName}״`);
   }
   override get aiDraftAbout(): string {
-    return 'כתוב אודות עם AI';
+    return this.rtlFallback('כתוב אודות עם AI');
   }
   override get aiFailed(): string {
-    return 'הניסוח נכשל — נסה שוב';
+    return this.rtlFallback('הניסוח נכשל — נסה שוב');
   }
   override get aiImproveButton(): string {
-    return 'נסח עם AI';
+    return this.rtlFallback('נסח עם AI');
   }
   override get aiNeedTitle(): string {
-    return 'מלא קודם את כותרת המשרה';
+    return this.rtlFallback('מלא קודם את כותרת המשרה');
   }
   override aiSkillsBasedOn(title: string): string {
-    return `מבוסס על ״${title}״`;
+    return this.rtlFallback(`מבוסס על ״${title}״`);
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'לא זוהו כישורים — הוסף ידנית', one: 'זיהינו כישור אחד', other: `זיהינו ${wholeNumber(count)} כישורים` });
+    return this.rtlFallback(plural(this.localeName, count, { zero: 'לא זוהו כישורים — הוסף ידנית', one: 'זיהינו כישור אחד', other: `זיהינו ${wholeNumber(count)} כישורים` }));
   }
   override get aiSkillsDetecting(): string {
-    return 'מזהים כישורים…';
+    return this.rtlFallback('מזהים כישורים…');
   }
   override get aiWriting(): string {
-    return 'מנסח...';
+    return this.rtlFallback('מנסח...');
   }
   override get allJobsFilter(): string {
-    return 'כל המשרות';
+    return this.rtlFallback('כל המשרות');
   }
   override get alreadyHiredNote(): string {
-    return 'הדיווח כבר נקלט בעבר — הכול מעודכן ✓';
+    return this.rtlFallback('הדיווח כבר נקלט בעבר — הכול מעודכן ✓');
   }
   override get anColActive(): string {
-    return 'שיחות פעילות';
+    return this.rtlFallback('שיחות פעילות');
   }
   override get anColConversion(): string {
-    return 'המרה';
+    return this.rtlFallback('המרה');
   }
   override get anColJobs(): string {
-    return 'משרות';
+    return this.rtlFallback('משרות');
   }
   override get anEmpty(): string {
-    return 'אין עדיין נתונים להצגה';
+    return this.rtlFallback('אין עדיין נתונים להצגה');
   }
   override get anEmptyNote(): string {
-    return 'הנתונים יתחילו להופיע תוך ~24 שעות';
+    return this.rtlFallback('הנתונים יתחילו להופיע תוך ~24 שעות');
   }
   override get anFunnelTitle(): string {
-    return 'משפך גיוס כלל-ארגוני';
+    return this.rtlFallback('משפך גיוס כלל-ארגוני');
   }
   override get anHiresByMember(): string {
-    return 'התפלגות השמות';
+    return this.rtlFallback('התפלגות השמות');
   }
   override get anKpiFilled(): string {
-    return 'משרות שאוישו';
+    return this.rtlFallback('משרות שאוישו');
   }
   override get anKpiHandled(): string {
-    return 'מועמדים מטופלים';
+    return this.rtlFallback('מועמדים מטופלים');
   }
   override get anTeamTitle(): string {
-    return 'ביצועי צוות';
+    return this.rtlFallback('ביצועי צוות');
   }
   override get appName(): string {
     return 'Zarvo';
   }
   override get appReviewBody(): string {
-    return 'המשרה הזו נסגרה — אם Zarvo עזרה לך בדרך, דירוג קצר בחנות יעזור לנו להגיע לעוד אנשים';
+    return this.rtlFallback('המשרה הזו נסגרה — אם Zarvo עזרה לך בדרך, דירוג קצר בחנות יעזור לנו להגיע לעוד אנשים');
   }
   override get appReviewBodyEmployer(): string {
-    return 'המשרה נסגרה — אם Zarvo עזרה לך לגייס, דירוג קצר בחנות יעזור לנו להגיע לעוד מעסיקים';
+    return this.rtlFallback('המשרה נסגרה — אם Zarvo עזרה לך לגייס, דירוג קצר בחנות יעזור לנו להגיע לעוד מעסיקים');
   }
   override get appReviewCta(): string {
-    return 'דרגו אותנו';
+    return this.rtlFallback('דרגו אותנו');
   }
   override get appReviewNotNow(): string {
-    return 'לא עכשיו';
+    return this.rtlFallback('לא עכשיו');
   }
   override get appReviewTitle(): string {
-    return 'נהנים מ-Zarvo?';
+    return this.rtlFallback('נהנים מ-Zarvo?');
   }
   override get appealBody(): string {
-    return 'נבדוק שוב את ההחלטה ונחזור אליך במייל עד 3 ימי עסקים.';
+    return this.rtlFallback('נבדוק שוב את ההחלטה ונחזור אליך במייל עד 3 ימי עסקים.');
   }
   override get appealCta(): string {
-    return 'הגש ערעור';
+    return this.rtlFallback('הגש ערעור');
   }
   override get appealIdentifierLabel(): string {
-    return 'המייל או הטלפון של החשבון';
+    return this.rtlFallback('המייל או הטלפון של החשבון');
   }
   override get appealIdentifierRequired(): string {
-    return 'הזן את המייל או הטלפון של החשבון';
+    return this.rtlFallback('הזן את המייל או הטלפון של החשבון');
   }
   override get appealInfo(): string {
-    return 'אפשר להגיש ערעור אחד ביום. פרטים נוספים שתצרף יעזרו לבדיקה.';
+    return this.rtlFallback('אפשר להגיש ערעור אחד ביום. פרטים נוספים שתצרף יעזרו לבדיקה.');
   }
   override get appealMessageLabel(): string {
-    return 'ספר לנו מה קרה';
+    return this.rtlFallback('ספר לנו מה קרה');
   }
   override get appealMessageTooShort(): string {
-    return 'כמה מילים לפחות — 10 תווים ומעלה';
+    return this.rtlFallback('כמה מילים לפחות — 10 תווים ומעלה');
   }
   override get appealPrefilled(): string {
-    return 'מולא מראש';
+    return this.rtlFallback('מולא מראש');
   }
   override get appealSend(): string {
-    return 'שלח ערעור';
+    return this.rtlFallback('שלח ערעור');
   }
   override get appealSent(): string {
-    return 'הערעור התקבל — נענה למייל עד 3 ימי עסקים';
+    return this.rtlFallback('הערעור התקבל — נענה למייל עד 3 ימי עסקים');
   }
   override get appealTitle(): string {
-    return 'ערעור על החסימה';
+    return this.rtlFallback('ערעור על החסימה');
   }
   override get appliedEmptyBody(): string {
-    return 'משרות שעשית להן לייק יופיעו כאן.';
+    return this.rtlFallback('משרות שעשית להן לייק יופיעו כאן.');
   }
   override get appliedEmptyTitle(): string {
-    return 'עדיין לא עשית לייק לאף משרה';
+    return this.rtlFallback('עדיין לא עשית לייק לאף משרה');
   }
   override get appliedStatusMatched(): string {
-    return 'התאמה! 🎉';
+    return this.rtlFallback('התאמה! 🎉');
   }
   override get appliedStatusWaiting(): string {
-    return 'ממתין';
+    return this.rtlFallback('ממתין');
   }
   override get appliedTab(): string {
-    return 'הגשתי';
+    return this.rtlFallback('הגשתי');
   }
   override get applyFilters(): string {
-    return 'החל סינון';
+    return this.rtlFallback('החל סינון');
   }
   override get archiveJob(): string {
-    return 'הסר מהרשימה';
+    return this.rtlFallback('הסר מהרשימה');
   }
   override archivedSection(count: number): string {
-    return `ארכיון (${wholeNumber(count)})`;
+    return this.rtlFallback(`ארכיון (${wholeNumber(count)})`);
   }
   override get assignChatTo(): string {
-    return 'שייך שיחה ל...';
+    return this.rtlFallback('שייך שיחה ל...');
   }
   override get attachFile(): string {
-    return 'צרף קובץ';
+    return this.rtlFallback('צרף קובץ');
   }
   override get attachVerifyDoc(): string {
-    return 'צרף מסמך (PDF או תמונה)';
+    return this.rtlFallback('צרף מסמך (PDF או תמונה)');
   }
   override get attachVerifyDocHint(): string {
-    return 'תעודת התאגדות, אישור ניהול ספרים או מסמך רשמי אחר על שם החברה';
+    return this.rtlFallback('תעודת התאגדות, אישור ניהול ספרים או מסמך רשמי אחר על שם החברה');
   }
   override get authErrAccountExistsOtherMethod(): string {
-    return 'האימייל הזה כבר רשום בשיטת כניסה אחרת. היכנסו בשיטה המקורית (Google, אימייל או טלפון).';
+    return this.rtlFallback('האימייל הזה כבר רשום בשיטת כניסה אחרת. היכנסו בשיטה המקורית (Google, אימייל או טלפון).');
   }
   override get authErrEmailInUse(): string {
-    return 'האימייל כבר רשום — נסה להתחבר';
+    return this.rtlFallback('האימייל כבר רשום — נסה להתחבר');
   }
   override get authErrGeneric(): string {
-    return 'משהו השתבש, נסה שוב';
+    return this.rtlFallback('משהו השתבש, נסה שוב');
   }
   override get authErrInvalidEmail(): string {
-    return 'כתובת אימייל לא תקינה';
+    return this.rtlFallback('כתובת אימייל לא תקינה');
   }
   override get authErrInvalidPhone(): string {
-    return 'מספר טלפון לא תקין';
+    return this.rtlFallback('מספר טלפון לא תקין');
   }
   override get authErrInvalidSms(): string {
-    return 'קוד שגוי — נסה שוב';
+    return this.rtlFallback('קוד שגוי — נסה שוב');
   }
   override get authErrPhoneNotAuthorized(): string {
-    return 'אימות בטלפון לא זמין בהתקנה הזו — נסו להתחבר באימייל, ודווחו לנו';
+    return this.rtlFallback('אימות בטלפון לא זמין בהתקנה הזו — נסו להתחבר באימייל, ודווחו לנו');
   }
   override get authErrSmsExpired(): string {
-    return 'הקוד פג תוקף — שלח קוד חדש';
+    return this.rtlFallback('הקוד פג תוקף — שלח קוד חדש');
   }
   override get authErrSmsQuota(): string {
-    return 'מכסת הודעות ה-SMS נגמרה כרגע — נסו מאוחר יותר או התחברו באימייל';
+    return this.rtlFallback('מכסת הודעות ה-SMS נגמרה כרגע — נסו מאוחר יותר או התחברו באימייל');
   }
   override get authErrTooMany(): string {
-    return 'יותר מדי ניסיונות — נסה שוב מאוחר יותר';
+    return this.rtlFallback('יותר מדי ניסיונות — נסה שוב מאוחר יותר');
   }
   override get authErrWeakPassword(): string {
-    return 'הסיסמה חלשה מדי (לפחות 6 תווים)';
+    return this.rtlFallback('הסיסמה חלשה מדי (לפחות 6 תווים)');
   }
   override get authErrWrongCredentials(): string {
-    return 'אימייל או סיסמה שגויים';
+    return this.rtlFallback('אימייל או סיסמה שגויים');
   }
   override get authTabEmail(): string {
-    return 'אימייל';
+    return this.rtlFallback('אימייל');
   }
   override get authTabPhone(): string {
-    return 'טלפון';
+    return this.rtlFallback('טלפון');
   }
   override get availFlexible(): string {
-    return 'גמיש';
+    return this.rtlFallback('גמיש');
   }
   override get availMonth(): string {
-    return 'תוך חודש';
+    return this.rtlFallback('תוך חודש');
   }
   override get availNow(): string {
-    return 'מיידית';
+    return this.rtlFallback('מיידית');
   }
   override get availability(): string {
-    return 'זמינות';
+    return this.rtlFallback('זמינות');
   }
   override get backToDeckJobs(): string {
-    return 'חזרה לחיפוש משרות';
+    return this.rtlFallback('חזרה לחיפוש משרות');
   }
   override get benefitBonus(): string {
-    return 'בונוסים';
+    return this.rtlFallback('בונוסים');
   }
   override get benefitCar(): string {
-    return 'רכב צמוד';
+    return this.rtlFallback('רכב צמוד');
   }
   override get benefitEquity(): string {
-    return 'אופציות/מניות';
+    return this.rtlFallback('אופציות/מניות');
   }
   override get benefitFlexHours(): string {
-    return 'שעות גמישות';
+    return this.rtlFallback('שעות גמישות');
   }
   override get benefitHealth(): string {
-    return 'ביטוח בריאות';
+    return this.rtlFallback('ביטוח בריאות');
   }
   override get benefitMeals(): string {
-    return 'ארוחות';
+    return this.rtlFallback('ארוחות');
   }
   override get benefitOther(): string {
-    return 'אחר';
+    return this.rtlFallback('אחר');
   }
   override get benefitParking(): string {
-    return 'חניה';
+    return this.rtlFallback('חניה');
   }
   override get benefitPhone(): string {
-    return 'טלפון נייד';
+    return this.rtlFallback('טלפון נייד');
   }
   override get benefitRetentionBonus(): string {
-    return 'בונוס התמדה';
+    return this.rtlFallback('בונוס התמדה');
   }
   override get benefitTraining(): string {
-    return 'הכשרה מקצועית';
+    return this.rtlFallback('הכשרה מקצועית');
   }
   override get benefitTransport(): string {
-    return 'הסעות/החזר נסיעות';
+    return this.rtlFallback('הסעות/החזר נסיעות');
   }
   override billingCardActive(last4: string): string {
-    return `•••• ${last4}, חיוב אוטומטי פעיל`;
+    return this.rtlFallback(`•••• ${last4}, חיוב אוטומטי פעיל`);
   }
   override get billingCardConsentLabel(): string {
-    return 'נוסח ההרשאה';
+    return this.rtlFallback('נוסח ההרשאה');
   }
   override get billingCardDismiss(): string {
-    return 'לא עכשיו';
+    return this.rtlFallback('לא עכשיו');
   }
   override get billingCardError(): string {
-    return 'משהו השתבש. נסו שוב';
+    return this.rtlFallback('משהו השתבש. נסו שוב');
   }
   override billingCardExpired(last4: string): string {
-    return `•••• ${last4} — פג תוקף, עמלות יישלחו בקישור`;
+    return this.rtlFallback(`•••• ${last4} — פג תוקף, עמלות יישלחו בקישור`);
   }
   override get billingCardKeep(): string {
-    return 'השארה';
+    return this.rtlFallback('השארה');
   }
   override get billingCardOfferBody(): string {
-    return 'העמלה שולמה — תודה! אפשר לשמור כרטיס כדי שעמלות הבאות ייגבו אוטומטית, עם מייל 3 ימים לפני כל חיוב.';
+    return this.rtlFallback('העמלה שולמה — תודה! אפשר לשמור כרטיס כדי שעמלות הבאות ייגבו אוטומטית, עם מייל 3 ימים לפני כל חיוב.');
   }
   override get billingCardOfferTitle(): string {
-    return 'לשמור כרטיס לעמלות הבאות?';
+    return this.rtlFallback('לשמור כרטיס לעמלות הבאות?');
   }
   override get billingCardReturned(): string {
-    return 'אם הכרטיס נשמר, הוא יופיע בפרופיל החברה בעוד רגע';
+    return this.rtlFallback('אם הכרטיס נשמר, הוא יופיע בפרופיל החברה בעוד רגע');
   }
   override get billingCardRevokeAction(): string {
-    return 'ביטול';
+    return this.rtlFallback('ביטול');
   }
   override get billingCardRevokeBody(): string {
-    return 'הכרטיס יימחק אצלנו, ועמלות הבאות יישלחו בקישור תשלום במייל.';
+    return this.rtlFallback('הכרטיס יימחק אצלנו, ועמלות הבאות יישלחו בקישור תשלום במייל.');
   }
   override get billingCardRevokeConfirm(): string {
-    return 'ביטול חיוב אוטומטי';
+    return this.rtlFallback('ביטול חיוב אוטומטי');
   }
   override get billingCardRevokeTitle(): string {
-    return 'לבטל חיוב אוטומטי?';
+    return this.rtlFallback('לבטל חיוב אוטומטי?');
   }
   override get billingCardRevoked(): string {
-    return 'החיוב האוטומטי בוטל';
+    return this.rtlFallback('החיוב האוטומטי בוטל');
   }
   override get billingCardRowTitle(): string {
-    return 'כרטיס לעמלות';
+    return this.rtlFallback('כרטיס לעמלות');
   }
   override get billingCardSave(): string {
-    return 'מאשר/ת ושומר/ת כרטיס';
+    return this.rtlFallback('מאשר/ת ושומר/ת כרטיס');
   }
   override get billingCardUnavailable(): string {
-    return 'שמירת כרטיס עוד לא זמינה. העמלות ממשיכות להישלח בקישור תשלום.';
+    return this.rtlFallback('שמירת כרטיס עוד לא זמינה. העמלות ממשיכות להישלח בקישור תשלום.');
   }
   override get billingHoldBanner(): string {
-    return 'פרסום משרות חדשות הושהה עד להסדרת עמלת השמה. משרות פעילות ממשיכות לרוץ.';
+    return this.rtlFallback('פרסום משרות חדשות הושהה עד להסדרת עמלת השמה. משרות פעילות ממשיכות לרוץ.');
   }
   override get billingHoldNoLink(): string {
-    return `קישור התשלום נשלח אליכם במייל. לעזרה: ${l10nSettings.businessSupportEmail}`;
+    return this.rtlFallback(`קישור התשלום נשלח אליכם במייל. לעזרה: ${l10nSettings.businessSupportEmail}`);
   }
   override get billingHoldPay(): string {
-    return 'לתשלום';
+    return this.rtlFallback('לתשלום');
   }
   override get biometricLockSub(): string {
-    return 'טביעת אצבע או זיהוי פנים בפתיחת האפליקציה';
+    return this.rtlFallback('טביעת אצבע או זיהוי פנים בפתיחת האפליקציה');
   }
   override get biometricLockTitle(): string {
-    return 'נעילה ביומטרית';
+    return this.rtlFallback('נעילה ביומטרית');
   }
   override get biometricLockedTitle(): string {
-    return 'Zarvo נעולה';
+    return this.rtlFallback('Zarvo נעולה');
   }
   override get biometricPromptReason(): string {
-    return 'אימות זהות לפתיחת Zarvo';
+    return this.rtlFallback('אימות זהות לפתיחת Zarvo');
   }
   override get biometricUnlockCta(): string {
-    return 'ביטול נעילה';
+    return this.rtlFallback('ביטול נעילה');
   }
   override get biometricUnsupported(): string {
-    return 'לא מוגדרים במכשיר נעילת מסך או זיהוי ביומטרי';
+    return this.rtlFallback('לא מוגדרים במכשיר נעילת מסך או זיהוי ביומטרי');
   }
   override get birthDateLabel(): string {
-    return 'תאריך לידה';
+    return this.rtlFallback('תאריך לידה');
   }
   override get birthDateLockedNote(): string {
-    return 'תאריך הלידה נקבע פעם אחת ולא השתנה — לתיקון פנו לתמיכה';
+    return this.rtlFallback('תאריך הלידה נקבע פעם אחת ולא השתנה — לתיקון פנו לתמיכה');
   }
   override get blockCompanyAction(): string {
-    return 'חסום את החברה הזו';
+    return this.rtlFallback('חסום את החברה הזו');
   }
   override get blockCompanyDone(): string {
-    return 'החברה נחסמה';
+    return this.rtlFallback('החברה נחסמה');
   }
   override get blockCompanyHint(): string {
-    return 'שם החברה לחסימה...';
+    return this.rtlFallback('שם החברה לחסימה...');
   }
   override get blockCompanySub(): string {
-    return 'חברות חסומות לא יראו אותך ואתה לא תראה אותן';
+    return this.rtlFallback('חברות חסומות לא יראו אותך ואתה לא תראה אותן');
   }
   override get blockFromJobTip(): string {
-    return 'טיפ: אפשר לחסום ישירות ממסך פרטי המשרה — ״חסום את החברה הזו״.';
+    return this.rtlFallback('טיפ: אפשר לחסום ישירות ממסך פרטי המשרה — ״חסום את החברה הזו״.');
   }
   override get blockedAppeal(): string {
-    return 'פנה לתמיכה — ערעור';
+    return this.rtlFallback('פנה לתמיכה — ערעור');
   }
   override get blockedAppealAccepted(): string {
-    return 'הערעור התקבל';
+    return this.rtlFallback('הערעור התקבל');
   }
   override get blockedAppealReceived(): string {
-    return 'הערעור שלך התקבל ונמצא בבדיקה';
+    return this.rtlFallback('הערעור שלך התקבל ונמצא בבדיקה');
   }
   override get blockedAppealReplied(): string {
-    return 'יש תשובה לערעור שלך — נשלחה למייל שהזנת';
+    return this.rtlFallback('יש תשובה לערעור שלך — נשלחה למייל שהזנת');
   }
   override get blockedBannedBody(): string {
-    return 'זיהינו פעילות שמפרה את תנאי השימוש, והחשבון נחסם. אם לדעתך מדובר בטעות — אפשר לפנות לתמיכה.';
+    return this.rtlFallback('זיהינו פעילות שמפרה את תנאי השימוש, והחשבון נחסם. אם לדעתך מדובר בטעות — אפשר לפנות לתמיכה.');
   }
   override get blockedBannedTitle(): string {
-    return 'החשבון נחסם';
+    return this.rtlFallback('החשבון נחסם');
   }
   override get blockedByIdHeader(): string {
-    return 'נחסמו מתוך משרה · חסימה מדויקת';
+    return this.rtlFallback('נחסמו מתוך משרה · חסימה מדויקת');
   }
   override get blockedByNameHeader(): string {
-    return 'לפי שם · כולל כל חברה עם השם הזה';
+    return this.rtlFallback('לפי שם · כולל כל חברה עם השם הזה');
   }
   override get blockedCompaniesEdit(): string {
-    return 'חברות חסומות';
+    return this.rtlFallback('חברות חסומות');
   }
   override get blockedReviewChip(): string {
-    return 'בבדיקה · נענה עד 3 ימי עסקים';
+    return this.rtlFallback('בבדיקה · נענה עד 3 ימי עסקים');
   }
   override get blockedSuspendedBody(): string {
-    return 'זיהינו פעילות שמפרה את תנאי השימוש, והחשבון הושעה זמנית. אם לדעתך מדובר בטעות — נשמח לבדוק שוב.';
+    return this.rtlFallback('זיהינו פעילות שמפרה את תנאי השימוש, והחשבון הושעה זמנית. אם לדעתך מדובר בטעות — נשמח לבדוק שוב.');
   }
   override get blockedSuspendedPermanent(): string {
-    return 'ההשעיה ללא מועד סיום';
+    return this.rtlFallback('ההשעיה ללא מועד סיום');
   }
   override get blockedSuspendedTitle(): string {
-    return 'החשבון הושעה';
+    return this.rtlFallback('החשבון הושעה');
   }
   override blockedSuspendedUntil(date: string): string {
-    return `ההשעיה מסתיימת ב-${date}`;
+    return this.rtlFallback(`ההשעיה מסתיימת ב-${date}`);
   }
   override boostActiveChip(hours: number): string {
-    return `Boost פעיל · עוד ${wholeNumber(hours)} ש׳ · מוצג כ״ממומן״`;
+    return this.rtlFallback(`Boost פעיל · עוד ${wholeNumber(hours)} ש׳ · מוצג כ״ממומן״`);
   }
   override boostActiveShort(hours: number): string {
-    return `Boost פעיל · עוד ${wholeNumber(hours)} ש׳`;
+    return this.rtlFallback(`Boost פעיל · עוד ${wholeNumber(hours)} ש׳`);
   }
   override get branchAdd(): string {
-    return 'הוספת סניף';
+    return this.rtlFallback('הוספת סניף');
   }
   override get branchAll(): string {
-    return 'כל הסניפים';
+    return this.rtlFallback('כל הסניפים');
   }
   override get branchAssign(): string {
-    return 'שיוך לסניף';
+    return this.rtlFallback('שיוך לסניף');
   }
   override get branchManage(): string {
-    return 'ניהול סניפים';
+    return this.rtlFallback('ניהול סניפים');
   }
   override get branchName(): string {
-    return 'שם הסניף';
+    return this.rtlFallback('שם הסניף');
   }
   override get branchNone(): string {
-    return 'ללא סניף';
+    return this.rtlFallback('ללא סניף');
   }
   override get branchSave(): string {
-    return 'שמירה';
+    return this.rtlFallback('שמירה');
   }
   override get businessIdLabel(): string {
-    return 'ח.פ / עוסק מורשה';
+    return this.rtlFallback('ח.פ / עוסק מורשה');
   }
   override get cancel(): string {
-    return 'ביטול';
+    return this.rtlFallback('ביטול');
   }
   override get candidateDocuments(): string {
-    return 'מסמכים וקורות חיים';
+    return this.rtlFallback('מסמכים וקורות חיים');
   }
   override get candidateEducation(): string {
-    return 'השכלה';
+    return this.rtlFallback('השכלה');
   }
   override get candidateEmail(): string {
-    return 'אימייל';
+    return this.rtlFallback('אימייל');
   }
   override get candidateExperience(): string {
-    return 'ניסיון';
+    return this.rtlFallback('ניסיון');
   }
   override get candidatePhone(): string {
-    return 'טלפון';
+    return this.rtlFallback('טלפון');
   }
   override get candidateProfileTitle(): string {
-    return 'פרופיל מועמד';
+    return this.rtlFallback('פרופיל מועמד');
   }
   override get candidateRevealAfterDeal(): string {
-    return 'ייחשף אחרי הסכם';
+    return this.rtlFallback('ייחשף אחרי הסכם');
   }
   override get candidateRevealAfterMatch(): string {
-    return 'ייחשף אחרי התאמה';
+    return this.rtlFallback('ייחשף אחרי התאמה');
   }
   override get candidatesOnTheWayBody(): string {
-    return 'המשרה פורסמה — אנחנו בונים לה ערימת מועמדים מתאימים. בדרך כלל זה לוקח כמה דקות.';
+    return this.rtlFallback('המשרה פורסמה — אנחנו בונים לה ערימת מועמדים מתאימים. בדרך כלל זה לוקח כמה דקות.');
   }
   override get candidatesOnTheWayCta(): string {
-    return 'רענון';
+    return this.rtlFallback('רענון');
   }
   override get candidatesOnTheWayShare(): string {
-    return 'בינתיים: שתף קישור למשרה';
+    return this.rtlFallback('בינתיים: שתף קישור למשרה');
   }
   override get candidatesOnTheWayTitle(): string {
-    return 'המועמדים כבר בדרך';
+    return this.rtlFallback('המועמדים כבר בדרך');
   }
   override get cannotDemoteFounder(): string {
-    return 'המייסד נשאר בעלים — החברה רשומה על החשבון שלו.';
+    return this.rtlFallback('המייסד נשאר בעלים — החברה רשומה על החשבון שלו.');
   }
   override get changeNumber(): string {
-    return 'שינוי מספר';
+    return this.rtlFallback('שינוי מספר');
   }
   override get changeStage(): string {
-    return 'שינוי שלב';
+    return this.rtlFallback('שינוי שלב');
   }
   override chatAssignedToName(name: string): string {
-    return `משויכת ל-${name}`;
+    return this.rtlFallback(`משויכת ל-${name}`);
   }
   override get chatAssignedToYou(): string {
-    return 'משויכת אליך';
+    return this.rtlFallback('משויכת אליך');
   }
   override get chatAttachCamera(): string {
-    return 'צילום';
+    return this.rtlFallback('צילום');
   }
   override get chatAttachPdf(): string {
-    return 'קובץ PDF';
+    return this.rtlFallback('קובץ PDF');
   }
   override get chatAttachPhoto(): string {
-    return 'תמונה מהגלריה';
+    return this.rtlFallback('תמונה מהגלריה');
   }
   override chatCandidateWaiting(name: string, hours: number): string {
-    return `${name} מחכה ${wholeNumber(hours)} ש׳`;
+    return this.rtlFallback(`${name} מחכה ${wholeNumber(hours)} ש׳`);
   }
   override get chatClaimGrabLong(): string {
-    return 'תפוס שיחה';
+    return this.rtlFallback('תפוס שיחה');
   }
   override get chatClaimRelease(): string {
-    return 'שחרר שיוך';
+    return this.rtlFallback('שחרר שיוך');
   }
   override get chatClaimTake(): string {
-    return 'שייך אליי';
+    return this.rtlFallback('שייך אליי');
   }
   override get chatClaimedByOther(): string {
-    return 'השיחה הזו משויכת לחבר צוות אחר.';
+    return this.rtlFallback('השיחה הזו משויכת לחבר צוות אחר.');
   }
   override get chatClaimedByOtherErr(): string {
-    return 'השיחה משויכת לחבר צוות אחר — רק הוא יכול לפעול בה';
+    return this.rtlFallback('השיחה משויכת לחבר צוות אחר — רק הוא יכול לפעול בה');
   }
   override get chatClaimedShort(): string {
-    return 'משויכת';
+    return this.rtlFallback('משויכת');
   }
   override get chatClosed(): string {
-    return 'השיחה נסגרה';
+    return this.rtlFallback('השיחה נסגרה');
   }
   override get chatClosedBody(): string {
-    return 'המשרה אוישה או נסגרה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.';
+    return this.rtlFallback('המשרה אוישה או נסגרה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.');
   }
   override get chatClosedBodyCancelled(): string {
-    return 'המעסיק סגר את המשרה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.';
+    return this.rtlFallback('המעסיק סגר את המשרה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.');
   }
   override get chatClosedBodyExpired(): string {
-    return 'המשרה הדחופה פגה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.';
+    return this.rtlFallback('המשרה הדחופה פגה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.');
   }
   override get chatClosedBodyFilled(): string {
-    return 'המשרה אוישה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.';
+    return this.rtlFallback('המשרה אוישה. ההיסטוריה נשמרת כאן, אבל אי אפשר לשלוח הודעות חדשות.');
   }
   override get chatEmployerUnverifiedCandidate(): string {
-    return 'הצ׳אט ייפתח אחרי שהמעסיק יאמת מספר טלפון ויכתוב ראשון — שכבת הגנה למועמדים מתחת לגיל 18';
+    return this.rtlFallback('הצ׳אט ייפתח אחרי שהמעסיק יאמת מספר טלפון ויכתוב ראשון — שכבת הגנה למועמדים מתחת לגיל 18');
   }
   override get chatFileTooLarge(): string {
-    return 'הקובץ גדול מדי — המגבלה 10MB.';
+    return this.rtlFallback('הקובץ גדול מדי — המגבלה 10MB.');
   }
   override chatJobClosedSub(jobTitle: string): string {
-    return `${jobTitle} · המשרה נסגרה`;
+    return this.rtlFallback(`${jobTitle} · המשרה נסגרה`);
   }
   override chatJobFilledSub(jobTitle: string): string {
-    return `${jobTitle} · המשרה אוישה`;
+    return this.rtlFallback(`${jobTitle} · המשרה אוישה`);
   }
   override get chatJobPausedCandidate(): string {
-    return 'המשרה מושהית כרגע — המעסיק יכול להפעיל אותה מחדש. אפשר להמשיך להתכתב';
+    return this.rtlFallback('המשרה מושהית כרגע — המעסיק יכול להפעיל אותה מחדש. אפשר להמשיך להתכתב');
   }
   override get chatJobPausedEmployer(): string {
-    return 'המשרה מושהית — המועמדים רואים את זה. ״הפעל״ ב״המשרות שלי״ מחזיר אותה לאוויר';
+    return this.rtlFallback('המשרה מושהית — המועמדים רואים את זה. ״הפעל״ ב״המשרות שלי״ מחזיר אותה לאוויר');
   }
   override get chatLocationConfirmBody(): string {
-    return 'הצד השני יראה את המיקום ויוכל לפתוח אותו במפות';
+    return this.rtlFallback('הצד השני יראה את המיקום ויוכל לפתוח אותו במפות');
   }
   override get chatLocationConfirmTitle(): string {
-    return 'לשלוח את המיקום הזה?';
+    return this.rtlFallback('לשלוח את המיקום הזה?');
   }
   override get chatLocationCurrent(): string {
-    return 'המיקום הנוכחי שלי';
+    return this.rtlFallback('המיקום הנוכחי שלי');
   }
   override get chatLocationCurrentSub(): string {
-    return 'איתור GPS — מיקום מדויק';
+    return this.rtlFallback('איתור GPS — מיקום מדויק');
   }
   override get chatLocationFailed(): string {
-    return 'האיתור נכשל — ודאו שהרשאת המיקום פעילה';
+    return this.rtlFallback('האיתור נכשל — ודאו שהרשאת המיקום פעילה');
   }
   override get chatLocationMinorBlocked(): string {
-    return 'שיתוף מיקום חי לא זמין מתחת לגיל 18 — אפשר לשלוח את העיר';
+    return this.rtlFallback('שיתוף מיקום חי לא זמין מתחת לגיל 18 — אפשר לשלוח את העיר');
   }
   override get chatLocationOpenFailed(): string {
-    return 'לא נמצאה אפליקציית מפות';
+    return this.rtlFallback('לא נמצאה אפליקציית מפות');
   }
   override get chatLocationOpenMaps(): string {
-    return 'פתח במפות';
+    return this.rtlFallback('פתח במפות');
   }
   override get chatLocationSavedCity(): string {
-    return 'העיר שלי';
+    return this.rtlFallback('העיר שלי');
   }
   override get chatLocationSavedCompany(): string {
-    return 'כתובת החברה';
+    return this.rtlFallback('כתובת החברה');
   }
   override get chatLocationSavedMissing(): string {
-    return 'אין מיקום שמור בפרופיל';
+    return this.rtlFallback('אין מיקום שמור בפרופיל');
   }
   override get chatLocationSavedSub(): string {
-    return 'מהפרופיל השמור';
+    return this.rtlFallback('מהפרופיל השמור');
   }
   override get chatLocationSend(): string {
-    return 'שלח מיקום';
+    return this.rtlFallback('שלח מיקום');
   }
   override get chatLocationTitle(): string {
-    return 'מיקום';
+    return this.rtlFallback('מיקום');
   }
   override get chatLockedMinorUnverified(): string {
-    return 'צ\'אט עם בני נוער דורש טלפון מאומת — אמתו בפרופיל';
+    return this.rtlFallback('צ\'אט עם בני נוער דורש טלפון מאומת — אמתו בפרופיל');
   }
   override get chatMinorNeedsVerifiedPhone(): string {
-    return 'שיחה עם מועמד/ת מתחת לגיל 18 — נדרש טלפון מאומת או אימות ידני של החברה. אמתו בפרופיל';
+    return this.rtlFallback('שיחה עם מועמד/ת מתחת לגיל 18 — נדרש טלפון מאומת או אימות ידני של החברה. אמתו בפרופיל');
   }
   override get chatOfflineQueued(): string {
-    return 'אין חיבור — ההודעות יישלחו כשהחיבור יחזור';
+    return this.rtlFallback('אין חיבור — ההודעות יישלחו כשהחיבור יחזור');
   }
   override get chatPreviewMe(): string {
-    return 'אני';
+    return this.rtlFallback('אני');
   }
   override get chatProfileAfterMatch(): string {
-    return 'הפרופיל המלא יוצג אחרי התאמה';
+    return this.rtlFallback('הפרופיל המלא יוצג אחרי התאמה');
   }
   override get chatProfileHiddenNote(): string {
-    return 'חלק מהפרטים נשארים חסויים עד ההתקבלות למשרה';
+    return this.rtlFallback('חלק מהפרטים נשארים חסויים עד ההתקבלות למשרה');
   }
   override get chatProfileUnavailable(): string {
-    return 'הפרופיל אינו זמין לצפייה כרגע';
+    return this.rtlFallback('הפרופיל אינו זמין לצפייה כרגע');
   }
   override get chatReviewAgree(): string {
-    return 'מסכים';
+    return this.rtlFallback('מסכים');
   }
   override get chatReviewDisagree(): string {
-    return 'לא מסכים';
+    return this.rtlFallback('לא מסכים');
   }
   override chatReviewHiredThis(firstName: string): string {
-    return `כן, קלטנו את ${firstName}`;
+    return this.rtlFallback(`כן, קלטנו את ${firstName}`);
   }
   override get chatReviewNo(): string {
-    return 'לא';
+    return this.rtlFallback('לא');
   }
   override get chatReviewNote(): string {
-    return 'מקרים נוספים של החלפת פרטים ללא דיווח קליטה עלולים להוביל להשהיית החשבון.';
+    return this.rtlFallback('מקרים נוספים של החלפת פרטים ללא דיווח קליטה עלולים להוביל להשהיית החשבון.');
   }
   override get chatReviewQuestion(): string {
-    return 'כדי לבדוק את המקרה נבקש לבחון את השיחה. מסכימים?';
+    return this.rtlFallback('כדי לבדוק את המקרה נבקש לבחון את השיחה. מסכימים?');
   }
   override get chatReviewSomeoneElse(): string {
-    return 'קלטנו מישהו אחר';
+    return this.rtlFallback('קלטנו מישהו אחר');
   }
   override get chatReviewStatus(): string {
-    return 'בדיקת מקרה';
+    return this.rtlFallback('בדיקת מקרה');
   }
   override get chatReviewThanks(): string {
-    return 'תודה, קיבלנו.';
+    return this.rtlFallback('תודה, קיבלנו.');
   }
   override get chatReviewTitle(): string {
-    return 'זיהינו החלפת פרטים. האם המשרה אוישה?';
+    return this.rtlFallback('זיהינו החלפת פרטים. האם המשרה אוישה?');
   }
   override get chatSelectPrompt(): string {
-    return 'בחרו שיחה כדי להתחיל';
+    return this.rtlFallback('בחרו שיחה כדי להתחיל');
   }
   override get chatSendLocation(): string {
-    return 'שליחת מיקום';
+    return this.rtlFallback('שליחת מיקום');
   }
   override get chatStatusAssign(): string {
-    return 'שיוך השיחה לחבר צוות';
+    return this.rtlFallback('שיוך השיחה לחבר צוות');
   }
   override get chatStatusContact(): string {
-    return 'פרטי הקשר נפתחו';
+    return this.rtlFallback('פרטי הקשר נפתחו');
   }
   override chatStatusInterview(time: string): string {
-    return `ראיון · ${time}`;
+    return this.rtlFallback(`ראיון · ${time}`);
   }
   override chatStatusMore(count: number): string {
-    return `עוד ${wholeNumber(count)} ›`;
+    return this.rtlFallback(`עוד ${wholeNumber(count)} ›`);
   }
   override get chatStatusSheetTitle(): string {
-    return 'סטטוס השיחה';
+    return this.rtlFallback('סטטוס השיחה');
   }
   override get chatStatusUnclaimed(): string {
-    return 'שיחה לא משויכת — לחצו לתפוס';
+    return this.rtlFallback('שיחה לא משויכת — לחצו לתפוס');
   }
   override get chatTeamSender(): string {
-    return 'צוות';
+    return this.rtlFallback('צוות');
   }
   override get chatUnassignedBar(): string {
-    return 'השיחה לא משויכת';
+    return this.rtlFallback('השיחה לא משויכת');
   }
   override get chatsArchiveRow(): string {
-    return 'ארכיון · משרות שאוישו או נסגרו';
+    return this.rtlFallback('ארכיון · משרות שאוישו או נסגרו');
   }
   override get chatsArchivedReadOnly(): string {
-    return 'המשרה נסגרה — השיחות נשמרות לקריאה בלבד';
+    return this.rtlFallback('המשרה נסגרה — השיחות נשמרות לקריאה בלבד');
   }
   override get chatsAwaitingUnclaimed(): string {
-    return 'מחכים למענה — ללא שיוך';
+    return this.rtlFallback('מחכים למענה — ללא שיוך');
   }
   override get chatsFilterMine(): string {
-    return 'שלי';
+    return this.rtlFallback('שלי');
   }
   override get chatsFilterUnclaimed(): string {
-    return 'לא משויכות';
+    return this.rtlFallback('לא משויכות');
   }
   override get chatsNewMatchPreview(): string {
-    return 'התאמה חדשה — אפשר להתחיל לדבר';
+    return this.rtlFallback('התאמה חדשה — אפשר להתחיל לדבר');
   }
   override chatsPaneOpenCount(count: number): string {
-    return `${wholeNumber(count)} שיחות פתוחות`;
+    return this.rtlFallback(`${wholeNumber(count)} שיחות פתוחות`);
   }
   override chatsPendingCta(count: number): string {
-    return plural(this.localeName, count, { one: '💗 לייק ממתין — כניסה לצינור הגיוס', other: `💗 ${wholeNumber(count)} לייקים ממתינים — כניסה לצינור הגיוס` });
+    return this.rtlFallback(plural(this.localeName, count, { one: '💗 לייק ממתין — כניסה לצינור הגיוס', other: `💗 ${wholeNumber(count)} לייקים ממתינים — כניסה לצינור הגיוס` }));
   }
   override get chatsPendingCtaUnknown(): string {
-    return '💗 יש לייקים ממתינים — כניסה לצינור הגיוס';
+    return this.rtlFallback('💗 יש לייקים ממתינים — כניסה לצינור הגיוס');
   }
   override get chatsPendingFailed(): string {
-    return 'חלק מהממתינים לא נטענו';
+    return this.rtlFallback('חלק מהממתינים לא נטענו');
   }
   override get chatsPreviousRound(): string {
-    return 'סבב קודם';
+    return this.rtlFallback('סבב קודם');
   }
   override get chatsSearchEmpty(): string {
-    return 'לא נמצאו שיחות';
+    return this.rtlFallback('לא נמצאו שיחות');
   }
   override get chatsSearchHint(): string {
-    return 'חיפוש לפי שם, משרה או הודעה';
+    return this.rtlFallback('חיפוש לפי שם, משרה או הודעה');
   }
   override get chatsSectionActive(): string {
-    return 'צ\'אטים פעילים';
+    return this.rtlFallback('צ\'אטים פעילים');
   }
   override get chatsSectionOthers(): string {
-    return 'שאר השיחות';
+    return this.rtlFallback('שאר השיחות');
   }
   override get chatsSectionPendingEmployer(): string {
-    return 'ממתינים לאישור שלך';
+    return this.rtlFallback('ממתינים לאישור שלך');
   }
   override get chatsTabRecruiting(): string {
-    return 'גיוס';
+    return this.rtlFallback('גיוס');
   }
   override get chatsTabSeeking(): string {
-    return 'חיפוש עבודה';
+    return this.rtlFallback('חיפוש עבודה');
   }
   override get checkinError(): string {
-    return 'לא הצלחנו לשמור. נסו שוב.';
+    return this.rtlFallback('לא הצלחנו לשמור. נסו שוב.');
   }
   override get checkinHint(): string {
-    return 'נשמח לדעת איך הולך. התשובה נשארת אצלנו.';
+    return this.rtlFallback('נשמח לדעת איך הולך. התשובה נשארת אצלנו.');
   }
   override get checkinNotStarted(): string {
-    return 'עוד לא';
+    return this.rtlFallback('עוד לא');
   }
   override get checkinOptOut(): string {
-    return 'לא לשאול אותי שוב';
+    return this.rtlFallback('לא לשאול אותי שוב');
   }
   override get checkinOptedOut(): string {
-    return 'בסדר, לא נשאל שוב.';
+    return this.rtlFallback('בסדר, לא נשאל שוב.');
   }
   override checkinQuestion(company: string): string {
-    return `התחלת לעבוד ב${company}?`;
+    return this.rtlFallback(`התחלת לעבוד ב${company}?`);
   }
   override get checkinQuestionNoCompany(): string {
-    return 'התחלת לעבוד בעבודה החדשה?';
+    return this.rtlFallback('התחלת לעבוד בעבודה החדשה?');
   }
   override get checkinStarted(): string {
-    return 'כן, התחלתי';
+    return this.rtlFallback('כן, התחלתי');
   }
   override get checkinStartedLeft(): string {
-    return 'התחלתי ועזבתי';
+    return this.rtlFallback('התחלתי ועזבתי');
   }
   override get checkinStatus(): string {
-    return 'שאלה קצרה';
+    return this.rtlFallback('שאלה קצרה');
   }
   override get checkinThanks(): string {
-    return 'תודה שעדכנת, בהצלחה!';
+    return this.rtlFallback('תודה שעדכנת, בהצלחה!');
   }
   override childAgeYears(age: number): string {
-    return `גיל ${wholeNumber(age)}`;
+    return this.rtlFallback(`גיל ${wholeNumber(age)}`);
   }
   override get childStatusActive(): string {
-    return 'פעיל';
+    return this.rtlFallback('פעיל');
   }
   override get childStatusSuspended(): string {
-    return 'מושהה';
+    return this.rtlFallback('מושהה');
   }
   override get chooseLanguageContinue(): string {
     return 'Continue';
@@ -883,3006 +891,3006 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return 'Which language works for you?';
   }
   override get cityLabel(): string {
-    return 'עיר';
+    return this.rtlFallback('עיר');
   }
   override get clientCompanyLabel(): string {
-    return 'חברת הלקוח';
+    return this.rtlFallback('חברת הלקוח');
   }
   override get clientNameLabel(): string {
-    return 'שם חברת הלקוח';
+    return this.rtlFallback('שם חברת הלקוח');
   }
   override get close(): string {
-    return 'סגירה';
+    return this.rtlFallback('סגירה');
   }
   override get closeJob(): string {
-    return 'סגור משרה';
+    return this.rtlFallback('סגור משרה');
   }
   override get closeJobConfirmBody(): string {
-    return 'המשרה תרד מהאוויר, הצ׳אטים שלה ייסגרו והמקום במכסה יתפנה.';
+    return this.rtlFallback('המשרה תרד מהאוויר, הצ׳אטים שלה ייסגרו והמקום במכסה יתפנה.');
   }
   override get closeJobConfirmTitle(): string {
-    return 'לסגור את המשרה?';
+    return this.rtlFallback('לסגור את המשרה?');
   }
   override get closeReasonFilled(): string {
-    return 'המשרה אוישה';
+    return this.rtlFallback('המשרה אוישה');
   }
   override get closeReasonFilledSub(): string {
-    return 'המועמדים יקבלו הודעה ״המשרה אוישה״';
+    return this.rtlFallback('המועמדים יקבלו הודעה ״המשרה אוישה״');
   }
   override get closeReasonNotRelevant(): string {
-    return 'כבר לא רלוונטית';
+    return this.rtlFallback('כבר לא רלוונטית');
   }
   override get closeReasonNotRelevantSub(): string {
-    return 'המועמדים יקבלו הודעה ״המשרה נסגרה״';
+    return this.rtlFallback('המועמדים יקבלו הודעה ״המשרה נסגרה״');
   }
   override codeSentTo(phone: string): string {
-    return `קוד נשלח ל-${phone}`;
+    return this.rtlFallback(`קוד נשלח ל-${phone}`);
   }
   override get commonForSimilarJobs(): string {
-    return 'נפוצים למשרות דומות';
+    return this.rtlFallback('נפוצים למשרות דומות');
   }
   override get companyAboutLabel(): string {
-    return 'על החברה';
+    return this.rtlFallback('על החברה');
   }
   override get companyBlocked(): string {
-    return 'החברה נחסמה — לא תראה עוד משרות שלה';
+    return this.rtlFallback('החברה נחסמה — לא תראה עוד משרות שלה');
   }
   override companyCompleteness(percent: number): string {
-    return `פרופיל החברה שלם ב-${wholeNumber(percent)}%`;
+    return this.rtlFallback(`פרופיל החברה שלם ב-${wholeNumber(percent)}%`);
   }
   override get companyCompletenessTip(): string {
-    return 'פרופיל מלא נראה אמין יותר למועמדים ומקבל עדיפות בדירוג';
+    return this.rtlFallback('פרופיל מלא נראה אמין יותר למועמדים ומקבל עדיפות בדירוג');
   }
   override get companyFormTitle(): string {
-    return 'פרופיל החברה';
+    return this.rtlFallback('פרופיל החברה');
   }
   override get companyLabel(): string {
-    return 'חברה';
+    return this.rtlFallback('חברה');
   }
   override get companyName(): string {
-    return 'שם החברה';
+    return this.rtlFallback('שם החברה');
   }
   override get companyProfileAbout(): string {
-    return 'אודות';
+    return this.rtlFallback('אודות');
   }
   override get companyProfileAboutEmpty(): string {
-    return 'עוד לא נכתב תיאור — ספרו למועמדים מי אתם';
+    return this.rtlFallback('עוד לא נכתב תיאור — ספרו למועמדים מי אתם');
   }
   override get companyProfileActive(): string {
-    return 'פעיל';
+    return this.rtlFallback('פעיל');
   }
   override get companyProfileBranches(): string {
-    return 'סניפים';
+    return this.rtlFallback('סניפים');
   }
   override companyProfileBranchesValue(count: number, mainBranch: string): string {
-    return `${wholeNumber(count)} · ${mainBranch} (ראשי)`;
+    return this.rtlFallback(`${wholeNumber(count)} · ${mainBranch} (ראשי)`);
   }
   override get companyProfileBusiness(): string {
-    return 'פרטי העסק';
+    return this.rtlFallback('פרטי העסק');
   }
   override get companyProfileIndustry(): string {
-    return 'תחום';
+    return this.rtlFallback('תחום');
   }
   override get companyProfileNotVerified(): string {
-    return 'החברה לא מאומתת';
+    return this.rtlFallback('החברה לא מאומתת');
   }
   override get companyProfilePreview(): string {
-    return 'כך המועמדים רואים אתכם';
+    return this.rtlFallback('כך המועמדים רואים אתכם');
   }
   override get companyProfilePreviewSub(): string {
-    return 'כרטיס החברה כפי שנפתח מהצ\'אט ומהמשרה';
+    return this.rtlFallback('כרטיס החברה כפי שנפתח מהצ\'אט ומהמשרה');
   }
   override get companyProfileRetry(): string {
-    return 'נסה שוב';
+    return this.rtlFallback('נסה שוב');
   }
   override get companyProfileSize(): string {
-    return 'גודל';
+    return this.rtlFallback('גודל');
   }
   override companyProfileSizeValue(size: string): string {
-    return `${size} עובדים`;
+    return this.rtlFallback(`${size} עובדים`);
   }
   override get companyProfileTeam(): string {
-    return 'הצוות';
+    return this.rtlFallback('הצוות');
   }
   override companyProfileTeamInvites(count: number): string {
-    return plural(this.localeName, count, { one: 'הזמנה ממתינה אחת', other: `${wholeNumber(count)} הזמנות ממתינות` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'הזמנה ממתינה אחת', other: `${wholeNumber(count)} הזמנות ממתינות` }));
   }
   override companyProfileTeamMembers(count: number): string {
-    return plural(this.localeName, count, { one: 'חבר צוות אחד', other: `${wholeNumber(count)} חברי צוות` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'חבר צוות אחד', other: `${wholeNumber(count)} חברי צוות` }));
   }
   override get companyProfileVerified(): string {
-    return 'חברה מאומתת';
+    return this.rtlFallback('חברה מאומתת');
   }
   override get companyProfileVerifiedTag(): string {
-    return 'מאומתת ✔';
+    return this.rtlFallback('מאומתת ✔');
   }
   override get companyProfileVerifyPending(): string {
-    return 'ממתין לאישור';
+    return this.rtlFallback('ממתין לאישור');
   }
   override get companyProfileVerifyRejected(): string {
-    return 'האימות נדחה';
+    return this.rtlFallback('האימות נדחה');
   }
   override get companyProfileViewTitle(): string {
-    return 'פרופיל החברה';
+    return this.rtlFallback('פרופיל החברה');
   }
   override get companyProfileWebsite(): string {
-    return 'אתר';
+    return this.rtlFallback('אתר');
   }
   override get companySize(): string {
-    return 'גודל החברה';
+    return this.rtlFallback('גודל החברה');
   }
   override get companyUpgradeBody(): string {
-    return 'חשבון חברה פותח פרופיל חברה, ניהול צוות ותג מאומת. מלאו שם חברה, ח.פ ומסמך רשמי — הסטטוס יוחלף אחרי אישור הצוות שלנו.';
+    return this.rtlFallback('חשבון חברה פותח פרופיל חברה, ניהול צוות ותג מאומת. מלאו שם חברה, ח.פ ומסמך רשמי — הסטטוס יוחלף אחרי אישור הצוות שלנו.');
   }
   override get companyUpgradeCta(): string {
-    return 'בקשה להפוך לחשבון חברה';
+    return this.rtlFallback('בקשה להפוך לחשבון חברה');
   }
   override get companyUpgradeTitle(): string {
-    return 'שדרוג לחשבון חברה';
+    return this.rtlFallback('שדרוג לחשבון חברה');
   }
   override get confidentialJob(): string {
-    return 'משרה דיסקרטית';
+    return this.rtlFallback('משרה דיסקרטית');
   }
   override get confidentialJobSub(): string {
-    return 'שם החברה ייחשף רק אחרי התאמה';
+    return this.rtlFallback('שם החברה ייחשף רק אחרי התאמה');
   }
   override get consentBody(): string {
-    return 'כדי להשתמש ב-Zarvo צריך לקרוא ולאשר את תנאי השימוש ואת מדיניות הפרטיות — כולל האופן שבו אנחנו מעבדים פרופילים, קורות חיים ותעודות זהות בעזרת בינה מלאכותית.';
+    return this.rtlFallback('כדי להשתמש ב-Zarvo צריך לקרוא ולאשר את תנאי השימוש ואת מדיניות הפרטיות — כולל האופן שבו אנחנו מעבדים פרופילים, קורות חיים ותעודות זהות בעזרת בינה מלאכותית.');
   }
   override get consentChangelogLink(): string {
-    return 'מה התעדכן? יומן שינויים';
+    return this.rtlFallback('מה התעדכן? יומן שינויים');
   }
   override consentClickwrap(button: string, terms: string, privacy: string): string {
-    return `בלחיצה על ״${button}״ אני מאשר/ת את ${terms} ואת ${privacy}`;
+    return this.rtlFallback(`בלחיצה על ״${button}״ אני מאשר/ת את ${terms} ואת ${privacy}`);
   }
   override get consentContinue(): string {
-    return 'אישור והמשך';
+    return this.rtlFallback('אישור והמשך');
   }
   override consentDocMeta(version: number, date: string): string {
-    return `גרסה ${wholeNumber(version)} · עודכנו ${date}`;
+    return this.rtlFallback(`גרסה ${wholeNumber(version)} · עודכנו ${date}`);
   }
   override get consentNotNowSignOut(): string {
-    return 'לא עכשיו — התנתקות';
+    return this.rtlFallback('לא עכשיו — התנתקות');
   }
   override get consentPrivacyLink(): string {
-    return 'מדיניות הפרטיות';
+    return this.rtlFallback('מדיניות הפרטיות');
   }
   override get consentTermsLink(): string {
-    return 'תנאי השימוש';
+    return this.rtlFallback('תנאי השימוש');
   }
   override get consentTitle(): string {
-    return 'רגע לפני שמתחילים';
+    return this.rtlFallback('רגע לפני שמתחילים');
   }
   override get consentUpdatedBody(): string {
-    return 'עדכנו את תנאי השימוש ואת מדיניות הפרטיות. כדי להמשיך להשתמש ב-Zarvo צריך לקרוא ולאשר את הגרסה החדשה.';
+    return this.rtlFallback('עדכנו את תנאי השימוש ואת מדיניות הפרטיות. כדי להמשיך להשתמש ב-Zarvo צריך לקרוא ולאשר את הגרסה החדשה.');
   }
   override get contactCopied(): string {
-    return 'הועתק';
+    return this.rtlFallback('הועתק');
   }
   override get contactEventRow(): string {
-    return 'פרטי הקשר נפתחו לשני הצדדים 🎉';
+    return this.rtlFallback('פרטי הקשר נפתחו לשני הצדדים 🎉');
   }
   override get contactPhoneLabel(): string {
-    return 'טלפון ליצירת קשר';
+    return this.rtlFallback('טלפון ליצירת קשר');
   }
   override get contactRevealedNone(): string {
-    return 'לצד השני אין טלפון או אימייל זמינים';
+    return this.rtlFallback('לצד השני אין טלפון או אימייל זמינים');
   }
   override contactRevealedSub(name: string): string {
-    return `סגרתם — אפשר לדבר עם ${name} ישירות`;
+    return this.rtlFallback(`סגרתם — אפשר לדבר עם ${name} ישירות`);
   }
   override get contactRevealedTitle(): string {
-    return 'פרטי הקשר פתוחים';
+    return this.rtlFallback('פרטי הקשר פתוחים');
   }
   override get continueWithGoogle(): string {
-    return 'המשך עם Google';
+    return this.rtlFallback('המשך עם Google');
   }
   override get copyAction(): string {
-    return 'העתק';
+    return this.rtlFallback('העתק');
   }
   override get currencyLabel(): string {
-    return 'מטבע';
+    return this.rtlFallback('מטבע');
   }
   override get cvEduSuffix(): string {
-    return ' והשכלה';
+    return this.rtlFallback(' והשכלה');
   }
   override get cvImportButton(): string {
-    return 'יש קורות חיים? נמלא בשבילך (PDF)';
+    return this.rtlFallback('יש קורות חיים? נמלא בשבילך (PDF)');
   }
   override cvImportSummary(skills: number, roles: number, education: string): string {
-    return `יובאו מהקו"ח: ${wholeNumber(skills)} כישורים, ${wholeNumber(roles)} תפקידים${education} — עבור על הוותק ועדכן`;
+    return this.rtlFallback(`יובאו מהקו"ח: ${wholeNumber(skills)} כישורים, ${wholeNumber(roles)} תפקידים${education} — עבור על הוותק ועדכן`);
   }
   override get cvParseFailed(): string {
-    return 'לא הצלחנו לקרוא את הקובץ — אפשר למלא ידנית';
+    return this.rtlFallback('לא הצלחנו לקרוא את הקובץ — אפשר למלא ידנית');
   }
   override get cvParsing(): string {
-    return 'קוראים את קורות החיים...';
+    return this.rtlFallback('קוראים את קורות החיים...');
   }
   override get dailyWage(): string {
-    return 'שכר ליום';
+    return this.rtlFallback('שכר ליום');
   }
   override dealAcceptAmountCta(sum: string): string {
-    return `אשר ${sum}`;
+    return this.rtlFallback(`אשר ${sum}`);
   }
   override get dealAgeVerifyNeeded(): string {
-    return 'לפני שסוגרים — אימות גיל חד-פעמי בתעודת זהות (פחות מדקה)';
+    return this.rtlFallback('לפני שסוגרים — אימות גיל חד-פעמי בתעודת זהות (פחות מדקה)');
   }
   override get dealAgeVerifyWaitingCandidate(): string {
-    return 'המועמד/ת צריך/ה לאמת גיל בתעודת זהות לפני סגירת ההסכם';
+    return this.rtlFallback('המועמד/ת צריך/ה לאמת גיל בתעודת זהות לפני סגירת ההסכם');
   }
   override get dealAgreedSub(): string {
-    return 'אושר על ידי שני הצדדים';
+    return this.rtlFallback('אושר על ידי שני הצדדים');
   }
   override dealAgreedTitle(sum: string): string {
-    return `ההסכם סוכם — ${sum}`;
+    return this.rtlFallback(`ההסכם סוכם — ${sum}`);
   }
   override get dealAmountLabel(): string {
-    return 'סכום (₪)';
+    return this.rtlFallback('סכום (₪)');
   }
   override get dealChangeCancelCta(): string {
-    return 'ביטול הבקשה';
+    return this.rtlFallback('ביטול הבקשה');
   }
   override dealChangeExpiresIn(hours: number): string {
-    return `אם לא תאושר, הבקשה תתבטל בעוד כ-${wholeNumber(hours)} שעות וההסכם הקיים יישאר`;
+    return this.rtlFallback(`אם לא תאושר, הבקשה תתבטל בעוד כ-${wholeNumber(hours)} שעות וההסכם הקיים יישאר`);
   }
   override get dealChangeGone(): string {
-    return 'הבקשה כבר לא רלוונטית';
+    return this.rtlFallback('הבקשה כבר לא רלוונטית');
   }
   override get dealChangeLink(): string {
-    return 'שינוי?';
+    return this.rtlFallback('שינוי?');
   }
   override get dealChangeNote(): string {
-    return 'ההסכם הקיים נשאר בתוקף עד שהצד השני יאשר את השינוי';
+    return this.rtlFallback('ההסכם הקיים נשאר בתוקף עד שהצד השני יאשר את השינוי');
   }
   override get dealChangePendingErr(): string {
-    return 'כבר יש בקשת שינוי ממתינה';
+    return this.rtlFallback('כבר יש בקשת שינוי ממתינה');
   }
   override dealChangePendingSub(sum: string): string {
-    return `בקשת שינוי ל-${sum} ממתינה לאישור הצד השני`;
+    return this.rtlFallback(`בקשת שינוי ל-${sum} ממתינה לאישור הצד השני`);
   }
   override dealChangeToYou(sum: string): string {
-    return `הצד השני מבקש לשנות ל-${sum}`;
+    return this.rtlFallback(`הצד השני מבקש לשנות ל-${sum}`);
   }
   override get dealChipClosed(): string {
-    return 'סגור';
+    return this.rtlFallback('סגור');
   }
   override get dealChipRejected(): string {
-    return 'נדחה';
+    return this.rtlFallback('נדחה');
   }
   override get dealChipWaiting(): string {
-    return 'ממתין לצד השני';
+    return this.rtlFallback('ממתין לצד השני');
   }
   override get dealChipYourTurn(): string {
-    return 'ממתין לך';
+    return this.rtlFallback('ממתין לך');
   }
   override get dealClosedNoAction(): string {
-    return 'המשרה נסגרה — ההצעה כבר לא פעילה';
+    return this.rtlFallback('המשרה נסגרה — ההצעה כבר לא פעילה');
   }
   override get dealCounterCta(): string {
-    return 'סכום אחר';
+    return this.rtlFallback('סכום אחר');
   }
   override get dealCounterNote(): string {
-    return 'המעסיק יצטרך לאשר את הסכום החדש או לדחות את ההצעה';
+    return this.rtlFallback('המעסיק יצטרך לאשר את הסכום החדש או לדחות את ההצעה');
   }
   override dealEventAccepted(sum: string): string {
-    return `סוכם תשלום: ${sum}`;
+    return this.rtlFallback(`סוכם תשלום: ${sum}`);
   }
   override dealEventChangeAccepted(sum: string): string {
-    return `בקשת השינוי אושרה — ההסכם עודכן ל-${sum}`;
+    return this.rtlFallback(`בקשת השינוי אושרה — ההסכם עודכן ל-${sum}`);
   }
   override get dealEventChangeCancelled(): string {
-    return 'בקשת השינוי בוטלה';
+    return this.rtlFallback('בקשת השינוי בוטלה');
   }
   override get dealEventChangeExpired(): string {
-    return 'בקשת השינוי פגה — ההסכם המקורי נשאר';
+    return this.rtlFallback('בקשת השינוי פגה — ההסכם המקורי נשאר');
   }
   override get dealEventChangeRejected(): string {
-    return 'בקשת השינוי נדחתה — ההסכם המקורי נשאר';
+    return this.rtlFallback('בקשת השינוי נדחתה — ההסכם המקורי נשאר');
   }
   override dealEventChangeRequested(sum: string): string {
-    return `נשלחה בקשת שינוי ל-${sum}`;
+    return this.rtlFallback(`נשלחה בקשת שינוי ל-${sum}`);
   }
   override dealEventCountered(sum: string): string {
-    return `הוצע סכום חדש: ${sum}`;
+    return this.rtlFallback(`הוצע סכום חדש: ${sum}`);
   }
   override dealEventProposed(sum: string): string {
-    return `הצעת תשלום: ${sum}`;
+    return this.rtlFallback(`הצעת תשלום: ${sum}`);
   }
   override get dealEventRejected(): string {
-    return 'הצעת הסכום נדחתה';
+    return this.rtlFallback('הצעת הסכום נדחתה');
   }
   override get dealGuardianReadOnly(): string {
-    return 'כהורה אפשר לצפות בהסכם ובשיחה, אך לא לפעול בהם';
+    return this.rtlFallback('כהורה אפשר לצפות בהסכם ובשיחה, אך לא לפעול בהם');
   }
   override get dealNewOfferCta(): string {
-    return 'הצעה חדשה';
+    return this.rtlFallback('הצעה חדשה');
   }
   override get dealNoCollection(): string {
-    return 'הסכמה בין הצדדים בלבד — אין גבייה באפליקציה בשלב זה';
+    return this.rtlFallback('הסכמה בין הצדדים בלבד — אין גבייה באפליקציה בשלב זה');
   }
   override get dealNoneBusiness(): string {
-    return 'משרה זמנית — הציעו סכום והמועמד/ת יאשר/תאשר אותו';
+    return this.rtlFallback('משרה זמנית — הציעו סכום והמועמד/ת יאשר/תאשר אותו');
   }
   override get dealNoteHint(): string {
-    return 'למשל: שישי 8:00–16:00';
+    return this.rtlFallback('למשל: שישי 8:00–16:00');
   }
   override get dealNoteLabel(): string {
-    return 'הערה (לא חובה)';
+    return this.rtlFallback('הערה (לא חובה)');
   }
   override get dealProposeCta(): string {
-    return 'הצעת סכום';
+    return this.rtlFallback('הצעת סכום');
   }
   override get dealRejectConfirm(): string {
-    return 'לדחות את הסכום שהמועמד/ת הציע/ה? אפשר לשלוח הצעה חדשה אחר כך.';
+    return this.rtlFallback('לדחות את הסכום שהמועמד/ת הציע/ה? אפשר לשלוח הצעה חדשה אחר כך.');
   }
   override get dealRejectCta(): string {
-    return 'דחיית ההצעה';
+    return this.rtlFallback('דחיית ההצעה');
   }
   override get dealResponsibilityNote(): string {
-    return 'הסכום שתציעו הוא באחריותכם — העסקה יוצאת לפועל אחרי אישור המועמד/ת';
+    return this.rtlFallback('הסכום שתציעו הוא באחריותכם — העסקה יוצאת לפועל אחרי אישור המועמד/ת');
   }
   override get dealSameAmount(): string {
-    return 'זה אותו סכום — אפשר פשוט לאשר';
+    return this.rtlFallback('זה אותו סכום — אפשר פשוט לאשר');
   }
   override get dealSendCta(): string {
-    return 'שליחה';
+    return this.rtlFallback('שליחה');
   }
   override get dealSheetChange(): string {
-    return 'בקשת שינוי להסכם';
+    return this.rtlFallback('בקשת שינוי להסכם');
   }
   override get dealSheetCounter(): string {
-    return 'הצעת סכום אחר';
+    return this.rtlFallback('הצעת סכום אחר');
   }
   override get dealSheetPropose(): string {
-    return 'הצעת תשלום';
+    return this.rtlFallback('הצעת תשלום');
   }
   override get dealStale(): string {
-    return 'הסכום עודכן בינתיים — בדקו שוב';
+    return this.rtlFallback('הסכום עודכן בינתיים — בדקו שוב');
   }
   override get dealStatusCounterToYou(): string {
-    return 'המועמד/ת הציע/ה סכום חדש — לאשר או לדחות';
+    return this.rtlFallback('המועמד/ת הציע/ה סכום חדש — לאשר או לדחות');
   }
   override get dealStatusRejected(): string {
-    return 'ההצעה נדחתה';
+    return this.rtlFallback('ההצעה נדחתה');
   }
   override get dealStatusWaitingCandidate(): string {
-    return 'ממתין לאישור המועמד/ת';
+    return this.rtlFallback('ממתין לאישור המועמד/ת');
   }
   override get dealStatusWaitingEmployer(): string {
-    return 'ממתין לאישור המעסיק';
+    return this.rtlFallback('ממתין לאישור המעסיק');
   }
   override get dealStatusYourApproval(): string {
-    return 'ממתין לאישורך';
+    return this.rtlFallback('ממתין לאישורך');
   }
   override get dealTitleTemp(): string {
-    return 'הסכם תשלום · משרה זמנית';
+    return this.rtlFallback('הסכם תשלום · משרה זמנית');
   }
   override get dealTooFast(): string {
-    return 'רגע... אפשר לעדכן את ההסכם שוב בעוד כמה שניות.';
+    return this.rtlFallback('רגע... אפשר לעדכן את ההסכם שוב בעוד כמה שניות.');
   }
   override get dealUnitDaily(): string {
-    return 'ליום';
+    return this.rtlFallback('ליום');
   }
   override get dealUnitHourly(): string {
-    return 'לשעה';
+    return this.rtlFallback('לשעה');
   }
   override get dealUnitTotal(): string {
-    return 'סה״כ';
+    return this.rtlFallback('סה״כ');
   }
   override get dealUpdateCta(): string {
-    return 'עדכון סכום';
+    return this.rtlFallback('עדכון סכום');
   }
   override get deckEmptyBody(): string {
-    return 'נסה להרחיב את רדיוס החיפוש, להוסיף כישורים, או לחזור מאוחר יותר — משרות חדשות נוספות כל הזמן.';
+    return this.rtlFallback('נסה להרחיב את רדיוס החיפוש, להוסיף כישורים, או לחזור מאוחר יותר — משרות חדשות נוספות כל הזמן.');
   }
   override get deckEmptyTitle(): string {
-    return 'סקרנו הכול בינתיים';
+    return this.rtlFallback('סקרנו הכול בינתיים');
   }
   override deckProfileNudge(percent: number): string {
-    return `הפרופיל שלך ${wholeNumber(percent)}% מוכן — ניסיון ושפות משפרים את ההתאמות`;
+    return this.rtlFallback(`הפרופיל שלך ${wholeNumber(percent)}% מוכן — ניסיון ושפות משפרים את ההתאמות`);
   }
   override get deckProfileNudgeCta(): string {
-    return 'להשלמה';
+    return this.rtlFallback('להשלמה');
   }
   override get deckRefresh(): string {
-    return 'רענן פיד';
+    return this.rtlFallback('רענן פיד');
   }
   override get deckSwipeHint(): string {
-    return 'ימינה = מעניין · שמאלה = הלאה';
+    return this.rtlFallback('ימינה = מעניין · שמאלה = הלאה');
   }
   override get deleteAccount(): string {
-    return 'מחיקת חשבון';
+    return this.rtlFallback('מחיקת חשבון');
   }
   override get deleteAccountConfirm(): string {
-    return 'מחק לצמיתות';
+    return this.rtlFallback('מחק לצמיתות');
   }
   override get deleteAccountCta(): string {
-    return 'מחק את החשבון';
+    return this.rtlFallback('מחק את החשבון');
   }
   override get deleteConfirmWord(): string {
-    return 'מחק';
+    return this.rtlFallback('מחק');
   }
   override get deleteConsequenceMatches(): string {
-    return 'ההתאמות והצ׳אטים יימחקו מהחשבון';
+    return this.rtlFallback('ההתאמות והצ׳אטים יימחקו מהחשבון');
   }
   override get deleteConsequenceOthers(): string {
-    return 'הודעות ששלחת עשויות להישאר אצל הצד השני בשיחה';
+    return this.rtlFallback('הודעות ששלחת עשויות להישאר אצל הצד השני בשיחה');
   }
   override get deleteConsequenceProfile(): string {
-    return 'הפרופיל, הקבצים והנתונים האישיים שלך יימחקו';
+    return this.rtlFallback('הפרופיל, הקבצים והנתונים האישיים שלך יימחקו');
   }
   override get deleteDialogTitle(): string {
-    return 'מחיקת חשבון לצמיתות';
+    return this.rtlFallback('מחיקת חשבון לצמיתות');
   }
   override get deleteIrreversible(): string {
-    return 'אי אפשר לבטל.';
+    return this.rtlFallback('אי אפשר לבטל.');
   }
   override get deleteTypeToConfirm(): string {
-    return 'להמשך, הקלד: מחק';
+    return this.rtlFallback('להמשך, הקלד: מחק');
   }
   override get doneAction(): string {
-    return 'סיום';
+    return this.rtlFallback('סיום');
   }
   override durDays(days: number): string {
-    return `${wholeNumber(days)} ימים`;
+    return this.rtlFallback(`${wholeNumber(days)} ימים`);
   }
   override durHours(hours: number): string {
-    return `${wholeNumber(hours)} שע'`;
+    return this.rtlFallback(`${wholeNumber(hours)} שע'`);
   }
   override durMinutes(minutes: number): string {
-    return `${wholeNumber(minutes)} דק'`;
+    return this.rtlFallback(`${wholeNumber(minutes)} דק'`);
   }
   override durShortHoursMinutes(hours: number, minutes: number): string {
-    return `${wholeNumber(hours)} ש׳ ${wholeNumber(minutes)} דק׳`;
+    return this.rtlFallback(`${wholeNumber(hours)} ש׳ ${wholeNumber(minutes)} דק׳`);
   }
   override durShortMinutes(minutes: number): string {
-    return `${wholeNumber(minutes)} דק׳`;
+    return this.rtlFallback(`${wholeNumber(minutes)} דק׳`);
   }
   override get editJob(): string {
-    return 'עריכה';
+    return this.rtlFallback('עריכה');
   }
   override get editProfile(): string {
-    return 'עריכת פרופיל';
+    return this.rtlFallback('עריכת פרופיל');
   }
   override get educationLabel(): string {
-    return 'השכלה (לא חובה)';
+    return this.rtlFallback('השכלה (לא חובה)');
   }
   override get email(): string {
-    return 'אימייל';
+    return this.rtlFallback('אימייל');
   }
   override get emailCopied(): string {
-    return 'האימייל הועתק';
+    return this.rtlFallback('האימייל הועתק');
   }
   override get emailVerified(): string {
-    return 'המייל אומת';
+    return this.rtlFallback('המייל אומת');
   }
   override emailVerifyBanner(email: string): string {
-    return `המייל עוד לא אומת — שלחנו קישור ל-${email}`;
+    return this.rtlFallback(`המייל עוד לא אומת — שלחנו קישור ל-${email}`);
   }
   override get emailVerifyCooldown(): string {
-    return 'מייל אימות כבר נשלח — בדוק את התיבה (גם בספאם) ונסה שוב בעוד דקה';
+    return this.rtlFallback('מייל אימות כבר נשלח — בדוק את התיבה (גם בספאם) ונסה שוב בעוד דקה');
   }
   override get emailVerifyResend(): string {
-    return 'שלח שוב';
+    return this.rtlFallback('שלח שוב');
   }
   override emailVerifyResendIn(seconds: number): string {
-    return `שלח שוב (${wholeNumber(seconds)})`;
+    return this.rtlFallback(`שלח שוב (${wholeNumber(seconds)})`);
   }
   override get emailVerifySent(): string {
-    return 'שלחנו קישור אימות חדש';
+    return this.rtlFallback('שלחנו קישור אימות חדש');
   }
   override get employerNoJobsBody(): string {
-    return 'ברגע שתפרסם משרה — דק המועמדים יתמלא באנשים שמתאימים לה, והלייקים יתחילו להגיע.';
+    return this.rtlFallback('ברגע שתפרסם משרה — דק המועמדים יתמלא באנשים שמתאימים לה, והלייקים יתחילו להגיע.');
   }
   override get employerNoJobsCsv(): string {
-    return 'יש לך קובץ משרות? ייבוא מ-CSV';
+    return this.rtlFallback('יש לך קובץ משרות? ייבוא מ-CSV');
   }
   override get employerNoJobsCta(): string {
-    return 'פרסם משרה ראשונה';
+    return this.rtlFallback('פרסם משרה ראשונה');
   }
   override get employerNoJobsTitle(): string {
-    return 'אין משרה פעילה';
+    return this.rtlFallback('אין משרה פעילה');
   }
   override get employmentType(): string {
-    return 'סוג העסקה';
+    return this.rtlFallback('סוג העסקה');
   }
   override get emptyCtaBackToSearch(): string {
-    return 'חזור לחפש';
+    return this.rtlFallback('חזור לחפש');
   }
   override get emptyCtaLater(): string {
-    return 'לחזור מאוחר יותר';
+    return this.rtlFallback('לחזור מאוחר יותר');
   }
   override get emptyCtaProfile(): string {
-    return 'עדכן את הפרופיל';
+    return this.rtlFallback('עדכן את הפרופיל');
   }
   override get emptyCtaRadius(): string {
-    return 'להרחיב את רדיוס החיפוש';
+    return this.rtlFallback('להרחיב את רדיוס החיפוש');
   }
   override get emptyCtaRefresh(): string {
-    return 'רענון';
+    return this.rtlFallback('רענון');
   }
   override get emptyCtaRefreshFeed(): string {
-    return 'לרענן את הפיד';
+    return this.rtlFallback('לרענן את הפיד');
   }
   override get emptyCtaSearchJobs(): string {
-    return 'חפש משרות';
+    return this.rtlFallback('חפש משרות');
   }
   override get emptyCtaSkills(): string {
-    return 'להוסיף כישורים';
+    return this.rtlFallback('להוסיף כישורים');
   }
   override get emptyCtaUpdatePrefs(): string {
-    return 'עדכן העדפות';
+    return this.rtlFallback('עדכן העדפות');
   }
   override get emptyDeckSeekerBody(): string {
-    return 'משרות חדשות נוספות כל הזמן. עד אז — הכפתור מציע מה אפשר לעשות עכשיו:';
+    return this.rtlFallback('משרות חדשות נוספות כל הזמן. עד אז — הכפתור מציע מה אפשר לעשות עכשיו:');
   }
   override get emptyDeckSeekerTitle(): string {
-    return 'סקרת הכל בינתיים';
+    return this.rtlFallback('סקרת הכל בינתיים');
   }
   override get errorBody(): string {
-    return 'לא הצלחנו לטעון את העמוד. בדוק את החיבור ונסה שוב.';
+    return this.rtlFallback('לא הצלחנו לטעון את העמוד. בדוק את החיבור ונסה שוב.');
   }
   override get errorInlineBody(): string {
-    return 'לא הצלחנו לטעון. בדוק את החיבור.';
+    return this.rtlFallback('לא הצלחנו לטעון. בדוק את החיבור.');
   }
   override get errorTitle(): string {
-    return 'משהו השתבש';
+    return this.rtlFallback('משהו השתבש');
   }
   override get exitWizardTitle(): string {
-    return 'רגע, יוצאים?';
+    return this.rtlFallback('רגע, יוצאים?');
   }
   override get expOptionalTitle(): string {
-    return 'ניסיון והשכלה (לא חובה)';
+    return this.rtlFallback('ניסיון והשכלה (לא חובה)');
   }
   override get exportData(): string {
-    return 'ייצוא הנתונים שלי';
+    return this.rtlFallback('ייצוא הנתונים שלי');
   }
   override get exportDone(): string {
-    return 'הנתונים יוצאו — בחר לאן לשתף';
+    return this.rtlFallback('הנתונים יוצאו — בחר לאן לשתף');
   }
   override get extraSkillsSub(): string {
-    return 'הקש על כישור כדי לערוך את שנות הוותק שלו';
+    return this.rtlFallback('הקש על כישור כדי לערוך את שנות הוותק שלו');
   }
   override get extraSkillsTitle(): string {
-    return 'כישורים נוספים';
+    return this.rtlFallback('כישורים נוספים');
   }
   override get feeAnswerSend(): string {
-    return 'שליחה';
+    return this.rtlFallback('שליחה');
   }
   override get feeAppeal(): string {
-    return 'לערער על ההחלטה';
+    return this.rtlFallback('לערער על ההחלטה');
   }
   override get feeAppealBody(): string {
-    return 'נבדוק שוב, והחיוב יוקפא בזמן הבדיקה. אפשר לערער פעם אחת.';
+    return this.rtlFallback('נבדוק שוב, והחיוב יוקפא בזמן הבדיקה. אפשר לערער פעם אחת.');
   }
   override get feeAppealHint(): string {
-    return 'מה לא נכון? (לא חובה)';
+    return this.rtlFallback('מה לא נכון? (לא חובה)');
   }
   override get feeAppealInReview(): string {
-    return 'הערעור בבדיקה';
+    return this.rtlFallback('הערעור בבדיקה');
   }
   override get feeAppealSend(): string {
-    return 'שליחת ערעור';
+    return this.rtlFallback('שליחת ערעור');
   }
   override get feeAppealSent(): string {
-    return 'הערעור התקבל — החיוב מוקפא עד לבדיקה';
+    return this.rtlFallback('הערעור התקבל — החיוב מוקפא עד לבדיקה');
   }
   override get feeAppealTitle(): string {
-    return 'ערעור על ההחלטה';
+    return this.rtlFallback('ערעור על ההחלטה');
   }
   override get feeAppealUpheld(): string {
-    return 'הערעור נבדק — ההחלטה נשארת בתוקף';
+    return this.rtlFallback('הערעור נבדק — ההחלטה נשארת בתוקף');
   }
   override get feeCardDispute(): string {
-    return 'לא נכון / ערעור';
+    return this.rtlFallback('לא נכון / ערעור');
   }
   override get feeCardDisputeHint(): string {
-    return 'למשל: המועמד/ת לא התחיל/ה לעבוד';
+    return this.rtlFallback('למשל: המועמד/ת לא התחיל/ה לעבוד');
   }
   override get feeCardDisputeSend(): string {
-    return 'שליחה';
+    return this.rtlFallback('שליחה');
   }
   override get feeCardDisputeTitle(): string {
-    return 'מה לא נכון?';
+    return this.rtlFallback('מה לא נכון?');
   }
   override get feeCardDisputed(): string {
-    return 'הערעור התקבל, נחזור אליכם במייל';
+    return this.rtlFallback('הערעור התקבל, נחזור אליכם במייל');
   }
   override get feeCardError(): string {
-    return 'לא הצלחנו לשמור. נסו שוב';
+    return this.rtlFallback('לא הצלחנו לשמור. נסו שוב');
   }
   override get feeCardEvidenceTitle(): string {
-    return 'פרטי ההשמה (תיק ראיות)';
+    return this.rtlFallback('פרטי ההשמה (תיק ראיות)');
   }
   override get feeCardHint(): string {
-    return 'שכר חודשי ברוטו';
+    return this.rtlFallback('שכר חודשי ברוטו');
   }
   override get feeCardHourlyNote(): string {
-    return 'שכר שעתי? הכפילו ב-186 שעות';
+    return this.rtlFallback('שכר שעתי? הכפילו ב-186 שעות');
   }
   override get feeCardInReview(): string {
-    return 'בבירור מול צוות Zarvo — נחזור אליכם';
+    return this.rtlFallback('בבירור מול צוות Zarvo — נחזור אליכם');
   }
   override get feeCardLocked(): string {
-    return `נשלח קישור לתשלום — הסכום נעול. שאלות: ${l10nSettings.businessSupportEmail}`;
+    return this.rtlFallback(`נשלח קישור לתשלום — הסכום נעול. שאלות: ${l10nSettings.businessSupportEmail}`);
   }
   override get feeCardNotHired(): string {
-    return 'לא העסקתי את המועמד';
+    return this.rtlFallback('לא העסקתי את המועמד');
   }
   override get feeCardNotHiredBody(): string {
-    return 'החיוב על ההשמה יוקפא ו-Zarvo תבדוק את הדיווח. אין צורך להוכיח דבר.';
+    return this.rtlFallback('החיוב על ההשמה יוקפא ו-Zarvo תבדוק את הדיווח. אין צורך להוכיח דבר.');
   }
   override get feeCardNotHiredHint(): string {
-    return 'הסבר (לא חובה)';
+    return this.rtlFallback('הסבר (לא חובה)');
   }
   override get feeCardNotHiredSend(): string {
-    return 'לא העסקתי';
+    return this.rtlFallback('לא העסקתי');
   }
   override get feeCardNotHiredTitle(): string {
-    return 'לא העסקתם את המועמד/ת?';
+    return this.rtlFallback('לא העסקתם את המועמד/ת?');
   }
   override get feeCardQuestion(): string {
-    return 'לצורך העמלה: מה השכר החודשי ברוטו שסוכם?';
+    return this.rtlFallback('לצורך העמלה: מה השכר החודשי ברוטו שסוכם?');
   }
   override get feeCardSaved(): string {
-    return 'תודה — השכר נשמר';
+    return this.rtlFallback('תודה — השכר נשמר');
   }
   override get feeCardStatus(): string {
-    return 'עמלת השמה: אישור שכר';
+    return this.rtlFallback('עמלת השמה: אישור שכר');
   }
   override get feeCardSubmit(): string {
-    return 'אישור';
+    return this.rtlFallback('אישור');
   }
   override feeCardSummary(percent: string, salary: string, fee: string, total: string): string {
-    return `עמלה ${percent}% משכר ${salary}: ${fee}, ללא מע"מ (עוסק פטור) · לתשלום ${total}`;
+    return this.rtlFallback(`עמלה ${percent}% משכר ${salary}: ${fee}, ללא מע"מ (עוסק פטור) · לתשלום ${total}`);
   }
   override get feeCardWeakLink(): string {
-    return 'לא נמצאה שיחה או חשיפת פרטים ב-Zarvo — הדיווח יעבור בדיקה.';
+    return this.rtlFallback('לא נמצאה שיחה או חשיפת פרטים ב-Zarvo — הדיווח יעבור בדיקה.');
   }
   override get feeDialogCancel(): string {
-    return 'ביטול';
+    return this.rtlFallback('ביטול');
   }
   override get feeExplainConfirm(): string {
-    return 'ההשמה נבדקה ואושרה';
+    return this.rtlFallback('ההשמה נבדקה ואושרה');
   }
   override get feeExplainReasons(): string {
-    return 'ההחלטה התבססה על:';
+    return this.rtlFallback('ההחלטה התבססה על:');
   }
   override get feeExplainVoid(): string {
-    return 'החלטנו שלא תיגבה עמלה על ההשמה';
+    return this.rtlFallback('החלטנו שלא תיגבה עמלה על ההשמה');
   }
   override get feeResolveKnewBefore(): string {
-    return 'הכרנו לפני Zarvo';
+    return this.rtlFallback('הכרנו לפני Zarvo');
   }
   override get feeResolveNotStarted(): string {
-    return 'לא התחיל/ה';
+    return this.rtlFallback('לא התחיל/ה');
   }
   override get feeResolveSalaryIs(): string {
-    return 'השכר שסוכם הוא…';
+    return this.rtlFallback('השכר שסוכם הוא…');
   }
   override get feeResolveSalaryOk(): string {
-    return 'השכר נכון (משרה חלקית)';
+    return this.rtlFallback('השכר נכון (משרה חלקית)');
   }
   override get feeResolveSalaryPrompt(): string {
-    return 'שכר חודשי ברוטו (₪)';
+    return this.rtlFallback('שכר חודשי ברוטו (₪)');
   }
   override get feeResolveStarted(): string {
-    return 'כן, התחיל/ה לעבוד';
+    return this.rtlFallback('כן, התחיל/ה לעבוד');
   }
   override get feeResolveStartedLeft(): string {
-    return 'התחיל/ה ועזב/ה';
+    return this.rtlFallback('התחיל/ה ועזב/ה');
   }
   override get feeResolveThanks(): string {
-    return 'תודה, התשובה נרשמה';
+    return this.rtlFallback('תודה, התשובה נרשמה');
   }
   override get feeResolveTitle(): string {
-    return 'שאלה קצרה לסגירת ההשמה';
+    return this.rtlFallback('שאלה קצרה לסגירת ההשמה');
   }
   override get feedBranchLocationInvalid(): string {
-    return 'קואורדינטות לא תקינות';
+    return this.rtlFallback('קואורדינטות לא תקינות');
   }
   override get feedBranchMain(): string {
-    return 'ראשי';
+    return this.rtlFallback('ראשי');
   }
   override get feedBranchNoLocation(): string {
-    return 'ללא מיקום';
+    return this.rtlFallback('ללא מיקום');
   }
   override get feedBranchSetMain(): string {
-    return 'סניף ראשי';
+    return this.rtlFallback('סניף ראשי');
   }
   override get feedBranchesNote(): string {
-    return 'משרה מיובאת בלי סניף מנותבת לסניף הקרוב לפי lat/lng; בלי התאמה — לסניף הראשי';
+    return this.rtlFallback('משרה מיובאת בלי סניף מנותבת לסניף הקרוב לפי lat/lng; בלי התאמה — לסניף הראשי');
   }
   override get feedBranchesTitle(): string {
-    return 'מיקומי סניפים';
+    return this.rtlFallback('מיקומי סניפים');
   }
   override get feedColJobs(): string {
-    return 'משרות';
+    return this.rtlFallback('משרות');
   }
   override get feedColLastSync(): string {
-    return 'סנכרון אחרון';
+    return this.rtlFallback('סנכרון אחרון');
   }
   override get feedColSource(): string {
-    return 'מקור';
+    return this.rtlFallback('מקור');
   }
   override get feedColStatus(): string {
-    return 'סטטוס';
+    return this.rtlFallback('סטטוס');
   }
   override get feedImportedNote(): string {
-    return 'משרה מיובאת מפיד הסוכנות — אם אין מענה בזמן היא נסגרת אוטומטית';
+    return this.rtlFallback('משרה מיובאת מפיד הסוכנות — אם אין מענה בזמן היא נסגרת אוטומטית');
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: 'משרה מיובאת מפיד הסוכנות — אם אין מענה תוך יום היא נסגרת אוטומטית', other: `משרה מיובאת מפיד הסוכנות — אם אין מענה תוך ${wholeNumber(days)} ימים היא נסגרת אוטומטית` });
+    return this.rtlFallback(plural(this.localeName, days, { one: 'משרה מיובאת מפיד הסוכנות — אם אין מענה תוך יום היא נסגרת אוטומטית', other: `משרה מיובאת מפיד הסוכנות — אם אין מענה תוך ${wholeNumber(days)} ימים היא נסגרת אוטומטית` }));
   }
   override get feedKindUpload(): string {
-    return 'העלאה ידנית · CSV';
+    return this.rtlFallback('העלאה ידנית · CSV');
   }
   override get feedKindUrl(): string {
-    return 'פיד אוטומטי';
+    return this.rtlFallback('פיד אוטומטי');
   }
   override get feedOwnerOnly(): string {
-    return 'רק בעלי הסוכנות יכולים להעלות קבצים ולשנות הגדרות';
+    return this.rtlFallback('רק בעלי הסוכנות יכולים להעלות קבצים ולשנות הגדרות');
   }
   override get feedRefreshedJustNow(): string {
-    return 'הפיד עודכן זה עתה — אפשר לרענן שוב בעוד חצי דקה';
+    return this.rtlFallback('הפיד עודכן זה עתה — אפשר לרענן שוב בעוד חצי דקה');
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: 'שורה אחת נפסלה', other: `${wholeNumber(count)} שורות נפסלו` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'שורה אחת נפסלה', other: `${wholeNumber(count)} שורות נפסלו` }));
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: 'יום אחד', other: `${wholeNumber(days)} ימים` });
+    return this.rtlFallback(plural(this.localeName, days, { one: 'יום אחד', other: `${wholeNumber(days)} ימים` }));
   }
   override get feedSlaLabel(): string {
-    return 'SLA מענה';
+    return this.rtlFallback('SLA מענה');
   }
   override get feedSlaNote(): string {
-    return 'משרה מיובאת ללא מענה בתוך ה-SLA נסגרת אוטומטית, והמועמדים מקבלים פוש ניטרלי. חל על כל המקורות של הסוכנות.';
+    return this.rtlFallback('משרה מיובאת ללא מענה בתוך ה-SLA נסגרת אוטומטית, והמועמדים מקבלים פוש ניטרלי. חל על כל המקורות של הסוכנות.');
   }
   override get feedSourcesEmpty(): string {
-    return 'עוד אין מקורות. העלו קובץ CSV כדי להתחיל.';
+    return this.rtlFallback('עוד אין מקורות. העלו קובץ CSV כדי להתחיל.');
   }
   override get feedSourcesEntry(): string {
-    return 'מקורות ייבוא משרות';
+    return this.rtlFallback('מקורות ייבוא משרות');
   }
   override feedSourcesSubtitle(company: string): string {
-    return `חשבון סוכנות ״${company}״ · משרות מיובאות מוגבלות לרבע מהפיד של כל מועמד`;
+    return this.rtlFallback(`חשבון סוכנות ״${company}״ · משרות מיובאות מוגבלות לרבע מהפיד של כל מועמד`);
   }
   override get feedSourcesTitle(): string {
-    return 'מקורות ייבוא משרות';
+    return this.rtlFallback('מקורות ייבוא משרות');
   }
   override get feedStatusActive(): string {
-    return 'פעיל';
+    return this.rtlFallback('פעיל');
   }
   override get feedStatusDisabled(): string {
-    return 'מושבת';
+    return this.rtlFallback('מושבת');
   }
   override get feedStatusErrors(): string {
-    return 'שגיאות';
+    return this.rtlFallback('שגיאות');
   }
   override feedTagNote(company: string): string {
-    return `התג ״דרך סוכנות ${company}״ מופיע אוטומטית על כל משרה מהמקורות האלה — בדק ובמסך המשרה`;
+    return this.rtlFallback(`התג ״דרך סוכנות ${company}״ מופיע אוטומטית על כל משרה מהמקורות האלה — בדק ובמסך המשרה`);
   }
   override feedUploadDone(created: number, rejected: number): string {
-    return `הקובץ עובד: ${wholeNumber(created)} משרות חדשות · ${wholeNumber(rejected)} שורות נפסלו`;
+    return this.rtlFallback(`הקובץ עובד: ${wholeNumber(created)} משרות חדשות · ${wholeNumber(rejected)} שורות נפסלו`);
   }
   override get feedUploadErrorFile(): string {
-    return 'יש לבחור קובץ CSV תקין';
+    return this.rtlFallback('יש לבחור קובץ CSV תקין');
   }
   override get feedUploadErrorHeaders(): string {
-    return 'חסרות עמודות title ו-description בשורת הכותרות';
+    return this.rtlFallback('חסרות עמודות title ו-description בשורת הכותרות');
   }
   override feedUploadErrorRows(max: number): string {
-    return 'הקובץ ארוך מדי — עד 500 משרות בקובץ';
+    return this.rtlFallback('הקובץ ארוך מדי — עד 500 משרות בקובץ');
   }
   override feedUploadHint(max: number): string {
-    return 'לחצו לבחירת קובץ · עד 500 משרות · כותרות: title, description, city, salary, period, kind…';
+    return this.rtlFallback('לחצו לבחירת קובץ · עד 500 משרות · כותרות: title, description, city, salary, period, kind…');
   }
   override get feedUploadPick(): string {
-    return 'בחירת קובץ';
+    return this.rtlFallback('בחירת קובץ');
   }
   override get feedUploadTitle(): string {
-    return 'העלאת קובץ CSV';
+    return this.rtlFallback('העלאת קובץ CSV');
   }
   override get feedUploading(): string {
-    return 'מעלה ומעבד את הקובץ…';
+    return this.rtlFallback('מעלה ומעבד את הקובץ…');
   }
   override get fieldRequired(): string {
-    return 'שדה חובה';
+    return this.rtlFallback('שדה חובה');
   }
   override get fillFromWebsite(): string {
-    return 'מלא מהאתר שלי';
+    return this.rtlFallback('מלא מהאתר שלי');
   }
   override get fillFromWebsiteApply(): string {
-    return 'אשר ומלא';
+    return this.rtlFallback('אשר ומלא');
   }
   override get fillFromWebsiteFailed(): string {
-    return 'לא הצלחנו לקרוא את האתר. בדוק את הכתובת ונסה שוב.';
+    return this.rtlFallback('לא הצלחנו לקרוא את האתר. בדוק את הכתובת ונסה שוב.');
   }
   override get fillFromWebsiteNeedUrl(): string {
-    return 'הזן קודם את כתובת האתר';
+    return this.rtlFallback('הזן קודם את כתובת האתר');
   }
   override get fillFromWebsiteNothing(): string {
-    return 'לא מצאנו פרטי חברה בעמוד הזה.';
+    return this.rtlFallback('לא מצאנו פרטי חברה בעמוד הזה.');
   }
   override get fillFromWebsiteReviewBody(): string {
-    return 'עבור על ההצעות. אישור ימלא את הטופס — שום דבר לא נשמר עד ללחיצה על שמירה.';
+    return this.rtlFallback('עבור על ההצעות. אישור ימלא את הטופס — שום דבר לא נשמר עד ללחיצה על שמירה.');
   }
   override get fillFromWebsiteReviewTitle(): string {
-    return 'נמשך מהאתר שלך';
+    return this.rtlFallback('נמשך מהאתר שלך');
   }
   override get fillFromWebsiteWorking(): string {
-    return 'קורא את האתר…';
+    return this.rtlFallback('קורא את האתר…');
   }
   override get filters(): string {
-    return 'סינון';
+    return this.rtlFallback('סינון');
   }
   override filtersSavedRefreshing(seconds: number): string {
-    return `הסינון נשמר — המשרות מתעדכנות בעוד ${wholeNumber(seconds)} שניות`;
+    return this.rtlFallback(`הסינון נשמר — המשרות מתעדכנות בעוד ${wholeNumber(seconds)} שניות`);
   }
   override get forBusinesses(): string {
-    return 'לעסקים';
+    return this.rtlFallback('לעסקים');
   }
   override get forceUpdateBody(): string {
-    return 'הגרסה שמותקנת אצלך כבר לא נתמכת. כדי להמשיך להשתמש ב-Zarvo צריך לעדכן לגרסה האחרונה מהחנות.';
+    return this.rtlFallback('הגרסה שמותקנת אצלך כבר לא נתמכת. כדי להמשיך להשתמש ב-Zarvo צריך לעדכן לגרסה האחרונה מהחנות.');
   }
   override get forceUpdateButton(): string {
-    return 'לעדכון בחנות';
+    return this.rtlFallback('לעדכון בחנות');
   }
   override get forceUpdateTitle(): string {
-    return 'נדרש עדכון';
+    return this.rtlFallback('נדרש עדכון');
   }
   override forceUpdateYourVersion(version: string): string {
-    return `הגרסה שלך · ${version}`;
+    return this.rtlFallback(`הגרסה שלך · ${version}`);
   }
   override get forgotPassword(): string {
-    return 'שכחתי סיסמה';
+    return this.rtlFallback('שכחתי סיסמה');
   }
   override get fullName(): string {
-    return 'שם מלא';
+    return this.rtlFallback('שם מלא');
   }
   override get funnelTitle(): string {
-    return 'משפך הגיוס';
+    return this.rtlFallback('משפך הגיוס');
   }
   override get genericError(): string {
-    return 'שגיאה — נסה שוב';
+    return this.rtlFallback('שגיאה — נסה שוב');
   }
   override get guardianChatActive(): string {
-    return 'שיחה פעילה';
+    return this.rtlFallback('שיחה פעילה');
   }
   override get guardianCopyEmail(): string {
-    return 'העתק את האימייל שלי';
+    return this.rtlFallback('העתק את האימייל שלי');
   }
   override get guardianDashboard(): string {
-    return 'פיקוח הורים';
+    return this.rtlFallback('פיקוח הורים');
   }
   override get guardianDashboardSub(): string {
-    return 'הילדים המקושרים אליך, ההתאמות והשיחות שלהם — לצפייה בלבד.';
+    return this.rtlFallback('הילדים המקושרים אליך, ההתאמות והשיחות שלהם — לצפייה בלבד.');
   }
   override get guardianEmail(): string {
-    return 'אימייל ההורה';
+    return this.rtlFallback('אימייל ההורה');
   }
   override get guardianEmailHelper(): string {
-    return 'לכתובת הזו נשלחות בקשות אישור למאצ\'ים במשרות זמניות.';
+    return this.rtlFallback('לכתובת הזו נשלחות בקשות אישור למאצ\'ים במשרות זמניות.');
   }
   override get guardianEmptyBody(): string {
-    return 'כשהילד/ה יזין את האימייל שלך בפרופיל — הם יופיעו כאן.';
+    return this.rtlFallback('כשהילד/ה יזין את האימייל שלך בפרופיל — הם יופיעו כאן.');
   }
   override get guardianEmptyTitle(): string {
-    return 'אין עדיין ילדים מקושרים';
+    return this.rtlFallback('אין עדיין ילדים מקושרים');
   }
   override get guardianMatches(): string {
-    return 'התאמות';
+    return this.rtlFallback('התאמות');
   }
   override get guardianName(): string {
-    return 'שם ההורה';
+    return this.rtlFallback('שם ההורה');
   }
   override get guardianNothingYet(): string {
-    return 'אין עדיין התאמות.';
+    return this.rtlFallback('אין עדיין התאמות.');
   }
   override get guardianOptionalNote(): string {
-    return 'אם תזין את פרטי ההורה — הוא יוכל להתחבר ל-Zarvo ולעקוב אחרי ההתאמות שלך (צפייה בלבד). אין צורך באישור הורה כדי לעבוד.';
+    return this.rtlFallback('אם תזין את פרטי ההורה — הוא יוכל להתחבר ל-Zarvo ולעקוב אחרי ההתאמות שלך (צפייה בלבד). אין צורך באישור הורה כדי לעבוד.');
   }
   override get guardianOptionalTitle(): string {
-    return 'פרטי הורה (לא חובה)';
+    return this.rtlFallback('פרטי הורה (לא חובה)');
   }
   override get guardianPhone(): string {
-    return 'טלפון ההורה';
+    return this.rtlFallback('טלפון ההורה');
   }
   override guardianReadOnlyComposer(name: string): string {
-    return `צפייה בלבד — אי אפשר לכתוב או לאשר בשם ${name}`;
+    return this.rtlFallback(`צפייה בלבד — אי אפשר לכתוב או לאשר בשם ${name}`);
   }
   override guardianViewBarText(name: string): string {
-    return `מצב צפייה להורה — קריאה בלבד · השיחה של ${name}`;
+    return this.rtlFallback(`מצב צפייה להורה — קריאה בלבד · השיחה של ${name}`);
   }
   override get guestContinue(): string {
-    return 'המשך כאורח';
+    return this.rtlFallback('המשך כאורח');
   }
   override get guestDeleteAccount(): string {
-    return 'מחיקת חשבון האורח';
+    return this.rtlFallback('מחיקת חשבון האורח');
   }
   override get guestDeleteConfirm(): string {
-    return 'למחוק את חשבון האורח והנתונים שלו?';
+    return this.rtlFallback('למחוק את חשבון האורח והנתונים שלו?');
   }
   override get guestGateBody(): string {
-    return 'חשבון מאפשר להשתמש ב-zarvo מכל מכשיר — לשמור משרות, להגיש מועמדות ולשוחח עם מעסיקים.';
+    return this.rtlFallback('חשבון מאפשר להשתמש ב-zarvo מכל מכשיר — לשמור משרות, להגיש מועמדות ולשוחח עם מעסיקים.');
   }
   override get guestGateCta(): string {
-    return 'התחברות / יצירת חשבון';
+    return this.rtlFallback('התחברות / יצירת חשבון');
   }
   override get guestGateTitle(): string {
-    return 'כדי להמשיך צריך חשבון';
+    return this.rtlFallback('כדי להמשיך צריך חשבון');
   }
   override get guestJobsTitle(): string {
-    return 'משרות ב-zarvo';
+    return this.rtlFallback('משרות ב-zarvo');
   }
   override get guestModeBadge(): string {
-    return 'מצב אורח';
+    return this.rtlFallback('מצב אורח');
   }
   override get guestNoJobs(): string {
-    return 'אין משרות להצגה כרגע';
+    return this.rtlFallback('אין משרות להצגה כרגע');
   }
   override get haveAccount(): string {
-    return 'יש לך חשבון? התחבר';
+    return this.rtlFallback('יש לך חשבון? התחבר');
   }
   override get helpSupport(): string {
-    return 'עזרה ותמיכה';
+    return this.rtlFallback('עזרה ותמיכה');
   }
   override get hiredAction(): string {
-    return 'התקבלתי למשרה 🎉';
+    return this.rtlFallback('התקבלתי למשרה 🎉');
   }
   override get hiredAgeVerifyWaitingCandidate(): string {
-    return 'אפשר לסמן השמה רק אחרי שהמועמד/ת יאמת/תאמת גיל בתעודת זהות';
+    return this.rtlFallback('אפשר לסמן השמה רק אחרי שהמועמד/ת יאמת/תאמת גיל בתעודת זהות');
   }
   override get hiredAutoSnoozeFailed(): string {
-    return 'לא הצלחנו להשהות את הפרופיל אוטומטית — אפשר להשהות אותו ידנית מהפרופיל';
+    return this.rtlFallback('לא הצלחנו להשהות את הפרופיל אוטומטית — אפשר להשהות אותו ידנית מהפרופיל');
   }
   override get hiredAutoSnoozed(): string {
-    return 'הפרופיל שלך הושהה אוטומטית כדי שלא יציעו לך משרות נוספות — אפשר להפעיל אותו מחדש מהפרופיל';
+    return this.rtlFallback('הפרופיל שלך הושהה אוטומטית כדי שלא יציעו לך משרות נוספות — אפשר להפעיל אותו מחדש מהפרופיל');
   }
   override get hiredConfirmBody(): string {
-    return 'מעדכנים את המעסיק שהתקבלת למשרה הזו. לאשר?';
+    return this.rtlFallback('מעדכנים את המעסיק שהתקבלת למשרה הזו. לאשר?');
   }
   override get hiredConfirmCta(): string {
-    return 'כן, התקבלתי';
+    return this.rtlFallback('כן, התקבלתי');
   }
   override get hiredConfirmDealLocked(): string {
-    return 'שימו לב: אחרי הדיווח לא ניתן יהיה לשנות את הסכם התשלום.';
+    return this.rtlFallback('שימו לב: אחרי הדיווח לא ניתן יהיה לשנות את הסכם התשלום.');
   }
   override hiredCongratsBody(name: string, jobTitle: string): string {
-    return `עדכנו את ${name} שהתקבלת לתפקיד ״${jobTitle}״. בהצלחה בדרך החדשה!`;
+    return this.rtlFallback(`עדכנו את ${name} שהתקבלת לתפקיד ״${jobTitle}״. בהצלחה בדרך החדשה!`);
   }
   override get hiredCongratsTitle(): string {
-    return 'מזל טוב! 🎉';
+    return this.rtlFallback('מזל טוב! 🎉');
   }
   override get hiredMenuSub(): string {
-    return 'נעדכן את המעסיק';
+    return this.rtlFallback('נעדכן את המעסיק');
   }
   override get hiredMenuTitle(): string {
-    return 'התקבלתי למשרה';
+    return this.rtlFallback('התקבלתי למשרה');
   }
   override get hiredViewProfile(): string {
-    return 'מעבר לפרטים';
+    return this.rtlFallback('מעבר לפרטים');
   }
   override get hourlyWage(): string {
-    return 'שכר לשעה';
+    return this.rtlFallback('שכר לשעה');
   }
   override get icebreakers(): string {
-    return 'היי! ראיתי שיש התאמה 🙌;אשמח לשמוע עוד על התפקיד;מתי נוח לדבר?';
+    return this.rtlFallback('היי! ראיתי שיש התאמה 🙌;אשמח לשמוע עוד על התפקיד;מתי נוח לדבר?');
   }
   override icebreakersFor(name: unknown): string {
-    return `פתיחי שיחה מותאמים ל${String(name)}`;
+    return this.rtlFallback(`פתיחי שיחה מותאמים ל${String(name)}`);
   }
   override get incognitoSub(): string {
-    return 'הפרופיל שלך יוצג רק למשרות שסימנת בלייק';
+    return this.rtlFallback('הפרופיל שלך יוצג רק למשרות שסימנת בלייק');
   }
   override get incognitoTitle(): string {
-    return 'מצב דיסקרטי';
+    return this.rtlFallback('מצב דיסקרטי');
   }
   override get industryLabel(): string {
-    return 'תעשייה';
+    return this.rtlFallback('תעשייה');
   }
   override interestedCount(count: number): string {
-    return `${wholeNumber(count)} התעניינו בך`;
+    return this.rtlFallback(`${wholeNumber(count)} התעניינו בך`);
   }
   override get interviewAccept(): string {
-    return 'אשר מועד';
+    return this.rtlFallback('אשר מועד');
   }
   override get interviewConfirmed(): string {
-    return 'הראיון נקבע ✔';
+    return this.rtlFallback('הראיון נקבע ✔');
   }
   override interviewPinned(time: string): string {
-    return `ראיון מאושר · ${time}`;
+    return this.rtlFallback(`ראיון מאושר · ${time}`);
   }
   override get interviewProposal(): string {
-    return 'הצעת ראיון';
+    return this.rtlFallback('הצעת ראיון');
   }
   override get interviewPropose(): string {
-    return 'הצע ראיון';
+    return this.rtlFallback('הצע ראיון');
   }
   override get interviewSlotConfirmed(): string {
-    return 'המועד אושר';
+    return this.rtlFallback('המועד אושר');
   }
   override get interviewYouConfirmed(): string {
-    return 'אישרת את המועד';
+    return this.rtlFallback('אישרת את המועד');
   }
   override get inviteAdded(): string {
-    return 'צורף לצוות — נשלחה לו התראה.';
+    return this.rtlFallback('צורף לצוות — נשלחה לו התראה.');
   }
   override get inviteAlreadyMember(): string {
-    return 'כבר חבר צוות.';
+    return this.rtlFallback('כבר חבר צוות.');
   }
   override get inviteCopied(): string {
-    return 'הקוד הועתק';
+    return this.rtlFallback('הקוד הועתק');
   }
   override get inviteEmailLabel(): string {
-    return 'האימייל של חבר הצוות';
+    return this.rtlFallback('האימייל של חבר הצוות');
   }
   override get inviteErrAlready(): string {
-    return 'כבר הפעלת קוד הזמנה';
+    return this.rtlFallback('כבר הפעלת קוד הזמנה');
   }
   override get inviteErrInvalid(): string {
-    return 'הקוד לא נמצא — בדקו שהוקלד נכון';
+    return this.rtlFallback('הקוד לא נמצא — בדקו שהוקלד נכון');
   }
   override get inviteErrPhone(): string {
-    return 'צריך חשבון עם טלפון מאומת כדי להפעיל קוד';
+    return this.rtlFallback('צריך חשבון עם טלפון מאומת כדי להפעיל קוד');
   }
   override get inviteErrSelf(): string {
-    return 'זה הקוד שלך 🙂 שלחו אותו לחברים';
+    return this.rtlFallback('זה הקוד שלך 🙂 שלחו אותו לחברים');
   }
   override get inviteErrTooOld(): string {
-    return 'קוד הזמנה אפשר להפעיל רק ב-14 הימים הראשונים אחרי ההרשמה';
+    return this.rtlFallback('קוד הזמנה אפשר להפעיל רק ב-14 הימים הראשונים אחרי ההרשמה');
   }
   override get inviteFinePrint(): string {
-    return 'הסופר-לייקים מהזמנות נשמרים בחשבון ומשמשים אחרי שמכסת הסופר-לייקים הרגילה נגמרת. קוד אחד לכל חשבון חדש (עד 14 יום מההרשמה). המזמין מתוגמל עד 20 הזמנות בחודש.';
+    return this.rtlFallback('הסופר-לייקים מהזמנות נשמרים בחשבון ומשמשים אחרי שמכסת הסופר-לייקים הרגילה נגמרת. קוד אחד לכל חשבון חדש (עד 14 יום מההרשמה). המזמין מתוגמל עד 20 הזמנות בחודש.');
   }
   override get inviteHaveCode(): string {
-    return 'קיבלת קוד מחבר/ה?';
+    return this.rtlFallback('קיבלת קוד מחבר/ה?');
   }
   override inviteHaveCodeSub(count: number): string {
-    return `הזינו אותו כאן — ${wholeNumber(count)} סופר-לייקים מחכים לכם`;
+    return this.rtlFallback(`הזינו אותו כאן — ${wholeNumber(count)} סופר-לייקים מחכים לכם`);
   }
   override get inviteHeroSub(): string {
-    return 'חבר/ה חדש/ה מזין/ה את הקוד שלכם באפליקציה, ושניכם מקבלים סופר-לייקים שבולטים למעסיקים.';
+    return this.rtlFallback('חבר/ה חדש/ה מזין/ה את הקוד שלכם באפליקציה, ושניכם מקבלים סופר-לייקים שבולטים למעסיקים.');
   }
   override inviteHeroTitle(count: number): string {
-    return `הזמינו חבר/ה — ${wholeNumber(count)} סופר-לייקים לכל אחד`;
+    return this.rtlFallback(`הזמינו חבר/ה — ${wholeNumber(count)} סופר-לייקים לכל אחד`);
   }
   override get inviteMember(): string {
-    return 'הזמנת חבר צוות';
+    return this.rtlFallback('הזמנת חבר צוות');
   }
   override inviteMenuSub(count: number): string {
-    return '3 סופר-לייקים לך ולכל חבר/ה';
+    return this.rtlFallback('3 סופר-לייקים לך ולכל חבר/ה');
   }
   override get inviteMenuTitle(): string {
-    return 'הזמנת חברים';
+    return this.rtlFallback('הזמנת חברים');
   }
   override get inviteRecruiter(): string {
-    return 'הזמן מגייס';
+    return this.rtlFallback('הזמן מגייס');
   }
   override get inviteRedeem(): string {
-    return 'הפעלה';
+    return this.rtlFallback('הפעלה');
   }
   override get inviteRedeemed(): string {
-    return 'יש! הסופר-לייקים נוספו לחשבון 🎉';
+    return this.rtlFallback('יש! הסופר-לייקים נוספו לחשבון 🎉');
   }
   override get inviteSend(): string {
-    return 'שלח הזמנה';
+    return this.rtlFallback('שלח הזמנה');
   }
   override get inviteSentPending(): string {
-    return 'ההזמנה נשמרה — הוא יצטרף כשיירשם עם האימייל הזה.';
+    return this.rtlFallback('ההזמנה נשמרה — הוא יצטרף כשיירשם עם האימייל הזה.');
   }
   override get inviteShare(): string {
-    return 'שיתוף עם חברים';
+    return this.rtlFallback('שיתוף עם חברים');
   }
   override inviteShareText(count: number, code: string, link: string): string {
-    return `מחפש/ת עבודה? ב-zarvo מחליקים ימינה על משרות ומדברים ישר עם המעסיק. הורד/י את האפליקציה, הזן/י את הקוד ${code} ושנינו נקבל ${wholeNumber(count)} סופר-לייקים 🎁\n${link}`;
+    return this.rtlFallback(`מחפש/ת עבודה? ב-zarvo מחליקים ימינה על משרות ומדברים ישר עם המעסיק. הורד/י את האפליקציה, הזן/י את הקוד ${code} ושנינו נקבל ${wholeNumber(count)} סופר-לייקים 🎁\n${link}`);
   }
   override get inviteStatCredits(): string {
-    return 'סופר-לייקים שצברת';
+    return this.rtlFallback('סופר-לייקים שצברת');
   }
   override get inviteStatJoined(): string {
-    return 'חברים שהצטרפו';
+    return this.rtlFallback('חברים שהצטרפו');
   }
   override get inviteTitle(): string {
-    return 'הזמנת חברים';
+    return this.rtlFallback('הזמנת חברים');
   }
   override get inviteYourCode(): string {
-    return 'הקוד שלך';
+    return this.rtlFallback('הקוד שלך');
   }
   override get jobAdminLockedNote(): string {
-    return 'המשרה הושהתה על ידי הצוות — לפרטים פנו לתמיכה';
+    return this.rtlFallback('המשרה הושהתה על ידי הצוות — לפרטים פנו לתמיכה');
   }
   override get jobArchivedSnack(): string {
-    return 'המשרה הוסרה מהרשימה';
+    return this.rtlFallback('המשרה הוסרה מהרשימה');
   }
   override get jobAutoPausedNote(): string {
-    return 'הושהתה אוטומטית עקב חוסר פעילות — "חידוש" בתפריט יחזיר אותה לבדיקה ולפרסום';
+    return this.rtlFallback('הושהתה אוטומטית עקב חוסר פעילות — "חידוש" בתפריט יחזיר אותה לבדיקה ולפרסום');
   }
   override get jobChatsUntitled(): string {
-    return 'אחר';
+    return this.rtlFallback('אחר');
   }
   override get jobContactInfoNote(): string {
-    return 'זוהו פרטי קשר בכותרת או בתיאור. ערכו את המשרה והסירו אותם — היא תיבדק שוב אוטומטית';
+    return this.rtlFallback('זוהו פרטי קשר בכותרת או בתיאור. ערכו את המשרה והסירו אותם — היא תיבדק שוב אוטומטית');
   }
   override get jobDescLabel(): string {
-    return 'תיאור המשרה';
+    return this.rtlFallback('תיאור המשרה');
   }
   override get jobDetailBenefits(): string {
-    return 'יתרונות והטבות';
+    return this.rtlFallback('יתרונות והטבות');
   }
   override get jobDetails(): string {
-    return 'פרטי המשרה';
+    return this.rtlFallback('פרטי המשרה');
   }
   override get jobGoneBody(): string {
-    return 'המשרה נסגרה או אוישה בינתיים. החלק הלאה — יש עוד משרות שמחכות לך.';
+    return this.rtlFallback('המשרה נסגרה או אוישה בינתיים. החלק הלאה — יש עוד משרות שמחכות לך.');
   }
   override get jobGoneHint(): string {
-    return 'החלק שמאלה או לחץ ✕ להמשך';
+    return this.rtlFallback('החלק שמאלה או לחץ ✕ להמשך');
   }
   override get jobGoneLinkBody(): string {
-    return 'כנראה אוישה או הוסרה. יש עוד הרבה משרות שמחכות לך בחיפוש.';
+    return this.rtlFallback('כנראה אוישה או הוסרה. יש עוד הרבה משרות שמחכות לך בחיפוש.');
   }
   override get jobGoneSimilarCta(): string {
-    return 'למשרות דומות';
+    return this.rtlFallback('למשרות דומות');
   }
   override get jobKindPermanent(): string {
-    return 'קבועה';
+    return this.rtlFallback('קבועה');
   }
   override get jobKindPermanentSub(): string {
-    return 'משרה מתמשכת — תפקיד מהרשימה או חדש, שכר חודשי או שעתי';
+    return this.rtlFallback('משרה מתמשכת — תפקיד מהרשימה או חדש, שכר חודשי או שעתי');
   }
   override get jobKindPrefTitle(): string {
-    return 'קבועה, זמנית — או שתיהן?';
+    return this.rtlFallback('קבועה, זמנית — או שתיהן?');
   }
   override get jobKindTemporary(): string {
-    return 'זמנית';
+    return this.rtlFallback('זמנית');
   }
   override get jobKindTemporarySub(): string {
-    return 'יום או כמה ימים — אירועים, מלצרות, לוגיסטיקה…';
+    return this.rtlFallback('יום או כמה ימים — אירועים, מלצרות, לוגיסטיקה…');
   }
   override get jobKindUrgent(): string {
-    return 'משרת בזק ⚡';
+    return this.rtlFallback('משרת בזק ⚡');
   }
   override get jobKindUrgentSub(): string {
-    return 'צריך מישהו ב-3 השעות הקרובות — פוש מיידי לזמינים לידך, נסגרת לבד';
+    return this.rtlFallback('צריך מישהו ב-3 השעות הקרובות — פוש מיידי לזמינים לידך, נסגרת לבד');
   }
   override get jobLocateActive(): string {
-    return 'מיקום GPS מדויק נקבע למשרה';
+    return this.rtlFallback('מיקום GPS מדויק נקבע למשרה');
   }
   override get jobLocateDone(): string {
-    return 'המיקום המדויק נשמר — ישמש לחישוב המרחק למועמדים';
+    return this.rtlFallback('המיקום המדויק נשמר — ישמש לחישוב המרחק למועמדים');
   }
   override get jobLocateFailed(): string {
-    return 'האיתור נכשל — ודאו שהרשאת המיקום פעילה';
+    return this.rtlFallback('האיתור נכשל — ודאו שהרשאת המיקום פעילה');
   }
   override get jobLocateGps(): string {
-    return 'איתור מיקום מדויק';
+    return this.rtlFallback('איתור מיקום מדויק');
   }
   override get jobManualReviewNote(): string {
-    return 'המשרה בבדיקה ידנית של הצוות — נעדכן בפוש כשתטופל. התוכן קפוא בינתיים';
+    return this.rtlFallback('המשרה בבדיקה ידנית של הצוות — נעדכן בפוש כשתטופל. התוכן קפוא בינתיים');
   }
   override get jobMarkedNope(): string {
-    return 'סומן ״הלאה״';
+    return this.rtlFallback('סומן ״הלאה״');
   }
   override get jobMenuTooltip(): string {
-    return 'פעולות משרה';
+    return this.rtlFallback('פעולות משרה');
   }
   override get jobNotAvailable(): string {
-    return 'המשרה כבר לא זמינה';
+    return this.rtlFallback('המשרה כבר לא זמינה');
   }
   override get jobNotForMinors(): string {
-    return 'המשרה הזו אינה פתוחה לבני נוער.';
+    return this.rtlFallback('המשרה הזו אינה פתוחה לבני נוער.');
   }
   override get jobOwnerAgeNote(): string {
-    return 'נדרש תאריך לידה בפרופיל לפני פרסום — השלימו את פרופיל המועמד';
+    return this.rtlFallback('נדרש תאריך לידה בפרופיל לפני פרסום — השלימו את פרופיל המועמד');
   }
   override get jobOwnerSuspendedNote(): string {
-    return 'המשרה הושהתה כי החשבון מושעה זמנית. בתום ההשעיה היא תחזור כטיוטה ותוכלו לפרסם אותה מחדש.';
+    return this.rtlFallback('המשרה הושהתה כי החשבון מושעה זמנית. בתום ההשעיה היא תחזור כטיוטה ותוכלו לפרסם אותה מחדש.');
   }
   override get jobPendingReview(): string {
-    return 'המשרה נשלחה לאישור ותפורסם תוך זמן קצר';
+    return this.rtlFallback('המשרה נשלחה לאישור ותפורסם תוך זמן קצר');
   }
   override get jobPhotoCamera(): string {
-    return 'מצלמה';
+    return this.rtlFallback('מצלמה');
   }
   override get jobPhotoDraftButton(): string {
-    return 'צילום מודעת דרושים';
+    return this.rtlFallback('צילום מודעת דרושים');
   }
   override get jobPhotoDraftDone(): string {
-    return 'הטיוטה מולאה מהתמונה — בדקו ותקנו לפני הפרסום';
+    return this.rtlFallback('הטיוטה מולאה מהתמונה — בדקו ותקנו לפני הפרסום');
   }
   override get jobPhotoDraftSub(): string {
-    return 'צלמו שלט או מודעה — ה-AI ימלא את המשרה';
+    return this.rtlFallback('צלמו שלט או מודעה — ה-AI ימלא את המשרה');
   }
   override get jobPhotoGallery(): string {
-    return 'גלריה';
+    return this.rtlFallback('גלריה');
   }
   override get jobPhotoLimit(): string {
-    return 'הגעת למגבלת הטיוטות מצילום — נסה שוב מאוחר יותר';
+    return this.rtlFallback('הגעת למגבלת הטיוטות מצילום — נסה שוב מאוחר יותר');
   }
   override get jobPhotoNotAd(): string {
-    return 'לא זיהינו מודעת דרושים בתמונה';
+    return this.rtlFallback('לא זיהינו מודעת דרושים בתמונה');
   }
   override get jobPhotoTooLarge(): string {
-    return 'התמונה גדולה מדי';
+    return this.rtlFallback('התמונה גדולה מדי');
   }
   override jobPublishedLiveBody(title: string): string {
-    return `״${title}״ תוצג למועמדים מתאימים מיד אחרי בדיקה קצרה. שתף את הקישור כדי להגיע לעוד אנשים.`;
+    return this.rtlFallback(`״${title}״ תוצג למועמדים מתאימים מיד אחרי בדיקה קצרה. שתף את הקישור כדי להגיע לעוד אנשים.`);
   }
   override get jobPublishedLiveTitle(): string {
-    return 'המשרה באוויר! 🎉';
+    return this.rtlFallback('המשרה באוויר! 🎉');
   }
   override get jobQuotaExceededNote(): string {
-    return 'הגעת למכסת המשרות הפעילות — סגור משרה אחרת';
+    return this.rtlFallback('הגעת למכסת המשרות הפעילות — סגור משרה אחרת');
   }
   override jobQuotaFreedBanner(count: number): string {
-    return plural(this.localeName, count, { one: 'התפנה מקום במכסה — אפשר לשלוח את הטיוטה לפרסום', other: `התפנה מקום במכסה — אפשר לשלוח ${wholeNumber(count)} טיוטות לפרסום` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'התפנה מקום במכסה — אפשר לשלוח את הטיוטה לפרסום', other: `התפנה מקום במכסה — אפשר לשלוח ${wholeNumber(count)} טיוטות לפרסום` }));
   }
   override get jobReopenedSnack(): string {
-    return 'המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור';
+    return this.rtlFallback('המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור');
   }
   override get jobStatusActive(): string {
-    return 'פעילה';
+    return this.rtlFallback('פעילה');
   }
   override get jobStatusClosed(): string {
-    return 'נסגרה';
+    return this.rtlFallback('נסגרה');
   }
   override get jobStatusDraft(): string {
-    return 'טיוטה';
+    return this.rtlFallback('טיוטה');
   }
   override get jobStatusExpired(): string {
-    return 'פגה';
+    return this.rtlFallback('פגה');
   }
   override get jobStatusFilled(): string {
-    return 'אוישה';
+    return this.rtlFallback('אוישה');
   }
   override get jobStatusPaused(): string {
-    return 'מושהית';
+    return this.rtlFallback('מושהית');
   }
   override get jobStatusPending(): string {
-    return 'בבדיקה';
+    return this.rtlFallback('בבדיקה');
   }
   override get jobStatusWaiting(): string {
-    return 'ממתינה';
+    return this.rtlFallback('ממתינה');
   }
   override get jobTitleHint(): string {
-    return 'למשל: ברמן/ית למשמרות ערב';
+    return this.rtlFallback('למשל: ברמן/ית למשמרות ערב');
   }
   override get jobTitleLabel(): string {
-    return 'כותרת המשרה';
+    return this.rtlFallback('כותרת המשרה');
   }
   override get jobTypeFreelance(): string {
-    return 'פרילנס';
+    return this.rtlFallback('פרילנס');
   }
   override get jobTypeFull(): string {
-    return 'משרה מלאה';
+    return this.rtlFallback('משרה מלאה');
   }
   override get jobTypePart(): string {
-    return 'משרה חלקית';
+    return this.rtlFallback('משרה חלקית');
   }
   override get jobTypeTemp(): string {
-    return 'זמני / סטודנט';
+    return this.rtlFallback('זמני / סטודנט');
   }
   override get jobUnavailableChip(): string {
-    return 'לא זמינה כרגע';
+    return this.rtlFallback('לא זמינה כרגע');
   }
   override get jobUnavailableGeneric(): string {
-    return 'משרה לא זמינה';
+    return this.rtlFallback('משרה לא זמינה');
   }
   override get jobUnresponsivePausedNote(): string {
-    return 'הושהתה אוטומטית: מועמדים חיכו לתשובה מעל 48 שעות. ענו להם בצ׳אט ולחצו ״הפעל״ כדי לפרסם שוב';
+    return this.rtlFallback('הושהתה אוטומטית: מועמדים חיכו לתשובה מעל 48 שעות. ענו להם בצ׳אט ולחצו ״הפעל״ כדי לפרסם שוב');
   }
   override get jobUrgentLimitNote(): string {
-    return 'ירדה לטיוטה: כבר יש לך משרה דחופה פתוחה (אחת בכל פעם)';
+    return this.rtlFallback('ירדה לטיוטה: כבר יש לך משרה דחופה פתוחה (אחת בכל פעם)');
   }
   override get jobWizBenefitsOtherHint(): string {
-    return 'יתרון נוסף (עד 60 תווים)';
+    return this.rtlFallback('יתרון נוסף (עד 60 תווים)');
   }
   override get jobWizBenefitsSub(): string {
-    return 'מה מקבלים אצלכם? בחרו כל מה שמתאים';
+    return this.rtlFallback('מה מקבלים אצלכם? בחרו כל מה שמתאים');
   }
   override get jobWizBillingHold(): string {
-    return 'פרסום משרות חדשות מושהה בגלל עמלת השמה פתוחה. אחרי התשלום אפשר לפרסם שוב (המשרות הפעילות ממשיכות לרוץ).';
+    return this.rtlFallback('פרסום משרות חדשות מושהה בגלל עמלת השמה פתוחה. אחרי התשלום אפשר לפרסם שוב (המשרות הפעילות ממשיכות לרוץ).');
   }
   override get jobWizCardBenefitsSub(): string {
-    return 'כל היתרונות יופיעו בעמוד המשרה';
+    return this.rtlFallback('כל היתרונות יופיעו בעמוד המשרה');
   }
   override get jobWizCardBenefitsTitle(): string {
-    return 'בחרו עד 3 להצגה בכרטיס';
+    return this.rtlFallback('בחרו עד 3 להצגה בכרטיס');
   }
   override jobWizContinueTo(step: string): string {
-    return `המשך ל${step}`;
+    return this.rtlFallback(`המשך ל${step}`);
   }
   override get jobWizDetailsQ(): string {
-    return 'ספרו לנו על המשרה';
+    return this.rtlFallback('ספרו לנו על המשרה');
   }
   override get jobWizDetailsReviewQ(): string {
-    return 'עברו על הפרטים';
+    return this.rtlFallback('עברו על הפרטים');
   }
   override get jobWizDetailsReviewSub(): string {
-    return 'כישורים ותנאים במסך אחד — ערכו מה שצריך';
+    return this.rtlFallback('כישורים ותנאים במסך אחד — ערכו מה שצריך');
   }
   override get jobWizDiscardBody(): string {
-    return 'הפרטים שמילאת במשרה הזו יימחקו.';
+    return this.rtlFallback('הפרטים שמילאת במשרה הזו יימחקו.');
   }
   override get jobWizDiscardConfirm(): string {
-    return 'צא בלי לשמור';
+    return this.rtlFallback('צא בלי לשמור');
   }
   override get jobWizDiscardKeep(): string {
-    return 'להמשיך לערוך';
+    return this.rtlFallback('להמשיך לערוך');
   }
   override get jobWizDiscardTitle(): string {
-    return 'לצאת בלי לשמור?';
+    return this.rtlFallback('לצאת בלי לשמור?');
   }
   override get jobWizDraftSaved(): string {
-    return 'המשרה נשמרה כטיוטה — אפשר לערוך ולפרסם אותה מ"המשרות שלי".';
+    return this.rtlFallback('המשרה נשמרה כטיוטה — אפשר לערוך ולפרסם אותה מ"המשרות שלי".');
   }
   override get jobWizDroppedGeneric(): string {
-    return 'המשרה נשמרה כטיוטה ולא פורסמה — פרטים ב״המשרות שלי״';
+    return this.rtlFallback('המשרה נשמרה כטיוטה ולא פורסמה — פרטים ב״המשרות שלי״');
   }
   override get jobWizKindQ(): string {
-    return 'איזה סוג משרה?';
+    return this.rtlFallback('איזה סוג משרה?');
   }
   override get jobWizLabelDetails(): string {
-    return 'פרטים';
+    return this.rtlFallback('פרטים');
   }
   override get jobWizLabelKind(): string {
-    return 'סוג';
+    return this.rtlFallback('סוג');
   }
   override get jobWizLabelPreview(): string {
-    return 'תצוגה';
+    return this.rtlFallback('תצוגה');
   }
   override get jobWizLabelRole(): string {
-    return 'תפקיד';
+    return this.rtlFallback('תפקיד');
   }
   override get jobWizPreviewNoCompany(): string {
-    return 'לא נמצאה חברה פעילה — צרו פרופיל חברה לפני הפרסום';
+    return this.rtlFallback('לא נמצאה חברה פעילה — צרו פרופיל חברה לפני הפרסום');
   }
   override get jobWizPreviewQ(): string {
-    return 'ככה המשרה תיראה';
+    return this.rtlFallback('ככה המשרה תיראה');
   }
   override get jobWizPublishAsMe(): string {
-    return 'הפרופיל שלי';
+    return this.rtlFallback('הפרופיל שלי');
   }
   override get jobWizPublishAsTitle(): string {
-    return 'המשרה תתפרסם בשם';
+    return this.rtlFallback('המשרה תתפרסם בשם');
   }
   override get jobWizRoleQ(): string {
-    return 'איזה תפקיד?';
+    return this.rtlFallback('איזה תפקיד?');
   }
   override get jobWizRoleSub(): string {
-    return 'חפשו תפקיד מוכן ועורכים מה שצריך — או צרו חדש';
+    return this.rtlFallback('חפשו תפקיד מוכן ועורכים מה שצריך — או צרו חדש');
   }
   override get jobWizSalaryNudge(): string {
-    return 'משרות עם שכר מצוין מקבלות הרבה יותר התאמות';
+    return this.rtlFallback('משרות עם שכר מצוין מקבלות הרבה יותר התאמות');
   }
   override get jobWizSaveDraft(): string {
-    return 'שמור כטיוטה';
+    return this.rtlFallback('שמור כטיוטה');
   }
   override get jobWizSectionBenefits(): string {
-    return 'יתרונות והטבות';
+    return this.rtlFallback('יתרונות והטבות');
   }
   override get jobWizSectionSkills(): string {
-    return 'כישורים';
+    return this.rtlFallback('כישורים');
   }
   override get jobWizSectionTerms(): string {
-    return 'תנאים ומיקום';
+    return this.rtlFallback('תנאים ומיקום');
   }
   override get jobWizSkillsSub(): string {
-    return 'זיהינו מהכותרת והתיאור — מחק, ערוך או הוסף.';
+    return this.rtlFallback('זיהינו מהכותרת והתיאור — מחק, ערוך או הוסף.');
   }
   override get jobWizTitle(): string {
-    return 'משרה חדשה';
+    return this.rtlFallback('משרה חדשה');
   }
   override get keepSwiping(): string {
-    return 'המשך להחליק';
+    return this.rtlFallback('המשך להחליק');
   }
   override get language(): string {
-    return 'שפה';
+    return this.rtlFallback('שפה');
   }
   override get languageSystem(): string {
-    return 'לפי המכשיר';
+    return this.rtlFallback('לפי המכשיר');
   }
   override get languagesLabel(): string {
-    return 'שפות';
+    return this.rtlFallback('שפות');
   }
   override get lastOwnerError(): string {
-    return 'חברה חייבת לפחות בעלים אחד.';
+    return this.rtlFallback('חברה חייבת לפחות בעלים אחד.');
   }
   override get leaveTeam(): string {
-    return 'עזיבת הצוות';
+    return this.rtlFallback('עזיבת הצוות');
   }
   override leaveTeamConfirm(company: unknown): string {
-    return `לעזוב את צוות ${String(company)}? המשרות והשיחות שלך יעברו לבעלים.`;
+    return this.rtlFallback(`לעזוב את צוות ${String(company)}? המשרות והשיחות שלך יעברו לבעלים.`);
   }
   override get leaveTeamDone(): string {
-    return 'עזבת את הצוות';
+    return this.rtlFallback('עזבת את הצוות');
   }
   override get likeBack(): string {
-    return 'לייק חזרה';
+    return this.rtlFallback('לייק חזרה');
   }
   override get likeBackDone(): string {
-    return 'נוצר חיבור';
+    return this.rtlFallback('נוצר חיבור');
   }
   override get likeBackFailedNeutral(): string {
-    return 'הלייק לא נשלח — ייתכן שכבר הגבת למועמד/ת. אם נוצר חיבור הוא בצ\'אטים';
+    return this.rtlFallback('הלייק לא נשלח — ייתכן שכבר הגבת למועמד/ת. אם נוצר חיבור הוא בצ\'אטים');
   }
   override get likeBackMatchCreated(): string {
-    return 'נוצרה התאמה';
+    return this.rtlFallback('נוצרה התאמה');
   }
   override get likeBackTeammateHandled(): string {
-    return 'נראה שעמית כבר טיפל במועמד/ת — הרשימה עודכנה';
+    return this.rtlFallback('נראה שעמית כבר טיפל במועמד/ת — הרשימה עודכנה');
   }
   override get likeJobAction(): string {
-    return 'אהבתי — שלח לייק';
+    return this.rtlFallback('אהבתי — שלח לייק');
   }
   override get likeJobDone(): string {
-    return 'הלייק נשלח! אם יתעניינו בך — תקבל התאמה';
+    return this.rtlFallback('הלייק נשלח! אם יתעניינו בך — תקבל התאמה');
   }
   override get likeJobSent(): string {
-    return 'הלייק נשלח ✓';
+    return this.rtlFallback('הלייק נשלח ✓');
   }
   override get likeSentNeutral(): string {
-    return 'הלייק נשלח — נעדכן ברגע שתיווצר התאמה';
+    return this.rtlFallback('הלייק נשלח — נעדכן ברגע שתיווצר התאמה');
   }
   override get likedYouBadge(): string {
-    return 'עשה לך לייק';
+    return this.rtlFallback('עשה לך לייק');
   }
   override get likesEmptySeekerBody(): string {
-    return 'השלם פרופיל והמשך להחליק — מעסיקים רואים אותך יותר';
+    return this.rtlFallback('השלם פרופיל והמשך להחליק — מעסיקים רואים אותך יותר');
   }
   override get likesEmptySeekerTitle(): string {
-    return 'אין לייקים';
+    return this.rtlFallback('אין לייקים');
   }
   override likesLeftShort(count: number): string {
-    return `עוד ${wholeNumber(count)} לייקים`;
+    return this.rtlFallback(`עוד ${wholeNumber(count)} לייקים`);
   }
   override likesRenewIn(remaining: string): string {
-    return `מתחדש בעוד ${remaining} שע׳`;
+    return this.rtlFallback(`מתחדש בעוד ${remaining} שע׳`);
   }
   override get likesSuperTag(): string {
-    return 'סופר';
+    return this.rtlFallback('סופר');
   }
   override get likesTitleSeeker(): string {
-    return 'מעסיקים שהתעניינו בך';
+    return this.rtlFallback('מעסיקים שהתעניינו בך');
   }
   override get linkCopied(): string {
-    return 'הקישור הועתק';
+    return this.rtlFallback('הקישור הועתק');
   }
   override get locChangeCity(): string {
-    return 'שנה';
+    return this.rtlFallback('שנה');
   }
   override get locPickFromList(): string {
-    return 'או בחירת עיר מרשימה';
+    return this.rtlFallback('או בחירת עיר מרשימה');
   }
   override get looksGood(): string {
-    return 'מעולה, שמור!';
+    return this.rtlFallback('מעולה, שמור!');
   }
   override get maintenanceBody(): string {
-    return 'אנחנו בעבודות תחזוקה קצרות. האפליקציה תחזור לפעול בקרוב — תודה על הסבלנות.';
+    return this.rtlFallback('אנחנו בעבודות תחזוקה קצרות. האפליקציה תחזור לפעול בקרוב — תודה על הסבלנות.');
   }
   override get maintenanceTitle(): string {
-    return 'חוזרים עוד מעט';
+    return this.rtlFallback('חוזרים עוד מעט');
   }
   override get makeOwner(): string {
-    return 'הפוך לבעלים';
+    return this.rtlFallback('הפוך לבעלים');
   }
   override get makePrimary(): string {
-    return 'הפוך לכישור ראשי';
+    return this.rtlFallback('הפוך לכישור ראשי');
   }
   override get makeRecruiter(): string {
-    return 'הפוך למגייס/ת';
+    return this.rtlFallback('הפוך למגייס/ת');
   }
   override get manualVerifyAlreadyPending(): string {
-    return 'כבר יש בקשה בבדיקה — נחזור אליך בקרוב';
+    return this.rtlFallback('כבר יש בקשה בבדיקה — נחזור אליך בקרוב');
   }
   override get manualVerifyBadBusinessId(): string {
-    return 'ח.פ/עוסק מורשה לא תקין (8-9 ספרות)';
+    return this.rtlFallback('ח.פ/עוסק מורשה לא תקין (8-9 ספרות)');
   }
   override get manualVerifyBody(): string {
-    return 'האימות האוטומטי לא הצליח? שלחו ח.פ/עוסק מורשה, טלפון ומסמך רשמי (תעודת התאגדות / אישור ניהול ספרים) — נבדוק ונחזור אליכם בהתראה.';
+    return this.rtlFallback('האימות האוטומטי לא הצליח? שלחו ח.פ/עוסק מורשה, טלפון ומסמך רשמי (תעודת התאגדות / אישור ניהול ספרים) — נבדוק ונחזור אליכם בהתראה.');
   }
   override get manualVerifyCta(): string {
-    return 'בקש אימות ידני';
+    return this.rtlFallback('בקש אימות ידני');
   }
   override get manualVerifyOffer(): string {
-    return 'אפשר לבקש אימות ידני: שולחים ח.פ ומסמך רשמי, והצוות שלנו בודק.';
+    return this.rtlFallback('אפשר לבקש אימות ידני: שולחים ח.פ ומסמך רשמי, והצוות שלנו בודק.');
   }
   override get manualVerifyPending(): string {
-    return 'בקשת האימות בבדיקה';
+    return this.rtlFallback('בקשת האימות בבדיקה');
   }
   override get manualVerifySubmit(): string {
-    return 'שלח בקשה';
+    return this.rtlFallback('שלח בקשה');
   }
   override get manualVerifySubmitted(): string {
-    return 'הבקשה נשלחה — נעדכן אותך בהתראה אחרי הבדיקה';
+    return this.rtlFallback('הבקשה נשלחה — נעדכן אותך בהתראה אחרי הבדיקה');
   }
   override get manualVerifyTitle(): string {
-    return 'אימות ידני של החברה';
+    return this.rtlFallback('אימות ידני של החברה');
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: 'אין צ׳אטים פתוחים לסגירה', one: 'צ׳אט אחד ייסגר לכתיבה', other: `${wholeNumber(count)} צ׳אטים ייסגרו לכתיבה` });
+    return this.rtlFallback(plural(this.localeName, count, { zero: 'אין צ׳אטים פתוחים לסגירה', one: 'צ׳אט אחד ייסגר לכתיבה', other: `${wholeNumber(count)} צ׳אטים ייסגרו לכתיבה` }));
   }
   override get markFilledConfirm(): string {
-    return 'סגור משרה';
+    return this.rtlFallback('סגור משרה');
   }
   override markHiredConfirmBody(candidateName: string): string {
-    return `נעדכן את ${candidateName}. פרטי הקשר (טלפון ואימייל) ייפתחו לשני הצדדים כששניכם מאשרים.`;
+    return this.rtlFallback(`נעדכן את ${candidateName}. פרטי הקשר (טלפון ואימייל) ייפתחו לשני הצדדים כששניכם מאשרים.`);
   }
   override get markHiredConfirmCta(): string {
-    return 'כן, סגרנו';
+    return this.rtlFallback('כן, סגרנו');
   }
   override get markHiredConfirmTitle(): string {
-    return 'לסמן שסגרתם?';
+    return this.rtlFallback('לסמן שסגרתם?');
   }
   override get markHiredMenuSub(): string {
-    return 'פרטי הקשר ייפתחו לשני הצדדים';
+    return this.rtlFallback('פרטי הקשר ייפתחו לשני הצדדים');
   }
   override get markHiredMenuTitle(): string {
-    return 'סגרנו עם המועמד/ת 🤝';
+    return this.rtlFallback('סגרנו עם המועמד/ת 🤝');
   }
   override get markHiredRevealed(): string {
-    return 'פרטי הקשר נפתחו 🎉';
+    return this.rtlFallback('פרטי הקשר נפתחו 🎉');
   }
   override get markHiredWaiting(): string {
-    return 'עדכנו את המועמד/ת — פרטי הקשר ייפתחו אחרי האישור שלו/ה';
+    return this.rtlFallback('עדכנו את המועמד/ת — פרטי הקשר ייפתחו אחרי האישור שלו/ה');
   }
   override matchBody(jobTitle: unknown): string {
-    return `אתם מתאימים: ${String(jobTitle)}`;
+    return this.rtlFallback(`אתם מתאימים: ${String(jobTitle)}`);
   }
   override get matchIntro(): string {
-    return 'יש התאמה! דברו על המשרה 👇';
+    return this.rtlFallback('יש התאמה! דברו על המשרה 👇');
   }
   override get matchRingLabel(): string {
-    return 'התאמה';
+    return this.rtlFallback('התאמה');
   }
   override get matchTitle(): string {
-    return 'יש התאמה! 🎉';
+    return this.rtlFallback('יש התאמה! 🎉');
   }
   override get minExperience(): string {
-    return 'ניסיון מינימלי (שנים)';
+    return this.rtlFallback('ניסיון מינימלי (שנים)');
   }
   override get minorKindsLocked(): string {
-    return 'מתחת לגיל 18 אפשר לעבוד במשרות זמניות בלבד — נציג לך רק משרות שמתאימות לנוער 💪';
+    return this.rtlFallback('מתחת לגיל 18 אפשר לעבוד במשרות זמניות בלבד — נציג לך רק משרות שמתאימות לנוער 💪');
   }
   override get missingAbout(): string {
-    return 'חסר אודות';
+    return this.rtlFallback('חסר אודות');
   }
   override get missingIndustry(): string {
-    return 'חסרה תעשייה';
+    return this.rtlFallback('חסרה תעשייה');
   }
   override get missingLogo(): string {
-    return 'חסר לוגו';
+    return this.rtlFallback('חסר לוגו');
   }
   override get missingSize(): string {
-    return 'חסר גודל חברה';
+    return this.rtlFallback('חסר גודל חברה');
   }
   override get missingWebsite(): string {
-    return 'חסר אתר (נדרש לתג מאומת)';
+    return this.rtlFallback('חסר אתר (נדרש לתג מאומת)');
   }
   override get modeEmployer(): string {
-    return 'אני מגייס';
+    return this.rtlFallback('אני מגייס');
   }
   override get modeEmployerSub(): string {
-    return 'פרסם משרה ומצא מועמדים';
+    return this.rtlFallback('פרסם משרה ומצא מועמדים');
   }
   override get modeGuardian(): string {
-    return 'אני הורה מפקח';
+    return this.rtlFallback('אני הורה מפקח');
   }
   override get modeGuardianSub(): string {
-    return 'מעקב ואישור התאמות של הילדים שלי';
+    return this.rtlFallback('מעקב ואישור התאמות של הילדים שלי');
   }
   override get modeSeeker(): string {
-    return 'אני מחפש עבודה';
+    return this.rtlFallback('אני מחפש עבודה');
   }
   override get modeSeekerSub(): string {
-    return 'החלק על משרות שמתאימות לך';
+    return this.rtlFallback('החלק על משרות שמתאימות לך');
   }
   override get modeSelectTitle(): string {
-    return 'מה מביא אותך ל-Zarvo?';
+    return this.rtlFallback('מה מביא אותך ל-Zarvo?');
   }
   override get modeSwitchNote(): string {
-    return 'אפשר להוסיף את המצב השני בכל שלב מההגדרות';
+    return this.rtlFallback('אפשר להוסיף את המצב השני בכל שלב מההגדרות');
   }
   override get moreAction(): string {
-    return 'עוד';
+    return this.rtlFallback('עוד');
   }
   override get myChildren(): string {
-    return 'הילדים שלי';
+    return this.rtlFallback('הילדים שלי');
   }
   override get myChildrenLoadError(): string {
-    return 'לא הצלחנו לטעון את פרטי הילדים כרגע. נסו שוב מאוחר יותר.';
+    return this.rtlFallback('לא הצלחנו לטעון את פרטי הילדים כרגע. נסו שוב מאוחר יותר.');
   }
   override get myChildrenPermissionError(): string {
-    return 'אין הרשאה להציג את פרטי הילדים. נסו להתחבר מחדש — אם זה חוזר, ייתכן שהקישור ההורי השתנה.';
+    return this.rtlFallback('אין הרשאה להציג את פרטי הילדים. נסו להתחבר מחדש — אם זה חוזר, ייתכן שהקישור ההורי השתנה.');
   }
   override get myChildrenSub(): string {
-    return 'קטינים שמקושרים לאישור ההורה שלך';
+    return this.rtlFallback('קטינים שמקושרים לאישור ההורה שלך');
   }
   override get myJobs(): string {
-    return 'המשרות שלי';
+    return this.rtlFallback('המשרות שלי');
   }
   override get myJobsEmptyBody(): string {
-    return 'עוד אין משרות. כל לחיצה על הכפתור פותחת אשף משרה חדשה.';
+    return this.rtlFallback('עוד אין משרות. כל לחיצה על הכפתור פותחת אשף משרה חדשה.');
   }
   override get myJobsEmptyIdeas(): string {
-    return 'הבית הפוך! דחוף מנקה.;בייביסיטר דחוף!;חייב ברמן - משהו קבוע.;סופ"ש עמוס? תגבורת למטבח.;קופאי/ת בוקר.;מלצר דחוף לאירוע.;חייב מחסנאי קבוע לחנות.;מלגזן בכל מחיר.';
+    return this.rtlFallback('הבית הפוך! דחוף מנקה.;בייביסיטר דחוף!;חייב ברמן - משהו קבוע.;סופ"ש עמוס? תגבורת למטבח.;קופאי/ת בוקר.;מלצר דחוף לאירוע.;חייב מחסנאי קבוע לחנות.;מלגזן בכל מחיר.');
   }
   override get myJobsEmptyTitle(): string {
-    return 'פתח משרה חדשה:';
+    return this.rtlFallback('פתח משרה חדשה:');
   }
   override get myJobsGroupEnded(): string {
-    return 'הסתיימו';
+    return this.rtlFallback('הסתיימו');
   }
   override get myJobsGroupLive(): string {
-    return 'פעילות';
+    return this.rtlFallback('פעילות');
   }
   override get myJobsGroupOnHold(): string {
-    return 'מושהות וטיוטות';
+    return this.rtlFallback('מושהות וטיוטות');
   }
   override get myJobsTabInterested(): string {
-    return 'התעניינו בך';
+    return this.rtlFallback('התעניינו בך');
   }
   override get myJobsTabMine(): string {
-    return 'המשרות שלי';
+    return this.rtlFallback('המשרות שלי');
   }
   override get myProfileAddPhone(): string {
-    return 'הוסף טלפון';
+    return this.rtlFallback('הוסף טלפון');
   }
   override get myProfileArea(): string {
-    return 'אזור חיפוש';
+    return this.rtlFallback('אזור חיפוש');
   }
   override myProfileAreaValue(city: string, radiusKm: number): string {
-    return `${city} · ${wholeNumber(radiusKm)} ק״מ`;
+    return this.rtlFallback(`${city} · ${wholeNumber(radiusKm)} ק״מ`);
   }
   override get myProfileCardPreview(): string {
-    return 'כך נראה הכרטיס שלך למעסיקים';
+    return this.rtlFallback('כך נראה הכרטיס שלך למעסיקים');
   }
   override get myProfileCardPreviewSub(): string {
-    return 'תצוגה מקדימה של כרטיס המועמד בדק';
+    return this.rtlFallback('תצוגה מקדימה של כרטיס המועמד בדק');
   }
   override get myProfileContact(): string {
-    return 'פרטי קשר';
+    return this.rtlFallback('פרטי קשר');
   }
   override get myProfileContactNote(): string {
-    return 'הפרטים חסויים — נחשפים לצד השני רק אחרי סגירה הדדית';
+    return this.rtlFallback('הפרטים חסויים — נחשפים לצד השני רק אחרי סגירה הדדית');
   }
   override get myProfileEditWizard(): string {
-    return 'עריכה באשף';
+    return this.rtlFallback('עריכה באשף');
   }
   override get myProfileEmptyBody(): string {
-    return 'כמה פרטים וכישורים — והמשרות המתאימות יתחילו להגיע';
+    return this.rtlFallback('כמה פרטים וכישורים — והמשרות המתאימות יתחילו להגיע');
   }
   override get myProfileEmptyCta(): string {
-    return 'השלם את הפרופיל';
+    return this.rtlFallback('השלם את הפרופיל');
   }
   override get myProfileEmptyTitle(): string {
-    return 'הפרופיל עוד לא הושלם';
+    return this.rtlFallback('הפרופיל עוד לא הושלם');
   }
   override get myProfileGuardianEntry(): string {
-    return 'פרטי הורה (לא חובה)';
+    return this.rtlFallback('פרטי הורה (לא חובה)');
   }
   override get myProfileJobKind(): string {
-    return 'סוג משרה';
+    return this.rtlFallback('סוג משרה');
   }
   override get myProfileNoValue(): string {
-    return 'לא';
+    return this.rtlFallback('לא');
   }
   override get myProfileNotSet(): string {
-    return 'לא הוגדר';
+    return this.rtlFallback('לא הוגדר');
   }
   override get myProfilePrefs(): string {
-    return 'העדפות עבודה';
+    return this.rtlFallback('העדפות עבודה');
   }
   override get myProfileRemote(): string {
-    return 'עבודה מרחוק';
+    return this.rtlFallback('עבודה מרחוק');
   }
   override get myProfileSalaryMin(): string {
-    return 'שכר מינימום';
+    return this.rtlFallback('שכר מינימום');
   }
   override get myProfileSectionEdit(): string {
-    return 'עריכה';
+    return this.rtlFallback('עריכה');
   }
   override get myProfileSkills(): string {
-    return 'כישורים';
+    return this.rtlFallback('כישורים');
   }
   override get myProfileTitle(): string {
-    return 'הפרופיל שלי';
+    return this.rtlFallback('הפרופיל שלי');
   }
   override get myProfileUnverified(): string {
-    return 'לא אומת';
+    return this.rtlFallback('לא אומת');
   }
   override get myProfileVerified(): string {
-    return 'מאומת ✓';
+    return this.rtlFallback('מאומת ✓');
   }
   override get myProfileYes(): string {
-    return 'כן';
+    return this.rtlFallback('כן');
   }
   override get needMoreSkills(): string {
-    return 'הוסף לפחות 2 כישורים נוספים';
+    return this.rtlFallback('הוסף לפחות 2 כישורים נוספים');
   }
   override get newClientCompany(): string {
-    return 'לקוח חדש';
+    return this.rtlFallback('לקוח חדש');
   }
   override get newJob(): string {
-    return 'משרה חדשה';
+    return this.rtlFallback('משרה חדשה');
   }
   override get newMatches(): string {
-    return 'התאמות חדשות';
+    return this.rtlFallback('התאמות חדשות');
   }
   override get newUserChip(): string {
-    return 'חדש/ה';
+    return this.rtlFallback('חדש/ה');
   }
   override get next(): string {
-    return 'הבא';
+    return this.rtlFallback('הבא');
   }
   override get noAccountYet(): string {
-    return 'אין לך חשבון? הירשם';
+    return this.rtlFallback('אין לך חשבון? הירשם');
   }
   override get noMatchesBody(): string {
-    return 'חזור לחפש והמשך להחליק';
+    return this.rtlFallback('חזור לחפש והמשך להחליק');
   }
   override get noMatchesFilteredBody(): string {
-    return 'יש שיחות אחרות שמוסתרות על ידי הסינון שבחרת';
+    return this.rtlFallback('יש שיחות אחרות שמוסתרות על ידי הסינון שבחרת');
   }
   override get noMatchesFilteredTitle(): string {
-    return 'אין שיחות בסינון הזה';
+    return this.rtlFallback('אין שיחות בסינון הזה');
   }
   override get noMatchesRecruitingBody(): string {
-    return 'כשמועמד ומשרה יעשו לייק הדדי — השיחה תיפתח כאן';
+    return this.rtlFallback('כשמועמד ומשרה יעשו לייק הדדי — השיחה תיפתח כאן');
   }
   override get noMatchesTitle(): string {
-    return 'המאץ\' הראשון שלך יופיע כאן';
+    return this.rtlFallback('המאץ\' הראשון שלך יופיע כאן');
   }
   override get notFoundBody(): string {
-    return 'הקישור שהגעת ממנו כבר לא קיים, פג תוקפו או שהכתובת שגויה. המשרה אולי אוישה — יש עוד הרבה כאלה.';
+    return this.rtlFallback('הקישור שהגעת ממנו כבר לא קיים, פג תוקפו או שהכתובת שגויה. המשרה אולי אוישה — יש עוד הרבה כאלה.');
   }
   override get notFoundCtaAuth(): string {
-    return 'להתחברות';
+    return this.rtlFallback('להתחברות');
   }
   override get notFoundCtaHome(): string {
-    return 'חזרה לחיפוש';
+    return this.rtlFallback('חזרה לחיפוש');
   }
   override get notFoundTitle(): string {
-    return 'הדף לא נמצא';
+    return this.rtlFallback('הדף לא נמצא');
   }
   override get notNow(): string {
-    return 'לא עכשיו';
+    return this.rtlFallback('לא עכשיו');
   }
   override get noteHint(): string {
-    return 'למשל: דיברנו, מחכה לקורות חיים…';
+    return this.rtlFallback('למשל: דיברנו, מחכה לקורות חיים…');
   }
   override get noteOnlyYou(): string {
-    return 'ההערה גלויה לכל צוות החברה (לא למועמד/ת).';
+    return this.rtlFallback('ההערה גלויה לכל צוות החברה (לא למועמד/ת).');
   }
   override noteTitle(candidateName: string): string {
-    return `הערה על ${candidateName}`;
+    return this.rtlFallback(`הערה על ${candidateName}`);
   }
   override get notifEmptyBody(): string {
-    return 'התאמות, הודעות ועדכונים יופיעו כאן';
+    return this.rtlFallback('התאמות, הודעות ועדכונים יופיעו כאן');
   }
   override get notifEmptyTitle(): string {
-    return 'אין התראות עדיין';
+    return this.rtlFallback('אין התראות עדיין');
   }
   override notifHoursAgo(hours: number): string {
-    return `לפני ${wholeNumber(hours)} שע׳`;
+    return this.rtlFallback(`לפני ${wholeNumber(hours)} שע׳`);
   }
   override get notifJustNow(): string {
-    return 'עכשיו';
+    return this.rtlFallback('עכשיו');
   }
   override get notifMarkAllRead(): string {
-    return 'סמן הכול כנקרא';
+    return this.rtlFallback('סמן הכול כנקרא');
   }
   override notifMinutesAgo(minutes: number): string {
-    return `לפני ${wholeNumber(minutes)} דק׳`;
+    return this.rtlFallback(`לפני ${wholeNumber(minutes)} דק׳`);
   }
   override get notifRemindersBody(): string {
-    return 'הודעה שלא ענית עליה, התאמה שמחכה להודעה ראשונה ולייקים שמחכים לתשובה — לכל היותר תזכורת אחת לכל שיחה';
+    return this.rtlFallback('הודעה שלא ענית עליה, התאמה שמחכה להודעה ראשונה ולייקים שמחכים לתשובה — לכל היותר תזכורת אחת לכל שיחה');
   }
   override get notifRemindersTitle(): string {
-    return 'תזכורות';
+    return this.rtlFallback('תזכורות');
   }
   override get notifSettingsTooltip(): string {
-    return 'הגדרות התראות';
+    return this.rtlFallback('הגדרות התראות');
   }
   override get notifTitle(): string {
-    return 'התראות';
+    return this.rtlFallback('התראות');
   }
   override get notifToday(): string {
-    return 'היום';
+    return this.rtlFallback('היום');
   }
   override get notifYesterday(): string {
-    return 'אתמול';
+    return this.rtlFallback('אתמול');
   }
   override get offlineBanner(): string {
-    return 'אין חיבור לאינטרנט — מציג נתונים אחרונים';
+    return this.rtlFallback('אין חיבור לאינטרנט — מציג נתונים אחרונים');
   }
   override get offlineBody(): string {
-    return 'בדוק את ה-Wi-Fi או הנתונים הסלולריים.\nנתחבר מחדש אוטומטית ברגע שהרשת תחזור.';
+    return this.rtlFallback('בדוק את ה-Wi-Fi או הנתונים הסלולריים.\nנתחבר מחדש אוטומטית ברגע שהרשת תחזור.');
   }
   override get offlineMessage(): string {
-    return 'אין חיבור לאינטרנט';
+    return this.rtlFallback('אין חיבור לאינטרנט');
   }
   override get onbBody1(): string {
-    return 'משרות מותאמות אליך בכרטיסים. ימינה = מעניין, שמאלה = הלאה.';
+    return this.rtlFallback('משרות מותאמות אליך בכרטיסים. ימינה = מעניין, שמאלה = הלאה.');
   }
   override get onbBody2(): string {
-    return 'צ\'אט נפתח רק כששני הצדדים אישרו. בלי ספאם, בלי מועמדויות לחלל.';
+    return this.rtlFallback('צ\'אט נפתח רק כששני הצדדים אישרו. בלי ספאם, בלי מועמדויות לחלל.');
   }
   override get onbBody3(): string {
-    return 'אף אחד לא יודע שאתה מחפש — אפשר לחסום את המעסיק הנוכחי שלך.';
+    return this.rtlFallback('אף אחד לא יודע שאתה מחפש — אפשר לחסום את המעסיק הנוכחי שלך.');
   }
   override get onbTitle1(): string {
-    return 'החלק ימינה לעבודה הבאה שלך';
+    return this.rtlFallback('החלק ימינה לעבודה הבאה שלך');
   }
   override get onbTitle2(): string {
-    return 'התאמה הדדית = שיחה';
+    return this.rtlFallback('התאמה הדדית = שיחה');
   }
   override get onbTitle3(): string {
-    return 'דיסקרטיות מלאה';
+    return this.rtlFallback('דיסקרטיות מלאה');
   }
   override get openChat(): string {
-    return 'צ\'אט';
+    return this.rtlFallback('צ\'אט');
   }
   override get orDivider(): string {
-    return 'או';
+    return this.rtlFallback('או');
   }
   override get otpResend(): string {
-    return 'שלח קוד חדש';
+    return this.rtlFallback('שלח קוד חדש');
   }
   override otpResendIn(countdown: string): string {
-    return `שלח קוד חדש (${countdown})`;
+    return this.rtlFallback(`שלח קוד חדש (${countdown})`);
   }
   override get otpResent(): string {
-    return 'שלחנו קוד חדש';
+    return this.rtlFallback('שלחנו קוד חדש');
   }
   override outOfLikesPremiumTimer(remaining: string): string {
-    return `ניצלת את כל הלייקים לחלון הזה. אפשר להמשיך לדפדף — הלייקים חוזרים בעוד ${remaining}`;
+    return this.rtlFallback(`ניצלת את כל הלייקים לחלון הזה. אפשר להמשיך לדפדף — הלייקים חוזרים בעוד ${remaining}`);
   }
   override outOfLikesRenewIn(remaining: string): string {
-    return `נגמרו הלייקים — מתחדשים בעוד ${remaining}`;
+    return this.rtlFallback(`נגמרו הלייקים — מתחדשים בעוד ${remaining}`);
   }
   override get outOfSwipesTitle(): string {
-    return 'נגמרו הלייקים';
+    return this.rtlFallback('נגמרו הלייקים');
   }
   override get ownJobNoLike(): string {
-    return 'זו משרה שפרסמתם — אי אפשר לסמן ״מעניין אותי״ על משרה של עצמכם.';
+    return this.rtlFallback('זו משרה שפרסמתם — אי אפשר לסמן ״מעניין אותי״ על משרה של עצמכם.');
   }
   override get ownerOnlyAction(): string {
-    return 'רק בעלים יכול לבצע את הפעולה הזו.';
+    return this.rtlFallback('רק בעלים יכול לבצע את הפעולה הזו.');
   }
   override get password(): string {
-    return 'סיסמה';
+    return this.rtlFallback('סיסמה');
   }
   override get pauseJob(): string {
-    return 'השהה';
+    return this.rtlFallback('השהה');
   }
   override get pendingInvitesTitle(): string {
-    return 'הזמנות ממתינות';
+    return this.rtlFallback('הזמנות ממתינות');
   }
   override get pendingParentChild(): string {
-    return 'יש התאמה! שלחנו להורה שלך בקשת אישור במייל — הצ\'אט ייפתח כשההורה מאשר.';
+    return this.rtlFallback('יש התאמה! שלחנו להורה שלך בקשת אישור במייל — הצ\'אט ייפתח כשההורה מאשר.');
   }
   override get pendingParentEmployer(): string {
-    return 'הצ\'אט ייפתח אחרי אישור הורה של המועמד/ת (קטין, משרה זמנית).';
+    return this.rtlFallback('הצ\'אט ייפתח אחרי אישור הורה של המועמד/ת (קטין, משרה זמנית).');
   }
   override get pendingParentTag(): string {
-    return 'ממתין לאישור הורה';
+    return this.rtlFallback('ממתין לאישור הורה');
   }
   override get perDayShort(): string {
-    return 'ליום';
+    return this.rtlFallback('ליום');
   }
   override get permBodyChatCamera(): string {
-    return 'כדי לצלם לשיחה צריך לאשר גישה למצלמה בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לצלם לשיחה צריך לאשר גישה למצלמה בהגדרות המכשיר.');
   }
   override get permBodyChatFile(): string {
-    return 'כדי לצרף קובץ לשיחה צריך לאשר גישה לקבצים בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לצרף קובץ לשיחה צריך לאשר גישה לקבצים בהגדרות המכשיר.');
   }
   override get permBodyChatLocation(): string {
-    return 'כדי לשלוח את המיקום הנוכחי צריך לאשר גישה למיקום בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לשלוח את המיקום הנוכחי צריך לאשר גישה למיקום בהגדרות המכשיר.');
   }
   override get permBodyChatPhoto(): string {
-    return 'כדי לשלוח תמונה לשיחה צריך לאשר גישה לתמונות בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לשלוח תמונה לשיחה צריך לאשר גישה לתמונות בהגדרות המכשיר.');
   }
   override get permBodyCsv(): string {
-    return 'כדי להעלות קובץ CSV צריך לאשר גישה לקבצים בהגדרות המכשיר.';
+    return this.rtlFallback('כדי להעלות קובץ CSV צריך לאשר גישה לקבצים בהגדרות המכשיר.');
   }
   override get permBodyCv(): string {
-    return 'כדי לייבא קורות חיים צריך לאשר גישה לקבצים בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לייבא קורות חיים צריך לאשר גישה לקבצים בהגדרות המכשיר.');
   }
   override get permBodyIdCamera(): string {
-    return 'כדי לצלם את התעודה צריך לאשר גישה למצלמה בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לצלם את התעודה צריך לאשר גישה למצלמה בהגדרות המכשיר.');
   }
   override get permBodyIdPhotos(): string {
-    return 'כדי לבחור צילום של התעודה צריך לאשר גישה לתמונות בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לבחור צילום של התעודה צריך לאשר גישה לתמונות בהגדרות המכשיר.');
   }
   override get permBodyJobPhotoCamera(): string {
-    return 'כדי לצלם מודעת דרושים צריך לאשר גישה למצלמה בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לצלם מודעת דרושים צריך לאשר גישה למצלמה בהגדרות המכשיר.');
   }
   override get permBodyJobPhotoGallery(): string {
-    return 'כדי לבחור צילום של מודעה צריך לאשר גישה לתמונות בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לבחור צילום של מודעה צריך לאשר גישה לתמונות בהגדרות המכשיר.');
   }
   override get permBodyLocation(): string {
-    return 'כדי לאתר את מיקום המשרה צריך לאשר גישה למיקום בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לאתר את מיקום המשרה צריך לאשר גישה למיקום בהגדרות המכשיר.');
   }
   override get permBodyLocationServices(): string {
-    return 'שירותי המיקום במכשיר כבויים. הפעילו אותם כדי לאתר את מיקום המשרה.';
+    return this.rtlFallback('שירותי המיקום במכשיר כבויים. הפעילו אותם כדי לאתר את מיקום המשרה.');
   }
   override get permBodyLogo(): string {
-    return 'כדי להעלות לוגו צריך לאשר גישה לתמונות בהגדרות המכשיר.';
+    return this.rtlFallback('כדי להעלות לוגו צריך לאשר גישה לתמונות בהגדרות המכשיר.');
   }
   override get permBodyProfilePhoto(): string {
-    return 'כדי להוסיף תמונת פרופיל צריך לאשר גישה לתמונות בהגדרות המכשיר.';
+    return this.rtlFallback('כדי להוסיף תמונת פרופיל צריך לאשר גישה לתמונות בהגדרות המכשיר.');
   }
   override get permBodyVerifyDoc(): string {
-    return 'כדי לצרף מסמך אימות צריך לאשר גישה לקבצים בהגדרות המכשיר.';
+    return this.rtlFallback('כדי לצרף מסמך אימות צריך לאשר גישה לקבצים בהגדרות המכשיר.');
   }
   override get permNotNow(): string {
-    return 'לא עכשיו';
+    return this.rtlFallback('לא עכשיו');
   }
   override get permOpenSettings(): string {
-    return 'פתח הגדרות';
+    return this.rtlFallback('פתח הגדרות');
   }
   override get permTitleCamera(): string {
-    return 'אין גישה למצלמה';
+    return this.rtlFallback('אין גישה למצלמה');
   }
   override get permTitleFiles(): string {
-    return 'אין גישה לקבצים';
+    return this.rtlFallback('אין גישה לקבצים');
   }
   override get permTitleLocation(): string {
-    return 'אין גישה למיקום';
+    return this.rtlFallback('אין גישה למיקום');
   }
   override get permTitleLocationServices(): string {
-    return 'שירותי המיקום כבויים';
+    return this.rtlFallback('שירותי המיקום כבויים');
   }
   override get permTitlePhotos(): string {
-    return 'אין גישה לתמונות';
+    return this.rtlFallback('אין גישה לתמונות');
   }
   override get phoneHint(): string {
     return '050-1234567';
   }
   override get phoneInvalid(): string {
-    return 'הזן מספר טלפון תקין';
+    return this.rtlFallback('הזן מספר טלפון תקין');
   }
   override get phoneLabel(): string {
-    return 'מספר טלפון';
+    return this.rtlFallback('מספר טלפון');
   }
   override get phoneVerifiedSnack(): string {
-    return 'הטלפון אומת ✓';
+    return this.rtlFallback('הטלפון אומת ✓');
   }
   override get photoNote(): string {
-    return 'אצלנו הכישורים מובילים — תמונה היא תוספת, לא תנאי';
+    return this.rtlFallback('אצלנו הכישורים מובילים — תמונה היא תוספת, לא תנאי');
   }
   override get pickPrimaryFirst(): string {
-    return 'התחל בבחירת הכישור הראשי שלך';
+    return this.rtlFallback('התחל בבחירת הכישור הראשי שלך');
   }
   override get pipelineAll(): string {
-    return 'הכול';
+    return this.rtlFallback('הכול');
   }
   override get pipelineClearFilter(): string {
-    return 'נקה סינון';
+    return this.rtlFallback('נקה סינון');
   }
   override get pipelineColCandidate(): string {
-    return 'מועמד/ת';
+    return this.rtlFallback('מועמד/ת');
   }
   override get pipelineColMatch(): string {
-    return 'התאמה';
+    return this.rtlFallback('התאמה');
   }
   override get pipelineColNote(): string {
-    return 'הערה פנימית';
+    return this.rtlFallback('הערה פנימית');
   }
   override get pipelineColStage(): string {
-    return 'שלב';
+    return this.rtlFallback('שלב');
   }
   override get pipelineCtaShare(): string {
-    return 'שתף קישור למשרה';
+    return this.rtlFallback('שתף קישור למשרה');
   }
   override get pipelineEmpty(): string {
-    return 'אין עדיין מועמדים — מאצ\'ים חדשים למשרה הזו יופיעו כאן.';
+    return this.rtlFallback('אין עדיין מועמדים — מאצ\'ים חדשים למשרה הזו יופיעו כאן.');
   }
   override get pipelineEmptyFiltered(): string {
-    return 'אין מועמדים בשלב הזה.';
+    return this.rtlFallback('אין מועמדים בשלב הזה.');
   }
   override get pipelineEndedBody(): string {
-    return 'אלה הנתונים שנאספו עד הסגירה. מועמדים חדשים לא מצטרפים למשרה סגורה.';
+    return this.rtlFallback('אלה הנתונים שנאספו עד הסגירה. מועמדים חדשים לא מצטרפים למשרה סגורה.');
   }
   override get pipelineEndedCta(): string {
-    return 'פרסם מחדש';
+    return this.rtlFallback('פרסם מחדש');
   }
   override get pipelineEndedTitle(): string {
-    return 'המשרה הסתיימה';
+    return this.rtlFallback('המשרה הסתיימה');
   }
   override pipelineHiddenLikes(count: number): string {
-    return plural(this.localeName, count, { one: 'לייק אחד ממועמד/ת שהפרופיל שלהם מושהה כרגע — יופיע כאן כשיחזרו', other: `${wholeNumber(count)} לייקים ממועמדים שהפרופיל שלהם מושהה כרגע — יופיעו כאן כשיחזרו` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'לייק אחד ממועמד/ת שהפרופיל שלהם מושהה כרגע — יופיע כאן כשיחזרו', other: `${wholeNumber(count)} לייקים ממועמדים שהפרופיל שלהם מושהה כרגע — יופיעו כאן כשיחזרו` }));
   }
   override pipelineHiddenSnack(name: string): string {
-    return `${name} הוסתר/ה מהרשימה`;
+    return this.rtlFallback(`${name} הוסתר/ה מהרשימה`);
   }
   override get pipelineInterestedChip(): string {
-    return 'מתעניינים';
+    return this.rtlFallback('מתעניינים');
   }
   override get pipelineInterestedTag(): string {
-    return 'התעניין/ה';
+    return this.rtlFallback('התעניין/ה');
   }
   override get pipelineLikeSentTag(): string {
-    return 'הלייק נשלח';
+    return this.rtlFallback('הלייק נשלח');
   }
   override pipelineRejectedSnack(name: string): string {
-    return `${name} סומן/ה כלא מתאים/ה`;
+    return this.rtlFallback(`${name} סומן/ה כלא מתאים/ה`);
   }
   override get pipelineReopenedSnack(): string {
-    return 'המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור';
+    return this.rtlFallback('המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור');
   }
   override get pipelineSwipeHide(): string {
-    return 'הסתר';
+    return this.rtlFallback('הסתר');
   }
   override get pipelineSwipeLikeBack(): string {
-    return 'לייק חוזר';
+    return this.rtlFallback('לייק חוזר');
   }
   override get pipelineSwipeOpenChat(): string {
-    return 'פתח צ\'אט';
+    return this.rtlFallback('פתח צ\'אט');
   }
   override get pipelineTitle(): string {
-    return 'צינור הגיוס';
+    return this.rtlFallback('צינור הגיוס');
   }
   override get postNewJob(): string {
-    return 'פרסם משרה חדשה';
+    return this.rtlFallback('פרסם משרה חדשה');
   }
   override get primarySkillSub(): string {
-    return 'התחום שבו אתה בעיקר מחפש עבודה — מקבל משקל מוגבר בהתאמות';
+    return this.rtlFallback('התחום שבו אתה בעיקר מחפש עבודה — מקבל משקל מוגבר בהתאמות');
   }
   override get primarySkillTitle(): string {
-    return 'הכישור הראשי שלך';
+    return this.rtlFallback('הכישור הראשי שלך');
   }
   override get privateEmployerCta(): string {
-    return 'אני מגייס עבורי — בלי פרופיל חברה';
+    return this.rtlFallback('אני מגייס עבורי — בלי פרופיל חברה');
   }
   override get privateEmployerDefaultName(): string {
-    return 'מעסיק פרטי';
+    return this.rtlFallback('מעסיק פרטי');
   }
   override get privateEmployerHint(): string {
-    return 'לבייביסיטר, עוזר/ת, שיפוץ… טלפון מאומת, עד 5 משרות פתוחות.';
+    return this.rtlFallback('לבייביסיטר, עוזר/ת, שיפוץ… טלפון מאומת, עד 5 משרות פתוחות.');
   }
   override get privateEmployerUnverifiedBadge(): string {
-    return 'מעסיק פרטי · חשבון לא מאומת';
+    return this.rtlFallback('מעסיק פרטי · חשבון לא מאומת');
   }
   override get privateEmployerVerifiedBadge(): string {
-    return 'מעסיק פרטי · טלפון מאומת ✔';
+    return this.rtlFallback('מעסיק פרטי · טלפון מאומת ✔');
   }
   override get privateLimitOpenCompany(): string {
-    return 'פתיחת פרופיל חברה';
+    return this.rtlFallback('פתיחת פרופיל חברה');
   }
   override get privateLimitReached(): string {
-    return 'מי שמגייס עבור עצמו יכול להחזיק עד 5 משרות פתוחות בו-זמנית. סגרו משרה כדי לפרסם חדשה.';
+    return this.rtlFallback('מי שמגייס עבור עצמו יכול להחזיק עד 5 משרות פתוחות בו-זמנית. סגרו משרה כדי לפרסם חדשה.');
   }
   override get privateLimitUseCompany(): string {
-    return 'פרסום בשם החברה';
+    return this.rtlFallback('פרסום בשם החברה');
   }
   override get privatePhoneBody(): string {
-    return 'קוד חד-פעמי יישלח ב-SMS. בלי אימות אפשר לפרסם, אבל המשרה תסומן ״חשבון לא מאומת״ — בלי משרה דחופה ובלי צ\'אט עם בני נוער.';
+    return this.rtlFallback('קוד חד-פעמי יישלח ב-SMS. בלי אימות אפשר לפרסם, אבל המשרה תסומן ״חשבון לא מאומת״ — בלי משרה דחופה ובלי צ\'אט עם בני נוער.');
   }
   override get privatePhoneSkip(): string {
-    return 'דלג בינתיים — פרסום עם תג ״לא מאומת״';
+    return this.rtlFallback('דלג בינתיים — פרסום עם תג ״לא מאומת״');
   }
   override get privatePhoneTitle(): string {
-    return 'אימות טלפון';
+    return this.rtlFallback('אימות טלפון');
   }
   override get professionalTitle(): string {
-    return 'כותרת מקצועית';
+    return this.rtlFallback('כותרת מקצועית');
   }
   override get professionalTitleHint(): string {
-    return 'למשל: מפתח/ת Flutter, מנהל/ת משמרת';
+    return this.rtlFallback('למשל: מפתח/ת Flutter, מנהל/ת משמרת');
   }
   override profileCompleteness(percent: number): string {
-    return `הפרופיל שלם ב-${wholeNumber(percent)}%`;
+    return this.rtlFallback(`הפרופיל שלם ב-${wholeNumber(percent)}%`);
   }
   override get profileFlaggedBanner(): string {
-    return 'הפרופיל שלך בבדיקת צוות ולא מוצג כרגע למעסיקים';
+    return this.rtlFallback('הפרופיל שלך בבדיקת צוות ולא מוצג כרגע למעסיקים');
   }
   override get publishJob(): string {
-    return 'פרסם משרה';
+    return this.rtlFallback('פרסם משרה');
   }
   override get pushOpenAction(): string {
-    return 'פתיחה';
+    return this.rtlFallback('פתיחה');
   }
   override get pushPrimeAllow(): string {
-    return 'אפשר התראות';
+    return this.rtlFallback('אפשר התראות');
   }
   override get pushPrimeBody(): string {
-    return 'הדברים החשובים באמת קורים מהר. נתריע רק על:';
+    return this.rtlFallback('הדברים החשובים באמת קורים מהר. נתריע רק על:');
   }
   override get pushPrimeLater(): string {
-    return 'אולי אחר כך';
+    return this.rtlFallback('אולי אחר כך');
   }
   override get pushPrimeMatch(): string {
-    return 'מאצ׳ חדש — מישהו רוצה אותך';
+    return this.rtlFallback('מאצ׳ חדש — מישהו רוצה אותך');
   }
   override get pushPrimeMessage(): string {
-    return 'הודעה או הצעת ראיון מהצד השני';
+    return this.rtlFallback('הודעה או הצעת ראיון מהצד השני');
   }
   override get pushPrimeStatus(): string {
-    return 'סטטוס מועמדות — התקדמת שלב';
+    return this.rtlFallback('סטטוס מועמדות — התקדמת שלב');
   }
   override get pushPrimeTitle(): string {
-    return 'אל תפספס את ההתאמה';
+    return this.rtlFallback('אל תפספס את ההתאמה');
   }
   override get pushToggleSub(): string {
-    return 'התאמות, הודעות ועדכונים חשובים';
+    return this.rtlFallback('התאמות, הודעות ועדכונים חשובים');
   }
   override get pushToggleTitle(): string {
-    return 'התראות פוש';
+    return this.rtlFallback('התראות פוש');
   }
   override quotaActiveCount(count: number): string {
-    return `${wholeNumber(count)} פעילות`;
+    return this.rtlFallback(`${wholeNumber(count)} פעילות`);
   }
   override get quotaActiveJobs(): string {
-    return 'משרות פעילות';
+    return this.rtlFallback('משרות פעילות');
   }
   override get quotaTierBusiness(): string {
-    return 'חברה';
+    return this.rtlFallback('חברה');
   }
   override get quotaTierCompany(): string {
-    return 'חברה';
+    return this.rtlFallback('חברה');
   }
   override get quotaTierPrivate(): string {
-    return 'פרטי';
+    return this.rtlFallback('פרטי');
   }
   override radiusKm(km: number): string {
-    return `רדיוס חיפוש: ${wholeNumber(km)} ק"מ`;
+    return this.rtlFallback(`רדיוס חיפוש: ${wholeNumber(km)} ק"מ`);
   }
   override get ratingAlreadyRated(): string {
-    return 'כבר דירגתם את העבודה הזו';
+    return this.rtlFallback('כבר דירגתם את העבודה הזו');
   }
   override get ratingAntiRevenge(): string {
-    return 'עד שהצד השני מדרג רואים רק שהוא דירג — בלי הכוכבים וההערה';
+    return this.rtlFallback('עד שהצד השני מדרג רואים רק שהוא דירג — בלי הכוכבים וההערה');
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · דירוג אחד`, other: `★ ${average} · ${wholeNumber(count)} דירוגים` });
+    return this.rtlFallback(plural(this.localeName, count, { one: `★ ${average} · דירוג אחד`, other: `★ ${average} · ${wholeNumber(count)} דירוגים` }));
   }
   override get ratingChipRevealed(): string {
-    return 'נחשף';
+    return this.rtlFallback('נחשף');
   }
   override get ratingChipWaiting(): string {
-    return 'ממתין';
+    return this.rtlFallback('ממתין');
   }
   override get ratingClosed(): string {
-    return 'הדירוג בשיחה הזו כבר נחשף — אי אפשר להוסיף דירוג.';
+    return this.rtlFallback('הדירוג בשיחה הזו כבר נחשף — אי אפשר להוסיף דירוג.');
   }
   override get ratingCommentLabel(): string {
-    return 'הערה (לא חובה)';
+    return this.rtlFallback('הערה (לא חובה)');
   }
   override get ratingDealNotAgreed(): string {
-    return 'אפשר לדרג רק אחרי שסיכמתם את התשלום בצ\'אט.';
+    return this.rtlFallback('אפשר לדרג רק אחרי שסיכמתם את התשלום בצ\'אט.');
   }
   override ratingHowWasIt(name: unknown): string {
-    return `איך היה לעבוד עם ${String(name)}?`;
+    return this.rtlFallback(`איך היה לעבוד עם ${String(name)}?`);
   }
   override get ratingLater(): string {
-    return 'אולי אחר כך';
+    return this.rtlFallback('אולי אחר כך');
   }
   override get ratingNotEligible(): string {
-    return 'השיחה הזו לא זכאית לדירוג.';
+    return this.rtlFallback('השיחה הזו לא זכאית לדירוג.');
   }
   override get ratingNotGiven(): string {
-    return 'לא ניתן דירוג';
+    return this.rtlFallback('לא ניתן דירוג');
   }
   override get ratingOnceRevealNote(): string {
-    return 'מדרגים פעם אחת בלבד. הדירוג ייחשף רק אחרי ששני הצדדים דירגו — כדי שאף צד לא יושפע מהדירוג של השני.';
+    return this.rtlFallback('מדרגים פעם אחת בלבד. הדירוג ייחשף רק אחרי ששני הצדדים דירגו — כדי שאף צד לא יושפע מהדירוג של השני.');
   }
   override ratingRateCta(name: unknown): string {
-    return `דרג/י את ${String(name)}`;
+    return this.rtlFallback(`דרג/י את ${String(name)}`);
   }
   override get ratingRevealedSub(): string {
-    return 'הדירוג מצטרף לממוצע של כל צד';
+    return this.rtlFallback('הדירוג מצטרף לממוצע של כל צד');
   }
   override get ratingRevealedTitle(): string {
-    return 'שניכם דירגתם — הדירוגים נחשפו';
+    return this.rtlFallback('שניכם דירגתם — הדירוגים נחשפו');
   }
   override ratingScoreLabel(word: string, stars: number): string {
-    return `${word} · ${wholeNumber(stars)} מתוך 5`;
+    return this.rtlFallback(`${word} · ${wholeNumber(stars)} מתוך 5`);
   }
   override get ratingSubmitCta(): string {
-    return 'שליחת דירוג';
+    return this.rtlFallback('שליחת דירוג');
   }
   override get ratingTapToRate(): string {
-    return 'בחרו מספר כוכבים';
+    return this.rtlFallback('בחרו מספר כוכבים');
   }
   override get ratingTheyRatedHidden(): string {
-    return 'דירג · מוסתר עד ששניכם תדרגו';
+    return this.rtlFallback('דירג · מוסתר עד ששניכם תדרגו');
   }
   override get ratingTooEarly(): string {
-    return 'אפשר לדרג אחרי שהעבודה בוצעה — נסו שוב מאוחר יותר.';
+    return this.rtlFallback('אפשר לדרג אחרי שהעבודה בוצעה — נסו שוב מאוחר יותר.');
   }
   override get ratingWaitingOther(): string {
-    return 'ממתין שהצד השני ידרג — ואז שני הדירוגים ייחשפו';
+    return this.rtlFallback('ממתין שהצד השני ידרג — ואז שני הדירוגים ייחשפו');
   }
   override get ratingWord1(): string {
-    return 'גרוע';
+    return this.rtlFallback('גרוע');
   }
   override get ratingWord2(): string {
-    return 'לא טוב';
+    return this.rtlFallback('לא טוב');
   }
   override get ratingWord3(): string {
-    return 'בסדר';
+    return this.rtlFallback('בסדר');
   }
   override get ratingWord4(): string {
-    return 'טוב מאוד';
+    return this.rtlFallback('טוב מאוד');
   }
   override get ratingWord5(): string {
-    return 'מצוין';
+    return this.rtlFallback('מצוין');
   }
   override get ratingYouGave(): string {
-    return 'הדירוג שנתתם';
+    return this.rtlFallback('הדירוג שנתתם');
   }
   override get ratingYouGot(): string {
-    return 'הדירוג שקיבלתם';
+    return this.rtlFallback('הדירוג שקיבלתם');
   }
   override ratingYouRated(name: unknown): string {
-    return `דירגת את ${String(name)}`;
+    return this.rtlFallback(`דירגת את ${String(name)}`);
   }
   override reasonDistance(km: number): string {
-    return `${wholeNumber(km)} ק"מ ממך`;
+    return this.rtlFallback(`${wholeNumber(km)} ק"מ ממך`);
   }
   override get reasonLikedYou(): string {
-    return 'התעניינו בך!';
+    return this.rtlFallback('התעניינו בך!');
   }
   override get reasonNew(): string {
-    return 'משרה חדשה';
+    return this.rtlFallback('משרה חדשה');
   }
   override get reasonPrimary(): string {
-    return 'מתאים לכישור הראשי שלך ⭐';
+    return this.rtlFallback('מתאים לכישור הראשי שלך ⭐');
   }
   override get reasonRemote(): string {
-    return 'עבודה מרחוק';
+    return this.rtlFallback('עבודה מרחוק');
   }
   override reasonSkills(count: number): string {
-    return `${wholeNumber(count)} כישורים תואמים`;
+    return this.rtlFallback(`${wholeNumber(count)} כישורים תואמים`);
   }
   override get recruiterAlsoSeek(): string {
-    return 'רוצה גם לחפש עבודה? השלמת פרופיל מועמד';
+    return this.rtlFallback('רוצה גם לחפש עבודה? השלמת פרופיל מועמד');
   }
   override get recruiterEmptyBody(): string {
-    return 'נרשמתם כדי לגייס — אפשר לפרסם משרה בדקה, בלי פרופיל חברה. מתעניינים יופיעו אצלכם במשרות ובצינור הגיוס';
+    return this.rtlFallback('נרשמתם כדי לגייס — אפשר לפרסם משרה בדקה, בלי פרופיל חברה. מתעניינים יופיעו אצלכם במשרות ובצינור הגיוס');
   }
   override get recruiterEmptyCta(): string {
-    return 'פרסום משרה';
+    return this.rtlFallback('פרסום משרה');
   }
   override get recruiterEmptyHasJobsBody(): string {
-    return 'המתעניינים במשרות מחכים בטאב המשרות ובצינור הגיוס. אפשר גם לפרסם משרה נוספת';
+    return this.rtlFallback('המתעניינים במשרות מחכים בטאב המשרות ובצינור הגיוס. אפשר גם לפרסם משרה נוספת');
   }
   override get recruiterEmptyHasJobsTitle(): string {
-    return 'המשרות שלכם באוויר';
+    return this.rtlFallback('המשרות שלכם באוויר');
   }
   override get recruiterEmptyTitle(): string {
-    return 'בואו נפרסם את המשרה הראשונה';
+    return this.rtlFallback('בואו נפרסם את המשרה הראשונה');
   }
   override get recruiterIcebreakers(): string {
-    return 'היי! שמחנו על ההתאמה — מתי נוח לשיחה קצרה?;תוכל/י לספר קצת על הניסיון שלך?;נשמח לקבוע ראיון השבוע, מה מתאים לך?';
+    return this.rtlFallback('היי! שמחנו על ההתאמה — מתי נוח לשיחה קצרה?;תוכל/י לספר קצת על הניסיון שלך?;נשמח לקבוע ראיון השבוע, מה מתאים לך?');
   }
   override get recruitingBadge(): string {
-    return 'מגייס';
+    return this.rtlFallback('מגייס');
   }
   override get remoteOk(): string {
-    return 'פתוח לעבודה מרחוק';
+    return this.rtlFallback('פתוח לעבודה מרחוק');
   }
   override get removeMember(): string {
-    return 'הסר מהצוות';
+    return this.rtlFallback('הסר מהצוות');
   }
   override get removeSkill(): string {
-    return 'הסר כישור';
+    return this.rtlFallback('הסר כישור');
   }
   override get reopenJob(): string {
-    return 'הפעל מחדש';
+    return this.rtlFallback('הפעל מחדש');
   }
   override get reportAction(): string {
-    return 'דווח';
+    return this.rtlFallback('דווח');
   }
   override get reportDetailsHint(): string {
-    return 'פרטים (לא חובה)';
+    return this.rtlFallback('פרטים (לא חובה)');
   }
   override get reportReasonDiscrimination(): string {
-    return 'אפליה';
+    return this.rtlFallback('אפליה');
   }
   override get reportReasonFake(): string {
-    return 'משרה/פרופיל מזויפים';
+    return this.rtlFallback('משרה/פרופיל מזויפים');
   }
   override get reportReasonHarassment(): string {
-    return 'הטרדה';
+    return this.rtlFallback('הטרדה');
   }
   override get reportReasonOther(): string {
-    return 'אחר';
+    return this.rtlFallback('אחר');
   }
   override get reportReasonSpam(): string {
-    return 'ספאם';
+    return this.rtlFallback('ספאם');
   }
   override get reportSent(): string {
-    return 'הדיווח התקבל, תודה';
+    return this.rtlFallback('הדיווח התקבל, תודה');
   }
   override get reportTitle(): string {
-    return 'על מה תרצה לדווח?';
+    return this.rtlFallback('על מה תרצה לדווח?');
   }
   override get reportTooSoon(): string {
-    return 'הדיווח הקודם עדיין בטיפול — אפשר לדווח שוב מחר';
+    return this.rtlFallback('הדיווח הקודם עדיין בטיפול — אפשר לדווח שוב מחר');
   }
   override get requirements(): string {
-    return 'דרישות';
+    return this.rtlFallback('דרישות');
   }
   override resetPasswordSent(email: string): string {
-    return `קישור לאיפוס סיסמה נשלח ל-${email}`;
+    return this.rtlFallback(`קישור לאיפוס סיסמה נשלח ל-${email}`);
   }
   override get restoreJob(): string {
-    return 'החזר לרשימה';
+    return this.rtlFallback('החזר לרשימה');
   }
   override get resumeJob(): string {
-    return 'הפעל';
+    return this.rtlFallback('הפעל');
   }
   override get retry(): string {
-    return 'נסה שוב';
+    return this.rtlFallback('נסה שוב');
   }
   override get rewindDone(): string {
-    return 'ההחלקה האחרונה בוטלה';
+    return this.rtlFallback('ההחלקה האחרונה בוטלה');
   }
   override get rewindLimit(): string {
-    return 'נגמרו ה-Rewinds להיום (3)';
+    return this.rtlFallback('נגמרו ה-Rewinds להיום (3)');
   }
   override get rewindMatched(): string {
-    return 'אי אפשר לבטל — כבר נוצרה התאמה 🎉';
+    return this.rtlFallback('אי אפשר לבטל — כבר נוצרה התאמה 🎉');
   }
   override get rewindNothing(): string {
-    return 'אין החלקה לבטל';
+    return this.rtlFallback('אין החלקה לבטל');
   }
   override get rewindTooltip(): string {
-    return 'ביטול החלקה אחרונה';
+    return this.rtlFallback('ביטול החלקה אחרונה');
   }
   override get roleLabel(): string {
-    return 'תפקיד';
+    return this.rtlFallback('תפקיד');
   }
   override get roleOwner(): string {
-    return 'בעלים';
+    return this.rtlFallback('בעלים');
   }
   override get roleRecruiter(): string {
-    return 'מגייס/ת';
+    return this.rtlFallback('מגייס/ת');
   }
   override get salaryExpected(): string {
-    return 'שכר חודשי מבוקש (₪)';
+    return this.rtlFallback('שכר חודשי מבוקש (₪)');
   }
   override get salaryFrom(): string {
-    return 'משכר';
+    return this.rtlFallback('משכר');
   }
   override get salaryNote(): string {
-    return 'לא מוצג למעסיק — משמש רק להתאמה';
+    return this.rtlFallback('לא מוצג למעסיק — משמש רק להתאמה');
   }
   override get salaryPerDay(): string {
-    return 'ליום';
+    return this.rtlFallback('ליום');
   }
   override get salaryPerHour(): string {
-    return 'לשעה';
+    return this.rtlFallback('לשעה');
   }
   override get salaryPerMonth(): string {
-    return 'לחודש';
+    return this.rtlFallback('לחודש');
   }
   override get salaryRange(): string {
-    return 'טווח שכר חודשי (₪)';
+    return this.rtlFallback('טווח שכר חודשי (₪)');
   }
   override get salaryTo(): string {
-    return 'עד שכר';
+    return this.rtlFallback('עד שכר');
   }
   override get salaryTransparencyNote(): string {
-    return 'משרות עם שכר גלוי מקבלות עדיפות בדירוג';
+    return this.rtlFallback('משרות עם שכר גלוי מקבלות עדיפות בדירוג');
   }
   override get saveAction(): string {
-    return 'שמירה';
+    return this.rtlFallback('שמירה');
   }
   override get saveJob(): string {
-    return 'שמור לאחר כך';
+    return this.rtlFallback('שמור לאחר כך');
   }
   override get saveJobDone(): string {
-    return 'המשרה נשמרה';
+    return this.rtlFallback('המשרה נשמרה');
   }
   override get savedEmptyBody(): string {
-    return 'שמור משרות מתוך פרטי המשרה בדק';
+    return this.rtlFallback('שמור משרות מתוך פרטי המשרה בדק');
   }
   override get savedEmptyTitle(): string {
-    return 'אין משרות שמורות';
+    return this.rtlFallback('אין משרות שמורות');
   }
   override get savedHistoryRow(): string {
-    return 'היסטוריה · ישנות או שנסגרו';
+    return this.rtlFallback('היסטוריה · ישנות או שנסגרו');
   }
   override get savedJobsEntry(): string {
-    return 'משרות שמורות';
+    return this.rtlFallback('משרות שמורות');
   }
   override get savedNoRecent(): string {
-    return 'אין כאן משהו חדש — הישנות נמצאות בהיסטוריה';
+    return this.rtlFallback('אין כאן משהו חדש — הישנות נמצאות בהיסטוריה');
   }
   override get savedOk(): string {
-    return 'נשמר ✔';
+    return this.rtlFallback('נשמר ✔');
   }
   override get savedTab(): string {
-    return 'שמורים';
+    return this.rtlFallback('שמורים');
   }
   override get seekerChatsArchiveRow(): string {
-    return 'ארכיון · שיחות שנסגרו או הסתיימו';
+    return this.rtlFallback('ארכיון · שיחות שנסגרו או הסתיימו');
   }
   override get sendCode(): string {
-    return 'שלח קוד';
+    return this.rtlFallback('שלח קוד');
   }
   override get sendMessage(): string {
-    return 'שלח הודעה';
+    return this.rtlFallback('שלח הודעה');
   }
   override get settings(): string {
-    return 'הגדרות';
+    return this.rtlFallback('הגדרות');
   }
   override get settingsPrivacy(): string {
-    return 'פרטיות ודיסקרטיות';
+    return this.rtlFallback('פרטיות ודיסקרטיות');
   }
   override get shareJob(): string {
-    return 'שתף משרה';
+    return this.rtlFallback('שתף משרה');
   }
   override get shareJobText(): string {
-    return 'ראיתי משרה שיכולה להתאים לך ב-Zarvo 👀';
+    return this.rtlFallback('ראיתי משרה שיכולה להתאים לך ב-Zarvo 👀');
   }
   override get showAllChats(): string {
-    return 'הצג הכול';
+    return this.rtlFallback('הצג הכול');
   }
   override get signIn(): string {
-    return 'התחברות';
+    return this.rtlFallback('התחברות');
   }
   override get signOut(): string {
-    return 'התנתקות';
+    return this.rtlFallback('התנתקות');
   }
   override get signOutConfirmBody(): string {
-    return 'ההתאמות והצ׳אטים מחכים לך כאן.';
+    return this.rtlFallback('ההתאמות והצ׳אטים מחכים לך כאן.');
   }
   override get signOutConfirmCta(): string {
-    return 'התנתק';
+    return this.rtlFallback('התנתק');
   }
   override get signOutConfirmTitle(): string {
-    return 'להתנתק מ-zarvo?';
+    return this.rtlFallback('להתנתק מ-zarvo?');
   }
   override get signUp(): string {
-    return 'הרשמה';
+    return this.rtlFallback('הרשמה');
   }
   override skillYearsTitle(skill: string): string {
-    return `שנות ותק ב${skill}`;
+    return this.rtlFallback(`שנות ותק ב${skill}`);
   }
   override get skillsNice(): string {
-    return 'יתרון';
+    return this.rtlFallback('יתרון');
   }
   override get skillsSearchHint(): string {
-    return 'חפש או הקלד כישור...';
+    return this.rtlFallback('חפש או הקלד כישור...');
   }
   override get skip(): string {
-    return 'דלג';
+    return this.rtlFallback('דלג');
   }
   override get smsCodeInvalid(): string {
-    return 'קוד שגוי — נסה שוב';
+    return this.rtlFallback('קוד שגוי — נסה שוב');
   }
   override get smsCodeLabel(): string {
-    return 'קוד בן 6 ספרות';
+    return this.rtlFallback('קוד בן 6 ספרות');
   }
   override get snoozeSub(): string {
-    return 'אתה נעלם מהדקים; התאמות קיימות נשמרות';
+    return this.rtlFallback('אתה נעלם מהדקים; התאמות קיימות נשמרות');
   }
   override get snoozeTitle(): string {
-    return 'השהיית פרופיל (Snooze)';
+    return this.rtlFallback('השהיית פרופיל (Snooze)');
   }
   override get snoozedLikesBanner(): string {
-    return 'הפרופיל שלך מושהה — מעסיקים לא ימצאו אותך בחיפוש מועמדים';
+    return this.rtlFallback('הפרופיל שלך מושהה — מעסיקים לא ימצאו אותך בחיפוש מועמדים');
   }
   override get snoozedLikesCta(): string {
-    return 'הפעלה מחדש';
+    return this.rtlFallback('הפעלה מחדש');
   }
   override get splashErrorBody(): string {
-    return 'בדוק את חיבור האינטרנט ונסה שוב';
+    return this.rtlFallback('בדוק את חיבור האינטרנט ונסה שוב');
   }
   override get splashErrorTitle(): string {
-    return 'לא הצלחנו להתחבר';
+    return this.rtlFallback('לא הצלחנו להתחבר');
   }
   override get sponsoredTag(): string {
-    return 'ממומן';
+    return this.rtlFallback('ממומן');
   }
   override get stageContacted(): string {
-    return 'נוצר קשר';
+    return this.rtlFallback('נוצר קשר');
   }
   override get stageHired(): string {
-    return 'התקבל';
+    return this.rtlFallback('התקבל');
   }
   override get stageInterview(): string {
-    return 'ראיון';
+    return this.rtlFallback('ראיון');
   }
   override get stageNew(): string {
-    return 'חדש';
+    return this.rtlFallback('חדש');
   }
   override get stageRejected(): string {
-    return 'לא מתאים';
+    return this.rtlFallback('לא מתאים');
   }
   override get stampLike(): string {
-    return 'מעניין';
+    return this.rtlFallback('מעניין');
   }
   override get stampNope(): string {
-    return 'הלאה';
+    return this.rtlFallback('הלאה');
   }
   override get stampSuper(): string {
-    return 'סופר-לייק';
+    return this.rtlFallback('סופר-לייק');
   }
   override get start(): string {
-    return 'בוא נתחיל';
+    return this.rtlFallback('בוא נתחיל');
   }
   override get statHired(): string {
-    return 'התקבלו';
+    return this.rtlFallback('התקבלו');
   }
   override get statInterviews(): string {
-    return 'ראיונות';
+    return this.rtlFallback('ראיונות');
   }
   override get statLikes(): string {
-    return 'לייקים';
+    return this.rtlFallback('לייקים');
   }
   override get statMatches(): string {
-    return 'התאמות';
+    return this.rtlFallback('התאמות');
   }
   override get statPending(): string {
-    return 'ממתינים';
+    return this.rtlFallback('ממתינים');
   }
   override get statViews(): string {
-    return 'צפיות';
+    return this.rtlFallback('צפיות');
   }
   override get superLike(): string {
-    return 'סופר-לייק';
+    return this.rtlFallback('סופר-לייק');
   }
   override get superLikeAvatarBadge(): string {
-    return 'שלחו לך סופר-לייק';
+    return this.rtlFallback('שלחו לך סופר-לייק');
   }
   override get superLikedYouBadge(): string {
-    return 'סופר-לייק · התעניינו בך במיוחד';
+    return this.rtlFallback('סופר-לייק · התעניינו בך במיוחד');
   }
   override get superlikeQuotaReached(): string {
-    return 'נגמרו הסופר-לייקים';
+    return this.rtlFallback('נגמרו הסופר-לייקים');
   }
   override get supportBodyLabel(): string {
-    return 'תיאור הפנייה';
+    return this.rtlFallback('תיאור הפנייה');
   }
   override get supportDayToday(): string {
-    return 'היום';
+    return this.rtlFallback('היום');
   }
   override get supportDayYesterday(): string {
-    return 'אתמול';
+    return this.rtlFallback('אתמול');
   }
   override get supportIntro(): string {
-    return 'נתקלתם בבעיה או שיש לכם שאלה? כתבו לנו ונחזור אליכם בהקדם.';
+    return this.rtlFallback('נתקלתם בבעיה או שיש לכם שאלה? כתבו לנו ונחזור אליכם בהקדם.');
   }
   override get supportMyTickets(): string {
-    return 'הפניות שלי';
+    return this.rtlFallback('הפניות שלי');
   }
   override get supportNewTicket(): string {
-    return 'פנייה חדשה';
+    return this.rtlFallback('פנייה חדשה');
   }
   override get supportReopen(): string {
-    return 'פתח מחדש';
+    return this.rtlFallback('פתח מחדש');
   }
   override get supportReplyHint(): string {
-    return 'כתבו תשובה…';
+    return this.rtlFallback('כתבו תשובה…');
   }
   override get supportReplySent(): string {
-    return 'התשובה נשלחה';
+    return this.rtlFallback('התשובה נשלחה');
   }
   override get supportSendError(): string {
-    return 'שליחת הפנייה נכשלה. נסו שוב.';
+    return this.rtlFallback('שליחת הפנייה נכשלה. נסו שוב.');
   }
   override supportSentBody(number: string): string {
-    return `פנייה מספר ${number} נקלטה. נחזור אליך בהקדם.`;
+    return this.rtlFallback(`פנייה מספר ${number} נקלטה. נחזור אליך בהקדם.`);
   }
   override get supportSentTitle(): string {
-    return 'הפנייה נשלחה';
+    return this.rtlFallback('הפנייה נשלחה');
   }
   override get supportStaffName(): string {
-    return 'צוות zarvo';
+    return this.rtlFallback('צוות zarvo');
   }
   override get supportStatusAnswered(): string {
-    return 'נענתה';
+    return this.rtlFallback('נענתה');
   }
   override get supportStatusClosed(): string {
-    return 'נסגרה';
+    return this.rtlFallback('נסגרה');
   }
   override get supportStatusNewReply(): string {
-    return 'נענתה — תגובה חדשה';
+    return this.rtlFallback('נענתה — תגובה חדשה');
   }
   override get supportStatusPending(): string {
-    return 'בטיפול';
+    return this.rtlFallback('בטיפול');
   }
   override get supportSubmit(): string {
-    return 'שליחה';
+    return this.rtlFallback('שליחה');
   }
   override get supportTicketClosedBar(): string {
-    return 'הפנייה נסגרה';
+    return this.rtlFallback('הפנייה נסגרה');
   }
   override supportTicketMeta(number: string, topic: string): string {
-    return `פנייה #${number} · ${topic}`;
+    return this.rtlFallback(`פנייה #${number} · ${topic}`);
   }
   override get supportTitle(): string {
-    return 'צור קשר';
+    return this.rtlFallback('צור קשר');
   }
   override get supportTooManyOpen(): string {
-    return 'יש לך כבר 5 פניות פתוחות — נענה להן לפני פתיחת פנייה חדשה.';
+    return this.rtlFallback('יש לך כבר 5 פניות פתוחות — נענה להן לפני פתיחת פנייה חדשה.');
   }
   override get supportTopicBilling(): string {
-    return 'מנוי ותשלומים';
+    return this.rtlFallback('מנוי ותשלומים');
   }
   override get supportTopicBug(): string {
-    return 'תקלה באפליקציה';
+    return this.rtlFallback('תקלה באפליקציה');
   }
   override get supportTopicContentReport(): string {
-    return 'דיווח על תוכן';
+    return this.rtlFallback('דיווח על תוכן');
   }
   override get supportTopicIdCheck(): string {
-    return 'אימות גיל / תעודה';
+    return this.rtlFallback('אימות גיל / תעודה');
   }
   override get supportTopicLabel(): string {
-    return 'נושא הפנייה';
+    return this.rtlFallback('נושא הפנייה');
   }
   override get supportTopicOther(): string {
-    return 'אחר';
+    return this.rtlFallback('אחר');
   }
   override swipesLeft(count: number): string {
-    return `עוד ${wholeNumber(count)} לייקים היום`;
+    return this.rtlFallback(`עוד ${wholeNumber(count)} לייקים היום`);
   }
   override get switchCompany(): string {
-    return 'החלפת חברה פעילה';
+    return this.rtlFallback('החלפת חברה פעילה');
   }
   override get switchToSeeker(): string {
-    return 'מעבר למצב מחפש עבודה';
+    return this.rtlFallback('מעבר למצב מחפש עבודה');
   }
   override get tabAnalytics(): string {
-    return 'אנליטיקס';
+    return this.rtlFallback('אנליטיקס');
   }
   override get tabDeck(): string {
-    return 'חפש';
+    return this.rtlFallback('חפש');
   }
   override get tabInterested(): string {
-    return 'התעניינו בך';
+    return this.rtlFallback('התעניינו בך');
   }
   override get tabJobs(): string {
-    return 'משרות';
+    return this.rtlFallback('משרות');
   }
   override get tabKids(): string {
-    return 'הילדים';
+    return this.rtlFallback('הילדים');
   }
   override tabLockOwnerTitle(tab: string): string {
-    return `${tab} — לבעלי החברה בלבד`;
+    return this.rtlFallback(`${tab} — לבעלי החברה בלבד`);
   }
   override get tabLockVerifyCta(): string {
-    return 'אימות החברה';
+    return this.rtlFallback('אימות החברה');
   }
   override tabLockVerifyTitle(tab: string): string {
-    return `${tab} — נדרש אימות חברה`;
+    return this.rtlFallback(`${tab} — נדרש אימות חברה`);
   }
   override get tabMatches(): string {
-    return 'צ\'אטים';
+    return this.rtlFallback('צ\'אטים');
   }
   override get tabProfile(): string {
-    return 'פרופיל';
+    return this.rtlFallback('פרופיל');
   }
   override get tabSaved(): string {
-    return 'שמורים';
+    return this.rtlFallback('שמורים');
   }
   override get tagColorPick(): string {
-    return 'צבע תג אישי';
+    return this.rtlFallback('צבע תג אישי');
   }
   override get teamAvgFirstReplyLabel(): string {
-    return 'תגובה ראשונה ממוצעת';
+    return this.rtlFallback('תגובה ראשונה ממוצעת');
   }
   override get teamConfirmOwnerBody(): string {
-    return 'לבעלים יש שליטה מלאה: ניהול הצוות והסרת חברים, עריכת פרטי החברה, מנוי וחיוב.';
+    return this.rtlFallback('לבעלים יש שליטה מלאה: ניהול הצוות והסרת חברים, עריכת פרטי החברה, מנוי וחיוב.');
   }
   override teamConfirmOwnerTitle(name: unknown): string {
-    return `להפוך את ${String(name)} לבעלים?`;
+    return this.rtlFallback(`להפוך את ${String(name)} לבעלים?`);
   }
   override get teamConfirmRecruiterBody(): string {
-    return 'הרשאות הבעלים יוסרו: ניהול הצוות, עריכת פרטי החברה, מנוי וחיוב.';
+    return this.rtlFallback('הרשאות הבעלים יוסרו: ניהול הצוות, עריכת פרטי החברה, מנוי וחיוב.');
   }
   override teamConfirmRecruiterTitle(name: unknown): string {
-    return `להפוך את ${String(name)} למגייס/ת?`;
+    return this.rtlFallback(`להפוך את ${String(name)} למגייס/ת?`);
   }
   override get teamConfirmRemoveBody(): string {
-    return 'הגישה למשרות, לצ\'אטים ולמועמדים של החברה תיחסם מיד, והשיחות שמשויכות לחבר הצוות יחזרו ללא שיוך. אפשר להזמין שוב בהמשך.';
+    return this.rtlFallback('הגישה למשרות, לצ\'אטים ולמועמדים של החברה תיחסם מיד, והשיחות שמשויכות לחבר הצוות יחזרו ללא שיוך. אפשר להזמין שוב בהמשך.');
   }
   override teamConfirmRemoveTitle(name: unknown): string {
-    return `להסיר את ${String(name)} מהצוות?`;
+    return this.rtlFallback(`להסיר את ${String(name)} מהצוות?`);
   }
   override teamImbalanceHint(busiest: unknown, times: number, quietest: unknown): string {
-    return `ל${String(busiest)} יש פי ${wholeNumber(times)} שיחות מ${String(quietest)} — כדאי להעביר חלק מהשיוכים`;
+    return this.rtlFallback(`ל${String(busiest)} יש פי ${wholeNumber(times)} שיחות מ${String(quietest)} — כדאי להעביר חלק מהשיוכים`);
   }
   override get teamKpiFirstReply(): string {
-    return 'תגובה ראשונה';
+    return this.rtlFallback('תגובה ראשונה');
   }
   override get teamKpiOpen(): string {
-    return 'שיחות פתוחות';
+    return this.rtlFallback('שיחות פתוחות');
   }
   override teamLoadCount(count: number): string {
-    return `${wholeNumber(count)} שיחות`;
+    return this.rtlFallback(`${wholeNumber(count)} שיחות`);
   }
   override teamLoadFree(count: number): string {
-    return `${wholeNumber(count)} שיחות · פנוי`;
+    return this.rtlFallback(`${wholeNumber(count)} שיחות · פנוי`);
   }
   override teamLoadHigh(count: number): string {
-    return `${wholeNumber(count)} שיחות · עומס גבוה`;
+    return this.rtlFallback(`${wholeNumber(count)} שיחות · עומס גבוה`);
   }
   override get teamMe(): string {
-    return 'את/ה';
+    return this.rtlFallback('את/ה');
   }
   override get teamOpenChats(): string {
-    return 'שיחות ←';
+    return this.rtlFallback('שיחות ←');
   }
   override get teamTitle(): string {
-    return 'ניהול צוות';
+    return this.rtlFallback('ניהול צוות');
   }
   override get tempCatalogBack(): string {
-    return 'חזרה לקטלוג התפקידים';
+    return this.rtlFallback('חזרה לקטלוג התפקידים');
   }
   override get tempCatalogChange(): string {
-    return 'החלפת תפקיד';
+    return this.rtlFallback('החלפת תפקיד');
   }
   override tempCatalogCount(count: number): string {
-    return `${wholeNumber(count)} תפקידים`;
+    return this.rtlFallback(`${wholeNumber(count)} תפקידים`);
   }
   override get tempCatalogCreateNew(): string {
-    return 'צור משרה חדשה';
+    return this.rtlFallback('צור משרה חדשה');
   }
   override tempCatalogCreateNewFor(query: string): string {
-    return `צור משרה חדשה: „${query}“`;
+    return this.rtlFallback(`צור משרה חדשה: „${query}“`);
   }
   override get tempCatalogEmpty(): string {
-    return 'לא נמצא תפקיד כזה — אפשר לכתוב ידנית, והקטלוג ילמד אותו';
+    return this.rtlFallback('לא נמצא תפקיד כזה — אפשר לכתוב ידנית, והקטלוג ילמד אותו');
   }
   override get tempCatalogError(): string {
-    return 'הקטלוג לא נטען';
+    return this.rtlFallback('הקטלוג לא נטען');
   }
   override tempCatalogPayPerDay(min: string, max: string): string {
-    return `₪${min}–${max} ליום`;
+    return this.rtlFallback(`₪${min}–${max} ליום`);
   }
   override tempCatalogPicked(role: string): string {
-    return `נבחר מהקטלוג: ${role}`;
+    return this.rtlFallback(`נבחר מהקטלוג: ${role}`);
   }
   override get tempCatalogRetry(): string {
-    return 'נסו שוב';
+    return this.rtlFallback('נסו שוב');
   }
   override get tempCatalogSearchHint(): string {
-    return 'חיפוש תפקיד…';
+    return this.rtlFallback('חיפוש תפקיד…');
   }
   override tempCatalogShowing(shown: number, total: number): string {
-    return `${wholeNumber(shown)} הנפוצים מתוך ${wholeNumber(total)} — חפשו כדי לצמצם`;
+    return this.rtlFallback(`${wholeNumber(shown)} הנפוצים מתוך ${wholeNumber(total)} — חפשו כדי לצמצם`);
   }
   override get tempCatalogYouth(): string {
-    return 'גם לנוער';
+    return this.rtlFallback('גם לנוער');
   }
   override get transferOwnershipFirst(): string {
-    return 'אתה הבעלים היחיד של חברה עם צוות — העבר בעלות לחבר צוות לפני מחיקת החשבון';
+    return this.rtlFallback('אתה הבעלים היחיד של חברה עם צוות — העבר בעלות לחבר צוות לפני מחיקת החשבון');
   }
   override get typeMessage(): string {
-    return 'כתוב הודעה...';
+    return this.rtlFallback('כתוב הודעה...');
   }
   override get underMinAgeBlocked(): string {
-    return 'Zarvo מיועדת לגילאי 16 ומעלה — נשמח לראותך בהמשך!';
+    return this.rtlFallback('Zarvo מיועדת לגילאי 16 ומעלה — נשמח לראותך בהמשך!');
   }
   override get unmatchAction(): string {
-    return 'בטל התאמה';
+    return this.rtlFallback('בטל התאמה');
   }
   override get unmatchConfirm(): string {
-    return 'לבטל את ההתאמה? השיחה תינעל לשני הצדדים.';
+    return this.rtlFallback('לבטל את ההתאמה? השיחה תינעל לשני הצדדים.');
   }
   override get unmatchDone(): string {
-    return 'השיחה נותקה';
+    return this.rtlFallback('השיחה נותקה');
   }
   override get urgentAvailable(): string {
-    return 'אני זמין/ה';
+    return this.rtlFallback('אני זמין/ה');
   }
   override get urgentDetails(): string {
-    return 'פרטים';
+    return this.rtlFallback('פרטים');
   }
   override urgentDistanceKm(km: number): string {
-    return `${wholeNumber(km)} ק״מ`;
+    return this.rtlFallback(`${wholeNumber(km)} ק״מ`);
   }
   override get urgentGalleryEmpty(): string {
-    return 'אין כרגע משרות דחופות באזור';
+    return this.rtlFallback('אין כרגע משרות דחופות באזור');
   }
   override get urgentGone(): string {
-    return 'המשרה כבר לא פעילה';
+    return this.rtlFallback('המשרה כבר לא פעילה');
   }
   override get urgentModeExit(): string {
-    return 'חזרה לדק';
+    return this.rtlFallback('חזרה לדק');
   }
   override get urgentModeTitle(): string {
-    return 'משרות בזק באזור';
+    return this.rtlFallback('משרות בזק באזור');
   }
   override urgentNearYou(count: number): string {
-    return plural(this.localeName, count, { one: 'משרה דחופה לידך', other: `${wholeNumber(count)} משרות דחופות לידך` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'משרה דחופה לידך', other: `${wholeNumber(count)} משרות דחופות לידך` }));
   }
   override urgentNearbyBanner(count: number): string {
-    return plural(this.localeName, count, { one: 'משרת בזק פתוחה לידך', other: `${wholeNumber(count)} משרות בזק פתוחות לידך` });
+    return this.rtlFallback(plural(this.localeName, count, { one: 'משרת בזק פתוחה לידך', other: `${wholeNumber(count)} משרות בזק פתוחות לידך` }));
   }
   override get urgentNearbyHide(): string {
-    return 'הסתר';
+    return this.rtlFallback('הסתר');
   }
   override get urgentNearbyShow(): string {
-    return 'הצג';
+    return this.rtlFallback('הצג');
   }
   override get urgentNotEligible(): string {
-    return 'המשרה לא מתאימה לגילך';
+    return this.rtlFallback('המשרה לא מתאימה לגילך');
   }
   override get urgentSent(): string {
-    return 'נשלח';
+    return this.rtlFallback('נשלח');
   }
   override urgentTimeLeft(duration: string): string {
-    return `דחוף · עוד ${duration}`;
+    return this.rtlFallback(`דחוף · עוד ${duration}`);
   }
   override get urgentToggleLimit(): string {
-    return 'כבר יש לך משרה דחופה פתוחה — דחופה אחת בכל פעם';
+    return this.rtlFallback('כבר יש לך משרה דחופה פתוחה — דחופה אחת בכל פעם');
   }
   override get urgentTogglePhone(): string {
-    return 'דורש טלפון מאומת — אמתו בפרופיל ונסו שוב';
+    return this.rtlFallback('דורש טלפון מאומת — אמתו בפרופיל ונסו שוב');
   }
   override urgentUntil(time: string): string {
-    return `דחוף · עד ${time}`;
+    return this.rtlFallback(`דחוף · עד ${time}`);
   }
   override verificationRejectedNote(reason: unknown): string {
-    return `בקשת האימות נדחתה: ${String(reason)}`;
+    return this.rtlFallback(`בקשת האימות נדחתה: ${String(reason)}`);
   }
   override get verifiedBadge(): string {
-    return 'חברה מאומתת ✔';
+    return this.rtlFallback('חברה מאומתת ✔');
   }
   override get verifiedFieldsLocked(): string {
-    return 'שם, אתר ולוגו נעולים אחרי אימות — לשינוי פנו לתמיכה';
+    return this.rtlFallback('שם, אתר ולוגו נעולים אחרי אימות — לשינוי פנו לתמיכה');
   }
   override get verifiedTip(): string {
-    return 'אתר + מייל חברה תואם = תג "חברה מאומתת" שמגדיל אמון ולייקים';
+    return this.rtlFallback('אתר + מייל חברה תואם = תג "חברה מאומתת" שמגדיל אמון ולייקים');
   }
   override get verifyCode(): string {
-    return 'אימות';
+    return this.rtlFallback('אימות');
   }
   override get verifyCompany(): string {
-    return 'אמת את החברה (תג מאומת)';
+    return this.rtlFallback('אמת את החברה (תג מאומת)');
   }
   override get verifyFailFreeEmail(): string {
-    return 'נדרש מייל חברה (לא Gmail וכו\')';
+    return this.rtlFallback('נדרש מייל חברה (לא Gmail וכו\')');
   }
   override get verifyFailMismatch(): string {
-    return 'דומיין המייל לא תואם את אתר החברה';
+    return this.rtlFallback('דומיין המייל לא תואם את אתר החברה');
   }
   override get verifyFailNoEmail(): string {
-    return 'אימות דומיין אוטומטי דורש כתובת מייל מאומתת בחשבון';
+    return this.rtlFallback('אימות דומיין אוטומטי דורש כתובת מייל מאומתת בחשבון');
   }
   override get verifyFailNoWebsite(): string {
-    return 'הוסף אתר לחברה קודם';
+    return this.rtlFallback('הוסף אתר לחברה קודם');
   }
   override get verifyPhoneEntrySub(): string {
-    return 'למשרה דחופה ולצ\'אט עם בני נוער — קוד חד-פעמי ב-SMS';
+    return this.rtlFallback('למשרה דחופה ולצ\'אט עם בני נוער — קוד חד-פעמי ב-SMS');
   }
   override wageCardHint(amount: string): string {
-    return `יוצג בגדול על כרטיס המשרה בדק — ״${amount} ליום״`;
+    return this.rtlFallback(`יוצג בגדול על כרטיס המשרה בדק — ״${amount} ליום״`);
   }
   override get webCompaniesOnlyBody(): string {
-    return 'מחפשי עבודה ומעסיקים פרטיים משתמשים באפליקציית Zarvo. חברות נרשמות כאן ומקבלות את פורטל הניהול המלא.';
+    return this.rtlFallback('מחפשי עבודה ומעסיקים פרטיים משתמשים באפליקציית Zarvo. חברות נרשמות כאן ומקבלות את פורטל הניהול המלא.');
   }
   override get webCompaniesOnlyDownload(): string {
-    return `להורדת האפליקציה: ${l10nSettings.productWebHost}`;
+    return this.rtlFallback(`להורדת האפליקציה: ${l10nSettings.productWebHost}`);
   }
   override get webCompaniesOnlyTitle(): string {
-    return 'הפורטל מיועד לחברות';
+    return this.rtlFallback('הפורטל מיועד לחברות');
   }
   override get webPanelHeadline(): string {
-    return 'הדרך הקצרה בין משרה לאדם הנכון';
+    return this.rtlFallback('הדרך הקצרה בין משרה לאדם הנכון');
   }
   override get webPanelSub(): string {
-    return 'מחליקים על הזדמנויות, עושים התאמה ומנהלים הכול במקום אחד.';
+    return this.rtlFallback('מחליקים על הזדמנויות, עושים התאמה ומנהלים הכול במקום אחד.');
   }
   override get webPanelTrust(): string {
-    return 'צ\'אט נפתח רק בהתאמה הדדית — בלי ספאם';
+    return this.rtlFallback('צ\'אט נפתח רק בהתאמה הדדית — בלי ספאם');
   }
   override get websiteLabel(): string {
-    return 'אתר (לא חובה)';
+    return this.rtlFallback('אתר (לא חובה)');
   }
   override get whoHiredAdvancedTag(): string {
-    return 'בשלב מתקדם';
+    return this.rtlFallback('בשלב מתקדם');
   }
   override get whoHiredConfirm(): string {
-    return 'אישור';
+    return this.rtlFallback('אישור');
   }
   override get whoHiredMarkFailed(): string {
-    return 'המשרה נסגרה, אבל לא הצלחנו לסמן את הקליטה. אפשר לסמן מהצ׳אט.';
+    return this.rtlFallback('המשרה נסגרה, אבל לא הצלחנו לסמן את הקליטה. אפשר לסמן מהצ׳אט.');
   }
   override get whoHiredOutside(): string {
-    return 'קלטנו מישהו מחוץ ל-Zarvo';
+    return this.rtlFallback('קלטנו מישהו מחוץ ל-Zarvo');
   }
   override get whoHiredPreferNot(): string {
-    return 'מעדיף לא לומר';
+    return this.rtlFallback('מעדיף לא לומר');
   }
   override get whoHiredSkip(): string {
-    return 'דלג';
+    return this.rtlFallback('דלג');
   }
   override get whoHiredSub(): string {
-    return 'הקשה אחת — עוזר לנו לסגור את התהליך נכון';
+    return this.rtlFallback('הקשה אחת — עוזר לנו לסגור את התהליך נכון');
   }
   override get whoHiredTitle(): string {
-    return 'את מי קלטתם?';
+    return this.rtlFallback('את מי קלטתם?');
   }
   override get wizBasicsTitle(): string {
-    return 'נעים להכיר!';
+    return this.rtlFallback('נעים להכיר!');
   }
   override get wizCompactFinish(): string {
-    return 'מתחילים להחליק 🎉';
+    return this.rtlFallback('מתחילים להחליק 🎉');
   }
   override get wizCompactWhatTitle(): string {
-    return 'מה מחפשים';
+    return this.rtlFallback('מה מחפשים');
   }
   override get wizCompactWhoTitle(): string {
-    return 'מי את/ה';
+    return this.rtlFallback('מי את/ה');
   }
   override get wizLocateDenied(): string {
-    return 'כדי למצוא את העיר שלך אוטומטית צריך גישה למיקום — אפשר גם לבחור מהרשימה.';
+    return this.rtlFallback('כדי למצוא את העיר שלך אוטומטית צריך גישה למיקום — אפשר גם לבחור מהרשימה.');
   }
   override get wizLocateMe(): string {
-    return 'אתר אותי';
+    return this.rtlFallback('אתר אותי');
   }
   override get wizLocationTitle(): string {
-    return 'איפה נוח לך לעבוד?';
+    return this.rtlFallback('איפה נוח לך לעבוד?');
   }
   override get wizPrefsTitle(): string {
-    return 'מה אתה מחפש?';
+    return this.rtlFallback('מה אתה מחפש?');
   }
   override get wizSkillOneEnough(): string {
-    return 'תחום ראשי אחד מספיק — אפשר להוסיף עוד מתי שרוצים';
+    return this.rtlFallback('תחום ראשי אחד מספיק — אפשר להוסיף עוד מתי שרוצים');
   }
   override get wizSkillsTitle(): string {
-    return 'מה אתה יודע לעשות?';
+    return this.rtlFallback('מה אתה יודע לעשות?');
   }
   override wizStepOf(step: number, total: number): string {
-    return `שלב ${wholeNumber(step)} מתוך ${wholeNumber(total)}`;
+    return this.rtlFallback(`שלב ${wholeNumber(step)} מתוך ${wholeNumber(total)}`);
   }
   override get wizWorkTypeTitle(): string {
-    return 'איזה סוג עבודה?';
+    return this.rtlFallback('איזה סוג עבודה?');
   }
   override get workHybrid(): string {
-    return 'היברידי';
+    return this.rtlFallback('היברידי');
   }
   override get workModel(): string {
-    return 'מודל עבודה';
+    return this.rtlFallback('מודל עבודה');
   }
   override get workOffice(): string {
-    return 'מקומי';
+    return this.rtlFallback('מקומי');
   }
   override get workRemote(): string {
-    return 'מרחוק';
+    return this.rtlFallback('מרחוק');
   }
   override get workTypePermanent(): string {
-    return 'משרה קבועה';
+    return this.rtlFallback('משרה קבועה');
   }
   override get workTypeRemote(): string {
-    return 'מהבית';
+    return this.rtlFallback('מהבית');
   }
   override get workTypeShifts(): string {
-    return 'משמרות';
+    return this.rtlFallback('משמרות');
   }
   override get workTypeTemporary(): string {
-    return 'עבודה זמנית';
+    return this.rtlFallback('עבודה זמנית');
   }
   override get yearsExperience(): string {
-    return 'שנות ניסיון';
+    return this.rtlFallback('שנות ניסיון');
   }
   override get yearsLabel(): string {
-    return 'שנים';
+    return this.rtlFallback('שנים');
   }
   override yearsShort(years: number): string {
-    return `${wholeNumber(years)} שנ׳`;
+    return this.rtlFallback(`${wholeNumber(years)} שנ׳`);
   }
   override get youthChip(): string {
-    return 'נוער';
+    return this.rtlFallback('נוער');
   }
   override get youthFriendlyChip(): string {
-    return 'ידידותי לנוער';
+    return this.rtlFallback('ידידותי לנוער');
   }
   override get youthFriendlySub(): string {
-    return 'תוצג גם למועמדים צעירים';
+    return this.rtlFallback('תוצג גם למועמדים צעירים');
   }
   override get youthFriendlyToggle(): string {
-    return 'מתאים גם לבני נוער (מתחת ל-18)';
+    return this.rtlFallback('מתאים גם לבני נוער (מתחת ל-18)');
   }
 }

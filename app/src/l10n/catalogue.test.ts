@@ -14,6 +14,8 @@ import { plural, wholeNumber } from './message_format';
 
 const he = lookupAppLocalizations('he');
 const en = lookupAppLocalizations('en');
+/** A Hebrew fallback as a left-to-right language shows it: in a right-to-left isolate. */
+const isolated = (text: string) => `\u2067${text}\u2069`;
 
 describe('lookup', () => {
   it.each([
@@ -74,11 +76,19 @@ describe('fallback', () => {
   const de = new AppLocalizationsDe();
 
   it('a language without its own text shows the Hebrew one, arguments and plurals included', () => {
-    expect(de.ageVerifyTooSoon).toBe(he.ageVerifyTooSoon);
-    expect(de.ageVerifyTooSoon).toBe('רגע בין ניסיונות — נסו שוב בעוד דקה');
-    expect(de.closeJob).toBe('סגור משרה');
-    expect(de.tempCatalogShowing(3, 45)).toBe('3 הנפוצים מתוך 45 — חפשו כדי לצמצם');
-    expect(de.urgentDistanceKm(4)).toBe('4 ק״מ');
+    expect(de.ageVerifyTooSoon).toBe(isolated(he.ageVerifyTooSoon));
+    expect(de.ageVerifyTooSoon).toBe(isolated('רגע בין ניסיונות — נסו שוב בעוד דקה'));
+    expect(de.closeJob).toBe(isolated('סגור משרה'));
+    expect(de.tempCatalogShowing(3, 45)).toBe(isolated('3 הנפוצים מתוך 45 — חפשו כדי לצמצם'));
+    expect(de.urgentDistanceKm(4)).toBe(isolated('4 ק״מ'));
+  });
+
+  it('a right-to-left language shows the Hebrew fallback as it is; texts without Hebrew letters stay bare', async () => {
+    const fa = await loadAppLocalizations('fa');
+    expect(fa.ageVerifyTooSoon).toBe(he.ageVerifyTooSoon);
+    expect(fa.urgentDistanceKm(4)).toBe('4 ק״מ');
+    expect(de.phoneHint).toBe('050-1234567');
+    expect(de.appName).toBe('Zarvo');
   });
 
   it('the language-chooser keys fall back to English, not Hebrew', async () => {
@@ -93,7 +103,7 @@ describe('fallback', () => {
     expect(en.jobChatsUntitled).toBe('Other');
     expect(he.inviteMenuTitle).toBe('הזמנת חברים');
     const ru = await loadAppLocalizations('ru');
-    expect(ru.candidatesOnTheWayCta).toBe(he.emptyCtaRefresh);
+    expect(ru.candidatesOnTheWayCta).toBe(isolated(he.emptyCtaRefresh));
   });
 
   it('every language answers every key, and the product name everywhere', async () => {
@@ -126,7 +136,7 @@ describe('texts', () => {
     expect(wholeNumber(n)).toBe(text);
     expect(en.interestedCount(n)).toBe(`${text} interested in you`);
     const th = await loadAppLocalizations('th');
-    expect(th.archivedSection(n)).toBe(he.archivedSection(n));
+    expect(th.archivedSection(n)).toBe(isolated(he.archivedSection(n)));
     expect(he.archivedSection(n)).toContain(`(${text})`);
   });
 
@@ -195,7 +205,7 @@ describe('plurals', () => {
     expect(ar.pipelineHiddenLikes(3)).toMatch(/^3 /);
     expect(ar.pipelineHiddenLikes(100)).toMatch(/^100 إعجاب /);
     const fr = await loadAppLocalizations('fr');
-    expect(fr.jobQuotaFreedBanner(0)).toBe(he.jobQuotaFreedBanner(1));
+    expect(fr.jobQuotaFreedBanner(0)).toBe(isolated(he.jobQuotaFreedBanner(1)));
     expect(en.jobQuotaFreedBanner(0)).toBe('Quota slots opened up — you can send 0 drafts for publishing');
     expect(en.urgentNearYou(1)).toBe('1 urgent job near you');
     expect(he.urgentNearYou(2)).toBe('2 משרות דחופות לידך');
