@@ -1603,7 +1603,7 @@ export class AppLocalizationsRu extends FallbackLocalizations {
     return 'Взаимный мэтч = чат';
   }
   override get onbTitle3(): string {
-    return 'Полная конфиденциальность';
+    return 'Без огласки';
   }
   override get openChat(): string {
     return 'Чат';
