@@ -66,7 +66,16 @@ function DocCard(props: {
       >
         {props.icon}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          overflowWrap: 'anywhere',
+        }}
+      >
         <span style={{ fontSize: 14.5, fontWeight: 800, color: '#17181C' }}>{props.title}</span>
         <span style={{ fontSize: 11.5, color: '#878D9C' }}>{props.subtitle}</span>
       </span>

@@ -51,6 +51,9 @@ const guestJobsLoadable = loadable(guestJobsProvider);
 /** How long the account deletion may take before it counts as failed. */
 const DELETE_TIMEOUT_MS = 60_000;
 
+/** On a wide screen the page is a centred column of this width rather than a stretched phone layout. */
+const PAGE_MAX_WIDTH = 640;
+
 function SheetHandle() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.25, pb: 1 }}>
@@ -67,7 +70,14 @@ function BottomSheet(props: { open: boolean; onClose: () => void; children: Reac
       onClose={props.onClose}
       slotProps={{
         paper: {
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
+          // On a wide screen the sheet keeps the width of the page's column.
+          sx: {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            maxHeight: '90dvh',
+            maxWidth: PAGE_MAX_WIDTH,
+            mx: 'auto',
+          },
           // @ts-expect-error data attributes pass through to the paper element
           'data-testid': props.testId,
         },
@@ -220,7 +230,7 @@ export function GuestHomeScreen() {
       }}
     >
       <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
+        <Toolbar sx={{ width: '100%', maxWidth: PAGE_MAX_WIDTH, mx: 'auto' }}>
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
             {l10n.guestJobsTitle}
           </Typography>
@@ -242,6 +252,9 @@ export function GuestHomeScreen() {
           display: 'flex',
           flexDirection: 'column',
           pb: 'env(safe-area-inset-bottom)',
+          width: '100%',
+          maxWidth: PAGE_MAX_WIDTH,
+          mx: 'auto',
         }}
       >
         {body}

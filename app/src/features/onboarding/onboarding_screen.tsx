@@ -147,12 +147,25 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
             fontWeight: 800,
             lineHeight: 1.25,
             textAlign: 'center',
+            // A word longer than a narrow phone is wide breaks instead of running off both edges.
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
           }}
         >
           {slide.title}
         </h2>
         <div style={{ height: 12 }} />
-        <p style={{ margin: 0, color: '#596070', fontSize: 15, lineHeight: 1.6, textAlign: 'center' }}>
+        <p
+          style={{
+            margin: 0,
+            color: '#596070',
+            fontSize: 15,
+            lineHeight: 1.6,
+            textAlign: 'center',
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {slide.body}
         </p>
       </div>

@@ -87,52 +87,65 @@ function ChooserPage(props: {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
+      {/* On a wide screen the question stays a phone-wide column in the middle. */}
       <div
-        style={{ padding: '32px 24px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          maxWidth: 480,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <LanguageIcon color="primary" sx={{ fontSize: 48 }} />
-        <div style={{ height: 16 }} />
-        <Typography variant="h5" component="h1" align="center" data-testid="language_chooser_title">
-          {l10n.chooseLanguageTitle}
-        </Typography>
-        <div style={{ height: 8 }} />
-        <Typography variant="body2" align="center" color="text.secondary">
-          {l10n.chooseLanguageSubtitle}
-        </Typography>
-      </div>
-      <List role="radiogroup" sx={{ flex: 1, overflowY: 'auto', px: '12px' }}>
-        {rows.map((code) => {
-          const checked = code === props.selected;
-          return (
-            <ListItemButton
-              key={code}
-              role="radio"
-              aria-checked={checked}
-              selected={checked}
-              data-testid={`language_option_${code}`}
-              onClick={() => props.onSelect(code)}
-            >
-              <Radio checked={checked} tabIndex={-1} aria-hidden sx={{ p: 0.5, me: 1.5 }} />
-              <ListItemText
-                primary={<span lang={code}>{nativeLanguageName(code)}</span>}
-                secondary={
-                  code === props.deviceLocale && code !== 'he' ? l10n.chooseLanguageDevice : undefined
-                }
-              />
-            </ListItemButton>
-          );
-        })}
-      </List>
-      <div style={{ padding: '8px 24px 16px' }}>
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          data-testid="language_chooser_continue"
-          onClick={props.onContinue}
+        <div
+          style={{ padding: '32px 24px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
-          {l10n.chooseLanguageContinue}
-        </Button>
+          <LanguageIcon color="primary" sx={{ fontSize: 48 }} />
+          <div style={{ height: 16 }} />
+          <Typography variant="h5" component="h1" align="center" data-testid="language_chooser_title">
+            {l10n.chooseLanguageTitle}
+          </Typography>
+          <div style={{ height: 8 }} />
+          <Typography variant="body2" align="center" color="text.secondary">
+            {l10n.chooseLanguageSubtitle}
+          </Typography>
+        </div>
+        <List role="radiogroup" sx={{ flex: 1, overflowY: 'auto', px: '12px' }}>
+          {rows.map((code) => {
+            const checked = code === props.selected;
+            return (
+              <ListItemButton
+                key={code}
+                role="radio"
+                aria-checked={checked}
+                selected={checked}
+                data-testid={`language_option_${code}`}
+                onClick={() => props.onSelect(code)}
+              >
+                <Radio checked={checked} tabIndex={-1} aria-hidden sx={{ p: 0.5, me: 1.5 }} />
+                <ListItemText
+                  primary={<span lang={code}>{nativeLanguageName(code)}</span>}
+                  secondary={
+                    code === props.deviceLocale && code !== 'he' ? l10n.chooseLanguageDevice : undefined
+                  }
+                />
+              </ListItemButton>
+            );
+          })}
+        </List>
+        <div style={{ padding: '8px 24px 16px' }}>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            data-testid="language_chooser_continue"
+            onClick={props.onContinue}
+          >
+            {l10n.chooseLanguageContinue}
+          </Button>
+        </div>
       </div>
     </div>
   );
