@@ -147,9 +147,11 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
             fontWeight: 800,
             lineHeight: 1.25,
             textAlign: 'center',
-            // A word longer than a narrow phone is wide breaks instead of running off both edges.
+            // A word longer than a narrow phone is wide breaks instead of running off both edges;
+            // Japanese breaks between phrases rather than inside a word.
             maxWidth: '100%',
             overflowWrap: 'anywhere',
+            wordBreak: 'auto-phrase',
           }}
         >
           {slide.title}
@@ -164,6 +166,7 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
             textAlign: 'center',
             maxWidth: '100%',
             overflowWrap: 'anywhere',
+            wordBreak: 'auto-phrase',
           }}
         >
           {slide.body}
