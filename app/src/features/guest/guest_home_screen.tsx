@@ -40,6 +40,7 @@ import { reportNonFatal } from '../../core/services/crash_report';
 import { functionsProvider } from '../../core/services/firebase_providers';
 import { GradientPillButton } from '../../core/theme/gradient_pill_button';
 import { brandGradient } from '../../core/theme/gradients';
+import { useTextDirection } from '../../core/theme/text_direction';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -133,6 +134,7 @@ function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
  */
 export function GuestHomeScreen() {
   const l10n = useL10n();
+  const direction = useTextDirection();
   const navigate = useNavigate();
   const store = useStore();
   const jobs = useAtomValue(guestJobsLoadable);
@@ -292,7 +294,8 @@ export function GuestHomeScreen() {
           {settingsRow({ icon: <PersonOutlinedIcon />, title: l10n.guestModeBadge })}
           <Divider />
           {settingsRow({
-            icon: <LoginIcon />,
+            // The arrow goes into the door at the end of the line: on the left in a right-to-left page.
+            icon: <LoginIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />,
             title: l10n.guestGateCta,
             onTap: () => {
               setSettingsOpen(false);
