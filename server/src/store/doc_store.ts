@@ -71,6 +71,11 @@ export class DocStore {
   private readonly getStmt: Database.Statement<[string], { data: string }>;
   private readonly statements = new Map<string, Database.Statement>();
   private readonly commitListeners: ((result: CommitResult) => void)[] = [];
+  /** Transaction wrappers, made once: building them for every commit showed in the write path's profile. */
+  private readonly commitTx: (ops: readonly BatchOp[], options: CommitOptions) => CommitResult;
+  private readonly groupTx: (
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ) => (CommitResult | Error)[];
   private lastCommit: Timestamp | null = null;
   private commitsSincePrune = 0;
 
@@ -80,6 +85,20 @@ export class DocStore {
   ) {
     createStoreSchema(db);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
+      this.applyBatch(ops, options),
+    );
+    // Inside the group's transaction each batch runs under its own savepoint, rolled back alone on failure.
+    this.groupTx = db.transaction(
+      (batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[]) =>
+        batches.map(({ ops, options }) => {
+          try {
+            return this.commitTx(ops, options ?? {});
+          } catch (error) {
+            return error instanceof Error ? error : new Error(String(error));
+          }
+        }),
+    );
     this.pruneWriteIds();
   }
 
@@ -156,7 +175,7 @@ export class DocStore {
    * the check, …) and then nothing is written.
    */
   commit(ops: readonly BatchOp[], options: CommitOptions = {}): CommitResult {
-    const result = this.db.transaction(() => this.applyBatch(ops, options))();
+    const result = this.commitTx(ops, options);
     this.afterCommit([result]);
     return result;
   }
@@ -169,18 +188,7 @@ export class DocStore {
   commitGroup(
     batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
   ): (CommitResult | Error)[] {
-    const one = this.db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
-      this.applyBatch(ops, options),
-    );
-    const results = this.db.transaction(() =>
-      batches.map(({ ops, options }) => {
-        try {
-          return one(ops, options ?? {});
-        } catch (error) {
-          return error instanceof Error ? error : new Error(String(error));
-        }
-      }),
-    )();
+    const results = this.groupTx(batches);
     this.afterCommit(results.filter((r): r is CommitResult => !(r instanceof Error)));
     return results;
   }
@@ -196,14 +204,19 @@ export class DocStore {
 
   private applyBatch(ops: readonly BatchOp[], options: CommitOptions): CommitResult {
     {
-      if (options.writeId !== undefined) {
-        const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
-          options.writeId,
-        ) as { commit_s: number; commit_n: number } | undefined;
-        if (seen)
-          return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
-      }
       const commitTime = this.nextCommitTime();
+      // Claim the write id first (one statement in the usual case); a failing batch rolls the claim back.
+      if (options.writeId !== undefined) {
+        const claimed = this.stmt(
+          'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
+        ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
+        if (claimed.changes === 0) {
+          const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
+            options.writeId,
+          ) as { commit_s: number; commit_n: number };
+          return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
+        }
+      }
       const state = new Map<string, { before: DocData | null; current: DocData | null }>();
       const read = (path: string): DocData | null => {
         const entry = state.get(path);
@@ -237,14 +250,6 @@ export class DocStore {
           afterRaw: raw,
           changedKeys: changedKeys(before, current),
         });
-      }
-      if (options.writeId !== undefined) {
-        this.stmt('INSERT INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)').run(
-          options.writeId,
-          commitTime.seconds,
-          commitTime.nanoseconds,
-          this.now(),
-        );
       }
       return { commitTime, changes, duplicate: false };
     }
