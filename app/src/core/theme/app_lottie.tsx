@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useReduceMotion } from '../brand_animations/reduce_motion';
 import { useTickerMode } from '../brand_animations/ticker_mode';
 import { IconSlot } from './icon_slot';
+import { type LottieAnimation, loadLottiePlayer } from './lottie_player';
 import { zarvoColors } from './palette';
 
 /** The animation assets the app plays. */
@@ -51,6 +52,12 @@ export interface AppLottieProps {
   fallbackColor?: string;
 }
 
+interface Motion {
+  reduce: boolean;
+  ticking: boolean;
+  inView: boolean;
+}
+
 const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', fill: 'none' } as const;
 
 /**
@@ -68,25 +75,31 @@ export function AppLottie({
   const reduce = useReduceMotion();
   const ticking = useTickerMode();
   const containerRef = useRef<HTMLDivElement | null>(null);
-  const animRef = useRef<{
-    play(): void;
-    pause(): void;
-    goToAndStop(v: number, f?: boolean): void;
-    totalFrames: number;
-  } | null>(null);
+  const animRef = useRef<LottieAnimation | null>(null);
   const [failed, setFailed] = useState(false);
-  const motion = useRef({ reduce, ticking });
-  motion.current = { reduce, ticking };
+  // a player scrolled out of view (or in a hidden part of the page) pauses
+  const [inView, setInView] = useState(true);
+  const motion = useRef<Motion>({ reduce, ticking, inView });
+  motion.current = { reduce, ticking, inView };
+
+  const applyMotion = useCallback(
+    (anim: LottieAnimation, m: Motion) => {
+      if (m.reduce) anim.goToAndStop(Math.round(lottieStillFrame(asset) * anim.totalFrames), true);
+      else if (m.ticking && m.inView) anim.play();
+      else anim.pause();
+    },
+    [asset],
+  );
 
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | null = null;
     setFailed(false);
-    Promise.all([loadLottieData(asset), import('lottie-web/build/player/lottie_light_canvas')])
-      .then(([data, mod]) => {
+    Promise.all([loadLottieData(asset), loadLottiePlayer()])
+      .then(([data, lottie]) => {
         const container = containerRef.current;
         if (!live || !container) return;
-        const anim = mod.default.loadAnimation({
+        const anim = lottie.loadAnimation({
           container,
           renderer: 'canvas',
           loop: true,
@@ -94,16 +107,19 @@ export function AppLottie({
           animationData: data,
           rendererSettings: { preserveAspectRatio: aspect[fit], clearCanvas: true },
         });
+        destroy = () => anim.destroy();
+        const loaded = () => {
+          if (!live) return;
+          // our animations are drawn at 30 frames a second: draw only those frames, not every display frame
+          anim.setSubframe(false);
+          animRef.current = anim;
+          applyMotion(anim, motion.current);
+        };
         anim.addEventListener('data_failed', () => {
           if (live) setFailed(true);
         });
-        // our animations are drawn at 30 frames a second: draw only those frames, not every display frame
-        anim.setSubframe(false);
-        animRef.current = anim;
-        destroy = () => anim.destroy();
-        if (motion.current.reduce)
-          anim.goToAndStop(Math.round(lottieStillFrame(asset) * anim.totalFrames), true);
-        else if (motion.current.ticking) anim.play();
+        if (anim.isLoaded) loaded();
+        else anim.addEventListener('DOMLoaded', loaded);
       })
       .catch(() => {
         if (live) setFailed(true);
@@ -113,15 +129,24 @@ export function AppLottie({
       animRef.current = null;
       destroy?.();
     };
-  }, [asset, fit]);
+  }, [asset, fit, applyMotion]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the player's box is new whenever the fallback gives way to it
+  useEffect(() => {
+    const el = containerRef.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setInView(entry.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [failed]);
 
   useEffect(() => {
     const anim = animRef.current;
-    if (!anim) return;
-    if (reduce) anim.goToAndStop(Math.round(lottieStillFrame(asset) * anim.totalFrames), true);
-    else if (ticking) anim.play();
-    else anim.pause();
-  }, [reduce, ticking, asset]);
+    if (anim) applyMotion(anim, { reduce, ticking, inView });
+  }, [reduce, ticking, inView, applyMotion]);
 
   if (failed) {
     if (!fallbackIcon) return <div data-testid="lottie-fallback" style={{ width, height }} />;
@@ -152,6 +177,7 @@ export function AppLottie({
         height: height ?? '100%',
         pointerEvents: 'none',
         willChange: 'transform',
+        contain: 'layout paint style',
       }}
     />
   );

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import { zarvoColors } from './palette';
 
 // One clockwise turn every 900 ms. The spinner keeps turning under reduced motion: it tells the user
-// that work is still going on.
-const turn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
+// that work is still going on. One iteration holds a thousand turns: every iteration's end wakes the page's
+// main thread (to fire its event), and that frame would recompute the style of every animation on the page.
+const turnsPerIteration = 1000;
+const turn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(${360 * turnsPerIteration}deg); }`;
 
 export interface ZarvoSpinnerProps {
   /** Side of its square. */
@@ -28,7 +30,7 @@ export function ZarvoSpinner({ size, color, label }: ZarvoSpinnerProps) {
         width: size,
         height: size,
         flex: 'none',
-        animation: `${turn} 900ms linear infinite`,
+        animation: `${turn} ${900 * turnsPerIteration}ms linear infinite`,
       }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
