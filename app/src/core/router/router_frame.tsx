@@ -105,10 +105,9 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   const shownHere = settledHere && !codePending;
 
   useLayoutEffect(() => {
-    notifier.commit(plan);
-    if (plan.kind === 'settled' && plan.location !== full) {
-      void router.navigate(plan.location, { replace: true });
-    }
+    const leaving = plan.kind === 'settled' && plan.location !== full;
+    notifier.commit(plan, { leaving });
+    if (leaving) void router.navigate(plan.location, { replace: true });
   }, [notifier, router, plan, full]);
 
   const isHome = shownHere && match?.route.id === 'home';

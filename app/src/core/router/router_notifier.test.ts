@@ -137,6 +137,33 @@ describe('RouterNotifier side writes', () => {
     expect(writes.reportNonFatal).not.toHaveBeenCalled();
   });
 
+  it('starts the writes of a redirect once its location is reached, an invite code too', () => {
+    const { writes, calls } = fakeWrites();
+    const notifier = new RouterNotifier(writes);
+    const minorEmployer = facts({
+      userDoc: { state: 'ready', doc: userDoc({ isMinor: true, activeMode: 'employer' }) },
+    });
+    const away = notifier.plan(minorEmployer, '/');
+    expect(away).toMatchObject({ kind: 'settled', location: '/adults-only' });
+    notifier.commit(away, { leaving: true });
+    expect(calls).toEqual([]);
+    expect(notifier.shown).toBe('/adults-only');
+    // The switch shows at once; decided at the new location, the page stays.
+    notifier.commit(notifier.plan(minorEmployer, '/adults-only'));
+    expect(calls).toEqual(['switchToSeeker:u1']);
+    const switched = facts({ userDoc: { state: 'ready', doc: userDoc({ isMinor: true }) } });
+    expect(notifier.plan(switched, '/adults-only')).toMatchObject({
+      location: '/adults-only',
+      redirected: false,
+    });
+
+    // A write no later pass asks for again still runs once the navigation lands.
+    const signedOut = facts({ user: null });
+    notifier.commit(notifier.plan(signedOut, '/i/ABCD'), { leaving: true });
+    notifier.commit(notifier.plan(signedOut, '/onboarding'));
+    expect(calls).toEqual(['switchToSeeker:u1', 'saveInviteCode:ABCD']);
+  });
+
   it('plans without changing what it remembers', () => {
     const { writes, calls } = fakeWrites();
     const notifier = new RouterNotifier(writes);

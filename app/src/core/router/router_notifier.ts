@@ -40,6 +40,8 @@ export class RouterNotifier {
    * the providers yet). Dropped as soon as a pass no longer asks for the same write.
    */
   private readonly settled = new Set<string>();
+  /** Writes of a navigation that has not reached its location yet. */
+  private readonly waiting = new Map<string, RedirectEffect>();
   /** True while a guest user document is being written: one write at a time. */
   creatingGuestDoc = false;
 
@@ -64,17 +66,26 @@ export class RouterNotifier {
 
   /**
    * Applies a planned navigation: keeps its deep-link decision, records the page now on screen and
-   * starts the writes it needs that are not already running or done.
+   * starts the writes it needs that are not already running or done. While the navigation still has
+   * to move to another location (`leaving`), its writes wait for the next commit: a write that changes
+   * the facts at once (the store shows local writes before the server has them) would otherwise be
+   * decided again at the location being left, and send the user on from where the rules had put them.
    */
-  commit(resolution: Resolution): void {
+  commit(resolution: Resolution, options: { leaving?: boolean } = {}): void {
     this.pendingDeepLink = resolution.pendingDeepLink;
     if (resolution.kind === 'settled') {
       this.shownLocation = resolution.location;
       this.shownByRedirect = resolution.byRedirect;
     }
-    const wanted = new Set(resolution.effects.map(effectKey));
+    if (options.leaving) {
+      for (const effect of resolution.effects) this.waiting.set(effectKey(effect), effect);
+      return;
+    }
+    const effects = [...this.waiting.values(), ...resolution.effects];
+    this.waiting.clear();
+    const wanted = new Set(effects.map(effectKey));
     for (const key of [...this.settled]) if (!wanted.has(key)) this.settled.delete(key);
-    for (const effect of resolution.effects) this.start(effect);
+    for (const effect of effects) this.start(effect);
   }
 
   private start(effect: RedirectEffect): void {

@@ -1,0 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type RunningServer, startServer } from '../../server/src/server';
+
+export interface SeedableServer extends RunningServer {
+  readonly dataDir: string;
+}
+
+/**
+ * The embedded server in test mode, run inside the test's own process on a free port with a throwaway
+ * data folder and the built client, so that a test can write documents through `context.store`.
+ */
+export async function startSeedableServer(): Promise<SeedableServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-e2e-seeded-'));
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    appDir: 'dist/app',
+    testMode: true,
+    embedded: true,
+  });
+  return {
+    ...server,
+    dataDir,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
