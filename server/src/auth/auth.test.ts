@@ -177,6 +177,35 @@ describe('e-mail and password', () => {
     ).toBe('too-many-requests');
   });
 
+  it('counts wrong passwords sent at once before any of them is checked', async () => {
+    await session('/api/auth/signUp', { email: 'burst@example.com', password: 'right123' });
+    const codes = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        errorCode('/api/auth/signInWithPassword', { email: 'burst@example.com', password: `wrong${i}` }),
+      ),
+    );
+    expect(codes.filter((c) => c === 'invalid-credential')).toHaveLength(10);
+    expect(codes.filter((c) => c === 'too-many-requests')).toHaveLength(20);
+  });
+
+  it("a password reset lifts the lock of its own address only, not another account's", async () => {
+    await session('/api/auth/signUp', { email: 'victim@example.com', password: 'right123' });
+    await session('/api/auth/signUp', { email: 'own@example.com', password: 'oldpass1' });
+    for (let i = 0; i < 10; i++) {
+      await errorCode('/api/auth/signInWithPassword', { email: 'victim@example.com', password: `wrong${i}` });
+      await errorCode('/api/auth/signInWithPassword', { email: 'own@example.com', password: `wrong${i}` });
+    }
+    await server.api('/api/auth/sendPasswordReset', { email: 'own@example.com' });
+    const oobCode = new URL((await lastMessage('own@example.com')).link!).searchParams.get('oobCode');
+    expect((await server.api('/api/auth/resetPassword', { oobCode, newPassword: 'newpass1' })).status).toBe(
+      200,
+    );
+    await session('/api/auth/signInWithPassword', { email: 'own@example.com', password: 'newpass1' });
+    expect(
+      await errorCode('/api/auth/signInWithPassword', { email: 'victim@example.com', password: 'right123' }),
+    ).toBe('too-many-requests');
+  });
+
   it('resets the password by the e-mail link and ends the old sessions', async () => {
     const before = await session('/api/auth/signUp', { email: 'reset@example.com', password: 'oldpass1' });
     await server.api('/api/test/clock', { advanceMs: 2000 });

@@ -348,14 +348,14 @@ export class AuthService {
   async signInWithPassword(email: unknown, password: unknown): Promise<AuthSession> {
     const address = normalizeEmail(email);
     const secret = checkPassword(password);
-    if (this.passwordFailures.blocked(address)) throw new AuthApiError('too-many-requests', 429);
+    // Counted before the slow check, so that attempts sent at once cannot all get past the limit;
+    // a right password takes its count back.
+    if (!this.passwordFailures.hit(address)) throw new AuthApiError('too-many-requests', 429);
     const row = this.rowBy('email', address);
     // Unknown address and wrong password answer alike, so that sign-in does not reveal accounts.
     const ok = row?.password_hash ? await verifyPassword(secret, row.password_hash) : false;
-    if (!row || !ok) {
-      this.passwordFailures.hit(address);
-      throw new AuthApiError('invalid-credential');
-    }
+    if (!row || !ok) throw new AuthApiError('invalid-credential');
+    this.passwordFailures.release(address);
     return this.signedIn(row, 'password');
   }
 
@@ -654,7 +654,7 @@ export class AuthService {
     this.db
       .prepare('UPDATE auth_accounts SET password_hash = ?, email_verified = 1 WHERE uid = ?')
       .run(hash, uid);
-    this.passwordFailures.clear();
+    this.passwordFailures.forget(email);
     this.revokeRefreshTokens(uid);
   }
 

@@ -27,6 +27,18 @@ export class RateLimiter {
     return (this.events.get(key) ?? []).filter((t) => t > now - this.windowMs).length >= this.limit;
   }
 
+  /** Takes back the key's latest event (an attempt counted in advance that turned out fine). */
+  release(key: string): void {
+    const events = this.events.get(key);
+    events?.pop();
+    if (events?.length === 0) this.events.delete(key);
+  }
+
+  /** Forgets the key's events. */
+  forget(key: string): void {
+    this.events.delete(key);
+  }
+
   clear(): void {
     this.events.clear();
   }
