@@ -90,7 +90,11 @@ export function registerAppStorageRules(): void {
   });
   registerStorageRules('chat_files/{matchId}/{uid}/{file}', {
     read: isMatchReader,
-    write: async (r) => (await isOwner()(r)) && (await isMatchReader(r)),
+    // Files are sent into open chats only.
+    write: async (r) =>
+      (await isOwner()(r)) &&
+      (await r.getDoc(`matches/${r.params.matchId}`))?.status === 'active' &&
+      (await isMatchReader(r)),
     maxBytes: 10 * MB,
     contentTypes: ['image/jpeg', 'image/png', 'application/pdf'],
   });

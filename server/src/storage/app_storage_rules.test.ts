@@ -81,3 +81,23 @@ describe('upload folders', () => {
     expect((await read(`cv/${uid('a')}/resume.pdf`, 'b')).status).toBe(403);
   });
 });
+
+describe('chat files', () => {
+  it.each([
+    ['an active match', 'active', 200],
+    ['an ended match', 'unmatched', 403],
+    ['a closed job', 'jobClosed', 403],
+  ])('a participant uploads into %s', async (_name, status, expected) => {
+    const matchId = `job_${status}_${uid('a')}`;
+    server.context.store.set(`matches/${matchId}`, {
+      id: matchId,
+      candidateUid: uid('a'),
+      employerUid: uid('b'),
+      participants: [uid('a'), uid('b')],
+      companyId: uid('b'),
+      status,
+    });
+    const res = await upload(`chat_files/${matchId}/${uid('a')}/1.jpg`, JPEG, 'image/jpeg', 'a');
+    expect(res.status).toBe(expected);
+  });
+});

@@ -181,7 +181,10 @@ describe('stock job covers', () => {
 
 describe('chat files', () => {
   it("are written into the sender's own folder of a match they take part in, and read by its readers", async () => {
-    server.context.store.set('matches/job1_c1', { participants: [alice.uid, 'employer1'] });
+    server.context.store.set('matches/job1_c1', {
+      participants: [alice.uid, 'employer1'],
+      status: 'active',
+    });
     const path = `chat_files/job1_c1/${alice.uid}/1.png`;
     expect((await upload(path, JPEG, 'image/png', alice.token)).status).toBe(200);
     expect((await upload(`chat_files/job1_c1/${bob.uid}/1.png`, JPEG, 'image/png', bob.token)).status).toBe(
