@@ -89,6 +89,8 @@ beforeAll(async () => {
       flagReason: 'manual_review',
     }),
     'jobs/job5': jobDoc('job5', 'owner', 'pendingReview', { manualReview: true, flagReason: 'contact_info' }),
+    'jobs/job6': jobDoc('job6', 'owner', 'active'),
+    'jobs/job7': jobDoc('job7', 'owner', 'paused'),
     'candidates/cand/likedJobs/job1': { uid: 'cand', jobId: 'job1', displayName: 'C' },
     'matches/job2_cand': {
       id: 'job2_cand',
@@ -356,6 +358,22 @@ const JOBS: Row[] = [
     'urgency beyond three hours',
     merge('jobs/job2', { urgentUntil: Timestamp.fromMillis(Date.now() + 5 * 3600_000) }),
     [],
+    ['owner'],
+  ],
+  [
+    'make an active job urgent past the review',
+    merge('jobs/job6', { urgent: true, urgentUntil: Timestamp.fromMillis(Date.now() + 2 * 3600_000) }),
+    [],
+    ['owner', 'rec'],
+  ],
+  [
+    'ask for urgency with a submission to review',
+    merge('jobs/job7', {
+      status: 'pendingReview',
+      urgent: true,
+      urgentUntil: Timestamp.fromMillis(Date.now() + 2 * 3600_000),
+    }),
+    ['owner'],
     ['owner'],
   ],
   ['delete a job', (c) => c.delete('jobs/job1'), [], ['owner']],

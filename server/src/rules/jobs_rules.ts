@@ -57,11 +57,16 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   cardBenefits: textList(10, 60),
 };
 
-/** The urgency end: cleared, or at most the window from the server's now (the review sets it itself). */
+/**
+ * The urgency end: cleared, or at most the window from the server's now, and only on a job sent to
+ * review, which decides urgency itself (one open urgent job per team): a live job is never made urgent
+ * past the review.
+ */
 const urgentUntil: FieldRule = (v, ctx) =>
   v === null ||
   v === undefined ||
   (v instanceof Timestamp &&
+    ctx.after?.status === 'pendingReview' &&
     v.seconds >= ctx.time.seconds - 60 &&
     v.seconds <= ctx.time.seconds + URGENT_WINDOW_S + 300);
 
