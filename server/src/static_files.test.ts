@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compressFolder } from '../../scripts/compress_dist';
@@ -56,6 +57,27 @@ describe('serving the built client', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe('no-cache');
     expect(await res.text()).toContain('<title>app</title>');
+  });
+
+  it.each([
+    '/../{data}/signing-key',
+    '/..%2f{data}%2fsigning-key',
+    '/%2e%2e/{data}/signing-key',
+    '/assets/..%5c..%5c{data}%5csigning-key',
+  ])('serves nothing outside the client folder for %s', async (raw) => {
+    const path = raw.replaceAll('{data}', basename(dataDir));
+    const body = await new Promise<string>((resolve, reject) => {
+      const req = request(`${server.url}${path}`, { path }, (res) => {
+        let text = '';
+        res.on('data', (c) => {
+          text += c;
+        });
+        res.on('end', () => resolve(text));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(body).not.toContain(readFileSync(join(dataDir, 'signing-key'), 'utf8').trim());
   });
 
   it('writes companions that decode to the original', () => {
