@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -365,6 +366,39 @@ describe('Google through the local sign-in page', () => {
     expect(html).toContain('&lt;b&gt;Dana&lt;/b&gt;');
     expect(html).not.toContain('<b>Dana</b>');
   });
+
+  it.each([
+    ['GET', '/api/auth/google'],
+    ['POST', '/api/auth/google/token'],
+  ])(
+    '%s %s answers only requests addressed to this machine (a rebound name gets nothing)',
+    async (method, path) => {
+      const send = (host: string) =>
+        new Promise<{ status: number; body: string }>((resolve, reject) => {
+          const body = JSON.stringify({ email: 'victim@example.com' });
+          const req = httpRequest(
+            `${server.url}${path}`,
+            { method, headers: { Host: host, 'Content-Type': 'application/json' } },
+            (res) => {
+              let text = '';
+              res.on('data', (c) => {
+                text += c;
+              });
+              res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+            },
+          );
+          req.on('error', reject);
+          req.end(method === 'POST' ? body : undefined);
+        });
+      const port = new URL(server.url).port;
+      const local = await send(`127.0.0.1:${port}`);
+      expect(local.status).toBe(200);
+      const rebound = await send(`attacker.example:${port}`);
+      expect(rebound.status).toBe(403);
+      expect(rebound.body).not.toContain('idToken');
+      expect(rebound.body).not.toContain('page@example.com');
+    },
+  );
 
   it('signs in, and signs the same account in again', async () => {
     const a = await session('/api/auth/signInWithCredential', {

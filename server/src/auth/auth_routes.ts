@@ -8,6 +8,17 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
+/**
+ * Whether a request is addressed to this machine by name (its Host header). A web page whose own name
+ * was made to resolve to 127.0.0.1 reaches the server as a same-origin page, but still under its name.
+ */
+export function addressedToLoopback(request: FastifyRequest): boolean {
+  const host = request.headers.host;
+  if (typeof host !== 'string') return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return isLoopbackHost(name.toLowerCase());
+}
+
 /** The bearer token of a request, or none. */
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -149,8 +160,13 @@ export function registerAuthRoutes(
   });
 
   if (options.embedded) {
-    // Local stand-in for the Google account chooser: pick or type an account.
-    app.get('/api/auth/google', async (_request, reply) =>
+    // Local stand-in for the Google account chooser: pick or type an account. It trusts whatever is
+    // typed, so it answers only requests addressed to this machine by name.
+    const onlyLocal = async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!addressedToLoopback(request))
+        return sendError(reply, new AuthApiError('operation-not-allowed', 403));
+    };
+    app.get('/api/auth/google', { onRequest: onlyLocal }, async (_request, reply) =>
       reply
         .header('Content-Type', 'text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
@@ -158,6 +174,7 @@ export function registerAuthRoutes(
     );
     app.post(
       '/api/auth/google/token',
+      { onRequest: onlyLocal },
       handle((r) => ({ idToken: auth.issueGoogleIdToken(body(r).email, body(r).name) })),
     );
   } else {
