@@ -54,9 +54,10 @@ const nobody: StorageCondition = () => false;
 
 /** Storage paths of the app and who may read and write them. Everything else is refused. */
 export function registerAppStorageRules(): void {
+  // One photo per user, replaced by each upload.
   registerStorageRules('profile_photos/{uid}/{file}', {
     read: isSignedIn,
-    write: isOwner(),
+    write: all(isOwner(), fileIs('photo.jpg')),
     maxBytes: 5 * MB,
     contentTypes: ['image/jpeg'],
   });

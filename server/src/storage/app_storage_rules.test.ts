@@ -41,6 +41,7 @@ describe('upload folders', () => {
   it.each([
     ['a profile photo', () => `profile_photos/${uid('a')}/photo.jpg`, JPEG, 'image/jpeg', 'a', 200],
     ['a PNG profile photo', () => `profile_photos/${uid('a')}/photo.png`, JPEG, 'image/png', 'a', 403],
+    ['a second profile photo', () => `profile_photos/${uid('a')}/extra_1.jpg`, JPEG, 'image/jpeg', 'a', 403],
     [
       'a logo of an owned company',
       () => `company_logos/${uid('a')}/logo_coA.jpg`,

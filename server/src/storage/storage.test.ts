@@ -107,7 +107,7 @@ describe('uploads', () => {
   it('refuses a file over the folder limit before storing it', async () => {
     const big = new Uint8Array(5 * 1024 * 1024 + 1);
     const before = readdirSync(join(server.dataDir, 'storage')).length;
-    const res = await upload(`profile_photos/${alice.uid}/big.jpg`, big, 'image/jpeg', alice.token);
+    const res = await upload(`profile_photos/${alice.uid}/photo.jpg`, big, 'image/jpeg', alice.token);
     expect(res.status).toBe(413);
     expect(((await res.json()) as { error: { message: string } }).error.message).toBe('file_too_large');
     expect(readdirSync(join(server.dataDir, 'storage')).length).toBe(before);
