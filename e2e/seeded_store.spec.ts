@@ -87,3 +87,32 @@ test('a minor signed in as an employer is switched to job seeking and shown the 
   await page.goto(new URL('/employer-wizard', server.url).toString());
   await expect(page).toHaveURL(/\/adults-only$/);
 });
+
+test('a signed-in user at an address the app does not know is told so and led home', async ({ page }) => {
+  const email = `e2e.lost.${Date.now().toString(36)}@example.com`;
+  const { user } = await server.context.auth.signUpWithPassword(email, 'secret-pass');
+  const store = server.context.store;
+  store.set(`users/${user.uid}`, {
+    uid: user.uid,
+    email,
+    modes: ['seeker'],
+    activeMode: 'seeker',
+    birthDate: birthDateFor(30, Date.now()),
+    termsVersion: 2,
+  });
+  store.set(`candidates/${user.uid}`, candidateDoc(user.uid));
+
+  await open(page, '/auth');
+  await page.getByTestId('authEmail').fill(email);
+  await page.getByTestId('authPassword').fill('secret-pass');
+  await page.getByTestId('authSubmit').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto(new URL('/no/such/page', server.url).toString());
+  // The address is kept, not traded for home by a redirect of the start-up that lands late.
+  const frame = page.getByTestId('router_frame');
+  await expect(frame).toHaveAttribute('data-location', '/no/such/page');
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await page.getByTestId('not_found_cta').click();
+  await expect(frame).toHaveAttribute('data-location', '/home');
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -82,9 +82,15 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   const { notifier, router } = appRouter;
   const full = `${location.pathname}${location.search}`;
 
+  // A redirect lands a moment after it is asked for. Until it has, the rules decide for its target,
+  // not for the location being left, and a later decision to stay overrides it.
+  const landing = useRef<{ readonly to: string; readonly askedAt: string } | null>(null);
+  if (landing.current?.to === full && landing.current.askedAt !== location.key) landing.current = null;
+  const wanted = landing.current?.to ?? full;
+
   // Deciding is pure; remembering and navigating happen once the decision is committed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new navigation to the same place decides again
-  const plan = useMemo(() => notifier.plan(facts, full), [notifier, facts, full, location.key]);
+  const plan = useMemo(() => notifier.plan(facts, wanted), [notifier, facts, wanted, location.key]);
   const settledHere = plan.kind === 'settled' && plan.location === full;
   const match = matchAppRoute(location.pathname);
 
@@ -105,10 +111,14 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   const shownHere = settledHere && !codePending;
 
   useLayoutEffect(() => {
-    const leaving = plan.kind === 'settled' && plan.location !== full;
-    notifier.commit(plan, { leaving });
-    if (leaving) void router.navigate(plan.location, { replace: true });
-  }, [notifier, router, plan, full]);
+    const target = plan.kind === 'settled' ? plan.location : full;
+    const moving = target !== full || landing.current != null;
+    notifier.commit(plan, { leaving: moving });
+    if (moving && landing.current?.to !== target) {
+      landing.current = { to: target, askedAt: location.key };
+      void router.navigate(target, { replace: true });
+    }
+  }, [notifier, router, plan, full, location.key]);
 
   const isHome = shownHere && match?.route.id === 'home';
 
