@@ -1,5 +1,6 @@
 import type { DocData } from '../../../app/src/core/backend/port/values';
 import { Timestamp } from '../../../app/src/core/backend/port/values';
+import { queryPinsCaller } from '../rules/fields';
 import { registerRules } from '../rules/registry';
 import type { RuleContext, WriteRuleContext } from '../rules/rules';
 import { isOnTeam, teamKeyOf } from './facts';
@@ -305,11 +306,13 @@ export function registerMatchingRules(): () => void {
     }),
     registerRules('employerSwipes/{id}', {
       read: (ctx) => !!ctx.auth && ctx.resource?.byUid === ctx.auth.uid,
+      list: (ctx) => queryPinsCaller(ctx, 'byUid'),
       create: employerSwipeCreateAllowed,
     }),
     registerRules('swipes/{id}', {
       read: (ctx) =>
         !!ctx.auth && ctx.resource?.uid === ctx.auth.uid && ctx.params.id!.startsWith(`${ctx.auth.uid}_`),
+      list: (ctx) => queryPinsCaller(ctx, 'uid'),
     }),
     registerRules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid }),
     registerRules('users/{uid}/feed/{jobId}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid }),

@@ -10,6 +10,7 @@ import {
   listOf,
   numberIn,
   numberOrNull,
+  queryPinsCaller,
   serverTime,
   text,
   textList,
@@ -114,6 +115,8 @@ export function registerCandidateRules(): void {
         isMatchedEmployer(ctx, ctx.params.uid!, uid)
       );
     },
+    // Others read a profile by its id only.
+    list: (ctx) => queryPinsCaller(ctx, 'uid'),
     create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
     update: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
   });

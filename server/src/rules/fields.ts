@@ -1,7 +1,7 @@
 import { type DocData, type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
 import { valuesEqual } from '../../../app/src/core/backend/wire/values_order';
 import type { IdTokenClaims } from '../auth/tokens';
-import type { RuleContext, WriteRuleContext } from './rules';
+import type { ListRuleContext, RuleContext, WriteRuleContext } from './rules';
 
 /** The check of one client-writable field: its value after the write (none when deleted). */
 export type FieldRule = (value: DocValue | undefined, ctx: WriteRuleContext) => boolean;
@@ -140,4 +140,14 @@ export function ageOf(birth: unknown, now: Date): number | undefined {
 export function isMinorUser(ctx: RuleContext | WriteRuleContext, uid: string, now: Date): boolean {
   const age = ageOf(ctx.get(`users/${uid}`)?.birthDate, now);
   return age !== undefined && age < 18;
+}
+
+/**
+ * The query asks only for documents whose `field` equals the caller's uid. Collections readable by
+ * their owners alone need this of every query: judged only by its results, a query that failed or
+ * answered would tell a stranger whether someone else's hidden fields match its filters.
+ */
+export function queryPinsCaller(ctx: ListRuleContext, field: string): boolean {
+  const uid = ctx.auth?.uid;
+  return !!uid && ctx.query.where.some((w) => w.field === field && w.op === '==' && w.value === uid);
 }

@@ -8,6 +8,7 @@ import {
   isMap,
   isoDate,
   listOf,
+  queryPinsCaller,
   serverTime,
   text,
   textList,
@@ -106,6 +107,7 @@ export const USER_BACKEND_FIELDS = [
 export function registerUserRules(): void {
   registerRules('users/{uid}', {
     read: (ctx) => uidOf(ctx) === ctx.params.uid,
+    list: (ctx) => queryPinsCaller(ctx, 'uid'),
     create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, USER_FIELDS),
     update: (ctx) =>
       uidOf(ctx) === ctx.params.uid &&

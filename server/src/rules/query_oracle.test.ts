@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collection } from '../../../app/src/core/backend/port/query';
+import { StoreHarness } from '../testing/store_harness';
+
+let h: StoreHarness;
+beforeAll(async () => {
+  h = await StoreHarness.start();
+  h.seed({
+    'users/victim': { uid: 'victim', activeMode: 'seeker', birthDate: '2009-06-15' },
+    'candidates/victim': { uid: 'victim', age: 16 },
+    'swipes/victim_j1': { uid: 'victim', jobId: 'j1', dir: 'like' },
+    'employerSwipes/j1_victim': { jobId: 'j1', candidateUid: 'victim', byUid: 'boss', dir: 'like' },
+  });
+});
+afterAll(async () => {
+  await h.close();
+});
+
+/** Two queries of a stranger that differ only in a filter on a hidden field. */
+const PROBES = [
+  ['users', 'uid', 'victim', 'birthDate', '<', '2010-01-01', '2009-01-01'],
+  ['candidates', 'uid', 'victim', 'age', '<', 18, 10],
+  ['swipes', 'uid', 'victim', 'jobId', '==', 'j1', 'j2'],
+  ['employerSwipes', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
+] as const;
+
+describe('queries over documents the caller may not read', () => {
+  it.each(PROBES)(
+    '%s: tell nothing about hidden fields by failing or not',
+    async (path, key, id, field, op, hit, miss) => {
+      const spy = await h.clientAs('spy');
+      const probe = (value: string | number) =>
+        spy.query(collection(path).whereField(key, '==', id).whereField(field, op, value)).then(
+          () => 'answered',
+          (e: Error & { code?: string }) => e.code ?? 'failed',
+        );
+      expect(await probe(hit)).toBe('permission-denied');
+      expect(await probe(miss)).toBe('permission-denied');
+    },
+  );
+
+  it('still answer the owner', async () => {
+    const victim = await h.clientAs('victim');
+    expect(await victim.query(collection('users').whereField('uid', '==', 'victim'))).toHaveLength(1);
+    expect(
+      await victim.query(
+        collection('swipes').whereField('uid', '==', 'victim').whereField('dir', 'in', ['like']),
+      ),
+    ).toHaveLength(1);
+    const boss = await h.clientAs('boss');
+    expect(
+      await boss.query(
+        collection('employerSwipes').whereField('jobId', '==', 'j1').whereField('byUid', '==', 'boss'),
+      ),
+    ).toHaveLength(1);
+  });
+});
