@@ -1,8 +1,8 @@
 import type { DocData } from '../../../app/src/core/backend/port/values';
 import { Timestamp } from '../../../app/src/core/backend/port/values';
-import { queryPinsCaller } from '../rules/fields';
+import { queryPinsCaller, queryPinsCallerTeam, queryValue } from '../rules/fields';
 import { registerRules } from '../rules/registry';
-import type { RuleContext, WriteRuleContext } from '../rules/rules';
+import type { ListRuleContext, RuleContext, WriteRuleContext } from '../rules/rules';
 import { isOnTeam, teamKeyOf } from './facts';
 import { ageOn, parseBirthDate } from './feed_rules';
 
@@ -281,11 +281,24 @@ function savedWriteAllowed(ctx: WriteRuleContext): boolean {
   );
 }
 
+/**
+ * A match query must itself name what makes its results readable: the caller among the participants,
+ * a team the caller is on, or the caller or one of their children as the candidate.
+ */
+function matchListAllowed(ctx: ListRuleContext): boolean {
+  const uid = ctx.auth?.uid;
+  if (!uid) return false;
+  if (queryValue(ctx, 'participants', 'array-contains') === uid || queryPinsCallerTeam(ctx)) return true;
+  const child = queryValue(ctx, 'candidateUid', '==');
+  return child === uid || isGuardianOf(ctx.get, uid, child);
+}
+
 /** Access rules of the matching collections. Returns a function that removes them again. */
 export function registerMatchingRules(): () => void {
   const off = [
     registerRules('matches/{id}', {
       read: (ctx) => !!ctx.auth && !!ctx.resource && canReadMatch(ctx.get, ctx.resource, ctx.auth.uid),
+      list: matchListAllowed,
       update: matchUpdateAllowed,
     }),
     registerRules('matches/{matchId}/biz/{doc}', {
@@ -294,12 +307,18 @@ export function registerMatchingRules(): () => void {
         const match = ctx.get(`matches/${ctx.params.matchId}`);
         return !!uid && !!match && match.candidateUid !== uid && isOnTeam(ctx.get, match, uid);
       },
+      list: queryPinsCallerTeam,
       create: bizWriteAllowed,
       update: bizWriteAllowed,
     }),
     registerRules('matches/{matchId}/messages/{id}', {
       read: (ctx) => {
         const match = ctx.get(`matches/${ctx.params.matchId}`);
+        return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
+      },
+      // The chat's readers, judged before the query runs (an empty answer then says nothing either).
+      list: (ctx) => {
+        const match = ctx.params.matchId ? ctx.get(`matches/${ctx.params.matchId}`) : null;
         return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
       },
       create: messageCreateAllowed,

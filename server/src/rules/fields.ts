@@ -96,7 +96,7 @@ export function listHas(value: unknown, item: string): boolean {
 
 /** The caller is listed in the company's members (or owners). */
 export function isCompanyMember(
-  ctx: RuleContext | WriteRuleContext,
+  ctx: RuleContext | WriteRuleContext | ListRuleContext,
   companyId: unknown,
   uid: string,
 ): boolean {
@@ -150,4 +150,19 @@ export function isMinorUser(ctx: RuleContext | WriteRuleContext, uid: string, no
 export function queryPinsCaller(ctx: ListRuleContext, field: string): boolean {
   const uid = ctx.auth?.uid;
   return !!uid && ctx.query.where.some((w) => w.field === field && w.op === '==' && w.value === uid);
+}
+
+/** The value a query's filter `field op value` asks for, or undefined without such a filter. */
+export function queryValue(ctx: ListRuleContext, field: string, op: string): unknown {
+  return ctx.query.where.find((w) => w.field === field && w.op === op)?.value;
+}
+
+/** The query asks only for documents of one team the caller is on (by companyId or agencyId). */
+export function queryPinsCallerTeam(ctx: ListRuleContext): boolean {
+  const uid = ctx.auth?.uid;
+  if (!uid) return false;
+  return ['companyId', 'agencyId'].some((field) => {
+    const team = queryValue(ctx, field, '==');
+    return team === uid || isCompanyMember(ctx, team, uid);
+  });
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection } from '../../../app/src/core/backend/port/query';
+import { collection, collectionGroup } from '../../../app/src/core/backend/port/query';
 import { StoreHarness } from '../testing/store_harness';
 
 let h: StoreHarness;
@@ -10,6 +10,16 @@ beforeAll(async () => {
     'candidates/victim': { uid: 'victim', age: 16 },
     'swipes/victim_j1': { uid: 'victim', jobId: 'j1', dir: 'like' },
     'employerSwipes/j1_victim': { jobId: 'j1', candidateUid: 'victim', byUid: 'boss', dir: 'like' },
+    'matches/j1_victim': {
+      id: 'j1_victim',
+      jobId: 'j1',
+      candidateUid: 'victim',
+      companyId: 'co',
+      participants: ['victim', 'boss'],
+      status: 'active',
+    },
+    'matches/j1_victim/messages/m1': { senderUid: 'victim', type: 'text', body: 'call me at 9' },
+    'matches/j1_victim/biz/meta': { companyId: 'co', pipeline: 'hired', employerNote: 'secret' },
   });
 });
 afterAll(async () => {
@@ -22,6 +32,8 @@ const PROBES = [
   ['candidates', 'uid', 'victim', 'age', '<', 18, 10],
   ['swipes', 'uid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['employerSwipes', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
+  ['matches', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
+  ['matches/j1_victim/messages', 'senderUid', 'victim', 'body', '>=', 'c', 'd'],
 ] as const;
 
 describe('queries over documents the caller may not read', () => {
@@ -38,6 +50,19 @@ describe('queries over documents the caller may not read', () => {
       expect(await probe(miss)).toBe('permission-denied');
     },
   );
+
+  it("biz: tell nothing about other teams' notes", async () => {
+    const spy = await h.clientAs('spy');
+    const probe = (value: string) =>
+      spy
+        .query(collectionGroup('biz').whereField('companyId', '==', 'co').whereField('pipeline', '==', value))
+        .then(
+          () => 'answered',
+          (e: Error & { code?: string }) => e.code ?? 'failed',
+        );
+    expect(await probe('hired')).toBe('permission-denied');
+    expect(await probe('new')).toBe('permission-denied');
+  });
 
   it('still answer the owner', async () => {
     const victim = await h.clientAs('victim');
