@@ -14,6 +14,9 @@ import {
   numberIn,
   numberOrNull,
   oneOf,
+  queryPinsCaller,
+  queryPinsCallerTeam,
+  queryValue,
   serverTime,
   serverTimeOrNull,
   text,
@@ -163,6 +166,12 @@ export function registerJobRules(): void {
       // A matched candidate keeps seeing the job card in the chat.
       return listHas(ctx.get(`matches/${ctx.params.id}_${uid}`)?.participants, uid);
     },
+    // Queries name what makes their results readable: live jobs, the caller's own, or their team's.
+    list: (ctx) =>
+      !!ctx.auth &&
+      (queryValue(ctx, 'status', '==') === 'active' ||
+        queryPinsCaller(ctx, 'ownerUid') ||
+        queryPinsCallerTeam(ctx)),
     create: (ctx) => {
       const uid = uidOf(ctx);
       const job = ctx.after;

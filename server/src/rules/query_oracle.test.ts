@@ -8,6 +8,7 @@ beforeAll(async () => {
   h.seed({
     'users/victim': { uid: 'victim', activeMode: 'seeker', birthDate: '2009-06-15' },
     'candidates/victim': { uid: 'victim', age: 16 },
+    'jobs/hidden': { id: 'hidden', companyId: 'co', ownerUid: 'boss', status: 'paused', salaryMin: 9000 },
     'swipes/victim_j1': { uid: 'victim', jobId: 'j1', dir: 'like' },
     'employerSwipes/j1_victim': { jobId: 'j1', candidateUid: 'victim', byUid: 'boss', dir: 'like' },
     'matches/j1_victim': {
@@ -33,6 +34,7 @@ const PROBES = [
   ['swipes', 'uid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['employerSwipes', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['matches', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
+  ['jobs', 'companyId', 'co', 'salaryMin', '>', 8000, 10000],
   ['matches/j1_victim/messages', 'senderUid', 'victim', 'body', '>=', 'c', 'd'],
 ] as const;
 
