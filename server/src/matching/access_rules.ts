@@ -234,9 +234,9 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
   }
 }
 
-function jobTeamReads(ctx: RuleContext, jobId: string | undefined): boolean {
+function jobTeamReads(ctx: RuleContext | ListRuleContext, jobId: unknown): boolean {
   const uid = ctx.auth?.uid;
-  if (!uid || !jobId) return false;
+  if (!uid || typeof jobId !== 'string' || !jobId || jobId.includes('/')) return false;
   const job = ctx.get(`jobs/${jobId}`);
   return !!job && (job.ownerUid === uid || isOnTeam(ctx.get, job, uid));
 }
@@ -293,6 +293,9 @@ function matchListAllowed(ctx: ListRuleContext): boolean {
   return child === uid || isGuardianOf(ctx.get, uid, child);
 }
 
+/** A collection under the caller's own user document (a collection-group query names no owner). */
+const ownCollection = (ctx: ListRuleContext): boolean => !!ctx.auth && ctx.params.uid === ctx.auth.uid;
+
 /** Access rules of the matching collections. Returns a function that removes them again. */
 export function registerMatchingRules(): () => void {
   const off = [
@@ -334,19 +337,28 @@ export function registerMatchingRules(): () => void {
       list: (ctx) => queryPinsCaller(ctx, 'uid'),
     }),
     registerRules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid }),
-    registerRules('users/{uid}/feed/{jobId}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid }),
-    registerRules('jobs/{jobId}/candidateFeed/{uid}', { read: (ctx) => jobTeamReads(ctx, ctx.params.jobId) }),
+    registerRules('users/{uid}/feed/{jobId}', {
+      read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+      list: ownCollection,
+    }),
+    registerRules('jobs/{jobId}/candidateFeed/{uid}', {
+      read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+      list: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+    }),
     registerRules('users/{uid}/saved/{jobId}', {
       read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+      list: ownCollection,
       create: savedWriteAllowed,
       update: savedWriteAllowed,
       delete: (ctx) => ctx.auth?.uid === ctx.params.uid,
     }),
     registerRules('candidates/{uid}/likedJobs/{jobId}', {
       read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+      list: (ctx) => jobTeamReads(ctx, queryValue(ctx, 'jobId', '==')),
     }),
     registerRules('users/{uid}/notifications/{id}', {
       read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+      list: ownCollection,
       update: (ctx) =>
         ctx.auth?.uid === ctx.params.uid &&
         ctx.changedKeys.every((k) => k === 'read') &&

@@ -4,6 +4,7 @@ import {
   type FieldRule,
   fieldsAllowed,
   isCompanyMember,
+  isId,
   isJobTeam,
   isMap,
   listHas,
@@ -11,6 +12,7 @@ import {
   numberIn,
   numberOrNull,
   queryPinsCaller,
+  queryValue,
   serverTime,
   text,
   textList,
@@ -125,6 +127,12 @@ export function registerCandidateRules(): void {
     read: (ctx) => {
       const uid = uidOf(ctx);
       return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.jobId}`), uid);
+    },
+    // Which jobs someone liked is not for strangers: a query names one job of the caller's team.
+    list: (ctx) => {
+      const uid = uidOf(ctx);
+      const jobId = queryValue(ctx, 'jobId', '==');
+      return !!uid && isId(jobId) && isJobTeam(ctx, ctx.get(`jobs/${jobId}`), uid);
     },
   });
 }

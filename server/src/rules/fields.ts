@@ -112,7 +112,11 @@ export function teamIdOf(job: DocData): string | null {
   return typeof job.companyId === 'string' && job.companyId !== '' ? job.companyId : null;
 }
 
-export function isJobTeam(ctx: RuleContext | WriteRuleContext, job: DocData | null, uid: string): boolean {
+export function isJobTeam(
+  ctx: RuleContext | WriteRuleContext | ListRuleContext,
+  job: DocData | null,
+  uid: string,
+): boolean {
   if (!job) return false;
   const team = teamIdOf(job);
   return (team !== null && isCompanyMember(ctx, team, uid)) || job.ownerUid === uid;

@@ -197,5 +197,9 @@ export function registerJobRules(): void {
       const uid = uidOf(ctx);
       return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
     },
+    list: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && !!ctx.params.id && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
+    },
   });
 }

@@ -8,6 +8,10 @@ beforeAll(async () => {
   h.seed({
     'users/victim': { uid: 'victim', activeMode: 'seeker', birthDate: '2009-06-15' },
     'candidates/victim': { uid: 'victim', age: 16 },
+    'users/victim/notifications/n1': { title: 'Dana', body: 'call me at 9', read: false },
+    'users/victim/feed/j1': { rank: 5 },
+    'candidates/victim/likedJobs/j1': { uid: 'victim', jobId: 'j1', displayName: 'V' },
+    'jobs/hidden/candidateFeed/victim': { rank: 3 },
     'jobs/hidden': { id: 'hidden', companyId: 'co', ownerUid: 'boss', status: 'paused', salaryMin: 9000 },
     'swipes/victim_j1': { uid: 'victim', jobId: 'j1', dir: 'like' },
     'employerSwipes/j1_victim': { jobId: 'j1', candidateUid: 'victim', byUid: 'boss', dir: 'like' },
@@ -35,6 +39,10 @@ const PROBES = [
   ['employerSwipes', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['matches', 'candidateUid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['jobs', 'companyId', 'co', 'salaryMin', '>', 8000, 10000],
+  ['users/victim/notifications', 'read', false, 'body', '>=', 'c', 'd'],
+  ['users/victim/feed', 'rank', 5, 'rank', '>', 4, 6],
+  ['candidates/victim/likedJobs', 'uid', 'victim', 'jobId', '==', 'j1', 'j2'],
+  ['jobs/hidden/candidateFeed', 'rank', 3, 'rank', '>', 2, 4],
   ['matches/j1_victim/messages', 'senderUid', 'victim', 'body', '>=', 'c', 'd'],
 ] as const;
 
