@@ -336,7 +336,8 @@ export function registerMatchingRules(): () => void {
         !!ctx.auth && ctx.resource?.uid === ctx.auth.uid && ctx.params.id!.startsWith(`${ctx.auth.uid}_`),
       list: (ctx) => queryPinsCaller(ctx, 'uid'),
     }),
-    registerRules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid }),
+    // Read by id only: a query over everyone's counters would tell of theirs.
+    registerRules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid, list: () => false }),
     registerRules('users/{uid}/feed/{jobId}', {
       read: (ctx) => ctx.auth?.uid === ctx.params.uid,
       list: ownCollection,

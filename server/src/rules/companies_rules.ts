@@ -103,5 +103,9 @@ export function registerCompanyRules(): void {
       const uid = uidOf(ctx);
       return !!uid && isCompanyMember(ctx, ctx.params.id, uid);
     },
+    list: (ctx) => {
+      const uid = uidOf(ctx);
+      return !!uid && isCompanyMember(ctx, ctx.params.id, uid);
+    },
   });
 }

@@ -12,6 +12,9 @@ beforeAll(async () => {
     'users/victim/feed/j1': { rank: 5 },
     'candidates/victim/likedJobs/j1': { uid: 'victim', jobId: 'j1', displayName: 'V' },
     'jobs/hidden/candidateFeed/victim': { rank: 3 },
+    'companies/co': { id: 'co', memberUids: ['boss'], ownerUids: ['boss'] },
+    'companies/co/members/boss': { uid: 'boss', role: 'owner', email: 'boss@example.com' },
+    'counters/victim': { uid: 'victim', likes: 7 },
     'jobs/hidden': { id: 'hidden', companyId: 'co', ownerUid: 'boss', status: 'paused', salaryMin: 9000 },
     'swipes/victim_j1': { uid: 'victim', jobId: 'j1', dir: 'like' },
     'employerSwipes/j1_victim': { jobId: 'j1', candidateUid: 'victim', byUid: 'boss', dir: 'like' },
@@ -43,6 +46,8 @@ const PROBES = [
   ['users/victim/feed', 'rank', 5, 'rank', '>', 4, 6],
   ['candidates/victim/likedJobs', 'uid', 'victim', 'jobId', '==', 'j1', 'j2'],
   ['jobs/hidden/candidateFeed', 'rank', 3, 'rank', '>', 2, 4],
+  ['companies/co/members', 'uid', 'boss', 'email', '>=', 'b', 'c'],
+  ['counters', 'uid', 'victim', 'likes', '>', 5, 9],
   ['matches/j1_victim/messages', 'senderUid', 'victim', 'body', '>=', 'c', 'd'],
 ] as const;
 
