@@ -5,9 +5,9 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { FieldValue, type WriteData } from '../app/src/core/backend/port/values';
-import { CandidateProfile } from '../app/src/core/models/candidate_profile';
-import { Job } from '../app/src/core/models/job';
+import { CandidateProfile } from '../common/models/candidate_profile';
+import { Job } from '../common/models/job';
+import { FieldValue, type WriteData } from '../common/port/values';
 import { buildMatch } from '../server/src/matching/match_payload';
 import { startServer } from '../server/src/server';
 import { candidateDocs, jobDocs, tokenFor, writeAll } from './matching_world';

@@ -1,8 +1,8 @@
-import type { BatchOp } from '../app/src/core/backend/port/store';
-import { Timestamp, type WriteData } from '../app/src/core/backend/port/values';
-import { ilCities } from '../app/src/core/data/il_cities';
-import { skillsTaxonomy } from '../app/src/core/data/skills_taxonomy';
-import { geohashEncode } from '../app/src/core/utils/geohash';
+import { ilCities } from '../common/data/il_cities';
+import { skillsTaxonomy } from '../common/data/skills_taxonomy';
+import type { BatchOp } from '../common/port/store';
+import { Timestamp, type WriteData } from '../common/port/values';
+import { geohashEncode } from '../common/utils/geohash';
 import type { ServerContext } from '../server/src/context';
 
 /** A small deterministic random source, so that every run seeds the same world. */

@@ -3,11 +3,11 @@
 //   npx tsx bench/model_reads.ts
 // With `node --allow-natives-syntax --import tsx bench/model_reads.ts` it also tells whether the objects
 // keep fast (shape-based) properties.
-import { AppUser } from '../app/src/core/models/app_user';
-import { CandidateProfile } from '../app/src/core/models/candidate_profile';
-import { Company } from '../app/src/core/models/company';
-import { Job } from '../app/src/core/models/job';
-import { MatchDoc } from '../app/src/core/models/match_models';
+import { AppUser } from '../common/models/app_user';
+import { CandidateProfile } from '../common/models/candidate_profile';
+import { Company } from '../common/models/company';
+import { Job } from '../common/models/job';
+import { MatchDoc } from '../common/models/match_models';
 import { candidateDocs, jobDocs } from './matching_world';
 
 const COUNT = 5_000;

@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import WebSocket from 'ws';
-import { collection } from '../app/src/core/backend/port/query';
-import { compileQuery, encodeQuery } from '../app/src/core/backend/wire';
+import { collection } from '../common/port/query';
+import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { runMatchingBench } from './matching_bench';
 

@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { coverCategories, coverVariants, jobCoverFileName } from '../app/src/core/data/job_covers';
+import { coverCategories, coverVariants, jobCoverFileName } from '../common/data/job_covers';
 import { encodeJpeg } from './job_covers/jpeg_encoder';
 import { renderCover } from './job_covers/render_cover';
 

@@ -3,7 +3,7 @@
  * that differs per skill category (shape family and layout) and per variant (palette and arrangement).
  */
 
-import { seededRandom } from '../../app/src/core/utils/seeded_random';
+import { seededRandom } from '../../common/utils/seeded_random';
 
 type Rgb = readonly [number, number, number];
 

@@ -6,10 +6,10 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { GradientPillButton } from '../core/theme/gradient_pill_button';
-import { brandGradient } from '../core/theme/gradients';
-import { ZarvoWordmark } from '../core/theme/zarvo_wordmark';
 import { ResponsiveAuthScaffold } from '../shared/responsive_scaffold';
+import { GradientPillButton } from '../shared/theme/gradient_pill_button';
+import { brandGradient } from '../shared/theme/gradients';
+import { ZarvoWordmark } from '../shared/theme/zarvo_wordmark';
 import { WizardScaffold } from '../shared/wizard_scaffold';
 import { type GalleryLang, sampleTexts } from './gallery_texts';
 

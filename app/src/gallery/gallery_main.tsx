@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setFixedProgress } from '../core/brand_animations/loop_clock';
-import { ZarvoThemeRoot } from '../core/theme/zarvo_theme_root';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { setFixedProgress } from '../shared/brand_animations/loop_clock';
+import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
 import { FramePage } from './frame_page';
 import { GalleryPage } from './gallery_page';
 

@@ -21,13 +21,13 @@ import {
   LockBurstAnimation,
   RingsCurtainReveal,
   SparkleBurst,
-} from '../core/brand_animations/burst_arts';
+} from '../shared/brand_animations/burst_arts';
 import {
   BellSwingAnimation,
   GoldLockConfettiAnimation,
   IdScanFrame,
   UpdateArcRings,
-} from '../core/brand_animations/scene_arts';
+} from '../shared/brand_animations/scene_arts';
 import {
   AiRingsAnimation,
   ErrorRingsAnimation,
@@ -37,23 +37,23 @@ import {
   SearchRingsAnimation,
   SleepingRingsAnimation,
   WaitingRingAnimation,
-} from '../core/brand_animations/two_ring_arts';
-import { brandActions } from '../core/brand_icons/brand_action';
-import { BrandActionIcon } from '../core/brand_icons/brand_action_icon';
-import { ActionCircleButton } from '../core/theme/action_circle_button';
-import { AppLottie, lottieAssets } from '../core/theme/app_lottie';
-import { gfCardDecoration } from '../core/theme/card_decoration';
-import { GradientPillButton } from '../core/theme/gradient_pill_button';
-import { GradientText } from '../core/theme/gradient_text';
-import { brandGradient, goldGradient, gradientCss } from '../core/theme/gradients';
-import { zarvoColors } from '../core/theme/palette';
-import { useTextDirection } from '../core/theme/text_direction';
-import { ZarvoMatchIcon } from '../core/theme/zarvo_match_icon';
-import { ZarvoSpinner } from '../core/theme/zarvo_spinner';
-import { ZarvoWordmark } from '../core/theme/zarvo_wordmark';
-import { ZarvoNetImage } from '../shared/gf_net_image';
+} from '../shared/brand_animations/two_ring_arts';
+import { brandActions } from '../shared/brand_icons/brand_action';
+import { BrandActionIcon } from '../shared/brand_icons/brand_action_icon';
 import { GoogleLogo } from '../shared/google_logo';
 import { SegmentCountBadge, ZarvoSegmentedTabs } from '../shared/segmented_tabs';
+import { ActionCircleButton } from '../shared/theme/action_circle_button';
+import { AppLottie, lottieAssets } from '../shared/theme/app_lottie';
+import { zarvoCardDecoration } from '../shared/theme/card_decoration';
+import { GradientPillButton } from '../shared/theme/gradient_pill_button';
+import { GradientText } from '../shared/theme/gradient_text';
+import { brandGradient, goldGradient, gradientCss } from '../shared/theme/gradients';
+import { zarvoColors } from '../shared/theme/palette';
+import { useTextDirection } from '../shared/theme/text_direction';
+import { ZarvoMatchIcon } from '../shared/theme/zarvo_match_icon';
+import { ZarvoSpinner } from '../shared/theme/zarvo_spinner';
+import { ZarvoWordmark } from '../shared/theme/zarvo_wordmark';
+import { ZarvoNetImage } from '../shared/zarvo_net_image';
 import { type GalleryLang, sampleTexts } from './gallery_texts';
 
 // `?only=a,b` shows just those sections (used when measuring one kind of component).
@@ -64,7 +64,11 @@ const skip = new URLSearchParams(window.location.search).get('skip')?.split(',')
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   if (only && !only.includes(id)) return null;
   return (
-    <Box component="section" data-testid={`gallery-${id}`} sx={{ ...gfCardDecoration(20), p: 2.5, mb: 2.5 }}>
+    <Box
+      component="section"
+      data-testid={`gallery-${id}`}
+      sx={{ ...zarvoCardDecoration(20), p: 2.5, mb: 2.5 }}
+    >
       <Typography variant="titleMedium" component="h2" sx={{ mb: 2 }}>
         {title}
       </Typography>
@@ -489,7 +493,7 @@ export function GalleryPage({ lang }: { lang: GalleryLang }) {
                 width: 76,
                 height: 76,
                 borderRadius: '22px',
-                ...gfCardDecoration(22),
+                ...zarvoCardDecoration(22),
                 display: 'grid',
                 placeItems: 'center',
               }}

@@ -1,5 +1,5 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { useReduceMotion } from '../core/brand_animations/reduce_motion';
+import { useReduceMotion } from './brand_animations/reduce_motion';
 
 /** Keeps only the digits 0 to 9 of a typed or pasted text, at most `length` of them. */
 export function otpDigits(text: string, length: number): string {

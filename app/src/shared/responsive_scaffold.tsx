@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import { useL10n } from '../core/l10n_ext';
-import { brandPanelGradient, gradientCss } from '../core/theme/gradients';
-import { withAlpha, zarvoColors } from '../core/theme/palette';
-import { useTextDirection } from '../core/theme/text_direction';
-import { ZarvoMatchIcon } from '../core/theme/zarvo_match_icon';
-import { ZarvoWordmark } from '../core/theme/zarvo_wordmark';
+import { brandPanelGradient, gradientCss } from './theme/gradients';
+import { withAlpha, zarvoColors } from './theme/palette';
+import { useTextDirection } from './theme/text_direction';
+import { ZarvoMatchIcon } from './theme/zarvo_match_icon';
+import { ZarvoWordmark } from './theme/zarvo_wordmark';
 import { layoutClassOf, useWindowWidth } from './use_window_width';
 
 export interface ResponsiveAuthScaffoldProps {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { clamp, easeOut } from '../core/brand_animations/curves';
-import { startFrameLoop } from '../core/brand_animations/loop_clock';
-import { useReduceMotion } from '../core/brand_animations/reduce_motion';
-import { withAlpha, zarvoColors } from '../core/theme/palette';
-import { useTextDirection } from '../core/theme/text_direction';
+import { clamp, easeOut } from './brand_animations/curves';
+import { startFrameLoop } from './brand_animations/loop_clock';
+import { useReduceMotion } from './brand_animations/reduce_motion';
+import { withAlpha, zarvoColors } from './theme/palette';
+import { useTextDirection } from './theme/text_direction';
 
 export interface ZarvoSegmentedTabsProps {
   /** One per segment, in reading order. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ZarvoThemeRoot } from '../core/theme/zarvo_theme_root';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { ZarvoThemeRoot } from './theme/zarvo_theme_root';
 
 /** Theme, direction and catalogue around a component under test. */
 export function TestFrame({ lang = 'en', children }: { lang?: 'en' | 'he'; children: ReactNode }) {

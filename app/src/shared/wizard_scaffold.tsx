@@ -12,12 +12,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../core/l10n_ext';
-import { GradientPillButton } from '../core/theme/gradient_pill_button';
-import { brandGradient, gradientCss } from '../core/theme/gradients';
-import { zarvoColors } from '../core/theme/palette';
-import { useTextDirection } from '../core/theme/text_direction';
-import { ZarvoSpinner } from '../core/theme/zarvo_spinner';
 import { ResponsiveAuthScaffold } from './responsive_scaffold';
+import { GradientPillButton } from './theme/gradient_pill_button';
+import { brandGradient, gradientCss } from './theme/gradients';
+import { zarvoColors } from './theme/palette';
+import { useTextDirection } from './theme/text_direction';
+import { ZarvoSpinner } from './theme/zarvo_spinner';
 
 export interface WizardScaffoldProps {
   /** The current step, counted from 1. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serverTimestamp } from '../../../app/src/core/backend/port/values';
+import { serverTimestamp } from '../../../common/port/values';
 import { callAs, jobDoc, seedWorld } from '../matching/test_world';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { USER_FILE_FOLDERS } from './delete_account';

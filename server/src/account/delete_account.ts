@@ -1,6 +1,6 @@
-import { collection } from '../../../app/src/core/backend/port/query';
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import { type DocData, FieldValue } from '../../../app/src/core/backend/port/values';
+import { collection } from '../../../common/port/query';
+import type { BatchOp } from '../../../common/port/store';
+import { type DocData, FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext, CallableResult } from '../functions/registry';

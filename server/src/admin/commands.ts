@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { FieldValue, Timestamp } from '../../../app/src/core/backend/port/values';
+import { FieldValue, Timestamp } from '../../../common/port/values';
 import { type ConfigValue, REMOTE_CONFIG_FILE } from '../config/remote_config';
 import type { ServerContext } from '../context';
 import { isId } from '../rules/fields';

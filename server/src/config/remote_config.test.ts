@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REMOTE_CONFIG_DEFAULTS } from '../../../app/src/core/data/remote_config_keys';
+import { REMOTE_CONFIG_DEFAULTS } from '../../../common/data/remote_config_keys';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { REMOTE_CONFIG_FILE } from './remote_config';
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, unwatchFile, watchFile, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { REMOTE_CONFIG_DEFAULTS } from '../../../app/src/core/data/remote_config_keys';
+import { REMOTE_CONFIG_DEFAULTS } from '../../../common/data/remote_config_keys';
 
 export type ConfigValue = string | number | boolean;
 

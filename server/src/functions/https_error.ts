@@ -1,4 +1,4 @@
-import type { BackendErrorCode } from '../../../app/src/core/backend/port/errors';
+import type { BackendErrorCode } from '../../../common/port/errors';
 
 /** Codes a callable may answer with (the hosted functions service's codes). */
 export type FunctionsErrorCode = BackendErrorCode;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection } from '../../../app/src/core/backend/port/query';
-import { serverTimestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import { collection } from '../../../common/port/query';
+import { serverTimestamp, type WriteData } from '../../../common/port/values';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 import { isOwnStorageLink } from './access_rules';

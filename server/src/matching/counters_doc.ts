@@ -1,4 +1,4 @@
-import { Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import { Timestamp, type WriteData } from '../../../common/port/values';
 import { type Counters, EMPTY_COUNTERS } from './quota';
 
 function ms(value: unknown): number | null {

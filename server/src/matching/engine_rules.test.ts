@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CandidateProfile, SkillEntry } from '../../../app/src/core/models/candidate_profile';
-import { Job } from '../../../app/src/core/models/job';
+import { CandidateProfile, SkillEntry } from '../../../common/models/candidate_profile';
+import { Job } from '../../../common/models/job';
 import { ageOn, ageStanding, blocksCompany, filteredOut, parseBirthDate } from './feed_rules';
 import { buildMatch, lastMessagePreview, likedCopyOf } from './match_payload';
 import {

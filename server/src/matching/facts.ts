@@ -1,6 +1,6 @@
-import { type DocData, Timestamp, type WriteValue } from '../../../app/src/core/backend/port/values';
-import { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import { Job } from '../../../app/src/core/models/job';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
+import { Job } from '../../../common/models/job';
+import { type DocData, Timestamp, type WriteValue } from '../../../common/port/values';
 import { type AgeStanding, ageOn, ageStanding, parseBirthDate, type UserFacts } from './feed_rules';
 
 type Read = (path: string) => DocData | null;

@@ -1,7 +1,7 @@
-import { Query } from '../../../app/src/core/backend/port/query';
-import type { DocData } from '../../../app/src/core/backend/port/values';
-import { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import { Job } from '../../../app/src/core/models/job';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
+import { Job } from '../../../common/models/job';
+import { Query } from '../../../common/port/query';
+import type { DocData } from '../../../common/port/values';
 import type { ServerStore } from '../store/server_store';
 import type { DocumentWrite } from '../store/triggers';
 

@@ -1,5 +1,5 @@
-import type { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import type { Job } from '../../../app/src/core/models/job';
+import type { CandidateProfile } from '../../../common/models/candidate_profile';
+import type { Job } from '../../../common/models/job';
 
 /** Great-circle distance in km (haversine, Earth radius 6,371 km). */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {

@@ -1,6 +1,6 @@
-import { Query } from '../../../app/src/core/backend/port/query';
-import { Timestamp } from '../../../app/src/core/backend/port/values';
-import { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
+import { Query } from '../../../common/port/query';
+import { Timestamp } from '../../../common/port/values';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';
 import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';

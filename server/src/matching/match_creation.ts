@@ -1,4 +1,4 @@
-import { FieldValue } from '../../../app/src/core/backend/port/values';
+import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import type { ServerTransaction } from '../store/server_store';
 import { candidateFacts, isOnTeam, readJob } from './facts';

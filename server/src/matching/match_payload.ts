@@ -1,7 +1,7 @@
-import { FieldValue, type WriteData } from '../../../app/src/core/backend/port/values';
-import type { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import type { MatchStatus } from '../../../app/src/core/models/enums';
-import type { Job } from '../../../app/src/core/models/job';
+import type { CandidateProfile } from '../../../common/models/candidate_profile';
+import type { MatchStatus } from '../../../common/models/enums';
+import type { Job } from '../../../common/models/job';
+import { FieldValue, type WriteData } from '../../../common/port/values';
 
 /** A match's id: the job id and the candidate's user id joined by "_". */
 export function matchIdOf(jobId: string, candidateUid: string): string {

@@ -1,5 +1,5 @@
-import { FieldValue, Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
-import { formatFieldPath } from '../../../app/src/core/backend/wire/field_path';
+import { FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
+import { formatFieldPath } from '../../../common/wire/field_path';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
 import { teamMembers } from './facts';

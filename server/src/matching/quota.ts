@@ -1,4 +1,4 @@
-import type { SwipeDir } from '../../../app/src/core/models/enums';
+import type { SwipeDir } from '../../../common/models/enums';
 
 /** Length of a likes window. */
 export const WINDOW_MS = 43_200_000;

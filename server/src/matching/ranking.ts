@@ -1,5 +1,5 @@
-import type { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import type { Job } from '../../../app/src/core/models/job';
+import type { CandidateProfile } from '../../../common/models/candidate_profile';
+import type { Job } from '../../../common/models/job';
 import { distanceKm } from './feed_rules';
 
 /**

@@ -1,8 +1,8 @@
-import { Query } from '../../../app/src/core/backend/port/query';
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import { type DocData, FieldValue, type WriteData } from '../../../app/src/core/backend/port/values';
-import type { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import type { Job } from '../../../app/src/core/models/job';
+import type { CandidateProfile } from '../../../common/models/candidate_profile';
+import type { Job } from '../../../common/models/job';
+import { Query } from '../../../common/port/query';
+import type { BatchOp } from '../../../common/port/store';
+import { type DocData, FieldValue, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';

@@ -1,6 +1,6 @@
-import { Query } from '../../../app/src/core/backend/port/query';
-import { FieldValue, Timestamp } from '../../../app/src/core/backend/port/values';
-import { enumFromName, SwipeDir } from '../../../app/src/core/models/enums';
+import { enumFromName, SwipeDir } from '../../../common/models/enums';
+import { Query } from '../../../common/port/query';
+import { FieldValue, Timestamp } from '../../../common/port/values';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';
 import { type Args, requireFullAccount, requireOneOf } from '../functions/validate';

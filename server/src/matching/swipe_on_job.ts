@@ -1,6 +1,6 @@
-import { FieldValue } from '../../../app/src/core/backend/port/values';
-import { RemoteConfigKeys } from '../../../app/src/core/data/remote_config_keys';
-import { SwipeDir } from '../../../app/src/core/models/enums';
+import { RemoteConfigKeys } from '../../../common/data/remote_config_keys';
+import { SwipeDir } from '../../../common/models/enums';
+import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';

@@ -1,4 +1,4 @@
-import type { WriteData } from '../../../app/src/core/backend/port/values';
+import type { WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 
 /** One approved template of the temporary-job catalogue; pay is per day, in shekels. */

@@ -1,4 +1,4 @@
-import { Timestamp, type WriteData } from '../../../app/src/core/backend/port/values';
+import { Timestamp, type WriteData } from '../../../common/port/values';
 import type { StoreHarness } from '../testing/store_harness';
 
 /** Birth date text of someone `years` old at `now` (one day past the birthday). */

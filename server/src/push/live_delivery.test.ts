@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BackendError } from '../../../app/src/core/backend/port/errors';
-import { collection } from '../../../app/src/core/backend/port/query';
-import { arrayRemove } from '../../../app/src/core/backend/port/values';
+import type { BackendError } from '../../../common/port/errors';
+import { collection } from '../../../common/port/query';
+import { arrayRemove } from '../../../common/port/values';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { WsTestClient } from '../testing/ws_client';
 

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppUser } from '../../../common/models/app_user';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
+import { Job } from '../../../common/models/job';
 import {
   arrayRemove,
   arrayUnion,
@@ -6,10 +9,7 @@ import {
   serverTimestamp,
   Timestamp,
   type WriteData,
-} from '../../../app/src/core/backend/port/values';
-import { AppUser } from '../../../app/src/core/models/app_user';
-import { CandidateProfile } from '../../../app/src/core/models/candidate_profile';
-import { Job } from '../../../app/src/core/models/job';
+} from '../../../common/port/values';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 import { CANDIDATE_BACKEND_FIELDS } from './candidates_rules';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../../app/src/core/backend/port/values';
+import { Timestamp } from '../../../common/port/values';
 import {
   bool,
   type FieldRule,

@@ -1,12 +1,7 @@
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import {
-  type DocData,
-  FieldValue,
-  type FieldValueKind,
-  Timestamp,
-} from '../../../app/src/core/backend/port/values';
-import { type CompiledQuery, formatFieldPath } from '../../../app/src/core/backend/wire';
+import { BackendError } from '../../../common/port/errors';
+import type { BatchOp } from '../../../common/port/store';
+import { type DocData, FieldValue, type FieldValueKind, Timestamp } from '../../../common/port/values';
+import { type CompiledQuery, formatFieldPath } from '../../../common/wire';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { DocStore, StoredDoc, WriteCheck } from '../store/doc_store';
 import { rulesFor, rulesForCollection } from './registry';

@@ -1,5 +1,5 @@
-import { type DocData, type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
-import { valuesEqual } from '../../../app/src/core/backend/wire/values_order';
+import { type DocData, type DocValue, Timestamp } from '../../../common/port/values';
+import { valuesEqual } from '../../../common/wire/values_order';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ListRuleContext, RuleContext, WriteRuleContext } from './rules';
 

@@ -1,5 +1,5 @@
-import type { DocData } from '../../../app/src/core/backend/port/values';
-import { Timestamp } from '../../../app/src/core/backend/port/values';
+import type { DocData } from '../../../common/port/values';
+import { Timestamp } from '../../../common/port/values';
 import {
   bool,
   changed,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection, collectionGroup } from '../../../app/src/core/backend/port/query';
+import { collection, collectionGroup } from '../../../common/port/query';
 import { StoreHarness } from '../testing/store_harness';
 
 let h: StoreHarness;

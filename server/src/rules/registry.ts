@@ -1,9 +1,4 @@
-import {
-  compilePattern,
-  matchPattern,
-  matchSegments,
-  type PathPattern,
-} from '../../../app/src/core/backend/wire';
+import { compilePattern, matchPattern, matchSegments, type PathPattern } from '../../../common/wire';
 import type { PathRules } from './rules';
 
 interface Entry {

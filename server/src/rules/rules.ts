@@ -1,6 +1,6 @@
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import type { DocData, FieldValueKind, Timestamp } from '../../../app/src/core/backend/port/values';
-import type { CompiledQuery } from '../../../app/src/core/backend/wire';
+import type { BatchOp } from '../../../common/port/store';
+import type { DocData, FieldValueKind, Timestamp } from '../../../common/port/values';
+import type { CompiledQuery } from '../../../common/wire';
 import type { IdTokenClaims } from '../auth/tokens';
 
 /** What every rule is given. */

@@ -1,4 +1,4 @@
-import { type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
+import { type DocValue, Timestamp } from '../../../common/port/values';
 import {
   bool,
   type FieldRule,

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { jobCoverPick } from '../../../app/src/core/data/job_covers';
-import { Job } from '../../../app/src/core/models/job';
+import { jobCoverPick } from '../../../common/data/job_covers';
+import { Job } from '../../../common/models/job';
 import { jobCoverAssetsDir, stockJobCovers } from './job_covers';
 
 describe('stock job covers', () => {

@@ -4,7 +4,7 @@ import {
   coverVariants,
   jobCoverFileName,
   jobCoverStoragePath,
-} from '../../../app/src/core/data/job_covers';
+} from '../../../common/data/job_covers';
 
 /** One stock job cover to copy into storage (the covers folder is publicly readable). */
 export interface StockJobCover {

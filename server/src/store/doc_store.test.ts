@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { collection, collectionGroup } from '../../../app/src/core/backend/port/query';
-import type { QuerySpec } from '../../../app/src/core/backend/port/store';
-import { Timestamp } from '../../../app/src/core/backend/port/values';
-import { compileQuery } from '../../../app/src/core/backend/wire';
+import { collection, collectionGroup } from '../../../common/port/query';
+import type { QuerySpec } from '../../../common/port/store';
+import { Timestamp } from '../../../common/port/values';
+import { compileQuery } from '../../../common/wire';
 import { DocStore } from './doc_store';
 import { type LiveChange, LiveRegistry } from './live';
 

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
-import { type DocData, Timestamp } from '../../../app/src/core/backend/port/values';
+import { BackendError } from '../../../common/port/errors';
+import type { BatchOp } from '../../../common/port/store';
+import { type DocData, Timestamp } from '../../../common/port/values';
 import {
   applyWrite,
   type CompiledQuery,
@@ -13,7 +13,7 @@ import {
   encodeDoc,
   matchesQuery,
   parentOf,
-} from '../../../app/src/core/backend/wire';
+} from '../../../common/wire';
 import { type IndexRow, indexRows } from './index_keys';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { ServerFrame } from '../../../app/src/core/backend/wire';
+import type { ServerFrame } from '../../../common/wire';
 import { startServer } from '../server';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';

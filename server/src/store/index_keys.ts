@@ -1,5 +1,5 @@
-import { type DocData, type DocValue, Timestamp } from '../../../app/src/core/backend/port/values';
-import { compareText, encodeValue, formatFieldPath } from '../../../app/src/core/backend/wire';
+import { type DocData, type DocValue, Timestamp } from '../../../common/port/values';
+import { compareText, encodeValue, formatFieldPath } from '../../../common/wire';
 
 /** Index entry kinds: the field's whole value, or one element of a list. */
 export const WHOLE = 0;

@@ -5,7 +5,7 @@ import {
   inScope,
   matchesQuery,
   parentOf,
-} from '../../../app/src/core/backend/wire';
+} from '../../../common/wire';
 import type { CommitResult, DocChange, DocStore, StoredDoc } from './doc_store';
 
 export interface LiveChange {

@@ -1,5 +1,5 @@
-import type { DocValue } from '../../../app/src/core/backend/port/values';
-import { type CompiledQuery, formatFieldPath } from '../../../app/src/core/backend/wire';
+import type { DocValue } from '../../../common/port/values';
+import { type CompiledQuery, formatFieldPath } from '../../../common/wire';
 import { ELEMENT, type IndexValue, indexKey, isTruncated, WHOLE } from './index_keys';
 
 export interface QuerySql {

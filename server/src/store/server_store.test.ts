@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection } from '../../../app/src/core/backend/port/query';
-import { arrayUnion, serverTimestamp, Timestamp } from '../../../app/src/core/backend/port/values';
+import { collection } from '../../../common/port/query';
+import { arrayUnion, serverTimestamp, Timestamp } from '../../../common/port/values';
 import { StoreHarness } from '../testing/store_harness';
 import { type DocumentWrite, onDocumentWritten } from './triggers';
 

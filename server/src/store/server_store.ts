@@ -1,6 +1,6 @@
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { BatchOp, QuerySpec } from '../../../app/src/core/backend/port/store';
-import type { DocData, Timestamp, WriteData } from '../../../app/src/core/backend/port/values';
+import { BackendError } from '../../../common/port/errors';
+import type { BatchOp, QuerySpec } from '../../../common/port/store';
+import type { DocData, Timestamp, WriteData } from '../../../common/port/values';
 import {
   applyWrite,
   checkCollectionPath,
@@ -9,7 +9,7 @@ import {
   decodeWriteData,
   encodeWriteData,
   newDocId,
-} from '../../../app/src/core/backend/wire';
+} from '../../../common/wire';
 import type { DocStore, StoredDoc } from './doc_store';
 
 /** A document as handlers read it. */

@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection, collectionGroup } from '../../../app/src/core/backend/port/query';
-import {
-  deleteField,
-  increment,
-  serverTimestamp,
-  Timestamp,
-} from '../../../app/src/core/backend/port/values';
+import { collection, collectionGroup } from '../../../common/port/query';
+import { deleteField, increment, serverTimestamp, Timestamp } from '../../../common/port/values';
 import { assertFails, assertSucceeds, StoreHarness } from '../testing/store_harness';
 
 let h: StoreHarness;

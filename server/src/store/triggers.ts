@@ -1,5 +1,5 @@
-import type { DocData } from '../../../app/src/core/backend/port/values';
-import { compilePattern, matchPattern, type PathPattern } from '../../../app/src/core/backend/wire';
+import type { DocData } from '../../../common/port/values';
+import { compilePattern, matchPattern, type PathPattern } from '../../../common/wire';
 import type { ServerContext } from '../context';
 import type { CommitResult } from './doc_store';
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { WriteData } from '../../../app/src/core/backend/port/values';
+import { BackendError } from '../../../common/port/errors';
+import type { WriteData } from '../../../common/port/values';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { startTestServer, type TestServer } from './test_server';

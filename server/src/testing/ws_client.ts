@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { QuerySpec } from '../../../app/src/core/backend/port/store';
-import type { DocData, WriteData } from '../../../app/src/core/backend/port/values';
+import { BackendError } from '../../../common/port/errors';
+import type { QuerySpec } from '../../../common/port/store';
+import type { DocData, WriteData } from '../../../common/port/values';
 import {
   decodeDoc,
   encodeQuery,
@@ -10,7 +10,7 @@ import {
   type WireChange,
   type WireDoc,
   type WireOp,
-} from '../../../app/src/core/backend/wire';
+} from '../../../common/wire';
 
 export type TestOp =
   | { readonly kind: 'set'; readonly path: string; readonly data: WriteData; readonly merge?: boolean }

@@ -1,4 +1,4 @@
-import type { DocData } from '../../../app/src/core/backend/port/values';
+import type { DocData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { ageOf } from '../rules/fields';
 import type { DocumentWrite } from '../store/triggers';

@@ -1,5 +1,5 @@
-import { collection } from '../../../app/src/core/backend/port/query';
-import { type DocData, FieldValue } from '../../../app/src/core/backend/port/values';
+import { collection } from '../../../common/port/query';
+import { type DocData, FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
 

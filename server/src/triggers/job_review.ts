@@ -1,11 +1,6 @@
-import { collection } from '../../../app/src/core/backend/port/query';
-import {
-  type DocData,
-  FieldValue,
-  Timestamp,
-  type WriteData,
-} from '../../../app/src/core/backend/port/values';
-import { JobQuotaPolicy } from '../../../app/src/core/job_quota_policy';
+import { JobQuotaPolicy } from '../../../common/job_quota_policy';
+import { collection } from '../../../common/port/query';
+import { type DocData, FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { URGENT_WINDOW_S } from '../rules/jobs_rules';
 import type { DocumentWrite } from '../store/triggers';

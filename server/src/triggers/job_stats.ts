@@ -1,4 +1,4 @@
-import { FieldValue } from '../../../app/src/core/backend/port/values';
+import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { isId } from '../rules/fields';
 import type { DocumentWrite } from '../store/triggers';

@@ -1,5 +1,5 @@
-import { BackendError } from '../../../app/src/core/backend/port/errors';
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
+import { BackendError } from '../../../common/port/errors';
+import type { BatchOp } from '../../../common/port/store';
 import {
   type ClientFrame,
   type CompiledQuery,
@@ -9,7 +9,7 @@ import {
   parseClientFrame,
   type ServerFrame,
   type WireOp,
-} from '../../../app/src/core/backend/wire';
+} from '../../../common/wire';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { AccessRules } from '../rules/engine';
 import type { DocStore, StoredDoc } from '../store/doc_store';

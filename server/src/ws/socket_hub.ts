@@ -1,4 +1,4 @@
-import type { ServerFrame } from '../../../app/src/core/backend/wire';
+import type { ServerFrame } from '../../../common/wire';
 
 /** One live connection as the hub sees it. */
 export interface HubConnection {

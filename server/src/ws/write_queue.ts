@@ -1,4 +1,4 @@
-import type { BatchOp } from '../../../app/src/core/backend/port/store';
+import type { BatchOp } from '../../../common/port/store';
 import type { CommitOptions, CommitResult, DocStore } from '../store/doc_store';
 
 interface Queued {

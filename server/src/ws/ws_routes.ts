@@ -1,6 +1,6 @@
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
-import { MAX_FRAME_BYTES } from '../../../app/src/core/backend/wire';
+import { MAX_FRAME_BYTES } from '../../../common/wire';
 import { Session, type SessionDeps } from './session';
 
 /** Serves the live socket at "/ws" (and, in test mode, a bare echo socket at "/ws-echo" for measurements). */

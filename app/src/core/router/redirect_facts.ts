@@ -13,7 +13,7 @@ import {
   myCompanyProvider,
   routerAuthUserProvider,
   type UserDocLike,
-} from './account_sources';
+} from '../account/account_sources';
 import type { LoadState, RedirectFacts, RedirectUserDoc } from './redirect_rules';
 import { sessionConsentProvider } from './session_consent';
 

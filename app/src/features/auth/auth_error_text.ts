@@ -1,4 +1,4 @@
-import type { AuthErrorCode } from '../../core/services/auth_repository';
+import type { AuthErrorCode } from '../../core/auth/auth_repository';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The catalogue text of a sign-in failure. */

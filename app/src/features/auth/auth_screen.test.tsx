@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthError } from '../../core/backend/port/auth';
-import { accountBlockProvider, blockedIdentifierProvider } from '../../core/services/account_status';
+import { AuthError } from '../../../../common/port/auth';
+import { accountBlockProvider, blockedIdentifierProvider } from '../../core/account/account_status';
+import { fakeAuthService, renderScreen } from '../../test/auth_test_kit';
 import { AuthScreen } from './auth_screen';
-import { fakeAuthService, renderScreen } from './auth_test_kit';
 
 const type = (testId: string, value: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value } });

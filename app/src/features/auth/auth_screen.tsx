@@ -6,19 +6,15 @@ import TextField from '@mui/material/TextField';
 import { useSetAtom, useStore } from 'jotai';
 import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { accountBlockProvider, blockedIdentifierProvider } from '../../core/account/account_status';
+import { type AuthErrorCode, AuthException, authRepositoryProvider } from '../../core/auth/auth_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { accountBlockProvider, blockedIdentifierProvider } from '../../core/services/account_status';
-import {
-  type AuthErrorCode,
-  AuthException,
-  authRepositoryProvider,
-} from '../../core/services/auth_repository';
-import { ZarvoSpinner } from '../../core/theme/zarvo_spinner';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
 import { GoogleLogo } from '../../shared/google_logo';
 import { OtpBoxes } from '../../shared/otp_boxes';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useMountedRef } from '../../shared/use_mounted';
 import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';

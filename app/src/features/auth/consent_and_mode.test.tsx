@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsService } from '../../core/backend/port/analytics';
-import type { DocumentStore } from '../../core/backend/port/store';
+import type { AnalyticsService } from '../../../../common/port/analytics';
+import type { DocumentStore } from '../../../../common/port/store';
 import { sessionConsentProvider } from '../../core/router/session_consent';
-import { setFunnelAnalytics } from '../../core/services/analytics_funnel';
-import { fakeAuthService, fakeUser, fakeUserStore, renderScreen } from './auth_test_kit';
+import { setFunnelAnalytics } from '../../core/telemetry/analytics_funnel';
+import { fakeAuthService, fakeUser, fakeUserStore, renderScreen } from '../../test/auth_test_kit';
 import { ConsentScreen } from './consent_screen';
 import { ModeSelectScreen } from './mode_select_screen';
 

@@ -6,22 +6,22 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
-import { ConsentCheckRings } from '../../core/brand_animations/burst_arts';
+import { serverTime } from '../../../../common/models/read_rules';
+import { currentUserDocProvider, userRepositoryProvider } from '../../core/account/user_repository';
+import { authRepositoryProvider } from '../../core/auth/auth_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { serverTime } from '../../core/models/read_rules';
 import { sessionConsentProvider } from '../../core/router/session_consent';
-import { authRepositoryProvider } from '../../core/services/auth_repository';
-import { firebaseAuthProvider } from '../../core/services/firebase_providers';
-import { currentUserDocProvider, userRepositoryProvider } from '../../core/services/user_repository';
-import { gfCardDecoration } from '../../core/theme/card_decoration';
-import { GradientPillButton } from '../../core/theme/gradient_pill_button';
-import { brandGradient } from '../../core/theme/gradients';
-import { useTextDirection } from '../../core/theme/text_direction';
-import { ZarvoSpinner } from '../../core/theme/zarvo_spinner';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { firebaseAuthProvider } from '../../core/state/firebase_providers';
+import { ConsentCheckRings } from '../../shared/brand_animations/burst_arts';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
+import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
+import { brandGradient } from '../../shared/theme/gradients';
+import { useTextDirection } from '../../shared/theme/text_direction';
+import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useMountedRef } from '../../shared/use_mounted';
 import { CONSENT_DATE, CONSENT_VERSION, PRIVACY_MARKER, splitClickwrap, TERMS_MARKER } from './consent_terms';
 
@@ -40,7 +40,7 @@ function DocCard(props: {
       onClick={props.onTap}
       data-testid={props.testId}
       sx={{
-        ...gfCardDecoration(18),
+        ...zarvoCardDecoration(18),
         font: 'inherit',
         borderRadius: '18px',
         display: 'flex',

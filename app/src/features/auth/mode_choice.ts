@@ -1,5 +1,5 @@
-import { AppUser } from '../../core/models/app_user';
-import type { UserMode } from '../../core/models/enums';
+import { AppUser } from '../../../../common/models/app_user';
+import type { UserMode } from '../../../../common/models/enums';
 import { CONSENT_VERSION } from './consent_terms';
 
 /** What brings the user: the three cards of the mode choice. */

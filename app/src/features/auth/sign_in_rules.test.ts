@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthErrorCode } from '../../core/services/auth_repository';
+import { AuthErrorCode } from '../../core/auth/auth_repository';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';

@@ -3,8 +3,8 @@ import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { webGateServicesProvider } from '../../core/router/account_sources';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { webGateServicesProvider } from '../../core/account/account_sources';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useStartupTexts } from '../startup/startup_texts';
 
 export function WebGateScreen() {

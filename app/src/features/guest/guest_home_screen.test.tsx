@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DocumentStore } from '../../core/backend/port/store';
-import { accountDeletionProvider } from '../../core/router/account_sources';
-import { fakeAuthService, fakeUser, renderScreen } from '../auth/auth_test_kit';
+import type { DocumentStore } from '../../../../common/port/store';
+import { accountDeletionProvider } from '../../core/account/account_sources';
+import { fakeAuthService, fakeUser, renderScreen } from '../../test/auth_test_kit';
 import { GuestHomeScreen } from './guest_home_screen';
 import { guestJobMeta } from './guest_jobs';
 

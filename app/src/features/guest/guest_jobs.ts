@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { Query } from '../../core/backend/port/query';
-import type { DocumentStore } from '../../core/backend/port/store';
-import { Job } from '../../core/models/job';
-import { firestoreProvider } from '../../core/services/firebase_providers';
+import { Job } from '../../../../common/models/job';
+import { Query } from '../../../../common/port/query';
+import type { DocumentStore } from '../../../../common/port/store';
+import { firestoreProvider } from '../../core/state/firebase_providers';
 
 /** How many active jobs a guest is shown. */
 export const GUEST_JOBS_LIMIT = 40;

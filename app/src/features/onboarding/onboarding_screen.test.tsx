@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AuthError } from '../../core/backend/port/auth';
-import { fakeAuthService, renderScreen } from '../auth/auth_test_kit';
+import { AuthError } from '../../../../common/port/auth';
+import { fakeAuthService, renderScreen } from '../../test/auth_test_kit';
 import { OnboardingScreen } from './onboarding_screen';
 
 describe('OnboardingScreen', () => {

@@ -7,16 +7,16 @@ import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { authRepositoryProvider } from '../../core/auth/auth_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { authRepositoryProvider } from '../../core/services/auth_repository';
-import { AppLottie, lottieAssets } from '../../core/theme/app_lottie';
-import { GradientPillButton } from '../../core/theme/gradient_pill_button';
-import { brandGradient, gradientCss } from '../../core/theme/gradients';
-import { SvgLinearGradient, svgId } from '../../core/theme/svg_gradient';
-import { useTextDirection } from '../../core/theme/text_direction';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
+import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { SvgLinearGradient, svgId } from '../../shared/theme/svg_gradient';
+import { useTextDirection } from '../../shared/theme/text_direction';
 import { useMountedRef } from '../../shared/use_mounted';
 
 interface Slide {

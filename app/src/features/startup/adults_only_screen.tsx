@@ -1,9 +1,9 @@
 /** "/adults-only": a minor who reached an employer-only area. */
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { easeInOut } from '../../core/brand_animations/curves';
-import { startFrameLoop } from '../../core/brand_animations/loop_clock';
-import { useReduceMotion } from '../../core/brand_animations/reduce_motion';
+import { easeInOut } from '../../shared/brand_animations/curves';
+import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
+import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import {
   ArtCircle,
   BrandPill,

@@ -1,11 +1,11 @@
 /** "/update": the installed build is below the minimum remote configuration requires. */
 import DownloadRoundedIcon from '@mui/icons-material/DownloadRounded';
 import { useEffect, useState } from 'react';
-import { UpdateArcRings } from '../../core/brand_animations/scene_arts';
 import { readAppVersion } from '../../core/platform/package_info';
-import { gfCardDecoration } from '../../core/theme/card_decoration';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { BrandPill, centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';
 import { useStartupTexts } from './startup_texts';
 
@@ -58,7 +58,7 @@ export function ForceUpdateScreen() {
               <div
                 data-testid="force_update_version"
                 style={{
-                  ...gfCardDecoration(16),
+                  ...zarvoCardDecoration(16),
                   padding: '11px 16px',
                   color: '#878D9C',
                   fontSize: 12.5,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { deviceLocalesProvider } from '../../core/services/locale_provider';
+import { deviceLocalesProvider } from '../../core/config/locale_provider';
 import { LanguageChooser, LanguageGate } from './language_gate';
 
 describe('LanguageChooser', () => {

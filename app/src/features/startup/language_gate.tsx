@@ -12,16 +12,16 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { useL10n } from '../../core/l10n_ext';
 import {
   deviceLocalesProvider,
   localeProvider,
   shouldShowLanguageChooser,
   supportedDeviceLocale,
-} from '../../core/services/locale_provider';
-import { ZarvoThemeRoot } from '../../core/theme/zarvo_theme_root';
+} from '../../core/config/locale_provider';
+import { useL10n } from '../../core/l10n_ext';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
+import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import { nativeLanguageName, orderedLanguageRows } from './language_rules';
 
 export function LanguageGate({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { supportedDeviceLocale } from '../../core/services/locale_provider';
+import { supportedDeviceLocale } from '../../core/config/locale_provider';
 import { nativeLanguageName, orderedLanguageRows } from './language_rules';
 
 describe('language chooser rows', () => {

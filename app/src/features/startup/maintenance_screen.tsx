@@ -1,10 +1,10 @@
 /** "/maintenance": the service is down; the rules leave the page once remote configuration says so. */
 import Button from '@mui/material/Button';
 import { useSetAtom } from 'jotai';
-import { UpdateArcRings } from '../../core/brand_animations/scene_arts';
-import { refreshRemoteConfigProvider } from '../../core/router/account_sources';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+import { refreshRemoteConfigProvider } from '../../core/account/account_sources';
+import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';
 import { useStartupTexts } from './startup_texts';
 

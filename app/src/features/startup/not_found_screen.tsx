@@ -1,8 +1,8 @@
 /** The page for any location that matches no route. */
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
-import { SearchRingsAnimation } from '../../core/brand_animations/two_ring_arts';
-import { routerAuthUserProvider } from '../../core/router/account_sources';
+import { routerAuthUserProvider } from '../../core/account/account_sources';
+import { SearchRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
 import {
   ArtCircle,
   BrandPill,

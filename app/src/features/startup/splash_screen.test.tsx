@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsService } from '../../core/backend/port';
+import type { AnalyticsService } from '../../../../common/port';
+import { installFrameServices } from '../../app/router/frame_services';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
   routerAuthUserProvider,
-} from '../../core/router/account_sources';
-import { installFrameServices } from '../../core/router/frame_services';
+} from '../../core/account/account_sources';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { SplashScreen } from './splash_screen';
 

@@ -3,17 +3,17 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../core/brand_animations/curves';
-import { startFrameLoop } from '../../core/brand_animations/loop_clock';
-import { useReduceMotion } from '../../core/brand_animations/reduce_motion';
+import { recordErrorState } from '../../app/router/frame_services';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
   refreshCurrentUserDocProvider,
   routerAuthUserProvider,
-} from '../../core/router/account_sources';
-import { recordErrorState } from '../../core/router/frame_services';
-import { ZarvoWordmark } from '../../core/theme/zarvo_wordmark';
+} from '../../core/account/account_sources';
+import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
+import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
+import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { SplashWatchdog } from './splash_watchdog';
 import { useStartupTexts } from './startup_texts';
 

@@ -1,8 +1,8 @@
 /** Pieces shared by the start-up pages: the page frame, titles, bodies and the brand pill. */
 import type { CSSProperties, ReactNode } from 'react';
-import { gfCardDecoration } from '../../core/theme/card_decoration';
-import { GradientPillButton } from '../../core/theme/gradient_pill_button';
-import { brandGradient } from '../../core/theme/gradients';
+import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
+import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
+import { brandGradient } from '../../shared/theme/gradients';
 
 export const STARTUP_BACKGROUND = '#F4F5F9';
 
@@ -70,7 +70,7 @@ export function StartupBody({
 
 export function ArtCircle({ size, children }: { size: number; children: ReactNode }) {
   const style: CSSProperties = {
-    ...gfCardDecoration(size / 2),
+    ...zarvoCardDecoration(size / 2),
     width: size,
     height: size,
     display: 'flex',

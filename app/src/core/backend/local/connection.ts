@@ -1,5 +1,5 @@
-import type { PushMessage } from '../port/push';
-import { type ClientFrame, parseServerFrame, type ServerFrame } from '../wire/protocol';
+import type { PushMessage } from '../../../../../common/port/push';
+import { type ClientFrame, parseServerFrame, type ServerFrame } from '../../../../../common/wire/protocol';
 
 /** Where the live connection gets the caller's ID token (the auth adapter provides it). */
 export interface TokenSource {

@@ -1,5 +1,5 @@
-import type { AppAttestation } from '../port/analytics';
-import { BackendError } from '../port/errors';
+import type { AppAttestation } from '../../../../../common/port/analytics';
+import { BackendError } from '../../../../../common/port/errors';
 import { defaultKeyValueStore, type KeyValueStore, randomId, requestJson } from './local_http';
 
 const INSTANCE_KEY = 'zarvo.attestation.instance';

@@ -6,8 +6,8 @@ import {
   type GoogleAccount,
   type PhoneVerificationResult,
   type UserInfo,
-} from '../port/auth';
-import type { Unsubscribe } from '../port/store';
+} from '../../../../../common/port/auth';
+import type { Unsubscribe } from '../../../../../common/port/store';
 import { defaultKeyValueStore, type KeyValueStore, requestJson, TransportError } from './local_http';
 
 /** The account as the embedded server describes it. */

@@ -1,4 +1,4 @@
-import type { Backend } from '../port/backend';
+import type { Backend } from '../../../../../common/port/backend';
 import { type ConnectionOptions, LiveConnection, type TokenSource } from './connection';
 import type { KeyValueStore } from './local_http';
 import type { LocalServices } from './local_services';

@@ -4,9 +4,9 @@ import type {
   RemoteConfigService,
   RemoteConfigSettings,
   ValueSource,
-} from '../port/config';
-import { BackendError } from '../port/errors';
-import type { Unsubscribe } from '../port/store';
+} from '../../../../../common/port/config';
+import { BackendError } from '../../../../../common/port/errors';
+import type { Unsubscribe } from '../../../../../common/port/store';
 import { defaultKeyValueStore, type KeyValueStore, requestJson, TransportError } from './local_http';
 
 const STATE_KEY = 'zarvo.remoteConfig';

@@ -1,7 +1,11 @@
-import type { AppAttestation } from '../port/analytics';
-import type { AuthService } from '../port/auth';
-import { FunctionsError } from '../port/errors';
-import { type CallableOptions, DEFAULT_CALL_TIMEOUT_MS, type FunctionsService } from '../port/functions';
+import type { AppAttestation } from '../../../../../common/port/analytics';
+import type { AuthService } from '../../../../../common/port/auth';
+import { FunctionsError } from '../../../../../common/port/errors';
+import {
+  type CallableOptions,
+  DEFAULT_CALL_TIMEOUT_MS,
+  type FunctionsService,
+} from '../../../../../common/port/functions';
 import { requestJson, TransportError } from './local_http';
 
 export const FUNCTIONS_REGION = 'me-west1';

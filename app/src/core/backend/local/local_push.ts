@@ -1,5 +1,5 @@
-import type { PushMessage, PushService } from '../port/push';
-import type { Unsubscribe } from '../port/store';
+import type { PushMessage, PushService } from '../../../../../common/port/push';
+import type { Unsubscribe } from '../../../../../common/port/store';
 import { defaultKeyValueStore, type KeyValueStore, randomId } from './local_http';
 
 const FID_KEY = 'zarvo.push.fid';

@@ -1,4 +1,4 @@
-import type { GoogleAccount } from '../port/auth';
+import type { GoogleAccount } from '../../../../../common/port/auth';
 import { LocalAttestation } from './local_attestation';
 import { LocalAuth } from './local_auth';
 import { LocalRemoteConfig } from './local_config';

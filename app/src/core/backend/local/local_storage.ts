@@ -1,6 +1,11 @@
-import type { AuthService } from '../port/auth';
-import { BackendError } from '../port/errors';
-import type { FileStorage, UploadMetadata, UploadProgress, UploadTask } from '../port/storage';
+import type { AuthService } from '../../../../../common/port/auth';
+import { BackendError } from '../../../../../common/port/errors';
+import type {
+  FileStorage,
+  UploadMetadata,
+  UploadProgress,
+  UploadTask,
+} from '../../../../../common/port/storage';
 import { joinUrl, requestJson, TransportError } from './local_http';
 
 export const STORAGE_BUCKET = 'zarvo-local';

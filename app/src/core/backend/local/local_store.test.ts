@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { collection } from '../../../../../common/port/query';
+import type { DocumentSnapshot, QuerySnapshot } from '../../../../../common/port/store';
+import { increment, serverTimestamp, Timestamp } from '../../../../../common/port/values';
 import { assertFails, StoreHarness } from '../../../../../server/src/testing/store_harness';
-import { collection } from '../port/query';
-import type { DocumentSnapshot, QuerySnapshot } from '../port/store';
-import { increment, serverTimestamp, Timestamp } from '../port/values';
 import { LiveConnection, type SocketLike, type TokenSource } from './connection';
 import { LocalStore } from './local_store';
 

@@ -1,4 +1,4 @@
-import { BackendError } from '../port/errors';
+import { BackendError } from '../../../../../common/port/errors';
 import type {
   BatchOp,
   DocumentChange,
@@ -9,14 +9,20 @@ import type {
   SetOptions,
   Unsubscribe,
   WriteBatch,
-} from '../port/store';
-import type { DocData, WriteData } from '../port/values';
-import { applyWrite } from '../wire/apply_write';
-import { decodeDoc, decodeWriteData, encodeWriteData, type WireMap } from '../wire/codec';
-import { checkCollectionPath, checkDocPath, newDocId } from '../wire/paths';
-import type { ServerFrame, WireDoc, WireOp } from '../wire/protocol';
-import { type CompiledQuery, compileQuery, encodeQuery, runQuery, type WireQuery } from '../wire/query_eval';
-import { valuesEqual } from '../wire/values_order';
+} from '../../../../../common/port/store';
+import type { DocData, WriteData } from '../../../../../common/port/values';
+import { applyWrite } from '../../../../../common/wire/apply_write';
+import { decodeDoc, decodeWriteData, encodeWriteData, type WireMap } from '../../../../../common/wire/codec';
+import { checkCollectionPath, checkDocPath, newDocId } from '../../../../../common/wire/paths';
+import type { ServerFrame, WireDoc, WireOp } from '../../../../../common/wire/protocol';
+import {
+  type CompiledQuery,
+  compileQuery,
+  encodeQuery,
+  runQuery,
+  type WireQuery,
+} from '../../../../../common/wire/query_eval';
+import { valuesEqual } from '../../../../../common/wire/values_order';
 import type { LiveConnection, SessionHandler } from './connection';
 import { LocalDocumentSnapshot, LocalQueryDocumentSnapshot, LocalQuerySnapshot } from './snapshots';
 

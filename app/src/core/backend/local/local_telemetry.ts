@@ -1,5 +1,5 @@
-import type { AnalyticsService, CrashReporter } from '../port/analytics';
-import { BackendError } from '../port/errors';
+import type { AnalyticsService, CrashReporter } from '../../../../../common/port/analytics';
+import { BackendError } from '../../../../../common/port/errors';
 import { defaultKeyValueStore, type KeyValueStore, randomId, requestJson } from './local_http';
 
 /** Where the telemetry adapters get the caller's token (optional: events of signed-out users are kept too). */

@@ -4,8 +4,8 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SnapshotMetadata,
-} from '../port/store';
-import type { DocData } from '../port/values';
+} from '../../../../../common/port/store';
+import type { DocData } from '../../../../../common/port/values';
 
 export class LocalDocumentSnapshot implements DocumentSnapshot {
   readonly id: string;

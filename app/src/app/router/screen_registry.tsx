@@ -1,0 +1,97 @@
+/**
+ * The screen each route builds. A route whose screen is not part of the app yet builds the not-found
+ * page; a feature adds its screen here, in one line, when it lands.
+ *
+ * Only what the first visit draws (start-up, splash, onboarding, the start-up gates) is imported
+ * here directly. Every other screen is a `lazyScreen`, in a chunk of its own, so the first page
+ * stays small. Add new screens the same way: a `lazyScreen` constant next to the others, then one
+ * line in `screenBuilders`, with the screen's props taken from the route when it has any:
+ *
+ *   const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
+ *   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
+ *
+ * The main shell goes into `homeScreens.shell` as a `lazyScreen` too.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import type { RouteId } from '../../core/router/routes';
+import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
+import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
+import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
+import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
+import { NotFoundScreen } from '../../features/startup/not_found_screen';
+import { SplashScreen } from '../../features/startup/splash_screen';
+import { lazyScreen, pendingCode } from './lazy_screen';
+
+const AuthScreen = lazyScreen(() => import('../../features/auth/auth_screen').then((m) => m.AuthScreen));
+const ConsentScreen = lazyScreen(() =>
+  import('../../features/auth/consent_screen').then((m) => m.ConsentScreen),
+);
+const ModeSelectScreen = lazyScreen(() =>
+  import('../../features/auth/mode_select_screen').then((m) => m.ModeSelectScreen),
+);
+const WebGateScreen = lazyScreen(() =>
+  import('../../features/auth/web_gate_screen').then((m) => m.WebGateScreen),
+);
+const GuestHomeScreen = lazyScreen(() =>
+  import('../../features/guest/guest_home_screen').then((m) => m.GuestHomeScreen),
+);
+
+/** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
+export interface RouteArgs {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly extra: unknown;
+}
+
+export interface ScreenBuilder {
+  (args: RouteArgs): ReactNode;
+  /** The screen it draws, when that screen's code may still be on its way. */
+  readonly screen?: ComponentType<never>;
+}
+
+/** The builder of a screen: without `props` it takes none, with them it gets them from the route. */
+export function page(Screen: ComponentType): ScreenBuilder;
+export function page<P extends object>(
+  Screen: ComponentType<P>,
+  props: (args: RouteArgs) => P,
+): ScreenBuilder;
+export function page<P extends object>(
+  Screen: ComponentType<P>,
+  props: (args: RouteArgs) => P = () => ({}) as P,
+): ScreenBuilder {
+  return Object.assign((args: RouteArgs) => <Screen {...props(args)} />, {
+    screen: Screen as ComponentType<never>,
+  });
+}
+
+export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
+  splash: page(SplashScreen),
+  onboarding: page(OnboardingScreen),
+  auth: page(AuthScreen),
+  consent: page(ConsentScreen),
+  mode: page(ModeSelectScreen),
+  update: page(ForceUpdateScreen),
+  adultsOnly: page(AdultsOnlyScreen),
+  maintenance: page(MaintenanceScreen),
+  webGate: page(WebGateScreen),
+};
+
+/** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */
+export const homeScreens: { guest: ComponentType | null; shell: ComponentType | null } = {
+  guest: GuestHomeScreen,
+  shell: null,
+};
+
+/**
+ * The fetch of the code the screen of route `id` still waits for, or null when it can be drawn now.
+ * Home's face depends on whether the user is a guest.
+ */
+export function screenCodePending(id: RouteId, guest: boolean): Promise<void> | null {
+  if (id === 'home') return pendingCode(guest ? homeScreens.guest : homeScreens.shell);
+  return pendingCode(screenBuilders[id]?.screen);
+}
+
+export function buildScreen(id: RouteId, args: RouteArgs): ReactNode {
+  const builder = screenBuilders[id];
+  return builder ? builder(args) : <NotFoundScreen />;
+}

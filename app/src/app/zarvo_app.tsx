@@ -1,0 +1,44 @@
+/** The root component: the language, the theme and the router, inside the language and lock gates. */
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { deviceLocalesProvider, displayLanguageCode, localeProvider } from '../core/config/locale_provider';
+import { LanguageGate } from '../features/startup/language_gate';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { textDirectionOf } from '../l10n/locales';
+import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
+import { BiometricLockGate } from './router/biometric_lock_gate';
+import { routerProvider } from './router/router_provider';
+
+/** The title the system shows for the app. */
+export const APP_TITLE = 'Zarvo';
+
+/** The app's language, texts and theme around a subtree. */
+export function AppLanguageRoot({ children }: { children: ReactNode }) {
+  const state = useAtomValue(localeProvider);
+  const device = useAtomValue(deviceLocalesProvider);
+  // Hebrew until a language is chosen; then the chosen one, or the best device language, else English.
+  const language = displayLanguageCode(state, device);
+  return (
+    <AppLocalizationsProvider locale={language}>
+      <ZarvoThemeRoot direction={textDirectionOf(language)} baseline>
+        <div data-testid="app-root" lang={language} style={{ display: 'contents' }}>
+          {children}
+        </div>
+      </ZarvoThemeRoot>
+    </AppLocalizationsProvider>
+  );
+}
+
+export function ZarvoApp() {
+  const { router } = useAtomValue(routerProvider);
+  return (
+    <AppLanguageRoot>
+      <LanguageGate>
+        <BiometricLockGate>
+          <RouterProvider router={router} />
+        </BiometricLockGate>
+      </LanguageGate>
+    </AppLanguageRoot>
+  );
+}

@@ -1,0 +1,99 @@
+/**
+ * Start-up, in a fixed order: the backend (when one is configured) and its attestation, crash
+ * reporting for uncaught errors, then the view tree under one provider container.
+ */
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Backend, CrashReporter } from '../../../common/port';
+import { backendProvider } from '../core/state/firebase_providers';
+import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
+import { connectFrameToBackend } from './router/backend_bridge';
+import { installRouter } from './router/router_provider';
+import { APP_TITLE, AppLanguageRoot, ZarvoApp } from './zarvo_app';
+
+/** Debug output of uncaught errors, kept for the crash report's sake. */
+export type DebugPrinter = (line: string) => void;
+
+/**
+ * Routes uncaught errors and unhandled promise rejections to crash reporting as fatal. A rejection is
+ * also printed once as "Uncaught async error: " with the error, a new line and the stack, and marked
+ * handled so the app keeps running.
+ */
+export function installUncaughtErrorHandlers(
+  target: Pick<Window, 'addEventListener'>,
+  crash: () => CrashReporter | null,
+  print: DebugPrinter = (line) => console.error(line),
+): void {
+  target.addEventListener('error', (event: ErrorEvent) => {
+    const error = event.error ?? event.message;
+    void crash()
+      ?.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+      ?.catch(() => {});
+  });
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const error = event.reason;
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    print(`Uncaught async error: ${String(error)}\n${stack}`);
+    void crash()
+      ?.recordError(error, stack || undefined, { fatal: true })
+      ?.catch(() => {});
+    event.preventDefault();
+  });
+}
+
+export interface StartOptions {
+  /** Builds the backend client (with the deployment's settings); none runs the app without one. */
+  createBackend?: () => Promise<Backend> | Backend;
+  /** Called with the provider container and the backend before the view tree starts. */
+  beforeRender?: (store: ReturnType<typeof createStore>, backend: Backend | null) => void;
+}
+
+export async function main(options: StartOptions = {}): Promise<void> {
+  document.title = APP_TITLE;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  const root = createRoot(container);
+  const store = createStore();
+  let backend: Backend | null = null;
+  let attested = false;
+
+  const start = async (): Promise<void> => {
+    try {
+      if (options.createBackend) {
+        backend ??= await options.createBackend();
+        if (!attested) await backend.attestation.activate();
+        attested = true;
+      }
+    } catch (error) {
+      // Without a backend nothing can work: offer to try again instead of a blank page.
+      console.error('Start-up failed', error);
+      root.render(
+        <StrictMode>
+          <Provider store={store}>
+            <AppLanguageRoot>
+              <StartupFailureScreen onRetry={() => void start()} />
+            </AppLanguageRoot>
+          </Provider>
+        </StrictMode>,
+      );
+      return;
+    }
+    const current = backend;
+    installUncaughtErrorHandlers(window, () => current?.crash ?? null);
+    if (current) {
+      store.set(backendProvider, current);
+      connectFrameToBackend(store, current);
+    }
+    options.beforeRender?.(store, current);
+    installRouter(store);
+    root.render(
+      <StrictMode>
+        <Provider store={store}>
+          <ZarvoApp />
+        </Provider>
+      </StrictMode>,
+    );
+  };
+  await start();
+}

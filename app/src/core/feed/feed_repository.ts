@@ -1,0 +1,236 @@
+import { type Atom, atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { CandidateProfile } from '../../../../common/models/candidate_profile';
+import { FeedItem } from '../../../../common/models/feed_item';
+import { Job } from '../../../../common/models/job';
+import { deepEqual } from '../../../../common/models/value_equality';
+import { BackendError } from '../../../../common/port/errors';
+import { Query } from '../../../../common/port/query';
+import type { DocumentStore } from '../../../../common/port/store';
+import { signedInUidProvider } from '../account/user_repository';
+import { firestoreProvider } from '../state/firebase_providers';
+import { fetchSource } from '../state/kept_source';
+import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
+import { checkedId, docPath } from '../state/store_paths';
+
+/** Known-alive ids kept before the set is cleared whole. */
+export const ALIVE_LIMIT = 500;
+/** The known-dead set is forgotten this often, so that a job that comes back is seen again. */
+export const DEAD_CLEAR_MS = 600_000;
+const FEED_LIMIT = 30;
+const IN_CHUNK = 30;
+
+/** A candidate profile as an employer may see it: live, or the copy kept with a like. */
+export interface CandidateView {
+  readonly live: boolean;
+  readonly profile: CandidateProfile;
+}
+
+function isDenied(error: unknown): boolean {
+  return error instanceof BackendError && error.code === 'permission-denied';
+}
+
+/** Feeds and the single reads around them. One per signed-in user (its liveness memory is per user). */
+export class FeedRepository {
+  private readonly alive = new Set<string>();
+  private readonly dead = new Set<string>();
+  private deadClearedAt: number;
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.deadClearedAt = now();
+  }
+
+  /** The sizes of the liveness memory (for tests and diagnostics). */
+  get memory(): { alive: number; dead: number } {
+    return { alive: this.alive.size, dead: this.dead.size };
+  }
+
+  /** Keeps the ids whose job exists (or may exist): a job that is gone or may not be read is dropped. */
+  async filterAlive(items: readonly FeedItem[]): Promise<FeedItem[]> {
+    if (items.length === 0) return [];
+    if (this.alive.size > ALIVE_LIMIT) this.alive.clear();
+    if (this.now() - this.deadClearedAt > DEAD_CLEAR_MS) {
+      this.dead.clear();
+      this.deadClearedAt = this.now();
+    }
+    const unknown = [...new Set(items.map((i) => i.id))].filter(
+      (id) => !this.alive.has(id) && !this.dead.has(id),
+    );
+    await Promise.all(
+      unknown.map(async (id) => {
+        try {
+          const snap = await this.store.getDoc(docPath('jobs', id));
+          (snap.exists ? this.alive : this.dead).add(id);
+        } catch (error) {
+          const code = error instanceof BackendError ? error.code : '';
+          // A failed check never hides a job.
+          (code === 'permission-denied' || code === 'not-found' ? this.dead : this.alive).add(id);
+        }
+      }),
+    );
+    return items.filter((i) => !this.dead.has(i.id));
+  }
+
+  /** The candidate's feed, best first, without entries whose job is gone; snapshots handled in order. */
+  watchCandidateFeed(uid: string): LiveSource<FeedItem[]> {
+    const query = Query.collection(`${docPath('users', uid)}/feed`)
+      .orderByField('rank', 'desc')
+      .limitTo(FEED_LIMIT);
+    return (next, fail) => {
+      let chain = Promise.resolve();
+      let live = true;
+      const stop = this.store.onQuerySnapshot(
+        query,
+        (snap) => {
+          let items: FeedItem[];
+          try {
+            items = snap.docs.map((d) => FeedItem.fromDoc(d.id, d.data()));
+          } catch (error) {
+            fail(error);
+            return;
+          }
+          chain = chain.then(async () => {
+            const kept = await this.filterAlive(items);
+            if (live) next(kept);
+          });
+        },
+        fail,
+      );
+      return () => {
+        live = false;
+        stop();
+      };
+    };
+  }
+
+  /** A job's candidate feed, best first. */
+  watchJobFeed(jobId: string): LiveSource<FeedItem[]> {
+    const query = Query.collection(`${docPath('jobs', jobId)}/candidateFeed`)
+      .orderByField('rank', 'desc')
+      .limitTo(FEED_LIMIT);
+    return (next, fail) =>
+      this.store.onQuerySnapshot(
+        query,
+        (snap) => {
+          try {
+            next(snap.docs.map((d) => FeedItem.fromDoc(d.id, d.data())));
+          } catch (error) {
+            fail(error);
+          }
+        },
+        fail,
+      );
+  }
+
+  async getJob(jobId: string): Promise<Job | null> {
+    const snap = await this.store.getDoc(docPath('jobs', jobId));
+    return snap.exists ? Job.fromMap(snap.data(), snap.id) : null;
+  }
+
+  async getCandidate(uid: string): Promise<CandidateProfile | null> {
+    const snap = await this.store.getDoc(docPath('candidates', uid));
+    return snap.exists ? CandidateProfile.fromMap(snap.data()) : null;
+  }
+
+  /**
+   * The live profile when it may be read; otherwise the copy kept with the candidate's like of this job
+   * (live false); none without either. A refusal is never an error here.
+   */
+  async getCandidateView(uid: string, jobId: string): Promise<CandidateView | null> {
+    try {
+      const profile = await this.getCandidate(uid);
+      if (profile) return { live: true, profile };
+    } catch (error) {
+      if (!isDenied(error)) throw error;
+    }
+    try {
+      const snap = await this.store.getDoc(`${docPath('candidates', uid)}/likedJobs/${checkedId(jobId)}`);
+      if (!snap.exists) return null;
+      return { live: false, profile: CandidateProfile.fromMap({ ...snap.data(), uid }) };
+    } catch (error) {
+      if (isDenied(error)) return null;
+      throw error;
+    }
+  }
+
+  /** The active jobs among the ids, by id; queried in chunks of 30, all at once. */
+  async getActiveJobsByIds(ids: readonly string[]): Promise<Map<string, Job>> {
+    const out = new Map<string, Job>();
+    if (ids.length === 0) return out;
+    const chunks: string[][] = [];
+    for (let i = 0; i < ids.length; i += IN_CHUNK) chunks.push(ids.slice(i, i + IN_CHUNK).map(checkedId));
+    const snaps = await Promise.all(
+      chunks.map((chunk) =>
+        this.store.getDocs(
+          Query.collection('jobs').whereField('id', 'in', chunk).whereField('status', '==', 'active'),
+        ),
+      ),
+    );
+    for (const snap of snaps) for (const d of snap.docs) out.set(d.id, Job.fromMap(d.data(), d.id));
+    return out;
+  }
+}
+
+/** One repository per signed-in user, so that both liveness sets start empty for each. */
+export const feedRepositoryProvider = atom((get) => {
+  get(signedInUidProvider);
+  return new FeedRepository(get(firestoreProvider));
+});
+
+/** The candidate's feed; one empty list when signed out. */
+export const candidateFeedProvider: Atom<Loadable<readonly FeedItem[]>> = liveAtom<readonly FeedItem[]>(
+  (get) => {
+    const uid = get(signedInUidProvider);
+    if (!uid) return constantSource<readonly FeedItem[]>([]);
+    return get(feedRepositoryProvider).watchCandidateFeed(uid);
+  },
+  deepEqual,
+);
+
+export const jobFeedProvider = atomFamily((jobId: string) =>
+  liveAtom<readonly FeedItem[]>((get) => get(feedRepositoryProvider).watchJobFeed(jobId), deepEqual),
+);
+
+export const jobByIdProvider = atomFamily((jobId: string) =>
+  liveAtom<Job | null>((get) => {
+    const repo = get(feedRepositoryProvider);
+    return fetchSource(() => repo.getJob(jobId));
+  }, deepEqual),
+);
+
+/**
+ * Retries a failed read unless it was refused: "permission-denied" never changes by trying again.
+ * Two more tries, 1 and 2 seconds apart.
+ */
+export async function retryUnlessDenied<T>(
+  read: () => Promise<T>,
+  delaysMs: readonly number[] = [1000, 2000],
+): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await read();
+    } catch (error) {
+      if (isDenied(error) || attempt >= delaysMs.length) throw error;
+      await new Promise((r) => setTimeout(r, delaysMs[attempt]));
+    }
+  }
+}
+
+export const candidateByIdProvider = atomFamily((uid: string) =>
+  liveAtom<CandidateProfile | null>((get) => {
+    const repo = get(feedRepositoryProvider);
+    return fetchSource(() => retryUnlessDenied(() => repo.getCandidate(uid)));
+  }, deepEqual),
+);
+
+export const candidateViewProvider = atomFamily(
+  (key: { jobId: string; uid: string }) =>
+    liveAtom<CandidateView | null>((get) => {
+      const repo = get(feedRepositoryProvider);
+      return fetchSource(() => retryUnlessDenied(() => repo.getCandidateView(key.uid, key.jobId)));
+    }, deepEqual),
+  (a, b) => a.jobId === b.jobId && a.uid === b.uid,
+);

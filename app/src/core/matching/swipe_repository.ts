@@ -1,0 +1,183 @@
+import { type Atom, atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import type { SwipeDir } from '../../../../common/models/enums';
+import { LikesWindow } from '../../../../common/models/likes_window';
+import { isFunctionsError } from '../../../../common/port/errors';
+import type { FunctionsService } from '../../../../common/port/functions';
+import type { DocumentStore } from '../../../../common/port/store';
+import { serverTimestamp } from '../../../../common/port/values';
+import { signedInUidProvider } from '../account/user_repository';
+import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
+import { fetchSource } from '../state/kept_source';
+import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
+import { checkedId, docPath } from '../state/store_paths';
+import { Funnel } from '../telemetry/analytics_funnel';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): Timer;
+  clearTimeout(timer: Timer): void;
+}
+
+const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (t) => clearTimeout(t),
+};
+
+/** The reasons the candidate deck sends with a refresh. */
+export type RefreshReason = 'filters' | 'manual' | 'auto';
+
+/** Every swipe, the feed refreshes and the likes window. Holds no state of its own. */
+export class SwipeRepository {
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly functions: FunctionsService,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** The candidate's swipe: the backend decides (quotas, eligibility, match). Errors reach the caller. */
+  async swipeOnJob(dir: SwipeDir, jobId: string): Promise<string | undefined> {
+    const answer = await this.functions.call('swipeOnJob', { jobId: checkedId(jobId), dir });
+    void Funnel.swipe(dir, 'candidate');
+    return typeof answer.result === 'string' ? answer.result : undefined;
+  }
+
+  /**
+   * The employer's swipe, written whole. A "permission-denied" refusal means a teammate already decided on
+   * this candidate for the job.
+   */
+  async swipeOnCandidate(jobId: string, candidateUid: string, byUid: string, dir: SwipeDir): Promise<void> {
+    const id = `${checkedId(jobId)}_${checkedId(candidateUid)}`;
+    await this.store.setDoc(docPath('employerSwipes', id), {
+      jobId,
+      candidateUid,
+      byUid,
+      dir,
+      ts: serverTimestamp(),
+    });
+    void Funnel.swipe(dir, 'employer');
+  }
+
+  async refreshCandidateFeed(reason: RefreshReason): Promise<number> {
+    const answer = await this.functions.call('refreshFeed', { kind: 'candidate', reason });
+    return Math.trunc(Number(answer.count) || 0);
+  }
+
+  async refreshJobFeed(jobId: string): Promise<number> {
+    const answer = await this.functions.call('refreshFeed', { kind: 'job', jobId: checkedId(jobId) });
+    return Math.trunc(Number(answer.count) || 0);
+  }
+
+  /** A cloud function refusal of a refresh that came too soon (code or reason word). */
+  static isRefreshTooSoon(error: unknown): boolean {
+    return (
+      isFunctionsError(error) && (error.code === 'resource-exhausted' || error.message === 'refresh_too_soon')
+    );
+  }
+
+  /**
+   * The candidate's likes window from "counters"/{uid}, emitted on every change and again one second
+   * after the window resets, so that it drops to 0 likes without any store change.
+   */
+  watchLikesWindow(uid: string): LiveSource<LikesWindow> {
+    const path = docPath('counters', uid);
+    return (next, fail) => {
+      let timer: Timer | null = null;
+      let data: unknown;
+      const emit = () => {
+        if (timer) this.clock.clearTimeout(timer);
+        timer = null;
+        let window: LikesWindow;
+        try {
+          window = LikesWindow.fromCounters(data, new Date(this.clock.now()));
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        next(window);
+        if (window.resetAt) {
+          const wait = Math.max(0, window.resetAt.getTime() - this.clock.now() + 1000);
+          timer = this.clock.setTimeout(emit, wait);
+        }
+      };
+      const stop = this.store.onDocSnapshot(
+        path,
+        (snap) => {
+          data = snap.exists ? snap.data() : undefined;
+          emit();
+        },
+        fail,
+      );
+      return () => {
+        if (timer) this.clock.clearTimeout(timer);
+        timer = null;
+        stop();
+      };
+    };
+  }
+
+  /** The candidate's own recorded swipe on a job, read once; none when there is none. */
+  async mySwipeOn(uid: string, jobId: string): Promise<SwipeDir | undefined> {
+    const snap = await this.store.getDoc(docPath('swipes', `${checkedId(uid)}_${checkedId(jobId)}`));
+    const dir = snap.exists ? snap.data()?.dir : undefined;
+    return dir === 'like' || dir === 'superlike' || dir === 'nope' ? dir : undefined;
+  }
+}
+
+/**
+ * Polls "matches"/{matchId} until it exists (true) or 6 seconds have passed (false), every 600 ms, the
+ * first read at once. A failed read counts as a missing document.
+ */
+export async function waitForMatchDoc(
+  store: DocumentStore,
+  matchId: string,
+  clock: Pick<Clock, 'now' | 'setTimeout'> = systemClock,
+): Promise<boolean> {
+  const path = docPath('matches', matchId);
+  const deadline = clock.now() + 6000;
+  for (;;) {
+    if (clock.now() >= deadline) return false;
+    try {
+      if ((await store.getDoc(path)).exists) return true;
+    } catch {
+      // A refusal or a network error: keep waiting.
+    }
+    await new Promise<void>((resolve) => clock.setTimeout(resolve, 600));
+  }
+}
+
+export const swipeRepositoryProvider = atom(
+  (get) => new SwipeRepository(get(firestoreProvider), get(functionsProvider)),
+);
+
+/** The likes window: one empty window when signed out. */
+export const likesWindowProvider: Atom<Loadable<LikesWindow>> = liveAtom<LikesWindow>(
+  (get) => {
+    const uid = get(signedInUidProvider);
+    if (!uid) return constantSource(LikesWindow.empty);
+    return get(swipeRepositoryProvider).watchLikesWindow(uid);
+  },
+  (a, b) => a.equals(b),
+);
+
+/** Likes used in the current window. */
+export const likesTodayProvider: Atom<Loadable<number>> = atom((get) => {
+  const window = get(likesWindowProvider);
+  return window.state === 'hasData' ? { state: 'hasData', data: window.data.likesUsed } : window;
+});
+
+/**
+ * The candidate's recorded swipe on a job, read once each time a screen starts watching it; none when
+ * signed out. Screens call `mySwipeOnJobProvider.remove(jobId)` after a swipe to read it again.
+ */
+export const mySwipeOnJobProvider = atomFamily((jobId: string) =>
+  liveAtom<SwipeDir | undefined>((get) => {
+    const uid = get(signedInUidProvider);
+    if (!uid) return constantSource<SwipeDir | undefined>(undefined);
+    const repo = get(swipeRepositoryProvider);
+    return fetchSource(() => repo.mySwipeOn(uid, jobId));
+  }),
+);
