@@ -11,6 +11,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openTestClient, type TestClient } from '../app/src/core/state/testing/real_backend';
+import { callFunction } from '../common/contracts/call';
+import { swipeOnJobCall } from '../common/contracts/callables';
 import { collection } from '../common/port/query';
 import { serverTimestamp } from '../common/port/values';
 import { feedIndexOf } from '../server/src/matching/feed_index';
@@ -203,7 +205,10 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
             try {
               if (uid.startsWith('c')) {
                 const dir = rnd() < 0.6 ? 'nope' : rnd() < 0.95 ? 'like' : 'superlike';
-                await client.functions.call('swipeOnJob', { jobId: `bj${(u * 37 + swipeN++) % 2000}`, dir });
+                await callFunction(client.functions, swipeOnJobCall, {
+                  jobId: `bj${(u * 37 + swipeN++) % 2000}`,
+                  dir,
+                });
               } else {
                 const jobId = `ej${uid.slice(1)}`;
                 const candidateUid = `x${uid}_${swipeN++}`;

@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
-import { registerAccountCallables } from './account';
 import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
 import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
@@ -13,7 +12,9 @@ import { TokenSigner } from './auth/tokens';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
-import { startMatching } from './matching';
+import type { ServerModule } from './module';
+import { installModules } from './module_install';
+import { APP_MODULES } from './modules';
 import { registerInstallationSync } from './push/installation_sync';
 import { PushService } from './push/push_service';
 import { registerAppRules } from './rules/app_rules';
@@ -37,7 +38,10 @@ export interface RunningServer {
 }
 
 /** Opens the data folder and serves the API, the live socket and the built client on one port. */
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+export async function startServer(
+  settings: ServerSettings,
+  modules: readonly ServerModule[] = APP_MODULES,
+): Promise<RunningServer> {
   mkdirSync(settings.dataDir, { recursive: true });
   const db = new Database(resolve(settings.dataDir, 'store.sqlite'));
   db.pragma('journal_mode = WAL');
@@ -75,8 +79,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
   registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
-  startMatching(context);
-  registerAccountCallables();
+  installModules(modules, context);
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));

@@ -1,10 +1,10 @@
+import { deleteAccountCall } from '../../../common/contracts/callables';
 import { collection } from '../../../common/port/query';
 import type { BatchOp } from '../../../common/port/store';
 import { type DocData, FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
-import { HttpsError } from '../functions/https_error';
-import type { CallableContext, CallableResult } from '../functions/registry';
-import { type Args, requireAuth } from '../functions/validate';
+import { type CallableContext, defineCallable, refusal } from '../functions/registry';
+import { requireAuth } from '../functions/validate';
 import type { ServerDoc } from '../store/server_store';
 
 /** Storage folders named by the owner's uid ("{folder}/{uid}/…"). */
@@ -84,13 +84,13 @@ function deletes(paths: Iterable<string>): BatchOp[] {
  * Refused with failed-precondition "transfer_ownership_first" while the caller is the only owner of a
  * company that has other members; nothing is deleted then.
  */
-export async function deleteAccount(_data: Args, call: CallableContext): Promise<CallableResult> {
+async function deleteAccount(call: CallableContext): Promise<Record<string, never>> {
   const uid = requireAuth(call.auth).uid;
   const ctx = call.server;
 
   const memberships = membershipsOf(ctx, uid);
   if (memberships.some((m) => m.isOwner && m.otherOwners.length === 0 && m.others.length > 0)) {
-    throw new HttpsError('failed-precondition', 'transfer_ownership_first');
+    throw refusal(deleteAccountCall, 'failed-precondition', 'transfer_ownership_first');
   }
 
   // Who takes over the caller's jobs and chats in each company that stays: another owner, else another member.
@@ -180,3 +180,8 @@ export async function deleteAccount(_data: Args, call: CallableContext): Promise
   }
   return {};
 }
+
+export const deleteAccountCallable = defineCallable(deleteAccountCall)({
+  parse: () => ({}),
+  handle: (_args, call) => deleteAccount(call),
+});

@@ -1,11 +1,8 @@
-import { registerCallable } from '../functions/registry';
-import { deleteAccount } from './delete_account';
+import type { ServerModule } from '../module';
+import { deleteAccountCallable } from './delete_account';
 
-let registered = false;
-
-/** The account callables ("deleteAccount"); registered once per process. */
-export function registerAccountCallables(): void {
-  if (registered) return;
-  registered = true;
-  registerCallable('deleteAccount', deleteAccount);
-}
+/** The account domain: "deleteAccount". */
+export const accountModule: ServerModule = {
+  name: 'account',
+  callables: [deleteAccountCallable],
+};

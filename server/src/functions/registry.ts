@@ -1,10 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  AnyCallable,
+  CallArgs,
+  CallableContract,
+  CallResult,
+  ReasonOf,
+} from '../../../common/contracts/contract';
 import { ATTESTATION_HEADER, type Attestation, type AttestationClaims } from '../attestation/attestation';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import type { ServerStore } from '../store/server_store';
-import { HttpsError } from './https_error';
+import { type FunctionsErrorCode, HttpsError } from './https_error';
 import type { Args } from './validate';
 
 /** What a callable learns about its call. Identity comes from the verified token only. */
@@ -40,7 +47,64 @@ interface Entry {
   readonly options: CallableOptions;
 }
 
+/**
+ * A callable as the server serves it: its contract, the argument check that turns the raw map into the
+ * contract's arguments (throwing invalid-argument), and the handler answering the contract's result.
+ */
+export interface ServerCallable<C extends AnyCallable = AnyCallable> {
+  readonly contract: C;
+  readonly options: CallableOptions;
+  readonly handler: CallableHandler;
+}
+
+export interface CallableDefinition<A, R> {
+  /** Checks the raw argument map and answers the typed arguments (see `validate.ts`). */
+  readonly parse: (data: Args) => A;
+  readonly handle: (args: A, call: CallableContext) => R | Promise<R>;
+  /** Refuse calls without a valid attestation token (default false). */
+  readonly requireAttestation?: boolean;
+}
+
+/**
+ * Defines the server side of a contract: `defineCallable(fooCall)({ parse, handle })`. A handler whose
+ * arguments or result differ from the contract's fails the type check (the contract is taken first so
+ * that its types, not the handler's, are the ones checked). A domain module lists the result in its
+ * `callables`.
+ */
+export function defineCallable<
+  const Name extends string,
+  A extends CallArgs,
+  R extends CallResult,
+  const Reason extends string,
+>(
+  contract: CallableContract<Name, A, R, Reason>,
+): (definition: CallableDefinition<A, R>) => ServerCallable<CallableContract<Name, A, R, Reason>> {
+  return (definition) => ({
+    contract,
+    options: {
+      allowUnauthenticated: contract.allowUnauthenticated === true,
+      requireAttestation: definition.requireAttestation === true,
+    },
+    handler: (data, call) => definition.handle(definition.parse(data), call) as CallableResult,
+  });
+}
+
+/** A refusal carrying one of the contract's reason words. */
+export function refusal<C extends AnyCallable>(
+  _contract: C,
+  code: FunctionsErrorCode,
+  reason: ReasonOf<C>,
+  details?: Record<string, unknown>,
+): HttpsError {
+  return new HttpsError(code, reason, details);
+}
+
 const callables = new Map<string, Entry>();
+
+/** Serves a defined callable under its contract's name. */
+export function serveCallable(callable: ServerCallable): void {
+  registerCallable(callable.contract.name, callable.handler, callable.options);
+}
 
 /**
  * Registers a callable under its name. The handler gets the argument map and the verified caller and

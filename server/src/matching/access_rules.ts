@@ -1,7 +1,7 @@
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
+import { type RulesDefinition, rules } from '../module';
 import { queryPinsCaller, queryPinsCallerTeam, queryValue } from '../rules/fields';
-import { registerRules } from '../rules/registry';
 import type { ListRuleContext, RuleContext, WriteRuleContext } from '../rules/rules';
 import { isOnTeam, teamKeyOf } from './facts';
 import { ageOn, parseBirthDate } from './feed_rules';
@@ -296,81 +296,76 @@ function matchListAllowed(ctx: ListRuleContext): boolean {
 /** A collection under the caller's own user document (a collection-group query names no owner). */
 const ownCollection = (ctx: ListRuleContext): boolean => !!ctx.auth && ctx.params.uid === ctx.auth.uid;
 
-/** Access rules of the matching collections. Returns a function that removes them again. */
-export function registerMatchingRules(): () => void {
-  const off = [
-    registerRules('matches/{id}', {
-      read: (ctx) => !!ctx.auth && !!ctx.resource && canReadMatch(ctx.get, ctx.resource, ctx.auth.uid),
-      list: matchListAllowed,
-      update: matchUpdateAllowed,
-    }),
-    registerRules('matches/{matchId}/biz/{doc}', {
-      read: (ctx) => {
-        const uid = ctx.auth?.uid;
-        const match = ctx.get(`matches/${ctx.params.matchId}`);
-        return !!uid && !!match && match.candidateUid !== uid && isOnTeam(ctx.get, match, uid);
-      },
-      list: queryPinsCallerTeam,
-      create: bizWriteAllowed,
-      update: bizWriteAllowed,
-    }),
-    registerRules('matches/{matchId}/messages/{id}', {
-      read: (ctx) => {
-        const match = ctx.get(`matches/${ctx.params.matchId}`);
-        return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
-      },
-      // The chat's readers, judged before the query runs (an empty answer then says nothing either).
-      list: (ctx) => {
-        const match = ctx.params.matchId ? ctx.get(`matches/${ctx.params.matchId}`) : null;
-        return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
-      },
-      create: messageCreateAllowed,
-    }),
-    registerRules('employerSwipes/{id}', {
-      read: (ctx) => !!ctx.auth && ctx.resource?.byUid === ctx.auth.uid,
-      list: (ctx) => queryPinsCaller(ctx, 'byUid'),
-      create: employerSwipeCreateAllowed,
-    }),
-    registerRules('swipes/{id}', {
-      read: (ctx) =>
-        !!ctx.auth && ctx.resource?.uid === ctx.auth.uid && ctx.params.id!.startsWith(`${ctx.auth.uid}_`),
-      list: (ctx) => queryPinsCaller(ctx, 'uid'),
-    }),
-    // Read by id only: a query over everyone's counters would tell of theirs.
-    registerRules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid, list: () => false }),
-    registerRules('users/{uid}/feed/{jobId}', {
-      read: (ctx) => ctx.auth?.uid === ctx.params.uid,
-      list: ownCollection,
-    }),
-    registerRules('jobs/{jobId}/candidateFeed/{uid}', {
-      read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
-      list: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
-    }),
-    registerRules('users/{uid}/saved/{jobId}', {
-      read: (ctx) => ctx.auth?.uid === ctx.params.uid,
-      list: ownCollection,
-      create: savedWriteAllowed,
-      update: savedWriteAllowed,
-      delete: (ctx) => ctx.auth?.uid === ctx.params.uid,
-    }),
-    registerRules('candidates/{uid}/likedJobs/{jobId}', {
-      read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
-      list: (ctx) => jobTeamReads(ctx, queryValue(ctx, 'jobId', '==')),
-    }),
-    registerRules('users/{uid}/notifications/{id}', {
-      read: (ctx) => ctx.auth?.uid === ctx.params.uid,
-      list: ownCollection,
-      update: (ctx) =>
-        ctx.auth?.uid === ctx.params.uid &&
-        ctx.changedKeys.every((k) => k === 'read') &&
-        ctx.after?.read === true,
-    }),
-    registerRules('tempJobCatalog/{id}', {
-      read: (ctx) => !!ctx.auth && ctx.resource?.status === 'approved',
-      list: (ctx) => ctx.query.limit !== undefined && ctx.query.limit <= 3000,
-    }),
-  ];
-  return () => {
-    for (const f of off) f();
-  };
-}
+/** Access rules of the matching collections. */
+export const matchingRules: readonly RulesDefinition[] = [
+  rules('matches/{id}', {
+    read: (ctx) => !!ctx.auth && !!ctx.resource && canReadMatch(ctx.get, ctx.resource, ctx.auth.uid),
+    list: matchListAllowed,
+    update: matchUpdateAllowed,
+  }),
+  rules('matches/{matchId}/biz/{doc}', {
+    read: (ctx) => {
+      const uid = ctx.auth?.uid;
+      const match = ctx.get(`matches/${ctx.params.matchId}`);
+      return !!uid && !!match && match.candidateUid !== uid && isOnTeam(ctx.get, match, uid);
+    },
+    list: queryPinsCallerTeam,
+    create: bizWriteAllowed,
+    update: bizWriteAllowed,
+  }),
+  rules('matches/{matchId}/messages/{id}', {
+    read: (ctx) => {
+      const match = ctx.get(`matches/${ctx.params.matchId}`);
+      return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
+    },
+    // The chat's readers, judged before the query runs (an empty answer then says nothing either).
+    list: (ctx) => {
+      const match = ctx.params.matchId ? ctx.get(`matches/${ctx.params.matchId}`) : null;
+      return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
+    },
+    create: messageCreateAllowed,
+  }),
+  rules('employerSwipes/{id}', {
+    read: (ctx) => !!ctx.auth && ctx.resource?.byUid === ctx.auth.uid,
+    list: (ctx) => queryPinsCaller(ctx, 'byUid'),
+    create: employerSwipeCreateAllowed,
+  }),
+  rules('swipes/{id}', {
+    read: (ctx) =>
+      !!ctx.auth && ctx.resource?.uid === ctx.auth.uid && ctx.params.id!.startsWith(`${ctx.auth.uid}_`),
+    list: (ctx) => queryPinsCaller(ctx, 'uid'),
+  }),
+  // Read by id only: a query over everyone's counters would tell of theirs.
+  rules('counters/{uid}', { read: (ctx) => ctx.auth?.uid === ctx.params.uid, list: () => false }),
+  rules('users/{uid}/feed/{jobId}', {
+    read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+    list: ownCollection,
+  }),
+  rules('jobs/{jobId}/candidateFeed/{uid}', {
+    read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+    list: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+  }),
+  rules('users/{uid}/saved/{jobId}', {
+    read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+    list: ownCollection,
+    create: savedWriteAllowed,
+    update: savedWriteAllowed,
+    delete: (ctx) => ctx.auth?.uid === ctx.params.uid,
+  }),
+  rules('candidates/{uid}/likedJobs/{jobId}', {
+    read: (ctx) => jobTeamReads(ctx, ctx.params.jobId),
+    list: (ctx) => jobTeamReads(ctx, queryValue(ctx, 'jobId', '==')),
+  }),
+  rules('users/{uid}/notifications/{id}', {
+    read: (ctx) => ctx.auth?.uid === ctx.params.uid,
+    list: ownCollection,
+    update: (ctx) =>
+      ctx.auth?.uid === ctx.params.uid &&
+      ctx.changedKeys.every((k) => k === 'read') &&
+      ctx.after?.read === true,
+  }),
+  rules('tempJobCatalog/{id}', {
+    read: (ctx) => !!ctx.auth && ctx.resource?.status === 'approved',
+    list: (ctx) => ctx.query.limit !== undefined && ctx.query.limit <= 3000,
+  }),
+];

@@ -1,9 +1,15 @@
+import {
+  getLikesSummaryCall,
+  type JobLiker,
+  type LikesSummaryArgs,
+  type LikesSummaryResult,
+  type LikingJob,
+} from '../../../common/contracts/callables';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Query } from '../../../common/port/query';
 import { Timestamp } from '../../../common/port/values';
-import { HttpsError } from '../functions/https_error';
-import type { CallableContext } from '../functions/registry';
-import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';
+import { type CallableContext, defineCallable, refusal } from '../functions/registry';
+import { requireFullAccount, requireId, requireOneOf } from '../functions/validate';
 import { isOnTeam, readJob, userFactsOf } from './facts';
 import { blocksCompany } from './feed_rules';
 import { scoreFit } from './ranking';
@@ -19,18 +25,17 @@ const LIKES = ['like', 'superlike'];
  * out and counted in hiddenCount. Kind "candidate": the active jobs whose employer liked the caller and on
  * which the caller has not decided yet; a confidential job carries no company name or logo.
  */
-export function getLikesSummary(data: Args, call: CallableContext): Record<string, unknown> {
+function getLikesSummary(args: LikesSummaryArgs, call: CallableContext): LikesSummaryResult {
   const uid = requireFullAccount(call.auth).uid;
-  const kind = requireOneOf(data, 'kind', ['candidate', 'job'] as const);
   const ctx = call.server;
   const read = (p: string) => ctx.store.get(p);
   const now = ctx.clock.now();
 
-  if (kind === 'job') {
-    const jobId = requireId(data, 'jobId');
+  if (args.kind === 'job') {
+    const jobId = args.jobId;
     const job = readJob(read, jobId);
     if (!job || !(job.ownerUid === uid || isOnTeam(read, job, uid))) {
-      throw new HttpsError('permission-denied', 'not_team');
+      throw refusal(getLikesSummaryCall, 'permission-denied', 'not_team');
     }
     const likes = ctx.store.query(
       Query.collection('swipes')
@@ -39,7 +44,7 @@ export function getLikesSummary(data: Args, call: CallableContext): Record<strin
         .orderByField('ts', 'desc')
         .limitTo(SUMMARY_LIMIT),
     );
-    const items: Record<string, unknown>[] = [];
+    const items: JobLiker[] = [];
     let hiddenCount = 0;
     for (const like of likes) {
       const candidateUid = like.data.uid;
@@ -53,18 +58,17 @@ export function getLikesSummary(data: Args, call: CallableContext): Record<strin
         read(`candidates/${candidateUid}/likedJobs/${jobId}`) ?? read(`candidates/${candidateUid}`);
       const profile = CandidateProfile.fromMap({ ...(copy ?? {}), uid: candidateUid });
       const ts = like.data.ts;
-      const item: Record<string, unknown> = {
+      items.push({
         candidateUid,
+        ...(profile.displayName ? { displayName: profile.displayName } : {}),
+        ...(profile.title ? { title: profile.title } : {}),
+        ...(profile.photoUrl ? { photoUrl: profile.photoUrl } : {}),
         superLike: like.data.dir === 'superlike',
         likedAt: ts instanceof Timestamp ? ts.toMillis() : 0,
         matchPercent: Math.round(
           scoreFit({ candidate: profile, job, now, likedYou: true, superLike: false }).score,
         ),
-      };
-      if (profile.displayName) item.displayName = profile.displayName;
-      if (profile.title) item.title = profile.title;
-      if (profile.photoUrl) item.photoUrl = profile.photoUrl;
-      items.push(item);
+      });
     }
     return { items, count: items.length, hiddenCount };
   }
@@ -76,22 +80,28 @@ export function getLikesSummary(data: Args, call: CallableContext): Record<strin
       .limitTo(SUMMARY_LIMIT),
   );
   const me = userFactsOf(read(`users/${uid}`), now);
-  const items: Record<string, unknown>[] = [];
+  const items: LikingJob[] = [];
   for (const doc of liked) {
     const jobId = doc.data.jobId;
     if (typeof jobId !== 'string' || ctx.store.exists(`swipes/${uid}_${jobId}`)) continue;
     const job = readJob(read, jobId);
     if (!job || job.status !== 'active' || blocksCompany(me, job)) continue;
-    const item: Record<string, unknown> = {
+    const shown = !job.confidential;
+    items.push({
       jobId,
       title: job.title,
+      ...(shown && job.companyName ? { companyName: job.companyName } : {}),
+      ...(shown && job.companyLogoUrl ? { companyLogoUrl: job.companyLogoUrl } : {}),
       superLike: doc.data.dir === 'superlike',
-    };
-    if (!job.confidential) {
-      if (job.companyName) item.companyName = job.companyName;
-      if (job.companyLogoUrl) item.companyLogoUrl = job.companyLogoUrl;
-    }
-    items.push(item);
+    });
   }
   return { items, count: items.length };
 }
+
+export const getLikesSummaryCallable = defineCallable(getLikesSummaryCall)({
+  parse(data): LikesSummaryArgs {
+    const kind = requireOneOf(data, 'kind', ['candidate', 'job'] as const);
+    return kind === 'job' ? { kind, jobId: requireId(data, 'jobId') } : { kind };
+  },
+  handle: getLikesSummary,
+});

@@ -1,12 +1,16 @@
+import {
+  type RefreshFeedArgs,
+  type RefreshFeedResult,
+  refreshFeedCall,
+} from '../../../common/contracts/callables';
 import type { CandidateProfile } from '../../../common/models/candidate_profile';
 import type { Job } from '../../../common/models/job';
 import { Query } from '../../../common/port/query';
 import type { BatchOp } from '../../../common/port/store';
 import { type DocData, FieldValue, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
-import { HttpsError } from '../functions/https_error';
-import type { CallableContext } from '../functions/registry';
-import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';
+import { type CallableContext, defineCallable, refusal } from '../functions/registry';
+import { requireFullAccount, requireId, requireOneOf } from '../functions/validate';
 import { candidateFacts, isOnTeam, readJob, teamMembers, userFactsOf } from './facts';
 import { feedIndexOf, type IndexedJob } from './feed_index';
 import { ageStanding, blocksCompany, filteredOut, openToMinors } from './feed_rules';
@@ -26,7 +30,7 @@ function checkCooldown(ctx: ServerContext, key: string, windowMs: number, now: n
   const path = `feedMeta/${key}`;
   const last = ctx.store.get(path)?.lastRefreshAt;
   if (typeof last === 'number' && now - last < windowMs && now >= last) {
-    throw new HttpsError('resource-exhausted', 'refresh_too_soon');
+    throw refusal(refreshFeedCall, 'resource-exhausted', 'refresh_too_soon');
   }
   ctx.store.set(path, { lastRefreshAt: now });
 }
@@ -240,24 +244,32 @@ export function eligibleForJob(
 }
 
 /** "refreshFeed": kind "candidate" with a reason, or kind "job" with a job id of the caller's team. */
-export function refreshFeed(data: Args, call: CallableContext): Record<string, unknown> {
+function refreshFeed(args: RefreshFeedArgs, call: CallableContext): RefreshFeedResult {
   const uid = requireFullAccount(call.auth).uid;
-  const kind = requireOneOf(data, 'kind', ['candidate', 'job'] as const);
   const ctx = call.server;
   const now = ctx.clock.now();
-  if (kind === 'candidate') {
+  if (args.kind === 'candidate') {
+    const cooldown = args.reason === 'filters' ? FILTERS_COOLDOWN_MS : REFRESH_COOLDOWN_MS;
+    checkCooldown(ctx, `u_${uid}`, cooldown, now);
+    return { count: refreshCandidateFeed(ctx, uid, now) };
+  }
+  const job = readJob((p) => ctx.store.get(p), args.jobId);
+  if (!job || !(job.ownerUid === uid || isOnTeam((p) => ctx.store.get(p), job, uid))) {
+    throw refusal(refreshFeedCall, 'permission-denied', 'not_team');
+  }
+  checkCooldown(ctx, `j_${args.jobId}`, REFRESH_COOLDOWN_MS, now);
+  return { count: refreshJobFeed(ctx, job, now) };
+}
+
+export const refreshFeedCallable = defineCallable(refreshFeedCall)({
+  parse(data): RefreshFeedArgs {
+    const kind = requireOneOf(data, 'kind', ['candidate', 'job'] as const);
+    if (kind === 'job') return { kind, jobId: requireId(data, 'jobId') };
     const reason =
       data.reason === undefined
         ? 'auto'
         : requireOneOf(data, 'reason', ['filters', 'manual', 'auto'] as const);
-    checkCooldown(ctx, `u_${uid}`, reason === 'filters' ? FILTERS_COOLDOWN_MS : REFRESH_COOLDOWN_MS, now);
-    return { count: refreshCandidateFeed(ctx, uid, now) };
-  }
-  const jobId = requireId(data, 'jobId');
-  const job = readJob((p) => ctx.store.get(p), jobId);
-  if (!job || !(job.ownerUid === uid || isOnTeam((p) => ctx.store.get(p), job, uid))) {
-    throw new HttpsError('permission-denied', 'not_team');
-  }
-  checkCooldown(ctx, `j_${jobId}`, REFRESH_COOLDOWN_MS, now);
-  return { count: refreshJobFeed(ctx, job, now) };
-}
+    return { kind, reason };
+  },
+  handle: refreshFeed,
+});

@@ -1,9 +1,10 @@
+import { type RewindSwipeResult, rewindSwipeCall } from '../../../common/contracts/callables';
+import type { ReasonOf } from '../../../common/contracts/contract';
 import { enumFromName, SwipeDir } from '../../../common/models/enums';
 import { Query } from '../../../common/port/query';
 import { FieldValue, Timestamp } from '../../../common/port/values';
-import { HttpsError } from '../functions/https_error';
-import type { CallableContext } from '../functions/registry';
-import { type Args, requireFullAccount, requireOneOf } from '../functions/validate';
+import { type CallableContext, defineCallable, refusal } from '../functions/registry';
+import { requireFullAccount, requireOneOf } from '../functions/validate';
 import { countersToDoc, readCounters } from './counters_doc';
 import { matchIdOf } from './match_payload';
 import { countRewind, uncountSwipe } from './quota';
@@ -12,15 +13,14 @@ import { countRewind, uncountSwipe } from './quota';
  * "rewindSwipe": undoes the caller's latest swipe with its side effects (the swipe, the counted like, the
  * like copy, the job's like count). Refused when it made a match, when there is none, and past three a day.
  */
-export function rewindSwipe(data: Args, call: CallableContext): Record<string, unknown> {
+function rewindSwipe(call: CallableContext): RewindSwipeResult {
   const uid = requireFullAccount(call.auth).uid;
-  requireOneOf(data, 'kind', ['candidate'] as const);
   const ctx = call.server;
   const now = ctx.clock.now();
   const [last] = ctx.store.query(
     Query.collection('swipes').whereField('uid', '==', uid).orderByField('ts', 'desc').limitTo(1),
   );
-  const outcome = ctx.store.transaction((tx) => {
+  const outcome = ctx.store.transaction((tx): RewindSwipeResult | ReasonOf<typeof rewindSwipeCall> => {
     if (!last) return 'nothing_to_rewind';
     const swipe = tx.get(last.path);
     const jobId = swipe?.jobId;
@@ -39,6 +39,11 @@ export function rewindSwipe(data: Args, call: CallableContext): Record<string, u
     }
     return { restoredId: jobId };
   }).result;
-  if (typeof outcome === 'string') throw new HttpsError('failed-precondition', outcome);
+  if (typeof outcome === 'string') throw refusal(rewindSwipeCall, 'failed-precondition', outcome);
   return outcome;
 }
+
+export const rewindSwipeCallable = defineCallable(rewindSwipeCall)({
+  parse: (data) => ({ kind: requireOneOf(data, 'kind', ['candidate'] as const) }),
+  handle: (_args, call) => rewindSwipe(call),
+});

@@ -1,10 +1,15 @@
+import {
+  type SwipeOnJobArgs,
+  type SwipeOnJobResult,
+  swipeOnJobCall,
+} from '../../../common/contracts/callables';
+import type { ReasonOf } from '../../../common/contracts/contract';
 import { RemoteConfigKeys } from '../../../common/data/remote_config_keys';
 import { SwipeDir } from '../../../common/models/enums';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
-import { HttpsError } from '../functions/https_error';
-import type { CallableContext } from '../functions/registry';
-import { type Args, requireFullAccount, requireId, requireOneOf } from '../functions/validate';
+import { type CallableContext, defineCallable, refusal } from '../functions/registry';
+import { requireFullAccount, requireId, requireOneOf } from '../functions/validate';
 import { countersToDoc, readCounters } from './counters_doc';
 import { candidateFacts, isOnTeam, jobSnapshot, readJob } from './facts';
 import { openToMinors } from './feed_rules';
@@ -18,18 +23,19 @@ export function likesLimitOf(ctx: ServerContext): number {
 }
 
 type Outcome =
-  | { result: 'ok' | 'duplicate' | 'job_inactive' | 'not_eligible'; match: CreatedMatch | null }
-  | { refusal: string; code: 'permission-denied' | 'resource-exhausted' | 'failed-precondition' };
+  | { result: SwipeOnJobResult['result']; match: CreatedMatch | null }
+  | {
+      refusal: ReasonOf<typeof swipeOnJobCall>;
+      code: 'permission-denied' | 'resource-exhausted' | 'failed-precondition';
+    };
 
 /**
  * "swipeOnJob": the candidate's decision on a job. Idempotent: a repeat of a recorded swipe answers
  * "duplicate" and changes nothing (a pass may still become a like). Everything it writes (the swipe,
  * the counters, the like copy for the employer, the job's like count, the match) is one transaction.
  */
-export function swipeOnJob(data: Args, call: CallableContext): Record<string, unknown> {
+function swipeOnJob({ jobId, dir }: SwipeOnJobArgs, call: CallableContext): SwipeOnJobResult {
   const uid = requireFullAccount(call.auth).uid;
-  const jobId = requireId(data, 'jobId');
-  const dir = requireOneOf(data, 'dir', SwipeDir.values);
   const ctx = call.server;
   const now = ctx.clock.now();
   const limit = likesLimitOf(ctx);
@@ -69,7 +75,12 @@ export function swipeOnJob(data: Args, call: CallableContext): Record<string, un
     return { result: 'ok', match };
   });
 
-  if ('refusal' in outcome) throw new HttpsError(outcome.code, outcome.refusal);
+  if ('refusal' in outcome) throw refusal(swipeOnJobCall, outcome.code, outcome.refusal);
   if (outcome.match) announceMatch(ctx, outcome.match);
   return { result: outcome.result, ...(outcome.match ? { matchId: outcome.match.id } : {}) };
 }
+
+export const swipeOnJobCallable = defineCallable(swipeOnJobCall)({
+  parse: (data) => ({ jobId: requireId(data, 'jobId'), dir: requireOneOf(data, 'dir', SwipeDir.values) }),
+  handle: swipeOnJob,
+});

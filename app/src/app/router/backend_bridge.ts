@@ -2,7 +2,10 @@
  * Connects the app frame to the backend installed at start-up: the signed-in user the rules follow,
  * the web gate's account calls, analytics and crash reports.
  */
+
 import type { createStore } from 'jotai';
+import { callFunction } from '../../../../common/contracts/call';
+import { claimCompanyInvitesCall } from '../../../../common/contracts/callables';
 import { AppUser } from '../../../../common/models/app_user';
 import {
   type AuthService,
@@ -85,7 +88,7 @@ export function connectFrameToBackend(store: Store, backend: Backend): Unsubscri
   store.set(webGateServicesProvider, {
     refreshEmailVerification: () => store.get(authRepositoryProvider).refreshEmailVerification(),
     claimCompanyInvites: async () => {
-      await backend.functions.call('claimCompanyInvites', {});
+      await callFunction(backend.functions, claimCompanyInvitesCall, {});
     },
     signOut: () => store.get(authRepositoryProvider).signOut(),
   });

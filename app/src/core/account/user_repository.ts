@@ -1,5 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
+import { docPath } from '../../../../common/contracts/ids';
 import { AppUser } from '../../../../common/models/app_user';
 import type { UserMode } from '../../../../common/models/enums';
 import { localMidnightTimestamp, serverTime } from '../../../../common/models/read_rules';
@@ -11,7 +12,6 @@ import { arrayUnion, type DocData, type WriteData } from '../../../../common/por
 import { authRepositoryProvider } from '../auth/auth_repository';
 import { authStateProvider, firebaseAuthProvider, firestoreProvider } from '../state/firebase_providers';
 import { type LiveSource, type Loadable, liveAtom, optionalEquals } from '../state/live_atom';
-import { docPath } from '../state/store_paths';
 import { reportNonFatal } from '../telemetry/crash_report';
 import { accountBlockNotifierProvider, blockedIdentifierNotifierProvider } from './account_status';
 

@@ -1,4 +1,5 @@
 import { type Atom, atom } from 'jotai';
+import { docPath } from '../../../../common/contracts/ids';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { deepEqual } from '../../../../common/models/value_equality';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -6,7 +7,6 @@ import { type DocData, serverTimestamp, type WriteData } from '../../../../commo
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
-import { docPath } from '../state/store_paths';
 
 /**
  * A candidate document counts as a profile only once a whole profile was saved (it holds "uid"): a

@@ -1,5 +1,6 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { FeedItem } from '../../../../common/models/feed_item';
 import { Job } from '../../../../common/models/job';
@@ -11,7 +12,6 @@ import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
 import { fetchSource } from '../state/kept_source';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 
 /** Known-alive ids kept before the set is cleared whole. */
 export const ALIVE_LIMIT = 500;

@@ -1,5 +1,6 @@
 import { type Atom, atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import { Company, type CompanyBranch, CompanyMember } from '../../../../common/models/company';
 import type { CompanyRole, JobStatus } from '../../../../common/models/enums';
 import { Job } from '../../../../common/models/job';
@@ -19,7 +20,6 @@ import {
   listEquals,
   liveAtom,
 } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 
 export { dataOf };
 

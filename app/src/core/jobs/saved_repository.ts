@@ -1,4 +1,5 @@
 import { type Atom, atom } from 'jotai';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import type { Job } from '../../../../common/models/job';
 import { readTime } from '../../../../common/models/read_rules';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -19,7 +20,6 @@ import {
   liveAtom,
   loading,
 } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 import { JobSnapshot, type SavedEntry } from './job_snapshot';
 
 function entryOf(doc: QueryDocumentSnapshot, jobId: string, at: unknown): SavedEntry {

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { callFunction } from '../../../../common/contracts/call';
+import { getLikesSummaryCall } from '../../../../common/contracts/callables';
 import type { FunctionsService } from '../../../../common/port/functions';
 import { signedInUidProvider } from '../account/user_repository';
 import { functionsProvider } from '../state/firebase_providers';
@@ -23,8 +25,9 @@ export async function fetchLikesSummary(
   jobId: string | null,
 ): Promise<LikesSummary> {
   try {
-    const answer = await functions.call(
-      'getLikesSummary',
+    const answer = await callFunction(
+      functions,
+      getLikesSummaryCall,
       jobId === null ? { kind: 'candidate' } : { kind: 'job', jobId },
     );
     return { ...answer };

@@ -1,5 +1,6 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import { type HiringStage, hiringStageWire } from '../../../../common/models/enums';
 import { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -18,7 +19,6 @@ import {
   listEquals,
   liveAtom,
 } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 import {
   type BizMetaMap,
   bizMetaFromDocs,

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { checkedId } from '../../../../common/contracts/ids';
 import { deepEqual } from '../../../../common/models/value_equality';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -17,7 +18,6 @@ import {
   notifierValueAtom,
   ValueNotifier,
 } from '../state/live_atom';
-import { checkedId } from '../state/store_paths';
 import { likesSummaryProvider, SUMMARY_KEEP_MS } from './likes_summary';
 import {
   combinePending,

@@ -1,5 +1,8 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { callFunction, refusalOf } from '../../../../common/contracts/call';
+import { type RefreshReason, refreshFeedCall, swipeOnJobCall } from '../../../../common/contracts/callables';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import type { SwipeDir } from '../../../../common/models/enums';
 import { LikesWindow } from '../../../../common/models/likes_window';
 import { isFunctionsError } from '../../../../common/port/errors';
@@ -10,7 +13,6 @@ import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
 import { fetchSource } from '../state/kept_source';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 import { Funnel } from '../telemetry/analytics_funnel';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -27,8 +29,7 @@ const systemClock: Clock = {
   clearTimeout: (t) => clearTimeout(t),
 };
 
-/** The reasons the candidate deck sends with a refresh. */
-export type RefreshReason = 'filters' | 'manual' | 'auto';
+export type { RefreshReason };
 
 /** Every swipe, the feed refreshes and the likes window. Holds no state of its own. */
 export class SwipeRepository {
@@ -40,7 +41,7 @@ export class SwipeRepository {
 
   /** The candidate's swipe: the backend decides (quotas, eligibility, match). Errors reach the caller. */
   async swipeOnJob(dir: SwipeDir, jobId: string): Promise<string | undefined> {
-    const answer = await this.functions.call('swipeOnJob', { jobId: checkedId(jobId), dir });
+    const answer = await callFunction(this.functions, swipeOnJobCall, { jobId: checkedId(jobId), dir });
     void Funnel.swipe(dir, 'candidate');
     return typeof answer.result === 'string' ? answer.result : undefined;
   }
@@ -62,19 +63,23 @@ export class SwipeRepository {
   }
 
   async refreshCandidateFeed(reason: RefreshReason): Promise<number> {
-    const answer = await this.functions.call('refreshFeed', { kind: 'candidate', reason });
+    const answer = await callFunction(this.functions, refreshFeedCall, { kind: 'candidate', reason });
     return Math.trunc(Number(answer.count) || 0);
   }
 
   async refreshJobFeed(jobId: string): Promise<number> {
-    const answer = await this.functions.call('refreshFeed', { kind: 'job', jobId: checkedId(jobId) });
+    const answer = await callFunction(this.functions, refreshFeedCall, {
+      kind: 'job',
+      jobId: checkedId(jobId),
+    });
     return Math.trunc(Number(answer.count) || 0);
   }
 
   /** A cloud function refusal of a refresh that came too soon (code or reason word). */
   static isRefreshTooSoon(error: unknown): boolean {
     return (
-      isFunctionsError(error) && (error.code === 'resource-exhausted' || error.message === 'refresh_too_soon')
+      isFunctionsError(error) &&
+      (error.code === 'resource-exhausted' || refusalOf(refreshFeedCall, error) === 'refresh_too_soon')
     );
   }
 

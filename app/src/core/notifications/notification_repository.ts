@@ -1,4 +1,5 @@
 import { type Atom, atom } from 'jotai';
+import { checkedId, docPath } from '../../../../common/contracts/ids';
 import { isMap, readFlagOnUnlessOff } from '../../../../common/models/read_rules';
 import { StoredTypeError, strictText, strictTime } from '../../../../common/models/strict_read';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -7,7 +8,6 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
-import { checkedId, docPath } from '../state/store_paths';
 
 /** One in-app notification, written by the backend with each push. */
 export class AppNotification {

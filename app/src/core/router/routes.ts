@@ -1,3 +1,4 @@
+import { isValidRouteId } from '../../../../common/contracts/ids';
 /**
  * The app's routes as data: path patterns, page kinds and the path builders other screens use.
  * Kept free of React so the redirect rules, the gate and the tests share one table.
@@ -87,15 +88,10 @@ export const appRoutes: readonly AppRoute[] = [
 ];
 
 /**
- * A document id taken from a URL, a push message or a link. It must be one whole path segment of a
- * store path: not empty, no slash, not "." or "..", no control characters, at most 1500 characters.
+ * A document id taken from a URL, a push message or a link must be one whole path segment of a store path:
+ * the check lives with the store's paths in common/.
  */
-export function isValidRouteId(value: string | undefined | null): value is string {
-  if (!value || value.length > 1500) return false;
-  if (value === '.' || value === '..') return false;
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is refused
-  return !/[/\u0000-\u001f\u007f]/.test(value);
-}
+export { isValidRouteId };
 
 export interface RouteMatch {
   readonly route: AppRoute;

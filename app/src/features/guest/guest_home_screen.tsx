@@ -28,16 +28,13 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Job } from '../../../../common/models/job';
-import { accountDeletionProvider } from '../../core/account/account_sources';
-import { authRepositoryProvider } from '../../core/auth/auth_repository';
+import { deleteGuestAccountAction } from '../../core/account/account_actions';
 import { useL10n } from '../../core/l10n_ext';
-import { functionsProvider } from '../../core/state/firebase_providers';
-import { reportNonFatal } from '../../core/telemetry/crash_report';
+import { loadable, useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { useAction } from '../../core/state/use_action';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
@@ -48,9 +45,6 @@ import { guestJobMeta, guestJobsProvider, refreshGuestJobsProvider } from './gue
 import { PullToRefresh } from './pull_to_refresh';
 
 const guestJobsLoadable = loadable(guestJobsProvider);
-
-/** How long the account deletion may take before it counts as failed. */
-const DELETE_TIMEOUT_MS = 60_000;
 
 /** On a wide screen the page is a centred column of this width rather than a stretched phone layout. */
 const PAGE_MAX_WIDTH = 640;
@@ -136,7 +130,7 @@ export function GuestHomeScreen() {
   const l10n = useL10n();
   const direction = useTextDirection();
   const navigate = useNavigate();
-  const store = useStore();
+  const deleteAccount = useAction(deleteGuestAccountAction);
   const jobs = useAtomValue(guestJobsLoadable);
   const refresh = useSetAtom(refreshGuestJobsProvider);
   const mounted = useMountedRef();
@@ -152,19 +146,8 @@ export function GuestHomeScreen() {
 
   const deleteGuest = async () => {
     setConfirmOpen(false);
-    const functions = store.get(functionsProvider);
-    const auth = store.get(authRepositoryProvider);
-    store.set(accountDeletionProvider, true);
-    try {
-      await functions.call('deleteAccount', {}, { timeoutMs: DELETE_TIMEOUT_MS });
-      await auth.signOut();
-    } catch (error) {
-      store.set(accountDeletionProvider, false);
-      void reportNonFatal(error, error instanceof Error ? error.stack : null, 'guest.delete');
-      if (mounted.current) show(l10n.genericError);
-      return;
-    }
-    // On success the flag stays: the sign-out changed the user, which clears it in the router.
+    const outcome = await deleteAccount.run();
+    if (!outcome.ok && mounted.current) show(l10n.genericError);
   };
 
   let body: ReactNode;

@@ -1,0 +1,94 @@
+import type { SwipeDir } from '../models/enums';
+import { callable } from './contract';
+
+/**
+ * Every callable the app has, one entry each. A later feature adds its entry here (see README.md).
+ * Arguments never carry the caller's uid: identity comes from the verified token.
+ */
+
+type NoArgs = Readonly<Record<string, never>>;
+type NoResult = Readonly<Record<string, never>>;
+
+// ── Sign-in & account ────────────────────────────────────────────────────────────────────────────
+
+/** Deletes the caller's account (guests too); refused for the sole owner of a company with a team. */
+export const deleteAccountCall = callable<NoArgs, NoResult>()('deleteAccount', {
+  reasons: ['transfer_ownership_first'],
+  timeoutMs: 60_000,
+});
+
+// ── Swipes & feeds ───────────────────────────────────────────────────────────────────────────────
+
+export type SwipeOnJobArgs = { readonly jobId: string; readonly dir: SwipeDir };
+export type SwipeOnJobResult = {
+  /** "duplicate" is a repeat of a recorded swipe and counts as ok. */
+  readonly result: 'ok' | 'duplicate' | 'job_inactive' | 'not_eligible';
+  /** Set when this like made the match. */
+  readonly matchId?: string;
+};
+
+/** The candidate's swipe on a job; idempotent. */
+export const swipeOnJobCall = callable<SwipeOnJobArgs, SwipeOnJobResult>()('swipeOnJob', {
+  reasons: ['like_quota', 'superlike_quota', 'swipe_cap', 'age_blocked', 'own_job'],
+});
+
+/** Why the candidate deck asks for a refresh. */
+export type RefreshReason = 'filters' | 'manual' | 'auto';
+export type RefreshFeedArgs =
+  | { readonly kind: 'candidate'; readonly reason?: RefreshReason }
+  | { readonly kind: 'job'; readonly jobId: string };
+export type RefreshFeedResult = { readonly count: number };
+
+/** Rebuilds the candidate's deck or a job's candidate deck; refused (resource-exhausted) when too soon. */
+export const refreshFeedCall = callable<RefreshFeedArgs, RefreshFeedResult>()('refreshFeed', {
+  reasons: ['refresh_too_soon', 'not_team'],
+});
+
+export type LikesSummaryArgs =
+  { readonly kind: 'candidate' } | { readonly kind: 'job'; readonly jobId: string };
+/** A candidate who liked the job (kind "job"). */
+export type JobLiker = {
+  readonly candidateUid: string;
+  readonly displayName?: string;
+  readonly title?: string;
+  readonly photoUrl?: string;
+  readonly superLike: boolean;
+  /** Milliseconds since the epoch. */
+  readonly likedAt: number;
+  readonly matchPercent: number;
+};
+/** A job whose employer liked the candidate (kind "candidate"); no company for a confidential job. */
+export type LikingJob = {
+  readonly jobId: string;
+  readonly title: string;
+  readonly companyName?: string;
+  readonly companyLogoUrl?: string;
+  readonly superLike: boolean;
+};
+export type LikesSummaryResult = {
+  readonly items: readonly (JobLiker | LikingJob)[];
+  readonly count: number;
+  /** Kind "job": likers left out (snoozed, or blocking the company). */
+  readonly hiddenCount?: number;
+};
+
+/** Who liked the job, or which employers liked the candidate. */
+export const getLikesSummaryCall = callable<LikesSummaryArgs, LikesSummaryResult>()('getLikesSummary', {
+  reasons: ['not_team'],
+});
+
+export type RewindSwipeArgs = { readonly kind: 'candidate' };
+export type RewindSwipeResult = { readonly restoredId?: string };
+
+/** Undoes the candidate's last swipe; three a day. */
+export const rewindSwipeCall = callable<RewindSwipeArgs, RewindSwipeResult>()('rewindSwipe', {
+  reasons: ['rewind_limit', 'already_matched', 'nothing_to_rewind'],
+});
+
+// ── Team ─────────────────────────────────────────────────────────────────────────────────────────
+
+/** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */
+export const claimCompanyInvitesCall = callable<NoArgs, Readonly<Record<string, unknown>>>()(
+  'claimCompanyInvites',
+  { reasons: [] },
+);

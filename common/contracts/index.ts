@@ -1,0 +1,5 @@
+export * from './call';
+export * from './callables';
+export * from './contract';
+export * from './ids';
+export * from './paths';

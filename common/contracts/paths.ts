@@ -1,0 +1,115 @@
+import { checkedId } from './ids';
+
+/**
+ * Every collection and document path of the store, one builder per collection. Each id is checked with
+ * `checkedId`, so an id from outside never adds or escapes a path level (a bad id throws
+ * invalid-argument "bad_id" before anything is read or written).
+ *
+ * - `paths.jobs()` is a collection path; `paths.swipe(uid, jobId)` a document path.
+ * - A document with sub-collections answers an object: `paths.match(id).path` is the document,
+ *   `paths.match(id).messages()` a sub-collection, `paths.match(id).message(messageId)` one of its documents.
+ */
+
+function sub(parent: string, name: string, id: string): string {
+  return `${parent}/${name}/${checkedId(id)}`;
+}
+
+function doc(collection: string, id: string): string {
+  return `${collection}/${checkedId(id)}`;
+}
+
+/** The id of a match: the job's id and the candidate's uid. */
+export function matchIdOf(jobId: string, candidateUid: string): string {
+  return `${jobId}_${candidateUid}`;
+}
+
+export const paths = {
+  users: () => 'users',
+  user(uid: string) {
+    const path = doc('users', uid);
+    return {
+      path,
+      /** The candidate's deck: one document per job, built by refreshFeed. */
+      feed: () => `${path}/feed`,
+      feedItem: (jobId: string) => sub(path, 'feed', jobId),
+      saved: () => `${path}/saved`,
+      savedJob: (jobId: string) => sub(path, 'saved', jobId),
+      notifications: () => `${path}/notifications`,
+      notification: (id: string) => sub(path, 'notifications', id),
+    };
+  },
+
+  candidates: () => 'candidates',
+  candidate(uid: string) {
+    const path = doc('candidates', uid);
+    return {
+      path,
+      /** The copies of the candidate's profile kept with each like, readable by the job's team. */
+      likedJobs: () => `${path}/likedJobs`,
+      likedJob: (jobId: string) => sub(path, 'likedJobs', jobId),
+      readers: () => `${path}/readers`,
+      reader: (id: string) => sub(path, 'readers', id),
+    };
+  },
+
+  companies: () => 'companies',
+  company(companyId: string) {
+    const path = doc('companies', companyId);
+    return {
+      path,
+      members: () => `${path}/members`,
+      member: (uid: string) => sub(path, 'members', uid),
+    };
+  },
+
+  jobs: () => 'jobs',
+  job(jobId: string) {
+    const path = doc('jobs', jobId);
+    return {
+      path,
+      /** The employer's deck of candidates for this job, built by refreshFeed. */
+      candidateFeed: () => `${path}/candidateFeed`,
+      candidateFeedItem: (uid: string) => sub(path, 'candidateFeed', uid),
+    };
+  },
+
+  matches: () => 'matches',
+  match(matchId: string) {
+    const path = doc('matches', matchId);
+    return {
+      path,
+      messages: () => `${path}/messages`,
+      message: (messageId: string) => sub(path, 'messages', messageId),
+      /** The business side's private notes of the match. */
+      biz: () => `${path}/biz`,
+      bizDoc: (id: string) => sub(path, 'biz', id),
+    };
+  },
+
+  swipes: () => 'swipes',
+  /** The candidate's decision on a job. */
+  swipe: (uid: string, jobId: string) => `swipes/${checkedId(uid)}_${checkedId(jobId)}`,
+  employerSwipes: () => 'employerSwipes',
+  /** The job team's decision on a candidate. */
+  employerSwipe: (jobId: string, candidateUid: string) =>
+    `employerSwipes/${checkedId(jobId)}_${checkedId(candidateUid)}`,
+
+  counters: () => 'counters',
+  /** The candidate's swipe windows (likes, super-likes, rewinds). */
+  counter: (uid: string) => doc('counters', uid),
+
+  tempJobCatalog: () => 'tempJobCatalog',
+  tempJobTemplate: (id: string) => doc('tempJobCatalog', id),
+
+  /** Server-only upkeep of the feed index. */
+  feedMeta: (id: string) => doc('feedMeta', id),
+} as const;
+
+/** Collection ids for collection-group queries. */
+export const collectionGroups = {
+  biz: 'biz',
+  messages: 'messages',
+  likedJobs: 'likedJobs',
+  candidateFeed: 'candidateFeed',
+  members: 'members',
+} as const;

@@ -1,0 +1,51 @@
+import type { ServerContext } from './context';
+import type { ServerCallable } from './functions/registry';
+import type { PathRules } from './rules/rules';
+import type { StorageRules } from './storage/storage_rules';
+import type { TriggerHandler } from './store/triggers';
+
+/** A reaction to committed writes of documents matching `pattern` ("companies/{id}"). */
+export interface TriggerDefinition {
+  readonly pattern: string;
+  /** Shown in the log when the handler fails. */
+  readonly name: string;
+  readonly handler: TriggerHandler;
+}
+
+/** The access rules of the documents matching `pattern` ("matches/{matchId}/messages/{id}"). */
+export interface RulesDefinition {
+  readonly pattern: string;
+  readonly rules: PathRules;
+}
+
+/** The rules of stored files matching `pattern` ("profile_photos/{uid}/{file}"). */
+export interface StorageRulesDefinition {
+  readonly pattern: string;
+  readonly rules: StorageRules;
+}
+
+/**
+ * One server domain: what it serves and what it reacts to. `startServer` takes the list of modules
+ * (`APP_MODULES` in `modules.ts`); a new domain adds its module there.
+ */
+export interface ServerModule {
+  readonly name: string;
+  readonly callables?: readonly ServerCallable[];
+  readonly triggers?: readonly TriggerDefinition[];
+  readonly rules?: readonly RulesDefinition[];
+  readonly storageRules?: readonly StorageRulesDefinition[];
+  /** Work at every start once the context exists (seeding). */
+  readonly start?: (ctx: ServerContext) => void;
+}
+
+export function trigger(pattern: string, name: string, handler: TriggerHandler): TriggerDefinition {
+  return { pattern, name, handler };
+}
+
+export function rules(pattern: string, pathRules: PathRules): RulesDefinition {
+  return { pattern, rules: pathRules };
+}
+
+export function storageRules(pattern: string, fileRules: StorageRules): StorageRulesDefinition {
+  return { pattern, rules: fileRules };
+}
