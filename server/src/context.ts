@@ -5,8 +5,8 @@ import type { IdTokenClaims, TokenSigner } from './auth/tokens';
 import type { RemoteConfig } from './config/remote_config';
 import type { PushService } from './push/push_service';
 import type { StorageService } from './storage/storage_service';
+import type { JobRunner } from './store/job_runner';
 import type { ServerStore } from './store/server_store';
-import type { TriggerRunner } from './store/triggers';
 import type { SocketHub } from './ws/socket_hub';
 
 /** Settings of one server run. */
@@ -56,8 +56,11 @@ export interface ServerContext {
   verifyIdToken(token: unknown): IdTokenClaims | null;
   /** The document store for callables and triggers (no access rules apply). */
   readonly store: ServerStore;
-  /** Triggers of this server (`idle()` waits for every run started so far). */
-  readonly triggers: TriggerRunner;
+  /**
+   * Triggers and other queued jobs of this server (`idle()` waits until no due job is waiting or
+   * running). Jobs are recorded with `tx.enqueue` / `store.enqueue` and handled by `registerJob`.
+   */
+  readonly triggers: JobRunner;
   /** Live connections of signed-in users: `sendToUser(uid, frame)`. */
   readonly hub: SocketHub;
 }

@@ -2,6 +2,7 @@ import type { ServerContext } from './context';
 import type { ServerCallable } from './functions/registry';
 import type { PathRules } from './rules/rules';
 import type { StorageRules } from './storage/storage_rules';
+import type { JobHandler, JobOptions } from './store/job_runner';
 import type { TriggerHandler } from './store/triggers';
 
 /** A reaction to committed writes of documents matching `pattern` ("companies/{id}"). */
@@ -10,6 +11,13 @@ export interface TriggerDefinition {
   /** Shown in the log when the handler fails. */
   readonly name: string;
   readonly handler: TriggerHandler;
+}
+
+/** The handler of a kind of queued job (see `server/src/store/README.md`): reactions, scheduled work. */
+export interface JobDefinition {
+  readonly kind: string;
+  readonly handler: JobHandler;
+  readonly options?: JobOptions;
 }
 
 /** The access rules of the documents matching `pattern` ("matches/{matchId}/messages/{id}"). */
@@ -32,6 +40,8 @@ export interface ServerModule {
   readonly name: string;
   readonly callables?: readonly ServerCallable[];
   readonly triggers?: readonly TriggerDefinition[];
+  /** Handlers of queued jobs (recorded with `tx.enqueue` / `ctx.store.enqueue`). */
+  readonly jobs?: readonly JobDefinition[];
   readonly rules?: readonly RulesDefinition[];
   readonly storageRules?: readonly StorageRulesDefinition[];
   /** Work at every start once the context exists (seeding). */
@@ -40,6 +50,10 @@ export interface ServerModule {
 
 export function trigger(pattern: string, name: string, handler: TriggerHandler): TriggerDefinition {
   return { pattern, name, handler };
+}
+
+export function job(kind: string, handler: JobHandler, options?: JobOptions): JobDefinition {
+  return { kind, handler, ...(options ? { options } : {}) };
 }
 
 export function rules(pattern: string, pathRules: PathRules): RulesDefinition {

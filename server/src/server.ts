@@ -68,7 +68,7 @@ export async function startServer(
     config,
     verifyIdToken: (token) => auth.verifyIdToken(token),
     store: store.server,
-    triggers: store.triggers,
+    triggers: store.jobs,
     hub,
   };
   if (settings.testMode) registerTestRules();
@@ -80,6 +80,8 @@ export async function startServer(
   registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
   installModules(modules, context);
+  // Every handler is registered: run what an earlier run of the server left waiting, then each new job.
+  store.jobs.start();
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));
@@ -151,6 +153,7 @@ export async function startServer(
     port,
     context,
     async close() {
+      store.jobs.close();
       config.close();
       await app.close();
       db.close();

@@ -83,7 +83,10 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
       default:
         throw new AdminError(`unknown command "${command}"\n${USAGE}`);
     }
-    await store.triggers.idle();
+    // Reactions this process has handlers for run here; the rest wait in the queue for the server.
+    store.jobs.start();
+    await store.jobs.idle();
+    store.jobs.close();
     out.log(`ok: ${command} ${args.join(' ')}`);
     return 0;
   } catch (error) {

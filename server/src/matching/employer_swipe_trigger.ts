@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
-import { announceMatch, createMatchIfMutual } from './match_creation';
+import { createMatchIfMutual } from './match_creation';
 
 /**
  * A new employer decision ("employerSwipes"/{jobId}_{candidateUid}): drop the candidate from the job's deck,
@@ -13,11 +13,10 @@ export function onEmployerSwipe(write: DocumentWrite, ctx: ServerContext): void 
   if (typeof jobId !== 'string' || typeof candidateUid !== 'string') return;
   if (write.params.id !== `${jobId}_${candidateUid}`) return;
   const now = ctx.clock.now();
-  const { result: match } = ctx.store.transaction((tx) => {
+  ctx.store.transaction((tx) => {
     tx.delete(`jobs/${jobId}/candidateFeed/${candidateUid}`);
     return dir === 'like' || dir === 'superlike'
       ? createMatchIfMutual(tx, ctx, jobId, candidateUid, now)
       : null;
   });
-  if (match) announceMatch(ctx, match);
 }

@@ -4,6 +4,7 @@ import { onEmployerSwipe } from './employer_swipe_trigger';
 import { existingFeedIndex } from './feed_index';
 import { getLikesSummaryCallable } from './likes_summary';
 import { onMessageCreated } from './message_trigger';
+import { noticePushJob } from './notify';
 import { refreshFeedCallable } from './refresh_feed';
 import { rewindSwipeCallable } from './rewind_swipe';
 import { swipeOnJobCallable } from './swipe_on_job';
@@ -27,5 +28,6 @@ export const matchingModule: ServerModule = {
     trigger('users/{uid}', 'feedIndexUsers', (w, ctx) => existingFeedIndex(ctx.store)?.onUserWritten(w)),
   ],
   rules: matchingRules,
+  jobs: [noticePushJob],
   start: seedTempJobCatalog,
 };

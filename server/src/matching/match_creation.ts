@@ -4,7 +4,7 @@ import type { ServerTransaction } from '../store/server_store';
 import { candidateFacts, isOnTeam, readJob } from './facts';
 import { openToMinors } from './feed_rules';
 import { buildMatch, matchIdOf } from './match_payload';
-import { type Notice, sendPush, stageNotice } from './notify';
+import { type Notice, stageNotice } from './notify';
 import { scoreFit } from './ranking';
 
 const LIKES = new Set(['like', 'superlike']);
@@ -88,9 +88,4 @@ function matchNotices(match: CreatedMatch): [string, Notice][] {
     [match.candidateUid, { ...common, title: match.companyName || match.jobTitle, body: match.jobTitle }],
     [match.employerUid, { ...common, title: match.candidateName || match.jobTitle, body: match.jobTitle }],
   ];
-}
-
-/** Pushes "match" (event "match_created") to both sides of a new match; the notices are already stored. */
-export function announceMatch(ctx: ServerContext, match: CreatedMatch): void {
-  for (const [uid, notice] of matchNotices(match)) sendPush(ctx, uid, notice);
 }

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
 import { teamMembers } from './facts';
 import { lastMessagePreview } from './match_payload';
-import { type Notice, sendPush, stageNotice } from './notify';
+import { type Notice, stageNotice } from './notify';
 
 /**
  * A new chat message: the match's last-message fields, one more unread message for every reader on the
@@ -20,9 +20,9 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
   const sender = typeof message.senderUid === 'string' ? message.senderUid : '';
   const preview = lastMessagePreview(message.body, message.label);
 
-  const { result: targets } = ctx.store.transaction((tx) => {
+  ctx.store.transaction((tx) => {
     const match = tx.get(`matches/${matchId}`);
-    if (!match) return null;
+    if (!match) return;
     const candidateUid = String(match.candidateUid ?? '');
     const employerUid = String(match.employerUid ?? '');
     const fromCandidate = sender === candidateUid;
@@ -61,8 +61,5 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
       body: preview,
     };
     for (const uid of pushTo) stageNotice(tx, ctx, uid, notice);
-    return { pushTo, notice };
   });
-  if (!targets) return;
-  for (const uid of targets.pushTo) sendPush(ctx, uid, targets.notice);
 }

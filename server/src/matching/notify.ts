@@ -1,6 +1,10 @@
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
+import { job } from '../module';
 import type { ServerTransaction } from '../store/server_store';
+
+/** The job kind that sends a stored notice's push once its transaction has committed. */
+export const NOTICE_PUSH_JOB = 'push.notice';
 
 export interface Notice {
   readonly type: string;
@@ -21,28 +25,41 @@ function dataOf(notice: Notice): Record<string, string> {
 
 /**
  * Writes the in-app notice ("users"/{uid}/"notifications", strictly typed) inside the transaction that
- * caused it, so that it is stored with the change it tells about.
+ * caused it, so that it is stored with the change it tells about, and records its push as a job of the
+ * same transaction: the push goes out once the notice is on disk, after a crash too.
  */
 export function stageNotice(tx: ServerTransaction, ctx: ServerContext, uid: string, notice: Notice): void {
-  tx.set(`users/${uid}/notifications/${ctx.store.newId()}`, {
+  const id = ctx.store.newId();
+  tx.set(`users/${uid}/notifications/${id}`, {
     title: notice.title,
     body: notice.body,
     data: dataOf(notice),
     read: false,
     createdAt: FieldValue.serverTimestamp(),
   });
+  tx.enqueue({ kind: NOTICE_PUSH_JOB, payload: { uid, notice, id } });
 }
 
-/** Sends the push of a notice (after its transaction committed). A failed push loses nothing stored. */
-export function sendPush(ctx: ServerContext, uid: string, notice: Notice): void {
+/**
+ * Sends the push of a stored notice. A push that reached the transport is not sent again; its message id
+ * is the notice's id, so a copy sent again after a crash is recognisable.
+ */
+export const noticePushJob = job(NOTICE_PUSH_JOB, (queued, ctx) => {
+  const { uid, notice, id } = queued.payload as { uid: string; notice: Notice; id: string };
   try {
-    ctx.push.sendToUser(uid, {
-      ...dataOf(notice),
-      title: notice.title,
-      body: notice.body,
-      ...(notice.event ? { event: notice.event } : {}),
-    });
+    ctx.push.sendToUser(
+      uid,
+      {
+        ...dataOf(notice),
+        title: notice.title,
+        body: notice.body,
+        ...(notice.event ? { event: notice.event } : {}),
+      },
+      undefined,
+      id,
+    );
   } catch (error) {
+    // A push that cannot be sent (too large, bad data) loses nothing stored: the notice stays.
     console.error('[matching] push failed', error);
   }
-}
+});

@@ -13,7 +13,7 @@ import { requireFullAccount, requireId, requireOneOf } from '../functions/valida
 import { countersToDoc, readCounters } from './counters_doc';
 import { candidateFacts, isOnTeam, jobSnapshot, readJob } from './facts';
 import { openToMinors } from './feed_rules';
-import { announceMatch, type CreatedMatch, createMatchIfMutual } from './match_creation';
+import { type CreatedMatch, createMatchIfMutual } from './match_creation';
 import { likedCopyOf } from './match_payload';
 import { countSwipe } from './quota';
 
@@ -76,7 +76,6 @@ function swipeOnJob({ jobId, dir }: SwipeOnJobArgs, call: CallableContext): Swip
   });
 
   if ('refusal' in outcome) throw refusal(swipeOnJobCall, outcome.code, outcome.refusal);
-  if (outcome.match) announceMatch(ctx, outcome.match);
   return { result: outcome.result, ...(outcome.match ? { matchId: outcome.match.id } : {}) };
 }
 

@@ -85,11 +85,12 @@ export class PushService {
     ).map((r) => r.fid);
   }
 
-  /** Sends a data message (texts only) to the user's registered installations. */
+  /** Sends a data message (texts only) to the user's registered installations (a fresh id unless given). */
   sendToUser(
     uid: string,
     data: Readonly<Record<string, string>>,
     notification?: { title?: string; body?: string },
+    id?: string,
   ): SendResult {
     const clean: Record<string, string> = {};
     for (const [key, value] of Object.entries(data)) {
@@ -97,7 +98,7 @@ export class PushService {
       clean[key] = value;
     }
     if (Buffer.byteLength(JSON.stringify(clean)) > MAX_DATA_BYTES) throw new Error('push data too large');
-    const messageId = randomUUID();
+    const messageId = id ?? randomUUID();
     const installations = this.installationsOf(uid).length;
     if (installations === 0 || !this.transport) return { messageId, installations, delivered: 0 };
     const message: PushMessage = notification

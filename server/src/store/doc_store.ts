@@ -15,6 +15,7 @@ import {
   parentOf,
 } from '../../../common/wire';
 import { type IndexRow, indexRows } from './index_keys';
+import { JobQueue, type JobSpec } from './job_queue';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';
 
@@ -58,10 +59,17 @@ export interface CommitOptions {
   readonly check?: (check: WriteCheck) => void;
   /** The client's id of the batch: a batch committed under the same id is not applied again. */
   readonly writeId?: string;
+  /** Jobs recorded in the same transaction as the batch (not when it is refused or a duplicate). */
+  readonly jobs?: readonly JobSpec[];
 }
+
+/** Called inside a commit's transaction once its changes are known (to record the jobs they cause). */
+export type StageHook = (result: CommitResult) => void;
 
 /** How long applied write ids are remembered. */
 const WRITE_ID_TTL_MS = 24 * 3600 * 1000;
+/** Write ids of jobs ("job:…") are kept longer: a job can wait for its retries for longer than a day. */
+const JOB_WRITE_ID_TTL_MS = 30 * 24 * 3600 * 1000;
 
 /**
  * The document store over SQLite. All calls are synchronous and each commit is one SQLite transaction,
@@ -71,6 +79,11 @@ export class DocStore {
   private readonly getStmt: Database.Statement<[string], { data: string }>;
   private readonly statements = new Map<string, Database.Statement>();
   private readonly commitListeners: ((result: CommitResult) => void)[] = [];
+  private readonly stageHooks: StageHook[] = [];
+  /** Inside `atomically`: commits whose listeners wait for the outer transaction. */
+  private deferred: CommitResult[] | null = null;
+  /** The durable job queue, in the same database (jobs commit with the writes that record them). */
+  readonly jobs: JobQueue;
   /** Transaction wrappers, made once: building them for every commit showed in the write path's profile. */
   private readonly commitTx: (ops: readonly BatchOp[], options: CommitOptions) => CommitResult;
   private readonly groupTx: (
@@ -84,6 +97,7 @@ export class DocStore {
     private readonly now: () => number = Date.now,
   ) {
     createStoreSchema(db);
+    this.jobs = new JobQueue(db, now);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
@@ -118,6 +132,34 @@ export class DocStore {
       const i = this.commitListeners.indexOf(listener);
       if (i >= 0) this.commitListeners.splice(i, 1);
     };
+  }
+
+  /** Registers a hook that runs inside every commit's transaction; a throw refuses the batch. */
+  onStage(hook: StageHook): () => void {
+    this.stageHooks.push(hook);
+    return () => {
+      const i = this.stageHooks.indexOf(hook);
+      if (i >= 0) this.stageHooks.splice(i, 1);
+    };
+  }
+
+  /**
+   * Runs `fn` in one SQLite transaction: every commit it makes is applied with the others or, when it
+   * throws, none is, and commit listeners hear of them only once all are on disk.
+   */
+  atomically<T>(fn: () => T): T {
+    if (this.deferred) return fn();
+    const deferred: CommitResult[] = [];
+    this.deferred = deferred;
+    let result: T;
+    try {
+      // Immediate: another process on the same file waits rather than reading what this one changes.
+      result = this.db.transaction(fn).immediate();
+    } finally {
+      this.deferred = null;
+    }
+    this.notify(deferred);
+    return result;
   }
 
   getRaw(path: string): string | null {
@@ -194,6 +236,14 @@ export class DocStore {
   }
 
   private afterCommit(results: readonly CommitResult[]): void {
+    if (this.deferred) {
+      this.deferred.push(...results);
+      return;
+    }
+    this.notify(results);
+  }
+
+  private notify(results: readonly CommitResult[]): void {
     this.commitsSincePrune += results.length;
     if (this.commitsSincePrune >= 10_000) this.pruneWriteIds();
     for (const result of results) {
@@ -251,7 +301,10 @@ export class DocStore {
           changedKeys: changedKeys(before, current),
         });
       }
-      return { commitTime, changes, duplicate: false };
+      const result: CommitResult = { commitTime, changes, duplicate: false };
+      for (const job of options.jobs ?? []) this.jobs.enqueue(job);
+      for (const hook of this.stageHooks) hook(result);
+      return result;
     }
   }
 
@@ -295,7 +348,10 @@ export class DocStore {
 
   private pruneWriteIds(): void {
     this.commitsSincePrune = 0;
-    this.db.prepare('DELETE FROM write_ids WHERE at_ms < ?').run(this.now() - WRITE_ID_TTL_MS);
+    const now = this.now();
+    this.db
+      .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")
+      .run(now - WRITE_ID_TTL_MS, now - JOB_WRITE_ID_TTL_MS);
   }
 }
 

@@ -1,24 +1,28 @@
 import type Database from 'better-sqlite3';
 import { AccessRules } from '../rules/engine';
 import { DocStore } from './doc_store';
+import { JobRunner } from './job_runner';
 import { LiveRegistry } from './live';
 import { ServerStore } from './server_store';
-import { TriggerRunner } from './triggers';
+import { stageTriggers } from './triggers';
 
 export type { DocChange, StoredDoc } from './doc_store';
 export { DocStore } from './doc_store';
+export type { JobSpec, QueuedJob } from './job_queue';
+export { type JobHandler, JobRunner, registerJob } from './job_runner';
 export { type ServerDoc, ServerStore, type ServerTransaction } from './server_store';
-export { type DocumentWrite, onDocumentWritten, type TriggerHandler, TriggerRunner } from './triggers';
+export { type DocumentWrite, onDocumentWritten, type TriggerHandler } from './triggers';
 
 export interface StoreService {
   readonly docs: DocStore;
   readonly live: LiveRegistry;
   readonly rules: AccessRules;
   readonly server: ServerStore;
-  readonly triggers: TriggerRunner;
+  /** Runs triggers and other queued jobs (start it once the server's handlers are registered). */
+  readonly jobs: JobRunner;
 }
 
-/** The store of one server: documents, live queries, access rules, the handlers' interface and triggers. */
+/** The store of one server: documents, live queries, access rules, the handlers' interface and jobs. */
 export function createStoreService(
   db: Database.Database,
   ctx: () => import('../context').ServerContext,
@@ -28,7 +32,7 @@ export function createStoreService(
   db.pragma('wal_autocheckpoint = 4000');
   const docs = new DocStore(db, now);
   const live = new LiveRegistry(docs);
-  const triggers = new TriggerRunner(ctx);
-  docs.onCommit((result) => triggers.dispatch(result));
-  return { docs, live, rules: new AccessRules(docs), server: new ServerStore(docs), triggers };
+  const jobs = new JobRunner(docs, docs.jobs, ctx, now);
+  docs.onStage((result) => stageTriggers(docs.jobs, result));
+  return { docs, live, rules: new AccessRules(docs), server: new ServerStore(docs), jobs };
 }

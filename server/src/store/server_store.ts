@@ -11,6 +11,7 @@ import {
   newDocId,
 } from '../../../common/wire';
 import type { DocStore, StoredDoc } from './doc_store';
+import type { JobSpec } from './job_queue';
 
 /** A document as handlers read it. */
 export interface ServerDoc {
@@ -29,6 +30,16 @@ export interface ServerTransaction {
   /** Updates fields ("a.b" paths allowed); fails with not-found when the document is missing. */
   update(path: string, data: WriteData): void;
   delete(path: string): void;
+  /** Records a job that runs once this transaction has committed (see `registerJob`). */
+  enqueue(job: JobSpec): void;
+}
+
+export interface WriteOptions {
+  /**
+   * An idempotency key: a transaction committed under the same id before writes nothing again (its
+   * function still runs; `duplicate` says so). Asynchronous jobs key their writes by their job id.
+   */
+  readonly writeId?: string;
 }
 
 /**
@@ -79,15 +90,29 @@ export class ServerStore {
   }
 
   /** Applies several writes atomically and returns the commit time. */
-  batch(ops: readonly BatchOp[]): Timestamp {
-    return this.store.commit(ops.map(normalise)).commitTime;
+  batch(ops: readonly BatchOp[], options: WriteOptions = {}): Timestamp {
+    return this.store.commit(ops.map(normalise), options).commitTime;
+  }
+
+  /** Records a job outside any write (a scheduled job, for instance); false when its key already waits. */
+  enqueue(job: JobSpec): boolean {
+    // An empty commit around it tells the runner, as any commit that records jobs does.
+    return this.store.atomically(() => {
+      const added = this.store.jobs.enqueue(job);
+      this.store.commit([]);
+      return added;
+    });
   }
 
   /** Runs `fn` as one atomic transaction and returns its result with the commit time. */
-  transaction<T>(fn: (tx: ServerTransaction) => T): { result: T; commitTime: Timestamp | null } {
+  transaction<T>(
+    fn: (tx: ServerTransaction) => T,
+    options: WriteOptions = {},
+  ): { result: T; commitTime: Timestamp | null; duplicate: boolean } {
     // Node runs one thing at a time: nothing else reads or writes the store between `fn` and the commit.
     {
       const ops: BatchOp[] = [];
+      const jobs: JobSpec[] = [];
       const overlay = new Map<string, DocData | null>();
       const store = this.store;
       const read = (path: string): DocData | null => {
@@ -121,13 +146,21 @@ export class ServerStore {
           stage({ kind: 'update', path, data });
         },
         delete: (path) => stage({ kind: 'delete', path }),
+        enqueue: (job) => {
+          jobs.push(job);
+        },
       };
       const result = fn(tx);
       if (result instanceof Promise) {
         throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
       }
-      const commitTime = ops.length > 0 ? store.commit(ops).commitTime : null;
-      return { result, commitTime };
+      if (ops.length === 0 && jobs.length === 0) return { result, commitTime: null, duplicate: false };
+      const committed = store.commit(ops, { jobs, ...(options.writeId ? { writeId: options.writeId } : {}) });
+      return {
+        result,
+        commitTime: ops.length > 0 ? committed.commitTime : null,
+        duplicate: committed.duplicate,
+      };
     }
   }
 }

@@ -1,7 +1,9 @@
-import type { DocData } from '../../../common/port/values';
-import { compilePattern, matchPattern, type PathPattern } from '../../../common/wire';
+import { type DocData, Timestamp } from '../../../common/port/values';
+import { compilePattern, decodeDoc, encodeDoc, matchPattern, type PathPattern } from '../../../common/wire';
 import type { ServerContext } from '../context';
 import type { CommitResult } from './doc_store';
+import type { JobQueue } from './job_queue';
+import { registerJob } from './job_runner';
 
 /** One committed change of a document, as a trigger sees it. */
 export interface DocumentWrite {
@@ -12,80 +14,88 @@ export interface DocumentWrite {
   readonly before: DocData | null;
   readonly after: DocData | null;
   readonly changedKeys: readonly string[];
+  /** When the write committed. */
+  readonly commitTime: Timestamp;
+  /**
+   * This reaction to this write, the same in every run of it: the key for idempotent effects of an
+   * asynchronous handler (a synchronous one commits exactly once without it).
+   */
+  readonly key: string;
 }
 
 export type TriggerHandler = (write: DocumentWrite, ctx: ServerContext) => void | Promise<void>;
 
 interface Registration {
   readonly pattern: PathPattern;
-  readonly name: string;
-  readonly handler: TriggerHandler;
+  /** The job kind its reactions are recorded under. */
+  readonly kind: string;
+}
+
+interface WritePayload {
+  readonly path: string;
+  readonly params: Record<string, string>;
+  readonly before: unknown;
+  /** The stored text of the document after the write. */
+  readonly after: string | null;
+  readonly changedKeys: readonly string[];
+  readonly at: [number, number];
 }
 
 const registrations: Registration[] = [];
 
 /**
  * Registers a handler called after each committed write of a document matching `pattern`
- * ("companies/{id}", "matches/{m}/messages/{id}"). Each handler sees its writes one at a time, in
- * commit order; a failing handler is logged and does not stop the next. Returns an unregister function.
+ * ("companies/{id}", "matches/{m}/messages/{id}"). Each write's reaction is recorded in the write's own
+ * transaction (the durable job queue, kind "trigger:<name>") and runs at least once, after a crash too;
+ * a synchronous handler's writes commit exactly once with the reaction's removal. Each handler sees its
+ * writes one at a time, in commit order; a failing run is retried later and does not stop the next.
+ * `name` must be stable across restarts (queued reactions find their handler by it). Returns an
+ * unregister function.
  */
 export function onDocumentWritten(pattern: string, handler: TriggerHandler, name = pattern): () => void {
-  const registration: Registration = { pattern: compilePattern(pattern), name, handler };
+  const kind = `trigger:${name}`;
+  const offJob = registerJob(kind, (job, ctx) => {
+    const p = job.payload as WritePayload;
+    return handler(
+      {
+        path: p.path,
+        params: p.params,
+        before: p.before === null ? null : decodeDoc(p.before as never),
+        after: p.after === null ? null : decodeDoc(JSON.parse(p.after)),
+        changedKeys: p.changedKeys,
+        commitTime: new Timestamp(p.at[0], p.at[1]),
+        key: `job:${job.id}`,
+      },
+      ctx,
+    );
+  });
+  const registration: Registration = { pattern: compilePattern(pattern), kind };
   registrations.push(registration);
   return () => {
+    offJob();
     const i = registrations.indexOf(registration);
     if (i >= 0) registrations.splice(i, 1);
   };
 }
 
-/** Runs the registered triggers of one server after its commits. */
-export class TriggerRunner {
-  private readonly chains = new Map<Registration, Promise<void>>();
-  private pending = 0;
-  private idleWaiters: (() => void)[] = [];
-
-  constructor(private readonly ctx: () => ServerContext) {}
-
-  /** Called by the store after each commit. */
-  dispatch(result: CommitResult): void {
-    for (const change of result.changes) {
-      for (const registration of registrations) {
-        const params = matchPattern(registration.pattern, change.path);
-        if (!params) continue;
-        const write: DocumentWrite = {
-          path: change.path,
-          params,
-          before: change.before,
-          after: change.after,
-          changedKeys: change.changedKeys,
-        };
-        this.enqueue(registration, write);
-      }
+/** Records, inside a commit's transaction, one reaction per registered trigger its changes match. */
+export function stageTriggers(queue: JobQueue, result: CommitResult): void {
+  if (registrations.length === 0) return;
+  for (const change of result.changes) {
+    let before: unknown;
+    for (const registration of registrations) {
+      const params = matchPattern(registration.pattern, change.path);
+      if (!params) continue;
+      before ??= change.before === null ? null : encodeDoc(change.before);
+      const payload: WritePayload = {
+        path: change.path,
+        params,
+        before,
+        after: change.afterRaw,
+        changedKeys: change.changedKeys,
+        at: [result.commitTime.seconds, result.commitTime.nanoseconds],
+      };
+      queue.enqueue({ kind: registration.kind, payload });
     }
-  }
-
-  private enqueue(registration: Registration, write: DocumentWrite): void {
-    this.pending++;
-    const previous = this.chains.get(registration) ?? Promise.resolve();
-    const next = previous
-      .then(() => registration.handler(write, this.ctx()))
-      .catch((error: unknown) => {
-        console.error(`[trigger ${registration.name}] ${write.path}:`, error);
-      })
-      .finally(() => {
-        this.pending--;
-        if (this.pending === 0) {
-          const waiters = this.idleWaiters;
-          this.idleWaiters = [];
-          for (const w of waiters) w();
-        }
-      });
-    this.chains.set(registration, next);
-  }
-
-  /** Resolves once every trigger run started so far (and those they caused) has finished. */
-  idle(): Promise<void> {
-    if (this.pending === 0) return Promise.resolve();
-    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 }

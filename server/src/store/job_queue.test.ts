@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StoreHarness } from '../testing/store_harness';
+import { registerJob, retryDelayMs } from './job_runner';
+
+let h: StoreHarness;
+const runs: { kind: string; payload: unknown; attempts: number }[] = [];
+const off: (() => void)[] = [];
+
+beforeAll(async () => {
+  off.push(
+    registerJob('test.note', (job, ctx) => {
+      runs.push({ kind: job.kind, payload: job.payload, attempts: job.attempts });
+      ctx.store.set(`notes/${String(job.id)}`, { payload: job.payload as string });
+    }),
+    registerJob(
+      'test.flaky',
+      (job, ctx) => {
+        runs.push({ kind: job.kind, payload: job.payload, attempts: job.attempts });
+        // Writes, then fails: the failed run must leave nothing behind.
+        ctx.store.set('flaky/out', { attempts: job.attempts });
+        if (job.attempts < 2) throw new Error('not yet');
+      },
+      { maxAttempts: 5 },
+    ),
+    registerJob('test.broken', () => {
+      throw new Error('always');
+    }, { maxAttempts: 2 }),
+  );
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  for (const f of off) f();
+  await h.close();
+});
+
+const queue = () => h.server.context.triggers;
+const waiting = (kind: string) => (h.ctx.db.prepare('SELECT COUNT(*) AS n FROM job_queue WHERE kind = ?').get(kind) as { n: number }).n;
+
+/** Moves the server clock past a retry and looks at the queue at once. */
+async function passRetry(attempts: number): Promise<void> {
+  h.ctx.clock.advance(retryDelayMs(attempts) + 10);
+  queue().kick();
+  await queue().idle();
+}
+
+describe('the job queue', () => {
+  it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
+    h.ctx.store.transaction((tx) => {
+      tx.set('things/a', { n: 1 });
+      tx.enqueue({ kind: 'test.note', payload: 'with a' });
+    });
+    expect(() =>
+      h.ctx.store.transaction((tx) => {
+        tx.enqueue({ kind: 'test.note', payload: 'refused' });
+        tx.create('things/a', { n: 2 });
+      }),
+    ).toThrow(expect.objectContaining({ code: 'already-exists' }));
+    await queue().idle();
+    expect(runs.filter((r) => r.kind === 'test.note').map((r) => r.payload)).toEqual(['with a']);
+    expect(waiting('test.note')).toBe(0);
+  });
+
+  it('keeps one waiting job per key and runs a job not before its time', async () => {
+    const runAt = h.ctx.clock.now() + 60_000;
+    expect(h.ctx.store.enqueue({ kind: 'test.note', payload: 'daily', key: 'daily:1', runAt })).toBe(true);
+    expect(h.ctx.store.enqueue({ kind: 'test.note', payload: 'daily again', key: 'daily:1', runAt })).toBe(
+      false,
+    );
+    await queue().idle();
+    expect(runs.some((r) => r.payload === 'daily')).toBe(false);
+    h.ctx.clock.advance(60_000);
+    queue().kick();
+    await queue().idle();
+    expect(runs.filter((r) => String(r.payload).startsWith('daily')).map((r) => r.payload)).toEqual(['daily']);
+  });
+
+  it('rolls a failed run back and tries again later until it succeeds; gives up after its attempts', async () => {
+    h.ctx.store.enqueue({ kind: 'test.flaky', payload: null });
+    await queue().idle();
+    expect(h.ctx.store.get('flaky/out')).toBeNull();
+    await passRetry(1);
+    expect(h.ctx.store.get('flaky/out')).toBeNull();
+    await passRetry(2);
+    expect(h.ctx.store.get('flaky/out')).toEqual({ attempts: 2 });
+    expect(runs.filter((r) => r.kind === 'test.flaky').map((r) => r.attempts)).toEqual([0, 1, 2]);
+    expect(waiting('test.flaky')).toBe(0);
+
+    h.ctx.store.enqueue({ kind: 'test.broken', payload: null });
+    await queue().idle();
+    await passRetry(1);
+    const kept = h.ctx.db.prepare("SELECT state, attempts, last_error FROM job_queue WHERE kind = 'test.broken'").get();
+    expect(kept).toEqual({ state: 'failed', attempts: 2, last_error: 'always' });
+  });
+});

@@ -1,0 +1,158 @@
+import type Database from 'better-sqlite3';
+
+/** A job to run after the transaction that records it has committed. */
+export interface JobSpec {
+  /** The handler that runs it (see `registerJob`). */
+  readonly kind: string;
+  /** Plain JSON data for the handler. */
+  readonly payload?: unknown;
+  /**
+   * At most one waiting job per key: recording a key that already waits (or failed for good) does
+   * nothing. Scheduled jobs use it to be recorded once per period ("digest:2026-12-26").
+   */
+  readonly key?: string;
+  /** Not before this time (epoch milliseconds); at once when not given. */
+  readonly runAt?: number;
+}
+
+/** A recorded job as its handler gets it. */
+export interface QueuedJob {
+  /** Never reused: the job's writes may use it as their idempotency key. */
+  readonly id: number;
+  readonly kind: string;
+  readonly key: string | null;
+  readonly payload: unknown;
+  readonly runAt: number;
+  /** Runs that failed before this one. */
+  readonly attempts: number;
+}
+
+interface JobRow {
+  id: number;
+  kind: string;
+  key: string | null;
+  payload: string;
+  run_at_ms: number;
+  attempts: number;
+}
+
+/**
+ * The durable queue of jobs in the store's own database. A job recorded inside a store commit is on disk
+ * exactly when that commit is, so a reaction to an acknowledged write cannot be lost by a crash. Rows stay
+ * until their run is marked done, so every job runs at least once; a failed run is retried later.
+ */
+export class JobQueue {
+  private readonly insertStmt: Database.Statement;
+  private readonly nextStmt: Database.Statement<[string, number], JobRow>;
+  private readonly deleteStmt: Database.Statement<[number]>;
+  private readonly retryStmt: Database.Statement;
+  /** Counts every insert attempt, so runners can tell cheaply whether anything may be new. */
+  version = 0;
+
+  constructor(
+    private readonly db: Database.Database,
+    private readonly now: () => number = Date.now,
+  ) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS job_queue (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        kind TEXT NOT NULL,
+        key TEXT,
+        payload TEXT NOT NULL,
+        run_at_ms INTEGER NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        state TEXT NOT NULL DEFAULT 'waiting',
+        last_error TEXT
+      );
+      CREATE UNIQUE INDEX IF NOT EXISTS job_queue_by_key ON job_queue(key) WHERE key IS NOT NULL;
+      CREATE INDEX IF NOT EXISTS job_queue_due ON job_queue(state, kind, run_at_ms, id);
+    `);
+    this.insertStmt = db.prepare(
+      'INSERT OR IGNORE INTO job_queue (kind, key, payload, run_at_ms) VALUES (?, ?, ?, ?)',
+    );
+    this.nextStmt = db.prepare(
+      `SELECT id, kind, key, payload, run_at_ms, attempts FROM job_queue
+       WHERE state = 'waiting' AND kind = ? AND run_at_ms <= ? ORDER BY run_at_ms, id LIMIT 1`,
+    );
+    this.deleteStmt = db.prepare('DELETE FROM job_queue WHERE id = ?');
+    this.retryStmt = db.prepare(
+      'UPDATE job_queue SET attempts = ?, run_at_ms = ?, state = ?, last_error = ? WHERE id = ?',
+    );
+  }
+
+  /**
+   * Records a job. Inside a store transaction (a commit's stage hook, `tx.enqueue`) it is stored with
+   * that transaction's writes or not at all. Answers false when its key already waits.
+   */
+  enqueue(spec: JobSpec): boolean {
+    this.version++;
+    const payload = JSON.stringify(spec.payload ?? null);
+    return (
+      this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
+        .changes > 0
+    );
+  }
+
+  /** The oldest due job of a kind. */
+  nextDue(kind: string, now: number): QueuedJob | null {
+    const row = this.nextStmt.get(kind, now);
+    return row ? toJob(row) : null;
+  }
+
+  /** The job ran: it is removed (in the handler's own transaction when the handler is synchronous). */
+  complete(id: number): boolean {
+    return this.deleteStmt.run(id).changes > 0;
+  }
+
+  /** A run failed: try again at `runAt`, or keep it as failed for good when `runAt` is null. */
+  failed(id: number, attempts: number, error: string, runAt: number | null): void {
+    this.retryStmt.run(attempts, runAt ?? 0, runAt === null ? 'failed' : 'waiting', error.slice(0, 2000), id);
+  }
+
+  /** Kinds with a due job. */
+  dueKinds(now: number): string[] {
+    return (
+      this.db
+        .prepare(`SELECT DISTINCT kind FROM job_queue WHERE state = 'waiting' AND run_at_ms <= ?`)
+        .all(now) as { kind: string }[]
+    ).map((r) => r.kind);
+  }
+
+  /** When the next waiting job of one of `kinds` is due, or null when none waits. */
+  nextRunAt(kinds: readonly string[]): number | null {
+    if (kinds.length === 0) return null;
+    const row = this.db
+      .prepare(
+        `SELECT MIN(run_at_ms) AS at FROM job_queue WHERE state = 'waiting' AND kind IN (${kinds.map(() => '?').join(', ')})`,
+      )
+      .get(...kinds) as { at: number | null };
+    return row.at;
+  }
+
+  /** Jobs of a kind (every kind when none is given), waiting or failed, oldest first: for tools and tests. */
+  list(
+    kind?: string,
+  ): (QueuedJob & { readonly state: 'waiting' | 'failed'; readonly lastError: string | null })[] {
+    const rows = this.db
+      .prepare(
+        `SELECT id, kind, key, payload, run_at_ms, attempts, state, last_error FROM job_queue
+         ${kind === undefined ? '' : 'WHERE kind = ?'} ORDER BY id`,
+      )
+      .all(...(kind === undefined ? [] : [kind])) as (JobRow & {
+      state: 'waiting' | 'failed';
+      last_error: string | null;
+    })[];
+    return rows.map((r) => ({ ...toJob(r), state: r.state, lastError: r.last_error }));
+  }
+}
+
+function toJob(row: JobRow): QueuedJob {
+  return {
+    id: row.id,
+    kind: row.kind,
+    key: row.key,
+    payload: JSON.parse(row.payload) as unknown,
+    runAt: row.run_at_ms,
+    attempts: row.attempts,
+  };
+}

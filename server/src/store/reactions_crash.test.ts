@@ -1,0 +1,91 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { collection } from '../../../common/port/query';
+import { serverTimestamp, Timestamp } from '../../../common/port/values';
+import { startServer } from '../server';
+import { signUpAnonymous, startChildServer } from '../testing/child_server';
+import { WsTestClient } from '../testing/ws_client';
+import { DocStore } from './doc_store';
+
+/** Writes documents into a server's database from outside it (SQLite lets a second process write). */
+function seedInto(dataDir: string, docs: Record<string, Record<string, unknown>>): void {
+  const db = new Database(join(dataDir, 'store.sqlite'));
+  try {
+    new DocStore(db).commit(
+      Object.entries(docs).map(([path, data]) => ({ kind: 'set', path, data: data as never, merge: false })),
+    );
+  } finally {
+    db.close();
+  }
+}
+
+describe('reactions to acknowledged writes', () => {
+  it('a hundred chat messages acknowledged just before the server is killed each count once after the restart', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-crash-'));
+    const child = await startChildServer(dataDir);
+    try {
+      const cand = await signUpAnonymous(child.url);
+      const boss = await signUpAnonymous(child.url);
+      seedInto(dataDir, {
+        'matches/m1': {
+          id: 'm1',
+          jobId: 'j1',
+          candidateUid: cand.uid,
+          employerUid: boss.uid,
+          companyId: boss.uid,
+          participants: [cand.uid, boss.uid],
+          candidateName: 'Dana',
+          companyName: 'Bakery',
+          status: 'active',
+          unread: {},
+          createdAt: Timestamp.now(),
+        },
+      });
+      const writer = await WsTestClient.connect(child.url, cand.idToken);
+      const sends = Array.from({ length: 100 }, (_, i) =>
+        writer.write(
+          [
+            {
+              kind: 'set',
+              path: `matches/m1/messages/msg${String(i).padStart(3, '0')}`,
+              data: { senderUid: cand.uid, type: 'text', body: `hello ${i}`, sentAt: serverTimestamp() },
+            },
+          ],
+          `send-${i}`,
+        ),
+      );
+      await Promise.all(sends);
+      await child.kill();
+      await writer.close();
+
+      const reopened = await startServer({
+        host: '127.0.0.1',
+        port: 0,
+        dataDir,
+        appDir: null,
+        testMode: false,
+        embedded: true,
+      });
+      try {
+        await reopened.context.triggers.idle();
+        const store = reopened.context.store;
+        expect(store.query(collection('matches/m1/messages'))).toHaveLength(100);
+        const match = store.get('matches/m1')!;
+        expect(match.unread).toEqual({ [boss.uid]: 100 });
+        expect(match.lastMessageSender).toBe(cand.uid);
+        expect(match.lastMessageText).toBe('hello 99');
+        const notices = store.query(collection(`users/${boss.uid}/notifications`));
+        expect(notices).toHaveLength(100);
+        expect(new Set(notices.map((n) => n.data.body)).size).toBe(100);
+      } finally {
+        await reopened.close();
+      }
+    } finally {
+      await child.kill();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 30_000);
+});

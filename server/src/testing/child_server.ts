@@ -1,0 +1,57 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+
+export interface ChildServer {
+  readonly url: string;
+  readonly process: ChildProcess;
+  /** Kills the process with SIGKILL and waits until it is gone. */
+  kill(): Promise<void>;
+}
+
+/**
+ * The server in its own Node process on a free port, in test mode, serving no client. Node itself runs
+ * it (tsx's own launcher would stay between us and it), so that a kill hits the server.
+ */
+export async function startChildServer(dataDir: string, env: NodeJS.ProcessEnv = {}): Promise<ChildServer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      ZARVO_PORT: '0',
+      ZARVO_DATA_DIR: dataDir,
+      ZARVO_TEST_MODE: '1',
+      ZARVO_APP_DIR: '',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /running at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+  child.stdout!.resume();
+  return {
+    url,
+    process: child,
+    async kill() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const gone = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGKILL');
+      await gone;
+    },
+  };
+}
+
+/** Signs up an anonymous account on a running server. */
+export async function signUpAnonymous(url: string): Promise<{ idToken: string; uid: string }> {
+  const res = await fetch(`${url}/api/auth/signUp`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const body = (await res.json()) as { idToken: string; user: { uid: string } };
+  return { idToken: body.idToken, uid: body.user.uid };
+}
