@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { ServerFrame } from '../../../common/wire';
 import { startServer } from '../server';
+import { signUpAnonymous, startChildServer } from '../testing/child_server';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 
@@ -118,43 +118,15 @@ describe('atomicity and durability', () => {
 
   it('an acknowledged write survives a kill of the server process', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-kill-'));
-    // Node itself runs the server (tsx's own launcher would stay between us and it), so the kill hits it.
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      env: {
-        ...process.env,
-        ZARVO_PORT: '0',
-        ZARVO_DATA_DIR: dataDir,
-        ZARVO_TEST_MODE: '1',
-        ZARVO_APP_DIR: '',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = await startChildServer(dataDir);
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout!.on('data', (chunk: Buffer) => {
-          out += chunk.toString();
-          const m = /running at (http:\/\/\S+)/.exec(out);
-          if (m) resolve(m[1]!);
-        });
-        child.once('exit', () => reject(new Error('server exited')));
-      });
-      const session = (await (
-        await fetch(`${url}/api/auth/signUp`, {
-          method: 'POST',
-          body: '{}',
-          headers: { 'Content-Type': 'application/json' },
-        })
-      ).json()) as {
-        idToken: string;
-        user: { uid: string };
-      };
+      const url = child.url;
+      const session = await signUpAnonymous(url);
       const { WsTestClient } = await import('../testing/ws_client');
       const writer = await WsTestClient.connect(url, session.idToken);
-      const path = `testOwned/${session.user.uid}`;
+      const path = `testOwned/${session.uid}`;
       for (let i = 1; i <= 20; i++) await writer.set(path, { n: i });
-      child.kill('SIGKILL');
-      await new Promise((resolve) => child.once('exit', resolve));
+      await child.kill();
       await writer.close();
       const reopened = await startServer({
         host: '127.0.0.1',
@@ -170,7 +142,7 @@ describe('atomicity and durability', () => {
         await reopened.close();
       }
     } finally {
-      if (child.exitCode === null) child.kill('SIGKILL');
+      await child.kill();
       rmSync(dataDir, { recursive: true, force: true });
     }
   });

@@ -22,9 +22,13 @@ beforeAll(async () => {
       },
       { maxAttempts: 5 },
     ),
-    registerJob('test.broken', () => {
-      throw new Error('always');
-    }, { maxAttempts: 2 }),
+    registerJob(
+      'test.broken',
+      () => {
+        throw new Error('always');
+      },
+      { maxAttempts: 2 },
+    ),
   );
   h = await StoreHarness.start();
 });
@@ -34,7 +38,8 @@ afterAll(async () => {
 });
 
 const queue = () => h.server.context.triggers;
-const waiting = (kind: string) => (h.ctx.db.prepare('SELECT COUNT(*) AS n FROM job_queue WHERE kind = ?').get(kind) as { n: number }).n;
+const waiting = (kind: string) =>
+  (h.ctx.db.prepare('SELECT COUNT(*) AS n FROM job_queue WHERE kind = ?').get(kind) as { n: number }).n;
 
 /** Moves the server clock past a retry and looks at the queue at once. */
 async function passRetry(attempts: number): Promise<void> {
@@ -71,7 +76,9 @@ describe('the job queue', () => {
     h.ctx.clock.advance(60_000);
     queue().kick();
     await queue().idle();
-    expect(runs.filter((r) => String(r.payload).startsWith('daily')).map((r) => r.payload)).toEqual(['daily']);
+    expect(runs.filter((r) => String(r.payload).startsWith('daily')).map((r) => r.payload)).toEqual([
+      'daily',
+    ]);
   });
 
   it('rolls a failed run back and tries again later until it succeeds; gives up after its attempts', async () => {
@@ -88,7 +95,9 @@ describe('the job queue', () => {
     h.ctx.store.enqueue({ kind: 'test.broken', payload: null });
     await queue().idle();
     await passRetry(1);
-    const kept = h.ctx.db.prepare("SELECT state, attempts, last_error FROM job_queue WHERE kind = 'test.broken'").get();
+    const kept = h.ctx.db
+      .prepare("SELECT state, attempts, last_error FROM job_queue WHERE kind = 'test.broken'")
+      .get();
     expect(kept).toEqual({ state: 'failed', attempts: 2, last_error: 'always' });
   });
 });
