@@ -6,6 +6,7 @@ import { deviceLocalesProvider, displayLanguageCode, localeProvider } from '../c
 import { LanguageGate } from '../features/startup/language_gate';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { textDirectionOf } from '../l10n/locales';
+import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
 import { BiometricLockGate } from './router/biometric_lock_gate';
 import { routerProvider } from './router/router_provider';
@@ -39,6 +40,7 @@ export function ZarvoApp() {
           <RouterProvider router={router} />
         </BiometricLockGate>
       </LanguageGate>
+      <ZarvoLockHost router={router} />
     </AppLanguageRoot>
   );
 }

@@ -54,47 +54,9 @@ import { ZarvoMatchIcon } from '../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../shared/theme/zarvo_wordmark';
 import { ZarvoNetImage } from '../shared/zarvo_net_image';
+import { Item, Section } from './gallery_parts';
 import { type GalleryLang, sampleTexts } from './gallery_texts';
-
-// `?only=a,b` shows just those sections (used when measuring one kind of component).
-const only = new URLSearchParams(window.location.search).get('only')?.split(',') ?? null;
-// `?skip=Name,Name` leaves those items out.
-const skip = new URLSearchParams(window.location.search).get('skip')?.split(',') ?? [];
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  if (only && !only.includes(id)) return null;
-  return (
-    <Box
-      component="section"
-      data-testid={`gallery-${id}`}
-      sx={{ ...zarvoCardDecoration(20), p: 2.5, mb: 2.5 }}
-    >
-      <Typography variant="titleMedium" component="h2" sx={{ mb: 2 }}>
-        {title}
-      </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2.5, alignItems: 'flex-end' }}>{children}</Box>
-    </Box>
-  );
-}
-
-function Item({ name, children, width }: { name: string; children: ReactNode; width?: number }) {
-  if (skip.includes(name)) return null;
-  return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, width }}
-      data-item={name}
-    >
-      <Box
-        sx={{ minHeight: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
-      >
-        {children}
-      </Box>
-      <Typography variant="labelSmall" sx={{ color: zarvoColors.muted, direction: 'ltr' }}>
-        {name}
-      </Typography>
-    </Box>
-  );
-}
+import { KitSections } from './kit_sections';
 
 function Tile({
   size,
@@ -619,6 +581,8 @@ export function GalleryPage({ lang }: { lang: GalleryLang }) {
           </Item>
         ))}
       </Section>
+
+      <KitSections lang={lang} />
     </Box>
   );
 }

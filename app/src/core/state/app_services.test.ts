@@ -5,6 +5,7 @@ import type { Backend } from '../../../../common/port/backend';
 import {
   connectivityProvider,
   isOfflineProvider,
+  LINK_LOST_GRACE_MS,
   networkPlatformProvider,
 } from '../connectivity/connectivity_service';
 import { SoundService } from '../notifications/sound_service';
@@ -62,6 +63,42 @@ describe('connectivity', () => {
     answer(['wifi']);
     await Promise.resolve();
     expect(online()).toBe(false);
+  });
+});
+
+describe('offline from the backend link', () => {
+  it('a socket that was up and stays down past the grace period counts as offline, though the device is online', async () => {
+    vi.useFakeTimers();
+    try {
+      let report: (online: boolean) => void = () => {};
+      const backend = {
+        onConnectionChange: (cb: (online: boolean) => void) => {
+          report = cb;
+          cb(false);
+          return () => {};
+        },
+      } as unknown as Backend;
+      const store = createStore();
+      store.set(networkPlatformProvider, fakeNetwork(async () => ['wifi']).network);
+      store.set(backendProvider, backend);
+      const offline = watch<boolean>(store, isOfflineProvider);
+      // still connecting for the first time: not offline
+      await vi.advanceTimersByTimeAsync(LINK_LOST_GRACE_MS * 2);
+      expect(offline()).toBe(false);
+      report(true);
+      report(false);
+      await vi.advanceTimersByTimeAsync(LINK_LOST_GRACE_MS - 1);
+      expect(offline()).toBe(false);
+      // a quick reconnect inside the grace period never shows offline
+      report(true);
+      report(false);
+      await vi.advanceTimersByTimeAsync(LINK_LOST_GRACE_MS);
+      expect(offline()).toBe(true);
+      report(true);
+      expect(offline()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

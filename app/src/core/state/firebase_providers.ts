@@ -41,6 +41,9 @@ export const backendProvider = atom(
   },
 );
 
+/** The installed backend, or null before start-up installed one (the gallery, component tests). */
+export const optionalBackendProvider = atom<Backend | null>((get) => get(backendAtom));
+
 export const firestoreProvider = atom<DocumentStore>((get) => get(backendProvider).store);
 export const firebaseAuthProvider = atom<AuthService>((get) => get(backendProvider).auth);
 export const storageProvider = atom<FileStorage>((get) => get(backendProvider).storage);

@@ -17,6 +17,16 @@ export {
 } from './gradients';
 export { lerpColor, withAlpha, zarvoColors } from './palette';
 export { useTextDirection } from './text_direction';
+export {
+  LOCK_DEFAULT_TIMEOUT_MS,
+  LOCK_MIN_DISPLAY_MS,
+  LockController,
+  runWithZarvoLock,
+  ZarvoLockTimeoutError,
+  zarvoLock,
+} from './zarvo_lock';
+export { ZarvoLockAnimation } from './zarvo_lock_animation';
+export { type BackBlockingRouter, ZarvoLockHost } from './zarvo_lock_host';
 export { ZarvoMatchIcon, type ZarvoMatchIconProps } from './zarvo_match_icon';
 export { ZarvoSpinner, type ZarvoSpinnerProps } from './zarvo_spinner';
 export {

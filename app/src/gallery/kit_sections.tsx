@@ -1,0 +1,174 @@
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
+import { useL10n } from '../core/l10n_ext';
+import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts';
+import { CompactEmptyState } from '../shared/empty_states';
+import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
+import { zarvoColors } from '../shared/theme/palette';
+import { runWithZarvoLock } from '../shared/theme/zarvo_lock';
+import { ZarvoLockAnimation } from '../shared/theme/zarvo_lock_animation';
+import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
+import { ZarvoMatchIcon } from '../shared/theme/zarvo_match_icon';
+import { TimerCtaButton } from '../shared/timer_cta_button';
+import { Item, Section } from './gallery_parts';
+import type { GalleryLang } from './gallery_texts';
+
+/** A phone-sized page area, for the states that fill a page. */
+export function PhonePane({ children, height = 440 }: { children: ReactNode; height?: number }) {
+  return (
+    <Box
+      sx={{
+        width: 320,
+        height,
+        bgcolor: zarvoColors.page,
+        borderRadius: '18px',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        border: `1px solid ${zarvoColors.hairline}`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A store whose device reports no connection, so the states draw their offline form. */
+const offlineStore = createStore();
+offlineStore.set(networkPlatformProvider, {
+  checkConnectivity: async () => ['none'],
+  onConnectivityChanged: () => () => {},
+});
+
+const never = () => new Promise<void>(() => {});
+
+/** The shared states and prompts, each state pinned. */
+export function KitSections({ lang }: { lang: GalleryLang }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <ZarvoLockHost />
+      <Section id="lock" title="Lock overlay">
+        <Item name="ZarvoLockAnimation">
+          <Box sx={{ p: 3, bgcolor: 'rgba(0, 0, 0, 0.35)', borderRadius: '18px' }}>
+            <ZarvoLockAnimation />
+          </Box>
+        </Item>
+        <Item name="runWithZarvoLock (2 s)">
+          <Button
+            variant="outlined"
+            onClick={() => void runWithZarvoLock(() => new Promise((r) => setTimeout(r, 2000)))}
+          >
+            {lang === 'he' ? 'נעילה לשתי שניות' : 'Lock for 2 s'}
+          </Button>
+        </Item>
+      </Section>
+
+      <Section id="error-states" title="Error and offline states">
+        <Item name="ZarvoErrorState (error)">
+          <PhonePane>
+            <ZarvoErrorState screen="likes" onRetry={() => {}} />
+          </PhonePane>
+        </Item>
+        <Item name="ZarvoErrorState (offline)">
+          <Provider store={offlineStore}>
+            <PhonePane>
+              <ZarvoErrorState screen="likes" onRetry={() => {}} />
+            </PhonePane>
+          </Provider>
+        </Item>
+        <Item name="inline, OfflineBanner">
+          <PhonePane>
+            <Provider store={offlineStore}>
+              <OfflineBanner />
+              <ZarvoErrorState screen="team" onRetry={() => {}} inline />
+            </Provider>
+          </PhonePane>
+        </Item>
+        <Item name="OfflineState">
+          <PhonePane height={480}>
+            <OfflineState onRetry={() => {}} />
+          </PhonePane>
+        </Item>
+      </Section>
+
+      <Section id="empty-states" title="Empty states">
+        <Item name="CompactEmptyState (cta, chip)">
+          <PhonePane height={480}>
+            <CompactEmptyState
+              embedded={false}
+              icon={<ChatBubbleOutlineIcon sx={{ fontSize: 36, color: zarvoColors.brandPink }} />}
+              tint={zarvoColors.outlinedBorder}
+              title={l10n.likesEmptySeekerTitle}
+              body={l10n.likesEmptySeekerBody}
+              ctaLabel={l10n.emptyCtaBackToSearch}
+              onCta={() => {}}
+              secondaryLabel={l10n.emptyCtaProfile}
+              onSecondary={() => {}}
+            />
+          </PhonePane>
+        </Item>
+        <Item name="disabled cta, plain chip">
+          <PhonePane height={480}>
+            <CompactEmptyState
+              embedded={false}
+              icon={<NotificationsNoneIcon sx={{ fontSize: 36, color: zarvoColors.outlineGrey }} />}
+              tint={zarvoColors.hairline}
+              title={l10n.offlineMessage}
+              body=""
+              ctaLabel={l10n.retry}
+              secondaryLabel={l10n.emptyCtaRefresh}
+            />
+          </PhonePane>
+        </Item>
+        <Item name="embedded, match icon">
+          <PhonePane height={480}>
+            <CompactEmptyState
+              embedded
+              icon={<ZarvoMatchIcon size={40} color={zarvoColors.brandPink} />}
+              tint={zarvoColors.outlinedBorder}
+              title={l10n.errorTitle}
+              secondaryLabel={l10n.emptyCtaProfile}
+            />
+          </PhonePane>
+        </Item>
+      </Section>
+
+      <Section id="cycling-cta" title="Cycling call to action">
+        <Item name="TimerCtaButton">
+          <TimerCtaButton
+            screen="likes"
+            ctas={[
+              { id: 'profile', label: l10n.emptyCtaProfile, onTap: async () => {} },
+              { id: 'search', label: l10n.emptyCtaBackToSearch, onTap: async () => {} },
+              { id: 'refresh', label: l10n.emptyCtaRefresh, onTap: async () => {} },
+            ]}
+          />
+        </Item>
+        <Item name="icon, no action">
+          <TimerCtaButton
+            screen="deck"
+            ctas={[
+              {
+                id: 'later',
+                label: l10n.emptyCtaRefresh,
+                icon: <SleepingRingsAnimation size={34} color={zarvoColors.white} />,
+              },
+            ]}
+          />
+        </Item>
+        <Item name="busy (tap it)">
+          <TimerCtaButton
+            screen="applied"
+            ctas={[{ id: 'search', label: l10n.emptyCtaBackToSearch, onTap: never }]}
+          />
+        </Item>
+      </Section>
+    </>
+  );
+}

@@ -1,0 +1,237 @@
+import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
+import WifiOffRoundedIcon from '@mui/icons-material/WifiOffRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { isOfflineProvider } from '../core/connectivity/connectivity_service';
+import { useL10n } from '../core/l10n_ext';
+import { Funnel } from '../core/telemetry/analytics_funnel';
+import { ErrorRingsAnimation, OfflineRingsAnimation } from './brand_animations/two_ring_arts';
+import { DashedCircle } from './dashed_ring';
+import { RetryButton } from './retry_button';
+import { zarvoCardDecoration } from './theme/card_decoration';
+import { brandGradient } from './theme/gradients';
+import { kitColors } from './theme/kit_colors';
+import { zarvoColors } from './theme/palette';
+import { rubikFamily } from './theme/rubik';
+
+/** The surface names the error state and the cycling button record in analytics ("screen"). */
+export type ZarvoSurface =
+  | 'chat'
+  | 'chats'
+  | 'jobChats'
+  | 'my_jobs'
+  | 'pipeline'
+  | 'team'
+  | 'feed_sources'
+  | 'likes'
+  | 'job_detail'
+  | 'notifications'
+  | 'saved'
+  | 'applied'
+  | 'ban_appeal'
+  | 'deck';
+
+/**
+ * A page area that is at least as tall as its parent, scrolls when its content is taller, and centres
+ * its content. The error, offline and empty states stand in it.
+ */
+export function CentredScrollArea({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        height: '100%',
+        minHeight: 0,
+        flex: 1,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const text = (size: number, weight: number, color: string, lineHeight?: number) => ({
+  fontFamily: rubikFamily,
+  fontSize: size,
+  fontWeight: weight,
+  color,
+  lineHeight,
+  margin: 0,
+  textAlign: 'center' as const,
+  overflowWrap: 'anywhere' as const,
+});
+
+/**
+ * The error state of a surface whose load failed. Usage:
+ * `<ZarvoErrorState screen="likes" onRetry={() => refetch()} />`, or `inline` for a one-row card inside a
+ * list or sheet. It records "error_state_shown" once when it appears and "error_retry_tap" before
+ * `onRetry` runs. The full-page form shows the offline page instead while the device is offline (its
+ * connectivity, or the backend's lost live connection); the inline form never does.
+ */
+export function ZarvoErrorState({
+  screen,
+  onRetry,
+  inline = false,
+}: {
+  screen: ZarvoSurface;
+  onRetry: () => void;
+  inline?: boolean;
+}) {
+  const l10n = useL10n();
+  const offline = useAtomValue(isOfflineProvider);
+  const recorded = useRef(false);
+  useEffect(() => {
+    // Once per mount, whichever layout is drawn; StrictMode's second effect pass records nothing.
+    if (recorded.current) return;
+    recorded.current = true;
+    void Funnel.errorState('shown', screen);
+  }, [screen]);
+  const retry = () => {
+    void Funnel.errorState('retry_tap', screen);
+    onRetry();
+  };
+
+  if (!inline && offline) return <OfflineState onRetry={retry} />;
+  if (inline) {
+    return (
+      <Box
+        data-testid="zarvo-error-inline"
+        sx={{ ...zarvoCardDecoration(18), m: 2, p: 2, display: 'flex', alignItems: 'center' }}
+      >
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            flex: 'none',
+            borderRadius: '50%',
+            bgcolor: kitColors.errorDisc,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <ErrorRingsAnimation size={24} color={zarvoColors.alertRed} mutedColor={kitColors.errorMutedSoft} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, ms: '12px', textAlign: 'start' }}>
+          <p style={{ ...text(13.5, 800, zarvoColors.ink), textAlign: 'start' }}>{l10n.errorTitle}</p>
+          <p style={{ ...text(11.5, 400, zarvoColors.muted), textAlign: 'start' }}>{l10n.errorInlineBody}</p>
+        </Box>
+        <ButtonBase
+          onClick={retry}
+          data-testid="zarvo-error-retry"
+          sx={{
+            flex: 'none',
+            ms: '8px',
+            px: '14px',
+            py: '9px',
+            borderRadius: '999px',
+            overflow: 'hidden',
+            bgcolor: zarvoColors.blushContainer,
+            color: kitColors.roseOnBlushText,
+            gap: '5px',
+          }}
+        >
+          <RefreshRoundedIcon sx={{ fontSize: 14 }} aria-hidden="true" />
+          <span style={{ fontFamily: rubikFamily, fontSize: 12, fontWeight: 800 }}>{l10n.retry}</span>
+        </ButtonBase>
+      </Box>
+    );
+  }
+  return (
+    <CentredScrollArea testId="zarvo-error-state">
+      <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <DashedCircle size={108} ringColor={zarvoColors.hairline} elevated={false}>
+          <ErrorRingsAnimation size={52} color={zarvoColors.brandCoral} mutedColor={kitColors.ringMuted} />
+        </DashedCircle>
+        <h2 style={{ ...text(17, 800, zarvoColors.ink), marginTop: 14 }}>{l10n.errorTitle}</h2>
+        <p style={{ ...text(13, 400, zarvoColors.muted, 1.55), marginTop: 4, maxWidth: 240 }}>
+          {l10n.errorBody}
+        </p>
+        <Box sx={{ mt: 2 }}>
+          <RetryButton
+            label={l10n.retry}
+            gradient={brandGradient}
+            foreground={zarvoColors.white}
+            onTap={retry}
+            height={46}
+            testId="zarvo-error-retry"
+          />
+        </Box>
+      </Box>
+    </CentredScrollArea>
+  );
+}
+
+/** The offline page: what the full-page error state shows while offline; `onRetry` runs on its button. */
+export function OfflineState({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <CentredScrollArea testId="zarvo-offline-state">
+      <Box sx={{ px: '36px', py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <DashedCircle size={150} ringColor={zarvoColors.hairline} elevated>
+          <OfflineRingsAnimation size={74} />
+        </DashedCircle>
+        <h2 style={{ ...text(22, 900, zarvoColors.ink), marginTop: 20 }}>{l10n.offlineMessage}</h2>
+        <p style={{ ...text(13.5, 400, zarvoColors.muted, 1.6), marginTop: 6 }}>{l10n.offlineBody}</p>
+        <Box sx={{ mt: '22px' }}>
+          <RetryButton
+            label={l10n.emptyCtaRefresh}
+            gradient={brandGradient}
+            foreground={zarvoColors.white}
+            onTap={onRetry}
+            height={50}
+            testId="zarvo-offline-retry"
+          />
+        </Box>
+      </Box>
+    </CentredScrollArea>
+  );
+}
+
+/**
+ * The dark banner the main shell lays over its content while offline. It only draws itself: the caller
+ * decides when (`useAtomValue(isOfflineProvider)`) and where.
+ */
+export function OfflineBanner() {
+  const l10n = useL10n();
+  return (
+    <Box
+      role="status"
+      data-testid="offline-banner"
+      sx={{
+        mx: '12px',
+        mt: '12px',
+        px: '14px',
+        py: '10px',
+        bgcolor: kitColors.bannerNight,
+        borderRadius: '14px',
+        boxShadow: '0 10px 24px 0 rgba(23, 24, 28, 0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+      }}
+    >
+      <WifiOffRoundedIcon sx={{ fontSize: 16, color: kitColors.bannerIcon }} aria-hidden="true" />
+      <Box
+        component="span"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: zarvoColors.white,
+          fontSize: 12.5,
+          fontWeight: 700,
+          fontFamily: rubikFamily,
+        }}
+      >
+        {l10n.offlineBanner}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+/**
+ * Colours of the shared states and prompts (error, offline, empty, likes, privacy) beyond the brand
+ * palette of `zarvoColors`.
+ */
+export const kitColors = {
+  errorDisc: '#FFF1F1',
+  errorMutedSoft: '#F3B3BB',
+  ringMuted: '#D8DBE4',
+  bannerNight: '#1C1A28',
+  bannerIcon: '#FF8A6A',
+  plum: '#41355F',
+  checkGreen: '#1DC98B',
+  doneFill: '#E6FAF1',
+  doneText: '#0E8F61',
+  // Nearest shades that reach 4.5:1 for small text: the rose on its blush pill (the brand rose gives
+  // 3.96:1 there), the done green on its mint fill (3.77:1).
+  roseOnBlushText: '#D21A58',
+  doneTextSmall: '#0D8057',
+  ringViolet: '#E4D5F8',
+  ringBlue: '#CBE4F7',
+  pinkRing: '#F3B9D2',
+  goneLine: '#B9BFCC',
+  rowFill: '#F7F8FB',
+  rowText: '#434956',
+  primeDisc: '#FFF0F6',
+  reviewDisc: '#FFF4DB',
+  reviewStar: '#F6B51B',
+  snoozeBorder: '#F4D9A6',
+  snoozeText: '#7A4E09',
+  cardDark: ['#272A38', '#41355F', '#5A3C6E'],
+  superTag: ['#7BD3F7', '#1E9BF0'],
+} as const;

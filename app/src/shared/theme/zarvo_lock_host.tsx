@@ -1,0 +1,60 @@
+import Modal from '@mui/material/Modal';
+import { useEffect, useSyncExternalStore } from 'react';
+import { type LockController, zarvoLock } from './zarvo_lock';
+import { ZarvoLockAnimation } from './zarvo_lock_animation';
+
+/** The part of the URL router the host needs to hold back the browser's back and forward buttons. */
+export interface BackBlockingRouter {
+  getBlocker(
+    key: string,
+    fn: (args: { historyAction: string; currentLocation: unknown; nextLocation: unknown }) => boolean,
+  ): unknown;
+  deleteBlocker(key: string): void;
+}
+
+const blockerKey = 'zarvo-lock';
+
+/**
+ * Draws the overlay of `runWithZarvoLock`. Mount it once, at the app's root, beside the router; pass the
+ * router so the browser's back button does nothing while the overlay shows. Escape and taps on the dimmed
+ * background do nothing either; the overlay goes only when the operations behind it end.
+ */
+export function ZarvoLockHost({
+  router,
+  controller = zarvoLock,
+}: {
+  router?: BackBlockingRouter;
+  controller?: LockController;
+}) {
+  const shown = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  useEffect(() => {
+    if (!shown || !router) return;
+    // Only history moves (back, forward) are held; the app's own navigations (a redirect after an account
+    // was deleted) still happen.
+    router.getBlocker(blockerKey, ({ historyAction }) => historyAction === 'POP');
+    return () => router.deleteBlocker(blockerKey);
+  }, [shown, router]);
+  return (
+    <Modal
+      open={shown}
+      // Escape and backdrop taps ask to close; the overlay ignores them.
+      onClose={() => {}}
+      slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.35)' } } }}
+      data-testid="zarvo-lock-overlay"
+    >
+      <div
+        aria-busy="true"
+        tabIndex={-1}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          outline: 'none',
+        }}
+      >
+        <ZarvoLockAnimation />
+      </div>
+    </Modal>
+  );
+}
