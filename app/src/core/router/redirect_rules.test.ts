@@ -225,6 +225,10 @@ describe('redirect rules, one pass', () => {
     const updating = redirect(ready({ forceUpdateRequired: true }), '/i/ABC-12', fresh);
     expect(updating.effects).toEqual([{ kind: 'saveInviteCode', code: 'ABC-12' }]);
     expect(updating.redirectTo).toBe('/update');
+    // The code is the link less "/i/", as it stands: nothing is percent-decoded.
+    expect(redirect(ready(), '/i/AB%2FC%20D', fresh).effects).toEqual([
+      { kind: 'saveInviteCode', code: 'AB%2FC%20D' },
+    ]);
   });
 
   it('asks for the side writes where the rules need them', () => {
@@ -314,6 +318,19 @@ describe('deep-link hold and replay', () => {
     expect(s.pending).toBe('/pipeline/j3');
     // maintenance over: /maintenance → / → replay
     expect(s.open(ready(), '/maintenance')).toBe('/pipeline/j3');
+  });
+
+  it('drops a held link on the adults-only page the rules chose, keeps it only through set-up', () => {
+    const s = session();
+    expect(s.open(signedOut(), '/pipeline/j3')).toBe('/onboarding');
+    expect(s.pending).toBe('/pipeline/j3');
+    const minorEmployer = withDoc({ isMinor: true, activeMode: 'employer' });
+    expect(s.open(minorEmployer, '/auth')).toBe('/adults-only');
+    // switched to job seeking, the page is re-checked where the rules put it: the link goes
+    const minorSeeker = withDoc({ isMinor: true, activeMode: 'seeker' });
+    expect(s.open(minorSeeker, '/adults-only')).toBe('/adults-only');
+    expect(s.pending).toBeNull();
+    expect(s.open(minorSeeker, '/home')).toBe('/home');
   });
 
   it('remembers a guest job link but sends the guest home', () => {

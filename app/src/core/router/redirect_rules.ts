@@ -79,6 +79,8 @@ const ENTRY_ROUTES = new Set(['/', '/home', '/mode', '/consent', '/onboarding', 
 const REPLAY_ROUTES = new Set(['/', '/home', '/onboarding', '/auth']);
 const GUEST_ALLOWED = new Set(['/home', '/auth', '/support', '/consent']);
 const ADULT_AREAS = new Set(['/employer-wizard', '/job-wizard', '/team', '/feed-sources']);
+/** Set-up pages the rules hold a user on; a link held through set-up survives them. */
+const SET_UP_PAGES = new Set(['/candidate-wizard', '/employer-wizard']);
 
 /** Any location that is not an entry route. */
 export function isDeepLinkTarget(path: string): boolean {
@@ -97,14 +99,6 @@ export function splitLocation(location: string): { path: string; query: URLSearc
 export function isAuthCallback(location: string): boolean {
   const { path, query } = splitLocation(location);
   return query.has('deep_link_id') || path === '/link' || path === '/firebaseauth/link';
-}
-
-function safeDecode(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }
 
 /** Team-only: not a company account, member of some companies, owner of none. */
@@ -140,8 +134,8 @@ export function redirect(
     if (shown == null || splitLocation(shown).path === L) return done('/auth');
     return done(shown);
   }
-  // 2. Invite link: keep the code for later; the page itself stays allowed.
-  if (L.startsWith('/i/')) effects.push({ kind: 'saveInviteCode', code: safeDecode(L.slice(3)) });
+  // 2. Invite link: keep the code for later, as it stands in the link; the page itself stays allowed.
+  if (L.startsWith('/i/')) effects.push({ kind: 'saveInviteCode', code: L.slice(3) });
   // 3. Forced update.
   if (facts.forceUpdateRequired) return goUnlessThere('/update');
   if (L === '/update') return done('/');
@@ -235,10 +229,10 @@ export function redirect(
     pending = null;
     return done(target);
   }
-  // 20. The user reached a real page by other means: forget the held link. A set-up page the rules
-  // hold the user on (the candidate wizard, the company form) keeps it, so finishing set-up and
-  // arriving home still opens it.
-  if (isDeepLinkTarget(L) && !pass.arrivedByRedirect) pending = null;
+  // 20. The user reached a real page by other means: forget the held link. Only a set-up page the
+  // rules hold the user on (the candidate wizard, the company form) keeps it, so finishing set-up and
+  // arriving home still opens it; any other page the rules chose (the adults-only page) drops it.
+  if (isDeepLinkTarget(L) && !(pass.arrivedByRedirect && SET_UP_PAGES.has(L))) pending = null;
   // 21. Entry pages lead home.
   if (L === '/' || L === '/onboarding' || L === '/auth' || L === '/mode' || L === '/consent')
     return done('/home');
