@@ -64,17 +64,23 @@ function signature(key: MessageKey): string {
   return `${key.name}(${params.join(', ')}): string`;
 }
 
-function body(key: MessageKey, value: MessageValue): string {
+/**
+ * The member's body. A plural text picks its form by the rules of the language it is written in:
+ * a language's own text by the class's locale, a fallback text by the fallback's language (`textLocale`),
+ * since its forms are that language's (a Hebrew "one" text is right for 1 only, not for a Russian 21).
+ */
+function body(key: MessageKey, value: MessageValue, textLocale?: LanguageCode): string {
   const args = key.meta.args ?? {};
   if (typeof value === 'string') return `return ${textExpression(value, args)};`;
   const forms = PLURAL_FORMS.filter((f) => value[f] !== undefined)
     .map((f) => `${f}: ${textExpression(value[f]!, args)}`)
     .join(', ');
-  return `return plural(this.localeName, ${key.meta.plural}, { ${forms} });`;
+  const locale = textLocale === undefined ? 'this.localeName' : `'${textLocale}'`;
+  return `return plural(${locale}, ${key.meta.plural}, { ${forms} });`;
 }
 
-function member(key: MessageKey, value: MessageValue, override: boolean): string {
-  return `  ${override ? 'override ' : ''}${signature(key)} {\n    ${body(key, value)}\n  }\n`;
+function member(key: MessageKey, value: MessageValue, override: boolean, textLocale?: LanguageCode): string {
+  return `  ${override ? 'override ' : ''}${signature(key)} {\n    ${body(key, value, textLocale)}\n  }\n`;
 }
 
 /** A fallback in Hebrew letters (not the English chooser keys, nor texts such as a number or the brand). */
@@ -86,7 +92,7 @@ function isHebrewText(key: MessageKey, value: MessageValue): boolean {
 
 /** A Hebrew fallback member: its text passes through `rtlFallback`, so it still reads right to left. */
 function hebrewFallbackMember(key: MessageKey, value: MessageValue): string {
-  const inner = body(key, value).replace(/^return (.*);$/s, '$1');
+  const inner = body(key, value, 'he').replace(/^return (.*);$/s, '$1');
   return `  override ${signature(key)} {\n    return this.rtlFallback(${inner});\n  }\n`;
 }
 
@@ -180,7 +186,9 @@ export function generate(tables: Tables): Map<string, string> {
   base += `    return textDirectionOf(this.localeName) === 'rtl' ? text : \`\\u2067\${text}\\u2069\`;\n`;
   base += '  }\n';
   base += baseMembers
-    .map(([k, v]) => (isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true)))
+    .map(([k, v]) =>
+      isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true, k.meta.fallback ?? 'he'),
+    )
     .join('');
   base += '}\n';
   files.set('app_localizations_fallback.ts', base);

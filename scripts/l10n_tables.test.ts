@@ -96,3 +96,32 @@ describe('checks on a translator`s table', () => {
     expect(duplicateJsonKeys('{"a": "{\\"a\\": 1}", "b": ["a", "a"]}')).toEqual([]);
   });
 });
+
+describe('plural forms the texts may carry', () => {
+  const pluralKeys = tables.keys.filter((k) => k.meta.plural !== undefined);
+
+  it('a language with one plural form writes the count in its one form, never the digit 1', () => {
+    for (const code of ['vi', 'zh', 'ja', 'ko', 'th', 'id', 'ms'] as const) {
+      for (const key of pluralKeys) {
+        const value = tables.texts[code].get(key.name);
+        if (!value || typeof value === 'string' || value.one === undefined) continue;
+        expect(`${code} ${key.name}: ${value.one}`).not.toMatch(/(?<![\d{])1(?![\d}])/);
+      }
+    }
+  });
+
+  it('no zero form says "none" where the English text of that key names the count', () => {
+    const withoutZero = pluralKeys.filter((k) => {
+      const english = tables.texts.en.get(k.name);
+      return typeof english !== 'string' && english?.zero === undefined;
+    });
+    for (const code of LANGUAGE_CODES) {
+      for (const key of withoutZero) {
+        const value = tables.texts[code].get(key.name);
+        if (!value || typeof value === 'string' || value.zero === undefined) continue;
+        const arg = key.meta.plural!;
+        expect(`${code} ${key.name}: ${value.zero}`).toContain(`{${arg}}`);
+      }
+    }
+  });
+});

@@ -826,10 +826,10 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'الفريق';
   }
   override companyProfileTeamInvites(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا توجد دعوات معلّقة', one: 'دعوة معلّقة واحدة', two: 'دعوتان معلّقتان', few: `${wholeNumber(count)} دعوات معلّقة`, many: `${wholeNumber(count)} دعوة معلّقة`, other: `${wholeNumber(count)} دعوة معلّقة` });
+    return plural(this.localeName, count, { one: 'دعوة معلّقة واحدة', two: 'دعوتان معلّقتان', few: `${wholeNumber(count)} دعوات معلّقة`, many: `${wholeNumber(count)} دعوة معلّقة`, other: `${wholeNumber(count)} دعوة معلّقة` });
   }
   override companyProfileTeamMembers(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا يوجد أعضاء في الفريق', one: 'عضو واحد في الفريق', two: 'عضوان في الفريق', few: `${wholeNumber(count)} أعضاء في الفريق`, many: `${wholeNumber(count)} عضوًا في الفريق`, other: `${wholeNumber(count)} عضو في الفريق` });
+    return plural(this.localeName, count, { one: 'عضو واحد في الفريق', two: 'عضوان في الفريق', few: `${wholeNumber(count)} أعضاء في الفريق`, many: `${wholeNumber(count)} عضوًا في الفريق`, other: `${wholeNumber(count)} عضو في الفريق` });
   }
   override get companyProfileVerified(): string {
     return 'شركة موثّقة';
@@ -1414,7 +1414,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد في الوقت المناسب';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { zero: 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد', one: 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال يوم', two: 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال يومين', few: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} أيام`, many: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} يومًا`, other: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} يوم` });
+    return plural(this.localeName, days, { one: 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال يوم', two: 'مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال يومين', few: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} أيام`, many: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} يومًا`, other: `مستوردة من قائمة الوكالة — تُغلق تلقائيًا إذا لم يصل رد خلال ${wholeNumber(days)} يوم` });
   }
   override get feedKindUpload(): string {
     return 'رفع يدوي · CSV';
@@ -1426,7 +1426,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'فقط مالكو الوكالة يمكنهم رفع الملفات وتغيير الإعدادات';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { zero: 'لم يُرفض أي صف', one: 'رُفض صف واحد', two: 'رُفض صفّان', few: `رُفضت ${wholeNumber(count)} صفوف`, many: `رُفض ${wholeNumber(count)} صفًا`, other: `رُفض ${wholeNumber(count)} صف` });
+    return plural(this.localeName, count, { one: 'رُفض صف واحد', two: 'رُفض صفّان', few: `رُفضت ${wholeNumber(count)} صفوف`, many: `رُفض ${wholeNumber(count)} صفًا`, other: `رُفض ${wholeNumber(count)} صف` });
   }
   override feedSlaDays(days: number): string {
     return plural(this.localeName, days, { zero: `${wholeNumber(days)} يوم`, one: 'يوم واحد', two: 'يومان', few: `${wholeNumber(days)} أيام`, many: `${wholeNumber(days)} يومًا`, other: `${wholeNumber(days)} يوم` });
@@ -1795,7 +1795,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'وصلت إلى حد الوظائف النشطة — أغلق وظيفة أخرى';
   }
   override jobQuotaFreedBanner(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا توجد أماكن متاحة في الحصة حاليًا', one: 'توفّر مكان في الحصة — يمكنك إرسال المسودة للنشر', two: 'توفّر مكانان في الحصة — يمكنك إرسال مسودتين للنشر', few: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودات للنشر`, many: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر`, other: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر` });
+    return plural(this.localeName, count, { one: 'توفّر مكان في الحصة — يمكنك إرسال المسودة للنشر', two: 'توفّر مكانان في الحصة — يمكنك إرسال مسودتين للنشر', few: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودات للنشر`, many: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر`, other: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر` });
   }
   override get jobStatusActive(): string {
     return 'نشطة';
@@ -2497,7 +2497,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'حتى يقيّم الطرف الآخر، يظهر فقط أنه قيّم — بلا نجوم أو ملاحظة';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { zero: `★ ${average} · لا توجد تقييمات`, one: `★ ${average} · تقييم واحد`, two: `★ ${average} · تقييمان`, few: `★ ${average} · ${wholeNumber(count)} تقييمات`, many: `★ ${average} · ${wholeNumber(count)} تقييمًا`, other: `★ ${average} · ${wholeNumber(count)} تقييم` });
+    return plural(this.localeName, count, { one: `★ ${average} · تقييم واحد`, two: `★ ${average} · تقييمان`, few: `★ ${average} · ${wholeNumber(count)} تقييمات`, many: `★ ${average} · ${wholeNumber(count)} تقييمًا`, other: `★ ${average} · ${wholeNumber(count)} تقييم` });
   }
   override get ratingChipRevealed(): string {
     return 'مكشوف';

@@ -147,7 +147,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback(`מבוסס על ״${title}״`);
   }
   override aiSkillsDetected(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { zero: 'לא זוהו כישורים — הוסף ידנית', one: 'זיהינו כישור אחד', other: `זיהינו ${wholeNumber(count)} כישורים` }));
+    return this.rtlFallback(plural('he', count, { zero: 'לא זוהו כישורים — הוסף ידנית', one: 'זיהינו כישור אחד', other: `זיהינו ${wholeNumber(count)} כישורים` }));
   }
   override get aiSkillsDetecting(): string {
     return this.rtlFallback('מזהים כישורים…');
@@ -804,7 +804,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback(`${wholeNumber(count)} שיחות פתוחות`);
   }
   override chatsPendingCta(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: '💗 לייק ממתין — כניסה לצינור הגיוס', other: `💗 ${wholeNumber(count)} לייקים ממתינים — כניסה לצינור הגיוס` }));
+    return this.rtlFallback(plural('he', count, { one: '💗 לייק ממתין — כניסה לצינור הגיוס', other: `💗 ${wholeNumber(count)} לייקים ממתינים — כניסה לצינור הגיוס` }));
   }
   override get chatsPendingCtaUnknown(): string {
     return this.rtlFallback('💗 יש לייקים ממתינים — כניסה לצינור הגיוס');
@@ -993,10 +993,10 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('הצוות');
   }
   override companyProfileTeamInvites(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'הזמנה ממתינה אחת', other: `${wholeNumber(count)} הזמנות ממתינות` }));
+    return this.rtlFallback(plural('he', count, { one: 'הזמנה ממתינה אחת', other: `${wholeNumber(count)} הזמנות ממתינות` }));
   }
   override companyProfileTeamMembers(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'חבר צוות אחד', other: `${wholeNumber(count)} חברי צוות` }));
+    return this.rtlFallback(plural('he', count, { one: 'חבר צוות אחד', other: `${wholeNumber(count)} חברי צוות` }));
   }
   override get companyProfileVerified(): string {
     return this.rtlFallback('חברה מאומתת');
@@ -1620,7 +1620,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('משרה מיובאת מפיד הסוכנות — אם אין מענה בזמן היא נסגרת אוטומטית');
   }
   override feedImportedNoteDays(days: number): string {
-    return this.rtlFallback(plural(this.localeName, days, { one: 'משרה מיובאת מפיד הסוכנות — אם אין מענה תוך יום היא נסגרת אוטומטית', other: `משרה מיובאת מפיד הסוכנות — אם אין מענה תוך ${wholeNumber(days)} ימים היא נסגרת אוטומטית` }));
+    return this.rtlFallback(plural('he', days, { one: 'משרה מיובאת מפיד הסוכנות — אם אין מענה תוך יום היא נסגרת אוטומטית', other: `משרה מיובאת מפיד הסוכנות — אם אין מענה תוך ${wholeNumber(days)} ימים היא נסגרת אוטומטית` }));
   }
   override get feedKindUpload(): string {
     return this.rtlFallback('העלאה ידנית · CSV');
@@ -1635,10 +1635,10 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('הפיד עודכן זה עתה — אפשר לרענן שוב בעוד חצי דקה');
   }
   override feedRowsRejected(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'שורה אחת נפסלה', other: `${wholeNumber(count)} שורות נפסלו` }));
+    return this.rtlFallback(plural('he', count, { one: 'שורה אחת נפסלה', other: `${wholeNumber(count)} שורות נפסלו` }));
   }
   override feedSlaDays(days: number): string {
-    return this.rtlFallback(plural(this.localeName, days, { one: 'יום אחד', other: `${wholeNumber(days)} ימים` }));
+    return this.rtlFallback(plural('he', days, { one: 'יום אחד', other: `${wholeNumber(days)} ימים` }));
   }
   override get feedSlaLabel(): string {
     return this.rtlFallback('SLA מענה');
@@ -2124,7 +2124,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('הגעת למכסת המשרות הפעילות — סגור משרה אחרת');
   }
   override jobQuotaFreedBanner(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'התפנה מקום במכסה — אפשר לשלוח את הטיוטה לפרסום', other: `התפנה מקום במכסה — אפשר לשלוח ${wholeNumber(count)} טיוטות לפרסום` }));
+    return this.rtlFallback(plural('he', count, { one: 'התפנה מקום במכסה — אפשר לשלוח את הטיוטה לפרסום', other: `התפנה מקום במכסה — אפשר לשלוח ${wholeNumber(count)} טיוטות לפרסום` }));
   }
   override get jobReopenedSnack(): string {
     return this.rtlFallback('המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור');
@@ -2409,7 +2409,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('אימות ידני של החברה');
   }
   override markFilledChatsClose(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { zero: 'אין צ׳אטים פתוחים לסגירה', one: 'צ׳אט אחד ייסגר לכתיבה', other: `${wholeNumber(count)} צ׳אטים ייסגרו לכתיבה` }));
+    return this.rtlFallback(plural('he', count, { zero: 'אין צ׳אטים פתוחים לסגירה', one: 'צ׳אט אחד ייסגר לכתיבה', other: `${wholeNumber(count)} צ׳אטים ייסגרו לכתיבה` }));
   }
   override get markFilledConfirm(): string {
     return this.rtlFallback('סגור משרה');
@@ -2901,7 +2901,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('המשרה הסתיימה');
   }
   override pipelineHiddenLikes(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'לייק אחד ממועמד/ת שהפרופיל שלהם מושהה כרגע — יופיע כאן כשיחזרו', other: `${wholeNumber(count)} לייקים ממועמדים שהפרופיל שלהם מושהה כרגע — יופיעו כאן כשיחזרו` }));
+    return this.rtlFallback(plural('he', count, { one: 'לייק אחד ממועמד/ת שהפרופיל שלהם מושהה כרגע — יופיע כאן כשיחזרו', other: `${wholeNumber(count)} לייקים ממועמדים שהפרופיל שלהם מושהה כרגע — יופיעו כאן כשיחזרו` }));
   }
   override pipelineHiddenSnack(name: string): string {
     return this.rtlFallback(`${name} הוסתר/ה מהרשימה`);
@@ -3045,7 +3045,7 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('עד שהצד השני מדרג רואים רק שהוא דירג — בלי הכוכבים וההערה');
   }
   override ratingChipFull(average: string, count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: `★ ${average} · דירוג אחד`, other: `★ ${average} · ${wholeNumber(count)} דירוגים` }));
+    return this.rtlFallback(plural('he', count, { one: `★ ${average} · דירוג אחד`, other: `★ ${average} · ${wholeNumber(count)} דירוגים` }));
   }
   override get ratingChipRevealed(): string {
     return this.rtlFallback('נחשף');
@@ -3702,10 +3702,10 @@ export abstract class FallbackLocalizations extends AppLocalizations {
     return this.rtlFallback('משרות בזק באזור');
   }
   override urgentNearYou(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'משרה דחופה לידך', other: `${wholeNumber(count)} משרות דחופות לידך` }));
+    return this.rtlFallback(plural('he', count, { one: 'משרה דחופה לידך', other: `${wholeNumber(count)} משרות דחופות לידך` }));
   }
   override urgentNearbyBanner(count: number): string {
-    return this.rtlFallback(plural(this.localeName, count, { one: 'משרת בזק פתוחה לידך', other: `${wholeNumber(count)} משרות בזק פתוחות לידך` }));
+    return this.rtlFallback(plural('he', count, { one: 'משרת בזק פתוחה לידך', other: `${wholeNumber(count)} משרות בזק פתוחות לידך` }));
   }
   override get urgentNearbyHide(): string {
     return this.rtlFallback('הסתר');

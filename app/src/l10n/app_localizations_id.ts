@@ -112,7 +112,7 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return `Berdasarkan "${title}"`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'Tidak ada keahlian terdeteksi — tambahkan manual', one: 'Kami menemukan 1 keahlian', other: `Kami menemukan ${wholeNumber(count)} keahlian` });
+    return plural(this.localeName, count, { zero: 'Tidak ada keahlian terdeteksi — tambahkan manual', one: `Kami menemukan ${wholeNumber(count)} keahlian`, other: `Kami menemukan ${wholeNumber(count)} keahlian` });
   }
   override get aiSkillsDetecting(): string {
     return 'Mendeteksi keahlian…';
@@ -928,10 +928,10 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return 'Hanya pemilik agensi yang bisa mengunggah file dan mengubah pengaturan';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1 baris ditolak', other: `${wholeNumber(count)} baris ditolak` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)} baris ditolak`, other: `${wholeNumber(count)} baris ditolak` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1 hari', other: `${wholeNumber(days)} hari` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)} hari`, other: `${wholeNumber(days)} hari` });
   }
   override get feedSlaLabel(): string {
     return 'SLA balasan';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return 'Verifikasi manual perusahaan';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: 'Tidak ada chat terbuka untuk ditutup', one: '1 chat akan ditutup', other: `${wholeNumber(count)} chat akan ditutup` });
+    return plural(this.localeName, count, { zero: 'Tidak ada chat terbuka untuk ditutup', one: `${wholeNumber(count)} chat akan ditutup`, other: `${wholeNumber(count)} chat akan ditutup` });
   }
   override matchBody(jobTitle: unknown): string {
     return `Kalian match untuk: ${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return 'Sampai pihak lain menilai, hanya terlihat bahwa mereka sudah menilai — tanpa bintang atau catatan';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 1 penilaian`, other: `★ ${average} · ${wholeNumber(count)} penilaian` });
+    return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} penilaian`, other: `★ ${average} · ${wholeNumber(count)} penilaian` });
   }
   override get ratingChipRevealed(): string {
     return 'Terungkap';

@@ -112,7 +112,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return `「${title}」に基づく`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'スキルが見つかりませんでした。手動で追加してください', one: 'スキルが1件見つかりました', other: `スキルが${wholeNumber(count)}件見つかりました` });
+    return plural(this.localeName, count, { zero: 'スキルが見つかりませんでした。手動で追加してください', one: `スキルが${wholeNumber(count)}件見つかりました`, other: `スキルが${wholeNumber(count)}件見つかりました` });
   }
   override get aiSkillsDetecting(): string {
     return 'スキルを検出中…';
@@ -916,7 +916,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return '人材会社のフィードから取り込み：期限内に返信がない場合は自動的に終了します';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: '人材会社のフィードから取り込み：1日以内に返信がない場合は自動的に終了します', other: `人材会社のフィードから取り込み：${wholeNumber(days)}日以内に返信がない場合は自動的に終了します` });
+    return plural(this.localeName, days, { one: `人材会社のフィードから取り込み：${wholeNumber(days)}日以内に返信がない場合は自動的に終了します`, other: `人材会社のフィードから取り込み：${wholeNumber(days)}日以内に返信がない場合は自動的に終了します` });
   }
   override get feedKindUpload(): string {
     return '手動アップロード · CSV';
@@ -928,10 +928,10 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return 'ファイルのアップロードと設定の変更ができるのは人材会社のオーナーのみです';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1行が除外されました', other: `${wholeNumber(count)}行が除外されました` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)}行が除外されました`, other: `${wholeNumber(count)}行が除外されました` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1日', other: `${wholeNumber(days)}日` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)}日`, other: `${wholeNumber(days)}日` });
   }
   override get feedSlaLabel(): string {
     return '返信期限';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return '会社の手動認証';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: '終了するチャットはありません', one: '1件のチャットへの書き込みが終了します', other: `${wholeNumber(count)}件のチャットへの書き込みが終了します` });
+    return plural(this.localeName, count, { zero: '終了するチャットはありません', one: `${wholeNumber(count)}件のチャットへの書き込みが終了します`, other: `${wholeNumber(count)}件のチャットへの書き込みが終了します` });
   }
   override matchBody(jobTitle: unknown): string {
     return `マッチした求人：${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return '相手が評価するまでは、評価したことだけが表示されます（星やコメントは非表示）';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 評価1件`, other: `★ ${average} · 評価${wholeNumber(count)}件` });
+    return plural(this.localeName, count, { one: `★ ${average} · 評価${wholeNumber(count)}件`, other: `★ ${average} · 評価${wholeNumber(count)}件` });
   }
   override get ratingChipRevealed(): string {
     return '公開済み';

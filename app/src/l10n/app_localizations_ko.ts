@@ -112,7 +112,7 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return `"${title}" 기준`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: '감지된 스킬이 없어요 — 직접 추가해 주세요', one: '스킬 1개를 찾았어요', other: `스킬 ${wholeNumber(count)}개를 찾았어요` });
+    return plural(this.localeName, count, { zero: '감지된 스킬이 없어요 — 직접 추가해 주세요', one: `스킬 ${wholeNumber(count)}개를 찾았어요`, other: `스킬 ${wholeNumber(count)}개를 찾았어요` });
   }
   override get aiSkillsDetecting(): string {
     return '스킬 감지 중…';
@@ -928,10 +928,10 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return '파일 업로드와 설정 변경은 에이전시 소유자만 할 수 있어요';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1행 거부됨', other: `${wholeNumber(count)}행 거부됨` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)}행 거부됨`, other: `${wholeNumber(count)}행 거부됨` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1일', other: `${wholeNumber(days)}일` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)}일`, other: `${wholeNumber(days)}일` });
   }
   override get feedSlaLabel(): string {
     return '답장 기한';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return '회사 수동 인증';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: '마감할 진행 중인 채팅이 없어요', one: '채팅 1개에서 더 이상 메시지를 쓸 수 없게 돼요', other: `채팅 ${wholeNumber(count)}개에서 더 이상 메시지를 쓸 수 없게 돼요` });
+    return plural(this.localeName, count, { zero: '마감할 진행 중인 채팅이 없어요', one: `채팅 ${wholeNumber(count)}개에서 더 이상 메시지를 쓸 수 없게 돼요`, other: `채팅 ${wholeNumber(count)}개에서 더 이상 메시지를 쓸 수 없게 돼요` });
   }
   override matchBody(jobTitle: unknown): string {
     return `매칭된 일자리: ${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return '상대방이 평가하기 전까지는 평가했다는 사실만 보여요 — 별점이나 메모는 보이지 않아요';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 평가 1개`, other: `★ ${average} · 평가 ${wholeNumber(count)}개` });
+    return plural(this.localeName, count, { one: `★ ${average} · 평가 ${wholeNumber(count)}개`, other: `★ ${average} · 평가 ${wholeNumber(count)}개` });
   }
   override get ratingChipRevealed(): string {
     return '공개됨';

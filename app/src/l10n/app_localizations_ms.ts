@@ -112,7 +112,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return `Berdasarkan "${title}"`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'Tiada kemahiran dikesan — tambah secara manual', one: 'Kami menemui 1 kemahiran', other: `Kami menemui ${wholeNumber(count)} kemahiran` });
+    return plural(this.localeName, count, { zero: 'Tiada kemahiran dikesan — tambah secara manual', one: `Kami menemui ${wholeNumber(count)} kemahiran`, other: `Kami menemui ${wholeNumber(count)} kemahiran` });
   }
   override get aiSkillsDetecting(): string {
     return 'Mengesan kemahiran…';
@@ -928,10 +928,10 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Hanya pemilik agensi boleh memuat naik fail dan menukar tetapan';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1 baris ditolak', other: `${wholeNumber(count)} baris ditolak` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)} baris ditolak`, other: `${wholeNumber(count)} baris ditolak` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1 hari', other: `${wholeNumber(days)} hari` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)} hari`, other: `${wholeNumber(days)} hari` });
   }
   override get feedSlaLabel(): string {
     return 'SLA balasan';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Pengesahan manual syarikat';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: 'Tiada sembang terbuka untuk ditutup', one: '1 sembang akan ditutup', other: `${wholeNumber(count)} sembang akan ditutup` });
+    return plural(this.localeName, count, { zero: 'Tiada sembang terbuka untuk ditutup', one: `${wholeNumber(count)} sembang akan ditutup`, other: `${wholeNumber(count)} sembang akan ditutup` });
   }
   override matchBody(jobTitle: unknown): string {
     return `Anda sepadan untuk: ${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Sehingga pihak lain menilai, hanya fakta bahawa mereka sudah menilai dipaparkan — tiada bintang atau nota';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 1 penilaian`, other: `★ ${average} · ${wholeNumber(count)} penilaian` });
+    return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} penilaian`, other: `★ ${average} · ${wholeNumber(count)} penilaian` });
   }
   override get ratingChipRevealed(): string {
     return 'Didedahkan';

@@ -112,7 +112,7 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return `อ้างอิงจาก "${title}"`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'ไม่พบทักษะ — เพิ่มเองได้เลย', one: 'พบทักษะ 1 รายการ', other: `พบทักษะ ${wholeNumber(count)} รายการ` });
+    return plural(this.localeName, count, { zero: 'ไม่พบทักษะ — เพิ่มเองได้เลย', one: `พบทักษะ ${wholeNumber(count)} รายการ`, other: `พบทักษะ ${wholeNumber(count)} รายการ` });
   }
   override get aiSkillsDetecting(): string {
     return 'กำลังตรวจหาทักษะ…';
@@ -916,7 +916,7 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return 'นำเข้าจากฟีดของบริษัทจัดหางาน — ปิดอัตโนมัติหากไม่มีการตอบกลับทันเวลา';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: 'นำเข้าจากฟีดของบริษัทจัดหางาน — ปิดอัตโนมัติหากไม่มีการตอบกลับภายใน 1 วัน', other: `นำเข้าจากฟีดของบริษัทจัดหางาน — ปิดอัตโนมัติหากไม่มีการตอบกลับภายใน ${wholeNumber(days)} วัน` });
+    return plural(this.localeName, days, { one: `นำเข้าจากฟีดของบริษัทจัดหางาน — ปิดอัตโนมัติหากไม่มีการตอบกลับภายใน ${wholeNumber(days)} วัน`, other: `นำเข้าจากฟีดของบริษัทจัดหางาน — ปิดอัตโนมัติหากไม่มีการตอบกลับภายใน ${wholeNumber(days)} วัน` });
   }
   override get feedKindUpload(): string {
     return 'อัปโหลดเอง · CSV';
@@ -928,10 +928,10 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return 'เฉพาะเจ้าของบริษัทจัดหางานเท่านั้นที่อัปโหลดไฟล์และเปลี่ยนการตั้งค่าได้';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: 'ปฏิเสธ 1 แถว', other: `ปฏิเสธ ${wholeNumber(count)} แถว` });
+    return plural(this.localeName, count, { one: `ปฏิเสธ ${wholeNumber(count)} แถว`, other: `ปฏิเสธ ${wholeNumber(count)} แถว` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1 วัน', other: `${wholeNumber(days)} วัน` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)} วัน`, other: `${wholeNumber(days)} วัน` });
   }
   override get feedSlaLabel(): string {
     return 'ระยะเวลาตอบกลับ (SLA)';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return 'ยืนยันบริษัทด้วยตนเอง';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: 'ไม่มีแชทที่เปิดอยู่ให้ปิด', one: '1 แชทจะปิดการเขียนข้อความ', other: `${wholeNumber(count)} แชทจะปิดการเขียนข้อความ` });
+    return plural(this.localeName, count, { zero: 'ไม่มีแชทที่เปิดอยู่ให้ปิด', one: `${wholeNumber(count)} แชทจะปิดการเขียนข้อความ`, other: `${wholeNumber(count)} แชทจะปิดการเขียนข้อความ` });
   }
   override matchBody(jobTitle: unknown): string {
     return `คุณแมตช์กับงาน: ${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsTh extends FallbackLocalizations {
     return 'จนกว่าอีกฝ่ายจะให้คะแนน จะแสดงเพียงว่าเขาให้คะแนนแล้ว — ไม่แสดงดาวหรือความคิดเห็น';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 1 คะแนน`, other: `★ ${average} · ${wholeNumber(count)} คะแนน` });
+    return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} คะแนน`, other: `★ ${average} · ${wholeNumber(count)} คะแนน` });
   }
   override get ratingChipRevealed(): string {
     return 'เปิดเผยแล้ว';

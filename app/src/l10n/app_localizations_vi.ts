@@ -112,7 +112,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return `Dựa trên "${title}"`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: 'Không phát hiện kỹ năng nào — hãy thêm thủ công', one: 'Đã tìm thấy 1 kỹ năng', other: `Đã tìm thấy ${wholeNumber(count)} kỹ năng` });
+    return plural(this.localeName, count, { zero: 'Không phát hiện kỹ năng nào — hãy thêm thủ công', one: `Đã tìm thấy ${wholeNumber(count)} kỹ năng`, other: `Đã tìm thấy ${wholeNumber(count)} kỹ năng` });
   }
   override get aiSkillsDetecting(): string {
     return 'Đang phát hiện kỹ năng…';
@@ -916,7 +916,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Được nhập từ nguồn dữ liệu của công ty cung ứng — tự động đóng nếu không phản hồi kịp thời';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: 'Được nhập từ nguồn dữ liệu của công ty cung ứng — tự động đóng nếu không phản hồi trong vòng 1 ngày', other: `Được nhập từ nguồn dữ liệu của công ty cung ứng — tự động đóng nếu không phản hồi trong vòng ${wholeNumber(days)} ngày` });
+    return plural(this.localeName, days, { one: `Được nhập từ nguồn dữ liệu của công ty cung ứng — tự động đóng nếu không phản hồi trong vòng ${wholeNumber(days)} ngày`, other: `Được nhập từ nguồn dữ liệu của công ty cung ứng — tự động đóng nếu không phản hồi trong vòng ${wholeNumber(days)} ngày` });
   }
   override get feedKindUpload(): string {
     return 'Tải lên thủ công · CSV';
@@ -928,10 +928,10 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Chỉ chủ sở hữu công ty cung ứng mới có thể tải tệp lên và đổi cài đặt';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1 dòng bị từ chối', other: `${wholeNumber(count)} dòng bị từ chối` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)} dòng bị từ chối`, other: `${wholeNumber(count)} dòng bị từ chối` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1 ngày', other: `${wholeNumber(days)} ngày` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)} ngày`, other: `${wholeNumber(days)} ngày` });
   }
   override get feedSlaLabel(): string {
     return 'SLA phản hồi';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Xác minh công ty thủ công';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: 'Không có chat nào đang mở để đóng', one: '1 chat sẽ bị đóng', other: `${wholeNumber(count)} chat sẽ bị đóng` });
+    return plural(this.localeName, count, { zero: 'Không có chat nào đang mở để đóng', one: `${wholeNumber(count)} chat sẽ bị đóng`, other: `${wholeNumber(count)} chat sẽ bị đóng` });
   }
   override matchBody(jobTitle: unknown): string {
     return `Hai bên tương hợp cho: ${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Cho đến khi bên kia đánh giá, chỉ hiện việc họ đã đánh giá — không có số sao hay nhận xét';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 1 đánh giá`, other: `★ ${average} · ${wholeNumber(count)} đánh giá` });
+    return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} đánh giá`, other: `★ ${average} · ${wholeNumber(count)} đánh giá` });
   }
   override get ratingChipRevealed(): string {
     return 'Đã công khai';

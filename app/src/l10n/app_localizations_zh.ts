@@ -112,7 +112,7 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return `基于“${title}”`;
   }
   override aiSkillsDetected(count: number): string {
-    return plural(this.localeName, count, { zero: '未识别到技能——请手动添加', one: '识别到 1 项技能', other: `识别到 ${wholeNumber(count)} 项技能` });
+    return plural(this.localeName, count, { zero: '未识别到技能——请手动添加', one: `识别到 ${wholeNumber(count)} 项技能`, other: `识别到 ${wholeNumber(count)} 项技能` });
   }
   override get aiSkillsDetecting(): string {
     return '正在识别技能…';
@@ -916,7 +916,7 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return '从中介数据源导入——如未及时回复将自动关闭';
   }
   override feedImportedNoteDays(days: number): string {
-    return plural(this.localeName, days, { one: '从中介数据源导入——如 1 天内未回复将自动关闭', other: `从中介数据源导入——如 ${wholeNumber(days)} 天内未回复将自动关闭` });
+    return plural(this.localeName, days, { one: `从中介数据源导入——如 ${wholeNumber(days)} 天内未回复将自动关闭`, other: `从中介数据源导入——如 ${wholeNumber(days)} 天内未回复将自动关闭` });
   }
   override get feedKindUpload(): string {
     return '手动上传 · CSV';
@@ -928,10 +928,10 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return '只有中介所有者才能上传文件和更改设置';
   }
   override feedRowsRejected(count: number): string {
-    return plural(this.localeName, count, { one: '1 行被拒绝', other: `${wholeNumber(count)} 行被拒绝` });
+    return plural(this.localeName, count, { one: `${wholeNumber(count)} 行被拒绝`, other: `${wholeNumber(count)} 行被拒绝` });
   }
   override feedSlaDays(days: number): string {
-    return plural(this.localeName, days, { one: '1 天', other: `${wholeNumber(days)} 天` });
+    return plural(this.localeName, days, { one: `${wholeNumber(days)} 天`, other: `${wholeNumber(days)} 天` });
   }
   override get feedSlaLabel(): string {
     return '回复时限';
@@ -1405,7 +1405,7 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return '公司人工验证';
   }
   override markFilledChatsClose(count: number): string {
-    return plural(this.localeName, count, { zero: '没有要关闭的聊天', one: '1 个聊天将停止发送消息', other: `${wholeNumber(count)} 个聊天将停止发送消息` });
+    return plural(this.localeName, count, { zero: '没有要关闭的聊天', one: `${wholeNumber(count)} 个聊天将停止发送消息`, other: `${wholeNumber(count)} 个聊天将停止发送消息` });
   }
   override matchBody(jobTitle: unknown): string {
     return `你们匹配的职位：${String(jobTitle)}`;
@@ -1789,7 +1789,7 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return '在对方评价之前，只会显示对方已评价——不显示星级或评语';
   }
   override ratingChipFull(average: string, count: number): string {
-    return plural(this.localeName, count, { one: `★ ${average} · 1 条评价`, other: `★ ${average} · ${wholeNumber(count)} 条评价` });
+    return plural(this.localeName, count, { one: `★ ${average} · ${wholeNumber(count)} 条评价`, other: `★ ${average} · ${wholeNumber(count)} 条评价` });
   }
   override get ratingChipRevealed(): string {
     return '已公开';

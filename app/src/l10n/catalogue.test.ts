@@ -83,6 +83,19 @@ describe('fallback', () => {
     expect(de.urgentDistanceKm(4)).toBe(isolated('4 ק״מ'));
   });
 
+  it.each([
+    ['ru', 21],
+    ['fil', 2],
+    ['fr', 0],
+    ['pt', 0],
+    ['hi', 0],
+    ['am', 0],
+  ])('%s picks the form of a Hebrew fallback text by Hebrew rules (%i team members)', async (lang, n) => {
+    const catalogue = await loadAppLocalizations(lang);
+    expect(catalogue.companyProfileTeamMembers(n)).toBe(isolated(`${n} חברי צוות`));
+    expect(catalogue.companyProfileTeamMembers(1)).toBe(isolated('חבר צוות אחד'));
+  });
+
   it('a right-to-left language shows the Hebrew fallback as it is; texts without Hebrew letters stay bare', async () => {
     const fa = await loadAppLocalizations('fa');
     expect(fa.ageVerifyTooSoon).toBe(he.ageVerifyTooSoon);
@@ -204,8 +217,12 @@ describe('plurals', () => {
     const ar = await loadAppLocalizations('ar');
     expect(ar.pipelineHiddenLikes(3)).toMatch(/^3 /);
     expect(ar.pipelineHiddenLikes(100)).toMatch(/^100 إعجاب /);
+    // 0 ratings and 0 team members name the count, as the English texts do.
+    expect(ar.ratingChipFull('4.5', 0)).toBe('★ 4.5 · 0 تقييم');
+    expect(ar.companyProfileTeamMembers(0)).toBe('0 عضو في الفريق');
     const fr = await loadAppLocalizations('fr');
-    expect(fr.jobQuotaFreedBanner(0)).toBe(isolated(he.jobQuotaFreedBanner(1)));
+    // French counts 0 as "one", but the text shown is Hebrew's, whose 0 takes the other form.
+    expect(fr.jobQuotaFreedBanner(0)).toBe(isolated(he.jobQuotaFreedBanner(0)));
     expect(en.jobQuotaFreedBanner(0)).toBe('Quota slots opened up — you can send 0 drafts for publishing');
     expect(en.urgentNearYou(1)).toBe('1 urgent job near you');
     expect(he.urgentNearYou(2)).toBe('2 משרות דחופות לידך');
