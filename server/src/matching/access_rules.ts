@@ -1,10 +1,10 @@
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
+import { ADULT_AGE, ageFromBirthDate, isMinorByBirthDate } from '../../../common/utils/israel_age';
 import { type RulesDefinition, rules } from '../module';
 import { queryPinsCaller, queryPinsCallerTeam, queryValue } from '../rules/fields';
 import type { ListRuleContext, RuleContext, WriteRuleContext } from '../rules/rules';
 import { isOnTeam, teamKeyOf } from './facts';
-import { ageOn, parseBirthDate } from './feed_rules';
 
 type Get = (path: string) => DocData | null;
 
@@ -158,8 +158,7 @@ export function isOwnStorageLink(url: unknown, prefix: string): boolean {
 function candidateIsMinorSender(get: Get, match: DocData, uid: string): boolean {
   if (match.candidateUid !== uid) return false;
   if (match.candidateIsMinor === true) return true;
-  const birth = parseBirthDate(get(`users/${uid}`)?.birthDate);
-  return birth !== undefined && ageOn(birth, new Date()) < 18;
+  return isMinorByBirthDate(get(`users/${uid}`)?.birthDate, Date.now());
 }
 
 function messageCreateAllowed(ctx: WriteRuleContext): boolean {
@@ -243,8 +242,8 @@ function jobTeamReads(ctx: RuleContext | ListRuleContext, jobId: unknown): boole
 
 function isMinorUser(get: Get, uid: string): boolean {
   const user = get(`users/${uid}`);
-  const birth = parseBirthDate(user?.birthDate);
-  if (birth) return ageOn(birth, new Date()) < 18;
+  const age = ageFromBirthDate(user?.birthDate, Date.now());
+  if (age !== undefined) return age < ADULT_AGE;
   return get(`candidates/${uid}`)?.isMinor === true;
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CandidateProfile, SkillEntry } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
-import { ageOn, ageStanding, blocksCompany, filteredOut, parseBirthDate } from './feed_rules';
+import { userFactsOf } from './facts';
+import { ageStanding, blocksCompany, filteredOut } from './feed_rules';
 import { buildMatch, lastMessagePreview, likedCopyOf } from './match_payload';
 import {
   countRewind,
@@ -140,15 +141,17 @@ describe('feed filters', () => {
   });
 
   it('derives the age standing from the stored birth date before the profile', () => {
-    const birth = parseBirthDate('2010-12-22')!;
-    expect(ageOn(birth, new Date(NOW))).toBe(15);
-    expect(ageOn(parseBirthDate('2010-12-21')!, new Date(NOW))).toBe(16);
+    // 00:30 on 1 March in Israel is still 28 February in UTC: the feed counts the Israeli day.
+    const birthdayMorning = Date.UTC(2026, 1, 28, 22, 30);
+    expect(userFactsOf({ birthDate: '2008-03-01' }, birthdayMorning).age).toBe(18);
+    expect(userFactsOf({ birthDate: '2008-03-02' }, birthdayMorning).age).toBe(17);
+    expect(userFactsOf({}, birthdayMorning).age).toBeUndefined();
     expect(ageStanding(15, candidate({ age: 30 }))).toBe('blocked');
     expect(ageStanding(17, null)).toBe('minor');
     expect(ageStanding(20, candidate({ isMinor: true }))).toBe('adult');
     expect(ageStanding(undefined, candidate({ isMinor: true }))).toBe('minor');
     expect(ageStanding(undefined, candidate({ age: 15 }))).toBe('blocked');
-    expect(parseBirthDate('not a date')).toBeUndefined();
+    expect(userFactsOf({ birthDate: 'not a date' }, birthdayMorning).age).toBeUndefined();
   });
 });
 

@@ -1,7 +1,8 @@
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { type DocData, Timestamp, type WriteValue } from '../../../common/port/values';
-import { type AgeStanding, ageOn, ageStanding, parseBirthDate, type UserFacts } from './feed_rules';
+import { ageFromBirthDate } from '../../../common/utils/israel_age';
+import { type AgeStanding, ageStanding, type UserFacts } from './feed_rules';
 
 type Read = (path: string) => DocData | null;
 
@@ -52,7 +53,6 @@ function lowerNames(value: unknown): Set<string> {
 
 /** What the feeds and swipes need of a user document. */
 export function userFactsOf(data: DocData | null, now: number): UserFacts {
-  const birth = parseBirthDate(data?.birthDate);
   const ids =
     data?.blockedCompanyIds &&
     typeof data.blockedCompanyIds === 'object' &&
@@ -70,7 +70,7 @@ export function userFactsOf(data: DocData | null, now: number): UserFacts {
     blockedNames: names,
     snoozed: data?.snoozed === true,
     incognito: data?.incognito === true,
-    age: birth ? ageOn(birth, new Date(now)) : undefined,
+    age: ageFromBirthDate(data?.birthDate, now),
     idVerified: data?.idVerified === true,
   };
 }

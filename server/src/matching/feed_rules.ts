@@ -106,28 +106,3 @@ export function ageStanding(storedAge: number | undefined, profile: CandidatePro
   if (storedAge === undefined && profile?.isMinor) return 'minor';
   return 'adult';
 }
-
-/** Whole years between a birth date and now. */
-export function ageOn(birth: Date, now: Date): number {
-  let years = now.getUTCFullYear() - birth.getUTCFullYear();
-  const beforeBirthday =
-    now.getUTCMonth() < birth.getUTCMonth() ||
-    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
-  if (beforeBirthday) years -= 1;
-  return years;
-}
-
-/** Reads a stored birth date: an ISO date text ("2008-05-17") or a store timestamp. */
-export function parseBirthDate(value: unknown): Date | undefined {
-  if (typeof value === 'string') {
-    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-    if (!m) return undefined;
-    const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-    return Number.isNaN(d.getTime()) ? undefined : d;
-  }
-  if (value && typeof value === 'object' && 'toMillis' in value) {
-    const ms = (value as { toMillis(): number }).toMillis();
-    return Number.isFinite(ms) ? new Date(ms) : undefined;
-  }
-  return undefined;
-}

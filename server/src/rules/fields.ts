@@ -1,4 +1,5 @@
 import { type DocData, type DocValue, Timestamp } from '../../../common/port/values';
+import { isMinorByBirthDate } from '../../../common/utils/israel_age';
 import { valuesEqual } from '../../../common/wire/values_order';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ListRuleContext, RuleContext, WriteRuleContext } from './rules';
@@ -123,27 +124,9 @@ export function isJobTeam(
 }
 
 /** Full years of a stored birth date (ISO text or a timestamp); none without one. */
-export function ageOf(birth: unknown, now: Date): number | undefined {
-  let date: Date | undefined;
-  if (birth instanceof Timestamp) date = birth.toDate();
-  else if (typeof birth === 'string') {
-    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birth);
-    if (m) date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  }
-  if (!date || Number.isNaN(date.getTime())) return undefined;
-  let age = now.getFullYear() - date.getFullYear();
-  if (
-    now.getMonth() < date.getMonth() ||
-    (now.getMonth() === date.getMonth() && now.getDate() < date.getDate())
-  )
-    age--;
-  return age;
-}
-
-/** The caller's stored birth date says they are under 18. */
+/** The caller's stored birth date says they are under 18 (by the day in Israel). */
 export function isMinorUser(ctx: RuleContext | WriteRuleContext, uid: string, now: Date): boolean {
-  const age = ageOf(ctx.get(`users/${uid}`)?.birthDate, now);
-  return age !== undefined && age < 18;
+  return isMinorByBirthDate(ctx.get(`users/${uid}`)?.birthDate, now);
 }
 
 /**

@@ -1,12 +1,12 @@
 import type { DocData } from '../../../common/port/values';
+import { ADULT_AGE, ageFromBirthDate } from '../../../common/utils/israel_age';
 import type { ServerContext } from '../context';
-import { ageOf } from '../rules/fields';
 import type { DocumentWrite } from '../store/triggers';
 
 /** Age and minor flag as the stored birth date gives them; none without one. */
 function derived(user: DocData | null, now: number): { age: number; isMinor: boolean } | null {
-  const age = ageOf(user?.birthDate, new Date(now));
-  return age === undefined ? null : { age, isMinor: age < 18 };
+  const age = ageFromBirthDate(user?.birthDate, now);
+  return age === undefined ? null : { age, isMinor: age < ADULT_AGE };
 }
 
 /** The candidate's age and minor flag follow the stored birth date, whatever the profile wrote. */

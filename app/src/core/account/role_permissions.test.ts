@@ -3,7 +3,7 @@ import { AppUser } from '../../../../common/models/app_user';
 import { Company } from '../../../../common/models/company';
 import { RolePermissions } from './role_permissions';
 
-const today = new Date(2026, 5, 15);
+const today = new Date(2026, 5, 15, 12);
 
 describe('RolePermissions ages', () => {
   it.each([
@@ -15,6 +15,13 @@ describe('RolePermissions ages', () => {
   ])('born %s: minor %s, under 16 %s', (birth, minor, under16) => {
     expect(RolePermissions.minorFromBirthDate(birth, today)).toBe(minor);
     expect(RolePermissions.under16FromBirthDate(birth, today)).toBe(under16);
+  });
+
+  it('counts by the day in Israel, whatever the zone of the device', () => {
+    // 00:30 on 1 March in Israel, when most of the world still has 28 February.
+    const birthdayMorning = new Date(Date.UTC(2026, 1, 28, 22, 30));
+    expect(RolePermissions.minorFromBirthDate(new Date(2008, 2, 1), birthdayMorning)).toBe(false);
+    expect(RolePermissions.minorFromBirthDate(new Date(2008, 2, 2), birthdayMorning)).toBe(true);
   });
 });
 

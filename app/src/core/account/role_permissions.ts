@@ -2,17 +2,14 @@ import type { AppUser } from '../../../../common/models/app_user';
 import type { Company } from '../../../../common/models/company';
 import type { CompanyRole } from '../../../../common/models/enums';
 import { ValueType } from '../../../../common/models/value_equality';
+import { ageFromBirthDate as commonAgeFromBirthDate } from '../../../../common/utils/israel_age';
 import { dataOf, myCompanyProvider, myCompanyRoleProvider } from '../jobs/job_repository';
 import { equalAtom } from '../state/live_atom';
 import { currentUserDocProvider } from './user_repository';
 
-/** Full years of age on `today` (local calendar dates); none without a birth date. */
+/** Full years of age on `today`, by the day in Israel; none without a birth date. */
 function ageFromBirthDate(date: Date | undefined, today: Date = new Date()): number | undefined {
-  if (!date) return undefined;
-  let age = today.getFullYear() - date.getFullYear();
-  const month = today.getMonth();
-  if (month < date.getMonth() || (month === date.getMonth() && today.getDate() < date.getDate())) age--;
-  return age;
+  return commonAgeFromBirthDate(date, today);
 }
 
 export interface RolePermissionsFields {

@@ -1,5 +1,6 @@
 /** Gathers the account facts the redirect rules decide on from the providers that hold them. */
 import { atom } from 'jotai';
+import { isMinorByBirthDate } from '../../../../common/utils/israel_age';
 import {
   accountDeletionProvider,
   accountStatusProvider,
@@ -17,15 +18,9 @@ import {
 import type { LoadState, RedirectFacts, RedirectUserDoc } from './redirect_rules';
 import { sessionConsentProvider } from './session_consent';
 
-/** Fewer than 18 full years between the birth date and `now`; false without a date. */
+/** Fewer than 18 full years between the birth date and `now`, by the day in Israel; false without a date. */
 export function minorFromBirthDate(birthDate: Date | null | undefined, now: Date): boolean {
-  if (!birthDate || Number.isNaN(birthDate.getTime())) return false;
-  let years = now.getFullYear() - birthDate.getFullYear();
-  const beforeBirthday =
-    now.getMonth() < birthDate.getMonth() ||
-    (now.getMonth() === birthDate.getMonth() && now.getDate() < birthDate.getDate());
-  if (beforeBirthday) years--;
-  return years < 18;
+  return isMinorByBirthDate(birthDate, now);
 }
 
 export function toRedirectUserDoc(doc: UserDocLike, now: Date): RedirectUserDoc | null {
