@@ -76,6 +76,10 @@ export async function startServer(
   registerAppTriggers();
   // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
   auth.onRevoked((uid) => hub.revokeUser(uid));
+  // Account changes, whichever process made them (the admin command runs beside the server), re-judge
+  // the user's open sessions within a poll.
+  auth.onAccountChanged((uid) => hub.rejudgeUser(uid));
+  const stopAccountWatch = auth.watchChanges();
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
   registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
@@ -154,6 +158,7 @@ export async function startServer(
     context,
     async close() {
       store.jobs.close();
+      stopAccountWatch();
       config.close();
       await app.close();
       db.close();

@@ -183,5 +183,7 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
 
 export const deleteAccountCallable = defineCallable(deleteAccountCall)({
   parse: () => ({}),
+  // The blocked screen offers deletion to a suspended account.
+  allowBlocked: true,
   handle: (_args, call) => deleteAccount(call),
 });

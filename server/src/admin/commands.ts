@@ -76,6 +76,8 @@ export function suspendUser(ctx: AdminContext, uid: string, days?: number): void
         },
     { merge: true },
   );
+  // The running server re-judges the user's open sessions (their writes are refused from now on).
+  ctx.auth.accountChanged(uid);
 }
 
 /** Bans: the account is disabled (its sessions end at once) and its document says so. */
@@ -83,6 +85,7 @@ export function banUser(ctx: AdminContext, uid: string): void {
   const path = userPath(ctx, uid);
   ctx.store.set(path, { accountStatus: 'banned' }, { merge: true });
   if (ctx.auth.getUser(uid)) ctx.auth.setDisabled(uid, true);
+  else ctx.auth.accountChanged(uid);
 }
 
 /** Lifts a suspension or a ban. */
@@ -94,6 +97,7 @@ export function restoreUser(ctx: AdminContext, uid: string): void {
     { merge: true },
   );
   if (ctx.auth.getUser(uid)) ctx.auth.setDisabled(uid, false);
+  else ctx.auth.accountChanged(uid);
 }
 
 /** A value typed on the command line: JSON when it parses as a bool or number, else the text. */

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { AccountChangeLog } from './account_changes';
 import { type AccountRow, createAuthTables, type SmsSessionRow } from './accounts';
 import { AuthApiError } from './auth_error';
 import type { Clock } from './clock';
@@ -188,6 +189,8 @@ export class AuthService {
   private readonly smsPerAddress: RateLimiter;
   private readonly passwordFailures: RateLimiter;
   private readonly revokedListeners = new Set<(uid: string) => void>();
+  private readonly changedListeners = new Set<(uid: string) => void>();
+  private readonly changes: AccountChangeLog;
   private publicUrl = 'http://127.0.0.1';
 
   constructor(options: AuthServiceOptions) {
@@ -206,6 +209,7 @@ export class AuthService {
       now,
     );
     createAuthTables(this.db);
+    this.changes = new AccountChangeLog(this.db, now);
   }
 
   /** The server's own address, used in e-mail links (never taken from a request's Host header). */
@@ -681,12 +685,57 @@ export class AuthService {
     }
   }
 
+  /**
+   * Listeners learn of every change of an account's standing (disabled, banned, suspended, restored,
+   * revoked, deleted), made in this process at once, or by another process on the same data folder once
+   * `pollChanges` reads it.
+   */
+  onAccountChanged(listener: (uid: string) => void): () => void {
+    this.changedListeners.add(listener);
+    return () => this.changedListeners.delete(listener);
+  }
+
+  /** Records a change of the account's standing for every process on this data folder. */
+  accountChanged(uid: string): void {
+    this.changes.record(uid);
+    this.notifyChanged(uid);
+  }
+
+  /** Reads the changes other processes made since the last poll and tells the listeners. */
+  pollChanges(): void {
+    for (const uid of this.changes.readNew()) this.notifyChanged(uid);
+  }
+
+  /** Polls for other processes' changes every `intervalMs` until the answered stop is called. */
+  watchChanges(intervalMs = 200): () => void {
+    const timer = setInterval(() => {
+      try {
+        this.pollChanges();
+      } catch (e) {
+        console.error('[auth] reading account changes failed', e);
+      }
+    }, intervalMs);
+    timer.unref();
+    return () => clearInterval(timer);
+  }
+
+  private notifyChanged(uid: string): void {
+    for (const listener of this.changedListeners) {
+      try {
+        listener(uid);
+      } catch (e) {
+        console.error('[auth] account change listener failed', e);
+      }
+    }
+  }
+
   setDisabled(uid: string, disabled: boolean): void {
     const result = this.db
       .prepare('UPDATE auth_accounts SET disabled = ? WHERE uid = ?')
       .run(disabled ? 1 : 0, uid);
     if (result.changes === 0) throw new AuthApiError('user-not-found');
     if (disabled) this.notifyRevoked(uid);
+    this.accountChanged(uid);
   }
 
   /** Ends every session: refresh tokens stop working and ID tokens issued so far are refused. */
@@ -696,6 +745,7 @@ export class AuthService {
       .run(this.clock.nowSeconds(), uid);
     this.db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?').run(uid);
     this.notifyRevoked(uid);
+    this.accountChanged(uid);
   }
 
   deleteUser(uid: string): void {
@@ -704,6 +754,7 @@ export class AuthService {
     this.db.prepare('DELETE FROM auth_oob_codes WHERE uid = ?').run(uid);
     if (result.changes === 0) throw new AuthApiError('user-not-found');
     this.notifyRevoked(uid);
+    this.accountChanged(uid);
   }
 
   /** Test support: forget the rate-limit counters. */

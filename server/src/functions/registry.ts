@@ -6,6 +6,7 @@ import type {
   CallResult,
   ReasonOf,
 } from '../../../common/contracts/contract';
+import { blockedReason, blockedStatusOf } from '../account/account_standing';
 import { ATTESTATION_HEADER, type Attestation, type AttestationClaims } from '../attestation/attestation';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
@@ -40,6 +41,11 @@ export interface CallableOptions {
   readonly allowUnauthenticated?: boolean;
   /** Refuse calls without a valid attestation token (default false; an invalid token is always refused). */
   readonly requireAttestation?: boolean;
+  /**
+   * Serve a suspended or banned caller too (default false: such calls get permission-denied with
+   * "account_suspended" or "account_banned"). Only what the blocked screen offers: appeal, export, delete.
+   */
+  readonly allowBlocked?: boolean;
 }
 
 interface Entry {
@@ -63,6 +69,8 @@ export interface CallableDefinition<A, R> {
   readonly handle: (args: A, call: CallableContext) => R | Promise<R>;
   /** Refuse calls without a valid attestation token (default false). */
   readonly requireAttestation?: boolean;
+  /** Serve a suspended or banned caller too (default false; see `CallableOptions.allowBlocked`). */
+  readonly allowBlocked?: boolean;
 }
 
 /**
@@ -84,6 +92,7 @@ export function defineCallable<
     options: {
       allowUnauthenticated: contract.allowUnauthenticated === true,
       requireAttestation: definition.requireAttestation === true,
+      allowBlocked: definition.allowBlocked === true,
     },
     handler: (data, call) => definition.handle(definition.parse(data), call) as CallableResult,
   });
@@ -143,6 +152,10 @@ async function invoke(
   if (token !== null && !auth) throw new HttpsError('unauthenticated', 'unauthenticated');
   if (!auth && !entry.options.allowUnauthenticated)
     throw new HttpsError('unauthenticated', 'unauthenticated');
+  if (auth && !entry.options.allowBlocked) {
+    const blocked = blockedStatusOf(server.store.get(`users/${auth.uid}`));
+    if (blocked) throw new HttpsError('permission-denied', blockedReason(blocked));
+  }
 
   const attestationHeader = request.headers[ATTESTATION_HEADER];
   const attested = typeof attestationHeader === 'string' ? attestation.verify(attestationHeader) : null;

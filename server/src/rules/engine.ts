@@ -2,6 +2,7 @@ import { BackendError } from '../../../common/port/errors';
 import type { BatchOp } from '../../../common/port/store';
 import { type DocData, FieldValue, type FieldValueKind, Timestamp } from '../../../common/port/values';
 import { type CompiledQuery, formatFieldPath } from '../../../common/wire';
+import { blockedReason, blockedStatusOf, writeAllowedWhileBlocked } from '../account/account_standing';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { DocStore, StoredDoc, WriteCheck } from '../store/doc_store';
 import { rulesFor, rulesForCollection } from './registry';
@@ -90,6 +91,13 @@ export class AccessRules {
     return (check) => {
       const { op } = check;
       const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
+      // A suspended or banned account writes nothing but what the blocked screen does (signing out).
+      if (auth) {
+        const blocked = blockedStatusOf(check.read(`users/${auth.uid}`));
+        if (blocked && !writeAllowedWhileBlocked(auth.uid, op.path, kind, check.changedKeys)) {
+          throw permissionDenied(blockedReason(blocked));
+        }
+      }
       const markers = markersOf(op);
       const readers = this.readers(check.read);
       const allowed = rulesFor(op.path).some(({ rules, params }) => {

@@ -30,18 +30,11 @@ const ownsLogoCompany: StorageCondition = async (r) => {
   return Array.isArray(company?.ownerUids) && company.ownerUids.includes(r.auth.uid);
 };
 
-/** The extension after the last "." names the stored type. */
-const VERIFICATION_TYPES: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-};
-const extensionMatchesType: StorageCondition = (r) => {
-  const file = r.params.file ?? '';
-  const ext = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
-  return file.includes('.') && VERIFICATION_TYPES[ext] === r.contentType;
-};
+/** The file name has the shape `pattern` (the folder's naming: "id_{ms}.jpg", "{ms}.pdf"). */
+const fileMatches =
+  (pattern: RegExp): StorageCondition =>
+  (r) =>
+    pattern.test(r.params.file ?? '');
 
 const all =
   (...conditions: StorageCondition[]): StorageCondition =>
@@ -77,14 +70,14 @@ export function registerAppStorageRules(): void {
   // Identity photos: written once, read and deleted only by the backend's age check.
   registerStorageRules('id_docs/{uid}/{file}', {
     read: nobody,
-    write: all(isOwner(), isNew),
+    write: all(isOwner(), isNew, fileMatches(/^id_\d{1,16}\.jpg$/)),
     delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['image/jpeg'],
   });
   registerStorageRules('verification_docs/{uid}/{file}', {
     read: isOwner(),
-    write: all(isOwner(), isNew, extensionMatchesType),
+    write: all(isOwner(), isNew, fileMatches(/^doc_\d{1,16}\.(pdf|jpg|jpeg|png)$/i)),
     delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['application/pdf', 'image/jpeg', 'image/png'],
@@ -94,6 +87,7 @@ export function registerAppStorageRules(): void {
     // Files are sent into open chats only.
     write: async (r) =>
       (await isOwner()(r)) &&
+      fileMatches(/^\d{1,16}\.(png|jpg|pdf)$/)(r) &&
       (await r.getDoc(`matches/${r.params.matchId}`))?.status === 'active' &&
       (await isMatchReader(r)),
     maxBytes: 10 * MB,

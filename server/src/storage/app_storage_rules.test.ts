@@ -101,4 +101,53 @@ describe('chat files', () => {
     const res = await upload(`chat_files/${matchId}/${uid('a')}/1.jpg`, JPEG, 'image/jpeg', 'a');
     expect(res.status).toBe(expected);
   });
+
+  const LIMIT = 10 * 1024 * 1024;
+  it.each([
+    ['a JPEG under its name', '2.jpg', JPEG, 'image/jpeg', 200],
+    ['a PNG', '3.png', JPEG, 'image/png', 200],
+    ['a PDF', '4.pdf', PDF, 'application/pdf', 200],
+    ['one byte under 10 MiB', '5.pdf', new Uint8Array(LIMIT - 1), 'application/pdf', 200],
+    ['exactly 10 MiB', '6.pdf', new Uint8Array(LIMIT), 'application/pdf', 413],
+    ['an HTML name under an image type', '7.html', JPEG, 'image/jpeg', 403],
+    ['a name without an extension', '8', JPEG, 'image/jpeg', 403],
+    ['a .png name stored as a PDF', '9.png', PDF, 'application/pdf', 403],
+    ['a .pdf name stored as a JPEG', '10.pdf', JPEG, 'image/jpeg', 403],
+    ['a name that is not a time', 'cv.jpg', JPEG, 'image/jpeg', 403],
+  ])('%s', async (_name, file, bytes, type, expected) => {
+    const matchId = `job_files_${uid('a')}`;
+    server.context.store.set(`matches/${matchId}`, {
+      id: matchId,
+      candidateUid: uid('a'),
+      participants: [uid('a'), uid('b')],
+      companyId: uid('b'),
+      status: 'active',
+    });
+    const res = await upload(`chat_files/${matchId}/${uid('a')}/${file}`, bytes, type, 'a');
+    expect(res.status).toBe(expected);
+  });
+
+  it('serves a stored file with the type it was stored with, only known images in place', async () => {
+    const matchId = `job_files_${uid('a')}`;
+    const res = await upload(`chat_files/${matchId}/${uid('a')}/11.pdf`, PDF, 'application/pdf', 'a');
+    const { downloadTokens } = (await res.json()) as { downloadTokens: string };
+    const path = encodeURIComponent(`chat_files/${matchId}/${uid('a')}/11.pdf`);
+    const file = await fetch(
+      `${server.url}/api/storage/v0/b/${STORAGE_BUCKET}/o/${path}?alt=media&token=${downloadTokens}`,
+    );
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(file.headers.get('content-disposition')).toMatch(/^attachment;/);
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('identity and verification names', () => {
+  it.each([
+    ['an identity photo named as a page', () => `id_docs/${uid('b')}/4.html`, JPEG, 'image/jpeg', 403],
+    ['an identity photo without an extension', () => `id_docs/${uid('b')}/id_5`, JPEG, 'image/jpeg', 403],
+    ['a verification JPEG', () => `verification_docs/${uid('b')}/doc_6.jpeg`, JPEG, 'image/jpeg', 200],
+    ['a verification page', () => `verification_docs/${uid('b')}/doc_7.html`, PDF, 'application/pdf', 403],
+  ] as const)('%s', async (_name, path, bytes, type, status) => {
+    expect((await upload(path(), bytes, type, 'b')).status).toBe(status);
+  });
 });

@@ -1,10 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { blockedReason, blockedStatusOf } from '../account/account_standing';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import {
   isValidStoragePath,
   matchStorageRules,
+  nameAgreesWithType,
   type StorageRuleRequest,
   type StorageRules,
   type StoredObjectMeta,
@@ -102,9 +104,17 @@ export function registerStorageRoutes(app: FastifyInstance, deps: StorageDeps): 
       if (!rules.contentTypes.includes(write.contentType)) {
         throw new StorageHttpError(403, 'permission-denied', 'content_type_refused');
       }
-      if (write.size !== undefined && write.size > rules.maxBytes) {
+      if (!nameAgreesWithType(path, write.contentType, rules.contentTypes)) {
+        throw new StorageHttpError(403, 'permission-denied', 'name_refused');
+      }
+      if (write.size !== undefined && write.size >= rules.maxBytes) {
         throw new StorageHttpError(413, 'permission-denied', 'file_too_large');
       }
+    }
+    if (op !== 'read' && auth) {
+      // A suspended or banned account stores and deletes nothing.
+      const blocked = blockedStatusOf((await deps.getDoc(`users/${auth.uid}`)) as never);
+      if (blocked) throw new StorageHttpError(403, 'permission-denied', blockedReason(blocked));
     }
     return rules;
   };

@@ -35,10 +35,34 @@ export interface StorageRules {
   readonly write?: StorageCondition;
   /** Defaults to the write condition. */
   readonly delete?: StorageCondition;
-  /** Largest file a write may store, in bytes. */
+  /** A file a write stores must be smaller than this, in bytes ("under 10 MiB": 10,485,759 at most). */
   readonly maxBytes: number;
-  /** Content types a write may store (exact, lower case). */
+  /**
+   * Content types a write may store (exact, lower case). The file name's extension must be one of these
+   * types' extensions and name the type stored (`EXTENSION_TYPES`).
+   */
   readonly contentTypes: readonly string[];
+}
+
+/** The content type each file extension names (lower case, the part after the last "."). */
+export const EXTENSION_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+};
+
+/**
+ * Whether a stored file's name agrees with its content: it has an extension, the extension names the
+ * stored type, and that type is one the folder allows. A name with no extension, or "4.html" stored as an
+ * image, or a ".png" stored as a PDF is refused.
+ */
+export function nameAgreesWithType(path: string, contentType: string, allowed: readonly string[]): boolean {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0) return false;
+  const named = EXTENSION_TYPES[name.slice(dot + 1).toLowerCase()];
+  return named !== undefined && named === contentType && allowed.includes(named);
 }
 
 interface CompiledRule {

@@ -28,7 +28,9 @@ export interface SessionDeps {
 }
 
 /** Most live listeners one connection may hold. */
-const MAX_LISTENERS = 1000;
+export const MAX_LISTENERS = 1000;
+/** Most live listeners one user may hold across all their connections (tabs, devices). */
+export const MAX_LISTENERS_PER_USER = 3000;
 
 function docJson(path: string, raw: string | null): string {
   return raw === null ? `{"path":${JSON.stringify(path)}}` : `{"path":${JSON.stringify(path)},"data":${raw}}`;
@@ -38,11 +40,15 @@ interface Listener {
   readonly stop: () => void;
   /** Checks the listener's access again (after the caller changed). */
   readonly recheck: () => void;
+  /** Sends the stored state again when it differs from what was sent (it may have changed in another process). */
+  readonly resync?: () => void;
 }
 
 /** One client connection of the live socket: its caller, its listeners and its requests, in arrival order. */
 export class Session implements HubConnection {
   private auth: IdTokenClaims | null = null;
+  /** The ID token the caller signed in with, judged again when their account changes. */
+  private token: string | null = null;
   private readonly listeners = new Map<number, Listener>();
   private closed = false;
 
@@ -145,6 +151,7 @@ export class Session implements HubConnection {
 
   private authenticate(token: string | null): void {
     const previous = this.auth?.uid ?? null;
+    this.token = null;
     if (token === null) {
       this.auth = null;
     } else {
@@ -157,6 +164,7 @@ export class Session implements HubConnection {
         return;
       }
       this.auth = claims;
+      this.token = token;
     }
     this.deps.hub.setUser(this, this.auth?.uid ?? null);
     this.send({ t: 'authed', uid: this.auth?.uid ?? null });
@@ -167,9 +175,25 @@ export class Session implements HubConnection {
   revoke(): void {
     if (!this.auth) return;
     this.auth = null;
+    this.token = null;
     this.deps.hub.setUser(this, null);
     this.send({ t: 'error', code: 'unauthenticated', message: 'The session was revoked' });
     this.recheckAll();
+  }
+
+  /**
+   * The caller's account changed (perhaps in another process): a token that no longer holds (disabled,
+   * deleted, revoked) ends the signed-in state; otherwise every listener is judged again and the documents
+   * it watches are sent again where they changed.
+   */
+  rejudge(): void {
+    if (!this.auth) return;
+    if (this.token === null || this.deps.verifyIdToken(this.token) === null) {
+      this.revoke();
+      return;
+    }
+    this.recheckAll();
+    for (const listener of [...this.listeners.values()]) listener.resync?.();
   }
 
   private recheckAll(): void {
@@ -192,16 +216,28 @@ export class Session implements HubConnection {
     return docs;
   }
 
-  private addListener(id: number, listener: Listener): void {
-    if (this.listeners.has(id)) {
-      listener.stop();
-      throw new BackendError('invalid-argument', `Listener ${id} exists`);
-    }
+  /**
+   * Refuses a new listener before it starts, so that a refused listener never gets a snapshot: a taken id,
+   * the connection's cap, or the user's cap across all their connections.
+   */
+  private checkRoom(id: number): void {
+    if (this.listeners.has(id)) throw new BackendError('invalid-argument', `Listener ${id} exists`);
     if (this.listeners.size >= MAX_LISTENERS) {
-      listener.stop();
       throw new BackendError('resource-exhausted', 'Too many listeners on one connection');
     }
+    const uid = this.auth?.uid;
+    if (uid !== undefined && this.deps.hub.listenersOf(uid) >= MAX_LISTENERS_PER_USER) {
+      throw new BackendError('resource-exhausted', 'Too many listeners for one user');
+    }
+  }
+
+  private addListener(id: number, listener: Listener): void {
     this.listeners.set(id, listener);
+  }
+
+  /** Live listeners of this connection (the hub sums them per user). */
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 
   private endListener(id: number, error: unknown): void {
@@ -211,8 +247,10 @@ export class Session implements HubConnection {
   }
 
   private listenDoc(id: number, path: string): void {
+    this.checkRoom(id);
     let started = false;
     let stop: (() => void) | null = null;
+    let sent: string | null = null;
     const deliver = (doc: StoredDoc | null) => {
       try {
         this.deps.rules.checkRead(this.caller(), path, doc?.data ?? null);
@@ -221,7 +259,8 @@ export class Session implements HubConnection {
         queueMicrotask(() => this.endListener(id, error));
         return;
       }
-      this.sendRaw(`{"t":"doc-snap","id":${id},"doc":${docJson(path, doc?.raw ?? null)}}`);
+      sent = doc?.raw ?? null;
+      this.sendRaw(`{"t":"doc-snap","id":${id},"doc":${docJson(path, sent)}}`);
     };
     try {
       stop = this.deps.live.watchDoc(path, deliver);
@@ -234,10 +273,15 @@ export class Session implements HubConnection {
     this.addListener(id, {
       stop: unwatch,
       recheck: () => this.deps.rules.checkRead(this.caller(), path, this.deps.store.getData(path)),
+      resync: () => {
+        const doc = this.deps.store.get(path);
+        if ((doc?.raw ?? null) !== sent) deliver(doc);
+      },
     });
   }
 
   private listenQuery(id: number, query: CompiledQuery): void {
+    this.checkRoom(id);
     const auth = this.caller();
     this.deps.rules.checkList(auth, query);
     let current: readonly StoredDoc[] = [];

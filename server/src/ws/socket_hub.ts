@@ -5,6 +5,10 @@ export interface HubConnection {
   send(frame: ServerFrame): void;
   /** The user's sessions were revoked (account disabled or deleted): go on as signed out. */
   revoke?(): void;
+  /** The user's account changed: judge the caller and the listeners again. */
+  rejudge?(): void;
+  /** Live listeners the connection holds. */
+  readonly listenerCount?: number;
 }
 
 /**
@@ -82,6 +86,18 @@ export class SocketHub {
   /** Ends the signed-in state of every connection of the user (their tokens are no longer valid). */
   revokeUser(uid: string): void {
     for (const connection of [...(this.byUser.get(uid) ?? [])]) connection.revoke?.();
+  }
+
+  /** Re-judges every connection of the user after a change of their account (ban, suspension, restore). */
+  rejudgeUser(uid: string): void {
+    for (const connection of [...(this.byUser.get(uid) ?? [])]) connection.rejudge?.();
+  }
+
+  /** Live listeners the user holds across all their connections. */
+  listenersOf(uid: string): number {
+    let n = 0;
+    for (const connection of this.byUser.get(uid) ?? []) n += connection.listenerCount ?? 0;
+    return n;
   }
 
   isOnline(uid: string): boolean {
