@@ -71,7 +71,9 @@ export function ZarvoNetImage({ url, fit = 'cover', cacheWidth, alt = '', style 
   if (phase.picture instanceof HTMLImageElement) {
     return <img data-testid="net-image" src={phase.picture.src} alt={alt} style={common} draggable={false} />;
   }
-  return <canvas ref={canvasRef} data-testid="net-image" role="img" aria-label={alt} style={common} />;
+  // A picture without a description is decoration: hidden from assistive technology.
+  const a11y = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
+  return <canvas ref={canvasRef} data-testid="net-image" {...a11y} style={common} />;
 }
 
 /** An image source for `url` through the same cache, at full size (circular avatars use it). */
