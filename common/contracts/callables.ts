@@ -85,6 +85,29 @@ export const rewindSwipeCall = callable<RewindSwipeArgs, RewindSwipeResult>()('r
   reasons: ['rewind_limit', 'already_matched', 'nothing_to_rewind'],
 });
 
+// ── Matches & chat ───────────────────────────────────────────────────────────────────────────────
+
+export type UnmatchArgs = { readonly matchId: string };
+
+/** Ends a match for both sides (a participant or the match's team); its messages stay. */
+export const unmatchCall = callable<UnmatchArgs, NoResult>()('unmatch', { reasons: ['report_too_soon'] });
+
+/** Why a match is reported, in the dialog's order. */
+export const REPORT_REASONS = ['spam', 'fake', 'harassment', 'discrimination', 'other'] as const;
+export type ReportReason = (typeof REPORT_REASONS)[number];
+export type ReportContentArgs = {
+  readonly targetType: 'match';
+  readonly targetId: string;
+  readonly reason: ReportReason;
+  /** Trimmed; may be empty. */
+  readonly details: string;
+};
+
+/** Reports the other side of a match to moderation; once a day per reporter and match. */
+export const reportContentCall = callable<ReportContentArgs, NoResult>()('reportContent', {
+  reasons: ['report_too_soon'],
+});
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

@@ -101,6 +101,10 @@ export const paths = {
   tempJobCatalog: () => 'tempJobCatalog',
   tempJobTemplate: (id: string) => doc('tempJobCatalog', id),
 
+  /** Reports for moderation: written by "reportContent", read by no client. */
+  reports: () => 'reports',
+  report: (id: string) => doc('reports', id),
+
   /** Server-only upkeep of the feed index. */
   feedMeta: (id: string) => doc('feedMeta', id),
 } as const;
