@@ -86,7 +86,7 @@ export function chatMatchesQuery(match: MatchDoc, uid: string, query: string): b
 /** A filled or archived job; or, without an active job, one whose every match is closed. */
 export function isArchivedJob(job: Job | undefined, matches: readonly MatchDoc[]): boolean {
   if (job && (job.status === 'filled' || job.archivedAt !== undefined)) return true;
-  if ((!job || job.status !== 'active') && matches.length > 0) {
+  if (job?.status !== 'active' && matches.length > 0) {
     return matches.every((m) => m.status === 'jobClosed');
   }
   return false;
