@@ -1,3 +1,4 @@
+import { paths } from '../../../../common/contracts/paths';
 import { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
 import { BackendError } from '../../../../common/port/errors';
 import { Query } from '../../../../common/port/query';
@@ -5,8 +6,6 @@ import type { FileStorage, UploadTask } from '../../../../common/port/storage';
 import type { DocumentStore, QueryDocumentSnapshot, Unsubscribe } from '../../../../common/port/store';
 import { Timestamp, type WriteData } from '../../../../common/port/values';
 import { formatFieldPath } from '../../../../common/wire/field_path';
-import { isValidRouteId } from '../router/routes';
-import { docPath } from '../state/store_paths';
 import {
   type ChatFileKind,
   chatFilePath,
@@ -15,7 +14,6 @@ import {
   interviewMessage,
   localIso,
   MAX_FILE_BYTES,
-  messagesPath,
   textMessage,
 } from './message_drafts';
 
@@ -100,6 +98,15 @@ function timeKey(raw: unknown, fallback: Date): number {
   return fallback.getTime() * 1000;
 }
 
+function isValidMatchId(id: string): boolean {
+  try {
+    paths.match(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function codeOf(error: unknown): string {
   return error instanceof BackendError ? error.code : 'unknown';
 }
@@ -160,7 +167,7 @@ export class ChatSession {
   start(): void {
     if (this.running) return;
     this.running = true;
-    if (!isValidRouteId(this.deps.matchId)) {
+    if (!isValidMatchId(this.deps.matchId)) {
       // An id that cannot name a match never reaches the store.
       this.matchState = 'gone';
       this.changed();
@@ -245,7 +252,7 @@ export class ChatSession {
     let off: Unsubscribe | null = null;
     off = this.track(
       this.deps.store.onDocSnapshot(
-        docPath('matches', this.deps.matchId),
+        paths.match(this.deps.matchId).path,
         (snap) => {
           this.matchFailures = 0;
           if (!snap.exists) {
@@ -275,7 +282,7 @@ export class ChatSession {
   }
 
   private listenMessages(): void {
-    const query = Query.collection(messagesPath(this.deps.matchId))
+    const query = Query.collection(paths.match(this.deps.matchId).messages())
       .orderByField('sentAt', 'desc')
       .limitTo(this.pageSize);
     let first = true;
@@ -340,7 +347,7 @@ export class ChatSession {
     this.changed();
     try {
       const snap = await this.deps.store.getDocs(
-        Query.collection(messagesPath(this.deps.matchId))
+        Query.collection(paths.match(this.deps.matchId).messages())
           .whereField('sentAt', '<=', this.sentAtRaw.get(oldestId))
           .orderByField('sentAt', 'desc')
           .limitTo(this.pageSize + 1),
@@ -369,7 +376,7 @@ export class ChatSession {
     if (!me || count <= 0 || this.resetAsked === count) return;
     this.resetAsked = count;
     this.deps.store
-      .updateDoc(docPath('matches', this.deps.matchId), { [formatFieldPath(['unread', me])]: 0 })
+      .updateDoc(paths.match(this.deps.matchId).path, { [formatFieldPath(['unread', me])]: 0 })
       .then(
         () => {
           this.resetAsked = null;
@@ -396,7 +403,7 @@ export class ChatSession {
 
   /** Confirms an interview proposal, then sends the confirmation text. Rejects when the update failed. */
   async acceptInterview(ts: string, confirmationText: string): Promise<void> {
-    await this.deps.store.updateDoc(docPath('matches', this.deps.matchId), {
+    await this.deps.store.updateDoc(paths.match(this.deps.matchId).path, {
       interview: { ts, status: 'confirmed', by: this.deps.uid },
     });
     this.sendText(confirmationText);
@@ -404,9 +411,7 @@ export class ChatSession {
 
   /** Takes the chat for the viewer, or releases it with none; failures show through the match staying as it was. */
   setClaimed(uid: string | null): void {
-    this.deps.store
-      .updateDoc(docPath('matches', this.deps.matchId), { claimedBy: uid })
-      .catch(() => undefined);
+    this.deps.store.updateDoc(paths.match(this.deps.matchId).path, { claimedBy: uid }).catch(() => undefined);
   }
 
   /** Sends a failed message again under its own id. */
@@ -441,7 +446,7 @@ export class ChatSession {
   private write(entry: Outgoing): void {
     entry.delivery = 'pending';
     this.changed();
-    this.deps.store.setDoc(`${messagesPath(this.deps.matchId)}/${entry.id}`, entry.data).then(
+    this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data).then(
       () => {
         entry.delivery = 'sent';
         this.settleOutgoing();

@@ -1,5 +1,5 @@
+import { checkedId } from '../../../../common/contracts/ids';
 import { serverTimestamp, type WriteData } from '../../../../common/port/values';
-import { checkedId } from '../state/store_paths';
 
 /** Longest message body the backend takes. */
 export const MAX_MESSAGE_LENGTH = 3000;
@@ -51,10 +51,6 @@ export function chatFileKind(name: string, mimeType: string): ChatFileKind | nul
 
 export function chatFilePath(matchId: string, uid: string, atMs: number, ext: string): string {
   return `chat_files/${checkedId(matchId)}/${checkedId(uid)}/${Math.trunc(atMs)}.${ext}`;
-}
-
-export function messagesPath(matchId: string): string {
-  return `matches/${checkedId(matchId)}/messages`;
 }
 
 export function textMessage(senderUid: string, body: string): WriteData {
