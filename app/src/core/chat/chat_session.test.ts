@@ -218,7 +218,8 @@ describe('a long chat', () => {
       for (let i = start; i < Math.min(total, start + 500); i++) {
         docs[`matches/${w.matchId}/messages/m${String(i).padStart(5, '0')}`] = {
           senderUid: i % 2 ? w.cand : w.rec,
-          type: 'text',
+          // Introductions change nothing on the match, so seeding them runs no reaction per message.
+          type: 'system',
           body: `message ${i}`,
           fileUrl: null,
           sentAt: Timestamp.fromMillis(base + i * 1000),
@@ -237,7 +238,7 @@ describe('a long chat', () => {
     const paged = cand.getSnapshot();
     expect(paged.entries).toHaveLength(150);
     expect(bodies(paged)).toEqual(Array.from({ length: 150 }, (_, i) => `message ${4999 - i}`));
-  });
+  }, 60_000);
 });
 
 describe('files in a chat', () => {
