@@ -12,6 +12,7 @@ import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
 import { fetchSource } from '../state/kept_source';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
+import { debugPrint } from '../telemetry/crash_report';
 
 /** Known-alive ids kept before the set is cleared whole. */
 export const ALIVE_LIMIT = 500;
@@ -24,6 +25,22 @@ const IN_CHUNK = 30;
 export interface CandidateView {
   readonly live: boolean;
   readonly profile: CandidateProfile;
+}
+
+/**
+ * The feed entries of a snapshot; an entry of the wrong shape is left out (and told once to the debug log)
+ * rather than failing the whole feed.
+ */
+export function feedItemsOf(docs: readonly { id: string; data(): unknown }[]): FeedItem[] {
+  const items: FeedItem[] = [];
+  for (const doc of docs) {
+    try {
+      items.push(FeedItem.fromDoc(doc.id, doc.data()));
+    } catch (error) {
+      debugPrint(`feed entry ${doc.id} skipped: ${String(error)}`);
+    }
+  }
+  return items;
 }
 
 function isDenied(error: unknown): boolean {
@@ -85,13 +102,7 @@ export class FeedRepository {
       const stop = this.store.onQuerySnapshot(
         query,
         (snap) => {
-          let items: FeedItem[];
-          try {
-            items = snap.docs.map((d) => FeedItem.fromDoc(d.id, d.data()));
-          } catch (error) {
-            fail(error);
-            return;
-          }
+          const items = feedItemsOf(snap.docs);
           chain = chain.then(async () => {
             const kept = await this.filterAlive(items);
             if (live) next(kept);
@@ -111,18 +122,7 @@ export class FeedRepository {
     const query = Query.collection(`${docPath('jobs', jobId)}/candidateFeed`)
       .orderByField('rank', 'desc')
       .limitTo(FEED_LIMIT);
-    return (next, fail) =>
-      this.store.onQuerySnapshot(
-        query,
-        (snap) => {
-          try {
-            next(snap.docs.map((d) => FeedItem.fromDoc(d.id, d.data())));
-          } catch (error) {
-            fail(error);
-          }
-        },
-        fail,
-      );
+    return (next, fail) => this.store.onQuerySnapshot(query, (snap) => next(feedItemsOf(snap.docs)), fail);
   }
 
   async getJob(jobId: string): Promise<Job | null> {

@@ -1,0 +1,133 @@
+import { atom } from 'jotai';
+import type { SwipeDir } from '../../../../common/models/enums';
+import { BackendError, isBackendError } from '../../../../common/port/errors';
+import { signedInUidProvider } from '../account/user_repository';
+import { isOnline, networkPlatformProvider } from '../connectivity/connectivity_service';
+import { firebaseAuthProvider } from '../state/firebase_providers';
+import { swipeRepositoryProvider } from './swipe_repository';
+
+/** A call that never reached the backend (or whose answer was lost): safe to send again. */
+export function isConnectionFailure(error: unknown): boolean {
+  return isBackendError(error) && (error.code === 'unavailable' || error.code === 'deadline-exceeded');
+}
+
+export interface SwipeOutboxDeps {
+  /** Sends one swipe; answers the backend's result word. */
+  send(dir: SwipeDir, jobId: string): Promise<string | undefined>;
+  /** Calls back whenever the connection comes back; answers how to stop. */
+  onOnline(listener: () => void): () => void;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+interface Entry {
+  readonly dir: SwipeDir;
+  readonly jobId: string;
+  readonly done: Promise<string | undefined>;
+  resolve(result: string | undefined): void;
+  reject(error: unknown): void;
+}
+
+/** Waits between tries while the connection is gone: 2 s, doubling, at most 30 s. */
+const RETRY_MS = [2_000, 4_000, 8_000, 16_000, 30_000];
+
+/**
+ * The candidate's swipes on their way to the backend, sent one at a time in the order they were made.
+ * A swipe that cannot reach the backend is held (with every swipe after it) and sent again when the
+ * connection returns; the backend answers a repeat of a recorded swipe with "duplicate", so a swipe whose
+ * answer was lost is never counted twice. The same swipe asked for again while it is held is not queued a
+ * second time. Each caller gets the final answer or refusal of its own swipe.
+ */
+export class SwipeOutbox {
+  private readonly queue: Entry[] = [];
+  private running = false;
+  private waitTimer: unknown = null;
+  private stopOnline: (() => void) | null = null;
+  private failures = 0;
+
+  constructor(private readonly deps: SwipeOutboxDeps) {}
+
+  /** Swipes held or on their way. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  send(dir: SwipeDir, jobId: string): Promise<string | undefined> {
+    const same = this.queue.find((e) => e.jobId === jobId && e.dir === dir);
+    if (same) return same.done;
+    let resolve!: (r: string | undefined) => void;
+    let reject!: (e: unknown) => void;
+    const done = new Promise<string | undefined>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    this.queue.push({ dir, jobId, done, resolve, reject });
+    void this.pump();
+    return done;
+  }
+
+  private async pump(): Promise<void> {
+    if (this.running || this.waitTimer !== null || this.stopOnline !== null) return;
+    this.running = true;
+    try {
+      while (this.queue.length > 0) {
+        const head = this.queue[0]!;
+        try {
+          const result = await this.deps.send(head.dir, head.jobId);
+          this.failures = 0;
+          this.queue.shift();
+          head.resolve(result);
+        } catch (error) {
+          if (isConnectionFailure(error)) {
+            this.holdUntilOnline();
+            return;
+          }
+          this.failures = 0;
+          this.queue.shift();
+          head.reject(error);
+        }
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Tries again when the connection returns or after the next wait, whichever comes first. */
+  private holdUntilOnline(): void {
+    const wait = RETRY_MS[Math.min(this.failures, RETRY_MS.length - 1)]!;
+    this.failures += 1;
+    const resume = () => {
+      if (this.waitTimer !== null) this.deps.clearTimeout(this.waitTimer);
+      this.waitTimer = null;
+      const stop = this.stopOnline;
+      this.stopOnline = null;
+      stop?.();
+      void this.pump();
+    };
+    this.waitTimer = this.deps.setTimeout(resume, wait);
+    this.stopOnline = this.deps.onOnline(resume);
+  }
+}
+
+/**
+ * The signed-in candidate's outbox. A new one per user; a swipe held for a user who has signed out since
+ * is refused rather than sent under someone else's name.
+ */
+export const swipeOutboxProvider = atom((get) => {
+  const uid = get(signedInUidProvider);
+  const repo = get(swipeRepositoryProvider);
+  const auth = get(firebaseAuthProvider);
+  const network = get(networkPlatformProvider);
+  return new SwipeOutbox({
+    send: (dir, jobId) =>
+      auth.currentUser?.uid === uid && uid !== null
+        ? repo.swipeOnJob(dir, jobId)
+        : Promise.reject(new BackendError('unauthenticated', 'signed_out')),
+    onOnline: (listener) =>
+      network.onConnectivityChanged((types) => {
+        if (isOnline(types)) listener();
+      }),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  });
+});
