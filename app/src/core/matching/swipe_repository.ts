@@ -1,7 +1,12 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { callFunction, refusalOf } from '../../../../common/contracts/call';
-import { type RefreshReason, refreshFeedCall, swipeOnJobCall } from '../../../../common/contracts/callables';
+import {
+  type RefreshReason,
+  refreshFeedCall,
+  rewindSwipeCall,
+  swipeOnJobCall,
+} from '../../../../common/contracts/callables';
 import { checkedId, docPath } from '../../../../common/contracts/ids';
 import type { SwipeDir } from '../../../../common/models/enums';
 import { LikesWindow } from '../../../../common/models/likes_window';
@@ -73,6 +78,12 @@ export class SwipeRepository {
       jobId: checkedId(jobId),
     });
     return Math.trunc(Number(answer.count) || 0);
+  }
+
+  /** Undoes the candidate's last swipe; answers the id of the job whose card comes back, when given. */
+  async rewindCandidateSwipe(): Promise<{ restoredId?: string }> {
+    const answer = await callFunction(this.functions, rewindSwipeCall, { kind: 'candidate' });
+    return typeof answer.restoredId === 'string' ? { restoredId: answer.restoredId } : {};
   }
 
   /** A cloud function refusal of a refresh that came too soon (code or reason word). */
