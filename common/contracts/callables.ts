@@ -17,6 +17,27 @@ export const deleteAccountCall = callable<NoArgs, NoResult>()('deleteAccount', {
   timeoutMs: 60_000,
 });
 
+/** The caller's own data (documents and file list) as one JSON map; works for a suspended account too. */
+export const exportMyDataCall = callable<NoArgs, Readonly<Record<string, unknown>>>()('exportMyData', {
+  reasons: [],
+  timeoutMs: 120_000,
+});
+
+export type SubmitBanAppealArgs = { readonly identifier: string; readonly message: string };
+
+/** A ban appeal; the one callable without sign-in. Never tells whether the identifier exists. */
+export const submitBanAppealCall = callable<SubmitBanAppealArgs, NoResult>()('submitBanAppeal', {
+  reasons: ['appeal_too_soon'],
+  allowUnauthenticated: true,
+});
+
+export type RegisterFcmTokenArgs = { readonly fid: string; readonly oldToken?: string };
+
+/** Registers this device's push installation for the caller (moving it from anyone who had it). */
+export const registerFcmTokenCall = callable<RegisterFcmTokenArgs, NoResult>()('registerFcmToken', {
+  reasons: [],
+});
+
 // ── Swipes & feeds ───────────────────────────────────────────────────────────────────────────────
 
 export type SwipeOnJobArgs = { readonly jobId: string; readonly dir: SwipeDir };
@@ -115,3 +136,25 @@ export const claimCompanyInvitesCall = callable<NoArgs, Readonly<Record<string, 
   'claimCompanyInvites',
   { reasons: [] },
 );
+
+// ── Guardian ─────────────────────────────────────────────────────────────────────────────────────
+
+export type ChildSummaryWire = {
+  readonly uid: string;
+  readonly displayName: string;
+  readonly age?: number;
+  readonly pendingApprovals: number;
+  /** "suspended" marks the child inactive. */
+  readonly profileStatus: string;
+};
+
+/** The minors linked to the caller by the backend (childrenUids), summarised. */
+export const getMyChildrenCall = callable<NoArgs, { readonly children: readonly ChildSummaryWire[] }>()(
+  'getMyChildren',
+  { reasons: [] },
+);
+
+/** Links the minors who named the caller's verified e-mail as their guardian; its answer is ignored. */
+export const claimMyChildrenCall = callable<NoArgs, Readonly<Record<string, unknown>>>()('claimMyChildren', {
+  reasons: [],
+});

@@ -10,7 +10,7 @@
  *   const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
  *   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
  *
- * The main shell goes into `homeScreens.shell` as a `lazyScreen` too.
+ * The main shell is `homeScreens.shell`; its tab pages are registered in `app/shell_tab_pages.tsx`.
  */
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteId } from '../../core/router/routes';
@@ -35,6 +35,7 @@ const WebGateScreen = lazyScreen(() =>
 const GuestHomeScreen = lazyScreen(() =>
   import('../../features/guest/guest_home_screen').then((m) => m.GuestHomeScreen),
 );
+const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
 export interface RouteArgs {
@@ -79,7 +80,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */
 export const homeScreens: { guest: ComponentType | null; shell: ComponentType | null } = {
   guest: GuestHomeScreen,
-  shell: null,
+  shell: HomeShell,
 };
 
 /**

@@ -1,10 +1,16 @@
-import { callFunction } from '../../../../common/contracts/call';
-import { deleteAccountCall } from '../../../../common/contracts/callables';
+/**
+ * The account's last actions as write atoms that screens run through `useAction`: deleting the
+ * account (a guest's or a full one), exporting the data, signing out.
+ */
+import { callFunction, refusalOf } from '../../../../common/contracts/call';
+import { deleteAccountCall, exportMyDataCall } from '../../../../common/contracts/callables';
 import { authRepositoryProvider } from '../auth/auth_repository';
+import { shareText } from '../platform/share';
 import { functionsProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
 import { reportNonFatal } from '../telemetry/crash_report';
 import { accountDeletionProvider } from './account_sources';
+import { accountBlockProvider } from './account_status';
 
 /**
  * Deletes the guest's account and signs out. While it runs the router holds still
@@ -21,4 +27,43 @@ export const deleteGuestAccountAction = atom(null, async (get, set) => {
     void reportNonFatal(error, error instanceof Error ? error.stack : null, 'guest.delete');
     throw error;
   }
+});
+
+export type DeleteOutcome = 'deleted' | 'transfer_ownership_first' | 'failed';
+
+/**
+ * Deletes the signed-in account, then clears the local block and signs out. The deletion flag holds
+ * the router meanwhile; a failure clears it again and is answered, not thrown.
+ */
+export const deleteMyAccountAction = atom(null, async (get, set): Promise<DeleteOutcome> => {
+  set(accountDeletionProvider, true);
+  try {
+    await callFunction(get(functionsProvider), deleteAccountCall, {});
+    set(accountBlockProvider, 'clear');
+    await get(authRepositoryProvider).signOut();
+    return 'deleted';
+  } catch (error) {
+    set(accountDeletionProvider, false);
+    void reportNonFatal(error, error instanceof Error ? error.stack : null, 'account.delete');
+    return refusalOf(deleteAccountCall, error) ?? 'failed';
+  }
+});
+
+export const EXPORT_SUBJECT = 'Zarvo data export';
+
+/** Plain JSON values indented by two spaces per level. */
+export function exportText(data: unknown): string {
+  return JSON.stringify(JSON.parse(JSON.stringify(data ?? {})), null, 2);
+}
+
+/** Asks the backend for the user's data and hands it to the share sheet as indented JSON. */
+export const exportMyDataAction = atom(null, async (get) => {
+  const result = await callFunction(get(functionsProvider), exportMyDataCall, {});
+  await shareText({ text: exportText(result), subject: EXPORT_SUBJECT, fileName: 'zarvo-data-export.json' });
+});
+
+/** Clears the local block and signs out. */
+export const signOutAction = atom(null, async (get, set) => {
+  set(accountBlockProvider, 'clear');
+  await get(authRepositoryProvider).signOut();
 });

@@ -1,0 +1,28 @@
+/**
+ * The pages of the main shell's tabs: one entry per tab, filled by the feature that builds the page.
+ * A tab left out shows its own empty state inside the shell.
+ *
+ * To register a tab page, add its screen as a `lazyScreen` (so it stays out of the first page's code)
+ * and name it under its tab:
+ *
+ *   const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab));
+ *   ...
+ *   deck: DeckTab,
+ *
+ * Tabs: deck, chats, saved, jobs, kids, analytics, profile (which users get which is decided by
+ * `shellTabsFor` in core/shell/shell_tabs.ts). A page is built the first time its tab is selected and
+ * stays mounted, hidden, when the user leaves it; `useShellTabActive()` (shared/shell_tab_active)
+ * tells a page whether it is the one shown, and `shellTabRequestProvider` opens another tab.
+ */
+import type { ShellTabPages } from '../features/shell/main_shell';
+import { lazyScreen } from './router/lazy_screen';
+
+const GuardianScreen = lazyScreen(() =>
+  import('../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
+);
+const AccountTab = lazyScreen(() => import('../features/account/account_tab').then((m) => m.AccountTab));
+
+export const shellTabPages: ShellTabPages = {
+  kids: GuardianScreen,
+  profile: AccountTab,
+};

@@ -1,0 +1,15 @@
+/**
+ * What the deck tells the shell: whether its navigation is hidden while a card is dragged, whether it
+ * shows the urgent-jobs layer and how many urgent jobs are nearby. The deck writes them; the shell
+ * reads them for its bar, rail and badges.
+ */
+import { atom } from 'jotai';
+
+/** Set by the deck while a card is dragged; the shell's reveal strip clears it. */
+export const deckNavHiddenProvider = atom(false);
+
+/** The deck shows its urgent-jobs layer. */
+export const deckUrgentModeProvider = atom(false);
+
+/** Urgent jobs near the candidate (the deck tab's badge). */
+export const urgentNearbyCountProvider = atom(0);

@@ -1,0 +1,105 @@
+/**
+ * The account rows of the profile tab: the notifications, the data export, sign-out and account
+ * deletion behind their confirmations.
+ */
+import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
+import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
+import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
+import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useNavigate } from 'react-router';
+import { useDeleteMyAccount, useExportMyData, useSignOut } from '../../core/account/account_actions';
+import { useL10n } from '../../core/l10n_ext';
+import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
+import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
+import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { zarvoColors } from '../../shared/theme/palette';
+import { rubikFamily } from '../../shared/theme/rubik';
+import { shellColors } from '../../shared/theme/shell_colors';
+import { useMountedRef } from '../../shared/use_mounted';
+
+export function AccountTab() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const unread = useAtomValue(unreadNotificationsProvider);
+  const mounted = useMountedRef();
+  const { show, snackBar } = usePageSnackBar();
+  const { confirmSignOut, signOutDialog } = useSignOutConfirm();
+  const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
+  const signOut = useSignOut();
+  const exporter = useExportMyData();
+  const deleter = useDeleteMyAccount();
+
+  const onSignOut = async () => {
+    if (await confirmSignOut()) await signOut.run();
+  };
+  const onExport = async () => {
+    if (exporter.busy) return;
+    const ok = await exporter.run();
+    if (mounted.current) show(ok ? l10n.exportDone : l10n.genericError);
+  };
+  const onDelete = async () => {
+    if (!(await confirmDelete()) || !mounted.current) return;
+    const outcome = await deleter.run();
+    if (outcome === 'deleted') show(l10n.accountDeleted);
+    else if (mounted.current)
+      show(outcome === 'transfer_ownership_first' ? l10n.transferOwnershipFirst : l10n.genericError);
+  };
+
+  return (
+    <Box
+      data-testid="account_tab"
+      sx={{ minHeight: '100%', bgcolor: zarvoColors.page, px: 2, pt: 2.5, pb: 4 }}
+    >
+      <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 22, fontWeight: 900, mb: 2 }}>
+        {l10n.tabProfile}
+      </Typography>
+      <List
+        component="div"
+        sx={{
+          bgcolor: zarvoColors.white,
+          borderRadius: '18px',
+          border: `1px solid ${zarvoColors.divider}`,
+          py: 0.5,
+        }}
+      >
+        <ListItemButton data-testid="profileNotifications" onClick={() => void navigate('/notifications')}>
+          <ListItemIcon>
+            <Badge color="primary" variant="dot" invisible={unread === 0}>
+              <NotificationsNoneRoundedIcon />
+            </Badge>
+          </ListItemIcon>
+          <ListItemText primary={l10n.notifTitle} />
+        </ListItemButton>
+        <ListItemButton data-testid="profileExport" disabled={exporter.busy} onClick={() => void onExport()}>
+          <ListItemIcon>
+            <FileDownloadOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.exportData} />
+        </ListItemButton>
+        <ListItemButton data-testid="profileSignOut" disabled={signOut.busy} onClick={() => void onSignOut()}>
+          <ListItemIcon>
+            <LogoutRoundedIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.signOut} />
+        </ListItemButton>
+        <ListItemButton data-testid="profileDelete" disabled={deleter.busy} onClick={() => void onDelete()}>
+          <ListItemIcon>
+            <DeleteOutlineRoundedIcon sx={{ color: shellColors.danger }} />
+          </ListItemIcon>
+          <ListItemText primary={l10n.deleteAccount} slotProps={{ primary: { color: shellColors.danger } }} />
+        </ListItemButton>
+      </List>
+      {signOutDialog}
+      {deleteDialog}
+      {snackBar}
+    </Box>
+  );
+}

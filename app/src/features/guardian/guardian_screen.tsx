@@ -1,0 +1,176 @@
+/**
+ * The guardian's dashboard: one section per linked child with the child's profile and newest matches,
+ * read-only. Shown at "/guardian" and as the shell's kids tab.
+ */
+import ChatBubbleOutlineOutlinedIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import FaceIcon from '@mui/icons-material/Face';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useNavigate } from 'react-router';
+import type { MatchDoc } from '../../../../common/models/match_models';
+import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
+import { childMatchesProvider, childProfileProvider } from '../../core/guardian/guardian_repository';
+import { useL10n } from '../../core/l10n_ext';
+import { Routes } from '../../core/router/routes';
+import { dataOf } from '../../core/state/live_atom';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { zarvoColors } from '../../shared/theme/palette';
+import { rubikFamily } from '../../shared/theme/rubik';
+import { shellColors } from '../../shared/theme/shell_colors';
+
+/** The status line of a child's match row. */
+export function childMatchStatus(status: MatchDoc['status'], l10n: AppLocalizations): string {
+  if (status === 'pendingParent') return l10n.pendingParentTag;
+  if (status === 'active' || status === 'pendingIdCheck') return l10n.guardianChatActive;
+  return l10n.chatClosed;
+}
+
+function ChildSection({ uid }: { uid: string }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const profile = dataOf(useAtomValue(childProfileProvider(uid))) ?? null;
+  const matches = dataOf(useAtomValue(childMatchesProvider(uid))) ?? [];
+  return (
+    <Box
+      component="section"
+      data-testid="guardianChild"
+      sx={{
+        bgcolor: zarvoColors.white,
+        border: `1px solid ${zarvoColors.divider}`,
+        borderRadius: '18px',
+        p: 2,
+        mb: 2,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <Avatar src={profile?.photoUrl ?? undefined} alt="">
+          <FaceIcon />
+        </Avatar>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800 }}>
+          {profile ? profile.displayName : '…'}
+        </Typography>
+      </Box>
+      {matches.length > 0 ? (
+        <>
+          <Typography component="h3" sx={{ fontSize: 13.5, fontWeight: 800, mt: 1.75 }}>
+            {l10n.guardianMatches}
+          </Typography>
+          <List dense disablePadding component="div">
+            {matches.slice(0, 10).map((match) => (
+              <ListItemButton
+                key={match.id}
+                data-testid="guardianMatchRow"
+                data-status={match.status}
+                onClick={() => void navigate(Routes.chatPath(match.id))}
+                sx={{ px: 0.5, borderRadius: 2 }}
+              >
+                <ListItemIcon sx={{ minWidth: 34 }}>
+                  <ChatBubbleOutlineOutlinedIcon fontSize="small" />
+                </ListItemIcon>
+                <ListItemText
+                  primary={`${match.companyName} · ${match.jobTitle}`}
+                  secondary={childMatchStatus(match.status, l10n)}
+                  slotProps={{ primary: { noWrap: true }, secondary: { color: zarvoColors.muted } }}
+                />
+                <ChevronRightIcon
+                  sx={{ color: zarvoColors.outlineGrey, transform: 'scaleX(var(--dir-flip, 1))' }}
+                />
+              </ListItemButton>
+            ))}
+          </List>
+        </>
+      ) : (
+        <Typography sx={{ mt: 1.25, fontSize: 13, color: zarvoColors.muted }}>
+          {l10n.guardianNothingYet}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function GuardianScreen() {
+  const l10n = useL10n();
+  const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
+  const auth = useAtomValue(signedInUserProvider);
+  const { show, snackBar } = usePageSnackBar();
+  const children = user?.childrenUids ?? [];
+  const email = auth?.email ?? null;
+  return (
+    <Box data-testid="guardian_screen" sx={{ minHeight: '100%', bgcolor: zarvoColors.page }}>
+      <Box component="header" sx={{ px: 2, pt: 2.5, pb: 1 }}>
+        <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 19, fontWeight: 800 }}>
+          {l10n.guardianDashboard}
+        </Typography>
+      </Box>
+      {children.length === 0 ? (
+        <Box
+          data-testid="guardianEmpty"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            px: 4,
+            py: 8,
+          }}
+        >
+          <Box
+            sx={{
+              width: 76,
+              height: 76,
+              borderRadius: '50%',
+              bgcolor: shellColors.guardianBlueTint,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              mb: 2,
+            }}
+          >
+            <VerifiedUserIcon sx={{ fontSize: 36, color: shellColors.guardianBlue }} />
+          </Box>
+          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 900, mb: 1 }}>
+            {l10n.guardianEmptyTitle}
+          </Typography>
+          <Typography
+            sx={{ fontSize: 13.5, lineHeight: 1.6, color: zarvoColors.muted, maxWidth: 340, mb: 2 }}
+          >
+            {l10n.guardianEmptyBody}
+          </Typography>
+          {email ? (
+            <Chip
+              label={l10n.guardianCopyEmail}
+              variant="outlined"
+              data-testid="guardianCopyEmail"
+              onClick={() => {
+                void navigator.clipboard
+                  ?.writeText(email)
+                  .then(() => show(l10n.emailCopied))
+                  .catch(() => {});
+              }}
+            />
+          ) : null}
+        </Box>
+      ) : (
+        <Box sx={{ px: 2, pt: 1.5, pb: 4 }}>
+          <Typography sx={{ fontSize: 13, color: zarvoColors.muted, mb: 1.75 }}>
+            {l10n.guardianDashboardSub}
+          </Typography>
+          {children.map((uid) => (
+            <ChildSection key={uid} uid={uid} />
+          ))}
+        </Box>
+      )}
+      {snackBar}
+    </Box>
+  );
+}

@@ -1,0 +1,296 @@
+/**
+ * The frame of a signed-in user: the user's tabs in a bottom bar (phone) or a side rail (wide), the
+ * pages of visited tabs kept alive, badges and tab locks, tab requests from other screens and the
+ * offline banner. The app layer hands it the tab pages (`ShellTabPages`).
+ */
+import CloudOffRoundedIcon from '@mui/icons-material/CloudOffRounded';
+import Box from '@mui/material/Box';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { rolePermissionsProvider } from '../../core/account/role_permissions';
+import { signedInUserProvider } from '../../core/account/user_repository';
+import { isOfflineProvider } from '../../core/connectivity/connectivity_service';
+import { dataOf, myCompanyProvider, myJobsProvider } from '../../core/jobs/job_repository';
+import { useL10n } from '../../core/l10n_ext';
+import { deckNavHiddenProvider } from '../../core/shell/deck_signals';
+import {
+  likesSeenNotifierProvider,
+  markLikesSeenProvider,
+  shellTabLocksProvider,
+  shellTabRequestProvider,
+  shellTabsProvider,
+} from '../../core/shell/shell_providers';
+import {
+  correctedSelection,
+  railContentMaxWidth,
+  type ShellTab,
+  type ShellTabLock,
+  shellLayoutFor,
+} from '../../core/shell/shell_tabs';
+import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
+import { zarvoColors } from '../../shared/theme/palette';
+import { shellColors } from '../../shared/theme/shell_colors';
+import { useWindowWidth } from '../../shared/use_window_width';
+import { LazyTabStack, type TabSlot } from './lazy_tab_stack';
+import { railCount, useShellCounts } from './shell_badges';
+import { ShellNavBar } from './shell_nav_bar';
+import { ShellRail } from './shell_rail';
+import { type TabLook, tabLook } from './shell_tab_table';
+import { TabLockSheet } from './tab_lock_sheet';
+import { TabPlaceholder } from './tab_placeholder';
+
+/** The page of each tab; a tab without one shows its own empty state. */
+export type ShellTabPages = Partial<Record<ShellTab, ComponentType>>;
+
+function OfflineStrip() {
+  const l10n = useL10n();
+  return (
+    <Box
+      role="status"
+      data-testid="offlineBanner"
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        top: 0,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        py: 0.75,
+        bgcolor: zarvoColors.ink,
+        color: zarvoColors.white,
+        fontSize: 12.5,
+        fontWeight: 700,
+      }}
+    >
+      <CloudOffRoundedIcon sx={{ fontSize: 16 }} />
+      {l10n.offlineBanner}
+    </Box>
+  );
+}
+
+/** The strip and handle that bring back a bar the deck hid while a card was dragged. */
+function NavReveal({ onReveal }: { onReveal: () => void }) {
+  const upward = (event: React.PointerEvent) => {
+    if (event.buttons !== 0 && event.movementY < -1) onReveal();
+  };
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label="navigation"
+      data-testid="navRevealHandle"
+      onClick={onReveal}
+      onPointerMove={upward}
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        width: '100%',
+        height: 'calc(14px + env(safe-area-inset-bottom))',
+        border: 0,
+        p: 0,
+        bgcolor: zarvoColors.white,
+        cursor: 'pointer',
+      }}
+    >
+      <Box sx={{ width: 110, height: 4, borderRadius: 2, bgcolor: shellColors.handle }} />
+    </Box>
+  );
+}
+
+/** The tab pages' area: centred up to `maxWidth` (none: full width), the offline banner over its top. */
+function ShellContent(props: {
+  maxWidth: number | null;
+  offline: boolean;
+  sx: object;
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  return (
+    <Box component="main" sx={{ position: 'relative', flex: 1, bgcolor: zarvoColors.page, ...props.sx }}>
+      <Box
+        data-testid="shellContent"
+        sx={{ position: 'relative', height: '100%', mx: 'auto', maxWidth: props.maxWidth ?? 'none' }}
+      >
+        {props.children}
+      </Box>
+      {props.offline ? <OfflineStrip /> : null}
+      {props.overlay}
+    </Box>
+  );
+}
+
+export function MainShell({ pages }: { pages: ShellTabPages }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const perms = useAtomValue(rolePermissionsProvider);
+  const tabs = useAtomValue(shellTabsProvider);
+  const locks = useAtomValue(shellTabLocksProvider);
+  const offline = useAtomValue(isOfflineProvider);
+  const counts = useShellCounts();
+  const [request, setRequest] = useAtom(shellTabRequestProvider);
+  const [navHidden, setNavHidden] = useAtom(deckNavHiddenProvider);
+  const markSeen = useSetAtom(markLikesSeenProvider);
+  const likesSeen = useAtomValue(likesSeenNotifierProvider);
+  const jobs = useAtomValue(myJobsProvider);
+  const company = dataOf(useAtomValue(myCompanyProvider)) ?? null;
+  const authUser = useAtomValue(signedInUserProvider);
+  const verifyCompanyFlow = useAtomValue(verifyCompanyFlowProvider);
+  const width = useWindowWidth();
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [showKids, setShowKids] = useState(false);
+  const [lockSheet, setLockSheet] = useState<{ lock: ShellTabLock; label: string } | null>(null);
+
+  const selected = correctedSelection(selectedIndex, tabs, locks);
+  if (selected !== selectedIndex) setSelectedIndex(selected);
+  const selectedTab = tabs[selected];
+
+  useEffect(() => {
+    likesSeen?.sync(dataOf(jobs));
+  }, [jobs, likesSeen]);
+
+  const slotTab = useCallback(
+    (tab: ShellTab): ShellTab => (tab === 'jobs' && showKids && perms.hasChildren ? 'kids' : tab),
+    [showKids, perms.hasChildren],
+  );
+  const lookFacts = { canSeek: perms.canSeek, canPostJobs: perms.canPostJobs, urgent: counts.urgentMode };
+  const looks: TabLook[] = tabs.map((tab) => tabLook(slotTab(tab), lookFacts, l10n));
+
+  const onTabSelected = (index: number) => {
+    const tab = tabs[index];
+    if (!tab) return;
+    const lock = locks.get(tab);
+    if (lock) {
+      setLockSheet({ lock, label: looks[index]!.label });
+      return;
+    }
+    if (index !== selected) {
+      setSelectedIndex(index);
+      if (tab === 'jobs') markSeen(null);
+    } else if (tab === 'jobs' && perms.hasChildren) {
+      setShowKids((v) => !v);
+    }
+  };
+
+  // Another screen asks for a tab: switch when the user has it, then clear the request.
+  useEffect(() => {
+    if (request === null) return;
+    const index = tabs.indexOf(request);
+    if (index >= 0) {
+      if (index !== selected) setSelectedIndex(index);
+      if (request === 'jobs') markSeen(null);
+    }
+    setRequest(null);
+  }, [request, tabs, selected, setRequest, markSeen]);
+
+  const slots: TabSlot[] = tabs.map((tab, index) => {
+    const pageTab = slotTab(tab);
+    const Page = pages[pageTab];
+    const look = looks[index]!;
+    return {
+      key: pageTab,
+      render: (): ReactNode =>
+        Page ? <Page /> : <TabPlaceholder tab={pageTab} look={look} canSeek={perms.canSeek} />,
+    };
+  });
+
+  const layout = shellLayoutFor(width);
+  const urgentBar = counts.urgentMode && selectedTab === 'deck';
+  const hidden = navHidden && selectedTab === 'deck';
+  const owner = perms.companyRole === 'owner' || (company?.ownerUids.includes(authUser?.uid ?? '') ?? false);
+  const sheet = lockSheet ? (
+    <TabLockSheet
+      open
+      lock={lockSheet.lock}
+      tabLabel={lockSheet.label}
+      canVerify={owner && company !== null}
+      onClose={() => setLockSheet(null)}
+      onVerify={() => {
+        setLockSheet(null);
+        if (company) verifyCompanyFlow(navigate, company.id);
+      }}
+    />
+  ) : null;
+
+  if (layout === 'rail') {
+    // Company accounts and recruiters act for their company; everyone else as themselves.
+    const business = perms.hasTeamChats;
+    const railName = business ? (company?.name ?? '') : (authUser?.displayName ?? '');
+    return (
+      <Box
+        data-testid="main_shell"
+        data-layout="rail"
+        sx={{ position: 'absolute', inset: 0, display: 'flex' }}
+      >
+        <ShellRail
+          tabs={tabs}
+          looks={looks}
+          locks={locks}
+          counts={tabs.map((tab) => railCount(tab, counts))}
+          selectedIndex={selected}
+          forBusinesses={business ? l10n.forBusinesses : null}
+          user={{
+            name: railName,
+            email: authUser?.email ?? null,
+            logoUrl: business ? (company?.logoUrl ?? null) : null,
+          }}
+          urgent={counts.urgentMode}
+          onSelect={onTabSelected}
+        />
+        <ShellContent maxWidth={railContentMaxWidth(selectedTab)} offline={offline} sx={{ minWidth: 0 }}>
+          <LazyTabStack slots={slots} index={selected} />
+        </ShellContent>
+        {sheet}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="main_shell"
+      data-layout={layout}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <ShellContent
+        maxWidth={layout === 'centredBar' ? 720 : null}
+        offline={offline}
+        sx={{ minHeight: 0 }}
+        overlay={
+          hidden ? (
+            <Box
+              data-testid="navRevealStrip"
+              onPointerMove={(event) => {
+                if (event.buttons !== 0 && event.movementY < -1) setNavHidden(false);
+              }}
+              sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 48, touchAction: 'none' }}
+            />
+          ) : null
+        }
+      >
+        <LazyTabStack slots={slots} index={selected} />
+      </ShellContent>
+      <Box sx={{ transition: 'height 220ms cubic-bezier(0.33, 1, 0.68, 1)', flexShrink: 0 }}>
+        {hidden ? (
+          <NavReveal onReveal={() => setNavHidden(false)} />
+        ) : (
+          <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: zarvoColors.white }}>
+            <ShellNavBar
+              tabs={tabs}
+              looks={looks}
+              locks={locks}
+              selectedIndex={selected}
+              counts={counts}
+              urgent={urgentBar}
+              onSelect={onTabSelected}
+            />
+          </Box>
+        )}
+      </Box>
+      {sheet}
+    </Box>
+  );
+}
