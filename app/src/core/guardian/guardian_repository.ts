@@ -2,8 +2,11 @@
  * What a guardian sees of the minors linked to the account: the summary the backend gives
  * ("getMyChildren"), each child's profile and matches (read-only).
  */
-import { type Atom, atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+
+import { callFunction } from '../../../../common/contracts/call';
+import { getMyChildrenCall } from '../../../../common/contracts/callables';
+import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { MatchDoc } from '../../../../common/models/match_models';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -13,8 +16,8 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { candidateRepositoryProvider } from '../candidates/candidate_repository';
 import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
+import { type Atom, atom, atomFamily } from '../state/jotai';
 import { type LiveSource, type Loadable, listEquals, liveAtom } from '../state/live_atom';
-import { checkedId } from '../state/store_paths';
 
 /** One child as the children card shows it. */
 export interface ChildSummary {
@@ -57,7 +60,7 @@ export function childrenFromResult(result: Record<string, unknown>): ChildSummar
 }
 
 export async function loadMyChildren(functions: FunctionsService): Promise<ChildSummary[]> {
-  return childrenFromResult(await functions.call('getMyChildren', {}));
+  return childrenFromResult(await callFunction(functions, getMyChildrenCall, {}));
 }
 
 /** The children summary; reloads when the signed-in user changes. */
@@ -75,7 +78,9 @@ export function sortChildMatches(matches: readonly MatchDoc[]): MatchDoc[] {
 }
 
 function childMatchesSource(store: DocumentStore, uid: string): LiveSource<MatchDoc[]> {
-  const query = Query.collection('matches').whereField('candidateUid', '==', checkedId(uid)).limitTo(100);
+  const query = Query.collection(paths.matches())
+    .whereField('candidateUid', '==', checkedId(uid))
+    .limitTo(100);
   return (next, fail) =>
     store.onQuerySnapshot(
       query,

@@ -3,7 +3,7 @@
  * shows the urgent-jobs layer and how many urgent jobs are nearby. The deck writes them; the shell
  * reads them for its bar, rail and badges.
  */
-import { atom } from 'jotai';
+import { atom } from '../state/jotai';
 
 /** Set by the deck while a card is dragged; the shell's reveal strip clears it. */
 export const deckNavHiddenProvider = atom(false);

@@ -2,12 +2,13 @@
  * The shell's shared state: the tab list and locks of the signed-in user, the tab request any screen
  * may send, the chats scope of company users and the likes seen per job.
  */
-import { atom } from 'jotai';
+
 import type { Job } from '../../../../common/models/job';
 import { rolePermissionsProvider } from '../account/role_permissions';
 import { signedInUidProvider } from '../account/user_repository';
 import { dataOf, myCompanyProvider, myJobsProvider } from '../jobs/job_repository';
 import { type Preferences, preferences } from '../platform/preferences';
+import { atom } from '../state/jotai';
 import { equalAtom, notifierValueAtom, ValueNotifier } from '../state/live_atom';
 import {
   chatsClaimFor,

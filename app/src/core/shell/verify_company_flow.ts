@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '../state/jotai';
 
 /**
  * Starts the company verification for the lock sheet's button. The company screens own the flow;

@@ -13,11 +13,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
-import { useDeleteMyAccount, useExportMyData, useSignOut } from '../../core/account/account_actions';
+import { deleteMyAccountAction, exportMyDataAction, signOutAction } from '../../core/account/account_actions';
 import { useL10n } from '../../core/l10n_ext';
 import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
+import { useAtomValue } from '../../core/state/jotai';
+import { useAction } from '../../core/state/use_action';
 import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -33,24 +34,25 @@ export function AccountTab() {
   const { show, snackBar } = usePageSnackBar();
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
   const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
-  const signOut = useSignOut();
-  const exporter = useExportMyData();
-  const deleter = useDeleteMyAccount();
+  const signOut = useAction(signOutAction);
+  const exporter = useAction(exportMyDataAction);
+  const deleter = useAction(deleteMyAccountAction);
 
   const onSignOut = async () => {
     if (await confirmSignOut()) await signOut.run();
   };
   const onExport = async () => {
     if (exporter.busy) return;
-    const ok = await exporter.run();
-    if (mounted.current) show(ok ? l10n.exportDone : l10n.genericError);
+    const outcome = await exporter.run();
+    if (mounted.current) show(outcome.ok ? l10n.exportDone : l10n.genericError);
   };
   const onDelete = async () => {
     if (!(await confirmDelete()) || !mounted.current) return;
     const outcome = await deleter.run();
-    if (outcome === 'deleted') show(l10n.accountDeleted);
+    const result = outcome.ok ? outcome.value : 'failed';
+    if (result === 'deleted') show(l10n.accountDeleted);
     else if (mounted.current)
-      show(outcome === 'transfer_ownership_first' ? l10n.transferOwnershipFirst : l10n.genericError);
+      show(result === 'transfer_ownership_first' ? l10n.transferOwnershipFirst : l10n.genericError);
   };
 
   return (

@@ -8,21 +8,21 @@ import FaceIcon from '@mui/icons-material/Face';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 import type { MatchDoc } from '../../../../common/models/match_models';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { childMatchesProvider, childProfileProvider } from '../../core/guardian/guardian_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { Routes } from '../../core/router/routes';
+import { useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { CompactEmptyState } from '../../shared/empty_states';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
@@ -113,53 +113,25 @@ export function GuardianScreen() {
         </Typography>
       </Box>
       {children.length === 0 ? (
-        <Box
-          data-testid="guardianEmpty"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            px: 4,
-            py: 8,
-          }}
-        >
-          <Box
-            sx={{
-              width: 76,
-              height: 76,
-              borderRadius: '50%',
-              bgcolor: shellColors.guardianBlueTint,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              mb: 2,
-            }}
-          >
-            <VerifiedUserIcon sx={{ fontSize: 36, color: shellColors.guardianBlue }} />
-          </Box>
-          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 900, mb: 1 }}>
-            {l10n.guardianEmptyTitle}
-          </Typography>
-          <Typography
-            sx={{ fontSize: 13.5, lineHeight: 1.6, color: zarvoColors.muted, maxWidth: 340, mb: 2 }}
-          >
-            {l10n.guardianEmptyBody}
-          </Typography>
-          {email ? (
-            <Chip
-              label={l10n.guardianCopyEmail}
-              variant="outlined"
-              data-testid="guardianCopyEmail"
-              onClick={() => {
-                void navigator.clipboard
-                  ?.writeText(email)
-                  .then(() => show(l10n.emailCopied))
-                  .catch(() => {});
-              }}
-            />
-          ) : null}
-        </Box>
+        <CompactEmptyState
+          embedded={false}
+          testId="guardianEmpty"
+          icon={<VerifiedUserIcon sx={{ fontSize: 36, color: shellColors.guardianBlue }} />}
+          tint={shellColors.guardianBlueTint}
+          title={l10n.guardianEmptyTitle}
+          body={l10n.guardianEmptyBody}
+          secondaryLabel={email ? l10n.guardianCopyEmail : null}
+          onSecondary={
+            email
+              ? () => {
+                  void navigator.clipboard
+                    ?.writeText(email)
+                    .then(() => show(l10n.emailCopied))
+                    .catch(() => {});
+                }
+              : undefined
+          }
+        />
       ) : (
         <Box sx={{ px: 2, pt: 1.5, pb: 4 }}>
           <Typography sx={{ fontSize: 13, color: zarvoColors.muted, mb: 1.75 }}>

@@ -3,9 +3,7 @@
  * pages of visited tabs kept alive, badges and tab locks, tab requests from other screens and the
  * offline banner. The app layer hands it the tab pages (`ShellTabPages`).
  */
-import CloudOffRoundedIcon from '@mui/icons-material/CloudOffRounded';
 import Box from '@mui/material/Box';
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
@@ -29,6 +27,8 @@ import {
   shellLayoutFor,
 } from '../../core/shell/shell_tabs';
 import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
+import { useAtom, useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { OfflineBanner } from '../../shared/error_states';
 import { zarvoColors } from '../../shared/theme/palette';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { useWindowWidth } from '../../shared/use_window_width';
@@ -44,29 +44,9 @@ import { TabPlaceholder } from './tab_placeholder';
 export type ShellTabPages = Partial<Record<ShellTab, ComponentType>>;
 
 function OfflineStrip() {
-  const l10n = useL10n();
   return (
-    <Box
-      role="status"
-      data-testid="offlineBanner"
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        top: 0,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        py: 0.75,
-        bgcolor: zarvoColors.ink,
-        color: zarvoColors.white,
-        fontSize: 12.5,
-        fontWeight: 700,
-      }}
-    >
-      <CloudOffRoundedIcon sx={{ fontSize: 16 }} />
-      {l10n.offlineBanner}
+    <Box sx={{ position: 'absolute', insetInline: 0, top: 0, zIndex: 2, pt: 'env(safe-area-inset-top)' }}>
+      <OfflineBanner />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { signedInUidProvider } from '../../core/account/user_repository';
 import { employerMatchesProvider, seekingMatchesProvider } from '../../core/matching/match_repository';
@@ -6,6 +5,7 @@ import { unreadNotificationsProvider } from '../../core/notifications/notificati
 import { deckUrgentModeProvider, urgentNearbyCountProvider } from '../../core/shell/deck_signals';
 import { unseenLikesProvider } from '../../core/shell/shell_providers';
 import { type ShellTab, unreadIn } from '../../core/shell/shell_tabs';
+import { useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 
 export interface ShellCounts {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useL10n } from '../../core/l10n_ext';
 import type { ShellTab } from '../../core/shell/shell_tabs';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { CompactEmptyState } from '../../shared/empty_states';
+import { zarvoColors } from '../../shared/theme/palette';
 import type { TabLook } from './shell_tab_table';
 
 function emptyTexts(tab: ShellTab, canSeek: boolean, l10n: AppLocalizations): [string, string] {
@@ -33,41 +33,15 @@ export function TabPlaceholder({ tab, look, canSeek }: { tab: ShellTab; look: Ta
   const [title, body] = emptyTexts(tab, canSeek, l10n);
   const Icon = look.icon;
   return (
-    <Box
-      component="section"
-      aria-label={look.label}
-      data-testid={`tabPlaceholder_${tab}`}
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: 4,
-        py: 6,
-      }}
-    >
-      <Box
-        sx={{
-          width: 76,
-          height: 76,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: withAlpha(zarvoColors.brandPink, 0.1),
-          mb: 2,
-        }}
-      >
-        <Icon sx={{ fontSize: 36, color: look.color ?? zarvoColors.brandPink }} />
-      </Box>
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 900, color: zarvoColors.ink, mb: 1 }}>
-        {title}
-      </Typography>
-      <Typography sx={{ fontSize: 13.5, lineHeight: 1.6, color: zarvoColors.muted, maxWidth: 340 }}>
-        {body}
-      </Typography>
+    <Box component="section" aria-label={look.label} sx={{ height: '100%' }}>
+      <CompactEmptyState
+        embedded={false}
+        icon={<Icon sx={{ fontSize: 36, color: look.color ?? zarvoColors.brandPink }} />}
+        tint={zarvoColors.outlinedBorder}
+        title={title}
+        body={body}
+        testId={`tabPlaceholder_${tab}`}
+      />
     </Box>
   );
 }
