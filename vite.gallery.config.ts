@@ -12,6 +12,11 @@ export default defineConfig({
     outDir: '../dist/gallery',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: resolve(import.meta.dirname, 'app/gallery.html') },
+    rollupOptions: {
+      input: [
+        resolve(import.meta.dirname, 'app/gallery.html'),
+        resolve(import.meta.dirname, 'app/kit_harness.html'),
+      ],
+    },
   },
 });

@@ -9,15 +9,16 @@ export interface SeedableServer extends RunningServer {
 
 /**
  * The embedded server in test mode, run inside the test's own process on a free port with a throwaway
- * data folder and the built client, so that a test can write documents through `context.store`.
+ * data folder and the built client (or the gallery build, with its development pages), so that a test
+ * can write documents through `context.store`.
  */
-export async function startSeedableServer(): Promise<SeedableServer> {
+export async function startSeedableServer(appDir = 'dist/app'): Promise<SeedableServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-e2e-seeded-'));
   const server = await startServer({
     host: '127.0.0.1',
     port: 0,
     dataDir,
-    appDir: 'dist/app',
+    appDir,
     testMode: true,
     embedded: true,
   });

@@ -1,7 +1,4 @@
-import { type Atom, createStore } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AuthService, AuthUser } from '../../../../common/port/auth';
-import type { Backend } from '../../../../common/port/backend';
 import { seedWorld } from '../../../../server/src/matching/test_world';
 import { StoreHarness } from '../../../../server/src/testing/store_harness';
 import { likedEntriesProvider } from '../jobs/saved_repository';
@@ -9,9 +6,8 @@ import {
   myNotificationsProvider,
   unreadNotificationsProvider,
 } from '../notifications/notification_repository';
-import { backendProvider } from '../state/firebase_providers';
 import type { Loadable } from '../state/live_atom';
-import { openTestClient, type TestClient } from '../state/testing/real_backend';
+import { settledValue, signedInContainer, type TestClient } from '../state/testing/real_backend';
 import { likesSummaryProvider } from './likes_summary';
 import { chatListsProvider, myMatchesProvider, seekingMatchesProvider } from './match_repository';
 import { myEmployerSwipesProvider } from './pending_likes';
@@ -32,51 +28,9 @@ afterAll(async () => {
 
 /** A provider container signed in as `uid` against the real server. */
 async function containerFor(uid: string | null) {
-  const client = await openTestClient(h.url, h.tokenFor(uid ?? 'nobody'));
+  const { store, client } = await signedInContainer(h, uid);
   clients.push(client);
-  const user = uid ? ({ uid, getIdToken: async () => h.tokenFor(uid) } as unknown as AuthUser) : null;
-  const auth = {
-    currentUser: user,
-    onAuthStateChanged: (cb: (u: AuthUser | null) => void) => {
-      cb(user);
-      return () => {};
-    },
-    onIdTokenChanged: (cb: (u: AuthUser | null) => void) => {
-      cb(user);
-      return () => {};
-    },
-  } as unknown as AuthService;
-  const store = createStore();
-  store.set(backendProvider, {
-    store: client.store,
-    functions: client.functions,
-    auth,
-  } as unknown as Backend);
   return { store, client };
-}
-
-/** Mounts a provider and waits for a value that passes `test`. */
-function settledValue<T>(
-  store: ReturnType<typeof createStore>,
-  atom: Atom<T>,
-  test: (v: T) => boolean,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`no such value; last ${JSON.stringify(store.get(atom))}`)),
-      4000,
-    );
-    const check = () => {
-      const v = store.get(atom);
-      if (test(v)) {
-        clearTimeout(timer);
-        queueMicrotask(unsub);
-        resolve(v);
-      }
-    };
-    const unsub = store.sub(atom, check);
-    check();
-  });
 }
 
 const loaded =

@@ -1,0 +1,47 @@
+/**
+ * A development page that runs shared flows against the embedded backend outside the app's screens
+ * (the screens that will host them come later): `kit_harness.html?email=…&password=…&flow=…`. Built with
+ * the gallery, served by a test server whose client folder is dist/gallery.
+ */
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter, RouterProvider } from 'react-router';
+import { createLocalBackend } from '../../core/backend/local/local_backend';
+import { createLocalServices } from '../../core/backend/local/local_services';
+import { backendProvider } from '../../core/state/firebase_providers';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { ZarvoLockHost } from '../../shared/theme/zarvo_lock_host';
+import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
+import { ChatRoutePage, HarnessPage } from './harness_pages';
+
+async function start() {
+  const params = new URLSearchParams(window.location.search);
+  const backend = await createLocalBackend('', createLocalServices(''));
+  await backend.attestation.activate();
+  const email = params.get('email');
+  const password = params.get('password');
+  if (email && password) await backend.auth.signInWithEmailAndPassword(email, password);
+  const store = createStore();
+  store.set(backendProvider, backend);
+  const router = createBrowserRouter([
+    { path: '/kit_harness.html', element: <HarnessPage params={params} /> },
+    { path: '/chat/:matchId', element: <ChatRoutePage /> },
+  ]);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={store}>
+        <AppLocalizationsProvider locale="en">
+          <ZarvoThemeRoot direction="ltr" baseline>
+            <RouterProvider router={router} />
+            <ZarvoLockHost router={router} />
+          </ZarvoThemeRoot>
+        </AppLocalizationsProvider>
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+void start();
