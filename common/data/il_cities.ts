@@ -1,12 +1,7 @@
+import type { CityOption } from './city_option';
 import { ilCityRows } from './il_cities_data';
 
-/** A city the location pickers offer; stored by its Hebrew name as "cityName". */
-export interface CityOption {
-  readonly nameHe: string;
-  readonly nameEn: string;
-  readonly lat: number;
-  readonly lng: number;
-}
+export type { CityOption };
 
 /** The 84 cities, in the alphabetical order of their Hebrew names. */
 export const ilCities: readonly CityOption[] = Object.freeze(

@@ -1,6 +1,6 @@
 // Generated from the reference tables; stored values: names and order must not change.
 
-import type { CityOption } from './il_cities';
+import type { CityOption } from './city_option';
 
 export const ilCityRows: readonly CityOption[] = [
   { nameHe: 'אום אל-פחם', nameEn: 'Umm al-Fahm', lat: 32.5194, lng: 35.1524 },

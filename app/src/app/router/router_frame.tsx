@@ -12,9 +12,9 @@ import { redirectFactsProvider } from '../../core/router/redirect_facts';
 import { matchAppRoute, type PageKind } from '../../core/router/routes';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { type AppRouter, routerProvider } from './app_router';
 import { recordScreenView } from './frame_services';
 import { BlankPage } from './lazy_screen';
-import { type AppRouter, routerProvider } from './router_provider';
 import { screenCodePending } from './screen_registry';
 
 export const PAGE_TRANSITION_MS = 450;

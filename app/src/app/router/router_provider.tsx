@@ -3,8 +3,7 @@
  * inside `RouterFrame`, which applies the redirect rules; a location that matches no route builds
  * the not-found page.
  */
-import { atom, type createStore, useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
+
 import { useEffect } from 'react';
 import { createBrowserRouter, type RouteObject, useRouteError } from 'react-router';
 import {
@@ -21,18 +20,16 @@ import { RouterNotifier } from '../../core/router/router_notifier';
 import { appRoutes, matchAppRoute, type RouteId } from '../../core/router/routes';
 import { sessionConsentProvider } from '../../core/router/session_consent';
 import { installedBackend } from '../../core/state/firebase_providers';
+import { type createStore, selectAtom, useAtomValue } from '../../core/state/jotai';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
+import { type AppRouter, type DataRouter, installedRouter, routerProvider } from './app_router';
 import { reportFrameNonFatal } from './frame_services';
 import { RouterFrame } from './router_frame';
 import { buildScreen, homeScreens } from './screen_registry';
 
 type Store = ReturnType<typeof createStore>;
-export type DataRouter = ReturnType<typeof createBrowserRouter>;
 
-export interface AppRouter {
-  readonly router: DataRouter;
-  readonly notifier: RouterNotifier;
-}
+export { type AppRouter, type DataRouter, routerProvider };
 
 // Rebuild only when the guest flag of the user document changes.
 const guestFlagAtom = selectAtom(
@@ -131,15 +128,6 @@ export function clearFlagsOnUserChange(store: Store): () => void {
     store.set(guestDocFailedProvider, false);
   });
 }
-
-const installedRouter = atom<AppRouter | null>(null);
-
-/** The router of this provider container; `installRouter` builds it at start-up. */
-export const routerProvider = atom((get): AppRouter => {
-  const router = get(installedRouter);
-  if (!router) throw new Error('The router is not installed: call installRouter at start-up');
-  return router;
-});
 
 /** Builds the router once for a provider container (the app's start-up calls this). */
 export function installRouter(

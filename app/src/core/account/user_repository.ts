@@ -13,7 +13,7 @@ import { authRepositoryProvider } from '../auth/auth_repository';
 import { authStateProvider, firebaseAuthProvider, firestoreProvider } from '../state/firebase_providers';
 import { type LiveSource, type Loadable, liveAtom, optionalEquals } from '../state/live_atom';
 import { reportNonFatal } from '../telemetry/crash_report';
-import { accountBlockNotifierProvider, blockedIdentifierNotifierProvider } from './account_status';
+import { accountBlockNotifierProvider, blockedIdentifierNotifierProvider } from './account_block';
 
 /** A user document counts only once it holds "activeMode"; single-field merges leave partial ones. */
 export function userFromData(data: DocData | undefined): AppUser | null {
