@@ -17,8 +17,8 @@ import { collection } from '../common/port/query';
 import { serverTimestamp } from '../common/port/values';
 import { feedIndexOf } from '../server/src/matching/feed_index';
 import { refreshCandidateFeed } from '../server/src/matching/refresh_feed';
+import { candidateDocs, jobDocs, random, tokenFor, writeAll } from '../server/src/testing/matching_world';
 import { startTestServer } from '../server/src/testing/test_server';
-import { candidateDocs, jobDocs, random, tokenFor, writeAll } from './matching_world';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,7 +10,7 @@ import { Job } from '../common/models/job';
 import { FieldValue, type WriteData } from '../common/port/values';
 import { buildMatch } from '../server/src/matching/match_payload';
 import { startServer } from '../server/src/server';
-import { candidateDocs, jobDocs, tokenFor, writeAll } from './matching_world';
+import { candidateDocs, jobDocs, tokenFor, writeAll } from '../server/src/testing/matching_world';
 
 const dataDir = process.env.ZARVO_DATA_DIR!;
 const users = Number(process.env.BENCH_PAIRS ?? 100);

@@ -8,7 +8,7 @@ import { CandidateProfile } from '../common/models/candidate_profile';
 import { Company } from '../common/models/company';
 import { Job } from '../common/models/job';
 import { MatchDoc } from '../common/models/match_models';
-import { candidateDocs, jobDocs } from './matching_world';
+import { candidateDocs, jobDocs } from '../server/src/testing/matching_world';
 
 const COUNT = 5_000;
 const ROUNDS = 200;

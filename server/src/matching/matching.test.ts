@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { candidateDocs, jobDocs, writeAll } from '../../../bench/matching_world';
 import { skillById } from '../../../common/data/skills_taxonomy';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Query } from '../../../common/port/query';
 import { serverTimestamp, Timestamp } from '../../../common/port/values';
+import { candidateDocs, jobDocs, writeAll } from '../testing/matching_world';
 import { StoreHarness } from '../testing/store_harness';
 import { FeedIndex } from './feed_index';
 import { filteredOut } from './feed_rules';

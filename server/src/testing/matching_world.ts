@@ -1,9 +1,9 @@
-import { ilCities } from '../common/data/il_cities';
-import { skillsTaxonomy } from '../common/data/skills_taxonomy';
-import type { BatchOp } from '../common/port/store';
-import { Timestamp, type WriteData } from '../common/port/values';
-import { geohashEncode } from '../common/utils/geohash';
-import type { ServerContext } from '../server/src/context';
+import { ilCities } from '../../../common/data/il_cities';
+import { skillsTaxonomy } from '../../../common/data/skills_taxonomy';
+import type { BatchOp } from '../../../common/port/store';
+import { Timestamp, type WriteData } from '../../../common/port/values';
+import { geohashEncode } from '../../../common/utils/geohash';
+import type { ServerContext } from '../context';
 
 /** A small deterministic random source, so that every run seeds the same world. */
 export function random(seed: number): () => number {

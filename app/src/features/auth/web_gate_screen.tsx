@@ -4,11 +4,11 @@ import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { webGateServicesProvider } from '../../core/account/account_sources';
+import { useL10n } from '../../core/l10n_ext';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
-import { useStartupTexts } from '../startup/startup_texts';
 
 export function WebGateScreen() {
-  const texts = useStartupTexts();
+  const texts = useL10n();
   const store = useStore();
   useEffect(() => {
     // Once per page: pick up a fresh e-mail verification, then any pending company invites.

@@ -1,0 +1,79 @@
+/**
+ * The import rule of the layers (see ARCHITECTURE.md). `npm run deps` checks it; `npm test` runs it after
+ * the lint. Test files and test kits may reach across layers where a test needs a real server.
+ */
+const TESTS = '(\\.test\\.tsx?$|/testing/|^app/src/test/)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'No module reaches itself through its imports (type-only imports count too).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'common-stands-alone',
+      comment: 'common/ is plain TypeScript both sides run: it imports nothing outside itself.',
+      severity: 'error',
+      from: { path: '^common/', pathNot: TESTS },
+      to: { pathNot: '^common/' },
+    },
+    {
+      name: 'server-imports-common-only',
+      comment: 'The server imports only common/, its own files and npm packages, never the client.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^(app|e2e|bench)/' },
+    },
+    {
+      name: 'server-product-without-scripts',
+      comment: 'Server product files never import the build scripts (a test may check what one writes).',
+      severity: 'error',
+      from: { path: '^server/', pathNot: TESTS },
+      to: { path: '^scripts/' },
+    },
+    {
+      name: 'no-cross-feature',
+      comment: 'A feature never imports another feature: what two features share lives in shared/ or core/.',
+      severity: 'error',
+      from: { path: '^app/src/features/([^/]+)/' },
+      to: { path: '^app/src/features/', pathNot: '^app/src/features/$1/' },
+    },
+    {
+      name: 'core-and-shared-stay-below',
+      comment: 'core/ and shared/ never import features/ or the app layer (app/src/app).',
+      severity: 'error',
+      from: { path: '^app/src/(core|shared)/' },
+      to: { path: '^app/src/(features|app)/' },
+    },
+    {
+      name: 'local-adapter-from-app-layer-only',
+      comment: 'Only the app layer picks the backend: nothing else imports the local adapter.',
+      severity: 'error',
+      from: { path: '^app/src/', pathNot: `^app/src/(app|core/backend/local)/|${TESTS}` },
+      to: { path: '^app/src/core/backend/local/' },
+    },
+    {
+      name: 'client-never-imports-server',
+      comment: 'The client reaches the server only over the wire (tests may start a real server).',
+      severity: 'error',
+      from: { path: '^app/src/', pathNot: TESTS },
+      to: { path: '^server/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|test-results|playwright-report)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
