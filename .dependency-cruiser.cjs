@@ -51,9 +51,11 @@ module.exports = {
     },
     {
       name: 'local-adapter-from-app-layer-only',
-      comment: 'Only the app layer picks the backend: nothing else imports the local adapter.',
+      comment:
+        'Only the app layer picks the backend: nothing else imports the local adapter. The gallery and ' +
+        'its harness are development pages with a start-up of their own.',
       severity: 'error',
-      from: { path: '^app/src/', pathNot: `^app/src/(app|core/backend/local)/|${TESTS}` },
+      from: { path: '^app/src/', pathNot: `^app/src/(app|gallery|core/backend/local)/|${TESTS}` },
       to: { path: '^app/src/core/backend/local/' },
     },
     {

@@ -5,7 +5,6 @@ import type { IdTokenClaims, TokenSigner } from './auth/tokens';
 import type { RemoteConfig } from './config/remote_config';
 import type { PushService } from './push/push_service';
 import type { StorageService } from './storage/storage_service';
-import type { JobRunner } from './store/job_runner';
 import type { ServerStore } from './store/server_store';
 import type { SocketHub } from './ws/socket_hub';
 
@@ -34,6 +33,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
   };
 }
 
+/** What callables and tests need of the job runner (the runner itself lives with the store). */
+export interface JobsIdle {
+  /** Resolves once no due job is waiting or running. */
+  idle(): Promise<void>;
+  /** Runs the due jobs now. */
+  kick(): void;
+}
+
 export interface ServerContext {
   readonly settings: ServerSettings;
   readonly db: Database.Database;
@@ -60,7 +67,7 @@ export interface ServerContext {
    * Triggers and other queued jobs of this server (`idle()` waits until no due job is waiting or
    * running). Jobs are recorded with `tx.enqueue` / `store.enqueue` and handled by `registerJob`.
    */
-  readonly triggers: JobRunner;
+  readonly triggers: JobsIdle;
   /** Live connections of signed-in users: `sendToUser(uid, frame)`. */
   readonly hub: SocketHub;
 }
