@@ -2,25 +2,40 @@ import {
   type CompiledQuery,
   collectionIdOf,
   compareDocs,
+  encodeQuery,
   inScope,
   matchesQuery,
   parentOf,
+  queryKey,
 } from '../../../common/wire';
 import type { CommitResult, DocChange, DocStore, StoredDoc } from './doc_store';
+import { type IndexedFilter, indexedFilterOf, ScopeIndex } from './live_index';
 
 export interface LiveChange {
   readonly type: 'added' | 'modified' | 'removed';
   readonly doc: StoredDoc;
 }
 
-export type QueryCallback = (changes: readonly LiveChange[], initial: boolean) => void;
+/**
+ * `json()` is the changes as wire JSON, made once for every listener of the same query.
+ */
+export type QueryCallback = (changes: readonly LiveChange[], initial: boolean, json: () => string) => void;
+export type QueryWatchHandle = (() => void) & { readonly current: () => readonly StoredDoc[] };
 export type DocCallback = (doc: StoredDoc | null, path: string) => void;
 
-interface QueryWatch {
+/** One evaluation shared by every listener of equal queries. */
+interface QueryGroup {
+  readonly key: string;
   readonly query: CompiledQuery;
-  readonly callback: QueryCallback;
+  readonly filter: IndexedFilter | null;
+  readonly scope: ScopeIndex<QueryGroup>;
   /** The current result, in query order. */
   current: StoredDoc[];
+  readonly watches: Set<QueryWatch>;
+}
+
+interface QueryWatch {
+  readonly callback: QueryCallback;
   active: boolean;
 }
 
@@ -29,30 +44,100 @@ interface DocWatch {
   active: boolean;
 }
 
-function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
-  let set = map.get(key);
-  if (!set) {
-    set = new Set();
-    map.set(key, set);
-  }
-  set.add(value);
+/** Statistics of the registry (for tests and measurements). */
+export interface LiveStats {
+  /** Query evaluations kept (one per distinct query). */
+  groups: number;
+  /** Windowed results read again from the store because a change alone could not decide them. */
+  rereads: number;
 }
 
-function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
-  const set = map.get(key);
-  if (!set) return;
-  set.delete(value);
-  if (set.size === 0) map.delete(key);
+function docJson(doc: StoredDoc, removed: boolean): string {
+  return removed
+    ? `{"path":${JSON.stringify(doc.path)}}`
+    : `{"path":${JSON.stringify(doc.path)},"data":${doc.raw}}`;
+}
+
+/** The changes as the wire's query-snap frame lists them. */
+export function changesJson(changes: readonly LiveChange[]): string {
+  return `[${changes.map((c) => `{"type":"${c.type}","doc":${docJson(c.doc, c.type === 'removed')}}`).join(',')}]`;
+}
+
+function once(make: () => string): () => string {
+  let text: string | null = null;
+  return () => {
+    text ??= make();
+    return text;
+  };
+}
+
+/** Where `doc` goes in a list sorted by the query's order (after equal ones; paths make none equal). */
+function insertionPoint(query: CompiledQuery, list: readonly StoredDoc[], doc: StoredDoc): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (compareDocs(query, list[mid]!, doc) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * Applies a commit's changes to a result. A windowed (limited) result is updated from the changes where
+ * they decide it; answers null when one cannot be decided without reading (a document left a full
+ * window, or moved to its end, and one from beyond may take its place).
+ */
+export function nextResult(
+  query: CompiledQuery,
+  current: readonly StoredDoc[],
+  changes: readonly DocChange[],
+): StoredDoc[] | null {
+  const limit = query.limit;
+  const next = [...current];
+  // While the window is not full it holds every matching document.
+  let complete = limit === undefined || current.length < limit;
+  for (const c of changes) {
+    if (!inScope(query, c.path)) continue;
+    const at = next.findIndex((d) => d.path === c.path);
+    if (at >= 0) next.splice(at, 1);
+    const matches = c.after !== null && matchesQuery(query, c.after);
+    if (!matches) {
+      if (at >= 0 && !complete) return null;
+      continue;
+    }
+    const doc: StoredDoc = { path: c.path, data: c.after!, raw: c.afterRaw! };
+    const pos = insertionPoint(query, next, doc);
+    if (complete) {
+      next.splice(pos, 0, doc);
+      if (limit !== undefined && next.length > limit) {
+        next.pop();
+        complete = false;
+      }
+      continue;
+    }
+    // Full window, documents beyond it: the change decides only where it lands before the window's end.
+    if (pos < next.length) {
+      next.splice(pos, 0, doc);
+      if (next.length > limit!) next.pop();
+    } else if (at >= 0) {
+      return null;
+    }
+  }
+  return next;
 }
 
 /**
  * Live documents and queries. Each watch gets its current state at once, then, after every commit that
- * affects it, the changes of that commit, in commit order.
+ * affects it, the changes of that commit, in commit order. Equal queries share one evaluation; queries
+ * are filed by an equality or array-contains filter, so a change reaches only those it can match.
  */
 export class LiveRegistry {
-  private readonly byParent = new Map<string, Set<QueryWatch>>();
-  private readonly byGroup = new Map<string, Set<QueryWatch>>();
+  private readonly byParent = new Map<string, ScopeIndex<QueryGroup>>();
+  private readonly byGroup = new Map<string, ScopeIndex<QueryGroup>>();
+  private readonly groups = new Map<string, QueryGroup>();
   private readonly docs = new Map<string, Set<DocWatch>>();
+  readonly stats: LiveStats = { groups: 0, rereads: 0 };
 
   constructor(private readonly store: DocStore) {
     store.onCommit((result) => this.dispatch(result));
@@ -60,10 +145,17 @@ export class LiveRegistry {
 
   watchDoc(path: string, callback: DocCallback): () => void {
     const watch: DocWatch = { callback, active: true };
-    addTo(this.docs, path, watch);
+    let set = this.docs.get(path);
+    if (!set) {
+      set = new Set();
+      this.docs.set(path, set);
+    }
+    set.add(watch);
     const stop = () => {
       watch.active = false;
-      removeFrom(this.docs, path, watch);
+      const s = this.docs.get(path);
+      s?.delete(watch);
+      if (s?.size === 0) this.docs.delete(path);
     };
     try {
       callback(this.store.get(path), path);
@@ -74,89 +166,110 @@ export class LiveRegistry {
     return stop;
   }
 
-  watchQuery(query: CompiledQuery, callback: QueryCallback): () => void {
-    const watch: QueryWatch = { query, callback, current: this.store.query(query), active: true };
-    addTo(query.collectionGroup ? this.byGroup : this.byParent, query.path, watch);
+  /** Watches a query; the answer stops the watch, and its `current()` is the query's current result. */
+  watchQuery(query: CompiledQuery, callback: QueryCallback): QueryWatchHandle {
+    const group = this.groupFor(query);
+    const watch: QueryWatch = { callback, active: true };
+    group.watches.add(watch);
     const stop = () => {
+      if (!watch.active) return;
       watch.active = false;
-      removeFrom(query.collectionGroup ? this.byGroup : this.byParent, query.path, watch);
+      group.watches.delete(watch);
+      if (group.watches.size === 0) this.dropGroup(group);
     };
     try {
+      const initial = group.current.map((doc) => ({ type: 'added' as const, doc }));
       callback(
-        watch.current.map((doc) => ({ type: 'added', doc })),
+        initial,
         true,
+        once(() => changesJson(initial)),
       );
     } catch (error) {
       stop();
       throw error;
     }
-    return stop;
+    return Object.assign(stop, { current: (): readonly StoredDoc[] => group.current });
   }
 
   /** Number of live watches (for tests and diagnostics). */
   get size(): number {
     let n = 0;
-    for (const m of [this.byParent, this.byGroup, this.docs]) for (const s of m.values()) n += s.size;
+    for (const s of this.docs.values()) n += s.size;
+    for (const g of this.groups.values()) n += g.watches.size;
     return n;
   }
 
-  private dispatch(result: CommitResult): void {
-    const affected = new Map<QueryWatch, DocChange[]>();
-    for (const change of result.changes) {
-      for (const watch of [...(this.docs.get(change.path) ?? [])]) {
-        if (!watch.active) continue;
-        watch.callback(
-          change.after === null ? null : { path: change.path, data: change.after, raw: change.afterRaw! },
-          change.path,
-        );
-      }
-      for (const watch of this.byParent.get(parentOf(change.path)) ?? []) push(affected, watch, change);
-      for (const watch of this.byGroup.get(collectionIdOf(change.path)) ?? []) push(affected, watch, change);
+  private groupFor(query: CompiledQuery): QueryGroup {
+    const key = queryKey(encodeQuery(query.spec));
+    const existing = this.groups.get(key);
+    if (existing) return existing;
+    const scopes = query.collectionGroup ? this.byGroup : this.byParent;
+    let scope = scopes.get(query.path);
+    if (!scope) {
+      scope = new ScopeIndex<QueryGroup>();
+      scopes.set(query.path, scope);
     }
-    for (const [watch, changes] of affected) {
-      if (watch.active) this.update(watch, changes);
+    const group: QueryGroup = {
+      key,
+      query,
+      filter: indexedFilterOf(query),
+      scope,
+      current: this.store.query(query),
+      watches: new Set(),
+    };
+    scope.add(group, group.filter);
+    this.groups.set(key, group);
+    this.stats.groups = this.groups.size;
+    return group;
+  }
+
+  private dropGroup(group: QueryGroup): void {
+    this.groups.delete(group.key);
+    group.scope.remove(group, group.filter);
+    if (group.scope.size === 0) {
+      const scopes = group.query.collectionGroup ? this.byGroup : this.byParent;
+      scopes.delete(group.query.path);
+    }
+    this.stats.groups = this.groups.size;
+  }
+
+  private dispatch(result: CommitResult): void {
+    const affected = new Map<QueryGroup, DocChange[]>();
+    const candidates = new Set<QueryGroup>();
+    for (const change of result.changes) {
+      const docWatches = this.docs.get(change.path);
+      if (docWatches) {
+        for (const watch of [...docWatches]) {
+          if (!watch.active) continue;
+          watch.callback(
+            change.after === null ? null : { path: change.path, data: change.after, raw: change.afterRaw! },
+            change.path,
+          );
+        }
+      }
+      candidates.clear();
+      this.byParent.get(parentOf(change.path))?.candidates(change.before, change.after, candidates);
+      this.byGroup.get(collectionIdOf(change.path))?.candidates(change.before, change.after, candidates);
+      for (const group of candidates) {
+        const list = affected.get(group);
+        if (list) list.push(change);
+        else affected.set(group, [change]);
+      }
+    }
+    for (const [group, changes] of affected) {
+      if (group.watches.size > 0) this.update(group, changes);
     }
   }
 
-  private update(watch: QueryWatch, changes: readonly DocChange[]): void {
-    const { query } = watch;
-    const inCurrent = new Set(watch.current.map((d) => d.path));
-    let rerun = false;
-    let touched = false;
-    for (const c of changes) {
-      if (!inScope(query, c.path)) continue;
-      const was = inCurrent.has(c.path);
-      const matches = c.after !== null && matchesQuery(query, c.after);
-      if (!was && !matches) continue;
-      touched = true;
-      if (query.limit !== undefined) {
-        const full = watch.current.length >= query.limit;
-        const last = watch.current[watch.current.length - 1];
-        // A change can move documents across the window's edge: read the window again.
-        if (was || !full || (last && compareDocs(query, { path: c.path, data: c.after! }, last) < 0))
-          rerun = true;
-      }
-    }
-    if (!touched) return;
-    let next: StoredDoc[];
-    if (query.limit === undefined || rerun) {
-      if (query.limit === undefined) {
-        const byPath = new Map(watch.current.map((d) => [d.path, d]));
-        for (const c of changes) {
-          if (!inScope(query, c.path)) continue;
-          if (c.after !== null && matchesQuery(query, c.after)) {
-            byPath.set(c.path, { path: c.path, data: c.after, raw: c.afterRaw! });
-          } else byPath.delete(c.path);
-        }
-        next = [...byPath.values()].sort((a, b) => compareDocs(query, a, b));
-      } else {
-        next = this.store.query(query);
-      }
-    } else {
-      return;
+  private update(group: QueryGroup, changes: readonly DocChange[]): void {
+    const { query } = group;
+    let next = nextResult(query, group.current, changes);
+    if (next === null) {
+      this.stats.rereads++;
+      next = this.store.query(query);
     }
     const changedPaths = new Set(changes.map((c) => c.path));
-    const old = new Map(watch.current.map((d) => [d.path, d]));
+    const old = new Map(group.current.map((d) => [d.path, d]));
     const out: LiveChange[] = [];
     const nextPaths = new Set<string>();
     for (const doc of next) {
@@ -165,14 +278,10 @@ export class LiveRegistry {
       if (!before) out.push({ type: 'added', doc });
       else if (changedPaths.has(doc.path) && before.raw !== doc.raw) out.push({ type: 'modified', doc });
     }
-    for (const doc of watch.current) if (!nextPaths.has(doc.path)) out.push({ type: 'removed', doc });
-    watch.current = next;
-    if (out.length > 0) watch.callback(out, false);
+    for (const doc of group.current) if (!nextPaths.has(doc.path)) out.push({ type: 'removed', doc });
+    group.current = next;
+    if (out.length === 0) return;
+    const json = once(() => changesJson(out));
+    for (const watch of [...group.watches]) if (watch.active) watch.callback(out, false, json);
   }
-}
-
-function push(map: Map<QueryWatch, DocChange[]>, watch: QueryWatch, change: DocChange): void {
-  const list = map.get(watch);
-  if (list) list.push(change);
-  else map.set(watch, [change]);
 }

@@ -284,9 +284,8 @@ export class Session implements HubConnection {
     this.checkRoom(id);
     const auth = this.caller();
     this.deps.rules.checkList(auth, query);
-    let current: readonly StoredDoc[] = [];
     let started = false;
-    const deliver = (changes: readonly LiveChange[], initial: boolean) => {
+    const deliver = (changes: readonly LiveChange[], initial: boolean, json: () => string) => {
       try {
         const auth = this.caller();
         for (const c of changes)
@@ -296,21 +295,16 @@ export class Session implements HubConnection {
         queueMicrotask(() => this.endListener(id, error));
         return;
       }
-      const parts = changes.map(
-        (c) =>
-          `{"type":"${c.type}","doc":${c.type === 'removed' ? docJson(c.doc.path, null) : docJson(c.doc.path, c.doc.raw)}}`,
-      );
-      this.sendRaw(`{"t":"query-snap","id":${id},"initial":${initial},"changes":[${parts.join(',')}]}`);
-      current = changes.length ? applyChanges(current, changes) : current;
+      this.sendRaw(`{"t":"query-snap","id":${id},"initial":${initial},"changes":${json()}}`);
     };
-    const stop = this.deps.live.watchQuery(query, (changes, initial) => deliver(changes, initial));
+    const watch = this.deps.live.watchQuery(query, deliver);
     started = true;
     this.addListener(id, {
-      stop,
+      stop: watch,
       recheck: () => {
         const auth = this.caller();
         this.deps.rules.checkList(auth, query);
-        this.deps.rules.checkDocs(auth, current);
+        this.deps.rules.checkDocs(auth, watch.current());
       },
     });
   }
@@ -343,13 +337,4 @@ export class Session implements HubConnection {
     this.listeners.clear();
     this.deps.hub.remove(this);
   }
-}
-
-function applyChanges(current: readonly StoredDoc[], changes: readonly LiveChange[]): StoredDoc[] {
-  const byPath = new Map(current.map((d) => [d.path, d]));
-  for (const c of changes) {
-    if (c.type === 'removed') byPath.delete(c.doc.path);
-    else byPath.set(c.doc.path, c.doc);
-  }
-  return [...byPath.values()];
 }
