@@ -2,9 +2,9 @@
  * Store benchmarks (not part of the tests): `npm run bench`.
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
  *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
- *     a 30-document ordered query out of 20,000.
+ *     a 30-document ordered query out of 20,000; (f) 2,000 clients × 3 live queries under 500 writes/s;
+ *     (g) memory per idle signed-in connection.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +13,8 @@ import WebSocket from 'ws';
 import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
+import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
+import { runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
 function median(values: number[]): number {
@@ -23,40 +25,6 @@ function median(values: number[]): number {
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-}
-
-async function startChild(dataDir: string): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      ZARVO_PORT: '0',
-      ZARVO_DATA_DIR: dataDir,
-      ZARVO_TEST_MODE: '1',
-      ZARVO_APP_DIR: '',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /running at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]!);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  child.stdout!.resume();
-  return { url, stop: () => child.kill('SIGTERM') };
-}
-
-async function signUp(url: string): Promise<{ token: string; uid: string }> {
-  const res = await fetch(`${url}/api/auth/signUp`, {
-    method: 'POST',
-    body: '{}',
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const body = (await res.json()) as { idToken: string; user: { uid: string } };
-  return { token: body.idToken, uid: body.user.uid };
 }
 
 async function open(url: string, path: string): Promise<WebSocket> {
@@ -98,8 +66,8 @@ async function latency(
 ): Promise<{ echoUs: number; liveUs: number; ackUs: number; p90: number; p90echo: number }> {
   const a = await signUp(url);
   const b = await signUp(url);
-  const wsA = await authed(url, a.token);
-  const wsB = await authed(url, b.token);
+  const wsA = await authed(url, a.idToken);
+  const wsB = await authed(url, b.idToken);
   const echo = await open(url, '/ws-echo');
   const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
   await roundTrip(wsB, wsB, JSON.stringify({ t: 'listen-query', id: 1, query }), (t) =>
@@ -151,7 +119,7 @@ async function latency(
 
 async function throughput(url: string): Promise<{ perSecond: number; count: number }> {
   const a = await signUp(url);
-  const ws = await authed(url, a.token);
+  const ws = await authed(url, a.idToken);
   const total = 30_000;
   const window = 2000;
   let sent = 0;
@@ -221,11 +189,12 @@ function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan:
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-bench-'));
-const server = await startChild(join(dataDir, 'server'));
+const server = await startChildServer(join(dataDir, 'server'));
 try {
   const lat = await latency(server.url);
   const tp = await throughput(server.url);
   const q = orderedQuery(dataDir);
+  const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!);
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -238,9 +207,19 @@ try {
     `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
   );
   console.log(`    plan: ${q.plan.join(' | ')}`);
+  console.log(
+    `(f) 2,000 clients × 3 live queries, one writer at 500 writes/s for 20 s: ${fan.acked} of ${fan.sent} ` +
+      `acknowledged (${fan.ackedPerSecond.toFixed(0)}/s); ${fan.delivered} of ${fan.expected} deliveries, ` +
+      `${fan.duplicated} duplicated; delivery median ${fan.p50.toFixed(1)} ms, p99 ${fan.p99.toFixed(1)} ms, ` +
+      `max ${fan.max.toFixed(1)} ms (goal: all 500/s, p99 ≤ 50 ms, none dropped or duplicated)`,
+  );
+  console.log(
+    `(g) memory per idle signed-in connection: ${fan.idleKiBPerConnection.toFixed(1)} KiB (server resident size)`,
+  );
 } finally {
-  server.stop();
+  await server.kill();
   await new Promise((r) => setTimeout(r, 200));
   rmSync(dataDir, { recursive: true, force: true });
 }
-for (const line of await runMatchingBench()) console.log(line);
+// `npm run bench -- --store` leaves out the matching benchmarks.
+if (!process.argv.includes('--store')) for (const line of await runMatchingBench()) console.log(line);

@@ -3,8 +3,9 @@ import { registerRules } from './registry';
 /**
  * A small rule set for the store's own tests: "testOwned/{uid}" documents are readable by any signed-in
  * user and writable only by their owner, with a "public" flag the owner may not set; "testOwned/{uid}/
- * items/{id}" are the owner's alone; "testLocked/{id}" is readable by anyone signed in, written by nobody.
- * Registered only in test mode.
+ * items/{id}" are the owner's alone; "testLocked/{id}" is readable by anyone signed in, written by nobody;
+ * "testFeed/{id}" is read and queried by anyone signed in and created by its sender ("from"), for the
+ * live-query benchmark. Registered only in test mode.
  */
 export function registerTestRules(): () => void {
   const off = [
@@ -19,6 +20,11 @@ export function registerTestRules(): () => void {
       write: ({ auth, params }) => auth?.uid === params.uid,
     }),
     registerRules('testLocked/{id}', { read: ({ auth }) => auth !== null }),
+    registerRules('testFeed/{id}', {
+      read: ({ auth }) => auth !== null,
+      list: ({ auth }) => auth !== null,
+      create: ({ auth, after }) => auth !== null && after?.from === auth.uid,
+    }),
   ];
   return () => {
     for (const f of off) f();
