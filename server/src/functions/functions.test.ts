@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { HttpsError } from './https_error';
-import { registerCallable } from './registry';
+import { DEFAULT_CALLABLE_BODY_BYTES, registerCallable } from './registry';
 import { isIdShape, requireBool, requireId, requireInt, requireString } from './validate';
 
 let server: TestServer;
@@ -34,6 +34,9 @@ beforeAll(async () => {
     allowUnauthenticated: true,
   });
   registerCallable('testAttested', () => ({ ok: true }), { requireAttestation: true });
+  registerCallable('testFile', (data) => ({ length: String(data.bytes ?? '').length }), {
+    maxBodyBytes: 3 * 1024 * 1024,
+  });
   server = await startTestServer();
   const session = await server.api<{ idToken: string }>('/api/auth/signUp', {});
   token = session.body.idToken;
@@ -175,5 +178,31 @@ describe('isIdShape', () => {
     [12, false],
   ])('%j → %s', (value, expected) => {
     expect(isIdShape(value)).toBe(expected);
+  });
+});
+
+describe('body size', () => {
+  const post = (name: string, body: string, headers: Record<string, string> = {}) =>
+    fetch(`${server.url}/api/functions/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
+      body,
+    });
+  const bodyOf = (n: number) => JSON.stringify({ data: { bytes: 'x'.repeat(n) } });
+
+  it('refuses a body over the default limit before running the callable', async () => {
+    const before = calls.length;
+    const res = await post('testEcho', bodyOf(DEFAULT_CALLABLE_BODY_BYTES + 1));
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: { code: 'invalid-argument', message: 'body_too_large' } });
+    expect(calls.length).toBe(before);
+    expect((await post('testEcho', bodyOf(12 * 1024 * 1024))).status).toBe(413);
+  });
+
+  it('lets a callable that takes a file name a larger limit, and holds it to that one', async () => {
+    const ok = await post('testFile', bodyOf(2 * 1024 * 1024));
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toEqual({ result: { length: 2 * 1024 * 1024 } });
+    expect((await post('testFile', bodyOf(3 * 1024 * 1024))).status).toBe(413);
   });
 });

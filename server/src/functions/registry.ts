@@ -1,3 +1,4 @@
+import { Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type {
   AnyCallable,
@@ -46,7 +47,14 @@ export interface CallableOptions {
    * "account_suspended" or "account_banned"). Only what the blocked screen offers: appeal, export, delete.
    */
   readonly allowBlocked?: boolean;
+  /** Largest request body the callable takes, in bytes (default `DEFAULT_CALLABLE_BODY_BYTES`). */
+  readonly maxBodyBytes?: number;
 }
+
+/** Largest request body of a callable that names no limit of its own: arguments, not files. */
+export const DEFAULT_CALLABLE_BODY_BYTES = 1024 * 1024;
+/** Largest limit a callable may name (the few that take a file's bytes). */
+export const MAX_CALLABLE_BODY_BYTES = 16 * 1024 * 1024;
 
 interface Entry {
   readonly handler: CallableHandler;
@@ -71,6 +79,8 @@ export interface CallableDefinition<A, R> {
   readonly requireAttestation?: boolean;
   /** Serve a suspended or banned caller too (default false; see `CallableOptions.allowBlocked`). */
   readonly allowBlocked?: boolean;
+  /** Largest request body, for a callable that takes a file (default `DEFAULT_CALLABLE_BODY_BYTES`). */
+  readonly maxBodyBytes?: number;
 }
 
 /**
@@ -93,6 +103,7 @@ export function defineCallable<
       allowUnauthenticated: contract.allowUnauthenticated === true,
       requireAttestation: definition.requireAttestation === true,
       allowBlocked: definition.allowBlocked === true,
+      ...(definition.maxBodyBytes !== undefined ? { maxBodyBytes: definition.maxBodyBytes } : {}),
     },
     handler: (data, call) => definition.handle(definition.parse(data), call) as CallableResult,
   });
@@ -125,6 +136,9 @@ export function registerCallable(
   options: CallableOptions = {},
 ): void {
   if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(name)) throw new Error(`Bad callable name "${name}"`);
+  if ((options.maxBodyBytes ?? 0) > MAX_CALLABLE_BODY_BYTES) {
+    throw new Error(`Callable "${name}" may take at most ${MAX_CALLABLE_BODY_BYTES} bytes`);
+  }
   callables.set(name, { handler, options });
 }
 
@@ -194,14 +208,49 @@ export function registerFunctionRoutes(
     // A body that is not JSON is a bad argument, answered in the callable error format.
     scope.setErrorHandler((error, _request, reply) => {
       const status = (error as { statusCode?: number }).statusCode ?? 500;
+      if (status === 413) {
+        // The rest of the body is not read: the connection ends with the answer.
+        return reply
+          .code(413)
+          .header('Connection', 'close')
+          .send(failure(new HttpsError('invalid-argument', 'body_too_large')));
+      }
       const e =
         status < 500
           ? new HttpsError('invalid-argument', 'invalid_argument')
           : new HttpsError('internal', 'internal');
       return reply.code(e.httpStatus).send(failure(e));
     });
-    scope.post('/api/functions/:name', handle);
+    scope.post(
+      '/api/functions/:name',
+      {
+        bodyLimit: MAX_CALLABLE_BODY_BYTES,
+        // Each callable's own limit, judged on the declared length before the body is read and on the
+        // bytes as they arrive (a body sent in chunks declares none).
+        preParsing: async (request, _reply, payload) => {
+          const name = (request.params as { name: string }).name;
+          const limit = callables.get(name)?.options.maxBodyBytes ?? DEFAULT_CALLABLE_BODY_BYTES;
+          const declared = Number(request.headers['content-length']);
+          if (Number.isFinite(declared) && declared > limit) throw bodyTooLarge();
+          let received = 0;
+          return payload.pipe(
+            new Transform({
+              transform(chunk: Buffer, _encoding, done) {
+                received += chunk.length;
+                if (received > limit) done(bodyTooLarge());
+                else done(null, chunk);
+              },
+            }),
+          );
+        },
+      },
+      handle,
+    );
   });
+
+  function bodyTooLarge(): Error {
+    return Object.assign(new Error('body_too_large'), { statusCode: 413, code: 'FST_ERR_CTP_BODY_TOO_LARGE' });
+  }
 
   async function handle(request: FastifyRequest, reply: FastifyReply) {
     reply.header('Cache-Control', 'no-store');
