@@ -76,7 +76,7 @@ export function registerAuthRoutes(
     '/api/auth/signUp',
     handle((r) => {
       const b = body(r);
-      if (b.email === undefined && b.password === undefined) return auth.signUpAnonymous();
+      if (b.email === undefined && b.password === undefined) return auth.signUpAnonymous(r.ip);
       return auth.signUpWithPassword(b.email, b.password);
     }),
   );
@@ -114,14 +114,14 @@ export function registerAuthRoutes(
   app.post(
     '/api/auth/sendPasswordReset',
     handle((r) => {
-      auth.sendPasswordReset(body(r).email);
+      auth.sendPasswordReset(body(r).email, r.ip);
       return {};
     }),
   );
   app.post(
     '/api/auth/sendEmailVerification',
     handle((r) => {
-      auth.sendEmailVerification(caller(r).uid);
+      auth.sendEmailVerification(caller(r).uid, r.ip);
       return {};
     }),
   );

@@ -57,6 +57,13 @@ export interface AuthLimits {
   readonly passwordFailureWindowMs: number;
   readonly oobTtlMs: number;
   readonly googleTokenTtlS: number;
+  /** Guest accounts one network address may create per window. */
+  readonly anonymousSignUpsPerAddress: number;
+  readonly signUpWindowMs: number;
+  /** Reset or verification e-mails to one address, and sent at the request of one network address. */
+  readonly emailsPerTarget: number;
+  readonly emailsPerSender: number;
+  readonly emailWindowMs: number;
 }
 
 export const DEFAULT_AUTH_LIMITS: AuthLimits = {
@@ -69,6 +76,11 @@ export const DEFAULT_AUTH_LIMITS: AuthLimits = {
   passwordFailureWindowMs: 15 * 60_000,
   oobTtlMs: 60 * 60_000,
   googleTokenTtlS: 600,
+  anonymousSignUpsPerAddress: 100,
+  signUpWindowMs: 60 * 60_000,
+  emailsPerTarget: 5,
+  emailsPerSender: 20,
+  emailWindowMs: 60 * 60_000,
 };
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -188,6 +200,9 @@ export class AuthService {
   private readonly smsPerNumber: RateLimiter;
   private readonly smsPerAddress: RateLimiter;
   private readonly passwordFailures: RateLimiter;
+  private readonly anonymousSignUps: RateLimiter;
+  private readonly emailsPerTarget: RateLimiter;
+  private readonly emailsPerSender: RateLimiter;
   private readonly revokedListeners = new Set<(uid: string) => void>();
   private readonly changedListeners = new Set<(uid: string) => void>();
   private readonly changes: AccountChangeLog;
@@ -208,6 +223,10 @@ export class AuthService {
       this.limits.passwordFailureWindowMs,
       now,
     );
+    const { anonymousSignUpsPerAddress, signUpWindowMs, emailWindowMs } = this.limits;
+    this.anonymousSignUps = new RateLimiter(anonymousSignUpsPerAddress, signUpWindowMs, now);
+    this.emailsPerTarget = new RateLimiter(this.limits.emailsPerTarget, emailWindowMs, now);
+    this.emailsPerSender = new RateLimiter(this.limits.emailsPerSender, emailWindowMs, now);
     createAuthTables(this.db);
     this.changes = new AccountChangeLog(this.db, now);
   }
@@ -335,8 +354,24 @@ export class AuthService {
     return this.row(uid)!;
   }
 
-  signUpAnonymous(): AuthSession {
+  /** A new guest account; `address` is the requester's network address, limited in how many it makes. */
+  signUpAnonymous(address: string): AuthSession {
+    if (!this.anonymousSignUps.hit(address)) throw new AuthApiError('too-many-requests', 429);
     return this.issueSession(this.insert({}), 'anonymous');
+  }
+
+  /**
+   * Counts one e-mail of a kind to `target` asked for by `sender` (a network address); refuses once either
+   * is at its limit, so that the form cannot flood one inbox or be driven to mail many.
+   */
+  private countEmail(kind: string, target: string, sender: string): void {
+    const targetKey = `${kind}:${target}`;
+    const senderKey = `${kind}:${sender}`;
+    if (this.emailsPerTarget.blocked(targetKey) || this.emailsPerSender.blocked(senderKey)) {
+      throw new AuthApiError('too-many-requests', 429);
+    }
+    this.emailsPerTarget.hit(targetKey);
+    this.emailsPerSender.hit(senderKey);
   }
 
   async signUpWithPassword(email: unknown, password: unknown): Promise<AuthSession> {
@@ -590,8 +625,10 @@ export class AuthService {
    * Sends the password-reset link. An unknown address gets no mail but the same answer, so that the
    * form does not reveal which addresses have accounts.
    */
-  sendPasswordReset(email: unknown): void {
+  sendPasswordReset(email: unknown, sender: string): void {
     const address = normalizeEmail(email);
+    // Counted for every address alike, known or not, so that the limit reveals no accounts either.
+    this.countEmail('reset', address, sender);
     const row = this.rowBy('email', address);
     if (!row?.password_hash || row.disabled === 1) return;
     const link = this.issueOobCode(row.uid, 'resetPassword', address);
@@ -606,11 +643,12 @@ export class AuthService {
     });
   }
 
-  sendEmailVerification(uid: string): void {
+  sendEmailVerification(uid: string, sender: string): void {
     const row = this.row(uid);
     if (!row) throw new AuthApiError('user-not-found');
     if (!row.email) throw new AuthApiError('missing-email');
     if (row.email_verified === 1) return;
+    this.countEmail('verify', row.email, sender);
     const link = this.issueOobCode(row.uid, 'verifyEmail', row.email);
     this.outbox.add({
       kind: 'email',
@@ -762,6 +800,9 @@ export class AuthService {
     this.smsPerNumber.clear();
     this.smsPerAddress.clear();
     this.passwordFailures.clear();
+    this.anonymousSignUps.clear();
+    this.emailsPerTarget.clear();
+    this.emailsPerSender.clear();
   }
 }
 

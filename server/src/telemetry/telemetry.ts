@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RateLimiter } from '../auth/rate_limiter';
 import type { IdTokenClaims } from '../auth/tokens';
 
 /** Analytics events and crash reports sent by the apps, kept in SQLite. */
@@ -68,10 +69,24 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+export interface TelemetryLimits {
+  /** Analytics posts and crash reports one network address may send per window. */
+  readonly analyticsPerAddress: number;
+  readonly crashesPerAddress: number;
+  readonly windowMs: number;
+}
+
+export const DEFAULT_TELEMETRY_LIMITS: TelemetryLimits = {
+  analyticsPerAddress: 120,
+  crashesPerAddress: 30,
+  windowMs: 60_000,
+};
+
 export interface TelemetryDeps {
   readonly db: Database.Database;
   verifyIdToken(token: unknown): IdTokenClaims | null;
   now(): number;
+  readonly limits?: Partial<TelemetryLimits>;
 }
 
 /** POST /api/analytics ({clientId?, events: [{name, params}], userProperties?}) and POST /api/crash. */
@@ -94,9 +109,19 @@ export function registerTelemetryRoutes(app: FastifyInstance, deps: TelemetryDep
     return deps.verifyIdToken(header.slice(7))?.uid ?? null;
   };
 
+  const limits = { ...DEFAULT_TELEMETRY_LIMITS, ...deps.limits };
+  const analyticsLimiter = new RateLimiter(limits.analyticsPerAddress, limits.windowMs, deps.now);
+  const crashLimiter = new RateLimiter(limits.crashesPerAddress, limits.windowMs, deps.now);
+
   const handle =
-    (work: (request: FastifyRequest) => Record<string, unknown>) =>
+    (limiter: RateLimiter, work: (request: FastifyRequest) => Record<string, unknown>) =>
     async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+      // Counted before the body is judged: refused posts take their share of the limit too.
+      if (!limiter.hit(request.ip)) {
+        return reply
+          .code(429)
+          .send({ error: { code: 'resource-exhausted', message: 'Too many telemetry posts' } });
+      }
       try {
         return work(request);
       } catch (error) {
@@ -110,7 +135,7 @@ export function registerTelemetryRoutes(app: FastifyInstance, deps: TelemetryDep
   app.post(
     '/api/analytics',
     { bodyLimit: 256 * 1024 },
-    handle((request) => {
+    handle(analyticsLimiter, (request) => {
       const body = bodyOf(request);
       const uid = caller(request);
       const clientId = clientIdOf(body);
@@ -156,7 +181,7 @@ export function registerTelemetryRoutes(app: FastifyInstance, deps: TelemetryDep
   app.post(
     '/api/crash',
     { bodyLimit: 256 * 1024 },
-    handle((request) => {
+    handle(crashLimiter, (request) => {
       const body = bodyOf(request);
       const error = text(body.error, 'error', 10_000)!;
       const stack = text(body.stack, 'stack', 50_000, true);
