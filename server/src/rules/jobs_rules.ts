@@ -73,14 +73,17 @@ const urgentUntil: FieldRule = (v, ctx) =>
     v.seconds >= ctx.time.seconds - 60 &&
     v.seconds <= ctx.time.seconds + URGENT_WINDOW_S + 300);
 
-/** Status writes of the team: to review, to draft, pausing an active job, closing with a reason. */
+/**
+ * Status writes of the team: to review, to draft, pausing an active job, closing with a reason. A job
+ * locked by the team that runs the service keeps its status until their admin command lifts the lock:
+ * no resume or reopen, and no way round through a draft.
+ */
 const status: FieldRule = (v, ctx) => {
   const before = ctx.resource?.status;
-  const locked = ctx.resource?.adminLocked === true;
+  if (ctx.resource?.adminLocked === true) return false;
   switch (v) {
     case 'pendingReview':
-      // Resume and reopen are refused while the job is locked by the team that runs the service.
-      return !(locked && (before === 'paused' || before === 'filled'));
+      return true;
     case 'draft':
       return true;
     case 'paused':

@@ -112,10 +112,17 @@ describe('the job review', () => {
     setConfigValue(h.ctx, 'job_manual_review', false);
   });
 
-  it('a locked job cannot be resumed by its team', async () => {
+  it('a locked job keeps its status until the admin command lifts the lock', async () => {
     flagJob(h.ctx, 'clean', 'fraud_suspected', true);
     const c = await h.clientAs('boss');
     await assertFails(c.set('jobs/clean', { status: 'pendingReview' }, true));
+    // No way round through a draft, nor closing it meanwhile.
+    await assertFails(c.set('jobs/clean', { status: 'draft' }, true));
+    await assertFails(c.set('jobs/clean', { status: 'filled', closeReason: 'hired' }, true));
+    expect(h.ctx.store.get('jobs/clean')?.status).toBe('paused');
+    approveJob(h.ctx, 'clean');
+    await c.set('jobs/clean', { status: 'paused' }, true);
+    expect(h.ctx.store.get('jobs/clean')?.status).toBe('paused');
   });
 });
 
