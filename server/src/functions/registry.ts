@@ -249,7 +249,10 @@ export function registerFunctionRoutes(
   });
 
   function bodyTooLarge(): Error {
-    return Object.assign(new Error('body_too_large'), { statusCode: 413, code: 'FST_ERR_CTP_BODY_TOO_LARGE' });
+    return Object.assign(new Error('body_too_large'), {
+      statusCode: 413,
+      code: 'FST_ERR_CTP_BODY_TOO_LARGE',
+    });
   }
 
   async function handle(request: FastifyRequest, reply: FastifyReply) {

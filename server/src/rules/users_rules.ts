@@ -43,7 +43,9 @@ const guardianMap: FieldRule = (v) =>
 /** What a user may write into their own document; everything else is the backend's. */
 export const USER_FIELDS: Readonly<Record<string, FieldRule>> = {
   uid: (v, ctx) => v === ctx.params.uid,
-  email: text(320),
+  // The account's own address only, once proved (the token's verified e-mail), or none.
+  email: (v, ctx) =>
+    v === undefined || v === '' || (ctx.auth?.emailVerified === true && v === ctx.auth.email),
   createdAt: (v, ctx) => setOnce(ctx, 'createdAt') && serverTime(v, ctx),
   modes: listOf(2, (e) => typeof e === 'string' && MODES.includes(e)),
   activeMode: (v) => typeof v === 'string' && MODES.includes(v),

@@ -2,6 +2,7 @@ import { onDocumentWritten } from '../store/triggers';
 import { onCandidateWritten, onUserWritten } from './candidate_age';
 import { onMatchWritten } from './candidate_readers';
 import { onCompanyWritten } from './company_members';
+import { onCompanyVerified } from './company_verification';
 import { onJobWritten } from './job_review';
 import { onSwipeWritten } from './job_stats';
 
@@ -12,6 +13,7 @@ export function registerAppTriggers(): void {
   if (registered) return;
   registered = true;
   onDocumentWritten('companies/{id}', onCompanyWritten, 'companyMembers');
+  onDocumentWritten('companies/{id}', onCompanyVerified, 'companyVerifiedMatches');
   onDocumentWritten('jobs/{id}', onJobWritten, 'jobReview');
   onDocumentWritten('matches/{id}', onMatchWritten, 'candidateReaders');
   onDocumentWritten('candidates/{uid}', onCandidateWritten, 'candidateAge');

@@ -95,9 +95,7 @@ describe('the signed-in user', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(data(doc.value)).toBeNull();
 
-    await users.createUser(
-      AppUser.newAccount({ uid: user.uid, email: 'live1@example.com', termsVersion: 2 }),
-    );
+    await users.createUser(AppUser.newAccount({ uid: user.uid, termsVersion: 2 }));
     await waitUntil(() => data(doc.value)?.uid === user.uid, 'the user document');
     await users.setActiveMode(user.uid, 'employer');
     await waitUntil(() => data(doc.value)?.activeMode === 'employer', 'the mode change');
@@ -112,9 +110,7 @@ describe('the signed-in user', () => {
     expect(doc.notified).toBe(before);
 
     // A second creation keeps what the account already chose.
-    await users.createUser(
-      AppUser.newAccount({ uid: user.uid, email: 'live1@example.com', termsVersion: 2 }),
-    );
+    await users.createUser(AppUser.newAccount({ uid: user.uid, termsVersion: 2 }));
     await new Promise((r) => setTimeout(r, 100));
     expect(data(doc.value)?.activeMode).toBe('employer');
 
@@ -146,9 +142,7 @@ describe('the signed-in user', () => {
     const doc = watch(currentUserDocProvider);
     const status = watch(accountStatusProvider);
     const user = await signUp('banned1@example.com');
-    await store
-      .get(userRepositoryProvider)
-      .createUser(AppUser.newAccount({ uid: user.uid, email: 'banned1@example.com' }));
+    await store.get(userRepositoryProvider).createUser(AppUser.newAccount({ uid: user.uid }));
     await waitUntil(() => data(doc.value)?.uid === user.uid, 'the user document');
     banUser(server.context, user.uid);
     await waitUntil(() => backend.auth.currentUser === null, 'the sign-out');
@@ -188,9 +182,7 @@ describe('the active company chain', () => {
 
     const user = await signUp('boss1@example.com');
     const users = store.get(userRepositoryProvider);
-    await users.createUser(
-      AppUser.newAccount({ uid: user.uid, email: 'boss1@example.com', birthDate: new Date(1980, 0, 1) }),
-    );
+    await users.createUser(AppUser.newAccount({ uid: user.uid, birthDate: new Date(1980, 0, 1) }));
     const repo = store.get(jobRepositoryProvider);
     await repo.saveCompany(
       new Company({ id: user.uid, name: 'Bakery', ownerUids: [user.uid], type: 'direct' }),

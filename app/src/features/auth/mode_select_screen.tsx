@@ -87,7 +87,9 @@ export function ModeSelectScreen() {
     // Created meanwhile (another device, a second tab): leave it as it is and wait for the redirect.
     if (await userDocExists(user.uid)) return;
     try {
-      await store.get(userRepositoryProvider).createUser(newUserFor(choice, user.uid, user.email));
+      // Only a verified address is copied: the backend takes none that the account has not proved.
+      const email = user.emailVerified ? user.email : null;
+      await store.get(userRepositoryProvider).createUser(newUserFor(choice, user.uid, email));
     } catch {
       if (mounted.current) {
         show(l10n.genericError);
