@@ -4,17 +4,20 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import { useL10n } from '../core/l10n_ext';
 import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts';
 import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
+import { InterestedEmployersView, LikeBackCard, LikesSegmentedTabs } from '../shared/likes_received';
 import { zarvoColors } from '../shared/theme/palette';
 import { runWithZarvoLock } from '../shared/theme/zarvo_lock';
 import { ZarvoLockAnimation } from '../shared/theme/zarvo_lock_animation';
 import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoMatchIcon } from '../shared/theme/zarvo_match_icon';
 import { TimerCtaButton } from '../shared/timer_cta_button';
+import { galleryStore } from './fake_backend';
 import { Item, Section } from './gallery_parts';
 import type { GalleryLang } from './gallery_texts';
 
@@ -46,6 +49,36 @@ offlineStore.set(networkPlatformProvider, {
 });
 
 const never = () => new Promise<void>(() => {});
+
+const sampleLikes = (lang: GalleryLang) =>
+  lang === 'he'
+    ? [
+        { jobId: 'a', title: 'בריסטה למשמרות בוקר בקפה שכונתי', companyName: 'קפה נווה', superLike: true },
+        { jobId: 'b', title: 'נהג/ת משלוחים', companyName: 'אקספרס צפון' },
+        { jobId: 'c', title: 'מלצר/ית' },
+        { jobId: 'd', title: 'קופאי/ת', companyName: 'סופר השכונה' },
+        { jobId: 'e', title: 'עוזר/ת טבח', companyName: 'מסעדת הים' },
+      ]
+    : [
+        {
+          jobId: 'a',
+          title: 'Morning-shift barista at a neighbourhood cafe',
+          companyName: 'Cafe Neve',
+          superLike: true,
+        },
+        { jobId: 'b', title: 'Delivery driver', companyName: 'North Express' },
+        { jobId: 'c', title: 'Waiter' },
+        { jobId: 'd', title: 'Cashier', companyName: 'Corner Market' },
+        { jobId: 'e', title: 'Kitchen assistant', companyName: 'Sea Restaurant' },
+      ];
+
+const stores = {
+  loading: galleryStore('loading'),
+  error: galleryStore('error'),
+  empty: galleryStore([]),
+  he: galleryStore(sampleLikes('he')),
+  en: galleryStore(sampleLikes('en')),
+};
 
 /** The shared states and prompts, each state pinned. */
 export function KitSections({ lang }: { lang: GalleryLang }) {
@@ -169,6 +202,55 @@ export function KitSections({ lang }: { lang: GalleryLang }) {
           />
         </Item>
       </Section>
+
+      <MemoryRouter>
+        <Section id="likes" title="Likes received">
+          {(['loading', 'error', 'empty', lang] as const).map((state) => (
+            <Item key={state} name={`InterestedEmployersView (${state === lang ? 'five likes' : state})`}>
+              <Provider store={stores[state]}>
+                <PhonePane height={560}>
+                  {state === lang ? (
+                    <LikesSegmentedTabs
+                      first={l10n.myJobsTabMine}
+                      second={l10n.myJobsTabInterested}
+                      index={1}
+                      onChanged={() => {}}
+                    />
+                  ) : null}
+                  <InterestedEmployersView />
+                </PhonePane>
+              </Provider>
+            </Item>
+          ))}
+          <Item name="LikeBackCard: done, matched" width={320}>
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: '12px',
+                width: '100%',
+                gridAutoRows: '196px',
+              }}
+            >
+              <LikeBackCard
+                title={sampleLikes(lang)[1]?.title ?? ''}
+                companyName=""
+                superLike={false}
+                done
+                onLikeBack={() => {}}
+              />
+              <LikeBackCard
+                title={sampleLikes(lang)[3]?.title ?? ''}
+                companyName={sampleLikes(lang)[3]?.companyName ?? ''}
+                superLike
+                done
+                onLikeBack={() => {}}
+                onOpenChat={() => {}}
+              />
+            </Box>
+          </Item>
+        </Section>
+      </MemoryRouter>
     </>
   );
 }

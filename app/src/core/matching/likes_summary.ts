@@ -66,3 +66,8 @@ export const likesSummaryProvider = atomFamily((jobId: string | null) =>
 export const invalidateLikesSummaryProvider = atom(null, (get, _set, jobId: string | null) => {
   summaryCacheOf(get(functionsProvider)).invalidate({ uid: get(signedInUidProvider), jobId });
 });
+
+/** Fetches a summary again and resolves once the new answer (or its failure) arrived. */
+export const refreshLikesSummaryProvider = atom(null, (get, _set, jobId: string | null) =>
+  summaryCacheOf(get(functionsProvider)).invalidateAndWait({ uid: get(signedInUidProvider), jobId }),
+);

@@ -7,6 +7,8 @@ interface Entry<T> {
   state: { kind: 'none' } | { kind: 'value'; value: T } | { kind: 'error'; error: unknown };
   stop: (() => void) | null;
   timer: Timer | null;
+  /** Called once at the next value or error (a refresh that waits for its answer). */
+  waiters?: (() => void)[];
 }
 
 /**
@@ -55,11 +57,13 @@ export class KeptSources<K, T> {
         if (!live) return;
         entry.state = { kind: 'value', value };
         for (const l of [...entry.listeners]) l.next(value);
+        settle(entry);
       },
       (error) => {
         if (!live) return;
         entry.state = { kind: 'error', error };
         for (const l of [...entry.listeners]) l.fail(error);
+        settle(entry);
       },
     );
     entry.stop = () => {
@@ -72,6 +76,7 @@ export class KeptSources<K, T> {
   private dispose(id: string): void {
     const entry = this.entries.get(id);
     if (!entry) return;
+    settle(entry);
     this.entries.delete(id);
     if (entry.timer) clearTimeout(entry.timer);
     entry.stop?.();
@@ -90,6 +95,20 @@ export class KeptSources<K, T> {
       return;
     }
     this.start(id, key, entry);
+  }
+
+  /** Like `invalidate`, and resolves once the fresh subscription answered (at once when nobody listens). */
+  invalidateAndWait(key: K): Promise<void> {
+    const entry = this.entries.get(this.keyText(key));
+    if (!entry || entry.listeners.size === 0) {
+      this.invalidate(key);
+      return Promise.resolve();
+    }
+    const answered = new Promise<void>((resolve) => {
+      entry.waiters = [...(entry.waiters ?? []), resolve];
+    });
+    this.invalidate(key);
+    return answered;
   }
 
   /** Ends every subscription (tests, sign-out). */
@@ -114,4 +133,11 @@ export function fetchSource<T>(fetch: () => Promise<T>): LiveSource<T> {
       live = false;
     };
   };
+}
+
+function settle<T>(entry: Entry<T>): void {
+  const waiters = entry.waiters;
+  if (!waiters?.length) return;
+  entry.waiters = [];
+  for (const resolve of waiters) resolve();
 }

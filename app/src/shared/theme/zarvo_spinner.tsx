@@ -21,8 +21,10 @@ export function ZarvoSpinner({ size, color, label }: ZarvoSpinnerProps) {
   return (
     <Box
       component="span"
-      role="progressbar"
+      // Without a label it is decoration: the control or page around it says that it is busy.
+      role={label ? 'progressbar' : undefined}
       aria-label={label}
+      aria-hidden={label ? undefined : true}
       aria-busy="true"
       data-testid="zarvo-spinner"
       sx={{
