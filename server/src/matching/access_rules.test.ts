@@ -308,6 +308,8 @@ describe("the candidate's own records", () => {
   it.each([
     ['own swipe', 'cand', () => `swipes/${w.cand}_${w.job}`, true],
     ["another's swipe", 'out', () => `swipes/${w.cand}_${w.job}`, false],
+    ['own swipe not made yet', 'cand', () => `swipes/${w.cand}_never_swiped`, true],
+    ["another's swipe not made yet", 'out', () => `swipes/${w.cand}_never_swiped`, false],
     ['own counters', 'cand', () => `counters/${w.cand}`, true],
     ["another's counters", 'owner', () => `counters/${w.cand}`, false],
     ['the like copy, by the team', 'rec', () => `candidates/${w.cand}/likedJobs/${w.job}`, true],

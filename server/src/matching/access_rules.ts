@@ -329,9 +329,13 @@ export const matchingRules: readonly RulesDefinition[] = [
     list: (ctx) => queryPinsCaller(ctx, 'byUid'),
     create: employerSwipeCreateAllowed,
   }),
+  // Judged by the id, which carries the swiper's uid ("{uid}_{jobId}"), so that the owner learns that a
+  // swipe not made yet is missing; a stored one must name its owner too.
   rules('swipes/{id}', {
     read: (ctx) =>
-      !!ctx.auth && ctx.resource?.uid === ctx.auth.uid && ctx.params.id!.startsWith(`${ctx.auth.uid}_`),
+      !!ctx.auth &&
+      ctx.params.id!.startsWith(`${ctx.auth.uid}_`) &&
+      (ctx.resource === null || ctx.resource.uid === ctx.auth.uid),
     list: (ctx) => queryPinsCaller(ctx, 'uid'),
   }),
   // Read by id only: a query over everyone's counters would tell of theirs.
