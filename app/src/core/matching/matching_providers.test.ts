@@ -11,7 +11,7 @@ import { settledValue, signedInContainer, type TestClient } from '../state/testi
 import { likesSummaryProvider } from './likes_summary';
 import { chatListsProvider, myMatchesProvider, seekingMatchesProvider } from './match_repository';
 import { myEmployerSwipesProvider } from './pending_likes';
-import { likesTodayProvider, SwipeRepository } from './swipe_repository';
+import { likesTodayProvider, mySwipeOnJobProvider, SwipeRepository } from './swipe_repository';
 
 let h: StoreHarness;
 let w: ReturnType<typeof seedWorld>;
@@ -93,5 +93,27 @@ describe('providers over the real server', () => {
     );
     expect(lists.state === 'hasData' && lists.data.conversations).toEqual([]);
     await settledValue(cand.store, unreadNotificationsProvider, (n) => n === 1);
+  });
+});
+
+describe("the candidate's swipe on a job", () => {
+  it('reads as none before the swipe, and watchers read it again once invalidated', async () => {
+    const cand = await containerFor(w.cand2);
+    const swipe = mySwipeOnJobProvider(w.youth);
+    // A job not swiped yet is none, not a refusal.
+    expect(await settledValue(cand.store, swipe, (v) => v.state !== 'loading')).toEqual({
+      state: 'hasData',
+      data: undefined,
+    });
+    const seen: Loadable<unknown>[] = [];
+    const unsub = cand.store.sub(swipe, () => seen.push(cand.store.get(swipe)));
+    await new SwipeRepository(cand.client.store, cand.client.functions).swipeOnJob('nope', w.youth);
+    mySwipeOnJobProvider.remove(w.youth);
+    expect(await settledValue(cand.store, swipe, (v) => v.state === 'hasData' && v.data === 'nope')).toEqual({
+      state: 'hasData',
+      data: 'nope',
+    });
+    unsub();
+    expect(seen.at(-1)).toEqual({ state: 'hasData', data: 'nope' });
   });
 });

@@ -17,7 +17,14 @@ import { serverTimestamp } from '../../../../common/port/values';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
 import { fetchSource } from '../state/kept_source';
-import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
+import {
+  constantSource,
+  type LiveSource,
+  type Loadable,
+  liveAtom,
+  notifierValueAtom,
+  ValueNotifier,
+} from '../state/live_atom';
 import { Funnel } from '../telemetry/analytics_funnel';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -185,15 +192,49 @@ export const likesTodayProvider: Atom<Loadable<number>> = atom((get) => {
   return window.state === 'hasData' ? { state: 'hasData', data: window.data.likesUsed } : window;
 });
 
-/**
- * The candidate's recorded swipe on a job, read once each time a screen starts watching it; none when
- * signed out. Screens call `mySwipeOnJobProvider.remove(jobId)` after a swipe to read it again.
- */
-export const mySwipeOnJobProvider = atomFamily((jobId: string) =>
+/** How often a job's swipe was asked to be read again; watchers read it again on each bump. */
+class SwipeReadVersion extends ValueNotifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  bump(): void {
+    this.value = this.value + 1;
+  }
+}
+
+const swipeReadVersions = new Map<string, SwipeReadVersion>();
+
+function swipeReadVersion(jobId: string): SwipeReadVersion {
+  let version = swipeReadVersions.get(jobId);
+  if (!version) {
+    version = new SwipeReadVersion();
+    swipeReadVersions.set(jobId, version);
+  }
+  return version;
+}
+
+const swipeReadVersionProvider = atomFamily((jobId: string) =>
+  notifierValueAtom(atom(() => swipeReadVersion(jobId))),
+);
+
+const mySwipeFamily = atomFamily((jobId: string) =>
   liveAtom<SwipeDir | undefined>((get) => {
+    get(swipeReadVersionProvider(jobId));
     const uid = get(signedInUidProvider);
     if (!uid) return constantSource<SwipeDir | undefined>(undefined);
     const repo = get(swipeRepositoryProvider);
     return fetchSource(() => repo.mySwipeOn(uid, jobId));
   }),
 );
+
+/**
+ * The candidate's recorded swipe on a job, read once each time a screen starts watching it; none when
+ * signed out. Screens call `mySwipeOnJobProvider.remove(jobId)` after a swipe: every screen that watches
+ * the job's swipe reads it again (dropping only the cached atom would leave them on the old value).
+ */
+export const mySwipeOnJobProvider = Object.assign(mySwipeFamily, {
+  remove(jobId: string): void {
+    swipeReadVersion(jobId).bump();
+  },
+});
