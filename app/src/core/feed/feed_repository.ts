@@ -10,7 +10,7 @@ import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
-import { fetchSource } from '../state/kept_source';
+import { fetchSource, KEEP_FOREVER, KeptSources } from '../state/kept_source';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 import { debugPrint } from '../telemetry/crash_report';
 
@@ -52,6 +52,17 @@ export class FeedRepository {
   private readonly alive = new Set<string>();
   private readonly dead = new Set<string>();
   private deadClearedAt: number;
+  /** The candidate feed and the profiles read by id, kept while this repository serves its user. */
+  private readonly keptFeeds = new KeptSources<string, FeedItem[]>(
+    (uid) => this.watchCandidateFeed(uid),
+    KEEP_FOREVER,
+    (uid) => uid,
+  );
+  private readonly keptCandidates = new KeptSources<string, CandidateProfile | null>(
+    (uid) => fetchSource(() => retryUnlessDenied(() => this.getCandidate(uid))),
+    KEEP_FOREVER,
+    (uid) => uid,
+  );
 
   constructor(
     private readonly store: DocumentStore,
@@ -91,7 +102,11 @@ export class FeedRepository {
     return items.filter((i) => !this.dead.has(i.id));
   }
 
-  /** The candidate's feed, best first, without entries whose job is gone; snapshots handled in order. */
+  /**
+   * The candidate's feed, best first, without entries whose job is gone. Every snapshot, and every
+   * failure (of the query or of reading a snapshot), is handled one after another in arrival order, so an
+   * older snapshot whose liveness check finishes late never replaces what came after it.
+   */
   watchCandidateFeed(uid: string): LiveSource<FeedItem[]> {
     const query = Query.collection(`${docPath('users', uid)}/feed`)
       .orderByField('rank', 'desc')
@@ -99,16 +114,22 @@ export class FeedRepository {
     return (next, fail) => {
       let chain = Promise.resolve();
       let live = true;
+      const inOrder = (step: () => Promise<void>) => {
+        chain = chain.then(step).catch((error: unknown) => {
+          if (live) fail(error);
+        });
+      };
       const stop = this.store.onQuerySnapshot(
         query,
-        (snap) => {
-          const items = feedItemsOf(snap.docs);
-          chain = chain.then(async () => {
-            const kept = await this.filterAlive(items);
+        (snap) =>
+          inOrder(async () => {
+            const kept = await this.filterAlive(feedItemsOf(snap.docs));
             if (live) next(kept);
-          });
-        },
-        fail,
+          }),
+        (error) =>
+          inOrder(async () => {
+            throw error;
+          }),
       );
       return () => {
         live = false;
@@ -156,12 +177,16 @@ export class FeedRepository {
     }
   }
 
-  /** The active jobs among the ids, by id; queried in chunks of 30, all at once. */
+  /**
+   * The active jobs among the ids, by id; queried in chunks of 30, all at once. An id that cannot name a
+   * job (empty, with a "/") is simply absent, like a missing one, rather than failing the whole call.
+   */
   async getActiveJobsByIds(ids: readonly string[]): Promise<Map<string, Job>> {
     const out = new Map<string, Job>();
-    if (ids.length === 0) return out;
+    const valid = [...new Set(ids)].filter(isJobId);
+    if (valid.length === 0) return out;
     const chunks: string[][] = [];
-    for (let i = 0; i < ids.length; i += IN_CHUNK) chunks.push(ids.slice(i, i + IN_CHUNK).map(checkedId));
+    for (let i = 0; i < valid.length; i += IN_CHUNK) chunks.push(valid.slice(i, i + IN_CHUNK));
     const snaps = await Promise.all(
       chunks.map((chunk) =>
         this.store.getDocs(
@@ -172,20 +197,57 @@ export class FeedRepository {
     for (const snap of snaps) for (const d of snap.docs) out.set(d.id, Job.fromMap(d.data(), d.id));
     return out;
   }
+
+  /** The candidate feed, one subscription kept for the life of this repository (not ended when unwatched). */
+  keptCandidateFeed(uid: string): LiveSource<FeedItem[]> {
+    return this.keptFeeds.source(uid);
+  }
+
+  /** A candidate profile by id, read once and kept for the life of this repository. */
+  keptCandidate(uid: string): LiveSource<CandidateProfile | null> {
+    return this.keptCandidates.source(uid);
+  }
+
+  /** Ends what this repository kept (its user signed out or changed). */
+  close(): void {
+    this.keptFeeds.clear();
+    this.keptCandidates.clear();
+  }
 }
+
+function isJobId(id: string): boolean {
+  try {
+    checkedId(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The repository of each store and the user it serves: one for another user ends what the last kept. */
+const currentRepositories = new WeakMap<DocumentStore, { uid: string | null; repository: FeedRepository }>();
 
 /** One repository per signed-in user, so that both liveness sets start empty for each. */
 export const feedRepositoryProvider = atom((get) => {
-  get(signedInUidProvider);
-  return new FeedRepository(get(firestoreProvider));
+  const uid = get(signedInUidProvider);
+  const store = get(firestoreProvider);
+  const current = currentRepositories.get(store);
+  if (current?.uid === uid) return current.repository;
+  current?.repository.close();
+  const repository = new FeedRepository(store);
+  currentRepositories.set(store, { uid, repository });
+  return repository;
 });
 
-/** The candidate's feed; one empty list when signed out. */
+/**
+ * The candidate's feed; one empty list when signed out. Kept: its subscription stays while the signed-in
+ * user does, even when no screen watches it, so the deck finds it at once when it comes back.
+ */
 export const candidateFeedProvider: Atom<Loadable<readonly FeedItem[]>> = liveAtom<readonly FeedItem[]>(
   (get) => {
     const uid = get(signedInUidProvider);
     if (!uid) return constantSource<readonly FeedItem[]>([]);
-    return get(feedRepositoryProvider).watchCandidateFeed(uid);
+    return get(feedRepositoryProvider).keptCandidateFeed(uid);
   },
   deepEqual,
 );
@@ -219,11 +281,9 @@ export async function retryUnlessDenied<T>(
   }
 }
 
+/** A candidate profile by id, read once and kept while the signed-in user stays (see `keptCandidate`). */
 export const candidateByIdProvider = atomFamily((uid: string) =>
-  liveAtom<CandidateProfile | null>((get) => {
-    const repo = get(feedRepositoryProvider);
-    return fetchSource(() => retryUnlessDenied(() => repo.getCandidate(uid)));
-  }, deepEqual),
+  liveAtom<CandidateProfile | null>((get) => get(feedRepositoryProvider).keptCandidate(uid), deepEqual),
 );
 
 export const candidateViewProvider = atomFamily(

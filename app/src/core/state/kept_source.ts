@@ -11,10 +11,14 @@ interface Entry<T> {
   waiters?: (() => void)[];
 }
 
+/** `keepMs` of sources kept for as long as their owner lives (until `clear`). */
+export const KEEP_FOREVER = Number.POSITIVE_INFINITY;
+
 /**
  * Shares one subscription per key among its listeners and keeps it (and its last value) for `keepMs` after
- * the last listener left: a listener that comes back before then gets the kept value without a new
- * subscription. `invalidate` drops a key's kept value and subscribes again for the listeners it has.
+ * the last listener left (`KEEP_FOREVER`: until `clear`): a listener that comes back before then gets the
+ * kept value without a new subscription. `invalidate` drops a key's kept value and subscribes again for the
+ * listeners it has.
  */
 export class KeptSources<K, T> {
   private readonly entries = new Map<string, Entry<T>>();
@@ -45,6 +49,7 @@ export class KeptSources<K, T> {
       return () => {
         const current = this.entries.get(id);
         if (!current || !current.listeners.delete(listener) || current.listeners.size > 0) return;
+        if (this.keepMs === KEEP_FOREVER) return;
         current.timer = setTimeout(() => this.dispose(id), this.keepMs);
       };
     };
