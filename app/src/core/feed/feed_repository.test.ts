@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import { BackendError } from '../../../../common/port/errors';
-import type { QuerySpec } from '../../../../common/port/query';
-import type { DocumentSnapshot, DocumentStore } from '../../../../common/port/store';
+import type { DocumentSnapshot, DocumentStore, QuerySpec } from '../../../../common/port/store';
 import { FeedRepository } from './feed_repository';
 
 function deferred<T>() {
