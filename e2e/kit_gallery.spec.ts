@@ -13,7 +13,7 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-const sections = ['lock', 'error-states', 'empty-states', 'cycling-cta', 'likes'];
+const sections = ['lock', 'error-states', 'empty-states', 'cycling-cta', 'likes', 'privacy'];
 
 async function openKit(page: Page, lang: 'he' | 'en') {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -21,6 +21,14 @@ async function openKit(page: Page, lang: 'he' | 'en') {
   await page.goto(`${server.url}/gallery.html?lang=${lang}&only=${sections.join(',')}`);
   await page.evaluate(() => document.fonts.ready);
   await expect(page.getByTestId('zarvo-lock-animation')).toHaveAttribute('data-check-shown', 'true');
+  // The busy states: a call to action whose action never ends, a resume whose write never ends.
+  await page.locator('[data-item="busy (tap it)"]').getByTestId('timer-cta-face').click();
+  await expect(page.locator('[data-item="busy (tap it)"]').getByTestId('timer-cta')).toHaveAttribute(
+    'data-busy',
+    'true',
+  );
+  await page.getByTestId('busyBanner').getByTestId('snoozedLikesResume').click();
+  await expect(page.getByTestId('busyBanner').getByTestId('zarvo-spinner')).toBeVisible();
 }
 
 for (const lang of ['he', 'en'] as const) {

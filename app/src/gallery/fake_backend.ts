@@ -34,6 +34,12 @@ export function galleryStore(summary: GallerySummary): ReturnType<typeof createS
       },
     },
     store: {
+      getDoc: async () => ({ exists: false, id: '', data: () => undefined }),
+      // Writes never finish: a control that writes stays busy (its pinned busy state).
+      batch: () => {
+        const batch = { set: () => batch, update: () => batch, commit: () => new Promise(() => {}) };
+        return batch;
+      },
       onQuerySnapshot: (_q: unknown, next: (s: unknown) => void) => {
         next(emptyQuery);
         return () => {};

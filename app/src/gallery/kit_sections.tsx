@@ -11,6 +11,7 @@ import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts
 import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
 import { InterestedEmployersView, LikeBackCard, LikesSegmentedTabs } from '../shared/likes_received';
+import { PrivacySwitch, SnoozedLikesBanner } from '../shared/privacy_switches';
 import { zarvoColors } from '../shared/theme/palette';
 import { runWithZarvoLock } from '../shared/theme/zarvo_lock';
 import { ZarvoLockAnimation } from '../shared/theme/zarvo_lock_animation';
@@ -251,6 +252,32 @@ export function KitSections({ lang }: { lang: GalleryLang }) {
           </Item>
         </Section>
       </MemoryRouter>
+
+      <Provider store={stores.empty}>
+        <Section id="privacy" title="Profile privacy switches">
+          <Item name="PrivacySwitch" width={360}>
+            <Box
+              sx={{
+                width: '100%',
+                bgcolor: zarvoColors.white,
+                borderRadius: '18px',
+                border: `1px solid ${zarvoColors.hairline}`,
+              }}
+            >
+              <PrivacySwitch flag="incognito" value={false} />
+              <PrivacySwitch flag="snoozed" value />
+            </Box>
+          </Item>
+          <Item name="SnoozedLikesBanner" width={360}>
+            <SnoozedLikesBanner />
+          </Item>
+          <Item name="SnoozedLikesBanner (busy: tap it)" width={360}>
+            <Box sx={{ width: '100%' }} data-testid="busyBanner">
+              <SnoozedLikesBanner />
+            </Box>
+          </Item>
+        </Section>
+      </Provider>
     </>
   );
 }

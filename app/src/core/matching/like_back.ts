@@ -5,6 +5,7 @@
  */
 import { refusalOf } from '../../../../common/contracts/call';
 import { swipeOnJobCall } from '../../../../common/contracts/callables';
+import { matchIdOf } from '../../../../common/contracts/paths';
 import { isBackendError } from '../../../../common/port/errors';
 import { rolePermissionsProvider } from '../account/role_permissions';
 import { signedInUidProvider } from '../account/user_repository';
@@ -16,10 +17,7 @@ import { suppressedMatchDialogIds } from './match_lists';
 import { teammateHandledProvider } from './pending_likes';
 import { swipeRepositoryProvider, waitForMatchDoc } from './swipe_repository';
 
-/** The match document id of a job and a candidate. */
-export function matchIdOf(jobId: string, candidateUid: string): string {
-  return `${jobId}_${candidateUid}`;
-}
+export { matchIdOf };
 
 export type EmployerLikeBackOutcome =
   | { readonly kind: 'matched'; readonly matchId: string }

@@ -16,6 +16,8 @@ export const kitColors = {
   // 3.96:1 there), the done green on its mint fill (3.77:1).
   roseOnBlushText: '#D21A58',
   doneTextSmall: '#0D8057',
+  // The rose of the snoozed banner's button on its cream fill (the brand rose gives 4.18:1 there).
+  roseOnBannerText: '#D91B5B',
   // The same inside a card drawn at 80 % opacity (a matched like), where #0D8057 falls to 3.3:1.
   doneTextFaded: '#095E40',
   ringViolet: '#E4D5F8',
