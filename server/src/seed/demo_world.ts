@@ -1,4 +1,5 @@
 import { type CityOption, ilCities } from '../../../common/data/il_cities';
+import { TERMS_VERSION } from '../../../common/models/terms';
 import { Query } from '../../../common/port/query';
 import { FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
 import { geohashEncode } from '../../../common/utils/geohash';
@@ -136,7 +137,7 @@ function userDoc(person: Person, mode: 'seeker' | 'employer', now: number, over:
     email: person.email,
     modes: [mode],
     activeMode: mode,
-    termsVersion: 2,
+    termsVersion: TERMS_VERSION,
     createdAt: Timestamp.fromMillis(now - 40 * DAY),
     ...over,
   };

@@ -7,6 +7,7 @@ import type { createStore } from 'jotai';
 import { callFunction } from '../../../../common/contracts/call';
 import { claimCompanyInvitesCall } from '../../../../common/contracts/callables';
 import { AppUser } from '../../../../common/models/app_user';
+import { TERMS_VERSION } from '../../../../common/models/terms';
 import {
   type AuthService,
   type Backend,
@@ -60,7 +61,7 @@ export function followAuthState(store: Store, auth: AuthService): Unsubscribe {
 
 /** The guest's first user document: a personal seeker account under the current terms. */
 export function guestUserDoc(uid: string): AppUser {
-  return AppUser.newAccount({ uid, email: '', termsVersion: 2, isGuest: true });
+  return AppUser.newAccount({ uid, email: '', termsVersion: TERMS_VERSION, isGuest: true });
 }
 
 /** The user-document writes of the redirect rules, as set-with-merge writes to users/{uid}. */

@@ -2,6 +2,7 @@
  * Which location a user may see. One ordered list of rules over the account facts; the first rule
  * that decides wins. Pure: the caller keeps the remembered deep link and runs the writes it asks for.
  */
+import { TERMS_VERSION } from '../../../../common/models/terms';
 import { normalisePath } from './routes';
 
 /** The parts of the user document the rules look at. */
@@ -179,7 +180,7 @@ export function redirect(
     return goUnlessThere('/');
   }
   // 11. Terms accepted in an older version.
-  if (doc.termsVersion < 2) {
+  if (doc.termsVersion < TERMS_VERSION) {
     if (doc.isMinor && doc.activeMode === 'employer') effects.push({ kind: 'switchToSeeker', uid: doc.uid });
     return goUnlessThere('/consent');
   }

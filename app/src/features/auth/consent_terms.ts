@@ -1,5 +1,7 @@
+import { TERMS_VERSION } from '../../../../common/models/terms';
+
 /** The version of the terms this build asks users to accept, and its date. */
-export const CONSENT_VERSION = 2;
+export const CONSENT_VERSION = TERMS_VERSION;
 export const CONSENT_DATE = '26.10.2026';
 
 /** Stand-ins for the two link words inside the clickwrap sentence. */
