@@ -1,15 +1,34 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Rollup } from 'vite';
+
+type RollupLog = Rollup.RollupLog;
 
 // The client is built into dist/app and served by the embedded server.
 // In development (`npm run dev`) the backend runs separately and is proxied.
 const backend = process.env.ZARVO_DEV_BACKEND ?? 'http://127.0.0.1:8787';
 
+/**
+ * The worker build of the animation player has no light variant: it carries the player's expression
+ * support, which compiles expressions found in an animation with a direct `eval`. Our animations are
+ * bundled files of our own without expressions, so that code never runs; the build's warning about it
+ * is dropped here, and only that one.
+ */
+export function quietLottieEval(warning: RollupLog, warn: (warning: RollupLog) => void): void {
+  if (warning.code === 'EVAL' && warning.id?.includes('lottie-web/build/player/lottie_canvas_worker')) return;
+  warn(warning);
+}
+
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
   plugins: [react()],
-  build: { outDir: '../dist/app', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: '../dist/app',
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 900,
+    rollupOptions: { onwarn: quietLottieEval },
+  },
   server: {
     proxy: {
       '/api': backend,

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { quietLottieEval } from './vite.config';
 
 // The component gallery: a development page (`npm run dev`, then /gallery.html). This config builds it
 // on its own into dist/gallery for the browser tests; the product build never includes it.
@@ -13,6 +14,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      onwarn: quietLottieEval,
       input: [
         resolve(import.meta.dirname, 'app/gallery.html'),
         resolve(import.meta.dirname, 'app/kit_harness.html'),
