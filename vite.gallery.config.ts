@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { quietLottieEval } from './vite.config';
+import { quietLottieEval } from './vite.config.ts';
 
 // The component gallery: a development page (`npm run dev`, then /gallery.html). This config builds it
 // on its own into dist/gallery for the browser tests; the product build never includes it.
