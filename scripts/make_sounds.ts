@@ -1,8 +1,10 @@
 /**
- * Synthesises the app's two short sounds into app/public/sounds as 16-bit mono WAV:
- * "notify" (two soft rising blips) and "match" (a bright four-note arpeggio). Run: npx tsx scripts/make_sounds.ts
+ * Synthesises the app's two short sounds and encodes them as mono MP3 into app/public/sounds with the
+ * LAME encoder (the `lame` command; Debian: `apt-get install lame`): "notify" (two soft rising blips)
+ * and "match" (a bright four-note arpeggio). Run: npx tsx scripts/make_sounds.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const RATE = 22_050;
@@ -35,26 +37,32 @@ function render(notes: readonly Note[], seconds: number): Float32Array {
   return out;
 }
 
-export function wav(samples: Float32Array): Buffer {
+/** 16-bit little-endian mono samples. */
+function pcm16(samples: Float32Array): Buffer {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i++) {
     data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767), i * 2);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return data;
+}
+
+/** Encodes the samples with `lame` (96 kbit/s, mono) into the file. */
+function writeMp3(samples: Float32Array, file: string): void {
+  const args = [
+    '--quiet',
+    '-r',
+    '-s',
+    String(RATE / 1000),
+    '--bitwidth',
+    '16',
+    '--signed',
+    '--little-endian',
+  ];
+  args.push('-m', 'm', '-b', '96', '-', file);
+  const run = spawnSync('lame', args, { input: pcm16(samples) });
+  if (run.error || run.status !== 0) {
+    throw new Error(`lame failed for ${file}: ${run.error?.message ?? run.stderr.toString()}`);
+  }
 }
 
 const notify = render(
@@ -77,6 +85,6 @@ const match = render(
 
 const dir = join(import.meta.dirname ?? '.', '..', 'app', 'public', 'sounds');
 mkdirSync(dir, { recursive: true });
-writeFileSync(join(dir, 'notify.wav'), wav(notify));
-writeFileSync(join(dir, 'match.wav'), wav(match));
-console.log(`wrote ${dir}/notify.wav and match.wav`);
+writeMp3(notify, join(dir, 'notify.mp3'));
+writeMp3(match, join(dir, 'match.mp3'));
+console.log(`wrote ${dir}/notify.mp3 and match.mp3`);

@@ -1,7 +1,7 @@
 import { createWebSoundPlayer, type ShortSoundPlayer } from '../platform/sound_player';
 
-/** The assets are WAV files: no MP3 encoder is available where they are made (scripts/make_sounds.ts). */
-export const SOUND_EXTENSION = '.wav';
+/** The sounds are MP3 files made by scripts/make_sounds.ts. */
+export const SOUND_EXTENSION = '.mp3';
 
 let player: ShortSoundPlayer | null = null;
 let makePlayer: () => ShortSoundPlayer = createWebSoundPlayer;

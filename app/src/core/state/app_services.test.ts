@@ -122,11 +122,11 @@ describe('sounds', () => {
     expect(made).toBe(1);
     expect(calls).toEqual([
       'stop',
-      '/sounds/notify.wav',
+      '/sounds/notify.mp3',
       'stop',
-      '/sounds/notify.wav',
+      '/sounds/notify.mp3',
       'stop',
-      '/sounds/match.wav',
+      '/sounds/match.mp3',
     ]);
   });
 });
