@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { coverCategories, coverVariants, jobCoverFileName } from '../common/data/job_covers';
-import { encodeJpeg } from './job_covers/jpeg_encoder';
+import { encodeJpeg } from './job_covers/cover_jpeg';
 import { renderCover } from './job_covers/render_cover';
 
 const outDir = fileURLToPath(new URL('../server/assets/job_covers', import.meta.url));
