@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { zarvoColors } from './theme/palette';
+import { withAlpha, zarvoColors } from './theme/palette';
 
 /** One dashed ring: its radius, the number of equal slots and the dash's share of a slot. */
 export interface DashedRingGeometry {
@@ -134,7 +134,7 @@ export function DashedCircle({
         flex: 'none',
         borderRadius: '50%',
         bgcolor: elevated ? zarvoColors.white : undefined,
-        boxShadow: elevated ? '0 10px 30px 0 rgba(23, 24, 28, 0.07)' : undefined,
+        boxShadow: elevated ? `0 10px 30px 0 ${withAlpha(zarvoColors.ink, 0.07)}` : undefined,
         display: 'grid',
         placeItems: 'center',
       }}

@@ -5,7 +5,7 @@ import { EmptyStateRing } from './dashed_ring';
 import { CentredScrollArea } from './error_states';
 import { GradientPillButton } from './theme/gradient_pill_button';
 import { brandGradient } from './theme/gradients';
-import { zarvoColors } from './theme/palette';
+import { withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 
 export interface CompactEmptyStateProps {
@@ -99,7 +99,7 @@ export function CompactEmptyState({
             inset: '12px',
             borderRadius: '50%',
             bgcolor: zarvoColors.white,
-            boxShadow: '0 8px 20px 0 rgba(23, 24, 28, 0.1)',
+            boxShadow: `0 8px 20px 0 ${withAlpha(zarvoColors.ink, 0.1)}`,
             display: 'grid',
             placeItems: 'center',
           }}

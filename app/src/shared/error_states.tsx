@@ -13,7 +13,7 @@ import { RetryButton } from './retry_button';
 import { zarvoCardDecoration } from './theme/card_decoration';
 import { brandGradient } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
-import { zarvoColors } from './theme/palette';
+import { withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 
 /** The surface names the error state and the cycling button record in analytics ("screen"). */
@@ -212,7 +212,7 @@ export function OfflineBanner() {
         py: '10px',
         bgcolor: kitColors.bannerNight,
         borderRadius: '14px',
-        boxShadow: '0 10px 24px 0 rgba(23, 24, 28, 0.3)',
+        boxShadow: `0 10px 24px 0 ${withAlpha(zarvoColors.ink, 0.3)}`,
         display: 'flex',
         alignItems: 'center',
         gap: '10px',

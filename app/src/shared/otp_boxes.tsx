@@ -1,5 +1,8 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { useReduceMotion } from './brand_animations/reduce_motion';
+import { kitColors } from './theme/kit_colors';
+import { zarvoColors } from './theme/palette';
+import { shellColors } from './theme/shell_colors';
 
 /** Keeps only the digits 0 to 9 of a typed or pasted text, at most `length` of them. */
 export function otpDigits(text: string, length: number): string {
@@ -75,7 +78,11 @@ export function OtpBoxes({
   const boxes = [];
   for (let i = 0; i < length; i++) {
     const active = focused && (i === n || (n === length && i === length - 1));
-    const border = hasError ? '2px solid #FF4458' : active ? '2px solid #FD267D' : '1.5px solid #ECEEF3';
+    const border = hasError
+      ? `2px solid ${zarvoColors.alertRed}`
+      : active
+        ? `2px solid ${zarvoColors.brandPink}`
+        : `1.5px solid ${shellColors.railBorder}`;
     boxes.push(
       <div
         key={i}
@@ -89,13 +96,13 @@ export function OtpBoxes({
           margin: '0 3.5px',
           borderRadius: 12,
           border,
-          background: !active && !hasError ? '#F7F8FB' : '#FFFFFF',
+          background: !active && !hasError ? kitColors.rowFill : zarvoColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 21,
           fontWeight: 900,
-          color: hasError ? '#FF4458' : '#17181C',
+          color: hasError ? zarvoColors.alertRed : zarvoColors.ink,
         }}
       >
         {i < n ? value[i] : ''}

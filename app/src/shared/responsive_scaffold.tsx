@@ -3,6 +3,7 @@ import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import { useL10n } from '../core/l10n_ext';
 import { brandPanelGradient, gradientCss } from './theme/gradients';
+import { kitColors } from './theme/kit_colors';
 import { withAlpha, zarvoColors } from './theme/palette';
 import { useTextDirection } from './theme/text_direction';
 import { ZarvoMatchIcon } from './theme/zarvo_match_icon';
@@ -104,7 +105,7 @@ function BrandPanel() {
           width: 300,
           height: 300,
           borderRadius: '50%',
-          bgcolor: 'rgba(0, 0, 0, 0.1)',
+          bgcolor: withAlpha(kitColors.black, 0.1),
           bottom: -140,
           insetInlineStart: -90,
         }}

@@ -1,6 +1,7 @@
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { gradientCss, type LinearGradientSpec } from './theme/gradients';
+import { withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 import { useTextDirection } from './theme/text_direction';
 
@@ -30,7 +31,7 @@ export function RetryButton({
         px: '22px',
         borderRadius: `${height / 2}px`,
         overflow: 'hidden',
-        boxShadow: '0 8px 20px 0 rgba(253, 38, 125, 0.3)',
+        boxShadow: `0 8px 20px 0 ${withAlpha(zarvoColors.brandPink, 0.3)}`,
         color: foreground,
         display: 'inline-flex',
         gap: '7px',

@@ -4,6 +4,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { clamp, easeOut } from './brand_animations/curves';
 import { startFrameLoop } from './brand_animations/loop_clock';
 import { useReduceMotion } from './brand_animations/reduce_motion';
+import { kitColors } from './theme/kit_colors';
 import { withAlpha, zarvoColors } from './theme/palette';
 import { useTextDirection } from './theme/text_direction';
 
@@ -89,7 +90,7 @@ export function ZarvoSegmentedTabs({
     <Box
       role="group"
       data-testid={testId}
-      sx={{ p: '4px', bgcolor: '#E9EBF1', borderRadius: 999, position: 'relative', display: 'flex' }}
+      sx={{ p: '4px', bgcolor: kitColors.tabTrack, borderRadius: 999, position: 'relative', display: 'flex' }}
     >
       <Box sx={{ position: 'relative', flex: 1, height: 36, display: 'flex' }}>
         <Box

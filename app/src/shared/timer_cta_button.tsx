@@ -6,7 +6,7 @@ import { Funnel } from '../core/telemetry/analytics_funnel';
 import { useReduceMotion } from './brand_animations/reduce_motion';
 import type { ZarvoSurface } from './error_states';
 import { brandGradient, gradientCss, type TextDirection } from './theme/gradients';
-import { zarvoColors } from './theme/palette';
+import { withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 import { SvgLinearGradient, svgId } from './theme/svg_gradient';
 import { useTextDirection } from './theme/text_direction';
@@ -208,7 +208,7 @@ export function TimerCtaButton({ screen, ctas, interval = 3000 }: TimerCtaButton
     inset: '14px',
     borderRadius: '50%',
     overflow: 'hidden',
-    boxShadow: '0 16px 36px 0 rgba(253, 38, 125, 0.35)',
+    boxShadow: `0 16px 36px 0 ${withAlpha(zarvoColors.brandPink, 0.35)}`,
     p: '18px',
     boxSizing: 'border-box',
   } as const;

@@ -15,7 +15,9 @@ import { useL10n } from '../core/l10n_ext';
 import { ResponsiveAuthScaffold } from './responsive_scaffold';
 import { GradientPillButton } from './theme/gradient_pill_button';
 import { brandGradient, gradientCss } from './theme/gradients';
+import { kitColors } from './theme/kit_colors';
 import { zarvoColors } from './theme/palette';
+import { shellColors } from './theme/shell_colors';
 import { useTextDirection } from './theme/text_direction';
 import { ZarvoSpinner } from './theme/zarvo_spinner';
 
@@ -217,7 +219,7 @@ function LabelledBar(props: WizardScaffoldProps) {
 
 function StepSegment({ label, reached, current }: { label: string; reached: boolean; current: boolean }) {
   const direction = useTextDirection();
-  const color = current ? zarvoColors.ink : reached ? zarvoColors.brandRose : '#A9AFBD';
+  const color = current ? zarvoColors.ink : reached ? zarvoColors.brandRose : kitColors.placeholderGrey;
   const weight = current ? 800 : reached ? 700 : 600;
   return (
     <Box
@@ -227,7 +229,13 @@ function StepSegment({ label, reached, current }: { label: string; reached: bool
       sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box
-        sx={{ position: 'relative', height: 5, borderRadius: '3px', bgcolor: '#ECEEF3', overflow: 'hidden' }}
+        sx={{
+          position: 'relative',
+          height: 5,
+          borderRadius: '3px',
+          bgcolor: shellColors.railBorder,
+          overflow: 'hidden',
+        }}
       >
         <Box
           sx={{ position: 'absolute', inset: 0, opacity: reached ? 1 : 0, transition: 'opacity 250ms' }}

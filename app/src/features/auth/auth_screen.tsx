@@ -13,6 +13,7 @@ import { GoogleLogo } from '../../shared/google_logo';
 import { OtpBoxes } from '../../shared/otp_boxes';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -50,9 +51,9 @@ function AuthTabs(props: {
         font: 'inherit',
         fontSize: 13.5,
         fontWeight: selected ? 800 : 600,
-        color: selected ? '#E31C5F' : '#596070',
-        background: selected ? '#FFFFFF' : 'transparent',
-        boxShadow: selected ? '0 2px 6px rgba(23, 24, 28, 0.08)' : 'none',
+        color: selected ? zarvoColors.brandRose : zarvoColors.muted,
+        background: selected ? zarvoColors.white : 'transparent',
+        boxShadow: selected ? `0 2px 6px ${withAlpha(zarvoColors.ink, 0.08)}` : 'none',
         transition: 'background 150ms, box-shadow 150ms',
       }}
     >
@@ -63,7 +64,7 @@ function AuthTabs(props: {
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', padding: 4, borderRadius: 999, background: '#F4F5F9', gap: 4 }}
+      style={{ display: 'flex', padding: 4, borderRadius: 999, background: zarvoColors.page, gap: 4 }}
     >
       {segment(!props.phoneTab, props.emailLabel, false)}
       {segment(props.phoneTab, props.phoneLabel, true)}
@@ -90,7 +91,7 @@ function PrimaryButton(props: {
       aria-busy={props.busy}
       sx={{ height: 52, borderRadius: 999, fontWeight: 800, fontSize: 15 }}
     >
-      {props.busy ? <ZarvoSpinner size={20} color="#FFFFFF" /> : props.label}
+      {props.busy ? <ZarvoSpinner size={20} color={zarvoColors.white} /> : props.label}
     </Button>
   );
 }
@@ -398,7 +399,7 @@ export function AuthScreen() {
             htmlInput: { ...ltrInput, inputMode: 'tel', 'data-testid': 'authPhone' },
             input: {
               endAdornment: (
-                <span dir="ltr" style={{ color: '#596070', whiteSpace: 'pre' }}>
+                <span dir="ltr" style={{ color: zarvoColors.muted, whiteSpace: 'pre' }}>
                   +972{' '}
                 </span>
               ),
@@ -428,7 +429,7 @@ export function AuthScreen() {
         {codeError ? (
           <div
             data-testid="smsCodeInvalid"
-            style={{ textAlign: 'center', color: '#FF4458', fontSize: 12.5, fontWeight: 700 }}
+            style={{ textAlign: 'center', color: zarvoColors.alertRed, fontSize: 12.5, fontWeight: 700 }}
           >
             {l10n.smsCodeInvalid}
           </div>
@@ -446,7 +447,7 @@ export function AuthScreen() {
           variant="text"
           disabled={busy}
           onClick={changeNumber}
-          sx={{ color: '#596070' }}
+          sx={{ color: zarvoColors.muted }}
           data-testid="changeNumber"
         >
           {l10n.changeNumber}
@@ -493,7 +494,7 @@ export function AuthScreen() {
           {fields}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Divider sx={{ flex: 1 }} />
-            <span style={{ color: '#878D9C', fontSize: 13 }}>{l10n.orDivider}</span>
+            <span style={{ color: zarvoColors.outlineGrey, fontSize: 13 }}>{l10n.orDivider}</span>
             <Divider sx={{ flex: 1 }} />
           </Box>
           <Button

@@ -17,8 +17,12 @@ import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
+import { cardColors } from '../../shared/theme/card_palette';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
+import { kitColors } from '../../shared/theme/kit_colors';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { shellColors } from '../../shared/theme/shell_colors';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
@@ -76,11 +80,15 @@ function DocCard(props: {
           overflowWrap: 'anywhere',
         }}
       >
-        <span style={{ fontSize: 14.5, fontWeight: 800, color: '#17181C' }}>{props.title}</span>
-        <span style={{ fontSize: 11.5, color: '#878D9C' }}>{props.subtitle}</span>
+        <span style={{ fontSize: 14.5, fontWeight: 800, color: zarvoColors.ink }}>{props.title}</span>
+        <span style={{ fontSize: 11.5, color: zarvoColors.outlineGrey }}>{props.subtitle}</span>
       </span>
       <ChevronRightIcon
-        sx={{ fontSize: 18, color: '#A9AFBD', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        sx={{
+          fontSize: 18,
+          color: kitColors.placeholderGrey,
+          transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
       />
     </ButtonBase>
   );
@@ -102,10 +110,10 @@ export function ClickwrapText(props: {
       rel="noopener noreferrer"
       data-testid={testId}
       style={{
-        color: '#E31C5F',
+        color: zarvoColors.brandRose,
         fontWeight: 800,
         textDecoration: 'underline',
-        textDecorationColor: '#E31C5F',
+        textDecorationColor: zarvoColors.brandRose,
         cursor: 'pointer',
       }}
     >
@@ -118,7 +126,7 @@ export function ClickwrapText(props: {
       style={{
         margin: 0,
         textAlign: 'center',
-        color: '#596070',
+        color: zarvoColors.muted,
         fontSize: 12.5,
         fontWeight: 600,
         lineHeight: 1.55,
@@ -182,7 +190,7 @@ export function ConsentScreen() {
       <Box
         data-testid="consent_screen"
         data-form={updated ? 'updated' : 'first'}
-        sx={{ height: '100%', minHeight: '100%', overflowY: 'auto', bgcolor: '#F4F5F9' }}
+        sx={{ height: '100%', minHeight: '100%', overflowY: 'auto', bgcolor: zarvoColors.page }}
       >
         <Box
           sx={{
@@ -206,8 +214,8 @@ export function ConsentScreen() {
               width: 76,
               height: 76,
               borderRadius: '26px',
-              bgcolor: '#FFFFFF',
-              boxShadow: '0 12px 28px rgba(23, 24, 28, 0.1)',
+              bgcolor: zarvoColors.white,
+              boxShadow: `0 12px 28px ${withAlpha(zarvoColors.ink, 0.1)}`,
               display: 'grid',
               placeItems: 'center',
               my: 1,
@@ -215,19 +223,27 @@ export function ConsentScreen() {
           >
             <ConsentCheckRings size={40} checked={accepting} />
           </Box>
-          <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24, fontWeight: 800, color: '#17181C' }}>
+          <h1
+            style={{ margin: 0, textAlign: 'center', fontSize: 24, fontWeight: 800, color: zarvoColors.ink }}
+          >
             {l10n.consentTitle}
           </h1>
           <p
             data-testid="consentBody"
-            style={{ margin: 0, textAlign: 'center', fontSize: 13.5, color: '#596070', lineHeight: 1.6 }}
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              fontSize: 13.5,
+              color: zarvoColors.muted,
+              lineHeight: 1.6,
+            }}
           >
             {updated ? l10n.consentUpdatedBody : l10n.consentBody}
           </p>
           <DocCard
             icon={<DescriptionOutlinedIcon sx={{ fontSize: 20 }} />}
-            accent="#E31C5F"
-            tile="#FFF0F6"
+            accent={zarvoColors.brandRose}
+            tile={kitColors.primeDisc}
             title={l10n.consentTermsLink}
             subtitle={meta}
             onTap={openTerms}
@@ -235,8 +251,8 @@ export function ConsentScreen() {
           />
           <DocCard
             icon={<LockOutlinedIcon sx={{ fontSize: 20 }} />}
-            accent="#1479C9"
-            tile="#EAF5FE"
+            accent={shellColors.guardianBlue}
+            tile={cardColors.newUserFill}
             title={l10n.consentPrivacyLink}
             subtitle={meta}
             onTap={openPrivacy}
@@ -248,7 +264,7 @@ export function ConsentScreen() {
                 variant="text"
                 onClick={() => openExternal(productPageUrl('/changelog'))}
                 data-testid="consentChangelog"
-                sx={{ color: '#E31C5F', fontSize: 13, fontWeight: 700 }}
+                sx={{ color: zarvoColors.brandRose, fontSize: 13, fontWeight: 700 }}
               >
                 {l10n.consentChangelogLink}
               </Button>
@@ -269,7 +285,7 @@ export function ConsentScreen() {
             <GradientPillButton
               label={l10n.consentContinue}
               height={56}
-              textColor="#FFFFFF"
+              textColor={zarvoColors.white}
               gradient={brandGradient}
               onTap={() => void accept()}
               testId="consentContinue"
@@ -285,7 +301,7 @@ export function ConsentScreen() {
                 .catch(() => show(l10n.genericError))
             }
             data-testid="consentNotNowSignOut"
-            sx={{ color: '#878D9C', fontSize: 13.5, fontWeight: 700 }}
+            sx={{ color: zarvoColors.outlineGrey, fontSize: 13.5, fontWeight: 700 }}
           >
             {l10n.consentNotNowSignOut}
           </Button>

@@ -5,6 +5,8 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { webGateServicesProvider } from '../../core/account/account_sources';
 import { useL10n } from '../../core/l10n_ext';
+import { kitColors } from '../../shared/theme/kit_colors';
+import { zarvoColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 
 export function WebGateScreen() {
@@ -44,20 +46,20 @@ export function WebGateScreen() {
         <div style={{ height: 26 }} />
         <h1 style={{ margin: 0, fontSize: 22, fontWeight: 800 }}>{texts.webCompaniesOnlyTitle}</h1>
         <div style={{ height: 10 }} />
-        <p style={{ margin: 0, color: '#596070', fontSize: 14.5, lineHeight: 1.6 }}>
+        <p style={{ margin: 0, color: zarvoColors.muted, fontSize: 14.5, lineHeight: 1.6 }}>
           {texts.webCompaniesOnlyBody}
         </p>
         <div style={{ height: 24 }} />
         <div
           style={{
-            background: '#FFF0F6',
+            background: kitColors.primeDisc,
             borderRadius: 14,
             padding: '13px 16px',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             gap: 8,
-            color: '#E31C5F',
+            color: zarvoColors.brandRose,
             fontSize: 14.5,
             fontWeight: 800,
           }}

@@ -39,6 +39,8 @@ import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
+import { kitColors } from '../../shared/theme/kit_colors';
+import { zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { useMountedRef } from '../../shared/use_mounted';
 import { guestJobMeta, guestJobsProvider, refreshGuestJobsProvider } from './guest_jobs';
@@ -52,7 +54,7 @@ const PAGE_MAX_WIDTH = 640;
 function SheetHandle() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.25, pb: 1 }}>
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#D5D8E0' }} />
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: kitColors.sheetHandle }} />
     </Box>
   );
 }
@@ -262,7 +264,7 @@ export function GuestHomeScreen() {
             label={l10n.guestGateCta}
             height={52}
             gradient={brandGradient}
-            textColor="#FFFFFF"
+            textColor={zarvoColors.white}
             onTap={() => {
               setGateOpen(false);
               navigate('/auth');

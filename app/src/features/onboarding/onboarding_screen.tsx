@@ -15,6 +15,7 @@ import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { SvgLinearGradient, svgId } from '../../shared/theme/svg_gradient';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -48,7 +49,7 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
             width: 260,
             height: 260,
             borderRadius: '50%',
-            background: 'radial-gradient(circle, rgba(253, 38, 125, 0.1) 0%, rgba(253, 38, 125, 0) 70%)',
+            background: `radial-gradient(circle, ${withAlpha(zarvoColors.brandPink, 0.1)} 0%, ${withAlpha(zarvoColors.brandPink, 0)} 70%)`,
           }}
         />
         <div
@@ -57,7 +58,7 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
             width: 190,
             height: 240,
             borderRadius: 24,
-            background: '#F4F5F9',
+            background: zarvoColors.page,
             transform: 'rotate(-0.12rad)',
           }}
         />
@@ -67,7 +68,7 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
             width={240}
             height={260}
             fit="contain"
-            fallbackIcon={<SwipeRightAltIcon sx={{ color: '#FD267D' }} />}
+            fallbackIcon={<SwipeRightAltIcon sx={{ color: zarvoColors.brandPink }} />}
           />
         </div>
       </div>
@@ -79,8 +80,8 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
         width: 160,
         height: 160,
         borderRadius: '50%',
-        background: '#FFE9F2',
-        border: '1px solid rgba(253, 38, 125, 0.25)',
+        background: zarvoColors.blushContainer,
+        border: `1px solid ${withAlpha(zarvoColors.brandPink, 0.25)}`,
         boxSizing: 'border-box',
         display: 'grid',
         placeItems: 'center',
@@ -142,7 +143,7 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
         <h2
           style={{
             margin: 0,
-            color: '#17181C',
+            color: zarvoColors.ink,
             fontSize: 27,
             fontWeight: 800,
             lineHeight: 1.25,
@@ -160,7 +161,7 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
         <p
           style={{
             margin: 0,
-            color: '#596070',
+            color: zarvoColors.muted,
             fontSize: 15,
             lineHeight: 1.6,
             textAlign: 'center',
@@ -254,7 +255,7 @@ export function OnboardingScreen() {
         sx={{
           height: '100%',
           minHeight: '100%',
-          bgcolor: '#FFFFFF',
+          bgcolor: zarvoColors.white,
           display: 'flex',
           flexDirection: 'column',
           pt: 'env(safe-area-inset-top)',
@@ -267,7 +268,7 @@ export function OnboardingScreen() {
             variant="text"
             onClick={() => navigate('/auth', { replace: true })}
             data-testid="onboardingSkip"
-            sx={{ color: '#596070' }}
+            sx={{ color: zarvoColors.muted }}
           >
             {l10n.skip}
           </Button>
@@ -302,7 +303,7 @@ export function OnboardingScreen() {
                 width: i === page ? 26 : 8,
                 margin: 4,
                 borderRadius: 4,
-                background: i === page ? gradientCss(brandGradient, direction) : '#E6E8EF',
+                background: i === page ? gradientCss(brandGradient, direction) : zarvoColors.hairline,
                 transition: 'width 200ms, background 200ms',
               }}
             />
@@ -312,7 +313,7 @@ export function OnboardingScreen() {
           <GradientPillButton
             label={page === last ? l10n.start : l10n.next}
             height={56}
-            textColor="#FFFFFF"
+            textColor={zarvoColors.white}
             gradient={brandGradient}
             onTap={() => (page === last ? navigate('/auth', { replace: true }) : goTo(page + 1))}
             testId="onboardingNext"

@@ -4,6 +4,8 @@ import { useNavigate } from 'react-router';
 import { easeInOut } from '../../shared/brand_animations/curves';
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { kitColors } from '../../shared/theme/kit_colors';
+import { zarvoColors } from '../../shared/theme/palette';
 import {
   ArtCircle,
   BrandPill,
@@ -42,22 +44,30 @@ function PeekingRings({ size }: { size: number }) {
   }, [reduceMotion]);
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="peeking_rings">
-      <circle cx={9} cy={13} r={5.5} fill="none" stroke="#FF7854" strokeWidth={2.3} />
-      <circle ref={ring} cx={15} cy={13} r={5.5} fill="none" stroke="#FD267D" strokeWidth={2.3} />
+      <circle cx={9} cy={13} r={5.5} fill="none" stroke={zarvoColors.brandCoral} strokeWidth={2.3} />
+      <circle
+        ref={ring}
+        cx={15}
+        cy={13}
+        r={5.5}
+        fill="none"
+        stroke={zarvoColors.brandPink}
+        strokeWidth={2.3}
+      />
       <rect
         x={6.2}
         y={4.2}
         width={7}
         height={4.6}
         rx={2.3}
-        fill="#FFF0F6"
-        stroke="#FD267D"
+        fill={kitColors.primeDisc}
+        stroke={zarvoColors.brandPink}
         strokeWidth={1.2}
       />
       <text
         x={9.7}
         y={6.5}
-        fill="#E31C5F"
+        fill={zarvoColors.brandRose}
         fontSize={3.4}
         fontWeight={900}
         textAnchor="middle"

@@ -21,6 +21,7 @@ import {
 import { useL10n } from '../../core/l10n_ext';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
+import { zarvoColors } from '../../shared/theme/palette';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import { nativeLanguageName, orderedLanguageRows } from './language_rules';
 
@@ -82,7 +83,7 @@ function ChooserPage(props: {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: zarvoColors.white,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 import { routerAuthUserProvider } from '../../core/account/account_sources';
 import { SearchRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
+import { kitColors } from '../../shared/theme/kit_colors';
 import {
   ArtCircle,
   BrandPill,
@@ -30,7 +31,7 @@ export function NotFoundScreen() {
           insetInline: 0,
           textAlign: 'center',
           direction: 'ltr',
-          color: '#EBEDF3',
+          color: kitColors.notFoundNumeral,
           fontSize: 120,
           fontWeight: 900,
           letterSpacing: -6,

@@ -13,6 +13,8 @@ import {
 import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { kitColors } from '../../shared/theme/kit_colors';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { SplashWatchdog } from './splash_watchdog';
 import { useStartupTexts } from './startup_texts';
@@ -144,7 +146,7 @@ export function SplashScreen() {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        background: 'linear-gradient(to bottom, #FF7854 0%, #FD267D 55%, #B5186B 100%)',
+        background: `linear-gradient(to bottom, ${zarvoColors.brandCoral} 0%, ${zarvoColors.brandPink} 55%, ${zarvoColors.panelPlum} 100%)`,
       }}
     >
       <div
@@ -155,7 +157,7 @@ export function SplashScreen() {
           width: 320,
           height: 320,
           borderRadius: '50%',
-          background: 'rgba(255,255,255,0.08)',
+          background: withAlpha(zarvoColors.white, 0.08),
           top: -120,
           insetInlineEnd: -100,
           opacity: 0,
@@ -169,7 +171,7 @@ export function SplashScreen() {
           width: 300,
           height: 300,
           borderRadius: '50%',
-          background: 'rgba(0,0,0,0.1)',
+          background: withAlpha(kitColors.black, 0.1),
           bottom: -140,
           insetInlineStart: -90,
           opacity: 0,
@@ -189,14 +191,22 @@ export function SplashScreen() {
         ) : (
           <svg width={152} height={84} viewBox="0 0 152 84" overflow="visible" aria-hidden="true">
             <g ref={ringsRef}>
-              <circle ref={firstRef} cx={52} cy={42} r={31} fill="none" stroke="#FFFFFF" strokeWidth={10} />
+              <circle
+                ref={firstRef}
+                cx={52}
+                cy={42}
+                r={31}
+                fill="none"
+                stroke={zarvoColors.white}
+                strokeWidth={10}
+              />
               <circle
                 ref={secondRef}
                 cx={100}
                 cy={42}
                 r={31}
                 fill="none"
-                stroke="#FFFFFF"
+                stroke={zarvoColors.white}
                 strokeOpacity={0.88}
                 strokeWidth={10}
               />
@@ -221,7 +231,7 @@ export function SplashScreen() {
         >
           <ZarvoWordmark size={44} onDark />
           <div style={{ height: 10 }} />
-          <div style={{ color: 'rgba(255,255,255,0.92)', fontSize: 16, fontWeight: 500 }} dir="rtl">
+          <div style={{ color: withAlpha(zarvoColors.white, 0.92), fontSize: 16, fontWeight: 500 }} dir="rtl">
             {SPLASH_TAGLINE}
           </div>
         </div>
@@ -246,9 +256,9 @@ export function SplashError({ onRetry }: { onRetry: () => void }) {
     >
       <ZarvoWordmark size={40} onDark />
       <div style={{ height: 22 }} />
-      <div style={{ color: '#FFFFFF', fontSize: 18, fontWeight: 800 }}>{texts.splashErrorTitle}</div>
+      <div style={{ color: zarvoColors.white, fontSize: 18, fontWeight: 800 }}>{texts.splashErrorTitle}</div>
       <div style={{ height: 4 }} />
-      <div style={{ color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 1.55 }}>
+      <div style={{ color: withAlpha(zarvoColors.white, 0.85), fontSize: 14, lineHeight: 1.55 }}>
         {texts.splashErrorBody}
       </div>
       <div style={{ height: 18 }} />
@@ -256,11 +266,11 @@ export function SplashError({ onRetry }: { onRetry: () => void }) {
         onClick={onRetry}
         data-testid="splash_retry"
         sx={{
-          background: '#FFFFFF',
+          background: zarvoColors.white,
           borderRadius: 999,
           padding: '13px 22px',
-          boxShadow: '0 6px 12px rgba(0,0,0,0.26)',
-          color: '#E31C5F',
+          boxShadow: `0 6px 12px ${withAlpha(kitColors.black, 0.26)}`,
+          color: zarvoColors.brandRose,
           gap: '7px',
           fontSize: 14.5,
           fontWeight: 900,

@@ -1,4 +1,6 @@
 /** What the user sees when the backend cannot be brought up at start-up: the splash's retry view. */
+
+import { zarvoColors } from '../../shared/theme/palette';
 import { SplashError } from './splash_screen';
 
 export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
@@ -11,7 +13,7 @@ export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'linear-gradient(to bottom, #FF7854 0%, #FD267D 55%, #B5186B 100%)',
+        background: `linear-gradient(to bottom, ${zarvoColors.brandCoral} 0%, ${zarvoColors.brandPink} 55%, ${zarvoColors.panelPlum} 100%)`,
       }}
     >
       <SplashError onRetry={onRetry} />

@@ -3,8 +3,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
+import { zarvoColors } from '../../shared/theme/palette';
 
-export const STARTUP_BACKGROUND = '#F4F5F9';
+export const STARTUP_BACKGROUND = zarvoColors.page;
 
 export function StartupPage({
   children,
@@ -44,7 +45,9 @@ export function StartupTitle({
   weight: number;
 }) {
   return (
-    <h1 style={{ margin: 0, color: '#17181C', fontSize: size, fontWeight: weight, textAlign: 'center' }}>
+    <h1
+      style={{ margin: 0, color: zarvoColors.ink, fontSize: size, fontWeight: weight, textAlign: 'center' }}
+    >
       {children}
     </h1>
   );
@@ -62,7 +65,16 @@ export function StartupBody({
   lineHeight?: number;
 }) {
   return (
-    <p style={{ margin: 0, color: '#596070', fontSize: size, lineHeight, maxWidth, textAlign: 'center' }}>
+    <p
+      style={{
+        margin: 0,
+        color: zarvoColors.muted,
+        fontSize: size,
+        lineHeight,
+        maxWidth,
+        textAlign: 'center',
+      }}
+    >
       {children}
     </p>
   );
@@ -95,7 +107,7 @@ export function BrandPill(props: {
         onTap={props.onTap}
         height={props.height}
         gradient={brandGradient}
-        textColor="#FFFFFF"
+        textColor={zarvoColors.white}
         icon={props.icon}
         testId={props.testId}
       />

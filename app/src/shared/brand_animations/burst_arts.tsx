@@ -1,5 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { brandGradient } from '../theme/gradients';
+import { kitColors } from '../theme/kit_colors';
+import { zarvoColors } from '../theme/palette';
 import { ZarvoMatchIcon } from '../theme/zarvo_match_icon';
 import { curtainFrame, handshakeGap, lockBurstScene, sparkleScene } from './burst_painters';
 import { ArtCanvas, useArtCanvas } from './loop_canvas';
@@ -76,10 +78,10 @@ export function HandshakeRingsAnimation({ size, done }: HandshakeRingsAnimationP
   return (
     <SpriteBox size={size} testId="handshake-rings">
       <Sprite spriteRef={left} size={size}>
-        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color="#1DC98B" />
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color={kitColors.checkGreen} />
       </Sprite>
       <Sprite spriteRef={right} size={size}>
-        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color="#0E8F61" />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.4 * u} color={kitColors.doneText} />
       </Sprite>
     </SpriteBox>
   );
@@ -189,8 +191,8 @@ export function RingsCurtainReveal({ children }: { children: ReactNode }) {
           overflow: 'visible',
         }}
       >
-        {ring(leftRef, '#1DC98B')}
-        {ring(rightRef, '#0E8F61')}
+        {ring(leftRef, kitColors.checkGreen)}
+        {ring(rightRef, kitColors.doneText)}
       </div>
     </div>
   );
@@ -211,7 +213,7 @@ export function ConsentCheckRings({ checked, size = 40 }: ConsentCheckRingsProps
       style={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}
     >
       <div style={{ gridArea: '1 / 1' }}>
-        <ZarvoMatchIcon size={size} color="#E31C5F" gradient={brandGradient} />
+        <ZarvoMatchIcon size={size} color={zarvoColors.brandRose} gradient={brandGradient} />
       </div>
       <div
         data-part="check"
@@ -220,7 +222,7 @@ export function ConsentCheckRings({ checked, size = 40 }: ConsentCheckRingsProps
           width: 16.8,
           height: 16.8,
           borderRadius: '50%',
-          background: '#1DC98B',
+          background: kitColors.checkGreen,
           display: 'grid',
           placeItems: 'center',
           transform: `scale(${checked ? 1 : 0})`,
@@ -231,7 +233,7 @@ export function ConsentCheckRings({ checked, size = 40 }: ConsentCheckRingsProps
           <path
             d="M5 12.5l4.5 4.5L19 7.5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={zarvoColors.white}
             strokeWidth={3}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -1,7 +1,19 @@
+import { artColors } from '../theme/art_colors';
+import { kitColors } from '../theme/kit_colors';
+import { zarvoColors } from '../theme/palette';
 import { clamp, easeInOut, easeInOutCubic, easeOutBack, easeOutCubic } from './curves';
 import type { Prim } from './scene';
 
-const rayColors = ['#FD267D', '#F2A93B', '#1DC98B', '#1E9BF0', '#FF7854', '#F2A93B', '#9B51E0', '#FD267D'];
+const rayColors = [
+  zarvoColors.brandPink,
+  artColors.amber,
+  kitColors.checkGreen,
+  zarvoColors.sky,
+  zarvoColors.brandCoral,
+  artColors.amber,
+  artColors.violet,
+  zarvoColors.brandPink,
+];
 
 /** `w` × `h` canvas; the painter's square is the shorter side, at the canvas's left. */
 export function lockBurstScene(p: number, w: number, h: number): Prim[] {
@@ -11,8 +23,8 @@ export function lockBurstScene(p: number, w: number, h: number): Prim[] {
   const j = easeOutBack(clamp(p / 0.45, 0, 1));
   const t = 8 * k * (1 - j);
   const prims: Prim[] = [
-    { t: 'ring', cx: half - 3 * k - t, cy: half, r: 5.5 * k, width: 3 * k, paint: '#FC5E63' },
-    { t: 'ring', cx: half + 3 * k + t, cy: half, r: 5.5 * k, width: 3 * k, paint: '#FD267D' },
+    { t: 'ring', cx: half - 3 * k - t, cy: half, r: 5.5 * k, width: 3 * k, paint: zarvoColors.ringCoral },
+    { t: 'ring', cx: half + 3 * k + t, cy: half, r: 5.5 * k, width: 3 * k, paint: zarvoColors.brandPink },
   ];
   const wv = clamp((p - 0.45) / 0.55, 0, 1);
   if (wv > 0 && wv < 1) {
@@ -47,7 +59,12 @@ export function handshakeGap(v: number, settling: boolean): number {
   return 1.05 * (1 - t);
 }
 
-const sparkleColors = ['#F6C35B', '#FD267D', '#E8903A', '#FF7854'];
+const sparkleColors = [
+  zarvoColors.goldLight,
+  zarvoColors.brandPink,
+  zarvoColors.goldDeep,
+  zarvoColors.brandCoral,
+];
 
 /** Ten sparkles shooting out from the centre of a `w` × `h` box, shrinking and fading. */
 export function sparkleScene(a: number, w: number, h: number): Prim[] {

@@ -1,5 +1,7 @@
 import { type ReactNode, useId, useRef } from 'react';
+import { artColors } from '../theme/art_colors';
 import { brandGradient, goldGradient } from '../theme/gradients';
+import { withAlpha, zarvoColors } from '../theme/palette';
 import { SvgLinearGradient, svgId } from '../theme/svg_gradient';
 import { ZarvoMatchIcon } from '../theme/zarvo_match_icon';
 import {
@@ -38,7 +40,7 @@ function dashLayerKeyframes(j: number): Keyframe[] {
 export function IdScanFrame({
   children,
   radius = 18,
-  color = 'rgba(255, 255, 255, 0.55)',
+  color = withAlpha(zarvoColors.white, 0.55),
 }: IdScanFrameProps) {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const lineRef = useRef<HTMLDivElement | null>(null);
@@ -222,7 +224,7 @@ export function GoldLockConfettiAnimation({ size }: { size: number }) {
         <RingShape cx={s / 2 + 3 * k} cy={cy} r={5.5 * k} width={3 * k} color={`url(#${gid})`} />
       </Sprite>
       <Sprite spriteRef={pink} size={s}>
-        <RingShape cx={s / 2 - 3 * k} cy={cy} r={5.5 * k} width={3 * k} color="#FD267D" />
+        <RingShape cx={s / 2 - 3 * k} cy={cy} r={5.5 * k} width={3 * k} color={zarvoColors.brandPink} />
       </Sprite>
     </span>
   );
@@ -257,9 +259,9 @@ export function UpdateArcRings({ size }: { size: number }) {
           position: 'absolute',
           inset: 0,
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: zarvoColors.white,
           willChange: 'transform',
-          boxShadow: '0 16px 36px 0 rgba(253, 38, 125, 0.14)',
+          boxShadow: `0 16px 36px 0 ${withAlpha(zarvoColors.brandPink, 0.14)}`,
         }}
       />
       <svg
@@ -277,7 +279,7 @@ export function UpdateArcRings({ size }: { size: number }) {
             rect={{ x: c - r, y: c - r, w: 2 * r, h: 2 * r }}
           />
         </defs>
-        <circle cx={c} cy={c} r={r} fill="none" stroke="#FFE4EF" strokeWidth={(size * 4) / 120} />
+        <circle cx={c} cy={c} r={r} fill="none" stroke={artColors.blush} strokeWidth={(size * 4) / 120} />
         <path
           d={`M${c} ${c - r}A${r} ${r} 0 0 1 ${c + r * Math.cos(endAngle)} ${c + r * Math.sin(endAngle)}`}
           fill="none"
@@ -287,7 +289,7 @@ export function UpdateArcRings({ size }: { size: number }) {
         />
       </svg>
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <ZarvoMatchIcon size={0.45 * size} color="#E31C5F" gradient={brandGradient} />
+        <ZarvoMatchIcon size={0.45 * size} color={zarvoColors.brandRose} gradient={brandGradient} />
       </div>
     </div>
   );

@@ -1,4 +1,7 @@
 import { seededRandom } from '../../../../common/utils/seeded_random';
+import { artColors } from '../theme/art_colors';
+import { kitColors } from '../theme/kit_colors';
+import { zarvoColors } from '../theme/palette';
 import { clamp, easeInOut, easeOutBack, kf } from './curves';
 
 const TAU = Math.PI * 2;
@@ -14,7 +17,14 @@ export function idScanLineY(p: number, height: number): number {
   return height * (0.12 + 0.76 * e) - 1.5;
 }
 
-export const confettiColors = ['#FD267D', '#F2A93B', '#1DC98B', '#1E9BF0', '#FF7854', '#9B51E0'] as const;
+export const confettiColors = [
+  zarvoColors.brandPink,
+  artColors.amber,
+  kitColors.checkGreen,
+  zarvoColors.sky,
+  zarvoColors.brandCoral,
+  artColors.violet,
+] as const;
 
 export interface ConfettiPiece {
   x: number;

@@ -1,4 +1,7 @@
 import { useRef } from 'react';
+import { artColors } from '../theme/art_colors';
+import { kitColors } from '../theme/kit_colors';
+import { zarvoColors } from '../theme/palette';
 import { easeInOut } from './curves';
 import { DashedRingShape, RingShape, SparkleShape, Sprite, SpriteBox } from './sprites';
 import {
@@ -109,7 +112,7 @@ export function RefillRingsAnimation({ size, trackColor, color }: RefillRingsAni
       {cap(startCap)}
       {cap(endCap)}
       <Sprite spriteRef={coral} size={size}>
-        <RingShape cx={c - 3 * g.k} cy={c} r={5 * g.k} width={2.6 * g.k} color="#FF8A6A" />
+        <RingShape cx={c - 3 * g.k} cy={c} r={5 * g.k} width={2.6 * g.k} color={kitColors.bannerIcon} />
       </Sprite>
       <Sprite spriteRef={pink} size={size}>
         <RingShape cx={c + 3 * g.k} cy={c} r={5 * g.k} width={2.6 * g.k} color={color} />
@@ -174,11 +177,11 @@ export function AiRingsAnimation({ size }: { size: number }) {
   return (
     <SpriteBox size={size} testId="ai-rings">
       <Sprite spriteRef={rings} size={size} origin={[12 * u, 12 * u]}>
-        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color="#FC5E63" />
-        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color="#FD267D" />
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color={zarvoColors.ringCoral} />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.6 * u} color={zarvoColors.brandPink} />
       </Sprite>
       <Sprite spriteRef={twinkle} size={size} origin={[20 * u, 4.5 * u]}>
-        <SparkleShape cx={20 * u} cy={4.5 * u} arm={3.4 * u} color="#F2A93B" />
+        <SparkleShape cx={20 * u} cy={4.5 * u} arm={3.4 * u} color={artColors.amber} />
       </Sprite>
     </SpriteBox>
   );
@@ -245,10 +248,10 @@ export function OfflineRingsAnimation({ size }: { size: number }) {
   return (
     <SpriteBox size={size} testId="offline-rings">
       <Sprite spriteRef={left} size={size}>
-        <DashedRingShape cx={9 * u} cy={12 * u} u={u} width={2.3 * u} color="#D8DBE4" />
+        <DashedRingShape cx={9 * u} cy={12 * u} u={u} width={2.3 * u} color={kitColors.ringMuted} />
       </Sprite>
       <svg width={size} height={size} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0 }}>
-        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color={zarvoColors.brandCoral} />
       </svg>
     </SpriteBox>
   );
@@ -273,14 +276,14 @@ export function SearchRingsAnimation({ size }: { size: number }) {
   return (
     <SpriteBox size={size} testId="search-rings">
       <Sprite spriteRef={ref} size={size}>
-        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
-        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FD267D" />
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color={zarvoColors.brandCoral} />
+        <RingShape cx={15 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color={zarvoColors.brandPink} />
         <line
           x1={19 * u}
           y1={16.2 * u}
           x2={22.5 * u}
           y2={19.7 * u}
-          stroke="#FD267D"
+          stroke={zarvoColors.brandPink}
           strokeWidth={2.6 * u}
           strokeLinecap="round"
         />
@@ -305,16 +308,16 @@ export function WaitingRingAnimation({ size }: { size: number }) {
         aria-hidden="true"
         style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
       >
-        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color="#FF7854" />
+        <RingShape cx={9 * u} cy={12 * u} r={5.5 * u} width={2.3 * u} color={zarvoColors.brandCoral} />
         <g opacity={0.55}>
-          <DashedRingShape cx={15 * u} cy={12 * u} u={u} width={2.3 * u} color="#FD267D" />
+          <DashedRingShape cx={15 * u} cy={12 * u} u={u} width={2.3 * u} color={zarvoColors.brandPink} />
         </g>
       </svg>
       <Sprite spriteRef={badge} size={size} origin={[19.5 * u, 7 * u]}>
-        <circle cx={19.5 * u} cy={7 * u} r={4 * u} fill="#FD267D" />
+        <circle cx={19.5 * u} cy={7 * u} r={4 * u} fill={zarvoColors.brandPink} />
         <path
           d={`M${19.5 * u} ${5.2 * u}V${8.8 * u}M${17.7 * u} ${7 * u}H${21.3 * u}`}
-          stroke="#FFFFFF"
+          stroke={zarvoColors.white}
           strokeWidth={1.5 * u}
           strokeLinecap="round"
         />

@@ -1,3 +1,5 @@
+import { kitColors } from '../theme/kit_colors';
+import { zarvoColors } from '../theme/palette';
 import { clamp, easeInOut, easeOutBack, kf } from './curves';
 
 const TAU = Math.PI * 2;
@@ -77,8 +79,8 @@ export const offlineRingsKeyframes = [
 export function offlineRingsParams(p: number): TwoRingsParams {
   const k = kf(offlineRingsKeyframes, p);
   return {
-    leftColor: '#D8DBE4',
-    rightColor: '#FF7854',
+    leftColor: kitColors.ringMuted,
+    rightColor: zarvoColors.brandCoral,
     leftShift: -3.2 * k,
     rightShift: 0,
     leftAlpha: 1 - 0.55 * k,

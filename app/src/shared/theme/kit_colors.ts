@@ -31,6 +31,12 @@ export const kitColors = {
   reviewStar: '#F6B51B',
   snoozeBorder: '#F4D9A6',
   snoozeText: '#7A4E09',
+  placeholderGrey: '#A9AFBD',
+  sheetHandle: '#D5D8E0',
+  tabTrack: '#E9EBF1',
+  notFoundNumeral: '#EBEDF3',
+  /** Shades and scrims are black at a low opacity (`withAlpha(kitColors.black, 0.1)`). */
+  black: '#000000',
   cardDark: ['#272A38', '#41355F', '#5A3C6E'],
   superTag: ['#7BD3F7', '#1E9BF0'],
 } as const;
