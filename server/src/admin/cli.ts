@@ -38,6 +38,9 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
   const config = new RemoteConfig(dataDir);
+  // What is wrong with the configuration file as this command found it.
+  const found = config.notes;
+  for (const note of found) out.log(`note: ${note}`);
   try {
     const { auth, clock } = createAuth({ db, tokens: TokenSigner.forDataDir(dataDir), dataDir });
     let context: ServerContext | null = null;
@@ -88,6 +91,7 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
     await store.jobs.idle();
     store.jobs.close();
     out.log(`ok: ${command} ${args.join(' ')}`);
+    for (const note of config.notes) if (!found.includes(note)) out.log(`note: ${note}`);
     return 0;
   } catch (error) {
     out.error(error instanceof AdminError ? error.message : String(error));

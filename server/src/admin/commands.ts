@@ -112,7 +112,16 @@ export function parseConfigValue(text: string): ConfigValue {
 export function setConfigValue(ctx: AdminContext, key: string, value: ConfigValue): void {
   if (!/^[a-z][a-z0-9_]{0,99}$/.test(key)) throw new AdminError(`bad key "${key}"`);
   const file = join(ctx.settings.dataDir, REMOTE_CONFIG_FILE);
-  const current = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+  let current: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      current = parsed as Record<string, unknown>;
+    else throw new Error('not one JSON object');
+  } catch {
+    // A broken file is replaced by the values in use (the last good ones) with this key set.
+    current = { ...ctx.config.values };
+  }
   const expected = typeof ctx.config.values[key];
   if (key in ctx.config.values && expected !== typeof value) {
     throw new AdminError(`"${key}" takes a ${expected}`);
