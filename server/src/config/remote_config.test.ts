@@ -96,7 +96,10 @@ describe('remote configuration', () => {
       expect(again.context.config.values).toMatchObject({ daily_likes_limit: 33, company_job_limit: 70 });
       expect(warned.join('\n')).toMatch(/remote-config\.json is not valid JSON.*last good values/);
       const lines: string[] = [];
-      const out = { log: (m: string) => lines.push(m), error: (m: string) => lines.push(m) } as Console;
+      const out = {
+        log: (m: string) => lines.push(m),
+        error: (m: string) => lines.push(m),
+      } as unknown as Console;
       expect(await runAdmin(['set-config', 'maintenance_mode', 'false'], server.dataDir, out)).toBe(0);
       expect(lines[0]).toMatch(/^note: remote-config\.json is not valid JSON.*last good values/);
       // The command wrote a valid file from the values in use.

@@ -13,6 +13,7 @@ import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import type { ServerStore } from '../store/server_store';
+import { storageFailure } from '../store/storage_errors';
 import { type FunctionsErrorCode, HttpsError } from './https_error';
 import type { Args } from './validate';
 
@@ -262,6 +263,11 @@ export function registerFunctionRoutes(
       return reply.code(status).send(body);
     } catch (e) {
       if (e instanceof HttpsError) return reply.code(e.httpStatus).send(failure(e));
+      const storage = storageFailure(e);
+      if (storage) {
+        const answer = new HttpsError(storage.code as FunctionsErrorCode, String(storage.details));
+        return reply.code(answer.httpStatus).send(failure(answer));
+      }
       const name = (request.params as { name: string }).name;
       console.error(`[functions] ${name} failed`, e);
       return reply.code(500).send(failure(new HttpsError('internal', 'internal')));

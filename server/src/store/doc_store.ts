@@ -18,6 +18,7 @@ import { type IndexRow, indexRows } from './index_keys';
 import { JobQueue, type JobSpec } from './job_queue';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';
+import { isStorageFailure, rethrowStorage } from './storage_errors';
 
 /** A stored document: its fields and their stored JSON text. */
 export interface StoredDoc {
@@ -109,6 +110,7 @@ export class DocStore {
           try {
             return this.commitTx(ops, options ?? {});
           } catch (error) {
+            if (isStorageFailure(error)) throw error;
             return error instanceof Error ? error : new Error(String(error));
           }
         }),
@@ -155,6 +157,8 @@ export class DocStore {
     try {
       // Immediate: another process on the same file waits rather than reading what this one changes.
       result = this.db.transaction(fn).immediate();
+    } catch (error) {
+      rethrowStorage(error);
     } finally {
       this.deferred = null;
     }
@@ -217,7 +221,12 @@ export class DocStore {
    * the check, …) and then nothing is written.
    */
   commit(ops: readonly BatchOp[], options: CommitOptions = {}): CommitResult {
-    const result = this.commitTx(ops, options);
+    let result: CommitResult;
+    try {
+      result = this.commitTx(ops, options);
+    } catch (error) {
+      rethrowStorage(error);
+    }
     this.afterCommit([result]);
     return result;
   }
@@ -230,7 +239,13 @@ export class DocStore {
   commitGroup(
     batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
   ): (CommitResult | Error)[] {
-    const results = this.groupTx(batches);
+    let results: (CommitResult | Error)[];
+    try {
+      // A full disk fails the whole group: nothing of it is acknowledged.
+      results = this.groupTx(batches);
+    } catch (error) {
+      rethrowStorage(error);
+    }
     this.afterCommit(results.filter((r): r is CommitResult => !(r instanceof Error)));
     return results;
   }

@@ -14,6 +14,7 @@ import type { IdTokenClaims } from '../auth/tokens';
 import type { AccessRules } from '../rules/engine';
 import type { DocStore, StoredDoc } from '../store/doc_store';
 import type { LiveChange, LiveRegistry } from '../store/live';
+import { storageFailure } from '../store/storage_errors';
 import type { HubConnection, SocketHub } from './socket_hub';
 import type { WriteQueue } from './write_queue';
 
@@ -71,7 +72,8 @@ export class Session implements HubConnection {
     return this.auth;
   }
 
-  private fail(id: number | undefined, error: unknown): void {
+  private fail(id: number | undefined, cause: unknown): void {
+    const error = storageFailure(cause) ?? cause;
     if (error instanceof BackendError) {
       this.send({
         t: 'error',
