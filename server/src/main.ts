@@ -1,7 +1,18 @@
 import { settingsFromEnv } from './context';
 import { startServer } from './server';
+import { DataFolderError } from './store/open_database';
 
-const server = await startServer(settingsFromEnv());
+let server: Awaited<ReturnType<typeof startServer>>;
+try {
+  server = await startServer(settingsFromEnv());
+} catch (error) {
+  // A data folder that cannot serve says what to do rather than how SQLite failed.
+  if (error instanceof DataFolderError) {
+    console.error(`[zarvo] ${error.message}`);
+    process.exit(1);
+  }
+  throw error;
+}
 console.log(`Zarvo is running at ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
@@ -24,6 +22,7 @@ import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
 import { createStoreService } from './store';
+import { openDatabase } from './store/open_database';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { registerAppTriggers } from './triggers';
 import { SocketHub } from './ws/socket_hub';
@@ -42,10 +41,7 @@ export async function startServer(
   settings: ServerSettings,
   modules: readonly ServerModule[] = APP_MODULES,
 ): Promise<RunningServer> {
-  mkdirSync(settings.dataDir, { recursive: true });
-  const db = new Database(resolve(settings.dataDir, 'store.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  const { db, readOnly } = openDatabase(settings.dataDir);
   const tokens = TokenSigner.forDataDir(settings.dataDir);
   const { auth, outbox, clock } = createAuth({ db, tokens, dataDir: settings.dataDir });
   const push = new PushService(db, () => clock.now());
@@ -56,6 +52,7 @@ export async function startServer(
     db,
     () => context,
     () => clock.now(),
+    { readOnly },
   );
   const context: ServerContext = {
     settings,
@@ -85,7 +82,8 @@ export async function startServer(
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
   installModules(modules, context);
   // Every handler is registered: run what an earlier run of the server left waiting, then each new job.
-  store.jobs.start();
+  // A read-only start leaves the queue for the next writable one.
+  if (!readOnly) store.jobs.start();
 
   const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
   app.get('/api/health', async () => ({ ok: true }));

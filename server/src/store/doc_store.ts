@@ -96,9 +96,11 @@ export class DocStore {
   constructor(
     readonly db: Database.Database,
     private readonly now: () => number = Date.now,
+    /** A database opened read-only: its tables are not created and nothing is cleaned up. */
+    private readonly options: { readonly readOnly?: boolean } = {},
   ) {
-    createStoreSchema(db);
-    this.jobs = new JobQueue(db, now);
+    if (!options.readOnly) createStoreSchema(db);
+    this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
@@ -363,6 +365,7 @@ export class DocStore {
 
   private pruneWriteIds(): void {
     this.commitsSincePrune = 0;
+    if (this.options.readOnly) return;
     const now = this.now();
     this.db
       .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")

@@ -27,10 +27,11 @@ export function createStoreService(
   db: Database.Database,
   ctx: () => import('../context').ServerContext,
   now: () => number = Date.now,
+  options: { readOnly?: boolean } = {},
 ): StoreService {
   // Checkpoint the log less often: each checkpoint rewrites pages, which showed as a third of a write's cost.
   db.pragma('wal_autocheckpoint = 4000');
-  const docs = new DocStore(db, now);
+  const docs = new DocStore(db, now, options);
   const live = new LiveRegistry(docs);
   const jobs = new JobRunner(docs, docs.jobs, ctx, now);
   docs.onStage((result) => stageTriggers(docs.jobs, result));

@@ -52,8 +52,24 @@ export class JobQueue {
   constructor(
     private readonly db: Database.Database,
     private readonly now: () => number = Date.now,
+    options: { readonly readOnly?: boolean } = {},
   ) {
-    db.exec(`
+    if (!options.readOnly) this.createTable();
+    this.insertStmt = db.prepare(
+      'INSERT OR IGNORE INTO job_queue (kind, key, payload, run_at_ms) VALUES (?, ?, ?, ?)',
+    );
+    this.nextStmt = db.prepare(
+      `SELECT id, kind, key, payload, run_at_ms, attempts FROM job_queue
+       WHERE state = 'waiting' AND kind = ? AND run_at_ms <= ? ORDER BY run_at_ms, id LIMIT 1`,
+    );
+    this.deleteStmt = db.prepare('DELETE FROM job_queue WHERE id = ?');
+    this.retryStmt = db.prepare(
+      'UPDATE job_queue SET attempts = ?, run_at_ms = ?, state = ?, last_error = ? WHERE id = ?',
+    );
+  }
+
+  private createTable(): void {
+    this.db.exec(`
       CREATE TABLE IF NOT EXISTS job_queue (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
         kind TEXT NOT NULL,
@@ -67,17 +83,6 @@ export class JobQueue {
       CREATE UNIQUE INDEX IF NOT EXISTS job_queue_by_key ON job_queue(key) WHERE key IS NOT NULL;
       CREATE INDEX IF NOT EXISTS job_queue_due ON job_queue(state, kind, run_at_ms, id);
     `);
-    this.insertStmt = db.prepare(
-      'INSERT OR IGNORE INTO job_queue (kind, key, payload, run_at_ms) VALUES (?, ?, ?, ?)',
-    );
-    this.nextStmt = db.prepare(
-      `SELECT id, kind, key, payload, run_at_ms, attempts FROM job_queue
-       WHERE state = 'waiting' AND kind = ? AND run_at_ms <= ? ORDER BY run_at_ms, id LIMIT 1`,
-    );
-    this.deleteStmt = db.prepare('DELETE FROM job_queue WHERE id = ?');
-    this.retryStmt = db.prepare(
-      'UPDATE job_queue SET attempts = ?, run_at_ms = ?, state = ?, last_error = ? WHERE id = ?',
-    );
   }
 
   /**

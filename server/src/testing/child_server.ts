@@ -11,7 +11,15 @@ export interface ChildServer {
  * The server in its own Node process on a free port, in test mode, serving no client. Node itself runs
  * it (tsx's own launcher would stay between us and it), so that a kill hits the server.
  */
-export async function startChildServer(dataDir: string, env: NodeJS.ProcessEnv = {}): Promise<ChildServer> {
+export interface ChildOptions {
+  /** Runs the server as this user and group (the caller must be root). */
+  readonly uid?: number;
+  readonly gid?: number;
+  /** Gets the server's error output (else it goes to this process's). */
+  readonly onStderr?: (text: string) => void;
+}
+
+export async function startChildServer(dataDir: string, options: ChildOptions = {}): Promise<ChildServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
@@ -19,10 +27,13 @@ export async function startChildServer(dataDir: string, env: NodeJS.ProcessEnv =
       ZARVO_DATA_DIR: dataDir,
       ZARVO_TEST_MODE: '1',
       ZARVO_APP_DIR: '',
-      ...env,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', options.onStderr ? 'pipe' : 'inherit'],
+    ...(options.uid === undefined ? {} : { uid: options.uid }),
+    ...(options.gid === undefined ? {} : { gid: options.gid }),
   });
+  const onStderr = options.onStderr;
+  if (onStderr) child.stderr!.on('data', (chunk: Buffer) => onStderr(chunk.toString()));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
