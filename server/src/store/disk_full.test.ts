@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../../common/port/errors';
 import { callAs, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
@@ -7,6 +7,8 @@ let h: StoreHarness;
 
 beforeAll(async () => {
   h = await StoreHarness.start();
+  // The server names the cause on its console; the tests need not show it.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterAll(async () => {
   h.ctx.db.pragma('max_page_count = 1073741823');
@@ -53,6 +55,17 @@ describe('a full disk', () => {
   it('answers a callable that could not store its work with resource-exhausted', async () => {
     const w = seedWorld(h, 'full_');
     leaveRoom(0);
+    // Fill what free space the pages still have, down to small documents.
+    for (const size of [20_000, 2000, 200, 20]) {
+      for (let i = 0; ; i++) {
+        try {
+          h.ctx.store.set(`filler/s${size}-${i}`, { pad: 'x'.repeat(size) });
+        } catch (error) {
+          expect((error as BackendError).code).toBe('resource-exhausted');
+          break;
+        }
+      }
+    }
     try {
       const answer = await callAs(h, w.cand, 'refreshFeed', { kind: 'candidate', reason: 'manual' });
       expect(answer.error).toMatchObject({ code: 'resource-exhausted', message: 'storage_full' });
