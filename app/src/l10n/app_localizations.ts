@@ -469,6 +469,8 @@ export abstract class AppLocalizations {
   abstract get chatLocationTitle(): string;
   /** Chatting with teens requires a verified phone — verify in your profile */
   abstract get chatLockedMinorUnverified(): string;
+  /** The message is too long — up to 3,000 characters */
+  abstract get chatMessageTooLong(): string;
   /** Chatting with a candidate under 18 requires a verified phone or a manually verified company. Veri... */
   abstract get chatMinorNeedsVerifiedPhone(): string;
   /** Offline — messages will send when you're back online */
@@ -521,6 +523,8 @@ export abstract class AppLocalizations {
   abstract get chatTeamSender(): string;
   /** This chat is unassigned */
   abstract get chatUnassignedBar(): string;
+  /** Uploading {name} */
+  abstract chatUploading(name: string): string;
   /** Archive · filled or closed jobs */
   abstract get chatsArchiveRow(): string;
   /** This job is closed — chats are kept read-only */
@@ -1631,6 +1635,12 @@ export abstract class AppLocalizations {
   abstract get matchRingLabel(): string;
   /** It's a Match! 🎉 */
   abstract get matchTitle(): string;
+  /** Not sent — tap to try again */
+  abstract get messageFailed(): string;
+  /** Sending… */
+  abstract get messagePending(): string;
+  /** Message not delivered */
+  abstract get messageRefused(): string;
   /** Minimum experience (years) */
   abstract get minExperience(): string;
   /** Under 18 you can work in temporary jobs only — we'll show you youth-friendly jobs 💪 */
@@ -1737,6 +1747,8 @@ export abstract class AppLocalizations {
   abstract get myProfileVerified(): string;
   /** Yes */
   abstract get myProfileYes(): string;
+  /** Back */
+  abstract get navBack(): string;
   /** Add at least 2 more skills */
   abstract get needMoreSkills(): string;
   /** New client */

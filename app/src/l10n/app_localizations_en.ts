@@ -696,6 +696,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get chatLockedMinorUnverified(): string {
     return 'Chatting with teens requires a verified phone — verify in your profile';
   }
+  override get chatMessageTooLong(): string {
+    return 'The message is too long — up to 3,000 characters';
+  }
   override get chatMinorNeedsVerifiedPhone(): string {
     return 'Chatting with a candidate under 18 requires a verified phone or a manually verified company. Verify in your profile';
   }
@@ -773,6 +776,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   }
   override get chatUnassignedBar(): string {
     return 'This chat is unassigned';
+  }
+  override chatUploading(name: string): string {
+    return `Uploading ${name}`;
   }
   override get chatsArchiveRow(): string {
     return 'Archive · filled or closed jobs';
@@ -2427,6 +2433,15 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get matchTitle(): string {
     return 'It\'s a Match! 🎉';
   }
+  override get messageFailed(): string {
+    return 'Not sent — tap to try again';
+  }
+  override get messagePending(): string {
+    return 'Sending…';
+  }
+  override get messageRefused(): string {
+    return 'Message not delivered';
+  }
   override get minExperience(): string {
     return 'Minimum experience (years)';
   }
@@ -2585,6 +2600,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   }
   override get myProfileYes(): string {
     return 'Yes';
+  }
+  override get navBack(): string {
+    return 'Back';
   }
   override get needMoreSkills(): string {
     return 'Add at least 2 more skills';

@@ -704,6 +704,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get chatLockedMinorUnverified(): string {
     return this.rtlFallback('צ\'אט עם בני נוער דורש טלפון מאומת — אמתו בפרופיל');
   }
+  override get chatMessageTooLong(): string {
+    return this.rtlFallback('ההודעה ארוכה מדי — עד 3,000 תווים');
+  }
   override get chatMinorNeedsVerifiedPhone(): string {
     return this.rtlFallback('שיחה עם מועמד/ת מתחת לגיל 18 — נדרש טלפון מאומת או אימות ידני של החברה. אמתו בפרופיל');
   }
@@ -781,6 +784,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   }
   override get chatUnassignedBar(): string {
     return this.rtlFallback('השיחה לא משויכת');
+  }
+  override chatUploading(name: string): string {
+    return this.rtlFallback(`מעלה את ${name}`);
   }
   override get chatsArchiveRow(): string {
     return this.rtlFallback('ארכיון · משרות שאוישו או נסגרו');
@@ -2447,6 +2453,15 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get matchTitle(): string {
     return this.rtlFallback('יש התאמה! 🎉');
   }
+  override get messageFailed(): string {
+    return this.rtlFallback('לא נשלחה — הקישו לנסות שוב');
+  }
+  override get messagePending(): string {
+    return this.rtlFallback('נשלחת…');
+  }
+  override get messageRefused(): string {
+    return this.rtlFallback('ההודעה לא נמסרה');
+  }
   override get minExperience(): string {
     return this.rtlFallback('ניסיון מינימלי (שנים)');
   }
@@ -2605,6 +2620,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   }
   override get myProfileYes(): string {
     return this.rtlFallback('כן');
+  }
+  override get navBack(): string {
+    return this.rtlFallback('חזרה');
   }
   override get needMoreSkills(): string {
     return this.rtlFallback('הוסף לפחות 2 כישורים נוספים');

@@ -32,6 +32,7 @@ const ModeSelectScreen = lazyScreen(() =>
 const WebGateScreen = lazyScreen(() =>
   import('../../features/auth/web_gate_screen').then((m) => m.WebGateScreen),
 );
+const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
 const GuestHomeScreen = lazyScreen(() =>
   import('../../features/guest/guest_home_screen').then((m) => m.GuestHomeScreen),
 );
@@ -75,6 +76,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   adultsOnly: page(AdultsOnlyScreen),
   maintenance: page(MaintenanceScreen),
   webGate: page(WebGateScreen),
+  chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -6,6 +6,7 @@ import type { FileStorage, UploadTask } from '../../../../common/port/storage';
 import type { DocumentStore, QueryDocumentSnapshot, Unsubscribe } from '../../../../common/port/store';
 import { Timestamp, type WriteData } from '../../../../common/port/values';
 import { formatFieldPath } from '../../../../common/wire/field_path';
+import { Funnel } from '../telemetry/analytics_funnel';
 import {
   type ChatFileKind,
   chatFilePath,
@@ -75,6 +76,8 @@ export interface ChatSessionDeps {
 interface Outgoing {
   readonly id: string;
   readonly seq: number;
+  /** The chat had no message yet when this one was sent (for the first-message event). */
+  readonly first: boolean;
   readonly data: WriteData;
   readonly message: ChatMessage;
   delivery: Delivery;
@@ -143,6 +146,7 @@ export class ChatSession {
   private readonly outgoing = new Map<string, Outgoing>();
   private readonly uploads = new Map<string, RunningUpload>();
   private seq = 0;
+  private firstLogged = false;
   private hasOlder = false;
   private loadingOlder = false;
   private online = true;
@@ -434,6 +438,7 @@ export class ChatSession {
     const entry: Outgoing = {
       id,
       seq: ++this.seq,
+      first: !this.firstLogged && this.match !== null && this.match.lastMessageAt === undefined,
       data,
       message: ChatMessage.fromDoc(id, { ...data, sentAt: null }),
       delivery: 'pending',
@@ -449,6 +454,7 @@ export class ChatSession {
     this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data).then(
       () => {
         entry.delivery = 'sent';
+        this.logSent(entry);
         this.settleOutgoing();
         this.changed();
       },
@@ -459,6 +465,14 @@ export class ChatSession {
         this.notify({ kind: 'sendFailed', body: entry.message.body, refused });
       },
     );
+  }
+
+  private logSent(entry: Outgoing): void {
+    const type = entry.message.type;
+    void Funnel.messageSent(type);
+    if (!entry.first || this.firstLogged) return;
+    this.firstLogged = true;
+    void Funnel.firstMessage(this.match?.candidateUid === this.deps.uid ? 'candidate' : 'employer', type);
   }
 
   /** Forgets outgoing messages once the store holds them with their send time. */

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
+import type { ChatViewer } from '../../core/chat/chat_viewer';
+
+/** What every chat slot is given: the live match and who the viewer is in it. */
+export interface ChatSlotProps {
+  readonly match: MatchDoc;
+  readonly viewer: ChatViewer;
+  /** The signed-in user's uid. */
+  readonly me: string;
+}
+
+/**
+ * The places in the chat that the chat cards fill: each is a render function, or null while its card
+ * does not exist (the chat then leaves the place out). Fill them once at start-up with `fillChatSlots`:
+ *
+ *   fillChatSlots({ dealPanel: (p) => <DealPanel match={p.match} … />, feeCard: (p) => … });
+ *
+ * - `dealPanel`: the deal's full view, shown in the status sheet's "deal" item and in the deal sheet.
+ * - `feeCard`: the placement fee card of the status sheet's "fee" item (team members after a hire report).
+ * - `ratingSection`: the two-sided rating under the messages once a deal was agreed.
+ * - `reviewCard`: the chat review card of the status sheet's "chatReview" item.
+ * - `checkinCard`: the candidate's check-in card of the status sheet's "checkin" item.
+ * - `contactBanner`: the revealed contact details of the status sheet's "contact" item.
+ * - `locationEntry`: the composer's location button (it sends through the session it is given).
+ * - `locationBubble`: how a location message is drawn (plain text until it is filled).
+ */
+export interface ChatSlots {
+  dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
+  feeCard: ((props: ChatSlotProps) => ReactNode) | null;
+  ratingSection: ((props: ChatSlotProps) => ReactNode) | null;
+  reviewCard: ((props: ChatSlotProps) => ReactNode) | null;
+  checkinCard: ((props: ChatSlotProps) => ReactNode) | null;
+  contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
+  locationEntry: ((props: ChatSlotProps & { readonly busy: boolean }) => ReactNode) | null;
+  locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
+}
+
+export const chatSlots: ChatSlots = {
+  dealPanel: null,
+  feeCard: null,
+  ratingSection: null,
+  reviewCard: null,
+  checkinCard: null,
+  contactBanner: null,
+  locationEntry: null,
+  locationBubble: null,
+};
+
+/** Fills some of the chat's slots; the others keep what they hold. */
+export function fillChatSlots(slots: Partial<ChatSlots>): void {
+  Object.assign(chatSlots, slots);
+}

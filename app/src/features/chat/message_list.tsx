@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { ChatEntry } from '../../core/chat/chat_session';
+import { chatColors } from '../../shared/theme/chat_colors';
+import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+
+/** How close to the top (px) the list asks for the page of older messages. */
+const LOAD_OLDER_AT = 400;
+/** Within this distance of the bottom the list counts as following the newest message. */
+const STICK_AT = 120;
+
+export interface MessageListProps {
+  /** Newest first, as the chat holds them. */
+  readonly entries: readonly ChatEntry[];
+  readonly hasOlder: boolean;
+  readonly loadingOlder: boolean;
+  readonly onLoadOlder: () => void;
+  readonly renderEntry: (entry: ChatEntry) => ReactNode;
+  /** Shown under the last message (conversation starters). */
+  readonly footer?: ReactNode;
+  readonly dimmed?: boolean;
+}
+
+/**
+ * The chat's messages, newest at the bottom, drawn lazily: only the rows in and near the view exist. The
+ * list follows new messages while it is at the bottom, keeps its place when older ones are added above,
+ * and asks for the older page when scrolled near the top.
+ */
+export function MessageList({
+  entries,
+  hasOlder,
+  loadingOlder,
+  onLoadOlder,
+  renderEntry,
+  footer,
+  dimmed,
+}: MessageListProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const atBottom = useRef(true);
+  const ordered = useRef<readonly ChatEntry[]>([]);
+  const reversed = entries.slice().reverse();
+  ordered.current = reversed;
+  const count = reversed.length;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 64,
+    overscan: 8,
+    getItemKey: (i) => ordered.current[i]?.message.id ?? i,
+    paddingStart: 12,
+    paddingEnd: 12,
+  });
+
+  // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
+  const firstId = reversed[0]?.message.id;
+  const lastId = reversed[count - 1]?.message.id;
+  const previous = useRef<{ firstId?: string | undefined; height: number; top: number }>({
+    height: 0,
+    top: 0,
+  });
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const before = previous.current;
+    if (before.firstId !== undefined && firstId !== before.firstId && !atBottom.current) {
+      el.scrollTop = before.top + (el.scrollHeight - before.height);
+    } else if (atBottom.current && count > 0) {
+      virtualizer.scrollToIndex(count - 1, { align: 'end' });
+    }
+    previous.current = { firstId, height: el.scrollHeight, top: el.scrollTop };
+  }, [firstId, lastId, count, virtualizer]);
+
+  const onScroll = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < STICK_AT;
+    previous.current = {
+      firstId: ordered.current[0]?.message.id,
+      height: el.scrollHeight,
+      top: el.scrollTop,
+    };
+    if (el.scrollTop < LOAD_OLDER_AT && hasOlder && !loadingOlder) onLoadOlder();
+  }, [hasOlder, loadingOlder, onLoadOlder]);
+
+  useEffect(() => {
+    // A first page shorter than the view leaves nothing to scroll: ask for more straight away.
+    const el = scrollRef.current;
+    if (el && hasOlder && !loadingOlder && el.scrollHeight <= el.clientHeight + LOAD_OLDER_AT) onLoadOlder();
+  }, [hasOlder, loadingOlder, onLoadOlder]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={scrollRef}
+      onScroll={onScroll}
+      role="log"
+      aria-live="polite"
+      data-testid="chatMessageList"
+      tabIndex={0}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        bgcolor: chatColors.page,
+        opacity: dimmed ? 0.55 : 1,
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {loadingOlder ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <ZarvoSpinner size={24} />
+        </Box>
+      ) : null}
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {items.map((item) => {
+          const entry = reversed[item.index];
+          if (!entry) return null;
+          return (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              data-testid="chatMessageRow"
+              sx={{
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {renderEntry(entry)}
+            </Box>
+          );
+        })}
+      </Box>
+      {footer}
+    </Box>
+  );
+}
