@@ -1,12 +1,23 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, type ChatWorld, type Lang, openPath, seedChatWorld, signIn } from './support/chat_world';
+import {
+  type ChatPerson,
+  type ChatWorld,
+  type Lang,
+  openPath,
+  seedChatWorld,
+  signIn,
+} from './support/chat_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 
 // Two people in one chat, each in a browser context of their own, against a seeded in-process server.
 
 let server: SeedableServer;
+const contexts: BrowserContext[] = [];
 
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
 test.beforeAll(async () => {
   server = await startSeedableServer();
 });
@@ -18,6 +29,7 @@ const phone = { width: 390, height: 844 };
 
 async function openChat(browser: Browser, who: ChatPerson, world: ChatWorld, lang: Lang): Promise<Page> {
   const context = await browser.newContext({ viewport: phone });
+  contexts.push(context);
   const page = await context.newPage();
   await signIn(page, server, who, lang);
   await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
@@ -30,10 +42,13 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chatSend').click();
 }
 
-const bubble = (page: Page, text: string) => page.getByTestId('chatMessageList').getByText(text, { exact: true });
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('chatMessageList').getByText(text, { exact: true });
 
 for (const lang of ['en', 'he'] as const) {
-  test(`candidate and employer write to each other and the unread counts go back to 0 (${lang})`, async ({ browser }) => {
+  test(`candidate and employer write to each other and the unread counts go back to 0 (${lang})`, async ({
+    browser,
+  }) => {
     const world = await seedChatWorld(server);
     const cand = await openChat(browser, world.cand, world, lang);
     const owner = await openChat(browser, world.owner, world, lang);
@@ -58,3 +73,160 @@ for (const lang of ['en', 'he'] as const) {
     await owner.context().close();
   });
 }
+
+test('a file the candidate sends uploads with progress and reaches the employer', async ({ browser }) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'en');
+  const owner = await openChat(browser, world.owner, world, 'en');
+  // A slow uplink, so that the progress can be seen.
+  const cdp = await cand.context().newCDPSession(cand);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 1_500_000,
+  });
+  await cand.getByTestId('chatAttach').click();
+  const chooser = cand.waitForEvent('filechooser');
+  await cand.getByTestId('attachPdf').click();
+  await (await chooser).setFiles({
+    name: 'cv.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(3_000_000, 37),
+  });
+  const progress = cand.getByTestId('chatUploadProgress');
+  await expect(progress).toBeVisible();
+  await expect
+    .poll(async () => Number(await progress.getAttribute('aria-valuenow')), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await cand.screenshot({ path: test.info().outputPath('chat-upload-en.png') });
+  await expect(progress).toBeHidden({ timeout: 20_000 });
+  await expect(owner.getByTestId('fileMessage')).toContainText('cv.pdf');
+  await expect(owner.getByTestId('fileMessage')).toHaveAttribute(
+    'href',
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/storage\//,
+  );
+  await cand.context().close();
+  await owner.context().close();
+});
+
+test('an interview the employer proposes is confirmed by the candidate', async ({ browser }) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'he');
+  const owner = await openChat(browser, world.owner, world, 'he');
+  await owner.getByTestId('chatProposeInterview').click();
+  const day = new Date(Date.now() + 3 * 86_400_000);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await owner.getByTestId('interviewDay').fill(iso);
+  await expect(owner.getByTestId('interviewTime')).toHaveValue('10:00');
+  await owner.getByTestId('interviewSubmit').click();
+  await expect(owner.getByTestId('interviewCard')).toBeVisible();
+  const accept = cand.getByTestId('interviewAccept');
+  await expect(accept).toBeVisible();
+  await expectNoSeriousA11yIssues(cand);
+  await accept.click();
+  await expect(cand.getByTestId('interviewConfirmedPill')).toBeVisible();
+  await expect(owner.getByTestId('interviewConfirmedPill')).toBeVisible();
+  await expect(bubble(owner, 'הראיון נקבע ✔')).toBeVisible();
+  expect(server.context.store.get(`matches/${world.matchId}`)?.interview).toMatchObject({
+    ts: `${iso}T10:00:00.000`,
+    status: 'confirmed',
+    by: world.cand.uid,
+  });
+  await cand.screenshot({ path: test.info().outputPath('chat-interview-he.png') });
+  await cand.context().close();
+  await owner.context().close();
+});
+
+test('a recruiter takes an unclaimed chat, and the owner then sees it held by a teammate', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const rec = await openChat(browser, world.rec, world, 'en');
+  await expect(rec.getByTestId('chatStatusBar')).toContainText('Unassigned');
+  await rec.getByTestId('chatClaimButton').click();
+  await expect
+    .poll(() => server.context.store.get(`matches/${world.matchId}`)?.claimedBy)
+    .toBe(world.rec.uid);
+  await expect(rec.getByTestId('chatClaimButton')).toHaveText('Release');
+  await send(rec, 'Hi Dana, I am handling your application.');
+  const owner = await openChat(browser, world.owner, world, 'en');
+  await expect(owner.getByTestId('chatClaimedByOther')).toBeVisible();
+  await expect(owner.getByTestId('chatInput')).toHaveCount(0);
+  await expect(bubble(owner, 'Hi Dana, I am handling your application.')).toBeVisible();
+  await expectNoSeriousA11yIssues(owner);
+  await rec.context().close();
+  await owner.context().close();
+});
+
+test('messages typed offline show as pending and land once, in order, when the connection returns', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'en');
+  const owner = await openChat(browser, world.owner, world, 'en');
+  await cand.context().setOffline(true);
+  await expect(cand.getByTestId('chatInput')).toHaveAttribute('placeholder', /Offline/);
+  for (const text of ['first', 'second', 'third']) await send(cand, text);
+  await expect(cand.getByTestId('messagePending')).toHaveCount(3);
+  await cand.screenshot({ path: test.info().outputPath('chat-offline-en.png') });
+  const stored = () =>
+    server.context.store
+      .query({
+        path: `matches/${world.matchId}/messages`,
+        collectionGroup: false,
+        where: [],
+        orderBy: [{ field: 'sentAt', direction: 'asc' }],
+      })
+      .filter((d) => d.data.type === 'text')
+      .map((d) => d.data.body);
+  expect(stored()).toEqual([]);
+  await cand.context().setOffline(false);
+  await expect(cand.getByTestId('messagePending')).toHaveCount(0, { timeout: 15_000 });
+  await expect(bubble(owner, 'third')).toBeVisible();
+  expect(stored()).toEqual(['first', 'second', 'third']);
+  const rows = await owner.getByTestId('bubbleOther').allInnerTexts();
+  expect(rows).toEqual(['first', 'second', 'third']);
+  await cand.context().close();
+  await owner.context().close();
+});
+
+test('a report reaches moderation only, and an unmatch closes the chat on both sides', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'he');
+  const owner = await openChat(browser, world.owner, world, 'he');
+  await cand.getByTestId('chatMenuButton').click();
+  await cand.getByTestId('chatMenuReport').click();
+  await cand.getByTestId('reportReason_harassment').click();
+  await cand.getByTestId('reportDetails').fill('  rude messages  ');
+  await expectNoSeriousA11yIssues(cand);
+  await cand.getByTestId('reportSubmit').click();
+  await expect(cand.getByTestId('snack_bar_text')).toBeVisible();
+  const reports = server.context.store.query({
+    path: 'reports',
+    collectionGroup: false,
+    where: [{ field: 'targetId', op: '==', value: world.matchId }],
+    orderBy: [],
+  });
+  expect(reports.map((r) => r.data)).toEqual([
+    expect.objectContaining({ reporterUid: world.cand.uid, reason: 'harassment', details: 'rude messages' }),
+  ]);
+  // The employer's chat goes on as before.
+  await expect(owner.getByTestId('chatInput')).toBeVisible();
+
+  await owner.getByTestId('chatMenuButton').click();
+  await owner.getByTestId('chatMenuUnmatch').click();
+  await owner.getByTestId('unmatchConfirm').click();
+  await expect(owner.getByTestId('chatClosedText')).toBeVisible();
+  await expect(cand.getByTestId('chatClosedText')).toBeVisible();
+  await expect(cand.getByTestId('chatInput')).toHaveCount(0);
+  expect(server.context.store.get(`matches/${world.matchId}`)).toMatchObject({
+    status: 'unmatched',
+    unmatchedBy: world.owner.uid,
+  });
+  await cand.screenshot({ path: test.info().outputPath('chat-unmatched-he.png') });
+  await cand.context().close();
+  await owner.context().close();
+});

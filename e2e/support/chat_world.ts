@@ -42,7 +42,12 @@ function tokenFor(server: SeedableServer, uid: string): string {
 }
 
 /** Calls a callable as `uid` over HTTP, as the app does. */
-export async function callAs(server: SeedableServer, uid: string, name: string, data: Record<string, unknown>) {
+export async function callAs(
+  server: SeedableServer,
+  uid: string,
+  name: string,
+  data: Record<string, unknown>,
+) {
   const res = await fetch(new URL(`/api/functions/${name}`, server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenFor(server, uid)}` },
@@ -57,7 +62,10 @@ export function storeClientAs(server: SeedableServer, uid: string): Promise<WsTe
 }
 
 /** Seeds the people, company and job, then makes their match. */
-export async function seedChatWorld(server: SeedableServer, over: { job?: WriteData } = {}): Promise<ChatWorld> {
+export async function seedChatWorld(
+  server: SeedableServer,
+  over: { job?: WriteData } = {},
+): Promise<ChatWorld> {
   counter++;
   const tag = `${Date.now().toString(36)}${counter}`;
   const [cand, owner, rec] = await Promise.all([
@@ -97,9 +105,19 @@ export async function seedChatWorld(server: SeedableServer, over: { job?: WriteD
         createdAt: Timestamp.fromMillis(now),
       },
     },
-    { kind: 'set', path: `candidates/${cand.uid}`, merge: false, data: candidateDoc(cand.uid, { displayName: 'Dana Levi' }) },
+    {
+      kind: 'set',
+      path: `candidates/${cand.uid}`,
+      merge: false,
+      data: candidateDoc(cand.uid, { displayName: 'Dana Levi' }),
+    },
     { kind: 'set', path: `users/${owner.uid}`, merge: false, data: employer(owner) },
-    { kind: 'set', path: `users/${rec.uid}`, merge: false, data: { ...employer(rec), accountType: 'personal' } },
+    {
+      kind: 'set',
+      path: `users/${rec.uid}`,
+      merge: false,
+      data: { ...employer(rec), accountType: 'personal' },
+    },
     {
       kind: 'set',
       path: `companies/${companyId}`,
@@ -116,13 +134,28 @@ export async function seedChatWorld(server: SeedableServer, over: { job?: WriteD
         about: 'A neighbourhood cafe in Tel Aviv.',
       },
     },
-    { kind: 'set', path: `companies/${companyId}/members/${owner.uid}`, merge: false, data: { uid: owner.uid, role: 'owner', email: owner.email } },
-    { kind: 'set', path: `companies/${companyId}/members/${rec.uid}`, merge: false, data: { uid: rec.uid, role: 'recruiter', email: rec.email } },
+    {
+      kind: 'set',
+      path: `companies/${companyId}/members/${owner.uid}`,
+      merge: false,
+      data: { uid: owner.uid, role: 'owner', email: owner.email },
+    },
+    {
+      kind: 'set',
+      path: `companies/${companyId}/members/${rec.uid}`,
+      merge: false,
+      data: { uid: rec.uid, role: 'recruiter', email: rec.email },
+    },
     {
       kind: 'set',
       path: `jobs/${jobId}`,
       merge: false,
-      data: jobDoc(jobId, companyId, owner.uid, { title: 'Barista', companyName: 'Cafe Neve', cityName: 'Tel Aviv', ...over.job }),
+      data: jobDoc(jobId, companyId, owner.uid, {
+        title: 'Barista',
+        companyName: 'Cafe Neve',
+        cityName: 'Tel Aviv',
+        ...over.job,
+      }),
     },
   ]);
   const like = await callAs(server, cand.uid, 'swipeOnJob', { jobId, dir: 'like' });

@@ -91,7 +91,10 @@ export class LocalStorage implements FileStorage {
     const answer = await this.request(path, 'GET');
     const token = answer.downloadTokens;
     if (typeof token !== 'string') throw new BackendError('not-found', 'object_not_found');
-    return `${objectUrl(this.baseUrl, path)}?alt=media&token=${encodeURIComponent(token)}`;
+    // Always an absolute link: it is stored in documents that other people's apps open.
+    const link = `${objectUrl(this.baseUrl, path)}?alt=media&token=${encodeURIComponent(token)}`;
+    const origin = globalThis.location?.href;
+    return origin ? new URL(link, origin).toString() : link;
   }
 
   async deleteObject(path: string): Promise<void> {
