@@ -54,7 +54,6 @@ export function MessageList({
 
   // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
   const firstId = reversed[0]?.message.id;
-  const lastId = reversed[count - 1]?.message.id;
   const previous = useRef<{ firstId?: string | undefined; height: number; top: number }>({
     height: 0,
     top: 0,
@@ -69,7 +68,7 @@ export function MessageList({
       virtualizer.scrollToIndex(count - 1, { align: 'end' });
     }
     previous.current = { firstId, height: el.scrollHeight, top: el.scrollTop };
-  }, [firstId, lastId, count, virtualizer]);
+  }, [firstId, count, virtualizer]);
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
