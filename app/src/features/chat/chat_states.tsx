@@ -23,7 +23,7 @@ import { parseLocalIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { zarvoColors } from '../../shared/theme/palette';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ChatSheet } from './chat_status_bar';
 
@@ -104,7 +104,7 @@ export function ChatClosedFooter({ body, onBack }: { body: string | null; onBack
         sx={{
           bgcolor: zarvoColors.white,
           borderRadius: '22px',
-          boxShadow: '0 6px 20px rgba(23,24,28,0.06)',
+          boxShadow: `0 6px 20px ${withAlpha(zarvoColors.ink, 0.06)}`,
           p: 2,
           textAlign: 'center',
           display: 'flex',

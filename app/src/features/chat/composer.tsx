@@ -28,7 +28,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { zarvoColors } from '../../shared/theme/palette';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ChatSheet } from './chat_status_bar';
 
@@ -256,7 +256,7 @@ export function Composer(props: ComposerProps) {
               borderRadius: '50%',
               background: gradientCss(brandGradient, direction),
               color: zarvoColors.white,
-              boxShadow: '0 4px 12px rgba(253,38,125,0.3)',
+              boxShadow: `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)}`,
               flexShrink: 0,
             }}
           >

@@ -25,7 +25,7 @@ import { dealSum } from '../../shared/rating_chips/rating_text';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { kitColors } from '../../shared/theme/kit_colors';
-import { zarvoColors } from '../../shared/theme/palette';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
@@ -272,7 +272,9 @@ function Framed({
           borderRadius: '18px',
           ...(mine ? { borderEndEndRadius: '6px' } : { borderEndStartRadius: '6px' }),
           background: mine ? gradientCss(brandGradient, direction) : zarvoColors.white,
-          boxShadow: mine ? '0 4px 12px rgba(253,38,125,0.22)' : '0 2px 8px rgba(23,24,28,0.06)',
+          boxShadow: mine
+            ? `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.22)}`
+            : `0 2px 8px ${withAlpha(zarvoColors.ink, 0.06)}`,
           opacity: entry.delivery === 'pending' ? 0.85 : 1,
         }}
       >
@@ -368,7 +370,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
           bgcolor: zarvoColors.white,
           border: `1.5px solid ${chatColors.blueBorder}`,
           borderRadius: '20px',
-          boxShadow: '0 4px 14px rgba(20,121,201,0.10)',
+          boxShadow: `0 4px 14px ${withAlpha(chatColors.blue, 0.1)}`,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
