@@ -1,8 +1,11 @@
 import { CardsGallery } from './cards_gallery';
+import { SwiperGallery } from './swiper_gallery';
 
 /** The gallery pages of the shared domain views, chosen by `?view=`. */
 export function ViewGallery({ view }: { view: string }) {
   switch (view) {
+    case 'swiper':
+      return <SwiperGallery />;
     default:
       return <CardsGallery />;
   }

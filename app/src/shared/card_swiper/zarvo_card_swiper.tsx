@@ -1,0 +1,531 @@
+import Box from '@mui/material/Box';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { zarvoColors } from '../theme/palette';
+import { behindPlacement, stackProgress, tiltOf, type ZarvoSwipeDirection } from './swipe_physics';
+import { type SwiperCallbacks, SwiperEngine, type SwiperHost } from './swiper_engine';
+import { VelocityTracker } from './velocity_tracker';
+
+export type { ZarvoSwipeDirection } from './swipe_physics';
+
+/**
+ * The deck's handle on its swiper: the action keys swipe the top card, a rewind or a failed write undoes
+ * a swipe. Commands arriving while a card moves are dropped, not queued.
+ */
+export class ZarvoCardSwiperController {
+  private engine: SwiperEngine | null = null;
+
+  /** Sends the top card out in that direction as if swiped (asks `canSwipe` first). */
+  swipe(direction: ZarvoSwipeDirection): void {
+    this.engine?.swipe(direction);
+  }
+
+  /** Brings back the last card that left. */
+  undo(): void {
+    this.engine?.undo();
+  }
+
+  /**
+   * Brings `index` back if it is the last card that left. False means the swiper cannot (another card
+   * left since, or one is moving) and the deck must put the card back into its own list.
+   */
+  undoCard(index: number): boolean {
+    return this.engine ? this.engine.undoCard(index) : false;
+  }
+
+  dispose(): void {
+    this.engine = null;
+  }
+
+  /** Used by the swiper it is given to. */
+  attachEngine(engine: SwiperEngine): void {
+    this.engine = engine;
+  }
+
+  /** Used by the swiper it is given to; only detaches its own engine. */
+  detachEngine(engine: SwiperEngine): void {
+    if (this.engine === engine) this.engine = null;
+  }
+}
+
+export interface SwiperInsets {
+  top?: number;
+  bottom?: number;
+  /** The reading direction's start side. */
+  start?: number;
+  end?: number;
+}
+
+export interface ZarvoCardSwiperProps {
+  controller: ZarvoCardSwiperController;
+  cardCount: number;
+  /** Builds the card of an index; called once per index per render of the parent, then reused. */
+  cardBuilder: (index: number) => ReactNode;
+  /** The accessible name of a card (title and company, a candidate's name and title). */
+  cardLabel: (index: number) => string;
+  onSwipe: (index: number, direction: ZarvoSwipeDirection) => void;
+  /**
+   * Drag progress (offset over the threshold, signed, unclamped), on every drag move and animation
+   * frame. Never set React state here: read the CSS variables instead (see the component's doc).
+   */
+  onDrag?: (horizontal: number, vertical: number) => void;
+  /** Wraps the top card (stamps, glow); rendered when the top card changes, not per frame. */
+  topCardBuilder?: (card: ReactNode, index: number) => ReactNode;
+  canSwipe?: (direction: ZarvoSwipeDirection) => boolean | undefined;
+  emptyBuilder: () => ReactNode;
+  /** Cards mounted and drawn at once, the top card included. */
+  visibleCards?: number;
+  /** Swipe threshold as a fraction of the card area's width. */
+  threshold?: number;
+  insets?: SwiperInsets;
+  /** Where the progress variables are written (the deck's root, so its keys can read them too). */
+  progressTarget?: RefObject<HTMLElement | null>;
+  /** The undo key (Backspace, Ctrl/⌘+Z) asks the deck to rewind; without it the key undoes at once. */
+  onUndoKey?: () => void;
+  testId?: string;
+}
+
+/** Props of a scrollable part inside a card: vertical drags there scroll it and never swipe. */
+export const swiperScrollAreaStyle: CSSProperties = {
+  overflowY: 'auto',
+  touchAction: 'pan-y',
+  overscrollBehavior: 'contain',
+};
+export const swiperScrollAreaAttr = 'data-swiper-scroll';
+
+const focusRing = {
+  outline: 'none',
+  borderRadius: '26px',
+  '&:focus-visible': { outline: `3px solid ${zarvoColors.brandPink}`, outlineOffset: '3px' },
+} as const;
+
+const keyDirections: Readonly<Record<string, ZarvoSwipeDirection>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+};
+
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable ||
+      target.tagName === 'INPUT' ||
+      target.tagName === 'TEXTAREA' ||
+      target.tagName === 'SELECT')
+  );
+}
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/** Marks an element that reads the drag progress variables (see `ZarvoCardSwiper`). */
+export const swipeFxAttr = 'data-swipe-fx';
+
+const vars = ['--swipe-x', '--swipe-y', '--swipe-like', '--swipe-nope', '--swipe-super'] as const;
+
+/** Finger travel before a press becomes a drag (and taps on the card's own buttons stop counting). */
+const dragSlop = 3;
+
+interface DrawnStyle {
+  transform: string;
+  transformOrigin: string;
+  zIndex: string;
+  pointerEvents: string;
+}
+
+interface Press {
+  id: number;
+  lastX: number;
+  lastY: number;
+  startX: number;
+  startY: number;
+  captured: boolean;
+  inScrollArea: boolean;
+  axisAtStart: boolean;
+  el: HTMLElement;
+}
+
+/**
+ * The stack of cards both decks show: the top card and up to two behind it. The top card follows the
+ * finger (pointer events with capture), leaves to the right, the left or upwards past 35 % of the area's
+ * width or on a 700 px/s fling, else springs back; the last card that left can be brought back.
+ *
+ * While a card moves nothing re-renders: the swiper writes `transform` on the card elements in an
+ * animation frame and publishes the progress as CSS variables: `--swipe-x` and `--swipe-y` (offset over
+ * threshold, signed), `--swipe-like`, `--swipe-nope` and `--swipe-super` (the same clamped to 0..1).
+ * They are written on every element marked with the attribute `swipeFxAttr` inside `progressTarget`
+ * (else inside the swiper), not on a common ancestor, so a frame restyles only those elements: stamps,
+ * tints and keys carry the attribute and style themselves from the variables, e.g.
+ * `opacity: var(--swipe-like, 0)` (with `will-change: opacity`, so the card under a stamp is not
+ * repainted on every frame). React renders only when the top card changes.
+ *
+ * Directions are the screen's own, also in right-to-left pages. Keys on the focused top card: ←, →, ↑
+ * swipe; Backspace or Ctrl/⌘+Z undo. A part of a card that scrolls gets `swiperScrollAreaStyle` and the
+ * attribute `swiperScrollAreaAttr`, so scrolling there never starts a swipe.
+ *
+ * ```tsx
+ * const controller = useMemo(() => new ZarvoCardSwiperController(), []);
+ * <ZarvoCardSwiper key={listId} controller={controller} cardCount={jobs.length}
+ *   cardBuilder={(i) => <JobCard job={jobs[i]} bounded />} cardLabel={(i) => jobs[i].title}
+ *   onSwipe={(i, dir) => record(jobs[i], dir)} emptyBuilder={() => <Empty />} />
+ * ```
+ */
+export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
+  const {
+    controller,
+    cardCount,
+    cardLabel,
+    topCardBuilder,
+    emptyBuilder,
+    visibleCards = 3,
+    threshold = 0.35,
+    insets,
+    testId,
+  } = props;
+  const [engine] = useState(() => new SwiperEngine(cardCount, threshold));
+  const [topState, setTop] = useState(0);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const areaRef = useRef<HTMLDivElement | null>(null);
+  const cardEls = useRef(new Map<number, HTMLDivElement>());
+  const drawn = useRef(new Map<HTMLElement, DrawnStyle>());
+  const lastVars = useRef<string[]>([]);
+  const frameId = useRef(0);
+  const focusNext = useRef(false);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  // Cards are built once per render of the parent and reused while the swiper renders on its own.
+  const cache = useRef<{ owner: ZarvoCardSwiperProps | null; cards: Map<number, ReactNode> }>({
+    owner: null,
+    cards: new Map(),
+  });
+  if (cache.current.owner !== props) cache.current = { owner: props, cards: new Map() };
+  const buildCard = (index: number): ReactNode => {
+    const cards = cache.current.cards;
+    if (!cards.has(index)) cards.set(index, props.cardBuilder(index));
+    return cards.get(index);
+  };
+
+  // The elements that style themselves from the progress, found again whenever the top card changes.
+  const fx = useRef<HTMLElement[] | null>(null);
+  const fxElements = useCallback((): HTMLElement[] => {
+    if (!fx.current) {
+      const scope = propsRef.current.progressTarget?.current ?? rootRef.current;
+      fx.current = scope ? [...scope.querySelectorAll<HTMLElement>(`[${swipeFxAttr}]`)] : [];
+    }
+    return fx.current;
+  }, []);
+
+  const draw = useCallback(() => {
+    const t = engine.threshold;
+    const shown = engine.displayed;
+    const top = engine.topIndex;
+    const p = stackProgress(shown, t);
+    const origin = engine.rotationOrigin;
+    const written = drawn.current;
+    for (const [index, el] of cardEls.current) {
+      const depth = index - top;
+      if (depth < 0) continue;
+      let transform: string;
+      let transformOrigin: string;
+      if (depth === 0) {
+        const angle = tiltOf(shown, engine.lockedAxis, t);
+        transform = `translate3d(${shown.x}px, ${shown.y}px, 0) rotate(${angle}rad)`;
+        transformOrigin = `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)`;
+      } else {
+        const { dy, scale } = behindPlacement(depth, p);
+        transform = `translate3d(0, ${dy}px, 0) scale(${scale})`;
+        transformOrigin = '50% 50%';
+      }
+      const zIndex = String(visibleCards - depth);
+      const pointerEvents = depth === 0 && engine.leaving === null ? 'auto' : 'none';
+      let last = written.get(el);
+      if (!last) {
+        last = { transform: '', transformOrigin: '', zIndex: '', pointerEvents: '' };
+        written.set(el, last);
+      }
+      // each style write is parsed and invalidates: only what changed is written
+      if (last.transform !== transform) el.style.transform = last.transform = transform;
+      if (last.transformOrigin !== transformOrigin)
+        el.style.transformOrigin = last.transformOrigin = transformOrigin;
+      if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
+      if (last.pointerEvents !== pointerEvents) el.style.pointerEvents = last.pointerEvents = pointerEvents;
+    }
+    const x = engine.size.width === 0 ? 0 : shown.x / t;
+    const y = engine.size.width === 0 ? 0 : shown.y / t;
+    const values = [x, y, clamp01(x), clamp01(-x), clamp01(-y)].map((v) =>
+      String(Math.round(v * 10000) / 10000),
+    );
+    const previous = lastVars.current;
+    if (values.every((v, i) => v === previous[i])) return;
+    lastVars.current = values;
+    for (const el of fxElements()) {
+      for (let i = 0; i < vars.length; i++) el.style.setProperty(vars[i]!, values[i]!);
+    }
+  }, [engine, visibleCards, fxElements]);
+
+  // The host: one animation frame at a time, in which the movement advances and the cards are drawn.
+  useLayoutEffect(() => {
+    const host: SwiperHost = {
+      now: () => performance.now(),
+      requestFrame: () => {
+        if (frameId.current !== 0) return;
+        frameId.current = requestAnimationFrame((time) => {
+          frameId.current = 0;
+          engine.frame(time);
+          draw();
+        });
+      },
+      topChanged: (top) => setTop(top),
+    };
+    engine.attach(host);
+    controller.attachEngine(engine);
+    return () => {
+      engine.detach();
+      controller.detachEngine(engine);
+      if (frameId.current !== 0) cancelAnimationFrame(frameId.current);
+      frameId.current = 0;
+    };
+  }, [engine, controller, draw]);
+
+  useLayoutEffect(() => {
+    const callbacks: SwiperCallbacks = {
+      onSwipe: (index, direction) => propsRef.current.onSwipe(index, direction),
+      onDrag: (h, v) => propsRef.current.onDrag?.(h, v),
+      canSwipe: (direction) => propsRef.current.canSwipe?.(direction),
+    };
+    engine.callbacks = callbacks;
+  }, [engine]);
+
+  useLayoutEffect(() => {
+    engine.setThreshold(threshold);
+    engine.setCardCount(cardCount);
+  }, [engine, threshold, cardCount]);
+
+  // The card area's size decides the threshold and where cards fly to.
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const measure = () => {
+      const r = area.getBoundingClientRect();
+      engine.setSize(r.width, r.height);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [engine]);
+
+  // Pointer input: a press on the top card drags it; moves and the release are followed on the window.
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const tracker = new VelocityTracker();
+    let press: Press | null = null;
+    let suppressClick = false;
+
+    const end = () => {
+      if (!press) return;
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      if (press.captured && press.el.hasPointerCapture?.(press.id)) press.el.releasePointerCapture(press.id);
+      press = null;
+    };
+    const onDown = (e: PointerEvent) => {
+      if (press || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (engine.leaving || engine.isEmpty) return;
+      const el = cardEls.current.get(engine.topIndex);
+      if (!el || !(e.target instanceof Node) || !el.contains(e.target)) return;
+      const scroll = e.target instanceof Element ? e.target.closest(`[${swiperScrollAreaAttr}]`) : null;
+      const r = area.getBoundingClientRect();
+      engine.panStart({ x: e.clientX - (r.left + r.width / 2), y: e.clientY - (r.top + r.height / 2) });
+      tracker.reset();
+      tracker.add(e.timeStamp, e.clientX, e.clientY);
+      suppressClick = false;
+      press = {
+        id: e.pointerId,
+        lastX: e.clientX,
+        lastY: e.clientY,
+        startX: e.clientX,
+        startY: e.clientY,
+        captured: false,
+        inScrollArea: scroll !== null && el.contains(scroll),
+        axisAtStart: engine.lockedAxis !== null,
+        el,
+      };
+      // the drag's moves go to the swiper alone: caught first on the window and not passed on, so no
+      // other listener (the view library's own included) runs on every move
+      window.addEventListener('pointermove', onMove, true);
+      window.addEventListener('pointerup', onUp, true);
+      window.addEventListener('pointercancel', onCancel, true);
+      // no text selection, no compatibility mouse events for the rest of this press
+      if (!isTextEntry(e.target)) e.preventDefault();
+    };
+    const onMove = (e: PointerEvent) => {
+      if (!press || e.pointerId !== press.id) return;
+      e.stopPropagation();
+      tracker.add(e.timeStamp, e.clientX, e.clientY);
+      const dx = e.clientX - press.lastX;
+      const dy = e.clientY - press.lastY;
+      press.lastX = e.clientX;
+      press.lastY = e.clientY;
+      if (!press.captured && Math.hypot(e.clientX - press.startX, e.clientY - press.startY) >= dragSlop) {
+        press.captured = true;
+        suppressClick = true;
+        try {
+          press.el.setPointerCapture(press.id);
+        } catch {
+          // the pointer is already gone; the release will end the drag
+        }
+      }
+      engine.panUpdate({ x: dx, y: dy });
+      if (press.inScrollArea && !press.axisAtStart && engine.lockedAxis === 'vertical') {
+        // a vertical drag inside a scrolling part belongs to that part
+        engine.panCancel();
+        end();
+      }
+    };
+    const onUp = (e: PointerEvent) => {
+      if (!press || e.pointerId !== press.id) return;
+      tracker.add(e.timeStamp, e.clientX, e.clientY);
+      const velocity = tracker.velocityAt(e.timeStamp);
+      end();
+      engine.panEnd(velocity);
+    };
+    const onCancel = (e: PointerEvent) => {
+      if (!press || e.pointerId !== press.id) return;
+      end();
+      engine.panCancel();
+    };
+    // a drag must not end in a click on the card's own buttons
+    const onClick = (e: MouseEvent) => {
+      if (!suppressClick) return;
+      suppressClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    area.addEventListener('pointerdown', onDown);
+    area.addEventListener('click', onClick, true);
+    return () => {
+      end();
+      area.removeEventListener('pointerdown', onDown);
+      area.removeEventListener('click', onClick, true);
+    };
+  }, [engine]);
+
+  const top = engine.cardCount === cardCount ? topState : 0;
+
+  // A new top card brings new stamps: find the progress readers again, and draw them at rest.
+  useLayoutEffect(() => {
+    void top;
+    fx.current = null;
+    lastVars.current = [];
+    draw();
+  }, [top, draw]);
+
+  // A card swiped from the keyboard hands the focus to the next one.
+  useLayoutEffect(() => {
+    if (!focusNext.current || top < 0) return;
+    focusNext.current = false;
+    const next = cardEls.current.get(top);
+    (next ?? rootRef.current)?.focus({ preventScroll: true });
+  }, [top]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const direction = keyDirections[e.key];
+    const undo = e.key === 'Backspace' || ((e.ctrlKey || e.metaKey) && e.key.toLowerCase() === 'z');
+    if (!direction && !undo) return;
+    e.preventDefault();
+    focusNext.current = true;
+    if (direction) engine.swipe(direction);
+    else if (propsRef.current.onUndoKey) propsRef.current.onUndoKey();
+    else engine.undo();
+  };
+
+  const setCardRef = (index: number) => (el: HTMLDivElement | null) => {
+    if (el) {
+      cardEls.current.set(index, el);
+      drawn.current.delete(el);
+      draw();
+    } else {
+      const old = cardEls.current.get(index);
+      if (old) drawn.current.delete(old);
+      cardEls.current.delete(index);
+    }
+  };
+
+  const empty = top >= cardCount;
+  const last = Math.min(cardCount, top + Math.max(1, visibleCards));
+  const indexes: number[] = [];
+  for (let i = last - 1; i >= top; i--) indexes.push(i);
+
+  return (
+    <div
+      ref={rootRef}
+      data-testid={testId}
+      tabIndex={-1}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overscrollBehavior: 'contain',
+        outline: 'none',
+      }}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        ref={areaRef}
+        data-swiper-area=""
+        style={{
+          position: 'absolute',
+          insetBlockStart: insets?.top ?? 0,
+          insetBlockEnd: insets?.bottom ?? 0,
+          insetInlineStart: insets?.start ?? 0,
+          insetInlineEnd: insets?.end ?? 0,
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+        }}
+      >
+        {empty
+          ? emptyBuilder()
+          : indexes.map((index) => {
+              const isTop = index === top;
+              const card = buildCard(index);
+              return (
+                <Box
+                  key={index}
+                  ref={setCardRef(index)}
+                  data-swiper-card={index}
+                  data-top={isTop ? 'true' : 'false'}
+                  role="group"
+                  aria-label={isTop ? cardLabel(index) : undefined}
+                  aria-hidden={isTop ? undefined : true}
+                  aria-keyshortcuts={isTop ? 'ArrowLeft ArrowRight ArrowUp Backspace' : undefined}
+                  inert={!isTop}
+                  tabIndex={isTop ? 0 : -1}
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    touchAction: isTop ? 'none' : 'auto',
+                    willChange: 'transform',
+                  }}
+                  sx={focusRing}
+                >
+                  {isTop && topCardBuilder ? topCardBuilder(card, index) : card}
+                </Box>
+              );
+            })}
+      </div>
+    </div>
+  );
+}
