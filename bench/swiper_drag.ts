@@ -204,7 +204,9 @@ function report(r: Result) {
 const server = await startStaticServer('dist/gallery');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  console.log(`card drag, CPU slowed 4× (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`);
+  console.log(
+    `card drag, CPU slowed 4× (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
+  );
   report(
     await dragAcross('baseline: one box following the pointer', (page) => page.setContent(baselinePage)),
   );

@@ -470,7 +470,8 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
   for (let i = last - 1; i >= top; i--) indexes.push(i);
 
   return (
-    <div
+    // keys pressed on the focused top card bubble here (also once the stack is empty)
+    <Box
       ref={rootRef}
       data-testid={testId}
       tabIndex={-1}
@@ -526,6 +527,6 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
               );
             })}
       </div>
-    </div>
+    </Box>
   );
 }
