@@ -218,9 +218,7 @@ test.describe('card swiper', () => {
       await page.mouse.move(box.x + box.width / 2 + 130, box.y + 210, { steps: 4 });
       await expect
         .poll(() =>
-          page
-            .getByTestId('swiper-gallery')
-            .evaluate((el) => Number(el.style.getPropertyValue('--swipe-like'))),
+          page.locator('[data-stamp="--swipe-like"]').evaluate((el) => Number(getComputedStyle(el).opacity)),
         )
         .toBeGreaterThan(0.7);
       await page.screenshot({ path: info.outputPath(`swiper-${lang}-drag.png`) });
