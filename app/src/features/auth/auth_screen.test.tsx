@@ -36,6 +36,29 @@ describe('AuthScreen, e-mail', () => {
     expect(auth.createUserWithEmailAndPassword).not.toHaveBeenCalled();
   });
 
+  it('judges the fields only when the form is submitted, not while typing or switching modes', async () => {
+    const { auth } = renderScreen(<AuthScreen />);
+    type('authEmail', 'dana.example.com');
+    type('authPassword', '');
+    fireEvent.click(screen.getByTestId('authSubmit'));
+    expect(await screen.findByText('Invalid email address')).toBeTruthy();
+    // Typing a good address keeps the message until the next submit; so does switching to sign-up.
+    type('authEmail', 'dana@example.com');
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('authToggleMode'));
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    expect(screen.queryByText('Password too weak (at least 6 characters)')).toBeNull();
+    type('authPassword', 'secret1');
+    fireEvent.click(screen.getByTestId('authSubmit'));
+    await waitFor(() => expect(screen.queryByText('Invalid email address')).toBeNull());
+    expect(auth.createUserWithEmailAndPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('stretches its column to the page, with no width cap of its own', () => {
+    renderScreen(<AuthScreen />);
+    expect(getComputedStyle(screen.getByTestId('auth_column')).maxWidth).not.toBe('460px');
+  });
+
   it.each([
     ['wrong-password', 'Wrong email or password'],
     ['invalid-email', 'Invalid email address'],

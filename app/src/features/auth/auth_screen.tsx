@@ -197,10 +197,10 @@ export function AuthScreen() {
     [mounted, setBusy],
   );
 
-  const validate = (nextSignUp = signUp) => {
+  const validate = () => {
     const errors = {
       email: emailFieldError(l10n, email),
-      password: passwordFieldError(l10n, password, nextSignUp),
+      password: passwordFieldError(l10n, password, signUp),
     };
     setFieldErrors(errors);
     return errors.email === null && errors.password === null;
@@ -328,8 +328,8 @@ export function AuthScreen() {
           autoComplete="email"
           value={email}
           onChange={(e) => {
+            // Fields are judged only when the form is submitted: a message stays until the next submit.
             setEmail(e.target.value);
-            if (fieldErrors) setFieldErrors({ ...fieldErrors, email: emailFieldError(l10n, e.target.value) });
           }}
           error={Boolean(fieldErrors?.email)}
           helperText={fieldErrors?.email ?? undefined}
@@ -342,8 +342,6 @@ export function AuthScreen() {
           value={password}
           onChange={(e) => {
             setPassword(e.target.value);
-            if (fieldErrors)
-              setFieldErrors({ ...fieldErrors, password: passwordFieldError(l10n, e.target.value, signUp) });
           }}
           error={Boolean(fieldErrors?.password)}
           helperText={fieldErrors?.password ?? undefined}
@@ -368,9 +366,7 @@ export function AuthScreen() {
         <Button
           variant="text"
           onClick={() => {
-            const next = !signUp;
-            setSignUp(next);
-            if (fieldErrors) validate(next);
+            setSignUp(!signUp);
           }}
           data-testid="authToggleMode"
         >
@@ -470,10 +466,11 @@ export function AuthScreen() {
         }}
       >
         <Box
+          data-testid="auth_column"
           sx={{
+            // Stretched to the page: the scaffold alone frames it on wider windows.
             m: 'auto',
             width: '100%',
-            maxWidth: 460,
             boxSizing: 'border-box',
             px: 3,
             py: 4,
