@@ -38,7 +38,7 @@ async function errorCode(path: string, body: unknown, token?: string): Promise<s
   return res.body.error.code;
 }
 
-let phoneCounter = 100_000;
+let phoneCounter = 200_000;
 function freshPhone(): string {
   phoneCounter += 1;
   return `+97250${phoneCounter}0`;
@@ -302,7 +302,18 @@ describe('phone with an SMS code', () => {
     });
   });
 
-  it.each(['0501234567', '+972', '+97250abc4567', '', null])('refuses the number %j', async (phoneNumber) => {
+  it.each([
+    '0502345678',
+    '+972',
+    '+97250abc4567',
+    '',
+    null,
+    // not in E.164 form, a digit short, a digit too many, a range no number has
+    '+972 50 234 5678',
+    '+97250234567',
+    '+9725023456789',
+    '+972501234567',
+  ])('refuses the number %j', async (phoneNumber) => {
     expect(await errorCode('/api/auth/sendVerificationCode', { phoneNumber })).toBe('invalid-phone-number');
   });
 

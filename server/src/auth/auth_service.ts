@@ -1,5 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { isE164Phone } from '../../../common/utils/phone_numbers';
 import { AccountChangeLog } from './account_changes';
 import { type AccountRow, createAuthTables, type SmsSessionRow } from './accounts';
 import { AuthApiError } from './auth_error';
@@ -86,7 +88,6 @@ export const DEFAULT_AUTH_LIMITS: AuthLimits = {
 export const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 4096;
 const EMAIL_PATTERN = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
-const PHONE_PATTERN = /^\+[1-9]\d{7,14}$/;
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
@@ -123,8 +124,9 @@ function checkNewPassword(password: unknown): string {
   return checked;
 }
 
+/** A valid number in E.164 form, judged with the full metadata (the client sends that form). */
 export function isValidPhone(phone: unknown): phone is string {
-  return typeof phone === 'string' && PHONE_PATTERN.test(phone);
+  return isE164Phone(phone, parsePhoneNumberFromString);
 }
 
 function providersOf(row: AccountRow): ProviderInfo[] {

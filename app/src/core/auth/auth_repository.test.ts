@@ -20,7 +20,7 @@ import {
 
 let server: TestServer;
 let phoneCounter = 0;
-const freshPhone = () => `+97252${String(1_000_000 + ++phoneCounter)}`;
+const freshPhone = () => `+97252${String(2_000_000 + ++phoneCounter)}`;
 
 beforeAll(async () => {
   registerRules('users/{uid}', {

@@ -140,13 +140,13 @@ describe('AuthScreen, phone', () => {
 
   it('sends 972… typed without "+" once, with a single country code', async () => {
     const { auth } = openPhoneTab();
-    type('authPhone', '972-50-123-4567');
+    type('authPhone', '972-50-234-5678');
     fireEvent.click(screen.getByTestId('sendCode'));
     fireEvent.click(screen.getByTestId('sendCode'));
     await screen.findByTestId('otp_input');
     expect(auth.verifyPhoneNumber).toHaveBeenCalledTimes(1);
-    expect(auth.verifyPhoneNumber).toHaveBeenCalledWith('+972501234567', null);
-    expect(screen.getByTestId('snack_bar_text').textContent).toBe('Code sent to \u2066+972501234567\u2069');
+    expect(auth.verifyPhoneNumber).toHaveBeenCalledWith('+972502345678', null);
+    expect(screen.getByTestId('snack_bar_text').textContent).toBe('Code sent to \u2066+972502345678\u2069');
   });
 
   it('refuses a number that is too short without a request', async () => {
@@ -161,7 +161,7 @@ describe('AuthScreen, phone', () => {
     const auth = fakeAuthService();
     auth.signInWithCredential.mockRejectedValueOnce(new AuthError('invalid-verification-code'));
     openPhoneTab(auth);
-    type('authPhone', '0501234567');
+    type('authPhone', '0502345678');
     fireEvent.click(screen.getByTestId('sendCode'));
     await screen.findByTestId('otp_input');
     type('otp_input', '12345');
@@ -185,7 +185,7 @@ describe('AuthScreen, phone', () => {
     const auth = fakeAuthService();
     auth.signInWithCredential.mockRejectedValueOnce(new AuthError('session-expired'));
     openPhoneTab(auth);
-    type('authPhone', '0501234567');
+    type('authPhone', '0502345678');
     fireEvent.click(screen.getByTestId('sendCode'));
     await screen.findByTestId('otp_input');
     type('otp_input', '123456');
@@ -198,7 +198,7 @@ describe('AuthScreen, phone', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const auth = fakeAuthService();
     openPhoneTab(auth);
-    type('authPhone', '0501234567');
+    type('authPhone', '0502345678');
     fireEvent.click(screen.getByTestId('sendCode'));
     await screen.findByTestId('otp_input');
     const resend = () => screen.getByTestId('otpResend');
@@ -211,16 +211,16 @@ describe('AuthScreen, phone', () => {
     auth.verifyPhoneNumber.mockResolvedValueOnce({ verificationId: 'v2', resendToken: 8 });
     fireEvent.click(resend());
     await waitFor(() => expect(screen.getByTestId('snack_bar_text').textContent).toBe('We sent a new code'));
-    expect(auth.verifyPhoneNumber).toHaveBeenLastCalledWith('+972501234567', 7);
+    expect(auth.verifyPhoneNumber).toHaveBeenLastCalledWith('+972502345678', 7);
     expect(resend().textContent).toBe('Send a new code (1:00)');
   });
 
   it('change number goes back to number entry and keeps the number', async () => {
     openPhoneTab();
-    type('authPhone', '0501234567');
+    type('authPhone', '0502345678');
     fireEvent.click(screen.getByTestId('sendCode'));
     await screen.findByTestId('otp_input');
     fireEvent.click(screen.getByTestId('changeNumber'));
-    expect((screen.getByTestId('authPhone') as HTMLInputElement).value).toBe('0501234567');
+    expect((screen.getByTestId('authPhone') as HTMLInputElement).value).toBe('0502345678');
   });
 });

@@ -19,7 +19,7 @@ import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useMountedRef } from '../../shared/use_mounted';
 import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';
-import { isSendablePhone, ltrIsolate, normalizePhone } from './phone_number';
+import { ltrIsolate, normalizePhone } from './phone_number';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 60;
@@ -170,7 +170,7 @@ export function AuthScreen() {
     (errorCode: AuthErrorCode) => {
       if (errorCode === 'accountDisabled') {
         const now = latest.current;
-        setBlockedIdentifier(now.phoneTab ? normalizePhone(now.phone) : now.email);
+        setBlockedIdentifier(now.phoneTab ? (normalizePhone(now.phone) ?? now.phone) : now.email);
         setAccountBlock('markBanned');
         navigate('/blocked', { replace: true });
         return;
@@ -252,7 +252,7 @@ export function AuthScreen() {
   const sendCode = (resend = false) => {
     if (busyRef.current) return;
     const number = normalizePhone(phone);
-    if (!isSendablePhone(number)) {
+    if (number === null) {
       show(l10n.authErrInvalidPhone);
       return;
     }

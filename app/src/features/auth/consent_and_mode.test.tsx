@@ -11,9 +11,9 @@ import { ModeSelectScreen } from './mode_select_screen';
 const dana = fakeUser({
   uid: 'u1',
   email: null,
-  phoneNumber: '+972501234567',
+  phoneNumber: '+972502345678',
   providerData: [
-    { providerId: 'phone', uid: 'u1', email: null, phoneNumber: '+972501234567', displayName: null },
+    { providerId: 'phone', uid: 'u1', email: null, phoneNumber: '+972502345678', displayName: null },
   ],
 });
 

@@ -5,7 +5,7 @@ import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';
 import { PRIVACY_MARKER, splitClickwrap, TERMS_MARKER } from './consent_terms';
 import { newUserFor, signUpSide } from './mode_choice';
-import { isSendablePhone, ltrIsolate, normalizePhone } from './phone_number';
+import { ltrIsolate, normalizePhone } from './phone_number';
 
 const l10n = new AppLocalizationsEn();
 
@@ -20,20 +20,32 @@ describe('phone normalisation', () => {
     ['972501234567', '+972501234567'],
     ['972-50-123-4567', '+972501234567'],
     ['97231234567', '+97231234567'],
-    // a short local number that happens to start with 972 is still local
-    ['9721234', '+9729721234'],
     ['04-1234567', '+97241234567'],
+    // a landline of a zero and eight digits
+    ['021234567', '+97221234567'],
+    // the trunk zero kept after the country code, an international prefix
+    ['+972 (0)54-1234567', '+972541234567'],
+    ['+9720541234567', '+972541234567'],
+    ['00972541234567', '+972541234567'],
+    ['001 212 555 0100', '+12125550100'],
+    // Arabic-Indic, Persian and full-width digits
+    ['٠٥٤١٢٣٤٥٦٧', '+972541234567'],
+    ['۰۵۴۱۲۳۴۵۶۷', '+972541234567'],
+    ['０５４－１２３４５６７', '+972541234567'],
   ])('%s → %s', (typed, normalised) => {
     expect(normalizePhone(typed)).toBe(normalised);
   });
 
-  it('asks for a code only from 12 characters on', () => {
-    // a leading zero and five digits: 9 characters, refused
-    expect(normalizePhone('012345')).toHaveLength(9);
-    expect(isSendablePhone(normalizePhone('012345'))).toBe(false);
-    // a landline of a zero and eight digits: exactly 12, sent
-    expect(normalizePhone('021234567')).toHaveLength(12);
-    expect(isSendablePhone(normalizePhone('021234567'))).toBe(true);
+  it.each([
+    ['a leading zero and five digits', '012345'],
+    ['a short local number that starts with 972', '9721234'],
+    ['a mobile number a digit short', '05412345'],
+    ['a mobile number with digits to spare', '0541234567890'],
+    ['a number with an extension', '054-123-4567 ext. 12'],
+    ['an extension after #', '054-1234567#12'],
+    ['no number at all', 'call me'],
+  ])('refuses %s', (_name, typed) => {
+    expect(normalizePhone(typed)).toBeNull();
   });
 
   it('wraps a number in left-to-right isolates', () => {

@@ -109,11 +109,11 @@ describe('LocalAuth', () => {
         return { idToken: res.body.idToken, email: 'ad4@example.com' };
       },
     });
-    const { verificationId } = await auth.verifyPhoneNumber('+972501112233');
-    const outbox = await server.api<{ messages: { code: string }[] }>('/api/test/outbox?to=%2B972501112233');
+    const { verificationId } = await auth.verifyPhoneNumber('+972502112233');
+    const outbox = await server.api<{ messages: { code: string }[] }>('/api/test/outbox?to=%2B972502112233');
     const smsCode = outbox.body.messages.at(-1)!.code;
     const phoneUser = await auth.signInWithCredential({ providerId: 'phone', verificationId, code: smsCode });
-    expect(phoneUser.phoneNumber).toBe('+972501112233');
+    expect(phoneUser.phoneNumber).toBe('+972502112233');
 
     const account = await auth.chooseGoogleAccount();
     const googleUser = await auth.signInWithCredential({
