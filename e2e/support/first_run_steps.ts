@@ -26,8 +26,12 @@ export const texts = {
 } as const;
 
 export const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-export const freshLocalMobile = () =>
-  `05${2 + Math.floor(Math.random() * 7)}${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+/** A random mobile number in a range the phone metadata knows as allocated (050, 052, 053, 054, 056, then 2–9). */
+export const freshLocalMobile = () => {
+  const operator = '02346'[Math.floor(Math.random() * 5)];
+  const block = 2 + Math.floor(Math.random() * 8);
+  return `05${operator}${block}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
+};
 
 export async function open(page: Page, lang: Lang) {
   await page.addInitScript((chosen) => {
