@@ -65,7 +65,7 @@ export interface ServerContext {
   readonly store: ServerStore;
   /**
    * Triggers and other queued jobs of this server (`idle()` waits until no due job is waiting or
-   * running). Jobs are recorded with `tx.enqueue` / `store.enqueue` and handled by `registerJob`.
+   * running). Jobs are recorded with `tx.enqueue` / `store.enqueue` and handled by the modules' `jobs`.
    */
   readonly triggers: JobsIdle;
   /** Live connections of signed-in users: `sendToUser(uid, frame)`. */

@@ -2,6 +2,18 @@ import { accountModule } from './account';
 import { chatModule } from './chat';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
+import { pushModule } from './push/installation_sync';
+import { appRulesModule } from './rules/app_rules';
+import { storageModule } from './storage/storage_module';
+import { appTriggersModule } from './triggers';
 
 /** The domains the app's server runs, in start order. A new domain adds its module here. */
-export const APP_MODULES: readonly ServerModule[] = [matchingModule, accountModule, chatModule];
+export const APP_MODULES: readonly ServerModule[] = [
+  appRulesModule,
+  appTriggersModule,
+  pushModule,
+  storageModule,
+  matchingModule,
+  accountModule,
+  chatModule,
+];

@@ -7,24 +7,18 @@ import { createAuth } from './auth';
 import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
 import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
+import { compose } from './composition';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
 import type { ServerModule } from './module';
-import { installModules } from './module_install';
 import { APP_MODULES } from './modules';
-import { registerInstallationSync } from './push/installation_sync';
 import { PushService } from './push/push_service';
-import { registerAppRules } from './rules/app_rules';
-import { registerTestRules } from './rules/test_rules';
-import { registerAppStorageRules } from './storage/app_rules';
-import { seedJobCovers } from './storage/job_covers';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
 import { createStoreService } from './store';
 import { openDatabase } from './store/open_database';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
-import { registerAppTriggers } from './triggers';
 import { SocketHub } from './ws/socket_hub';
 import { WriteQueue } from './ws/write_queue';
 import { registerSocketRoutes } from './ws/ws_routes';
@@ -48,10 +42,12 @@ export async function startServer(
   const storage = new StorageService(db, settings.dataDir, () => clock.now());
   const config = new RemoteConfig(settings.dataDir);
   const hub = new SocketHub();
+  const served = compose(modules);
   const store = createStoreService(
     db,
     () => context,
     () => clock.now(),
+    served,
     { readOnly },
   );
   const context: ServerContext = {
@@ -68,9 +64,6 @@ export async function startServer(
     triggers: store.jobs,
     hub,
   };
-  if (settings.testMode) registerTestRules();
-  registerAppRules();
-  registerAppTriggers();
   // A disabled or deleted account loses its live sessions at once, not when its ID token expires.
   auth.onRevoked((uid) => hub.revokeUser(uid));
   // Account changes, whichever process made them (the admin command runs beside the server), re-judge
@@ -78,9 +71,8 @@ export async function startServer(
   auth.onAccountChanged((uid) => hub.rejudgeUser(uid));
   const stopAccountWatch = auth.watchChanges();
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
-  registerInstallationSync();
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
-  installModules(modules, context);
+  for (const module of served.modules) module.start?.(context);
   // Every handler is registered: run what an earlier run of the server left waiting, then each new job.
   // A read-only start leaves the queue for the next writable one.
   if (!readOnly) store.jobs.start();
@@ -105,10 +97,9 @@ export async function startServer(
   );
   const attestation = new Attestation(settings.dataDir, clock);
   registerAttestationRoutes(app, attestation);
-  registerFunctionRoutes(app, context, attestation);
-  registerAppStorageRules();
-  seedJobCovers(storage, fileURLToPath(new URL('../assets/job_covers', import.meta.url)));
+  registerFunctionRoutes(app, context, attestation, served.callables);
   registerStorageRoutes(app, {
+    rules: served.storageRules,
     storage,
     verifyIdToken: context.verifyIdToken,
     getDoc: async (path) => {

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { createAuth } from '../auth';
 import { TokenSigner } from '../auth/tokens';
+import { compose } from '../composition';
 import { RemoteConfig } from '../config/remote_config';
 import type { ServerContext } from '../context';
 import { createStoreService } from '../store';
@@ -44,10 +45,12 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
   try {
     const { auth, clock } = createAuth({ db, tokens: TokenSigner.forDataDir(dataDir), dataDir });
     let context: ServerContext | null = null;
+    // The commands write directly; the running server's reactions are not served from here.
     const store = createStoreService(
       db,
       () => context!,
       () => clock.now(),
+      compose([]),
     );
     const ctx: AdminContext = { store: store.server, auth, clock, config, settings: { dataDir } };
     context = ctx as unknown as ServerContext;

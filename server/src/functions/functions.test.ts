@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testCallable } from '../testing/test_callables';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { HttpsError } from './https_error';
-import { DEFAULT_CALLABLE_BODY_BYTES, registerCallable } from './registry';
+import { DEFAULT_CALLABLE_BODY_BYTES } from './registry';
 import { isIdShape, requireBool, requireId, requireInt, requireString } from './validate';
 
 let server: TestServer;
@@ -9,35 +10,37 @@ let token: string;
 const calls: unknown[] = [];
 
 beforeAll(async () => {
-  registerCallable('testEcho', (data, context) => {
-    const text = requireString(data, 'text', { min: 1, max: 10 });
-    const count = requireInt(data, 'count', { min: 0, max: 5 });
-    const flag = requireBool(data, 'flag');
-    const jobId = requireId(data, 'jobId');
-    calls.push(data);
-    return {
-      text,
-      count,
-      flag,
-      jobId,
-      uid: context.auth?.uid ?? null,
-      instance: context.attestation?.instanceId ?? null,
-    };
-  });
-  registerCallable('testRefuse', () => {
-    throw new HttpsError('failed-precondition', 'transfer_ownership_first');
-  });
-  registerCallable('testCrash', () => {
-    throw new Error('secret detail');
-  });
-  registerCallable('testPublic', (_data, context) => ({ signedIn: context.auth !== null }), {
-    allowUnauthenticated: true,
-  });
-  registerCallable('testAttested', () => ({ ok: true }), { requireAttestation: true });
-  registerCallable('testFile', (data) => ({ length: String(data.bytes ?? '').length }), {
-    maxBodyBytes: 3 * 1024 * 1024,
-  });
-  server = await startTestServer();
+  const callables = [
+    testCallable('testEcho', (data, context) => {
+      const text = requireString(data, 'text', { min: 1, max: 10 });
+      const count = requireInt(data, 'count', { min: 0, max: 5 });
+      const flag = requireBool(data, 'flag');
+      const jobId = requireId(data, 'jobId');
+      calls.push(data);
+      return {
+        text,
+        count,
+        flag,
+        jobId,
+        uid: context.auth?.uid ?? null,
+        instance: context.attestation?.instanceId ?? null,
+      };
+    }),
+    testCallable('testRefuse', () => {
+      throw new HttpsError('failed-precondition', 'transfer_ownership_first');
+    }),
+    testCallable('testCrash', () => {
+      throw new Error('secret detail');
+    }),
+    testCallable('testPublic', (_data, context) => ({ signedIn: context.auth !== null }), {
+      allowUnauthenticated: true,
+    }),
+    testCallable('testAttested', () => ({ ok: true }), { requireAttestation: true }),
+    testCallable('testFile', (data) => ({ length: String(data.bytes ?? '').length }), {
+      maxBodyBytes: 3 * 1024 * 1024,
+    }),
+  ];
+  server = await startTestServer({ modules: [{ name: 'functionsTest', callables }] });
   const session = await server.api<{ idToken: string }>('/api/auth/signUp', {});
   token = session.body.idToken;
 });

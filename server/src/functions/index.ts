@@ -3,7 +3,9 @@ export {
   type CallableContext,
   type CallableHandler,
   type CallableOptions,
-  registerCallable,
-  registeredCallables,
+  CallableTable,
+  defineCallable,
+  refusal,
+  type ServerCallable,
 } from './registry';
 export * from './validate';

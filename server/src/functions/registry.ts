@@ -120,31 +120,30 @@ export function refusal<C extends AnyCallable>(
   return new HttpsError(code, reason, details);
 }
 
-const callables = new Map<string, Entry>();
+/** The callables one server serves, by name: built from the domain modules' lists at start. */
+export class CallableTable {
+  private readonly byName = new Map<string, Entry>();
 
-/** Serves a defined callable under its contract's name. */
-export function serveCallable(callable: ServerCallable): void {
-  registerCallable(callable.contract.name, callable.handler, callable.options);
-}
-
-/**
- * Registers a callable under its name. The handler gets the argument map and the verified caller and
- * answers a result map; a refusal is thrown as `HttpsError(code, reasonWord)`.
- */
-export function registerCallable(
-  name: string,
-  handler: CallableHandler,
-  options: CallableOptions = {},
-): void {
-  if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(name)) throw new Error(`Bad callable name "${name}"`);
-  if ((options.maxBodyBytes ?? 0) > MAX_CALLABLE_BODY_BYTES) {
-    throw new Error(`Callable "${name}" may take at most ${MAX_CALLABLE_BODY_BYTES} bytes`);
+  constructor(callables: readonly ServerCallable[] = []) {
+    for (const callable of callables) this.add(callable);
   }
-  callables.set(name, { handler, options });
-}
 
-export function registeredCallables(): readonly string[] {
-  return [...callables.keys()];
+  private add({ contract: { name }, handler, options }: ServerCallable): void {
+    if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(name)) throw new Error(`Bad callable name "${name}"`);
+    if (this.byName.has(name)) throw new Error(`Callable "${name}" is served twice`);
+    if ((options.maxBodyBytes ?? 0) > MAX_CALLABLE_BODY_BYTES) {
+      throw new Error(`Callable "${name}" may take at most ${MAX_CALLABLE_BODY_BYTES} bytes`);
+    }
+    this.byName.set(name, { handler, options });
+  }
+
+  get(name: string): Entry | undefined {
+    return this.byName.get(name);
+  }
+
+  names(): readonly string[] {
+    return [...this.byName.keys()];
+  }
 }
 
 function failure(error: HttpsError) {
@@ -157,6 +156,7 @@ async function invoke(
   request: FastifyRequest,
   server: ServerContext,
   attestation: Attestation,
+  callables: CallableTable,
 ): Promise<{ status: number; body: unknown }> {
   const name = (request.params as { name: string }).name;
   const entry = callables.get(name);
@@ -204,6 +204,7 @@ export function registerFunctionRoutes(
   app: FastifyInstance,
   server: ServerContext,
   attestation: Attestation,
+  callables: CallableTable,
 ): void {
   void app.register(async (scope) => {
     // A body that is not JSON is a bad argument, answered in the callable error format.
@@ -259,7 +260,7 @@ export function registerFunctionRoutes(
   async function handle(request: FastifyRequest, reply: FastifyReply) {
     reply.header('Cache-Control', 'no-store');
     try {
-      const { status, body } = await invoke(request, server, attestation);
+      const { status, body } = await invoke(request, server, attestation, callables);
       return reply.code(status).send(body);
     } catch (e) {
       if (e instanceof HttpsError) return reply.code(e.httpStatus).send(failure(e));

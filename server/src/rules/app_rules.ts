@@ -1,16 +1,11 @@
-import { registerCandidateRules } from './candidates_rules';
-import { registerCompanyRules } from './companies_rules';
-import { registerJobRules } from './jobs_rules';
-import { registerUserRules } from './users_rules';
+import type { ServerModule } from '../module';
+import { candidateRules } from './candidates_rules';
+import { companyRules } from './companies_rules';
+import { jobRules } from './jobs_rules';
+import { userRules } from './users_rules';
 
-let registered = false;
-
-/** Registers the access rules of the app's collections (once per process). */
-export function registerAppRules(): void {
-  if (registered) return;
-  registered = true;
-  registerUserRules();
-  registerCandidateRules();
-  registerCompanyRules();
-  registerJobRules();
-}
+/** The access rules of the app's own collections: users, candidates, companies and jobs. */
+export const appRulesModule: ServerModule = {
+  name: 'appRules',
+  rules: [...userRules, ...candidateRules, ...companyRules, ...jobRules],
+};

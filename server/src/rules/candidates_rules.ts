@@ -1,4 +1,5 @@
 import { Timestamp } from '../../../common/port/values';
+import { type RulesDefinition, rules } from '../module';
 import {
   bool,
   type FieldRule,
@@ -19,7 +20,6 @@ import {
   textOrNull,
   uidOf,
 } from './fields';
-import { registerRules } from './registry';
 import type { RuleContext } from './rules';
 
 const HOUR_S = 3600;
@@ -106,8 +106,8 @@ function isMatchedEmployer(ctx: RuleContext, candidateUid: string, uid: string):
   return Object.keys(readers.teams).some((team) => isCompanyMember(ctx, team, uid));
 }
 
-export function registerCandidateRules(): void {
-  registerRules('candidates/{uid}', {
+export const candidateRules: readonly RulesDefinition[] = [
+  rules('candidates/{uid}', {
     read: (ctx) => {
       const uid = uidOf(ctx);
       if (!uid) return false;
@@ -121,9 +121,9 @@ export function registerCandidateRules(): void {
     list: (ctx) => queryPinsCaller(ctx, 'uid'),
     create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
     update: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, CANDIDATE_FIELDS),
-  });
+  }),
   // Copies of a candidate for the team of one liked job (written by the backend).
-  registerRules('candidates/{uid}/likedJobs/{jobId}', {
+  rules('candidates/{uid}/likedJobs/{jobId}', {
     read: (ctx) => {
       const uid = uidOf(ctx);
       return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.jobId}`), uid);
@@ -134,5 +134,5 @@ export function registerCandidateRules(): void {
       const jobId = queryValue(ctx, 'jobId', '==');
       return !!uid && isId(jobId) && isJobTeam(ctx, ctx.get(`jobs/${jobId}`), uid);
     },
-  });
-}
+  }),
+];

@@ -1,3 +1,4 @@
+import { type RulesDefinition, rules } from '../module';
 import {
   bool,
   type FieldRule,
@@ -11,7 +12,6 @@ import {
   textOrNull,
   uidOf,
 } from './fields';
-import { registerRules } from './registry';
 import type { RuleContext, WriteRuleContext } from './rules';
 
 const FEED_SLA_DAYS = [1, 2, 3, 5, 7, 10, 14, 21, 30];
@@ -80,8 +80,8 @@ export function isCompanyOwner(ctx: RuleContext | WriteRuleContext, companyId: s
   return listHas(ctx.resource?.ownerUids ?? ctx.get(`companies/${companyId}`)?.ownerUids, uid);
 }
 
-export function registerCompanyRules(): void {
-  registerRules('companies/{id}', {
+export const companyRules: readonly RulesDefinition[] = [
+  rules('companies/{id}', {
     read: (ctx) => uidOf(ctx) !== null,
     // Each user may found one company, under their own id.
     create: (ctx) => {
@@ -97,8 +97,8 @@ export function registerCompanyRules(): void {
         fieldsAllowed(ctx, COMPANY_FIELDS)
       );
     },
-  });
-  registerRules('companies/{id}/members/{uid}', {
+  }),
+  rules('companies/{id}/members/{uid}', {
     read: (ctx) => {
       const uid = uidOf(ctx);
       return !!uid && isCompanyMember(ctx, ctx.params.id, uid);
@@ -107,5 +107,5 @@ export function registerCompanyRules(): void {
       const uid = uidOf(ctx);
       return !!uid && isCompanyMember(ctx, ctx.params.id, uid);
     },
-  });
-}
+  }),
+];

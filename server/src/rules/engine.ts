@@ -5,7 +5,7 @@ import { type CompiledQuery, formatFieldPath } from '../../../common/wire';
 import { blockedReason, blockedStatusOf, writeAllowedWhileBlocked } from '../account/account_standing';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { DocStore, StoredDoc, WriteCheck } from '../store/doc_store';
-import { rulesFor, rulesForCollection } from './registry';
+import type { RuleSet } from './registry';
 import type { PathRules, RuleContext, WriteRuleContext } from './rules';
 
 export function permissionDenied(message = 'Missing or insufficient permissions.'): BackendError {
@@ -49,7 +49,10 @@ function writeRule(rules: PathRules, kind: 'create' | 'update' | 'delete') {
 
 /** Checks reads, queries and writes of one caller against the registered rules. */
 export class AccessRules {
-  constructor(private readonly store: DocStore) {}
+  constructor(
+    private readonly store: DocStore,
+    private readonly rules: RuleSet,
+  ) {}
 
   private readers(read: (path: string) => DocData | null) {
     return {
@@ -60,7 +63,7 @@ export class AccessRules {
 
   canRead(auth: IdTokenClaims | null, path: string, resource: DocData | null): boolean {
     const readers = this.readers((p) => this.store.getData(p));
-    return rulesFor(path).some(({ rules, params }) => {
+    return this.rules.rulesFor(path).some(({ rules, params }) => {
       const ctx: RuleContext = { auth, path, params, resource, ...readers };
       return run(rules.read, ctx);
     });
@@ -72,7 +75,7 @@ export class AccessRules {
 
   /** Checks the query itself (its `list` rules), before it runs. */
   checkList(auth: IdTokenClaims | null, query: CompiledQuery): void {
-    const matched = rulesForCollection(query.path, query.collectionGroup);
+    const matched = this.rules.rulesForCollection(query.path, query.collectionGroup);
     if (matched.length === 0) throw permissionDenied();
     const readers = this.readers((p) => this.store.getData(p));
     const allowed = matched.some(
@@ -100,7 +103,7 @@ export class AccessRules {
       }
       const markers = markersOf(op);
       const readers = this.readers(check.read);
-      const allowed = rulesFor(op.path).some(({ rules, params }) => {
+      const allowed = this.rules.rulesFor(op.path).some(({ rules, params }) => {
         const ctx: WriteRuleContext = {
           auth,
           path: op.path,

@@ -1,5 +1,6 @@
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
+import { type RulesDefinition, rules } from '../module';
 import {
   bool,
   changed,
@@ -24,7 +25,6 @@ import {
   textOrNull,
   uidOf,
 } from './fields';
-import { registerRules } from './registry';
 import type { WriteRuleContext } from './rules';
 
 /** The urgency window the review grants: three hours from now. */
@@ -157,8 +157,8 @@ function contentFrozen(ctx: WriteRuleContext): boolean {
   return r?.manualReview === true && r.flagReason !== 'contact_info';
 }
 
-export function registerJobRules(): void {
-  registerRules('jobs/{id}', {
+export const jobRules: readonly RulesDefinition[] = [
+  rules('jobs/{id}', {
     read: (ctx) => {
       const uid = uidOf(ctx);
       if (!uid) return false;
@@ -194,8 +194,8 @@ export function registerJobRules(): void {
       if (contentFrozen(ctx) && Object.keys(JOB_CONTENT_FIELDS).some((k) => changed(ctx, k))) return false;
       return fieldsAllowed(ctx, UPDATE_FIELDS);
     },
-  });
-  registerRules('jobs/{id}/candidateFeed/{uid}', {
+  }),
+  rules('jobs/{id}/candidateFeed/{uid}', {
     read: (ctx) => {
       const uid = uidOf(ctx);
       return !!uid && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
@@ -204,5 +204,5 @@ export function registerJobRules(): void {
       const uid = uidOf(ctx);
       return !!uid && !!ctx.params.id && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
     },
-  });
-}
+  }),
+];

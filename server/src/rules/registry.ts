@@ -6,56 +6,58 @@ interface Entry {
   readonly rules: PathRules;
 }
 
-const entries: Entry[] = [];
-
-/**
- * Registers the access rules of documents whose path matches `pattern` ("companies/{id}",
- * "matches/{m}/messages/{id}"). A path matched by no pattern is denied. When several patterns match,
- * an operation is allowed if any of them allows it. Returns an unregister function.
- */
-export function registerRules(pattern: string, rules: PathRules): () => void {
-  const entry: Entry = { pattern: compilePattern(pattern), rules };
-  if (entry.pattern.segments.length % 2 !== 0)
-    throw new Error(`Rules pattern "${pattern}" must name documents`);
-  entries.push(entry);
-  return () => {
-    const i = entries.indexOf(entry);
-    if (i >= 0) entries.splice(i, 1);
-  };
-}
-
 export interface MatchedRules {
   readonly rules: PathRules;
   readonly params: Record<string, string>;
 }
 
-/** The rules that apply to a document path. */
-export function rulesFor(path: string): MatchedRules[] {
-  const out: MatchedRules[] = [];
-  const parts = path.split('/');
-  for (const entry of entries) {
-    const params = matchSegments(entry.pattern, parts);
-    if (params) out.push({ rules: entry.rules, params });
-  }
-  return out;
-}
-
 /**
- * The rules that apply to a collection (or, for a collection group, to any collection with that id),
- * with the parameters of the collection part of the pattern.
+ * The access rules of one server: for each pattern of document paths ("companies/{id}",
+ * "matches/{m}/messages/{id}"), its rules. A path matched by no pattern is denied. When several
+ * patterns match, an operation is allowed if any of them allows it.
  */
-export function rulesForCollection(path: string, collectionGroup: boolean): MatchedRules[] {
-  const out: MatchedRules[] = [];
-  for (const entry of entries) {
-    const segments = entry.pattern.segments;
-    const collectionSegments = segments.slice(0, -1);
-    const last = collectionSegments[collectionSegments.length - 1]!;
-    if (collectionGroup) {
-      if ('literal' in last && last.literal === path) out.push({ rules: entry.rules, params: {} });
-      continue;
-    }
-    const params = matchPattern({ source: entry.pattern.source, segments: collectionSegments }, path);
-    if (params) out.push({ rules: entry.rules, params });
+export class RuleSet {
+  private readonly entries: Entry[] = [];
+
+  constructor(definitions: readonly { readonly pattern: string; readonly rules: PathRules }[] = []) {
+    for (const d of definitions) this.add(d.pattern, d.rules);
   }
-  return out;
+
+  private add(pattern: string, rules: PathRules): void {
+    const entry: Entry = { pattern: compilePattern(pattern), rules };
+    if (entry.pattern.segments.length % 2 !== 0)
+      throw new Error(`Rules pattern "${pattern}" must name documents`);
+    this.entries.push(entry);
+  }
+
+  /** The rules that apply to a document path. */
+  rulesFor(path: string): MatchedRules[] {
+    const out: MatchedRules[] = [];
+    const parts = path.split('/');
+    for (const entry of this.entries) {
+      const params = matchSegments(entry.pattern, parts);
+      if (params) out.push({ rules: entry.rules, params });
+    }
+    return out;
+  }
+
+  /**
+   * The rules that apply to a collection (or, for a collection group, to any collection with that id),
+   * with the parameters of the collection part of the pattern.
+   */
+  rulesForCollection(path: string, collectionGroup: boolean): MatchedRules[] {
+    const out: MatchedRules[] = [];
+    for (const entry of this.entries) {
+      const segments = entry.pattern.segments;
+      const collectionSegments = segments.slice(0, -1);
+      const last = collectionSegments[collectionSegments.length - 1]!;
+      if (collectionGroup) {
+        if ('literal' in last && last.literal === path) out.push({ rules: entry.rules, params: {} });
+        continue;
+      }
+      const params = matchPattern({ source: entry.pattern.source, segments: collectionSegments }, path);
+      if (params) out.push({ rules: entry.rules, params });
+    }
+    return out;
+  }
 }

@@ -1,4 +1,5 @@
 import { type DocValue, Timestamp } from '../../../common/port/values';
+import { type RulesDefinition, rules } from '../module';
 import {
   bool,
   type FieldRule,
@@ -14,7 +15,6 @@ import {
   textList,
   uidOf,
 } from './fields';
-import { registerRules } from './registry';
 import type { WriteRuleContext } from './rules';
 
 const MODES = ['seeker', 'employer'];
@@ -106,8 +106,8 @@ export const USER_BACKEND_FIELDS = [
   'idVerified',
 ] as const;
 
-export function registerUserRules(): void {
-  registerRules('users/{uid}', {
+export const userRules: readonly RulesDefinition[] = [
+  rules('users/{uid}', {
     read: (ctx) => uidOf(ctx) === ctx.params.uid,
     list: (ctx) => queryPinsCaller(ctx, 'uid'),
     create: (ctx) => uidOf(ctx) === ctx.params.uid && fieldsAllowed(ctx, USER_FIELDS),
@@ -116,5 +116,5 @@ export function registerUserRules(): void {
       // The active mode marks a whole document; it may change, never disappear.
       (ctx.resource?.activeMode === undefined || ctx.after?.activeMode !== undefined) &&
       fieldsAllowed(ctx, USER_FIELDS),
-  });
-}
+  }),
+];

@@ -1,4 +1,5 @@
-import { isOwner, isSignedIn, MB, registerStorageRules, type StorageCondition } from './storage_rules';
+import { type StorageRulesDefinition, storageRules } from '../module';
+import { isOwner, isSignedIn, MB, type StorageCondition } from './storage_rules';
 
 /** The caller may read a match's chat files: a participant, or a member of the match's team. */
 const isMatchReader: StorageCondition = async (r) => {
@@ -46,43 +47,43 @@ const all =
 const nobody: StorageCondition = () => false;
 
 /** Storage paths of the app and who may read and write them. Everything else is refused. */
-export function registerAppStorageRules(): void {
+export const appStorageRules: readonly StorageRulesDefinition[] = [
   // One photo per user, replaced by each upload.
-  registerStorageRules('profile_photos/{uid}/{file}', {
+  storageRules('profile_photos/{uid}/{file}', {
     read: isSignedIn,
     write: all(isOwner(), fileIs('photo.jpg')),
     maxBytes: 5 * MB,
     contentTypes: ['image/jpeg'],
-  });
-  registerStorageRules('company_logos/{uid}/{file}', {
+  }),
+  storageRules('company_logos/{uid}/{file}', {
     read: isSignedIn,
     write: all(isOwner(), ownsLogoCompany),
     maxBytes: 5 * MB,
     contentTypes: ['image/jpeg'],
-  });
+  }),
   // One CV per user, replaced by each import; never public.
-  registerStorageRules('cv/{uid}/{file}', {
+  storageRules('cv/{uid}/{file}', {
     read: isOwner(),
     write: all(isOwner(), fileIs('resume.pdf')),
     maxBytes: 10 * MB,
     contentTypes: ['application/pdf'],
-  });
+  }),
   // Identity photos: written once, read and deleted only by the backend's age check.
-  registerStorageRules('id_docs/{uid}/{file}', {
+  storageRules('id_docs/{uid}/{file}', {
     read: nobody,
     write: all(isOwner(), isNew, fileMatches(/^id_\d{1,16}\.jpg$/)),
     delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['image/jpeg'],
-  });
-  registerStorageRules('verification_docs/{uid}/{file}', {
+  }),
+  storageRules('verification_docs/{uid}/{file}', {
     read: isOwner(),
     write: all(isOwner(), isNew, fileMatches(/^doc_\d{1,16}\.(pdf|jpg|jpeg|png)$/i)),
     delete: nobody,
     maxBytes: 10 * MB,
     contentTypes: ['application/pdf', 'image/jpeg', 'image/png'],
-  });
-  registerStorageRules('chat_files/{matchId}/{uid}/{file}', {
+  }),
+  storageRules('chat_files/{matchId}/{uid}/{file}', {
     read: isMatchReader,
     // Files are sent into open chats only.
     write: async (r) =>
@@ -92,7 +93,7 @@ export function registerAppStorageRules(): void {
       (await isMatchReader(r)),
     maxBytes: 10 * MB,
     contentTypes: ['image/jpeg', 'image/png', 'application/pdf'],
-  });
+  }),
   // Stock job covers: copied in by the server at first start, readable by anyone.
-  registerStorageRules('job_covers/{file}', { read: () => true, maxBytes: 0, contentTypes: [] });
-}
+  storageRules('job_covers/{file}', { read: () => true, maxBytes: 0, contentTypes: [] }),
+];

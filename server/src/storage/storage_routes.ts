@@ -5,9 +5,9 @@ import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import {
   isValidStoragePath,
-  matchStorageRules,
   nameAgreesWithType,
   type StorageRuleRequest,
+  type StorageRuleSet,
   type StorageRules,
   type StoredObjectMeta,
 } from './storage_rules';
@@ -22,6 +22,7 @@ const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/web
 const CONTENT_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,126}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,126}$/;
 
 export interface StorageDeps {
+  readonly rules: StorageRuleSet;
   readonly storage: StorageService;
   readonly verifyIdToken: (token: unknown) => IdTokenClaims | null;
   readonly getDoc: (path: string) => Promise<Record<string, unknown> | null>;
@@ -77,7 +78,7 @@ export function registerStorageRoutes(app: FastifyInstance, deps: StorageDeps): 
     resource: StoredObjectMeta | null,
     write?: { size: number | undefined; contentType: string },
   ): Promise<StorageRules> => {
-    const matched = matchStorageRules(path);
+    const matched = deps.rules.match(path);
     if (!matched) throw new StorageHttpError(403, 'permission-denied', 'permission_denied');
     const { rules, params } = matched;
     const condition =

@@ -71,42 +71,45 @@ interface CompiledRule {
   readonly rules: StorageRules;
 }
 
-const registry: CompiledRule[] = [];
-
 /**
- * Registers the rules of a storage path pattern such as "profile_photos/{uid}/{file}". Each "{name}"
- * stands for exactly one path segment. Paths no pattern matches are refused.
+ * The file rules of one server: for each storage path pattern such as "profile_photos/{uid}/{file}",
+ * its rules. Each "{name}" stands for exactly one path segment. Paths no pattern matches are refused.
  */
-export function registerStorageRules(pattern: string, rules: StorageRules): void {
-  const segments = pattern.split('/').map((part) => {
-    const m = /^\{([A-Za-z_][A-Za-z0-9_]*)\}$/.exec(part);
-    if (m) return { param: m[1]! };
-    if (!part || /[{}]/.test(part)) throw new Error(`Bad storage pattern "${pattern}"`);
-    return { literal: part };
-  });
-  const existing = registry.findIndex((r) => r.pattern === pattern);
-  const compiled = { pattern, segments, rules };
-  if (existing >= 0) registry[existing] = compiled;
-  else registry.push(compiled);
-}
+export class StorageRuleSet {
+  private readonly compiled: CompiledRule[] = [];
 
-/** The rules and parameters of the first pattern that matches the path. */
-export function matchStorageRules(
-  path: string,
-): { readonly rules: StorageRules; readonly params: Record<string, string> } | null {
-  const parts = path.split('/');
-  for (const rule of registry) {
-    if (rule.segments.length !== parts.length) continue;
-    const params: Record<string, string> = {};
-    let ok = true;
-    rule.segments.forEach((segment, i) => {
-      const part = parts[i]!;
-      if ('literal' in segment) ok &&= segment.literal === part;
-      else params[segment.param] = part;
-    });
-    if (ok) return { rules: rule.rules, params };
+  constructor(definitions: readonly { readonly pattern: string; readonly rules: StorageRules }[] = []) {
+    for (const d of definitions) this.add(d.pattern, d.rules);
   }
-  return null;
+
+  private add(pattern: string, rules: StorageRules): void {
+    const segments = pattern.split('/').map((part) => {
+      const m = /^\{([A-Za-z_][A-Za-z0-9_]*)\}$/.exec(part);
+      if (m) return { param: m[1]! };
+      if (!part || /[{}]/.test(part)) throw new Error(`Bad storage pattern "${pattern}"`);
+      return { literal: part };
+    });
+    if (this.compiled.some((r) => r.pattern === pattern))
+      throw new Error(`Storage pattern "${pattern}" twice`);
+    this.compiled.push({ pattern, segments, rules });
+  }
+
+  /** The rules and parameters of the first pattern that matches the path. */
+  match(path: string): { readonly rules: StorageRules; readonly params: Record<string, string> } | null {
+    const parts = path.split('/');
+    for (const rule of this.compiled) {
+      if (rule.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      rule.segments.forEach((segment, i) => {
+        const part = parts[i]!;
+        if ('literal' in segment) ok &&= segment.literal === part;
+        else params[segment.param] = part;
+      });
+      if (ok) return { rules: rule.rules, params };
+    }
+    return null;
+  }
 }
 
 const MAX_PATH_BYTES = 1024;

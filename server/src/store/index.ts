@@ -1,17 +1,19 @@
 import type Database from 'better-sqlite3';
 import { AccessRules } from '../rules/engine';
+import type { RuleSet } from '../rules/registry';
 import { DocStore } from './doc_store';
+import type { JobHandlers } from './job_runner';
 import { JobRunner } from './job_runner';
 import { LiveRegistry } from './live';
 import { ServerStore } from './server_store';
-import { stageTriggers } from './triggers';
+import type { TriggerSet } from './triggers';
 
 export type { DocChange, StoredDoc } from './doc_store';
 export { DocStore } from './doc_store';
 export type { JobSpec, QueuedJob } from './job_queue';
-export { type JobHandler, JobRunner, registerJob } from './job_runner';
+export { type JobHandler, JobHandlers, JobRunner } from './job_runner';
 export { type ServerDoc, ServerStore, type ServerTransaction } from './server_store';
-export { type DocumentWrite, onDocumentWritten, type TriggerHandler } from './triggers';
+export { type DocumentWrite, type TriggerHandler, TriggerSet } from './triggers';
 
 export interface StoreService {
   readonly docs: DocStore;
@@ -26,14 +28,15 @@ export interface StoreService {
 export function createStoreService(
   db: Database.Database,
   ctx: () => import('../context').ServerContext,
-  now: () => number = Date.now,
+  now: () => number,
+  served: { readonly rules: RuleSet; readonly triggers: TriggerSet; readonly jobs: JobHandlers },
   options: { readOnly?: boolean } = {},
 ): StoreService {
   // Checkpoint the log less often: each checkpoint rewrites pages, which showed as a third of a write's cost.
   db.pragma('wal_autocheckpoint = 4000');
   const docs = new DocStore(db, now, options);
   const live = new LiveRegistry(docs);
-  const jobs = new JobRunner(docs, docs.jobs, ctx, now);
-  docs.onStage((result) => stageTriggers(docs.jobs, result));
-  return { docs, live, rules: new AccessRules(docs), server: new ServerStore(docs), jobs };
+  const jobs = new JobRunner(docs, docs.jobs, ctx, now, served.jobs);
+  docs.onStage((result) => served.triggers.stage(docs.jobs, result));
+  return { docs, live, rules: new AccessRules(docs, served.rules), server: new ServerStore(docs), jobs };
 }

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { job } from '../module';
 import { StoreHarness } from '../testing/store_harness';
-import { registerJob, retryDelayMs } from './job_runner';
+import { retryDelayMs } from './job_runner';
 
 let h: StoreHarness;
 const runs: { kind: string; payload: unknown; attempts: number }[] = [];
-const off: (() => void)[] = [];
 
 beforeAll(async () => {
-  off.push(
-    registerJob('test.note', (job, ctx) => {
+  const jobs = [
+    job('test.note', (job, ctx) => {
       runs.push({ kind: job.kind, payload: job.payload, attempts: job.attempts });
       ctx.store.set(`notes/${String(job.id)}`, { payload: job.payload as string });
     }),
-    registerJob(
+    job(
       'test.flaky',
       (job, ctx) => {
         runs.push({ kind: job.kind, payload: job.payload, attempts: job.attempts });
@@ -22,18 +22,17 @@ beforeAll(async () => {
       },
       { maxAttempts: 5 },
     ),
-    registerJob(
+    job(
       'test.broken',
       () => {
         throw new Error('always');
       },
       { maxAttempts: 2 },
     ),
-  );
-  h = await StoreHarness.start();
+  ];
+  h = await StoreHarness.start({ modules: [{ name: 'jobQueueTest', jobs }] });
 });
 afterAll(async () => {
-  for (const f of off) f();
   await h.close();
 });
 

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 /** A job to run after the transaction that records it has committed. */
 export interface JobSpec {
-  /** The handler that runs it (see `registerJob`). */
+  /** The handler that runs it (a module's `jobs`). */
   readonly kind: string;
   /** Plain JSON data for the handler. */
   readonly payload?: unknown;

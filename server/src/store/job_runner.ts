@@ -21,23 +21,27 @@ interface Registration {
   readonly maxAttempts: number;
 }
 
-const handlers = new Map<string, Registration>();
+/** The job handlers of one server, by kind: built from the domain modules' lists at start. */
+export class JobHandlers {
+  private readonly byKind = new Map<string, Registration>();
 
-/**
- * Registers the handler of a job kind (once per process, like callables). Returns a function that
- * removes it; jobs of a kind without a handler wait.
- */
-export function registerJob(kind: string, handler: JobHandler, options: JobOptions = {}): () => void {
-  if (handlers.has(kind)) throw new Error(`A handler of "${kind}" jobs is registered already`);
-  const registration = { handler, maxAttempts: options.maxAttempts ?? 10 };
-  handlers.set(kind, registration);
-  return () => {
-    if (handlers.get(kind) === registration) handlers.delete(kind);
-  };
-}
+  /** Adds the handler of a job kind; jobs of a kind without a handler wait. */
+  add(kind: string, handler: JobHandler, options: JobOptions = {}): void {
+    if (this.byKind.has(kind)) throw new Error(`A handler of "${kind}" jobs is registered already`);
+    this.byKind.set(kind, { handler, maxAttempts: options.maxAttempts ?? 10 });
+  }
 
-export function hasJobHandler(kind: string): boolean {
-  return handlers.has(kind);
+  get(kind: string): Registration | undefined {
+    return this.byKind.get(kind);
+  }
+
+  has(kind: string): boolean {
+    return this.byKind.has(kind);
+  }
+
+  kinds(): string[] {
+    return [...this.byKind.keys()];
+  }
 }
 
 /** Wait before the next run of a job that failed `attempts` times: 1 s, 2 s, 4 s … at most an hour. */
@@ -72,6 +76,7 @@ export class JobRunner {
     private readonly queue: JobQueue,
     private readonly ctx: () => ServerContext,
     private readonly now: () => number,
+    private readonly handlers: JobHandlers,
   ) {
     docs.onCommit(() => {
       if (queue.version !== this.seenVersion) this.kick();
@@ -97,7 +102,7 @@ export class JobRunner {
       return;
     }
     for (const kind of kinds) {
-      if (handlers.has(kind) && !this.running.has(kind)) void this.drain(kind);
+      if (this.handlers.has(kind) && !this.running.has(kind)) void this.drain(kind);
     }
     this.schedule();
   }
@@ -121,7 +126,7 @@ export class JobRunner {
       await Promise.resolve();
       for (;;) {
         if (this.closed) break;
-        const registration = handlers.get(kind);
+        const registration = this.handlers.get(kind);
         const job = registration ? this.queue.nextDue(kind, this.now()) : null;
         if (!registration || !job) break;
         if (!(await this.run(registration, job))) break;
@@ -179,7 +184,7 @@ export class JobRunner {
     if (this.closed || this.timer) return;
     let next: number | null;
     try {
-      next = this.queue.nextRunAt([...handlers.keys()]);
+      next = this.queue.nextRunAt(this.handlers.kinds());
     } catch {
       next = this.now() + POLL_MS;
     }

@@ -1,26 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection } from '../../../common/port/query';
 import { arrayUnion, serverTimestamp, Timestamp } from '../../../common/port/values';
+import { trigger } from '../module';
 import { StoreHarness } from '../testing/store_harness';
-import { type DocumentWrite, onDocumentWritten } from './triggers';
+import type { DocumentWrite } from './triggers';
 
 let h: StoreHarness;
 const seen: DocumentWrite[] = [];
-const off: (() => void)[] = [];
 
 beforeAll(async () => {
-  off.push(
-    onDocumentWritten('trig/{id}/items/{item}', async (write, ctx) => {
-      seen.push(write);
-      if (write.after?.boom) throw new Error('handler failed');
-      // Triggers write through the same store; their own writes trigger in turn.
-      if (write.after && !write.after.counted) ctx.store.set(`counts/${write.params.id}`, { n: seen.length });
-    }),
-  );
-  h = await StoreHarness.start();
+  const counting = trigger('trig/{id}/items/{item}', 'trig/{id}/items/{item}', async (write, ctx) => {
+    seen.push(write);
+    if (write.after?.boom) throw new Error('handler failed');
+    // Triggers write through the same store; their own writes trigger in turn.
+    if (write.after && !write.after.counted) ctx.store.set(`counts/${write.params.id}`, { n: seen.length });
+  });
+  h = await StoreHarness.start({ modules: [{ name: 'serverStoreTest', triggers: [counting] }] });
 });
 afterAll(async () => {
-  for (const f of off) f();
   await h.close();
 });
 

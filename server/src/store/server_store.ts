@@ -30,7 +30,7 @@ export interface ServerTransaction {
   /** Updates fields ("a.b" paths allowed); fails with not-found when the document is missing. */
   update(path: string, data: WriteData): void;
   delete(path: string): void;
-  /** Records a job that runs once this transaction has committed (see `registerJob`). */
+  /** Records a job that runs once this transaction has committed (handled by a module's `jobs`). */
   enqueue(job: JobSpec): void;
 }
 

@@ -3,7 +3,7 @@ import { compilePattern, decodeDoc, encodeDoc, matchPattern, type PathPattern } 
 import type { ServerContext } from '../context';
 import type { CommitResult } from './doc_store';
 import type { JobQueue } from './job_queue';
-import { registerJob } from './job_runner';
+import type { JobHandlers } from './job_runner';
 
 /** One committed change of a document, as a trigger sees it. */
 export interface DocumentWrite {
@@ -41,61 +41,64 @@ interface WritePayload {
   readonly at: [number, number];
 }
 
-const registrations: Registration[] = [];
-
 /**
- * Registers a handler called after each committed write of a document matching `pattern`
- * ("companies/{id}", "matches/{m}/messages/{id}"). Each write's reaction is recorded in the write's own
- * transaction (the durable job queue, kind "trigger:<name>") and runs at least once, after a crash too;
- * a synchronous handler's writes commit exactly once with the reaction's removal. Each handler sees its
- * writes one at a time, in commit order; a failing run is retried later and does not stop the next.
- * `name` must be stable across restarts (queued reactions find their handler by it). Returns an
- * unregister function.
+ * The triggers of one server. Each is a handler called after each committed write of a document
+ * matching its pattern ("companies/{id}", "matches/{m}/messages/{id}"). Each write's reaction is recorded
+ * in the write's own transaction (the durable job queue, kind "trigger:<name>") and runs at least once,
+ * after a crash too; a synchronous handler's writes commit exactly once with the reaction's removal. Each
+ * handler sees its writes one at a time, in commit order; a failing run is retried later and does not stop
+ * the next. `name` must be stable across restarts (queued reactions find their handler by it).
  */
-export function onDocumentWritten(pattern: string, handler: TriggerHandler, name = pattern): () => void {
-  const kind = `trigger:${name}`;
-  const offJob = registerJob(kind, (job, ctx) => {
-    const p = job.payload as WritePayload;
-    return handler(
-      {
-        path: p.path,
-        params: p.params,
-        before: p.before === null ? null : decodeDoc(p.before as never),
-        after: p.after === null ? null : decodeDoc(JSON.parse(p.after)),
-        changedKeys: p.changedKeys,
-        commitTime: new Timestamp(p.at[0], p.at[1]),
-        key: `job:${job.id}`,
-      },
-      ctx,
-    );
-  });
-  const registration: Registration = { pattern: compilePattern(pattern), kind };
-  registrations.push(registration);
-  return () => {
-    offJob();
-    const i = registrations.indexOf(registration);
-    if (i >= 0) registrations.splice(i, 1);
-  };
-}
+export class TriggerSet {
+  private readonly registrations: Registration[] = [];
 
-/** Records, inside a commit's transaction, one reaction per registered trigger its changes match. */
-export function stageTriggers(queue: JobQueue, result: CommitResult): void {
-  if (registrations.length === 0) return;
-  for (const change of result.changes) {
-    let before: unknown;
-    for (const registration of registrations) {
-      const params = matchPattern(registration.pattern, change.path);
-      if (!params) continue;
-      before ??= change.before === null ? null : encodeDoc(change.before);
-      const payload: WritePayload = {
-        path: change.path,
-        params,
-        before,
-        after: change.afterRaw,
-        changedKeys: change.changedKeys,
-        at: [result.commitTime.seconds, result.commitTime.nanoseconds],
-      };
-      queue.enqueue({ kind: registration.kind, payload });
+  constructor(
+    triggers: readonly {
+      readonly pattern: string;
+      readonly name: string;
+      readonly handler: TriggerHandler;
+    }[],
+    jobs: JobHandlers,
+  ) {
+    for (const t of triggers) {
+      const kind = `trigger:${t.name}`;
+      jobs.add(kind, (job, ctx) => t.handler(writeOf(job.payload as WritePayload, job.id), ctx));
+      this.registrations.push({ pattern: compilePattern(t.pattern), kind });
     }
   }
+
+  /** Records, inside a commit's transaction, one reaction per trigger its changes match. */
+  stage(queue: JobQueue, result: CommitResult): void {
+    const registrations = this.registrations;
+    if (registrations.length === 0) return;
+    for (const change of result.changes) {
+      let before: unknown;
+      for (const registration of registrations) {
+        const params = matchPattern(registration.pattern, change.path);
+        if (!params) continue;
+        before ??= change.before === null ? null : encodeDoc(change.before);
+        const payload: WritePayload = {
+          path: change.path,
+          params,
+          before,
+          after: change.afterRaw,
+          changedKeys: change.changedKeys,
+          at: [result.commitTime.seconds, result.commitTime.nanoseconds],
+        };
+        queue.enqueue({ kind: registration.kind, payload });
+      }
+    }
+  }
+}
+
+function writeOf(p: WritePayload, jobId: number | string): DocumentWrite {
+  return {
+    path: p.path,
+    params: p.params,
+    before: p.before === null ? null : decodeDoc(p.before as never),
+    after: p.after === null ? null : decodeDoc(JSON.parse(p.after)),
+    changedKeys: p.changedKeys,
+    commitTime: new Timestamp(p.at[0], p.at[1]),
+    key: `job:${jobId}`,
+  };
 }

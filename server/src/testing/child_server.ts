@@ -20,7 +20,7 @@ export interface ChildOptions {
 }
 
 export async function startChildServer(dataDir: string, options: ChildOptions = {}): Promise<ChildServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/testing/test_main.ts'], {
     env: {
       ...process.env,
       ZARVO_PORT: '0',

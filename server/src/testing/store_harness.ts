@@ -3,7 +3,7 @@ import { BackendError } from '../../../common/port/errors';
 import type { WriteData } from '../../../common/port/values';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { ServerContext } from '../context';
-import { startTestServer, type TestServer } from './test_server';
+import { startTestServer, type TestServer, type TestServerOptions } from './test_server';
 import { WsTestClient } from './ws_client';
 
 export interface UserOptions {
@@ -23,8 +23,8 @@ export class StoreHarness {
 
   private constructor(readonly server: TestServer) {}
 
-  static async start(): Promise<StoreHarness> {
-    return new StoreHarness(await startTestServer());
+  static async start(options: TestServerOptions = {}): Promise<StoreHarness> {
+    return new StoreHarness(await startTestServer(options));
   }
 
   get ctx(): ServerContext {

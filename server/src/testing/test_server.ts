@@ -1,7 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ServerModule } from '../module';
+import { APP_MODULES } from '../modules';
 import { type RunningServer, startServer } from '../server';
+import { testRulesModule } from './test_rules';
 
 export interface TestServer extends RunningServer {
   readonly dataDir: string;
@@ -13,17 +16,21 @@ export interface TestServer extends RunningServer {
   ): Promise<{ status: number; body: T }>;
 }
 
-/** An embedded server in test mode on a free port with a throwaway data folder. */
-export async function startTestServer(): Promise<TestServer> {
+export interface TestServerOptions {
+  /** Modules a test adds to the app's own and the test rules (its callables, jobs, triggers, rules). */
+  readonly modules?: readonly ServerModule[];
+}
+
+/**
+ * An embedded server in test mode on a free port with a throwaway data folder, serving the app's
+ * modules, the test rules and any the test adds.
+ */
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-test-'));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir,
-    appDir: null,
-    testMode: true,
-    embedded: true,
-  });
+  const server = await startServer(
+    { host: '127.0.0.1', port: 0, dataDir, appDir: null, testMode: true, embedded: true },
+    [...APP_MODULES, testRulesModule, ...(options.modules ?? [])],
+  );
   return {
     ...server,
     dataDir,

@@ -1,4 +1,4 @@
-import { onDocumentWritten } from '../store/triggers';
+import { type ServerModule, trigger } from '../module';
 import { onCandidateWritten, onUserWritten } from './candidate_age';
 import { onMatchWritten } from './candidate_readers';
 import { onCompanyWritten } from './company_members';
@@ -6,17 +6,16 @@ import { onCompanyVerified } from './company_verification';
 import { onJobWritten } from './job_review';
 import { onSwipeWritten } from './job_stats';
 
-let registered = false;
-
-/** Registers the backend's reactions to company, job, match, user and candidate writes (once per process). */
-export function registerAppTriggers(): void {
-  if (registered) return;
-  registered = true;
-  onDocumentWritten('companies/{id}', onCompanyWritten, 'companyMembers');
-  onDocumentWritten('companies/{id}', onCompanyVerified, 'companyVerifiedMatches');
-  onDocumentWritten('jobs/{id}', onJobWritten, 'jobReview');
-  onDocumentWritten('matches/{id}', onMatchWritten, 'candidateReaders');
-  onDocumentWritten('candidates/{uid}', onCandidateWritten, 'candidateAge');
-  onDocumentWritten('users/{uid}', onUserWritten, 'userBirthDate');
-  onDocumentWritten('swipes/{id}', onSwipeWritten, 'jobViews');
-}
+/** The backend's reactions to company, job, match, user and candidate writes. */
+export const appTriggersModule: ServerModule = {
+  name: 'appTriggers',
+  triggers: [
+    trigger('companies/{id}', 'companyMembers', onCompanyWritten),
+    trigger('companies/{id}', 'companyVerifiedMatches', onCompanyVerified),
+    trigger('jobs/{id}', 'jobReview', onJobWritten),
+    trigger('matches/{id}', 'candidateReaders', onMatchWritten),
+    trigger('candidates/{uid}', 'candidateAge', onCandidateWritten),
+    trigger('users/{uid}', 'userBirthDate', onUserWritten),
+    trigger('swipes/{id}', 'jobViews', onSwipeWritten),
+  ],
+};

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { AuthError, type GoogleAccount } from '../../../../common/port/auth';
-import { registerRules } from '../../../../server/src/rules/registry';
+import { rules } from '../../../../server/src/module';
 import { startTestServer, type TestServer } from '../../../../server/src/testing/test_server';
 import { LiveConnection, type SocketLike } from '../backend/local/connection';
 import { LocalAuth } from '../backend/local/local_auth';
@@ -23,11 +23,11 @@ let phoneCounter = 0;
 const freshPhone = () => `+97252${String(2_000_000 + ++phoneCounter)}`;
 
 beforeAll(async () => {
-  registerRules('users/{uid}', {
+  const ownUserDoc = rules('users/{uid}', {
     read: ({ auth, params }) => auth?.uid === params.uid,
     write: ({ auth, params }) => auth?.uid === params.uid,
   });
-  server = await startTestServer();
+  server = await startTestServer({ modules: [{ name: 'authRepositoryTest', rules: [ownUserDoc] }] });
 });
 afterAll(async () => {
   await server.close();

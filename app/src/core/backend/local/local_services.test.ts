@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AuthError } from '../../../../../common/port/auth';
 import { BackendError } from '../../../../../common/port/errors';
 import { HttpsError } from '../../../../../server/src/functions/https_error';
-import { registerCallable } from '../../../../../server/src/functions/registry';
+import { testCallable } from '../../../../../server/src/testing/test_callables';
 import { startTestServer, type TestServer } from '../../../../../server/src/testing/test_server';
 import { LocalAuth } from './local_auth';
 import { LocalRemoteConfig } from './local_config';
@@ -17,14 +17,16 @@ import { createLocalServices } from './local_services';
 let server: TestServer;
 
 beforeAll(async () => {
-  registerCallable('adapterWhoAmI', (_data, ctx) => ({
-    uid: ctx.auth?.uid ?? null,
-    attested: ctx.attestation !== null,
-  }));
-  registerCallable('adapterRefuse', () => {
-    throw new HttpsError('permission-denied', 'not_owner');
-  });
-  server = await startTestServer();
+  const callables = [
+    testCallable('adapterWhoAmI', (_data, ctx) => ({
+      uid: ctx.auth?.uid ?? null,
+      attested: ctx.attestation !== null,
+    })),
+    testCallable('adapterRefuse', () => {
+      throw new HttpsError('permission-denied', 'not_owner');
+    }),
+  ];
+  server = await startTestServer({ modules: [{ name: 'adapterTest', callables }] });
 });
 afterAll(async () => {
   await server.close();
