@@ -18,6 +18,7 @@ export default defineConfig({
       input: [
         resolve(import.meta.dirname, 'app/gallery.html'),
         resolve(import.meta.dirname, 'app/kit_harness.html'),
+        resolve(import.meta.dirname, 'app/store_harness.html'),
       ],
     },
   },

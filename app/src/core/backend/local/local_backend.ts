@@ -4,6 +4,7 @@ import type { KeyValueStore } from './local_http';
 import type { LocalServices } from './local_services';
 import { LocalStore } from './local_store';
 import { LocalAnalytics, LocalCrashReporter } from './local_telemetry';
+import { browserOfflineQueue, type OfflineQueue } from './offline_queue';
 
 /** The embedded backend with its live connection and store exposed (for the app's start-up and tests). */
 export interface LocalBackend extends Backend {
@@ -15,6 +16,8 @@ export interface LocalBackend extends Backend {
 
 export interface LocalBackendOptions extends ConnectionOptions {
   readonly storage?: KeyValueStore;
+  /** Where unacknowledged writes are kept across reloads (IndexedDB in a browser; none: memory only). */
+  readonly offlineQueue?: OfflineQueue | null;
 }
 
 /** The caller's ID token as the auth service holds it, for the live connection and telemetry. */
@@ -36,7 +39,12 @@ export function createLocalBackend(
 ): LocalBackend {
   const tokens = tokenSourceOf(parts.auth);
   const connection = new LiveConnection(baseUrl, tokens, options);
-  const store = new LocalStore(connection);
+  const offlineQueue = options.offlineQueue === undefined ? browserOfflineQueue() : options.offlineQueue;
+  const store = new LocalStore(connection, { offlineQueue });
+  // The signed-in user's kept writes come back with their session and go with it.
+  parts.auth.onAuthStateChanged((user) => {
+    void store.setUser(user?.uid ?? null);
+  });
   parts.push.attach((listener) => connection.onPush(listener));
   parts.config.attachUpdates((listener) => connection.onConfigUpdate(listener));
   const storage = options.storage ? { storage: options.storage } : {};

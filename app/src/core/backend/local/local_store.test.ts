@@ -4,8 +4,10 @@ import { collection } from '../../../../../common/port/query';
 import type { DocumentSnapshot, QuerySnapshot } from '../../../../../common/port/store';
 import { increment, serverTimestamp, Timestamp } from '../../../../../common/port/values';
 import { assertFails, StoreHarness } from '../../../../../server/src/testing/store_harness';
+import 'fake-indexeddb/auto';
 import { LiveConnection, type SocketLike, type TokenSource } from './connection';
 import { LocalStore } from './local_store';
+import { IdbOfflineQueue, type OfflineQueue } from './offline_queue';
 
 let h: StoreHarness;
 const opened: LiveConnection[] = [];
@@ -86,6 +88,7 @@ function tokensFor(uid: string | null): TokenSource {
 function storeAs(
   uid: string | null,
   network = new Network(),
+  offlineQueue: OfflineQueue | null = null,
 ): { store: LocalStore; connection: LiveConnection } {
   const connection = new LiveConnection(h.url, tokensFor(uid), {
     socketFactory: network.factory,
@@ -93,7 +96,9 @@ function storeAs(
     maxReconnectMs: 50,
   });
   opened.push(connection);
-  return { store: new LocalStore(connection, { offlineReadWaitMs: 100 }), connection };
+  const store = new LocalStore(connection, { offlineReadWaitMs: 100, offlineQueue });
+  if (offlineQueue) void store.setUser(uid);
+  return { store, connection };
 }
 
 function nextSnapshot<T>(
@@ -215,6 +220,76 @@ describe('offline queue', () => {
     await until(() => values.at(-1) === 2);
     h.ctx.store.update('testOwned/hal', { v: 3 });
     await until(() => values.at(-1) === 3);
+  });
+});
+
+describe('the offline queue across reloads', () => {
+  it('keeps writes made offline, shows them as pending after a reload and applies each once, in order', async () => {
+    h.seed({ 'testOwned/ida': { n: 0 } });
+    const queue = new IdbOfflineQueue();
+    const first = storeAs('ida', new Network(), queue);
+    await until(() => first.connection.online);
+    const network = new Network();
+    network.up = false;
+    const before = storeAs('ida', network, queue).store;
+    for (let i = 1; i <= 5; i++)
+      void before.setDoc(`testOwned/ida/items/m${i}`, { i, at: serverTimestamp() }).catch(() => {});
+    void before.updateDoc('testOwned/ida', { n: increment(1) }).catch(() => {});
+    await before.queueSettled();
+    first.connection.close();
+
+    // The page is reloaded, still offline: a new store on the same queue.
+    const offline = new Network();
+    offline.up = false;
+    const after = storeAs('ida', offline, queue);
+    const seen = await nextSnapshot<QuerySnapshot>(
+      (cb) => after.store.onQuerySnapshot(collection('testOwned/ida/items').limitTo(10), cb),
+      (s) => s.size === 5,
+    );
+    expect(seen.docs.every((d) => d.metadata.hasPendingWrites)).toBe(true);
+    const written = after.store.setDoc('testOwned/ida/items/m6', { i: 6, at: serverTimestamp() });
+
+    offline.up = true;
+    await written;
+    await until(() => after.store.pendingWriteCount === 0);
+    await after.store.queueSettled();
+    expect(h.ctx.store.get('testOwned/ida')).toEqual({ n: 1 });
+    // Commit times say the order in which the server applied them.
+    const items = h.ctx.store.query(collection('testOwned/ida/items').orderByField('at'));
+    expect(items.map((d) => d.id)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6']);
+    expect(await queue.load('ida')).toEqual([]);
+  });
+
+  it("replays a kept write whose acknowledgement was lost without applying it twice, and drops a user's queue on sign-out", async () => {
+    h.seed({ 'testOwned/jon': { n: 0 } });
+    const queue = new IdbOfflineQueue();
+    const network = new Network();
+    const first = storeAs('jon', network, queue);
+    await until(() => first.connection.online);
+    network.dropNextAck = true;
+    void first.store.updateDoc('testOwned/jon', { n: increment(1) }).catch(() => {});
+    await until(() => !first.connection.online || !network.dropNextAck);
+    first.connection.close();
+    await first.store.queueSettled();
+    expect(h.ctx.store.get('testOwned/jon')).toEqual({ n: 1 });
+    expect(await queue.load('jon')).toHaveLength(1);
+
+    const again = storeAs('jon', new Network(), queue);
+    await until(() => again.connection.online);
+    await until(() => again.store.pendingWriteCount === 0);
+    expect(h.ctx.store.get('testOwned/jon')).toEqual({ n: 1 });
+
+    const offline = new Network();
+    offline.up = false;
+    const leaving = storeAs('jon', offline, queue);
+    const lost = leaving.store.updateDoc('testOwned/jon', { n: increment(5) });
+    await leaving.store.queueSettled();
+    expect(await queue.load('jon')).toHaveLength(1);
+    await leaving.store.setUser(null);
+    await assertFails(lost, 'cancelled');
+    await leaving.store.queueSettled();
+    expect(await queue.load('jon')).toEqual([]);
+    expect(leaving.store.pendingWriteCount).toBe(0);
   });
 });
 

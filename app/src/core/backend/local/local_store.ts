@@ -24,10 +24,13 @@ import {
 } from '../../../../../common/wire/query_eval';
 import { valuesEqual } from '../../../../../common/wire/values_order';
 import type { LiveConnection, SessionHandler } from './connection';
+import type { OfflineQueue, QueuedWrite } from './offline_queue';
 import { LocalDocumentSnapshot, LocalQueryDocumentSnapshot, LocalQuerySnapshot } from './snapshots';
 
 interface PendingWrite {
   readonly writeId: string;
+  /** The signed-in user who made it (none before the session is known): it goes out only as them. */
+  readonly uid: string | null;
   readonly ops: readonly BatchOp[];
   readonly wire: readonly WireOp[];
   readonly paths: ReadonlySet<string>;
@@ -92,6 +95,13 @@ function toBatchOp(op: BatchOp): { op: BatchOp; wire: WireOp } {
   };
 }
 
+/** The operations of a kept write, as the local view applies them. */
+function fromWire(op: WireOp): BatchOp {
+  if (op.op === 'delete') return { kind: 'delete', path: op.path };
+  if (op.op === 'update') return { kind: 'update', path: op.path, data: decodeWriteData(op.data, true) };
+  return { kind: 'set', path: op.path, data: decodeWriteData(op.data, false), merge: op.merge === true };
+}
+
 function decodeWire(doc: WireDoc): DocData | null {
   return doc.data === undefined ? null : decodeDoc(doc.data as WireMap);
 }
@@ -115,12 +125,99 @@ export class LocalStore implements DocumentStore, SessionHandler {
   private readonly cache = new Map<string, DocData | null>();
   private readonly clientId = newDocId();
   private writeSeq = 0;
+  /** The signed-in user whose writes are kept in the offline queue. */
+  private uid: string | null = null;
+  /** Set while the kept writes of the user are being read: no write goes out before them. */
+  private restoring: Promise<void> | null = null;
+  /** The queue's updates, one after the other (an acknowledgement never overtakes its write's record). */
+  private queueChain: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly connection: LiveConnection,
-    private readonly options: { readonly offlineReadWaitMs?: number } = {},
+    private readonly options: {
+      readonly offlineReadWaitMs?: number;
+      /** Keeps unacknowledged writes across reloads, per signed-in user. */
+      readonly offlineQueue?: OfflineQueue | null;
+    } = {},
   ) {
     connection.addHandler(this);
+  }
+
+  // ---- the signed-in user and their kept writes ----
+
+  /**
+   * The signed-in user changed. Writes of the previous user still waiting are dropped (they must not
+   * go out as someone else) and so is their kept queue; the new user's kept writes are shown as
+   * pending again and sent once, before anything written after them.
+   */
+  setUser(uid: string | null): Promise<void> {
+    if (uid === this.uid) return this.restoring ?? Promise.resolve();
+    const previous = this.uid;
+    this.uid = uid;
+    const queue = this.options.offlineQueue;
+    if (previous !== null) {
+      const dropped = this.pending.filter((w) => w.uid === previous);
+      if (dropped.length > 0) {
+        for (const w of dropped) this.pending.splice(this.pending.indexOf(w), 1);
+        this.emitTouching(new Set(dropped.flatMap((w) => [...w.paths])));
+        for (const w of dropped)
+          w.reject(new BackendError('cancelled', 'Signed out before the write was saved'));
+      }
+      if (queue) this.queueOp(() => queue.drop(previous));
+    }
+    if (uid === null || !queue) return Promise.resolve();
+    const restoring = this.restore(uid, queue).finally(() => {
+      if (this.restoring === restoring) this.restoring = null;
+      for (const write of this.pending) if (write.requestId === null) this.sendWrite(write);
+    });
+    this.restoring = restoring;
+    return restoring;
+  }
+
+  private async restore(uid: string, queue: OfflineQueue): Promise<void> {
+    let kept: QueuedWrite[] = [];
+    try {
+      await this.queueChain;
+      kept = await queue.load(uid);
+    } catch (error) {
+      console.warn('[store] the offline queue cannot be read:', error);
+    }
+    if (this.uid !== uid) return;
+    const known = new Set(this.pending.map((w) => w.writeId));
+    const restored: PendingWrite[] = [];
+    for (const k of kept) {
+      if (known.has(k.writeId)) continue;
+      try {
+        const ops = k.ops.map(fromWire);
+        restored.push({
+          writeId: k.writeId,
+          uid,
+          ops,
+          wire: k.ops,
+          paths: new Set(ops.map((o) => o.path)),
+          requestId: null,
+          resolve: () => {},
+          reject: (error) => console.warn('[store] a write kept offline was refused:', error),
+        });
+      } catch (error) {
+        console.warn('[store] dropping a kept write that cannot be read:', error);
+        this.queueOp(() => queue.remove(uid, k.writeId));
+      }
+    }
+    if (restored.length === 0) return;
+    this.pending.unshift(...restored);
+    this.emitTouching(new Set(restored.flatMap((w) => [...w.paths])));
+  }
+
+  private queueOp(op: () => Promise<void>): void {
+    this.queueChain = this.queueChain.then(op).catch((error: unknown) => {
+      console.warn('[store] the offline queue cannot be written:', error);
+    });
+  }
+
+  /** Resolves once the offline queue holds what has been written (for tests and the sign-out). */
+  queueSettled(): Promise<void> {
+    return this.queueChain;
   }
 
   newId(): string {
@@ -189,6 +286,9 @@ export class LocalStore implements DocumentStore, SessionHandler {
   private onWriteFrame(write: PendingWrite, frame: ServerFrame): void {
     const i = this.pending.indexOf(write);
     if (i >= 0) this.pending.splice(i, 1);
+    const queue = this.options.offlineQueue;
+    const uid = write.uid;
+    if (queue && uid !== null) this.queueOp(() => queue.remove(uid, write.writeId));
     for (const path of write.paths) if (!this.isWatched(path)) this.cache.delete(path);
     this.emitTouching(write.paths);
     if (frame.t === 'error') write.reject(new BackendError(frame.code, frame.message));
@@ -429,6 +529,8 @@ export class LocalStore implements DocumentStore, SessionHandler {
   // ---- writes ----
 
   private sendWrite(write: PendingWrite): void {
+    // The user's kept writes go first; this one follows once they are read.
+    if (this.restoring) return;
     const id = this.connection.newId();
     if (this.connection.send({ t: 'write', id, writeId: write.writeId, ops: write.wire }))
       write.requestId = id;
@@ -446,6 +548,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
     return new Promise<void>((resolve, reject) => {
       const write: PendingWrite = {
         writeId: `${this.clientId}-${++this.writeSeq}`,
+        uid: this.uid,
         ops: prepared.map((p) => p.op),
         wire: prepared.map((p) => p.wire),
         paths: new Set(prepared.map((p) => p.op.path)),
@@ -454,6 +557,10 @@ export class LocalStore implements DocumentStore, SessionHandler {
         reject,
       };
       this.pending.push(write);
+      const queue = this.options.offlineQueue;
+      const uid = this.uid;
+      if (queue && uid !== null)
+        this.queueOp(() => queue.add(uid, { writeId: write.writeId, ops: write.wire }));
       this.emitTouching(write.paths);
       this.sendWrite(write);
     });
