@@ -47,22 +47,9 @@ function membershipsOf(ctx: ServerContext, uid: string): Membership[] {
   });
 }
 
-/** Paths of the document and of every document below it (its sub-collections, at any depth). */
-function subtree(ctx: ServerContext, path: string): string[] {
-  const prefix = `${path}/`;
-  const rows = ctx.db
-    .prepare('SELECT path FROM docs WHERE path = ? OR substr(path, 1, length(?)) = ?')
-    .all(path, prefix, prefix) as { path: string }[];
-  return rows.map((r) => r.path);
-}
-
 /** The caller's entries in the candidate feeds of jobs ("jobs/{jobId}/candidateFeed/{uid}"). */
 function candidateFeedEntries(ctx: ServerContext, uid: string): string[] {
-  const suffix = `/candidateFeed/${uid}`;
-  const rows = ctx.db
-    .prepare("SELECT path FROM docs WHERE grp = 'candidateFeed' AND substr(path, -length(?)) = ?")
-    .all(suffix, suffix) as { path: string }[];
-  return rows.map((r) => r.path).filter((p) => p.split('/').length === 4);
+  return ctx.store.groupPathsWithId('candidateFeed', uid).filter((p) => p.split('/').length === 4);
 }
 
 function commitInChunks(ctx: ServerContext, ops: readonly BatchOp[]): void {
@@ -149,9 +136,9 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
   for (const m of memberships) {
     if (m.others.length === 0) {
       // Nobody is left to run the company: it goes, with its jobs and their feeds.
-      gone.push(...subtree(ctx, m.company.path));
+      gone.push(...ctx.store.subtreePaths(m.company.path));
       const jobs = ctx.store.query(collection('jobs').whereField('companyId', '==', m.company.id));
-      for (const job of jobs) gone.push(...subtree(ctx, job.path));
+      for (const job of jobs) gone.push(...ctx.store.subtreePaths(job.path));
     } else {
       ops.push({
         kind: 'update',
@@ -161,14 +148,17 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
       gone.push(`${m.company.path}/members/${uid}`);
     }
   }
-  gone.push(...subtree(ctx, `users/${uid}`), ...subtree(ctx, `candidates/${uid}`));
+  gone.push(...ctx.store.subtreePaths(`users/${uid}`), ...ctx.store.subtreePaths(`candidates/${uid}`));
   gone.push(...ctx.store.query(collection('swipes').whereField('uid', '==', uid)).map((d) => d.path));
-  gone.push(...subtree(ctx, `counters/${uid}`), ...candidateFeedEntries(ctx, uid));
+  gone.push(...ctx.store.subtreePaths(`counters/${uid}`), ...candidateFeedEntries(ctx, uid));
   const existing = new Set(gone.filter((p) => ctx.store.exists(p)));
   commitInChunks(ctx, [...ops, ...deletes(existing)]);
   await ctx.triggers.idle();
   // A trigger of the writes above may have written below the user's documents again.
-  commitInChunks(ctx, deletes([...subtree(ctx, `users/${uid}`), ...subtree(ctx, `candidates/${uid}`)]));
+  commitInChunks(
+    ctx,
+    deletes([...ctx.store.subtreePaths(`users/${uid}`), ...ctx.store.subtreePaths(`candidates/${uid}`)]),
+  );
 
   for (const folder of USER_FILE_FOLDERS) ctx.storage.deleteFolder(`${folder}/${uid}`);
   ctx.push.removeUser(uid);

@@ -181,6 +181,28 @@ export class DocStore {
     return this.get(path)?.data ?? null;
   }
 
+  /** Paths of the document and of every document below it (its sub-collections, at any depth). */
+  subtreePaths(path: string): string[] {
+    const prefix = `${path}/`;
+    const rows = this.stmt('SELECT path FROM docs WHERE path = ? OR substr(path, 1, length(?)) = ?').all(
+      path,
+      prefix,
+      prefix,
+    ) as { path: string }[];
+    return rows.map((r) => r.path);
+  }
+
+  /** Paths of the documents named `id` in every collection with the collection id `group`. */
+  groupPathsWithId(group: string, id: string): string[] {
+    const suffix = `/${group}/${id}`;
+    const rows = this.stmt('SELECT path FROM docs WHERE grp = ? AND substr(path, -length(?)) = ?').all(
+      group,
+      suffix,
+      suffix,
+    ) as { path: string }[];
+    return rows.map((r) => r.path);
+  }
+
   /** Runs a checked query. */
   query(query: CompiledQuery): StoredDoc[] {
     const { sql, params } = buildQuerySql(query);

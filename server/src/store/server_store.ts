@@ -3,6 +3,7 @@ import type { BatchOp, QuerySpec } from '../../../common/port/store';
 import type { DocData, Timestamp, WriteData } from '../../../common/port/values';
 import {
   applyWrite,
+  checkCollectionId,
   checkCollectionPath,
   checkDocPath,
   compileQuery,
@@ -64,6 +65,16 @@ export class ServerStore {
 
   query(query: QuerySpec): ServerDoc[] {
     return this.store.query(compileQuery(query)).map(toServerDoc);
+  }
+
+  /** Paths of the document and of every document below it (its sub-collections, at any depth). */
+  subtreePaths(path: string): string[] {
+    return this.store.subtreePaths(checkDocPath(path));
+  }
+
+  /** Paths of the documents named `id` in every collection called `collectionId` ("candidateFeed"). */
+  groupPathsWithId(collectionId: string, id: string): string[] {
+    return this.store.groupPathsWithId(checkCollectionId(collectionId), checkCollectionId(id));
   }
 
   set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
