@@ -13,7 +13,7 @@
  * The main shell is `homeScreens.shell`; its tab pages are registered in `app/shell_tab_pages.tsx`.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteId } from '../../core/router/routes';
+import { jobScoreFromExtra, type RouteId } from '../../core/router/routes';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
 import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
 import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
@@ -33,6 +33,9 @@ const WebGateScreen = lazyScreen(() =>
   import('../../features/auth/web_gate_screen').then((m) => m.WebGateScreen),
 );
 const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
+const JobDetailScreen = lazyScreen(() =>
+  import('../../features/jobs/job_detail_screen').then((m) => m.JobDetailScreen),
+);
 const GuestHomeScreen = lazyScreen(() =>
   import('../../features/guest/guest_home_screen').then((m) => m.GuestHomeScreen),
 );
@@ -77,6 +80,10 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   maintenance: page(MaintenanceScreen),
   webGate: page(WebGateScreen),
   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
+  job: page(JobDetailScreen, ({ params, extra }) => ({
+    jobId: params.jobId!,
+    matchScore: jobScoreFromExtra(extra),
+  })),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

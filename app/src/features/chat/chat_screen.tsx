@@ -40,6 +40,7 @@ import {
   myCompanyProvider,
 } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
+import { canGoBack } from '../../core/router/can_go_back';
 import { atom, atomFamily, loadable, useAtomValue } from '../../core/state/jotai';
 import type { Loadable } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -354,6 +355,8 @@ function ChatBody({
   const l10n = useL10n();
   const navigate = useNavigate();
   const direction = useTextDirection();
+  // The first page of a visit (a link from outside) has nothing to go back to.
+  const canPop = canGoBack();
   const ctx = useViewerContext();
   const me = ctx.me;
   const match = snapshot.match;
@@ -586,7 +589,7 @@ function ChatBody({
           <Tooltip title={l10n.navBack}>
             <IconButton
               aria-label={l10n.navBack}
-              onClick={() => (window.history.length > 1 ? navigate(-1) : navigate('/home'))}
+              onClick={() => (canPop ? navigate(-1) : navigate('/home'))}
               data-testid="chatBack"
             >
               <ArrowBackRoundedIcon

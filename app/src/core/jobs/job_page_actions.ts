@@ -1,0 +1,27 @@
+import type { SwipeDir } from '../../../../common/models/enums';
+import type { Job } from '../../../../common/models/job';
+import { signedInUidProvider, userRepositoryProvider } from '../account/user_repository';
+import { swipeRepositoryProvider } from '../matching/swipe_repository';
+import { atom } from '../state/jotai';
+import { savedRepositoryProvider } from './saved_repository';
+
+/** The candidate's pass or like from the job page; answers the backend's result word, if any. */
+export const swipeFromJobPageAction = atom(null, async (get, _set, jobId: string, dir: SwipeDir) =>
+  get(swipeRepositoryProvider).swipeOnJob(dir, jobId),
+);
+
+/** Saves the job for later (a repeat writes the time again). */
+export const saveJobAction = atom(null, async (get, _set, job: Job) => {
+  const uid = get(signedInUidProvider);
+  if (!uid) throw new Error('signed out');
+  await get(savedRepositoryProvider).saveJob(uid, job);
+});
+
+/** Adds the job's company to the user's blocked companies (other entries stay). */
+export const blockCompanyAction = atom(null, async (get, _set, job: Job) => {
+  const uid = get(signedInUidProvider);
+  if (!uid || !job.companyId) throw new Error('nothing to block');
+  await get(userRepositoryProvider).updateFields(uid, {
+    blockedCompanyIds: { [job.companyId]: job.companyName },
+  });
+});
