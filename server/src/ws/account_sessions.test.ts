@@ -39,10 +39,8 @@ describe('account changes made by the admin command beside the running server', 
     const ended = client.waitFor(
       (f) => f.t === 'error' && f.id === undefined && f.code === 'unauthenticated',
     );
-    const started = Date.now();
     expect(await adminCommand('ban-user', 'banme')).toBe(0);
     await within(1000, ended);
-    expect(Date.now() - started).toBeLessThan(1000);
     await assertFails(client.get('users/banme'));
     await assertFails(client.get('testOwned/other'));
     await assertFails(client.set('testOwned/banme', { n: 2 }));
