@@ -4,6 +4,7 @@
  * shape, and the router reads nothing else.
  */
 import { type Atom, atom, type WritableAtom } from 'jotai';
+import { type SignedInUser, signedInUserProvider } from '../auth/signed_in_user';
 import { myCandidateProfileProvider as liveCandidateProfileProvider } from '../candidates/candidate_repository';
 import {
   forceUpdateRequiredProvider as liveForceUpdateRequiredProvider,
@@ -18,10 +19,7 @@ import { accountStatusProvider as liveAccountStatusProvider } from './account_st
 import { currentUserDocProvider as liveUserDocProvider } from './user_repository';
 
 /** The signed-in user as the router needs it; a guest (anonymous) counts as signed in. */
-export interface RouterAuthUser {
-  readonly uid: string;
-  readonly isAnonymous: boolean;
-}
+export type RouterAuthUser = SignedInUser;
 
 /** The fields of the user document the router reads (the domain `AppUser` has them all). */
 export interface UserDocLike {
@@ -45,8 +43,6 @@ export type Loadable<T> =
   | { readonly state: 'hasError'; readonly error: unknown }
   | { readonly state: 'hasData'; readonly data: T };
 
-const none = <T>(data: T): Loadable<T> => ({ state: 'hasData', data });
-
 /**
  * The router's view of a live provider. It reads the provider itself; a value set on it (frame tests
  * drive the facts that way) takes the provider's place.
@@ -62,8 +58,8 @@ function overridable<T>(source: Atom<T>): WritableAtom<T, [T], void> {
   );
 }
 
-/** The signed-in user: loading until the sign-in state is first known. */
-export const routerAuthUserProvider = atom<Loadable<RouterAuthUser | null>>(none(null));
+/** The signed-in user: loading until the sign-in state is first known (kept by the auth domain). */
+export const routerAuthUserProvider = signedInUserProvider;
 
 /** The live user document: none while signed out, while missing or without an active mode. */
 export const currentUserDocProvider = overridable<Loadable<UserDocLike | null>>(liveUserDocProvider);

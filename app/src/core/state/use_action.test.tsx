@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { atom, createStore, Provider } from './jotai';
-import { useAction } from './use_action';
+import { ActionBusyError, useAction } from './use_action';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -48,5 +48,27 @@ describe('useAction', () => {
     act(() => result.current.reset());
     expect(result.current.error).toBeNull();
     expect(seen).toEqual([7, 8]);
+  });
+
+  it('runs an exclusive action once while it is under way', async () => {
+    const store = createStore();
+    const pending = deferred<string>();
+    let runs = 0;
+    const action = atom(null, () => {
+      runs++;
+      return pending.promise;
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useAction(action, { exclusive: true }), { wrapper });
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = result.current.run();
+      second = result.current.run();
+    });
+    expect(await second).toEqual({ ok: false, error: expect.any(ActionBusyError) });
+    await act(async () => pending.resolve('done'));
+    expect(await first).toEqual({ ok: true, value: 'done' });
+    expect(runs).toBe(1);
   });
 });

@@ -4,14 +4,12 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
-import { serverTime } from '../../../../common/models/read_rules';
-import { currentUserDocProvider, userRepositoryProvider } from '../../core/account/user_repository';
-import { authRepositoryProvider } from '../../core/auth/auth_repository';
+import type { ReactNode } from 'react';
+import { acceptTermsAction, leaveSignUpAction } from '../../core/account/sign_up_actions';
+import { currentUserDocProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { sessionConsentProvider } from '../../core/router/session_consent';
-import { firebaseAuthProvider } from '../../core/state/firebase_providers';
+import { useAtomValue } from '../../core/state/jotai';
+import { ActionBusyError, useAction } from '../../core/state/use_action';
 import { ConsentCheckRings } from '../../shared/brand_animations/burst_arts';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
@@ -150,16 +148,11 @@ export function ClickwrapText(props: {
 export function ConsentScreen() {
   const l10n = useL10n();
   const userDoc = useAtomValue(currentUserDocProvider);
-  const store = useStore();
-  const setSessionConsent = useSetAtom(sessionConsentProvider);
+  const acceptTerms = useAction(acceptTermsAction, { exclusive: true });
+  const leave = useAction(leaveSignUpAction);
+  const accepting = acceptTerms.busy;
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
-  const [accepting, setAcceptingState] = useState(false);
-  const acceptingRef = useRef(false);
-  const setAccepting = (value: boolean) => {
-    acceptingRef.current = value;
-    setAcceptingState(value);
-  };
 
   const existingDoc = userDoc.state === 'hasData' ? userDoc.data : null;
   const updated = existingDoc !== null;
@@ -168,21 +161,9 @@ export function ConsentScreen() {
   const openPrivacy = () => openExternal(productPageUrl('/privacy'));
 
   const accept = async () => {
-    if (acceptingRef.current) return;
-    setAccepting(true);
-    try {
-      const user = store.get(firebaseAuthProvider).currentUser;
-      if (user && existingDoc) {
-        await store
-          .get(userRepositoryProvider)
-          .updateFields(user.uid, { termsVersion: CONSENT_VERSION, termsAcceptedAt: serverTime() });
-      }
-      setSessionConsent(true);
-    } catch {
-      if (mounted.current) show(l10n.genericError);
-    } finally {
-      if (mounted.current) setAccepting(false);
-    }
+    const outcome = await acceptTerms.run(existingDoc !== null);
+    if (!outcome.ok && !(outcome.error instanceof ActionBusyError) && mounted.current)
+      show(l10n.genericError);
   };
 
   return (
@@ -295,10 +276,9 @@ export function ConsentScreen() {
             variant="text"
             disabled={accepting}
             onClick={() =>
-              void store
-                .get(authRepositoryProvider)
-                .signOut()
-                .catch(() => show(l10n.genericError))
+              void leave.run().then((outcome) => {
+                if (!outcome.ok) show(l10n.genericError);
+              })
             }
             data-testid="consentNotNowSignOut"
             sx={{ color: zarvoColors.outlineGrey, fontSize: 13.5, fontWeight: 700 }}

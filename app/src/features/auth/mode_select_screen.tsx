@@ -6,18 +6,15 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
-import type { AuthUser } from '../../../../common/port/auth';
-import { userRepositoryProvider } from '../../core/account/user_repository';
+import { type ReactNode, useState } from 'react';
+import type { ModeChoice } from '../../core/account/mode_choice';
+import { chooseModeAction } from '../../core/account/sign_up_actions';
 import { useL10n } from '../../core/l10n_ext';
-import { firebaseAuthProvider } from '../../core/state/firebase_providers';
-import { Funnel } from '../../core/telemetry/analytics_funnel';
+import { ActionBusyError, useAction } from '../../core/state/use_action';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { useMountedRef } from '../../shared/use_mounted';
-import { type ModeChoice, newUserFor, signUpSide } from './mode_choice';
 
 function ModeCard(props: {
   icon: ReactNode;
@@ -50,55 +47,27 @@ function ModeCard(props: {
   );
 }
 
-/** Records the sign-up with the method of the account's linked providers; never fails. */
-function logSignUp(user: AuthUser, side: string): void {
-  const method = Funnel.signUpMethodOf(user.providerData.map((p) => p.providerId));
-  void Funnel.signUp(method, side).catch(() => {});
-}
-
 /**
  * "What brings you here": the choice creates the account's user document, which completes the sign-up.
  * The page never navigates; the new document lets the redirect rules lead on.
  */
 export function ModeSelectScreen() {
   const l10n = useL10n();
-  const store = useStore();
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
-
-  const userDocExists = async (uid: string) => {
-    try {
-      return (await store.get(userRepositoryProvider).getUser(uid)) !== null;
-    } catch {
-      return false;
-    }
-  };
+  const chooseMode = useAction(chooseModeAction, { exclusive: true });
+  // Once the document exists the page is about to be replaced: it stays busy until then.
+  const [chosen, setChosen] = useState(false);
+  const busy = chooseMode.busy || chosen;
 
   const choose = async (choice: ModeChoice) => {
-    const user = store.get(firebaseAuthProvider).currentUser;
-    if (!user || busyRef.current || !mounted.current) return;
-    setBusy(true);
-    // Created meanwhile (another device, a second tab): leave it as it is and wait for the redirect.
-    if (await userDocExists(user.uid)) return;
-    try {
-      // Only a verified address is copied: the backend takes none that the account has not proved.
-      const email = user.emailVerified ? user.email : null;
-      await store.get(userRepositoryProvider).createUser(newUserFor(choice, user.uid, email));
-    } catch {
-      if (mounted.current) {
-        show(l10n.genericError);
-        setBusy(false);
-      }
-      return;
+    if (chosen || !mounted.current) return;
+    const outcome = await chooseMode.run(choice);
+    if (outcome.ok) {
+      if (outcome.value !== 'signedOut' && mounted.current) setChosen(true);
+    } else if (!(outcome.error instanceof ActionBusyError) && mounted.current) {
+      show(l10n.genericError);
     }
-    logSignUp(user, signUpSide(choice));
-    // Busy stays set: the page is about to be replaced.
   };
 
   const tap = (choice: ModeChoice) => (busy ? undefined : () => void choose(choice));

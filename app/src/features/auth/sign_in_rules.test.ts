@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { newUserFor, signUpSide } from '../../core/account/mode_choice';
 import { AuthErrorCode } from '../../core/auth/auth_repository';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { authErrorText } from './auth_error_text';
 import { emailFieldError, formatCountdown, passwordFieldError } from './auth_form_rules';
 import { PRIVACY_MARKER, splitClickwrap, TERMS_MARKER } from './consent_terms';
-import { newUserFor, signUpSide } from './mode_choice';
 import { ltrIsolate, normalizePhone } from './phone_number';
 
 const l10n = new AppLocalizationsEn();

@@ -1,28 +1,25 @@
 /** "/web-gate": the web portal serves companies; everyone else is pointed to the app. */
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Button from '@mui/material/Button';
-import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { webGateServicesProvider } from '../../core/account/account_sources';
+import { webGateSignOutAction, webGateVisitAction } from '../../core/account/sign_up_actions';
 import { useL10n } from '../../core/l10n_ext';
+import { useSetAtom } from '../../core/state/jotai';
 import { kitColors } from '../../shared/theme/kit_colors';
 import { zarvoColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 
 export function WebGateScreen() {
   const texts = useL10n();
-  const store = useStore();
+  const visit = useSetAtom(webGateVisitAction);
+  const signOut = useSetAtom(webGateSignOutAction);
   useEffect(() => {
     // Once per page: pick up a fresh e-mail verification, then any pending company invites.
     const timer = setTimeout(() => {
-      const services = store.get(webGateServicesProvider);
-      services
-        .refreshEmailVerification()
-        .then(() => services.claimCompanyInvites())
-        .catch(() => {});
+      visit().catch(() => {});
     }, 0);
     return () => clearTimeout(timer);
-  }, [store]);
+  }, [visit]);
   return (
     <div
       data-testid="web_gate_screen"
@@ -72,10 +69,7 @@ export function WebGateScreen() {
           variant="text"
           data-testid="web_gate_sign_out"
           onClick={() => {
-            store
-              .get(webGateServicesProvider)
-              .signOut()
-              .catch(() => {});
+            signOut().catch(() => {});
           }}
         >
           {texts.signOut}

@@ -4,11 +4,11 @@ import SwipeRightAltIcon from '@mui/icons-material/SwipeRightAlt';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useStore } from 'jotai';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { authRepositoryProvider } from '../../core/auth/auth_repository';
+import { signInAsGuestAction } from '../../core/account/sign_up_actions';
 import { useL10n } from '../../core/l10n_ext';
+import { ActionBusyError, useAction } from '../../core/state/use_action';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
@@ -183,7 +183,7 @@ function SlideView({ slide, index, compact }: { slide: Slide; index: number; com
  */
 export function OnboardingScreen() {
   const l10n = useL10n();
-  const store = useStore();
+  const guestSignIn = useAction(signInAsGuestAction, { exclusive: true });
   const navigate = useNavigate();
   const direction = useTextDirection();
   const mounted = useMountedRef();
@@ -191,8 +191,7 @@ export function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number | null>(null);
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
+  const busy = guestSignIn.busy;
   const slides = slidesOf(l10n);
   const last = slides.length - 1;
 
@@ -232,17 +231,9 @@ export function OnboardingScreen() {
   };
 
   const continueAsGuest = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusyState(true);
-    try {
-      await store.get(authRepositoryProvider).signInAsGuest();
-    } catch {
-      if (mounted.current) show(l10n.genericError);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusyState(false);
-    }
+    const outcome = await guestSignIn.run();
+    if (!outcome.ok && !(outcome.error instanceof ActionBusyError) && mounted.current)
+      show(l10n.genericError);
   };
 
   const compact = pagerHeight !== null && pagerHeight < COMPACT_PAGER_HEIGHT;

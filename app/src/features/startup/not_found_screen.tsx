@@ -1,7 +1,7 @@
 /** The page for any location that matches no route. */
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
-import { routerAuthUserProvider } from '../../core/account/account_sources';
+import { signedInUserProvider } from '../../core/auth/signed_in_user';
 import { SearchRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
 import { kitColors } from '../../shared/theme/kit_colors';
 import {
@@ -17,7 +17,7 @@ import { useStartupTexts } from './startup_texts';
 export function NotFoundScreen() {
   const texts = useStartupTexts();
   const navigate = useNavigate();
-  const auth = useAtomValue(routerAuthUserProvider);
+  const auth = useAtomValue(signedInUserProvider);
   // Read when the page is built: any signed-in user (a guest too) goes home, else to sign-in.
   const signedIn = auth.state === 'hasData' && auth.data != null;
   return (

@@ -8,8 +8,8 @@ import {
   currentUserDocProvider,
   guestDocFailedProvider,
   refreshCurrentUserDocProvider,
-  routerAuthUserProvider,
 } from '../../core/account/account_sources';
+import { signedInUserProvider } from '../../core/auth/signed_in_user';
 import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
@@ -79,7 +79,7 @@ export function SplashScreen() {
   useEffect(() => {
     const dog = new SplashWatchdog(
       () => {
-        const auth = store.get(routerAuthUserProvider);
+        const auth = store.get(signedInUserProvider);
         const doc = store.get(currentUserDocProvider);
         return {
           signedIn: auth.state === 'hasData' && auth.data != null,

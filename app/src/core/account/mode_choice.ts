@@ -1,6 +1,6 @@
 import { AppUser } from '../../../../common/models/app_user';
 import type { UserMode } from '../../../../common/models/enums';
-import { CONSENT_VERSION } from './consent_terms';
+import { TERMS_VERSION } from '../../../../common/models/terms';
 
 /** What brings the user: the three cards of the mode choice. */
 export type ModeChoice = 'seeker' | 'employer' | 'guardian';
@@ -20,7 +20,7 @@ export function newUserFor(choice: ModeChoice, uid: string, email: string | null
     activeMode: mode,
     accountType: 'personal',
     guardianOnly: choice === 'guardian',
-    termsVersion: CONSENT_VERSION,
+    termsVersion: TERMS_VERSION,
     blockedCompanies: [],
     fcmTokens: [],
     childrenUids: [],
