@@ -11,6 +11,9 @@ export interface MatchedRules {
   readonly params: Record<string, string>;
 }
 
+/** Most document paths whose matching rules are remembered. */
+const MAX_CACHED_PATHS = 10_000;
+
 /**
  * The access rules of one server: for each pattern of document paths ("companies/{id}",
  * "matches/{m}/messages/{id}"), its rules. A path matched by no pattern is denied. When several
@@ -18,6 +21,8 @@ export interface MatchedRules {
  */
 export class RuleSet {
   private readonly entries: Entry[] = [];
+  /** Rules by document path: a live update is judged once per listener, for the same few paths. */
+  private readonly byPath = new Map<string, readonly MatchedRules[]>();
 
   constructor(definitions: readonly { readonly pattern: string; readonly rules: PathRules }[] = []) {
     for (const d of definitions) this.add(d.pattern, d.rules);
@@ -31,13 +36,17 @@ export class RuleSet {
   }
 
   /** The rules that apply to a document path. */
-  rulesFor(path: string): MatchedRules[] {
+  rulesFor(path: string): readonly MatchedRules[] {
+    const known = this.byPath.get(path);
+    if (known) return known;
     const out: MatchedRules[] = [];
     const parts = path.split('/');
     for (const entry of this.entries) {
       const params = matchSegments(entry.pattern, parts);
-      if (params) out.push({ rules: entry.rules, params });
+      if (params) out.push({ rules: entry.rules, params: Object.freeze(params) });
     }
+    if (this.byPath.size >= MAX_CACHED_PATHS) this.byPath.clear();
+    this.byPath.set(path, out);
     return out;
   }
 

@@ -17,21 +17,27 @@ export interface ChildOptions {
   readonly gid?: number;
   /** Gets the server's error output (else it goes to this process's). */
   readonly onStderr?: (text: string) => void;
+  /** Extra options for Node (a profiler's, for measurements). */
+  readonly nodeArgs?: readonly string[];
 }
 
 export async function startChildServer(dataDir: string, options: ChildOptions = {}): Promise<ChildServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/testing/test_main.ts'], {
-    env: {
-      ...process.env,
-      ZARVO_PORT: '0',
-      ZARVO_DATA_DIR: dataDir,
-      ZARVO_TEST_MODE: '1',
-      ZARVO_APP_DIR: '',
+  const child = spawn(
+    process.execPath,
+    [...(options.nodeArgs ?? []), '--import', 'tsx', 'server/src/testing/test_main.ts'],
+    {
+      env: {
+        ...process.env,
+        ZARVO_PORT: '0',
+        ZARVO_DATA_DIR: dataDir,
+        ZARVO_TEST_MODE: '1',
+        ZARVO_APP_DIR: '',
+      },
+      stdio: ['ignore', 'pipe', options.onStderr ? 'pipe' : 'inherit'],
+      ...(options.uid === undefined ? {} : { uid: options.uid }),
+      ...(options.gid === undefined ? {} : { gid: options.gid }),
     },
-    stdio: ['ignore', 'pipe', options.onStderr ? 'pipe' : 'inherit'],
-    ...(options.uid === undefined ? {} : { uid: options.uid }),
-    ...(options.gid === undefined ? {} : { gid: options.gid }),
-  });
+  );
   const onStderr = options.onStderr;
   if (onStderr) child.stderr!.on('data', (chunk: Buffer) => onStderr(chunk.toString()));
   const url = await new Promise<string>((resolve, reject) => {
