@@ -83,8 +83,19 @@ async function inBatches<T, R>(
   return out;
 }
 
+/** The server's memory in use after a full collection (its test entry answers SIGUSR2). */
+export type MemoryProbe = () => Promise<{
+  heapUsed: number;
+  external: number;
+  arrayBuffers: number;
+  rss: number;
+}>;
+
 export interface FanoutFigures {
+  /** Growth of the server's resident size per connection. */
   readonly idleKiBPerConnection: number;
+  /** Growth of the JavaScript heap and buffers (after a full collection) per connection. */
+  readonly idleHeapKiBPerConnection: number;
   readonly sent: number;
   readonly acked: number;
   readonly ackedPerSecond: number;
@@ -96,13 +107,25 @@ export interface FanoutFigures {
   readonly max: number;
 }
 
-export async function runFanout(url: string, dataDir: string, pid: number): Promise<FanoutFigures> {
+export async function runFanout(
+  url: string,
+  dataDir: string,
+  pid: number,
+  memory: MemoryProbe,
+): Promise<FanoutFigures> {
   const users = mintUsers(dataDir, CLIENTS + 1);
   const writer = users.pop()!;
+  // A first connection warms up what every connection uses once (code, caches).
+  (await connect(url, writer.token)).close();
+  await new Promise((r) => setTimeout(r, 300));
+  const heap = (m: Awaited<ReturnType<MemoryProbe>>) => m.heapUsed + m.external + m.arrayBuffers;
+  const heapBefore = heap(await memory());
   const before = residentKiB(pid);
   const sockets = await inBatches(users, 100, (u) => connect(url, u.token));
   await new Promise((r) => setTimeout(r, 500));
+  const heapAfter = heap(await memory());
   const idleKiBPerConnection = (residentKiB(pid) - before) / CLIENTS;
+  const idleHeapKiBPerConnection = (heapAfter - heapBefore) / 1024 / CLIENTS;
 
   const latencies: number[] = [];
   let delivered = 0;
@@ -214,6 +237,7 @@ export async function runFanout(url: string, dataDir: string, pid: number): Prom
   const sorted = latencies.sort((a, b) => a - b);
   return {
     idleKiBPerConnection,
+    idleHeapKiBPerConnection,
     sent,
     acked,
     ackedPerSecond: acked / ((lastAck - started) / 1000),

@@ -189,12 +189,28 @@ function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan:
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-bench-'));
-const server = await startChildServer(join(dataDir, 'server'));
+let heard = '';
+const memoryWaiters: ((line: string) => void)[] = [];
+const server = await startChildServer(join(dataDir, 'server'), {
+  nodeArgs: ['--expose-gc'],
+  onStdout: (text) => {
+    heard += text;
+    for (let m = /memory (\{.*\})\n/.exec(heard); m; m = /memory (\{.*\})\n/.exec(heard)) {
+      heard = heard.slice(m.index + m[0].length);
+      memoryWaiters.shift()?.(m[1]!);
+    }
+  },
+});
+const memory = () =>
+  new Promise<{ heapUsed: number; external: number; arrayBuffers: number; rss: number }>((resolve) => {
+    memoryWaiters.push((line) => resolve(JSON.parse(line)));
+    server.process.kill('SIGUSR2');
+  });
 try {
   const lat = await latency(server.url);
   const tp = await throughput(server.url);
   const q = orderedQuery(dataDir);
-  const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!);
+  const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -214,7 +230,8 @@ try {
       `max ${fan.max.toFixed(1)} ms (goal: all 500/s, p99 ≤ 50 ms, none dropped or duplicated)`,
   );
   console.log(
-    `(g) memory per idle signed-in connection: ${fan.idleKiBPerConnection.toFixed(1)} KiB (server resident size)`,
+    `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +
+      `buffers after a full collection, ${fan.idleKiBPerConnection.toFixed(1)} KiB of resident size`,
   );
 } finally {
   await server.kill();

@@ -17,6 +17,8 @@ export interface ChildOptions {
   readonly gid?: number;
   /** Gets the server's error output (else it goes to this process's). */
   readonly onStderr?: (text: string) => void;
+  /** Gets the server's output after its start-up line. */
+  readonly onStdout?: (text: string) => void;
   /** Extra options for Node (a profiler's, for measurements). */
   readonly nodeArgs?: readonly string[];
 }
@@ -49,6 +51,8 @@ export async function startChildServer(dataDir: string, options: ChildOptions = 
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
   });
+  const onStdout = options.onStdout;
+  if (onStdout) child.stdout!.on('data', (chunk: Buffer) => onStdout(chunk.toString()));
   child.stdout!.resume();
   return {
     url,

@@ -12,3 +12,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     void server.close().then(() => process.exit(0));
   });
 }
+
+// Measurements: SIGUSR2 prints the memory in use, after a full collection when Node runs with --expose-gc.
+process.on('SIGUSR2', () => {
+  (globalThis as { gc?: () => void }).gc?.();
+  console.log(`memory ${JSON.stringify(process.memoryUsage())}`);
+});
