@@ -20,9 +20,11 @@ import { lazyScreen } from './router/lazy_screen';
 const GuardianScreen = lazyScreen(() =>
   import('../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
 );
+const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab));
 const AccountTab = lazyScreen(() => import('../features/account/account_tab').then((m) => m.AccountTab));
 
 export const shellTabPages: ShellTabPages = {
+  deck: DeckTab,
   kids: GuardianScreen,
   profile: AccountTab,
 };

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '../state/jotai';
 
 const filtersRequested = atom(false);
 
@@ -9,4 +9,18 @@ const filtersRequested = atom(false);
 export const deckFiltersRequestProvider = atom(
   (get) => get(filtersRequested),
   (_get, set, action: 'request' | 'clear') => set(filtersRequested, action === 'request'),
+);
+
+/** A job the candidate liked or passed on its own page; the deck drops its card (each event once). */
+export interface DeckJobSwiped {
+  readonly jobId: string;
+  readonly at: number;
+}
+
+const jobSwiped = atom<DeckJobSwiped | null>(null);
+
+/** Set by the job page after a swipe there: `set(deckJobSwipedProvider, jobId)`. */
+export const deckJobSwipedProvider = atom(
+  (get) => get(jobSwiped),
+  (_get, set, jobId: string) => set(jobSwiped, { jobId, at: Date.now() }),
 );

@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { Job } from '../../../../common/models/job';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -8,6 +7,7 @@ import { Timestamp } from '../../../../common/port/values';
 import { signedInUidProvider } from '../account/user_repository';
 import { myCandidateProfileProvider } from '../candidates/candidate_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom } from '../state/jotai';
 import { equalAtom, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 
 /** The urgent jobs are asked for again this often, so that closed windows drop out. */

@@ -1,9 +1,9 @@
-import { atom } from 'jotai';
 import type { SwipeDir } from '../../../../common/models/enums';
 import { BackendError, isBackendError } from '../../../../common/port/errors';
 import { signedInUidProvider } from '../account/user_repository';
 import { isOnline, networkPlatformProvider } from '../connectivity/connectivity_service';
 import { firebaseAuthProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
 import { swipeRepositoryProvider } from './swipe_repository';
 
 /** A call that never reached the backend (or whose answer was lost): safe to send again. */

@@ -12,4 +12,4 @@ export const deckNavHiddenProvider = atom(false);
 export const deckUrgentModeProvider = atom(false);
 
 /** Urgent jobs near the candidate (the deck tab's badge). */
-export const urgentNearbyCountProvider = atom(0);
+export { urgentNearbyCountProvider } from '../feed/urgent_jobs';

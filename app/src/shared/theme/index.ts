@@ -3,6 +3,7 @@ export { AppLottie, type AppLottieProps, lottieAssets } from './app_lottie';
 export { buildZarvoTheme, type ZarvoTextRole } from './build_zarvo_theme';
 export { zarvoCardDecoration } from './card_decoration';
 export { type ZarvoColorScheme, zarvoColorScheme } from './color_scheme';
+export { deckColors } from './deck_colors';
 export { GradientPillButton, type GradientPillButtonProps } from './gradient_pill_button';
 export { GradientText, type GradientTextProps } from './gradient_text';
 export {

@@ -1,0 +1,342 @@
+import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import { type ReactNode, useRef } from 'react';
+import { useL10n } from '../../core/l10n_ext';
+import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
+import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
+import { deckColors } from '../../shared/theme/deck_colors';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { withAlpha } from '../../shared/theme/palette';
+import type { SwipeDirection } from './seeker_deck_source';
+
+// Every view here reads the drag progress from the CSS custom properties the card swiper writes on the
+// deck's root: --swipe-like, --swipe-nope and --swipe-super (0..1). None of them re-renders in a drag.
+
+type Progress = '--swipe-like' | '--swipe-nope' | '--swipe-super';
+
+/** Two shakes that die down from 5 px: -(1 - v) × 5 × sin(4πv) over 600 ms. */
+const shakeFrames: Keyframe[] = Array.from({ length: 31 }, (_, i) => {
+  const v = i / 30;
+  const x = i === 0 || i === 30 ? 0 : -(1 - v) * 5 * Math.sin(4 * Math.PI * v);
+  return { transform: `translateX(${x.toFixed(2)}px)`, offset: v };
+});
+
+interface PianoKeyProps {
+  glyph: BrandAction;
+  glyphColor: string;
+  label: string;
+  onTap?: () => void;
+  gradient?: boolean;
+  face?: string;
+  progress?: Progress;
+  glyphSize: number;
+  weight: number;
+  badge?: ReactNode;
+  /** A tap shakes the glyph (and does nothing else). */
+  shakes?: boolean;
+  testId: string;
+}
+
+/** One key of the bar: its face tints and its glyph grows as the card is dragged its way. */
+function PianoKey({
+  glyph,
+  glyphColor,
+  label,
+  onTap,
+  gradient,
+  face = deckColors.white,
+  progress,
+  glyphSize,
+  weight,
+  badge,
+  shakes,
+  testId,
+}: PianoKeyProps) {
+  const reduce = useReduceMotion();
+  const glyphRef = useRef<HTMLDivElement | null>(null);
+  const tap = shakes
+    ? () => {
+        if (!reduce) glyphRef.current?.animate?.(shakeFrames, { duration: 600, easing: 'linear' });
+      }
+    : onTap;
+  const p = progress ? `var(${progress}, 0)` : '0';
+  const fill = gradient
+    ? gradientCss(brandGradient, 'ltr')
+    : `color-mix(in srgb, ${glyphColor} calc(12% * ${p}), ${face})`;
+  return (
+    <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
+      <Tooltip title={label}>
+        <ButtonBase
+          aria-label={label}
+          disabled={!tap}
+          onClick={tap}
+          data-testid={testId}
+          sx={{
+            flex: 1,
+            height: 62,
+            background: fill,
+            ...(reduce
+              ? { transition: 'opacity 90ms', '&:active': { opacity: onTap ? 0.7 : 1 } }
+              : {
+                  transition: 'transform 180ms cubic-bezier(0.34, 1.56, 0.64, 1)',
+                  '&:active': onTap
+                    ? {
+                        transform: 'translateY(2px) scale(0.96)',
+                        transition: 'transform 90ms ease-out',
+                        ...(gradient
+                          ? { boxShadow: `inset 0 0 0 100px ${withAlpha(deckColors.black, 0.05)}` }
+                          : {}),
+                      }
+                    : {},
+                }),
+          }}
+        >
+          <Box ref={glyphRef} sx={{ position: 'relative', transform: `scale(calc(1 + 0.3 * ${p}))` }}>
+            <BrandActionIcon action={glyph} size={glyphSize} color={glyphColor} />
+            {badge && (
+              <Box sx={{ position: 'absolute', right: -10, bottom: -6, display: 'flex' }}>{badge}</Box>
+            )}
+          </Box>
+        </ButtonBase>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function Divider() {
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{ width: '1px', alignSelf: 'stretch', my: 1.5, bgcolor: deckColors.ringTrack }}
+    />
+  );
+}
+
+/**
+ * The key bar under the stack: rewind (candidate deck only), pass, super-like and like. The row keeps its
+ * physical order in right-to-left languages. With likes used up, like and super-like turn grey; the like
+ * key then only shakes.
+ */
+export function ActionButtons({
+  swipe,
+  onRewind,
+  likesExhausted,
+}: {
+  swipe: (direction: SwipeDirection) => void;
+  onRewind?: () => void;
+  likesExhausted: boolean;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box
+      dir="ltr"
+      data-testid="deckActions"
+      sx={{
+        ...zarvoCardDecoration(22),
+        display: 'flex',
+        alignItems: 'stretch',
+        height: 62,
+        overflow: 'hidden',
+      }}
+    >
+      {onRewind && (
+        <PianoKey
+          glyph="rewind"
+          glyphColor={deckColors.rewindAmber}
+          label={l10n.rewindTooltip}
+          onTap={onRewind}
+          glyphSize={28}
+          weight={10}
+          testId="actionRewind"
+        />
+      )}
+      {onRewind && <Divider />}
+      <PianoKey
+        glyph="nope"
+        glyphColor={deckColors.nopeKey}
+        label={l10n.actionNope}
+        onTap={() => swipe('left')}
+        progress="--swipe-nope"
+        glyphSize={28}
+        weight={10}
+        testId="actionNope"
+      />
+      <Divider />
+      <PianoKey
+        glyph="superLike"
+        glyphColor={likesExhausted ? deckColors.keyDisabled : deckColors.superBlue}
+        label={l10n.superLike}
+        onTap={likesExhausted ? undefined : () => swipe('up')}
+        progress={likesExhausted ? undefined : '--swipe-super'}
+        glyphSize={28}
+        weight={10}
+        testId="actionSuperLike"
+      />
+      {likesExhausted ? (
+        <PianoKey
+          glyph="ok"
+          glyphColor={deckColors.keyDisabled}
+          face={deckColors.keyDisabledFace}
+          label={l10n.actionLike}
+          shakes
+          glyphSize={34}
+          weight={13}
+          badge={<ScheduleRoundedIcon sx={{ fontSize: 14, color: deckColors.keyDisabled }} />}
+          testId="actionLike"
+        />
+      ) : (
+        <PianoKey
+          glyph="ok"
+          glyphColor={deckColors.white}
+          gradient
+          label={l10n.actionLike}
+          onTap={() => swipe('right')}
+          progress="--swipe-like"
+          glyphSize={34}
+          weight={13}
+          testId="actionLike"
+        />
+      )}
+    </Box>
+  );
+}
+
+function Stamp({
+  text,
+  color,
+  progress,
+  angle,
+  place,
+}: {
+  text: string;
+  color: string;
+  progress: Progress;
+  angle: number;
+  place: Record<string, number | string>;
+}) {
+  const p = `var(${progress}, 0)`;
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'absolute',
+        ...place,
+        maxWidth: '80%',
+        pointerEvents: 'none',
+        opacity: `calc(clamp(0, (${p} - 0.01) * 1000, 1) * ${p})`,
+        transform: `rotate(${angle}rad) scale(calc(0.8 + 0.2 * ${p}))`,
+        border: `5px solid ${color}`,
+        borderRadius: '16px',
+        bgcolor: withAlpha(deckColors.black, 0.22),
+        color,
+        px: 1.5,
+        // Heavy capitals are about 0.72 em wide: the text shrinks to fit 80 % of the card.
+        fontSize: `min(60px, calc((80cqw - 44px) / ${(Math.max(1, text.length) * 0.72).toFixed(2)}))`,
+        fontWeight: 900,
+        letterSpacing: '1px',
+        lineHeight: 1.15,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/**
+ * The top card with its three stamps, each transparent (and so not painted) until its direction has
+ * progress; the like stamp stands at the start corner, the pass stamp at the end.
+ */
+export function SwipeFxCard({ children }: { children: ReactNode }) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ position: 'relative', height: '100%', containerType: 'inline-size' }}>
+      {children}
+      <Box className="deck-stamps" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <Stamp
+          text={l10n.stampLike}
+          color={deckColors.likeGreen}
+          progress="--swipe-like"
+          angle={-Math.PI / 15}
+          place={{ top: 40, insetInlineStart: 18 }}
+        />
+        <Stamp
+          text={l10n.stampNope}
+          color={deckColors.nopeRed}
+          progress="--swipe-nope"
+          angle={Math.PI / 15}
+          place={{ top: 40, insetInlineEnd: 18 }}
+        />
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Stamp
+            text={l10n.stampSuper}
+            color={deckColors.superBlue}
+            progress="--swipe-super"
+            angle={0}
+            place={{}}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const like = 'var(--swipe-like, 0)';
+const nope = 'var(--swipe-nope, 0)';
+const up = 'var(--swipe-super, 0)';
+/** 1 when a ≥ b, else 0 (the progress values are multiples of 0.0001). */
+const atLeast = (a: string, b: string) => `clamp(0, (${a} - ${b}) * 100000 + 1, 1)`;
+
+/**
+ * The page colour during a drag: from the page grey towards the direction's tint by the strongest
+ * progress; sky blue when the upward progress leads (ties included), else pink when the like leads, else
+ * slate for a pass.
+ */
+export const dragPageColor = (() => {
+  const sideways = `color-mix(in srgb, ${deckColors.tintLike} calc(${atLeast(like, nope)} * 100%), ${deckColors.tintNope})`;
+  const tint = `color-mix(in srgb, ${deckColors.tintSuper} calc(${atLeast(up, `max(${like}, ${nope})`)} * 100%), ${sideways})`;
+  return `color-mix(in srgb, ${tint} calc(max(${like}, ${nope}, ${up}) * 100%), ${deckColors.page})`;
+})();
+
+/** The page behind the stack, tinted towards the direction of the drag. */
+export function DragBackground() {
+  return (
+    <Box
+      aria-hidden="true"
+      data-testid="deckDragBackground"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        backgroundColor: dragPageColor,
+        transition: 'background-color 120ms linear',
+      }}
+    />
+  );
+}
+
+/** A star that rises from the bottom as the card is dragged up. */
+export function SuperLikeStarOverlay() {
+  const s = 'var(--swipe-super, 0)';
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          opacity: `calc(clamp(0, (${s} - 0.01) * 1000, 1) * ${s})`,
+          transform: `translate(-50%, calc(-90px - 430px * ${s}))`,
+        }}
+      >
+        <BrandActionIcon action="superLike" size={38} color={deckColors.superBlue} />
+      </Box>
+    </Box>
+  );
+}
