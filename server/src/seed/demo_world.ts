@@ -251,11 +251,14 @@ async function writeCompanies(
       });
     }
     for (const person of [owner, recruiter]) {
-      if (person)
-        store.set(
-          `users/${person.uid}`,
-          userDoc(person, 'employer', now, { activeCompanyId: id, birthDate: birthDate(45, now) }),
-        );
+      if (!person) continue;
+      // A company's owner signs in with a business account (the candidate deck is not theirs); a private
+      // employer is a person who may also look for work.
+      const business = person === owner && seed.type !== 'private' ? { accountType: 'company' } : {};
+      store.set(
+        `users/${person.uid}`,
+        userDoc(person, 'employer', now, { activeCompanyId: id, birthDate: birthDate(45, now), ...business }),
+      );
     }
     if (seed.type === 'agency') {
       // The agency recruits for client companies it manages; their jobs carry both ids.
@@ -304,6 +307,7 @@ function writeJobs(
       count = seen === 0 ? Math.ceil(count / 2) : Math.floor(count / 2);
     }
     const ids: string[] = [];
+    let urgentGiven = false;
     for (let i = 0; i < count; i++) {
       serial += 1;
       const id = `demo-job-${String(serial).padStart(3, '0')}`;
@@ -315,8 +319,13 @@ function writeJobs(
           : cityNamed(pick(random, CENTRE));
       const young = company.seed.key === 'neve' && i === 0;
       const createdAt = young ? now - 2 * 3_600_000 : now - between(random, 0.2, 30) * DAY;
-      // One open urgent job per team (the review allows no more), close to the centre.
-      const urgent = i === 1 && company.agencyId === null && company.seed.type === 'direct';
+      // One open urgent job per team (the review allows no more): temporary work close to the centre.
+      const urgent =
+        !urgentGiven &&
+        template.kind === 'temporary' &&
+        company.agencyId === null &&
+        company.seed.type === 'direct';
+      if (urgent) urgentGiven = true;
       const data = jobDoc(
         random,
         id,

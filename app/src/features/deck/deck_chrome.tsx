@@ -31,7 +31,7 @@ import { reasonsText } from './reasons';
 /** The round filter button of the header; disabled without a tap action. */
 export function HeaderCircleButton({ onTap, tooltip }: { onTap?: () => void; tooltip: string }) {
   return (
-    <Tooltip title={tooltip}>
+    <Tooltip title={tooltip} disableInteractive>
       <span>
         <ButtonBase
           aria-label={tooltip}

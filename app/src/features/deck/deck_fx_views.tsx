@@ -68,7 +68,7 @@ function PianoKey({
     : `color-mix(in srgb, ${glyphColor} calc(12% * ${p}), ${face})`;
   return (
     <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
-      <Tooltip title={label}>
+      <Tooltip title={label} disableInteractive>
         <ButtonBase
           aria-label={label}
           disabled={!tap}

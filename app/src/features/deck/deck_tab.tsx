@@ -92,6 +92,8 @@ import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
 
 /** Pointer travel on the stack after which the shell hides its bottom bar. */
 const NAV_HIDE_PX = 12;
+/** Layers over the card stack (whose cards stack themselves with z-indexes of their own). */
+const OVER_CARDS = 10;
 /** Cards past the visible three whose covers are decoded ahead. */
 const PREDECODE = 2;
 
@@ -192,6 +194,19 @@ function HideNavOnDrag({ children }: { children: ReactNode }) {
       onPointerUp={forget}
       onPointerCancel={forget}
     >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The row of the action keys. While the shell's bar is hidden its reveal strip lies over the bottom of
+ * the page, so the keys keep clear of it.
+ */
+function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
+  const navHidden = useAtomValue(deckNavHiddenProvider);
+  return (
+    <Box sx={{ px: inline, pt: 0.75, pb: navHidden ? '60px' : '12px', transition: 'padding 220ms' }}>
       {children}
     </Box>
   );
@@ -304,7 +319,20 @@ function CandidateCardBody({
 }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="deckCandidateCard">
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: deckColors.white,
+        borderRadius: '24px',
+        boxShadow: 3,
+        overflow: 'hidden',
+        p: 1.5,
+        gap: 0.5,
+      }}
+      data-testid="deckCandidateCard"
+    >
       {item.likedYou && (
         <Badge
           icon={
@@ -318,12 +346,10 @@ function CandidateCardBody({
         />
       )}
       {item.sponsored && <Badge icon={<BoltRoundedIcon sx={{ fontSize: 16 }} />} text={l10n.sponsoredTag} />}
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: '24px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <CandidateCard profile={profile} matchingSkillIds={matchedSkills(job, profile)} />
       </Box>
-      <Box sx={{ mt: 0.75 }}>
-        <ReasonsRow reasons={item.reasons} />
-      </Box>
+      <ReasonsRow reasons={item.reasons} />
     </Box>
   );
 }
@@ -524,13 +550,13 @@ function SeekerDeck() {
               onUndoKey={() => void deck.rewind()}
             />
           </HideNavOnDrag>
-          <Box sx={{ px: '14px', pb: 1.5, pt: 0.75 }}>
+          <KeyBar inline="14px">
             <ActionButtons
               swipe={(dir) => controller.swipe(dir)}
               onRewind={() => void deck.rewind()}
               likesExhausted={outOfLikes}
             />
-          </Box>
+          </KeyBar>
           {cards.slice(position + 3, position + 3 + PREDECODE).map((c) => (
             <CoverPredecode key={c.id} jobId={c.id} />
           ))}
@@ -550,11 +576,13 @@ function SeekerDeck() {
           </Box>
         )}
         {outOfLikes && (
-          <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 96 }}>
+          <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 96, zIndex: OVER_CARDS }}>
             <OutOfLikesBanner resetAt={window?.resetAt} />
           </Box>
         )}
-        <SuperLikeStarOverlay />
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_CARDS, pointerEvents: 'none' }}>
+          <SuperLikeStarOverlay />
+        </Box>
       </>
     );
   }
@@ -768,11 +796,13 @@ function EmployerJobDeck({
               progressTarget={rootRef}
             />
           </HideNavOnDrag>
-          <Box sx={{ px: 2, pb: 1.5 }}>
+          <KeyBar inline="16px">
             <ActionButtons swipe={(dir) => controller.swipe(dir)} likesExhausted={false} />
-          </Box>
+          </KeyBar>
         </Box>
-        <SuperLikeStarOverlay />
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_CARDS, pointerEvents: 'none' }}>
+          <SuperLikeStarOverlay />
+        </Box>
       </>
     );
   } else if (young) {

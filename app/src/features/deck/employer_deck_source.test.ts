@@ -85,3 +85,25 @@ describe('the employer deck', () => {
     expect(w.timers.pending).toEqual([30_300]);
   });
 });
+
+describe('the employer deck after a refresh or a job choice', () => {
+  it('seeds from the rebuilt feed whether it arrives before or after the refresh answers', async () => {
+    const late = world();
+    late.deck.feedChanged('job1', hasData(cards('c1', 'c2')));
+    await late.deck.refresh('job1', { manual: true });
+    expect(late.ids()).toEqual(['c1', 'c2']);
+    late.deck.feedChanged('job1', hasData(cards('c9')));
+    expect(late.ids()).toEqual(['c9']);
+  });
+
+  it('takes the chosen job’s current feed once the choice is written', () => {
+    const w = world();
+    w.deck.feedChanged('job1', hasData(cards('c1')));
+    const other = hasData(cards('d1', 'd2'));
+    w.deck.feedChanged('job2', other);
+    expect(w.ids()).toEqual(['d1', 'd2']);
+    w.deck.swiped(0, 'left');
+    w.deck.jobChosen();
+    expect(w.ids()).toEqual(['d1', 'd2']);
+  });
+});

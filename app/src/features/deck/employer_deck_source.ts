@@ -37,6 +37,11 @@ export class EmployerDeckSource {
   private readonly listeners = new Set<() => void>();
   private index = 0;
   private activeJobId: string | null = null;
+  private lastValue: Loadable<readonly FeedItem[]> | null = null;
+  /** Counts the feed values received, so a refresh can tell whether its own result has arrived. */
+  private valueSeq = 0;
+  /** After a refresh whose result had not arrived when it answered: seed only from a later value. */
+  private seedAfterSeq: number | null = null;
   private autoRefreshedJobId: string | null = null;
   private lastRefreshAt: number | null = null;
   private refreshTimer: unknown = null;
@@ -71,8 +76,24 @@ export class EmployerDeckSource {
   private update(next: Partial<EmployerDeckSnapshot>): void {
     if (this.disposed) return;
     this.state = { ...this.state, ...next };
-    for (const listener of [...this.listeners]) listener();
+    // The stack is taken from the active job's feed whenever it was not taken from it yet, as on every
+    // build: after a refresh or a choice of job cleared it, the feed's current value seeds it again.
+    if (!this.seed()) for (const listener of [...this.listeners]) listener();
     this.maybeAutoRefresh();
+  }
+
+  /** Seeds the stack from the active job's current feed value when due; answers whether it did. */
+  private seed(): boolean {
+    const job = this.activeJobId;
+    const value = this.lastValue;
+    if (!job || value?.state !== 'hasData' || value.data.length === 0 || this.state.seededJobId === job) {
+      return false;
+    }
+    if (this.seedAfterSeq !== null && this.valueSeq <= this.seedAfterSeq) return false;
+    this.seedAfterSeq = null;
+    this.index = 0;
+    this.update({ feed: 'data', deck: value.data, seededJobId: job });
+    return true;
   }
 
   private maybeAutoRefresh(): void {
@@ -85,24 +106,24 @@ export class EmployerDeckSource {
 
   /** The active job (none without one) and a value of its candidate feed. */
   feedChanged(jobId: string | null, value: Loadable<readonly FeedItem[]>): void {
+    if (jobId !== this.activeJobId) this.seedAfterSeq = null;
     this.activeJobId = jobId;
+    if (value !== this.lastValue) this.valueSeq += 1;
+    this.lastValue = value;
     if (jobId === null) return;
     if (value.state !== 'hasData') {
       const feed = value.state === 'loading' ? 'loading' : 'error';
       if (feed !== this.state.feed) this.update({ feed });
       return;
     }
-    if (this.state.seededJobId !== jobId && value.data.length > 0) {
-      this.index = 0;
-      this.update({ feed: 'data', deck: value.data, seededJobId: jobId });
-      return;
-    }
+    if (this.seed()) return;
     if (this.state.feed !== 'data') this.update({ feed: 'data' });
     else this.maybeAutoRefresh();
   }
 
   /** A new job was chosen: the next value of its feed seeds the stack. */
   jobChosen(): void {
+    this.seedAfterSeq = null;
     this.update({ seededJobId: null });
   }
 
@@ -125,9 +146,13 @@ export class EmployerDeckSource {
       return;
     }
     this.update({ refreshing: true });
+    const startedAt = this.valueSeq;
     try {
       await this.deps.refreshJobFeed(jobId);
       this.lastRefreshAt = this.deps.timers.now();
+      // The rebuilt feed seeds the stack again from its first card: at once when it has arrived, else
+      // with the next value.
+      if (this.valueSeq === startedAt) this.seedAfterSeq = startedAt;
       this.state = { ...this.state, seededJobId: null };
     } catch (error) {
       if (SwipeRepository.isRefreshTooSoon(error)) {

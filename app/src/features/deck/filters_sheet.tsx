@@ -50,7 +50,7 @@ function FiltersContent({
   return (
     <Box sx={{ px: 3, pt: 1, pb: 'calc(24px + env(keyboard-inset-height, 0px))' }} data-testid="filtersSheet">
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: deckColors.ringTrack, mx: 'auto', mb: 2 }} />
-      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20, fontWeight: 800 }}>
+      <Box component="h2" id="deckFiltersTitle" sx={{ m: 0, mb: 2, fontSize: 20, fontWeight: 800 }}>
         {l10n.filters}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mb: 2 }}>
@@ -177,7 +177,18 @@ export function useFiltersSheet(): {
       anchor="bottom"
       open={shown}
       onClose={dismiss}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '100%' } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': 'deckFiltersTitle',
+          sx: {
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            maxHeight: '100%',
+            maxWidth: 640,
+            mx: 'auto',
+          },
+        } as object,
+      }}
     >
       {current && (
         <FiltersContent key={current.profile.uid} initial={draftOf(current.profile)} onApply={apply} />

@@ -19,10 +19,11 @@ import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { useAction } from '../../core/state/use_action';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { jobSalaryLine } from '../../shared/job_card/job_salary';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
-import { brandGradient } from '../../shared/theme/gradients';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { reasonWordOf } from './swipe_refusals';
@@ -39,6 +40,17 @@ export function urgentTimeText(l10n: AppLocalizations, until: Date | undefined, 
   const minutes = Math.floor(left / 60_000);
   if (minutes < 60) return l10n.urgentTimeLeft(l10n.durShortMinutes(Math.max(1, minutes)));
   return l10n.urgentTimeLeft(l10n.durShortHoursMinutes(Math.floor(minutes / 60), minutes % 60));
+}
+
+/**
+ * The pay of an urgent card: a day's pay as "₪ amount per day"; a job paid by the hour or the month shows
+ * its own period rather than being called a day's pay.
+ */
+function urgentPay(l10n: AppLocalizations, job: Job): string | undefined {
+  if (job.salaryMin === undefined) return undefined;
+  if (job.salaryPeriod === 'daily')
+    return `\u2066₪${job.salaryMin.toLocaleString('en-US')}\u2069 ${l10n.perDayShort}`;
+  return jobSalaryLine(l10n, job);
 }
 
 function UrgentCard({
@@ -59,6 +71,7 @@ function UrgentCard({
   ]
     .filter(Boolean)
     .join(' · ');
+  const pay = urgentPay(l10n, job);
   const line = [job.companyName, place].filter((t) => t !== '' && t !== undefined).join(' · ');
   return (
     <Box
@@ -90,11 +103,7 @@ function UrgentCard({
           {urgentTimeText(l10n, job.urgentUntil, Date.now())}
         </Box>
         <Box sx={{ flex: 1 }} />
-        {job.salaryMin !== undefined && (
-          <Box sx={{ color: deckColors.urgentPay, fontSize: 13, fontWeight: 800 }} dir="ltr">
-            ₪{job.salaryMin.toLocaleString('en-US')} {l10n.perDayShort}
-          </Box>
-        )}
+        {pay && <Box sx={{ color: deckColors.urgentPay, fontSize: 13, fontWeight: 800 }}>{pay}</Box>}
       </Box>
       <Box component="h3" sx={{ m: 0, mt: 1, fontSize: 18, fontWeight: 900, lineHeight: 1.25 }}>
         {job.title}
@@ -117,7 +126,11 @@ function UrgentCard({
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
-        <Button sx={{ color: deckColors.urgentAmber }} onClick={() => navigate(Routes.jobViewPath(job.id))}>
+        <Button
+          variant="text"
+          sx={{ color: deckColors.urgentAmber }}
+          onClick={() => navigate(Routes.jobViewPath(job.id))}
+        >
           {l10n.urgentDetails}
         </Button>
         <Box sx={{ flex: 1 }} />
@@ -140,7 +153,7 @@ function UrgentCard({
               width: 118,
               height: 42,
               borderRadius: '999px',
-              background: `linear-gradient(90deg, ${brandGradient.colors.join(', ')})`,
+              background: gradientCss(brandGradient, 'ltr'),
               display: 'grid',
               placeItems: 'center',
             }}
@@ -148,11 +161,11 @@ function UrgentCard({
             <ZarvoSpinner size={22} color={deckColors.white} />
           </Box>
         ) : (
-          <Box sx={{ height: 42, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ height: 42, display: 'flex', alignItems: 'center', '& > button': { height: '42px' } }}>
             <GradientPillButton
               label={l10n.urgentAvailable}
               icon={<BoltRoundedIcon />}
-              height={42}
+              height={54}
               gradient={brandGradient}
               textColor={deckColors.white}
               onTap={onAvailable}

@@ -1,0 +1,264 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Query } from '../common/port/query';
+import { setConfigValue } from '../server/src/admin/commands';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
+
+// The swipe decks against a small demo world, each test on a server of its own (the likes limit, the
+// filters and the swipes it makes would change what other tests see).
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let demo: DemoServer;
+test.beforeEach(async () => {
+  demo = await startDemoServer();
+});
+test.afterEach(async () => {
+  await demo?.server.close();
+});
+
+const topCard = (page: Page) => page.locator('[data-swiper-card][data-top="true"]');
+
+async function topJobId(page: Page): Promise<string> {
+  const card = topCard(page).getByTestId('deckJobCard');
+  await expect(card).toBeVisible();
+  return (await card.getAttribute('data-job-id')) ?? '';
+}
+
+/** Drags the top card by (dx, dy) and lets go. */
+async function drag(page: Page, dx: number, dy: number, release = true) {
+  const box = await topCard(page).boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+  if (release) await page.mouse.up();
+}
+
+/** The candidate's recorded swipe on a job, as the backend keeps it. */
+const swipeOf = (uid: string, jobId: string) => () =>
+  demo.server.context.store.get(`swipes/${uid}_${jobId}`)?.dir;
+
+async function openDeck(page: Page, lang: 'en' | 'he' = 'en') {
+  await signInAs(page, demo.server, demo.world.seeker, lang);
+  await expect(page.getByTestId('seekerDeck')).toBeVisible();
+  await expect(topCard(page)).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test('a candidate swipes by dragging, with the arrow keys and with the buttons, super-likes and rewinds', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const uid = demo.world.seeker.uid;
+  await expect(page.getByTestId('deckSwipeHint')).toBeVisible();
+  await expect(page.getByTestId('likesPill')).toContainText('58 likes left today');
+  await shot(page, 'deck-en-phone');
+  await expectNoSeriousA11yIssues(page);
+
+  // A drag past the threshold to the right likes the job; the hint goes for good.
+  const first = await topJobId(page);
+  await drag(page, 200, 0);
+  await expect.poll(swipeOf(uid, first)).toBe('like');
+  await expect(page.getByTestId('deckSwipeHint')).toBeHidden();
+  await expect(page.getByTestId('likesPill')).toContainText('57 likes left today');
+
+  // A short drag springs back and records nothing.
+  const second = await topJobId(page);
+  await drag(page, 40, 0);
+  await expect.poll(() => topJobId(page)).toBe(second);
+  // (keys are ignored until the spring-back has settled)
+  await page.waitForTimeout(500);
+
+  // The arrow key on the focused card passes.
+  await topCard(page).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(swipeOf(uid, second)).toBe('nope');
+
+  // The buttons.
+  const third = await topJobId(page);
+  await page.getByTestId('actionNope').click();
+  await expect.poll(swipeOf(uid, third)).toBe('nope');
+  const fourth = await topJobId(page);
+  await page.getByTestId('actionSuperLike').click();
+  await expect.poll(swipeOf(uid, fourth)).toBe('superlike');
+  const fifth = await topJobId(page);
+  await page.getByTestId('actionLike').click();
+  await expect.poll(swipeOf(uid, fifth)).toBe('like');
+
+  // Rewind undoes the last swipe on the backend and brings its card back on top.
+  await page.getByTestId('actionRewind').click();
+  await expect.poll(swipeOf(uid, fifth)).toBeUndefined();
+  await expect.poll(() => topJobId(page)).toBe(fifth);
+});
+
+test('reaching the likes limit shows the out-of-likes banner with its reset time; passing still works', async ({
+  page,
+}) => {
+  // The demo seeker liked two jobs while the world was made; one more like reaches a limit of 3.
+  setConfigValue(demo.server.context, 'daily_likes_limit', 3);
+  await openDeck(page);
+  await expect(page.getByTestId('likesPill')).toContainText('1 likes left today');
+  const uid = demo.world.seeker.uid;
+  const liked = await topJobId(page);
+  await page.getByTestId('actionLike').click();
+  await expect.poll(swipeOf(uid, liked)).toBe('like');
+
+  const banner = page.getByTestId('outOfLikesBanner');
+  await expect(banner).toContainText(/Out of likes — they renew in 1[01]:\d\d/);
+  await expect(page.getByTestId('likesPill')).toContainText('0 likes left today');
+  await expect(page.getByTestId('actionSuperLike')).toBeDisabled();
+  await shot(page, 'deck-out-of-likes-en-phone');
+  await expectNoSeriousA11yIssues(page);
+
+  // A like by drag springs back and sends nothing; the grey like key only shakes.
+  const next = await topJobId(page);
+  await drag(page, 220, 0);
+  await page.getByTestId('actionLike').click();
+  await page.waitForTimeout(500);
+  expect(swipeOf(uid, next)()).toBeUndefined();
+  await expect.poll(() => topJobId(page)).toBe(next);
+  // A pass is never limited.
+  await drag(page, -220, 0);
+  await expect.poll(swipeOf(uid, next)).toBe('nope');
+});
+
+test('filters that hide every card empty the deck; a refresh right after says the jobs are fresh', async ({
+  page,
+}) => {
+  await openDeck(page);
+  await page.getByTestId('deckFilters').click();
+  const sheet = page.getByTestId('filtersSheet');
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  // Temporary full-time work: nothing in the world is both.
+  await sheet.getByTestId('filterKind_permanent').click();
+  for (const type of ['partTime', 'freelance', 'temp']) await sheet.getByTestId(`filterType_${type}`).click();
+  await expect(sheet.getByTestId('filterType_fullTime')).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByTestId('applyFilters').click();
+
+  await expect(page.getByTestId('seekerEmptyDeck')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "You've seen it all for now" })).toBeVisible();
+  const saved = demo.server.context.store.get(`candidates/${demo.world.seeker.uid}`);
+  expect(saved).toMatchObject({ jobKinds: ['temporary'], jobTypes: ['fullTime'] });
+  await shot(page, 'deck-empty-en-phone');
+  await expectNoSeriousA11yIssues(page);
+
+  // The empty state's calls to action take turns; the refresh comes within the cool-down.
+  const refresh = page.getByRole('button', { name: 'Refresh the feed' });
+  await expect(refresh).toBeVisible({ timeout: 15_000 });
+  await refresh.click();
+  await expect(page.getByTestId('deckSnack')).toContainText('just refreshed');
+});
+
+test('urgent jobs nearby: the banner counts them and opens the urgent screen, where the candidate is available', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const banner = page.getByTestId('urgentNearbyBanner');
+  await expect(banner).toContainText(/flash jobs? open near you/);
+  await page.getByTestId('urgentNearbyOpen').click();
+  const screen = page.getByTestId('urgentMode');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText(/urgent jobs? near you/)).toBeVisible();
+  await shot(page, 'urgent-en-phone');
+  await expectNoSeriousA11yIssues(page);
+
+  const available = screen.locator('[data-testid^="urgentAvailable_"]').first();
+  const jobId = ((await available.getAttribute('data-testid')) ?? '').replace('urgentAvailable_', '');
+  await available.click();
+  await expect(screen.getByTestId(`urgentCard_${jobId}`)).toContainText('Sent');
+  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+
+  await page.getByTestId('urgentModeExit').click();
+  await expect(screen).toBeHidden();
+  await expect(topCard(page)).toBeVisible();
+  // (the pointer still rests where the exit button was, over the filters button and its tooltip)
+  await page.mouse.move(10, 600);
+  await page.getByTestId('urgentNearbyDismiss').click();
+  await expect(banner).toBeHidden();
+});
+
+test('an employer picks a job and swipes candidates; a like on one who liked the job makes a match', async ({
+  page,
+}) => {
+  await signInAs(page, demo.server, demo.world.employer);
+  await expect(page.getByTestId('employerDeck')).toBeVisible();
+  const [newest, other] = demo.world.employerJobIds;
+  const picker = page.getByRole('combobox', { name: 'Zarvo' });
+  await expect(picker).toBeVisible();
+  // Another job, then back to the newest one, which candidates have liked.
+  await picker.click();
+  await page.getByTestId(`deckJob_${other}`).click();
+  await expect
+    .poll(() => demo.server.context.store.get(`users/${demo.world.employer.uid}`)?.activeJobId)
+    .toBe(other);
+  await picker.click();
+  await page.getByTestId(`deckJob_${newest}`).click();
+  await expect
+    .poll(() => demo.server.context.store.get(`users/${demo.world.employer.uid}`)?.activeJobId)
+    .toBe(newest);
+
+  const card = topCard(page).getByTestId('deckCandidateCard');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Liked you');
+  await shot(page, 'employer-deck-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot(page, 'employer-deck-en-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  const store = demo.server.context.store;
+  const likers = store
+    .query(Query.collection(`jobs/${newest}/candidateFeed`).limitTo(50))
+    .filter((d) => d.data.likedYou === true)
+    .map((d) => d.id);
+  await page.getByTestId('actionLike').click();
+  await expect
+    .poll(() => likers.find((uid) => store.get(`matches/${newest}_${uid}`)?.status === 'active') ?? null)
+    .not.toBeNull();
+
+  // A pass by drag is written as the employer's decision.
+  await expect(topCard(page)).toBeVisible();
+  await drag(page, -220, 0);
+  await expect
+    .poll(
+      () =>
+        store
+          .query(Query.collection('employerSwipes').whereField('jobId', '==', newest))
+          .filter((d) => d.data.dir === 'nope').length,
+    )
+    .toBe(1);
+});
+
+test('in Hebrew the keys keep their places, the stamps swap corners and a drag to the right still likes', async ({
+  page,
+}) => {
+  await openDeck(page, 'he');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const rewind = await page.getByTestId('actionRewind').boundingBox();
+  const like = await page.getByTestId('actionLike').boundingBox();
+  expect(rewind!.x).toBeLessThan(like!.x);
+  await shot(page, 'deck-he-phone');
+  await expectNoSeriousA11yIssues(page);
+
+  const jobId = await topJobId(page);
+  await drag(page, 120, 0, false);
+  const card = await topCard(page).boundingBox();
+  const stamp = await topCard(page).getByText('מעניין', { exact: true }).boundingBox();
+  // The like stamp stands at the start corner, which is the right in Hebrew.
+  expect(stamp!.x + stamp!.width / 2).toBeGreaterThan(card!.x + card!.width / 2);
+  await shot(page, 'deck-he-drag-phone');
+  await page.mouse.move(page.viewportSize()!.width, 400);
+  await page.mouse.up();
+  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot(page, 'deck-he-wide');
+});

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+import { type DemoWorld, type DemoWorldOptions, seedDemoWorld } from '../../server/src/seed/demo_world';
+import { type SeedableServer, startSeedableServer } from './in_process_server';
+
+export interface DemoServer {
+  readonly server: SeedableServer;
+  readonly world: DemoWorld;
+}
+
+/** A server of the test's own with a small demo world in it (companies, jobs, candidates, matches). */
+export async function startDemoServer(options: DemoWorldOptions = {}): Promise<DemoServer> {
+  const server = await startSeedableServer();
+  const world = await seedDemoWorld(server, { candidates: 12, jobShare: 0.25, ...options });
+  return { server, world };
+}
+
+/** Signs in with a demo account's password, in the given language, and waits for the shell. */
+export async function signInAs(
+  page: Page,
+  server: SeedableServer,
+  account: { email: string; password: string },
+  lang: 'en' | 'he' = 'en',
+): Promise<void> {
+  await page.addInitScript((chosen) => {
+    localStorage.setItem('app_locale', chosen);
+    localStorage.setItem('app_locale_chosen', 'true');
+  }, lang);
+  await page.goto(new URL('/auth', server.url).toString());
+  await page.getByTestId('authEmail').fill(account.email);
+  await page.getByTestId('authPassword').fill(account.password);
+  await page.getByTestId('authSubmit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
