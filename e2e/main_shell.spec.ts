@@ -41,7 +41,7 @@ test.describe('on a phone', () => {
       'shellTab_jobs',
       'shellTab_profile',
     ]);
-    await expect(page.getByTestId('tabPlaceholder_deck')).toBeVisible();
+    await expect(page.getByTestId('deckTab')).toBeVisible();
     await expect(page.locator('[data-locked="true"]')).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
     await shot(page, 'candidate-shell-en');

@@ -92,6 +92,8 @@ import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
 
 /** Pointer travel on the stack after which the shell hides its bottom bar. */
 const NAV_HIDE_PX = 12;
+/** On a wide screen the deck keeps the width of a large phone card, centred on its tinted page. */
+const DECK_MAX_WIDTH = 600;
 /** Layers over the card stack (whose cards stack themselves with z-indexes of their own). */
 const OVER_CARDS = 10;
 /** Cards past the visible three whose covers are decoded ahead. */
@@ -592,7 +594,15 @@ function SeekerDeck() {
   return (
     <Box ref={rootRef} data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <DragBackground />
-      <Box sx={{ position: 'absolute', inset: 0, pt: 'env(safe-area-inset-top)' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pt: 'env(safe-area-inset-top)',
+          mx: 'auto',
+          maxWidth: DECK_MAX_WIDTH,
+        }}
+      >
         <Box sx={{ position: 'relative', height: '100%' }}>{body}</Box>
         {flagged ? (
           <Box
