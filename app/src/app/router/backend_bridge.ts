@@ -6,6 +6,7 @@
 import type { createStore } from 'jotai';
 import { callFunction } from '../../../../common/contracts/call';
 import { claimCompanyInvitesCall } from '../../../../common/contracts/callables';
+import { paths } from '../../../../common/contracts/paths';
 import { AppUser } from '../../../../common/models/app_user';
 import { TERMS_VERSION } from '../../../../common/models/terms';
 import {
@@ -66,7 +67,7 @@ export function guestUserDoc(uid: string): AppUser {
 
 /** The user-document writes of the redirect rules, as set-with-merge writes to users/{uid}. */
 export function userDocWrites(backend: Pick<Backend, 'store'>): UserDocWrites {
-  const path = (uid: string) => `users/${uid}`;
+  const path = (uid: string) => paths.user(uid).path;
   return {
     // Through the repository: a document that exists already keeps its lists and flags.
     createGuestUser: (uid) => new UserRepository(backend.store).createUser(guestUserDoc(uid)),

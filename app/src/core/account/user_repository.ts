@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { docPath } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { AppUser } from '../../../../common/models/app_user';
 import type { UserMode } from '../../../../common/models/enums';
 import { localMidnightTimestamp, serverTime } from '../../../../common/models/read_rules';
@@ -54,7 +54,7 @@ export class UserRepository {
   constructor(private readonly store: DocumentStore) {}
 
   watchUser(uid: string): LiveSource<AppUser | null> {
-    const path = docPath('users', uid);
+    const path = paths.user(uid).path;
     return (next, fail) =>
       this.store.onDocSnapshot(
         path,
@@ -64,7 +64,7 @@ export class UserRepository {
   }
 
   async getUser(uid: string): Promise<AppUser | null> {
-    const snap = await this.store.getDoc(docPath('users', uid));
+    const snap = await this.store.getDoc(paths.user(uid).path);
     return userFromData(snap.exists ? snap.data() : undefined);
   }
 
@@ -73,7 +73,7 @@ export class UserRepository {
    * creation, a partial document), its stored values stay and only the missing keys are added.
    */
   async createUser(user: AppUser): Promise<void> {
-    const path = docPath('users', user.uid);
+    const path = paths.user(user.uid).path;
     const snap = await this.store.getDoc(path);
     await this.store.setDoc(path, creationWrite(user, snap.exists ? snap.data() : undefined), {
       merge: true,
@@ -81,7 +81,7 @@ export class UserRepository {
   }
 
   updateFields(uid: string, fields: WriteData): Promise<void> {
-    return this.store.setDoc(docPath('users', uid), fields, { merge: true });
+    return this.store.setDoc(paths.user(uid).path, fields, { merge: true });
   }
 
   setActiveMode(uid: string, mode: UserMode): Promise<void> {
@@ -110,7 +110,7 @@ export class UserRepository {
     if (!alsoCandidate) return;
     try {
       // A plain update: nothing is written when there is no candidate document.
-      await this.store.updateDoc(docPath('candidates', uid), { lastActiveAt: localMidnightTimestamp(now) });
+      await this.store.updateDoc(paths.candidate(uid).path, { lastActiveAt: localMidnightTimestamp(now) });
     } catch {
       // ignored
     }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { paths } from '../../../../common/contracts/paths';
 import {
   type AuthCredential,
   AuthError,
@@ -382,7 +383,7 @@ export class AuthRepository {
           if (fid) {
             try {
               await withTimeout(
-                this.deps.store.updateDoc(`users/${uid}`, { fcmFids: arrayRemove(fid) }),
+                this.deps.store.updateDoc(paths.user(uid).path, { fcmFids: arrayRemove(fid) }),
                 this.timeouts.fidRemovalMs,
               );
             } catch {
@@ -432,7 +433,7 @@ export class AuthRepository {
   private async markUpgraded(user: AuthUser): Promise<void> {
     try {
       await withTimeout(
-        this.deps.store.setDoc(`users/${user.uid}`, { isGuest: false }, { merge: true }),
+        this.deps.store.setDoc(paths.user(user.uid).path, { isGuest: false }, { merge: true }),
         this.timeouts.markUpgradedMs,
       );
     } catch (e) {

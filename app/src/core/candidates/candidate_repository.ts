@@ -1,5 +1,5 @@
 import { type Atom, atom } from 'jotai';
-import { docPath } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { deepEqual } from '../../../../common/models/value_equality';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -22,7 +22,7 @@ export class CandidateRepository {
   constructor(private readonly store: DocumentStore) {}
 
   watch(uid: string): LiveSource<CandidateProfile | null> {
-    const path = docPath('candidates', uid);
+    const path = paths.candidate(uid).path;
     return (next, fail) =>
       this.store.onDocSnapshot(
         path,
@@ -32,18 +32,18 @@ export class CandidateRepository {
   }
 
   async get(uid: string): Promise<CandidateProfile | null> {
-    const snap = await this.store.getDoc(docPath('candidates', uid));
+    const snap = await this.store.getDoc(paths.candidate(uid).path);
     return profileFromData(snap.exists ? snap.data() : undefined);
   }
 
   save(profile: CandidateProfile): Promise<void> {
-    return this.store.setDoc(docPath('candidates', profile.uid), profile.toMap(), { merge: true });
+    return this.store.setDoc(paths.candidate(profile.uid).path, profile.toMap(), { merge: true });
   }
 
   /** Merges `fields` with "updatedAt" = server time (replacing any the caller gave). */
   updateFields(uid: string, fields: WriteData): Promise<void> {
     return this.store.setDoc(
-      docPath('candidates', uid),
+      paths.candidate(uid).path,
       { ...fields, updatedAt: serverTimestamp() },
       { merge: true },
     );

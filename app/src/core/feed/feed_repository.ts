@@ -1,6 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { FeedItem } from '../../../../common/models/feed_item';
 import { Job } from '../../../../common/models/job';
@@ -90,7 +91,7 @@ export class FeedRepository {
     await Promise.all(
       unknown.map(async (id) => {
         try {
-          const snap = await this.store.getDoc(docPath('jobs', id));
+          const snap = await this.store.getDoc(paths.job(id).path);
           (snap.exists ? this.alive : this.dead).add(id);
         } catch (error) {
           const code = error instanceof BackendError ? error.code : '';
@@ -108,9 +109,7 @@ export class FeedRepository {
    * older snapshot whose liveness check finishes late never replaces what came after it.
    */
   watchCandidateFeed(uid: string): LiveSource<FeedItem[]> {
-    const query = Query.collection(`${docPath('users', uid)}/feed`)
-      .orderByField('rank', 'desc')
-      .limitTo(FEED_LIMIT);
+    const query = Query.collection(paths.user(uid).feed()).orderByField('rank', 'desc').limitTo(FEED_LIMIT);
     return (next, fail) => {
       let chain = Promise.resolve();
       let live = true;
@@ -140,19 +139,19 @@ export class FeedRepository {
 
   /** A job's candidate feed, best first. */
   watchJobFeed(jobId: string): LiveSource<FeedItem[]> {
-    const query = Query.collection(`${docPath('jobs', jobId)}/candidateFeed`)
+    const query = Query.collection(paths.job(jobId).candidateFeed())
       .orderByField('rank', 'desc')
       .limitTo(FEED_LIMIT);
     return (next, fail) => this.store.onQuerySnapshot(query, (snap) => next(feedItemsOf(snap.docs)), fail);
   }
 
   async getJob(jobId: string): Promise<Job | null> {
-    const snap = await this.store.getDoc(docPath('jobs', jobId));
+    const snap = await this.store.getDoc(paths.job(jobId).path);
     return snap.exists ? Job.fromMap(snap.data(), snap.id) : null;
   }
 
   async getCandidate(uid: string): Promise<CandidateProfile | null> {
-    const snap = await this.store.getDoc(docPath('candidates', uid));
+    const snap = await this.store.getDoc(paths.candidate(uid).path);
     return snap.exists ? CandidateProfile.fromMap(snap.data()) : null;
   }
 
@@ -168,7 +167,7 @@ export class FeedRepository {
       if (!isDenied(error)) throw error;
     }
     try {
-      const snap = await this.store.getDoc(`${docPath('candidates', uid)}/likedJobs/${checkedId(jobId)}`);
+      const snap = await this.store.getDoc(paths.candidate(uid).likedJob(jobId));
       if (!snap.exists) return null;
       return { live: false, profile: CandidateProfile.fromMap({ ...snap.data(), uid }) };
     } catch (error) {
@@ -190,7 +189,7 @@ export class FeedRepository {
     const snaps = await Promise.all(
       chunks.map((chunk) =>
         this.store.getDocs(
-          Query.collection('jobs').whereField('id', 'in', chunk).whereField('status', '==', 'active'),
+          Query.collection(paths.jobs()).whereField('id', 'in', chunk).whereField('status', '==', 'active'),
         ),
       ),
     );

@@ -1,3 +1,4 @@
+import { paths } from '../../../../common/contracts/paths';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { Job } from '../../../../common/models/job';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -83,7 +84,7 @@ export function watchUrgentJobs(store: DocumentStore, now: () => number = Date.n
   return (next, fail) => {
     const listen = () =>
       store.onQuerySnapshot(
-        Query.collection('jobs')
+        Query.collection(paths.jobs())
           .whereField('urgent', '==', true)
           .whereField('status', '==', 'active')
           .whereField('urgentUntil', '>', Timestamp.fromMillis(now()))

@@ -1,6 +1,7 @@
 import { type Atom, atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { Company, type CompanyBranch, CompanyMember } from '../../../../common/models/company';
 import type { CompanyRole, JobStatus } from '../../../../common/models/enums';
 import { Job } from '../../../../common/models/job';
@@ -38,12 +39,14 @@ export class JobRepository {
   constructor(private readonly store: DocumentStore) {}
 
   watchMyCompanies(uid: string): LiveSource<Company[]> {
-    const query = Query.collection('companies').whereField('memberUids', 'array-contains', uid).limitTo(50);
+    const query = Query.collection(paths.companies())
+      .whereField('memberUids', 'array-contains', uid)
+      .limitTo(50);
     return querySource(this.store, query, (snap) => snap.docs.map((d) => Company.fromMap(d.data())));
   }
 
   watchClientCompanies(agencyId: string): LiveSource<Company[]> {
-    const query = Query.collection('companies')
+    const query = Query.collection(paths.companies())
       .whereField('managedBy', '==', agencyId)
       .orderByField('nameLower', 'asc')
       .limitTo(200);
@@ -51,12 +54,12 @@ export class JobRepository {
   }
 
   watchMembers(companyId: string): LiveSource<CompanyMember[]> {
-    const query = Query.collection(`${docPath('companies', companyId)}/members`).limitTo(100);
+    const query = Query.collection(paths.company(companyId).members()).limitTo(100);
     return querySource(this.store, query, (snap) => snap.docs.map((d) => CompanyMember.fromMap(d.data())));
   }
 
   watchCompanyJobs(key: string, isAgency: boolean): LiveSource<Job[]> {
-    const query = Query.collection('jobs')
+    const query = Query.collection(paths.jobs())
       .whereField(isAgency ? 'agencyId' : 'companyId', '==', key)
       .orderByField('createdAt', 'desc')
       .limitTo(200);
@@ -64,17 +67,17 @@ export class JobRepository {
   }
 
   watchOwnerJobs(uid: string): LiveSource<Job[]> {
-    const query = Query.collection('jobs').whereField('ownerUid', '==', uid).limitTo(200);
+    const query = Query.collection(paths.jobs()).whereField('ownerUid', '==', uid).limitTo(200);
     return querySource(this.store, query, (snap) => snap.docs.map((d) => Job.fromMap(d.data(), d.id)));
   }
 
   async getJob(id: string): Promise<Job | null> {
-    const snap = await this.store.getDoc(docPath('jobs', id));
+    const snap = await this.store.getDoc(paths.job(id).path);
     return snap.exists ? Job.fromMap(snap.data(), snap.id) : null;
   }
 
   async getCompany(id: string): Promise<Company | null> {
-    const snap = await this.store.getDoc(docPath('companies', id));
+    const snap = await this.store.getDoc(paths.company(id).path);
     return snap.exists ? Company.fromMap(snap.data()) : null;
   }
 
@@ -83,43 +86,43 @@ export class JobRepository {
   }
 
   saveJob(job: Job): Promise<void> {
-    return this.store.setDoc(docPath('jobs', job.id), job.toMap(), { merge: true });
+    return this.store.setDoc(paths.job(job.id).path, job.toMap(), { merge: true });
   }
 
   setJobStatus(id: string, status: JobStatus): Promise<void> {
-    return this.store.setDoc(docPath('jobs', id), { status }, { merge: true });
+    return this.store.setDoc(paths.job(id).path, { status }, { merge: true });
   }
 
   setJobArchived(id: string, archived: boolean, status?: JobStatus): Promise<void> {
     const data: WriteData = { archivedAt: archived ? serverTimestamp() : null };
     if (status !== undefined) data.status = status;
-    return this.store.setDoc(docPath('jobs', id), data, { merge: true });
+    return this.store.setDoc(paths.job(id).path, data, { merge: true });
   }
 
   closeJob(id: string, reason: string): Promise<void> {
-    return this.store.setDoc(docPath('jobs', id), { status: 'filled', closeReason: reason }, { merge: true });
+    return this.store.setDoc(paths.job(id).path, { status: 'filled', closeReason: reason }, { merge: true });
   }
 
   /** Back to review, never straight to active; the close reason and the urgency window are cleared. */
   reopenJob(id: string): Promise<void> {
     return this.store.setDoc(
-      docPath('jobs', id),
+      paths.job(id).path,
       { status: 'pendingReview', closeReason: deleteField(), urgent: false, urgentUntil: deleteField() },
       { merge: true },
     );
   }
 
   saveCompany(company: Company): Promise<void> {
-    return this.store.setDoc(docPath('companies', company.id), company.toMap(), { merge: true });
+    return this.store.setDoc(paths.company(company.id).path, company.toMap(), { merge: true });
   }
 
   /** Replaces the whole branch list; fails when the company does not exist. */
   setCompanyBranches(id: string, branches: readonly CompanyBranch[]): Promise<void> {
-    return this.store.updateDoc(docPath('companies', id), { branches: branches.map((b) => b.toMap()) });
+    return this.store.updateDoc(paths.company(id).path, { branches: branches.map((b) => b.toMap()) });
   }
 
   setFeedSlaDays(id: string, days: number): Promise<void> {
-    return this.store.updateDoc(docPath('companies', id), { feedSlaDays: days });
+    return this.store.updateDoc(paths.company(id).path, { feedSlaDays: days });
   }
 }
 

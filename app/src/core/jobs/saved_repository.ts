@@ -1,5 +1,5 @@
 import { type Atom, atom } from 'jotai';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import type { Job } from '../../../../common/models/job';
 import { readTime } from '../../../../common/models/read_rules';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -31,9 +31,7 @@ export class SavedRepository {
   constructor(private readonly store: DocumentStore) {}
 
   watchSavedJobs(uid: string): LiveSource<SavedEntry[]> {
-    const query = Query.collection(`${docPath('users', uid)}/saved`)
-      .orderByField('savedAt', 'desc')
-      .limitTo(100);
+    const query = Query.collection(paths.user(uid).saved()).orderByField('savedAt', 'desc').limitTo(100);
     return (next, fail) =>
       this.store.onQuerySnapshot(
         query,
@@ -44,7 +42,7 @@ export class SavedRepository {
 
   /** The candidate's likes and super-likes, newest first; entries without a text job id are skipped. */
   watchLikedJobs(uid: string): LiveSource<SavedEntry[]> {
-    const query = Query.collection('swipes')
+    const query = Query.collection(paths.swipes())
       .whereField('uid', '==', uid)
       .whereField('dir', 'in', ['like', 'superlike'])
       .orderByField('ts', 'desc')
@@ -64,14 +62,14 @@ export class SavedRepository {
   }
 
   saveJob(uid: string, job: Job): Promise<void> {
-    return this.store.setDoc(`${docPath('users', uid)}/saved/${checkedId(job.id)}`, {
+    return this.store.setDoc(paths.user(uid).savedJob(job.id), {
       savedAt: serverTimestamp(),
       snapshot: JobSnapshot.of(job).toMap(),
     });
   }
 
   unsaveJob(uid: string, jobId: string): Promise<void> {
-    return this.store.deleteDoc(`${docPath('users', uid)}/saved/${checkedId(jobId)}`);
+    return this.store.deleteDoc(paths.user(uid).savedJob(jobId));
   }
 }
 

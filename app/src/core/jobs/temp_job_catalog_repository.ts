@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { paths } from '../../../../common/contracts/paths';
 import { TempJobTemplate } from '../../../../common/models/temp_job_template';
 import { BackendError } from '../../../../common/port/errors';
 import { Query } from '../../../../common/port/query';
@@ -19,7 +20,7 @@ export class TempJobCatalogRepository {
   ) {}
 
   async fetchApproved(): Promise<TempJobTemplate[]> {
-    const query = Query.collection('tempJobCatalog')
+    const query = Query.collection(paths.tempJobCatalog())
       .whereField('status', '==', 'approved')
       .limitTo(CATALOG_LIMIT);
     let timer: ReturnType<typeof setTimeout> | undefined;

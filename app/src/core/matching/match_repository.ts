@@ -1,6 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { type HiringStage, hiringStageWire } from '../../../../common/models/enums';
 import { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -52,7 +53,7 @@ export class MatchRepository {
   watchMyMatches(uid: string): LiveSource<MatchDoc[]> {
     return matchesSource(
       this.store,
-      Query.collection('matches')
+      Query.collection(paths.matches())
         .whereField('participants', 'array-contains', checkedId(uid))
         .orderByField('createdAt', 'desc')
         .limitTo(100),
@@ -62,7 +63,7 @@ export class MatchRepository {
   watchCompanyMatches(key: string, isAgency: boolean): LiveSource<MatchDoc[]> {
     return matchesSource(
       this.store,
-      Query.collection('matches')
+      Query.collection(paths.matches())
         .whereField(isAgency ? 'agencyId' : 'companyId', '==', checkedId(key))
         .orderByField('createdAt', 'desc')
         .limitTo(500),
@@ -72,7 +73,7 @@ export class MatchRepository {
   watchJobMatches(key: string, jobId: string, isAgency: boolean): LiveSource<MatchDoc[]> {
     return matchesSource(
       this.store,
-      Query.collection('matches')
+      Query.collection(paths.matches())
         .whereField(isAgency ? 'agencyId' : 'companyId', '==', checkedId(key))
         .whereField('jobId', '==', checkedId(jobId))
         .orderByField('createdAt', 'desc')
@@ -81,7 +82,7 @@ export class MatchRepository {
   }
 
   watchMatch(id: string): LiveSource<MatchDoc | null> {
-    const path = docPath('matches', id);
+    const path = paths.match(id).path;
     return (next, fail) =>
       this.store.onDocSnapshot(
         path,
@@ -92,7 +93,7 @@ export class MatchRepository {
 
   /** The newest 100 messages, newest first. */
   watchMessages(matchId: string): LiveSource<ChatMessage[]> {
-    const query = Query.collection(`${docPath('matches', matchId)}/messages`)
+    const query = Query.collection(paths.match(matchId).messages())
       .orderByField('sentAt', 'desc')
       .limitTo(100);
     return (next, fail) =>
@@ -123,12 +124,12 @@ export class MatchRepository {
 
   /** Takes the chat for `uid`, or releases it with none. Fails when the match does not exist. */
   setClaimed(matchId: string, uid: string | null): Promise<void> {
-    return this.store.updateDoc(docPath('matches', matchId), { claimedBy: uid });
+    return this.store.updateDoc(paths.match(matchId).path, { claimedBy: uid });
   }
 
   setEmployerNote(match: MatchDoc, note: string | null): Promise<void> {
     return this.store.setDoc(
-      `${docPath('matches', match.id)}/biz/meta`,
+      paths.match(match.id).bizDoc('meta'),
       { employerNote: note, ...copiedKeys(match) },
       { merge: true },
     );
@@ -137,7 +138,7 @@ export class MatchRepository {
   setPipeline(match: MatchDoc, stage: HiringStage, byUid: string): Promise<void> {
     const data: WriteData = { pipeline: hiringStageWire(stage), ...copiedKeys(match) };
     if (stage === 'hired') data.hiredBy = byUid;
-    return this.store.setDoc(`${docPath('matches', match.id)}/biz/meta`, data, { merge: true });
+    return this.store.setDoc(paths.match(match.id).bizDoc('meta'), data, { merge: true });
   }
 }
 

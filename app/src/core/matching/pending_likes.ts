@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { deepEqual } from '../../../../common/models/value_equality';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -54,7 +55,7 @@ export function watchMyEmployerSwipes(
   jobId: string,
   uid: string,
 ): LiveSource<ReadonlyMap<string, string>> {
-  const query = Query.collection('employerSwipes')
+  const query = Query.collection(paths.employerSwipes())
     .whereField('jobId', '==', checkedId(jobId))
     .whereField('byUid', '==', checkedId(uid));
   return (next, fail) =>

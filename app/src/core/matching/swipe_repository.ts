@@ -7,7 +7,8 @@ import {
   rewindSwipeCall,
   swipeOnJobCall,
 } from '../../../../common/contracts/callables';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { checkedId } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import type { SwipeDir } from '../../../../common/models/enums';
 import { LikesWindow } from '../../../../common/models/likes_window';
 import { isFunctionsError } from '../../../../common/port/errors';
@@ -63,8 +64,7 @@ export class SwipeRepository {
    * this candidate for the job.
    */
   async swipeOnCandidate(jobId: string, candidateUid: string, byUid: string, dir: SwipeDir): Promise<void> {
-    const id = `${checkedId(jobId)}_${checkedId(candidateUid)}`;
-    await this.store.setDoc(docPath('employerSwipes', id), {
+    await this.store.setDoc(paths.employerSwipe(jobId, candidateUid), {
       jobId,
       candidateUid,
       byUid,
@@ -106,7 +106,7 @@ export class SwipeRepository {
    * after the window resets, so that it drops to 0 likes without any store change.
    */
   watchLikesWindow(uid: string): LiveSource<LikesWindow> {
-    const path = docPath('counters', uid);
+    const path = paths.counter(uid);
     return (next, fail) => {
       let timer: Timer | null = null;
       let data: unknown;
@@ -144,7 +144,7 @@ export class SwipeRepository {
 
   /** The candidate's own recorded swipe on a job, read once; none when there is none. */
   async mySwipeOn(uid: string, jobId: string): Promise<SwipeDir | undefined> {
-    const snap = await this.store.getDoc(docPath('swipes', `${checkedId(uid)}_${checkedId(jobId)}`));
+    const snap = await this.store.getDoc(paths.swipe(uid, jobId));
     const dir = snap.exists ? snap.data()?.dir : undefined;
     return dir === 'like' || dir === 'superlike' || dir === 'nope' ? dir : undefined;
   }
@@ -159,7 +159,7 @@ export async function waitForMatchDoc(
   matchId: string,
   clock: Pick<Clock, 'now' | 'setTimeout'> = systemClock,
 ): Promise<boolean> {
-  const path = docPath('matches', matchId);
+  const path = paths.match(matchId).path;
   const deadline = clock.now() + 6000;
   for (;;) {
     if (clock.now() >= deadline) return false;

@@ -1,5 +1,5 @@
 import { type Atom, atom } from 'jotai';
-import { checkedId, docPath } from '../../../../common/contracts/ids';
+import { paths } from '../../../../common/contracts/paths';
 import { isMap, readFlagOnUnlessOff } from '../../../../common/models/read_rules';
 import { StoredTypeError, strictText, strictTime } from '../../../../common/models/strict_read';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -40,7 +40,7 @@ export class NotificationRepository {
   constructor(private readonly store: DocumentStore) {}
 
   watch(uid: string): LiveSource<AppNotification[]> {
-    const query = Query.collection(`${docPath('users', uid)}/notifications`)
+    const query = Query.collection(paths.user(uid).notifications())
       .orderByField('createdAt', 'desc')
       .limitTo(50);
     return (next, fail) =>
@@ -59,7 +59,7 @@ export class NotificationRepository {
 
   async markRead(uid: string, id: string): Promise<void> {
     try {
-      await this.store.updateDoc(`${docPath('users', uid)}/notifications/${checkedId(id)}`, { read: true });
+      await this.store.updateDoc(paths.user(uid).notification(id), { read: true });
     } catch {
       // A mark that does not reach the backend is tried again the next time the list is opened.
     }
@@ -69,8 +69,7 @@ export class NotificationRepository {
     if (ids.length === 0) return;
     try {
       const batch = this.store.batch();
-      for (const id of ids)
-        batch.update(`${docPath('users', uid)}/notifications/${checkedId(id)}`, { read: true });
+      for (const id of ids) batch.update(paths.user(uid).notification(id), { read: true });
       await batch.commit();
     } catch {
       // As above.
@@ -79,7 +78,7 @@ export class NotificationRepository {
 
   /** The reminders switch on the user document: anything but a stored false is on. */
   watchRemindersEnabled(uid: string): LiveSource<boolean> {
-    const path = docPath('users', uid);
+    const path = paths.user(uid).path;
     return (next, fail) =>
       this.store.onDocSnapshot(
         path,
@@ -89,7 +88,7 @@ export class NotificationRepository {
   }
 
   setRemindersEnabled(uid: string, value: boolean): Promise<void> {
-    return this.store.setDoc(docPath('users', uid), { remindersEnabled: value }, { merge: true });
+    return this.store.setDoc(paths.user(uid).path, { remindersEnabled: value }, { merge: true });
   }
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { paths } from '../../../../common/contracts/paths';
 import { Job } from '../../../../common/models/job';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -10,7 +11,7 @@ export const GUEST_JOBS_LIMIT = 40;
 /** One read of up to 40 active jobs, in the store's own order. */
 export async function fetchGuestJobs(store: DocumentStore): Promise<Job[]> {
   const snap = await store.getDocs(
-    Query.collection('jobs').whereField('status', '==', 'active').limitTo(GUEST_JOBS_LIMIT),
+    Query.collection(paths.jobs()).whereField('status', '==', 'active').limitTo(GUEST_JOBS_LIMIT),
   );
   return snap.docs.map((doc) => Job.fromMap(doc.data(), doc.id));
 }
