@@ -1,5 +1,6 @@
 import { accountModule } from './account';
 import { chatModule } from './chat';
+import { guardianModule } from './guardian';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
 import { pushModule } from './push/installation_sync';
@@ -16,4 +17,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   matchingModule,
   accountModule,
   chatModule,
+  guardianModule,
 ];

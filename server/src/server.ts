@@ -10,6 +10,7 @@ import { compose } from './composition';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
 import { registerFunctionRoutes } from './functions/registry';
+import { registerApprovalRoutes } from './guardian/approval';
 import type { ServerModule } from './module';
 import { APP_MODULES } from './modules';
 import { PushService } from './push/push_service';
@@ -110,6 +111,7 @@ export async function startServer(
     },
   });
   registerConfigRoutes(app, config);
+  registerApprovalRoutes(app, context);
   registerTelemetryRoutes(app, { db, verifyIdToken: context.verifyIdToken, now: () => clock.now() });
 
   if (settings.appDir) {

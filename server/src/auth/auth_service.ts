@@ -242,6 +242,27 @@ export class AuthService {
     return row ? toUserRecord(row) : null;
   }
 
+  /** Sends an e-mail (in the embedded mode: the outbox) with an action link. */
+  sendEmail(to: string, subject: string, text: string, link: string | null): void {
+    this.emailLinks.send(to, subject, text, link);
+  }
+
+  /** An address on this server ("/api/…" paths of pages that e-mails link to). */
+  publicLink(path: string): string {
+    return this.emailLinks.linkTo(path);
+  }
+
+  /**
+   * The uid of the account signed up with this e-mail address (any case) or phone number (with its
+   * country code, blanks and dashes ignored); none when there is none.
+   */
+  findAccount(identifier: string): string | null {
+    const text = identifier.trim();
+    if (text.includes('@')) return this.rows.by('email', text.toLowerCase())?.uid ?? null;
+    const phone = text.replace(/[\s-]/g, '');
+    return isValidPhone(phone) ? (this.rows.by('phone', phone)?.uid ?? null) : null;
+  }
+
   onRevoked(listener: (uid: string) => void): () => void {
     return this.sessions.onRevoked(listener);
   }

@@ -39,6 +39,16 @@ export class EmailLinks {
     this.publicUrl = url.replace(/\/+$/, '');
   }
 
+  /** An address on this server ("/api/…" paths of pages that e-mails link to). */
+  linkTo(path: string): string {
+    return `${this.publicUrl}${path.startsWith('/') ? path : `/${path}`}`;
+  }
+
+  /** Sends an e-mail of another part of the server (in the embedded mode: the outbox). */
+  send(to: string, subject: string, text: string, link: string | null): void {
+    this.outbox.add({ kind: 'email', to, subject, text, code: null, link, at: this.clock.now() });
+  }
+
   /**
    * Counts one e-mail of a kind to `target` asked for by `sender` (a network address); refuses once either
    * is at its limit, so that the form cannot flood one inbox or be driven to mail many.

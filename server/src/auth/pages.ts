@@ -9,7 +9,7 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-function page(title: string, content: string, script = ''): string {
+export function simplePage(title: string, content: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="icon" href="data:,"><title>${escapeHtml(title)}</title>
@@ -52,14 +52,14 @@ for (const b of document.querySelectorAll('.account')) b.addEventListener('click
 document.getElementById('form').addEventListener('submit', (e) => { e.preventDefault(); choose(document.getElementById('email').value, document.getElementById('name').value); });
 document.getElementById('cancel').addEventListener('click', () => send({ canceled: true }));
 `;
-  return page('Sign in with Google', content, script);
+  return simplePage('Sign in with Google', content, script);
 }
 
 export function googleUnavailablePage(): string {
   const script = `
 if (window.opener) window.opener.postMessage({ type: 'zarvo-google-sign-in', error: 'operation-not-allowed' }, location.origin);
 `;
-  return page(
+  return simplePage(
     'Sign in with Google',
     '<h1>Google sign-in is not available here</h1><p>This server offers it only on its own machine. Close this window and sign in another way.</p>',
     script,
@@ -73,13 +73,13 @@ export type ActionPage =
 
 export function actionPage(action: ActionPage): string {
   if (action.kind === 'verified') {
-    return page(
+    return simplePage(
       'E-mail verified',
       '<h1>Your e-mail address is verified</h1><p>You can go back to the app.</p>',
     );
   }
   if (action.kind === 'invalid') {
-    return page(
+    return simplePage(
       'Link expired',
       '<h1>This link has expired or was already used</h1><p>Ask for a new one in the app.</p>',
     );
@@ -99,5 +99,5 @@ document.getElementById('form').addEventListener('submit', async (e) => {
     ? 'Use at least 6 characters.' : 'This link has expired or was already used.';
 });
 `;
-  return page('Choose a new password', content, script);
+  return simplePage('Choose a new password', content, script);
 }

@@ -25,12 +25,16 @@ export interface MatchFacts {
 }
 
 /**
- * The starting status: a minor's match waits for the ID check until the age is proved; every other match
- * starts active.
+ * The starting status: a minor's match on a temporary job waits for the guardian's approval first
+ * (the approval moves it on to the ID check while the age is not proved); another minor's match waits
+ * for the ID check until the age is proved; every other match starts active.
  */
 export function initialStatus(
-  facts: Pick<MatchFacts, 'candidateIsMinor' | 'candidateAgeUnverified'>,
+  facts: Pick<MatchFacts, 'candidateIsMinor' | 'candidateAgeUnverified'> & {
+    readonly job: Pick<Job, 'jobKind'>;
+  },
 ): MatchStatus {
+  if (facts.candidateIsMinor && facts.job.jobKind === 'temporary') return 'pendingParent';
   return facts.candidateIsMinor && facts.candidateAgeUnverified ? 'pendingIdCheck' : 'active';
 }
 

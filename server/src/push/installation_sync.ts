@@ -1,5 +1,6 @@
 import { type ServerModule, trigger } from '../module';
 import { PushService } from './push_service';
+import { registerFcmTokenCallable } from './register_fcm_token';
 
 function fidsOf(data: Record<string, unknown> | null): Set<string> {
   const list = data?.fcmFids;
@@ -23,5 +24,9 @@ const installationSync = trigger('users/{uid}', 'push.installationSync', (write,
   for (const fid of after) if (!before.has(fid)) ctx.push.registerInstallation(uid, fid);
 });
 
-/** Push: the installations of each user follow the user document. */
-export const pushModule: ServerModule = { name: 'push', triggers: [installationSync] };
+/** Push: "registerFcmToken", and the installations of each user follow the user document. */
+export const pushModule: ServerModule = {
+  name: 'push',
+  callables: [registerFcmTokenCallable],
+  triggers: [installationSync],
+};

@@ -128,6 +128,22 @@ export class StorageService {
     return result.changes > 0;
   }
 
+  /** The files under a folder ("cv/u1/") with their sizes and types, in path order. */
+  listFolder(prefix: string): { path: string; contentType: string; size: number; updatedAt: number }[] {
+    const folder = prefix.endsWith('/') ? prefix : `${prefix}/`;
+    const rows = this.db
+      .prepare(
+        'SELECT path, content_type, size, updated_at FROM storage_objects WHERE substr(path, 1, length(?)) = ? ORDER BY path',
+      )
+      .all(folder, folder) as { path: string; content_type: string; size: number; updated_at: number }[];
+    return rows.map((r) => ({
+      path: r.path,
+      contentType: r.content_type,
+      size: r.size,
+      updatedAt: r.updated_at,
+    }));
+  }
+
   /** Deletes every file under a folder ("cv/u1/"); answers how many. For account deletion. */
   deleteFolder(prefix: string): number {
     const folder = prefix.endsWith('/') ? prefix : `${prefix}/`;

@@ -215,6 +215,22 @@ export class DocStore {
     return out;
   }
 
+  /**
+   * One page of a collection's documents in path order: those after `after` (a path, exclusive) whose
+   * path starts with `prefix` (default: any), at most `limit`. For work that walks a whole collection
+   * a page at a time (the data export) without one long read.
+   */
+  page(collection: string, options: { after?: string | null; prefix?: string; limit: number }): StoredDoc[] {
+    const from = options.after ?? options.prefix ?? '';
+    const upto = options.prefix === undefined ? '\uffff' : `${options.prefix}\uffff`;
+    const rows = this.stmt(
+      'SELECT path, data FROM docs WHERE parent = ? AND path > ? AND path < ? ORDER BY path LIMIT ?',
+    ).all(collection, from, upto, options.limit) as { path: string; data: string }[];
+    return rows
+      .filter((row) => options.prefix === undefined || row.path.startsWith(options.prefix))
+      .map((row) => ({ path: row.path, raw: row.data, data: decodeDoc(JSON.parse(row.data)) }));
+  }
+
   /** The SQLite plan of a query, for measurements and tests of index use. */
   explain(query: CompiledQuery): string[] {
     const { sql, params } = buildQuerySql(query);

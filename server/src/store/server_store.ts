@@ -77,6 +77,11 @@ export class ServerStore {
     return this.store.groupPathsWithId(checkCollectionId(collectionId), checkCollectionId(id));
   }
 
+  /** One page of a collection in path order (see `DocStore.page`). */
+  page(collection: string, options: { after?: string | null; prefix?: string; limit: number }): ServerDoc[] {
+    return this.store.page(checkCollectionPath(collection), options).map(toServerDoc);
+  }
+
   set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
     return this.batch([{ kind: 'set', path, data, merge: options.merge === true }]);
   }

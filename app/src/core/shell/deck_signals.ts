@@ -1,6 +1,6 @@
 /**
- * What the deck tells the shell: whether its navigation is hidden while a card is dragged, whether it
- * shows the urgent-jobs layer and how many urgent jobs are nearby. The deck writes them; the shell
+ * What the deck tells the shell: whether its navigation is hidden while a card is dragged, and whether it
+ * shows the urgent-jobs layer (the count of urgent jobs nearby is `urgentNearbyCountProvider`). The deck writes them; the shell
  * reads them for its bar, rail and badges.
  */
 import { atom } from '../state/jotai';

@@ -1,8 +1,9 @@
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { signedInUidProvider } from '../../core/account/user_repository';
+import { urgentNearbyCountProvider } from '../../core/feed/urgent_jobs';
 import { employerMatchesProvider, seekingMatchesProvider } from '../../core/matching/match_repository';
 import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
-import { deckUrgentModeProvider, urgentNearbyCountProvider } from '../../core/shell/deck_signals';
+import { deckUrgentModeProvider } from '../../core/shell/deck_signals';
 import { unseenLikesProvider } from '../../core/shell/shell_providers';
 import { type ShellTab, unreadIn } from '../../core/shell/shell_tabs';
 import { useAtomValue } from '../../core/state/jotai';
