@@ -23,7 +23,7 @@ const stadium = {
 function CancelButton({ onClick }: { onClick: () => void }) {
   const l10n = useL10n();
   return (
-    <Button fullWidth onClick={onClick} sx={{ mt: 1, color: zarvoColors.muted }}>
+    <Button variant="text" fullWidth onClick={onClick} sx={{ mt: 1, color: zarvoColors.muted }}>
       {l10n.cancel}
     </Button>
   );

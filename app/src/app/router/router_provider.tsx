@@ -15,6 +15,7 @@ import {
   savePendingInviteCodeProvider,
   userDocWritesProvider,
 } from '../../core/account/account_sources';
+import { appNavigatorProvider } from '../../core/router/app_navigator';
 import { usePageLocation } from '../../core/router/page_location';
 import { RouterNotifier } from '../../core/router/router_notifier';
 import { appRoutes, matchAppRoute, type RouteId } from '../../core/router/routes';
@@ -139,5 +140,11 @@ export function installRouter(
   clearFlagsOnUserChange(store);
   const appRouter: AppRouter = { router: build(appRouteObjects()), notifier: createRouterNotifier(store) };
   store.set(installedRouter, appRouter);
+  const { router } = appRouter;
+  store.set(appNavigatorProvider, {
+    push: (location) => void router.navigate(location),
+    go: (location) => void router.navigate(location),
+    current: () => `${router.state.location.pathname}${router.state.location.search}`,
+  });
   return appRouter;
 }

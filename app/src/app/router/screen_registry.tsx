@@ -39,6 +39,15 @@ const JobDetailScreen = lazyScreen(() =>
 const GuestHomeScreen = lazyScreen(() =>
   import('../../features/guest/guest_home_screen').then((m) => m.GuestHomeScreen),
 );
+const AccountBlockedScreen = lazyScreen(() =>
+  import('../../features/auth/account_blocked_screen').then((m) => m.AccountBlockedScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../../features/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+);
+const GuardianRouteScreen = lazyScreen(() =>
+  import('../../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
+);
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -84,6 +93,9 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
     jobId: params.jobId!,
     matchScore: jobScoreFromExtra(extra),
   })),
+  blocked: page(AccountBlockedScreen),
+  notifications: page(NotificationsScreen),
+  guardian: page(GuardianRouteScreen),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -96,10 +96,18 @@ export const notificationRepositoryProvider = atom(
   (get) => new NotificationRepository(get(firestoreProvider)),
 );
 
+const notificationsRetryAtom = atom(0);
+
+/** Subscribes the notifications afresh (the error state's retry). */
+export const refreshMyNotificationsProvider = atom(null, (_get, set) => {
+  set(notificationsRetryAtom, (n) => n + 1);
+});
+
 /** The newest 50 notifications; signed out it never leaves loading. */
 export const myNotificationsProvider: Atom<Loadable<readonly AppNotification[]>> = liveAtom<
   readonly AppNotification[]
 >((get) => {
+  get(notificationsRetryAtom);
   const uid = get(signedInUidProvider);
   if (!uid) return () => () => {};
   return get(notificationRepositoryProvider).watch(uid);

@@ -4,6 +4,7 @@
  * offline banner. The app layer hands it the tab pages (`ShellTabPages`).
  */
 import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
@@ -29,6 +30,7 @@ import {
 import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
 import { useAtom, useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { OfflineBanner } from '../../shared/error_states';
+import { PushBannerHost } from '../../shared/push_banner_host';
 import { zarvoColors } from '../../shared/theme/palette';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { useWindowWidth } from '../../shared/use_window_width';
@@ -36,6 +38,7 @@ import { LazyTabStack, type TabSlot } from './lazy_tab_stack';
 import { railCount, useShellCounts } from './shell_badges';
 import { ShellNavBar } from './shell_nav_bar';
 import { ShellRail } from './shell_rail';
+import { useMatchDialogTrigger, useShellStartUp } from './shell_start_up';
 import { type TabLook, tabLook } from './shell_tab_table';
 import { TabLockSheet } from './tab_lock_sheet';
 import { TabPlaceholder } from './tab_placeholder';
@@ -121,6 +124,8 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const verifyCompanyFlow = useAtomValue(verifyCompanyFlowProvider);
   const width = useWindowWidth();
 
+  useShellStartUp();
+  const matchDialog = useMatchDialogTrigger();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showKids, setShowKids] = useState(false);
   const [lockSheet, setLockSheet] = useState<{ lock: ShellTabLock; label: string } | null>(null);
@@ -182,6 +187,14 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const urgentBar = counts.urgentMode && selectedTab === 'deck';
   const hidden = navHidden && selectedTab === 'deck';
   const owner = perms.companyRole === 'owner' || (company?.ownerUids.includes(authUser?.uid ?? '') ?? false);
+  const overlays = (
+    <>
+      {matchDialog}
+      <Portal>
+        <PushBannerHost />
+      </Portal>
+    </>
+  );
   const sheet = lockSheet ? (
     <TabLockSheet
       open
@@ -204,7 +217,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
       <Box
         data-testid="main_shell"
         data-layout="rail"
-        sx={{ position: 'absolute', inset: 0, display: 'flex' }}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', isolation: 'isolate' }}
       >
         <ShellRail
           tabs={tabs}
@@ -225,6 +238,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
           <LazyTabStack slots={slots} index={selected} />
         </ShellContent>
         {sheet}
+        {overlays}
       </Box>
     );
   }
@@ -233,7 +247,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     <Box
       data-testid="main_shell"
       data-layout={layout}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}
     >
       <ShellContent
         maxWidth={layout === 'centredBar' ? 720 : null}
@@ -271,6 +285,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
         )}
       </Box>
       {sheet}
+      {overlays}
     </Box>
   );
 }

@@ -14,14 +14,17 @@ export const shellColors = {
   readIcon: '#596070',
   unreadRow: '#FFF7FA',
   rowDivider: '#F0F1F5',
-  quietText: '#878D9C',
+  // Times, day headers and field labels: #878D9C reaches only 3.3:1 on white, so small text takes the
+  // nearest shade that reaches 4.5:1.
+  quietText: '#6A7180',
   readTitle: '#434956',
   handle: '#E6E8EF',
   fieldFill: '#F7F8FB',
   fieldBorder: '#ECEEF3',
   hint: '#B9BFCC',
   danger: '#C9252F',
-  successText: '#0E8F61',
+  // The sent banner's green on its mint fill: #0E8F61 gives 3.77:1 there.
+  successText: '#0D8057',
   successTint: '#E6FAF1',
   successBorder: '#B9F4DD',
   reviewTint: '#FEF3E7',

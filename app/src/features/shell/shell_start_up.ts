@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { signedInUidProvider } from '../../core/account/user_repository';
+import { matchSide, nextMatchDialog } from '../../core/matching/match_dialog_trigger';
+import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
+import { myMatchesProvider } from '../../core/matching/match_repository';
+import { initMessagingAction } from '../../core/notifications/messaging_providers';
+import {
+  claimOnStartAction,
+  maybeShowPushPrimeProvider,
+  touchLastActiveAction,
+} from '../../core/shell/shell_start_up';
+import { useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { Funnel } from '../../core/telemetry/analytics_funnel';
+import { useMatchDialog } from '../../shared/match_dialog';
+import { useMountedRef } from '../../shared/use_mounted';
+
+/**
+ * The shell's start-up work: push registration (again at every return to the foreground), the
+ * activity stamp and the claims of invites and children, each as its own task.
+ */
+export function useShellStartUp(): void {
+  const initMessaging = useSetAtom(initMessagingAction);
+  const touch = useSetAtom(touchLastActiveAction);
+  const claim = useSetAtom(claimOnStartAction);
+  const pushPrime = useAtomValue(maybeShowPushPrimeProvider);
+  const mounted = useMountedRef();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void initMessaging()
+        .then(() => {
+          if (mounted.current) return pushPrime(false);
+        })
+        .catch(() => {});
+      touch();
+      void claim();
+    }, 0);
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void initMessaging().catch(() => {});
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [initMessaging, touch, claim, pushPrime, mounted]);
+}
+
+/**
+ * Opens the match dialog once for each new match of the user that no other flow announces; a new
+ * shell (after signing in again) starts afresh.
+ */
+export function useMatchDialogTrigger(): React.ReactNode {
+  const matches = useAtomValue(myMatchesProvider);
+  const uid = useAtomValue(signedInUidProvider);
+  const pushPrime = useAtomValue(maybeShowPushPrimeProvider);
+  const { showMatchDialog, matchDialog } = useMatchDialog();
+  const startedAt = useRef(Date.now());
+  const shown = useRef(new Set<string>());
+  const mounted = useMountedRef();
+  useEffect(() => {
+    if (matches.state !== 'hasData') return;
+    const match = nextMatchDialog(matches.data, shown.current, suppressedMatchDialogIds, startedAt.current);
+    if (!match) return;
+    void Funnel.matchCreated(matchSide(match, uid), 'dialog');
+    void showMatchDialog(match).then(() => {
+      if (mounted.current) return pushPrime(true);
+    });
+  }, [matches, uid, showMatchDialog, pushPrime, mounted]);
+  return matchDialog;
+}

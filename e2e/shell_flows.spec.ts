@@ -1,0 +1,300 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { serverTimestamp } from '../common/port/values';
+import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { shot } from './support/first_run_steps';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import {
+  openAt,
+  seedCandidateProfile,
+  seedCompany,
+  signUpThroughScreens,
+  uniqueEmail,
+} from './support/shell_steps';
+
+// What happens around the shell: a new match announced by its dialog, a notification tapped while the
+// tab is in the background, the notifications list, the blocked account and the guardian's approval.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let server: SeedableServer;
+
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const home = (page: Page) => page.goto(new URL('/home', server.url).toString());
+
+/** A candidate with a profile on the shell, signed up through the screens. */
+async function candidateOnShell(page: Page, lang: 'en' | 'he' = 'en') {
+  const account = await signUpThroughScreens(page, server, 'modeSeeker', lang);
+  seedCandidateProfile(server, account.uid, 'Noa');
+  await home(page);
+  await expect(page.getByTestId('main_shell')).toBeVisible();
+  return account;
+}
+
+/** An owner of a verified company with one active job, on the shell. */
+async function employerOnShell(page: Page) {
+  const account = await signUpThroughScreens(page, server, 'modeEmployer');
+  const co = `co_${account.uid}`;
+  server.context.store.set(`users/${account.uid}`, { accountType: 'company' }, { merge: true });
+  seedCompany(server, co, { [account.uid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
+  const jobId = `job_${account.uid}`;
+  server.context.store.set(
+    `jobs/${jobId}`,
+    jobDoc(jobId, co, account.uid, { title: 'Barista', companyName: 'Cafe Neve' }),
+  );
+  await home(page);
+  await expect(page.getByTestId('main_shell')).toBeVisible();
+  return { ...account, jobId };
+}
+
+async function idTokenOf(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (JSON.parse(localStorage.getItem('zarvo.auth.session') ?? '{}') as { idToken: string }).idToken,
+  );
+}
+
+async function swipeAsCandidate(page: Page, jobId: string) {
+  const token = await idTokenOf(page);
+  const res = await page.request.post(new URL('/api/functions/swipeOnJob', server.url).toString(), {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { data: { jobId, dir: 'like' } },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+function employerLikes(jobId: string, candidateUid: string, byUid: string) {
+  server.context.store.set(`employerSwipes/${jobId}_${candidateUid}`, {
+    jobId,
+    candidateUid,
+    byUid,
+    dir: 'like',
+    ts: serverTimestamp(),
+  });
+}
+
+async function inBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('the second like makes the match dialog appear on the first side, which opens the chat', async ({
+  browser,
+}) => {
+  const candidateContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const employerContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const candidatePage = await candidateContext.newPage();
+  const employerPage = await employerContext.newPage();
+  const employer = await employerOnShell(employerPage);
+  const candidate = await candidateOnShell(candidatePage);
+
+  await swipeAsCandidate(candidatePage, employer.jobId);
+  await expect(candidatePage.getByTestId('matchDialog')).toHaveCount(0);
+  employerLikes(employer.jobId, candidate.uid, employer.uid);
+
+  const dialog = candidatePage.getByTestId('matchDialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Barista');
+  await expect(candidatePage.getByTestId('matchCandidateRing')).toHaveText('N');
+  await expect(employerPage.getByTestId('matchDialog')).toBeVisible();
+  await expectNoSeriousA11yIssues(candidatePage);
+  await shot(candidatePage, 'match-dialog-en');
+  await candidatePage.getByTestId('matchSendMessage').click();
+  await expect(candidatePage).toHaveURL(new RegExp(`/chat/${employer.jobId}_${candidate.uid}$`));
+  await candidateContext.close();
+  await employerContext.close();
+});
+
+test('a message notification shown while the tab is in the background opens its chat when tapped', async ({
+  browser,
+}) => {
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['notifications'], { origin: server.url });
+  const page = await context.newPage();
+  const employerContext = await browser.newContext();
+  const employer = await employerOnShell(await employerContext.newPage());
+  const candidate = await candidateOnShell(page);
+  await swipeAsCandidate(page, employer.jobId);
+  employerLikes(employer.jobId, candidate.uid, employer.uid);
+  const matchId = `${employer.jobId}_${candidate.uid}`;
+  await page.getByTestId('matchKeepSwiping').click();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  await inBackground(page);
+  server.context.store.set(`matches/${matchId}/messages/hello`, {
+    senderUid: employer.uid,
+    type: 'text',
+    body: 'When can you start?',
+    sentAt: serverTimestamp(),
+  });
+  const tag = await expect
+    .poll(async () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        const list = await registration.getNotifications();
+        return list.map((n) => `${n.tag}|${n.body}`);
+      }),
+    )
+    .toEqual([expect.stringContaining('When can you start?')])
+    .then(() =>
+      page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications())[0]!.tag),
+    );
+
+  await page.evaluate(async (t) => {
+    const registration = await navigator.serviceWorker.ready;
+    registration.active?.postMessage({ type: 'zarvo-click-notification', tag: t });
+  }, tag);
+  await expect(page).toHaveURL(new RegExp(`/chat/${matchId}$`));
+  await context.close();
+  await employerContext.close();
+});
+
+test('the notifications list marks a row read when tapped, and all rows with mark all read', async ({
+  page,
+}) => {
+  const candidate = await candidateOnShell(page);
+  const note = (id: string, minutesAgo: number, type: string) =>
+    server.context.store.set(`users/${candidate.uid}/notifications/${id}`, {
+      title: `Title ${id}`,
+      body: `Body ${id}`,
+      data: { type },
+      read: false,
+      createdAt: new Date(Date.now() - minutesAgo * 60_000) as never,
+    });
+  note('n1', 5, 'profile');
+  note('n2', 60 * 30, 'support');
+  note('n3', 2, 'nosuchtype');
+  await expect(page.getByTestId('profileNotifDot')).toBeVisible();
+  await page.getByTestId('shellTab_profile').click();
+  await page.getByTestId('profileNotifications').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  const rows = page.getByTestId('notificationRow');
+  await expect(rows).toHaveCount(3);
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'notifications-en');
+  await rows.filter({ hasText: 'Title n3' }).click();
+  await expect(rows.filter({ hasText: 'Title n3' })).toHaveAttribute('data-read', 'true');
+  await page.getByTestId('notifMarkAllRead').click();
+  await expect(page.locator('[data-testid="notificationRow"][data-read="false"]')).toHaveCount(0);
+  await expect(page.getByTestId('notifMarkAllRead')).toHaveCount(0);
+});
+
+test('a suspended account sees the blocked page, asks support and exports its data', async ({ page }) => {
+  const candidate = await candidateOnShell(page);
+  server.context.store.set(
+    `users/${candidate.uid}`,
+    { accountStatus: 'suspended', suspendedUntil: new Date(2027, 2, 5) as never },
+    { merge: true },
+  );
+  await expect(page).toHaveURL(/\/blocked$/);
+  const screen = page.getByTestId('account_blocked_screen');
+  await expect(screen).toHaveAttribute('data-status', 'suspended');
+  await expect(page.getByTestId('blockedEndLine')).toContainText('5/3/2027');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'blocked-suspended-en');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('blockedExport').click();
+  const file = await download;
+  const text = await (await file.createReadStream())
+    .toArray()
+    .then((chunks) => Buffer.concat(chunks).toString());
+  const data = JSON.parse(text) as { user: { uid: string }; account: { uid: string } };
+  expect(data.user.uid).toBe(candidate.uid);
+  expect(text).toContain('\n  "account"');
+  await expect(page.getByTestId('snack_bar_text')).toBeVisible();
+  await page.getByTestId('blockedSupport').click();
+  await expect(page).toHaveURL(/\/support$/);
+});
+
+test('a banned account signed out by the server appeals through the sheet', async ({ page }) => {
+  const email = uniqueEmail('banned');
+  const { user } = await server.context.auth.signUpWithPassword(email, 'secret-pass');
+  server.context.auth.setDisabled(user.uid, true);
+  await openAt(page, server, 'en', '/auth');
+  await page.getByTestId('authEmail').fill(email);
+  await page.getByTestId('authPassword').fill('secret-pass');
+  await page.getByTestId('authSubmit').click();
+  await expect(page).toHaveURL(/\/blocked$/);
+  await page.getByTestId('blockedAppealCta').click();
+  const sheet = page.getByTestId('banAppealSheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('appealIdentifier')).toHaveValue(email);
+  await page.getByTestId('appealMessage').fill('short');
+  await page.getByTestId('appealSend').click();
+  await expect(sheet).toContainText('at least');
+  await page.getByTestId('appealMessage').fill('I think this was a mistake, please check again.');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'ban-appeal-en');
+  await page.getByTestId('appealSend').click();
+  await expect(sheet.getByTestId('appealSentBanner')).toBeVisible();
+  await expect(page.getByTestId('appealSend')).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('blockedAppealCta')).toBeDisabled();
+});
+
+test("a guardian approves a child's pending match from the e-mailed link", async ({ page, request }) => {
+  const guardian = await signUpThroughScreens(page, server, 'modeGuardian');
+  const store = server.context.store;
+  const teen = `teen_${guardian.uid}`;
+  const owner = `boss_${guardian.uid}`;
+  const co = `youthco_${guardian.uid}`;
+  const jobId = `youth_${guardian.uid}`;
+  store.set(`users/${teen}`, {
+    uid: teen,
+    birthDate: birthDateFor(16, Date.now()),
+    guardian: { email: guardian.email },
+    termsVersion: 2,
+  });
+  store.set(
+    `candidates/${teen}`,
+    candidateDoc(teen, { displayName: 'Maya', isMinor: true, jobKinds: ['temporary'] }),
+  );
+  seedCompany(server, co, { [owner]: 'owner' }, { verified: true, name: 'Ice Cream Hut' });
+  store.set(
+    `jobs/${jobId}`,
+    jobDoc(jobId, co, owner, {
+      title: 'Summer helper',
+      companyName: 'Ice Cream Hut',
+      jobKind: 'temporary',
+      youthFriendly: true,
+      employmentType: 'temp',
+      salaryPeriod: 'daily',
+    }),
+  );
+  store.set(`users/${guardian.uid}`, { childrenUids: [teen] }, { merge: true });
+  store.set(`swipes/${teen}_${jobId}`, { uid: teen, jobId, dir: 'like', ts: serverTimestamp() });
+  employerLikes(jobId, teen, owner);
+
+  await expect(page.getByTestId('guardianMatchRow')).toHaveAttribute('data-status', 'pendingParent');
+  await expect(page.getByTestId('guardianMatchRow')).toContainText('Awaiting parent approval');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'guardian-pending-en');
+
+  let link = '';
+  await expect
+    .poll(async () => {
+      const res = await request.get(
+        new URL(
+          `/api/test/outbox?to=${encodeURIComponent(guardian.email.toLowerCase())}`,
+          server.url,
+        ).toString(),
+      );
+      const { messages } = (await res.json()) as { messages: { link: string | null }[] };
+      link = messages.map((m) => m.link ?? '').find((l) => l.includes('/api/guardian/approve')) ?? '';
+      return link;
+    })
+    .not.toBe('');
+  const approvalPage = await page.context().newPage();
+  await approvalPage.goto(link);
+  await approvalPage.getByRole('button', { name: 'Approve' }).click();
+  await expect(approvalPage.getByRole('heading', { name: 'Approved' })).toBeVisible();
+  await expect(page.getByTestId('guardianMatchRow')).toHaveAttribute('data-status', 'pendingIdCheck');
+  await expect(page.getByTestId('guardianMatchRow')).toContainText('Active chat');
+});
