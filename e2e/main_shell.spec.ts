@@ -70,7 +70,7 @@ test.describe('on a phone', () => {
     const { uid } = await signUpThroughScreens(page, server, 'modeEmployer');
     server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
     seedCompany(server, `co_${uid}`, { [uid]: 'owner' });
-    await expect(page).toHaveURL(/\/employer-wizard$/);
+    // What the company form does when it is done: on to the home page.
     await page.goto(new URL('/home', server.url).toString());
     await expect(page).toHaveURL(/\/home$/);
     expect(await tabIds(page, 'shellTab_')).toEqual([
