@@ -15,7 +15,7 @@ import { GoogleChooser } from './google_chooser';
 import type { JwsKey } from './jws';
 import type { Outbox } from './outbox';
 import { PasswordSignIn } from './password_sign_in';
-import { PhoneCodes } from './phone_codes';
+import { isValidPhone, PhoneCodes } from './phone_codes';
 import { RateLimiter } from './rate_limiter';
 import { Sessions } from './sessions';
 import type { IdTokenClaims, TokenSigner } from './tokens';

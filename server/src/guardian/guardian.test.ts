@@ -37,11 +37,13 @@ async function match(w: ReturnType<typeof world>, candidate: string, jobId: stri
   return `${jobId}_${candidate}`;
 }
 
-function approvalLinkTo(email: string): string {
-  const mail = h.ctx.auth as unknown as { outbox: { list(to: string): { link: string | null }[] } };
-  const link = mail.outbox.list(email).at(-1)?.link;
-  expect(link).toBeTruthy();
-  return link as string;
+async function approvalCodeFor(email: string): Promise<string> {
+  const res = await h.server.api<{ messages: { link: string | null }[] }>(
+    `/api/test/outbox?to=${encodeURIComponent(email)}`,
+  );
+  const link = res.body.messages.at(-1)?.link;
+  expect(link).toContain('/api/guardian/approve');
+  return new URL(link as string).searchParams.get('code') as string;
 }
 
 describe("a minor's match on a temporary job", () => {
@@ -54,7 +56,7 @@ describe("a minor's match on a temporary job", () => {
     const notices = h.ctx.store.query(Query.collection(`users/${w.parent}/notifications`));
     expect(notices.map((d) => (d.data.data as { type: string }).type)).toContain('guardian');
 
-    const code = new URL(approvalLinkTo(parentEmail)).searchParams.get('code')!;
+    const code = await approvalCodeFor(parentEmail);
     const page = await h.server.api<string>(`/api/guardian/approve?code=${encodeURIComponent(code)}`);
     expect(page.body).toContain('Approve');
     // Opening the link approves nothing; the button does.
@@ -73,7 +75,7 @@ describe("a minor's match on a temporary job", () => {
     h.seed({ [`users/${w.teen}`]: teen(w, { guardian: { email: parentEmail }, idVerified: true }) });
     const id = await match(w, w.teen, w.youth);
     expect((await h.server.api('/api/guardian/approve', { code: 'x'.repeat(32) })).status).toBe(400);
-    const code = new URL(approvalLinkTo(parentEmail)).searchParams.get('code')!;
+    const code = await approvalCodeFor(parentEmail);
     await h.server.api('/api/guardian/approve', { code });
     expect(h.ctx.store.get(`matches/${id}`)?.status).toBe('active');
   });
