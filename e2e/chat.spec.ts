@@ -1,4 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import {
   type ChatPerson,
@@ -229,4 +230,128 @@ test('a report reaches moderation only, and an unmatch closes the chat on both s
   await cand.screenshot({ path: test.info().outputPath('chat-unmatched-he.png') });
   await cand.context().close();
   await owner.context().close();
+});
+
+test('a sent message shows on the other side quickly (measured)', async ({ browser }) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'en');
+  const owner = await openChat(browser, world.owner, world, 'en');
+  await send(cand, 'warm-up');
+  await expect(bubble(owner, 'warm-up')).toBeVisible();
+  // The receiver notes when each text appears; the sender notes when its send button is pressed.
+  await owner.evaluate(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid="bubbleOther"]')) {
+        const text = el.textContent ?? '';
+        if (text.startsWith('ping ') && seen[text] === undefined) seen[text] = Date.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  const delays: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    const text = `ping ${i}`;
+    await cand.getByTestId('chatInput').fill(text);
+    const sentAt = await cand.evaluate(() => {
+      const at = Date.now();
+      (document.querySelector('[data-testid="chatSend"]') as HTMLElement).click();
+      return at;
+    });
+    await expect(bubble(owner, text)).toBeVisible();
+    const shownAt = await owner.evaluate(
+      (t) => (window as unknown as { __seen: Record<string, number> }).__seen[t],
+      text,
+    );
+    delays.push((shownAt ?? Number.NaN) - sentAt);
+  }
+  delays.sort((a, b) => a - b);
+  const median = delays[Math.floor(delays.length / 2)]!;
+  test.info().annotations.push({
+    type: 'message latency (ms)',
+    description: `median ${median}, max ${delays.at(-1)}, all ${delays.join(' ')}`,
+  });
+  console.log(`message latency ms: median ${median}, max ${delays.at(-1)}, all ${delays.join(' ')}`);
+  expect(median).toBeLessThan(250);
+});
+
+test('a chat of 5,000 messages opens on the newest ones and pages back as it scrolls', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const base = Date.now() + 1000;
+  const total = 5000;
+  for (let start = 0; start < total; start += 500) {
+    server.context.store.batch(
+      Array.from({ length: Math.min(500, total - start) }, (_, k) => {
+        const i = start + k;
+        return {
+          kind: 'set' as const,
+          path: `matches/${world.matchId}/messages/m${String(i).padStart(5, '0')}`,
+          merge: false,
+          data: {
+            senderUid: i % 2 ? world.cand.uid : world.owner.uid,
+            type: 'text',
+            body: `message ${i}`,
+            fileUrl: null,
+            sentAt: Timestamp.fromMillis(base + i * 1000),
+          },
+        };
+      }),
+    );
+  }
+  // The reactions to the seeded messages (last message, unread counts, pushes) are done before the chat opens.
+  await server.context.triggers.idle();
+  const context = await browser.newContext({ viewport: phone });
+  contexts.push(context);
+  const cand = await context.newPage();
+  await signIn(cand, server, world.cand, 'en');
+  // The live query of the messages, on the app's socket: when it is asked and its first answer.
+  const query: { id?: number; askedAt?: number; answeredAt?: number; docs?: number } = {};
+  cand.on('websocket', (ws) => {
+    ws.on('framesent', (f) => {
+      const frame = JSON.parse(String(f.payload)) as { t?: string; id?: number; query?: { path?: string } };
+      if (frame.t === 'listen-query' && frame.query?.path?.endsWith('/messages') && query.id === undefined) {
+        query.id = frame.id;
+        query.askedAt = Date.now();
+      }
+    });
+    ws.on('framereceived', (f) => {
+      const frame = JSON.parse(String(f.payload)) as {
+        t?: string;
+        id?: number;
+        initial?: boolean;
+        changes?: unknown[];
+      };
+      if (
+        frame.t === 'query-snap' &&
+        frame.id === query.id &&
+        frame.initial &&
+        query.answeredAt === undefined
+      ) {
+        query.answeredAt = Date.now();
+        query.docs = frame.changes?.length ?? 0;
+      }
+    });
+  });
+  const started = Date.now();
+  await openPath(cand, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await expect(bubble(cand, 'message 4999')).toBeVisible();
+  const openMs = Date.now() - started;
+  expect(query.docs).toBe(50);
+  const figures = `newest message shown ${openMs} ms after opening the page; the message query answered its first page of ${query.docs} in ${(query.answeredAt ?? 0) - (query.askedAt ?? 0)} ms`;
+  test.info().annotations.push({ type: '5,000-message chat', description: figures });
+  console.log(`5,000-message chat: ${figures}`);
+  // Only the rows near the view are drawn.
+  expect(await cand.getByTestId('chatMessageRow').count()).toBeLessThan(40);
+  const list = cand.getByTestId('chatMessageList');
+  for (let i = 0; i < 20 && !(await bubble(cand, 'message 4900').isVisible()); i++) {
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await cand.waitForTimeout(150);
+  }
+  await expect(bubble(cand, 'message 4900')).toBeVisible();
+  expect(await cand.getByTestId('chatMessageRow').count()).toBeLessThan(60);
 });

@@ -143,6 +143,8 @@ export class ChatSession {
   /** The stored send time of each known message, as the store's own value (for the page cursor). */
   private readonly sentAtRaw = new Map<string, unknown>();
   private liveIds = new Set<string>();
+  /** Known messages the store has not confirmed yet. */
+  private readonly unconfirmed = new Set<string>();
   private readonly outgoing = new Map<string, Outgoing>();
   private readonly uploads = new Map<string, RunningUpload>();
   private seq = 0;
@@ -329,6 +331,9 @@ export class ChatSession {
 
   private remember(doc: QueryDocumentSnapshot): void {
     const data = doc.data();
+    // A write still waiting in the store's queue (also one kept from before a reload) shows as pending.
+    if (doc.metadata.hasPendingWrites) this.unconfirmed.add(doc.id);
+    else this.unconfirmed.delete(doc.id);
     this.known.set(doc.id, ChatMessage.fromDoc(doc.id, data));
     if (data.sentAt !== null && data.sentAt !== undefined) this.sentAtRaw.set(doc.id, data.sentAt);
   }
@@ -551,7 +556,10 @@ export class ChatSession {
     for (const message of this.known.values()) {
       const out = this.outgoing.get(message.id);
       rows.push({
-        entry: { message, delivery: out?.delivery ?? 'sent' },
+        entry: {
+          message,
+          delivery: out?.delivery ?? (this.unconfirmed.has(message.id) ? 'pending' : 'sent'),
+        },
         time: message.sentAt
           ? timeKey(this.sentAtRaw.get(message.id), message.sentAt)
           : Number.POSITIVE_INFINITY,
