@@ -7,6 +7,7 @@ import {
   type Lang,
   openPath,
   seedChatWorld,
+  settled,
   signIn,
 } from './support/chat_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
@@ -65,7 +66,9 @@ for (const lang of ['en', 'he'] as const) {
     await expect
       .poll(() => server.context.store.get(`matches/${world.matchId}`)?.unread)
       .toMatchObject({ [world.cand.uid]: 0, [world.owner.uid]: 0 });
+    await settled(cand);
     await expectNoSeriousA11yIssues(cand);
+    await settled(owner);
     await expectNoSeriousA11yIssues(owner);
     await cand.screenshot({ path: test.info().outputPath(`chat-candidate-${lang}.png`) });
     await owner.setViewportSize({ width: 1280, height: 800 });
@@ -124,6 +127,7 @@ test('an interview the employer proposes is confirmed by the candidate', async (
   await expect(owner.getByTestId('interviewCard')).toBeVisible();
   const accept = cand.getByTestId('interviewAccept');
   await expect(accept).toBeVisible();
+  await settled(cand);
   await expectNoSeriousA11yIssues(cand);
   await accept.click();
   await expect(cand.getByTestId('interviewConfirmedPill')).toBeVisible();
@@ -155,6 +159,7 @@ test('a recruiter takes an unclaimed chat, and the owner then sees it held by a 
   await expect(owner.getByTestId('chatClaimedByOther')).toBeVisible();
   await expect(owner.getByTestId('chatInput')).toHaveCount(0);
   await expect(bubble(owner, 'Hi Dana, I am handling your application.')).toBeVisible();
+  await settled(owner);
   await expectNoSeriousA11yIssues(owner);
   await rec.context().close();
   await owner.context().close();
@@ -202,6 +207,7 @@ test('a report reaches moderation only, and an unmatch closes the chat on both s
   await cand.getByTestId('chatMenuReport').click();
   await cand.getByTestId('reportReason_harassment').click();
   await cand.getByTestId('reportDetails').fill('  rude messages  ');
+  await settled(cand);
   await expectNoSeriousA11yIssues(cand);
   await cand.getByTestId('reportSubmit').click();
   await expect(cand.getByTestId('snack_bar_text')).toBeVisible();

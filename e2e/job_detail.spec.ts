@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, test } from '@playwright/test';
 import { jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type Lang, openPath, seedChatWorld, signIn } from './support/chat_world';
+import { type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 
 let server: SeedableServer;
@@ -49,6 +49,7 @@ test('a candidate saves, shares, likes a job and blocks its company from the job
   const { world, jobId, page, context } = await candidatePage(browser, 'en');
   await expect(page.getByRole('heading', { name: 'Shift manager' })).toBeVisible();
   await expect(page.getByText('\u2066₪9000–₪12000\u2069')).toBeVisible();
+  await settled(page);
   await expectNoSeriousA11yIssues(page);
 
   await page.getByTestId('jobSave').click();
@@ -78,6 +79,7 @@ test('a candidate saves, shares, likes a job and blocks its company from the job
 test('the job page in Hebrew on a wide screen, and the states of a job that is gone', async ({ browser }) => {
   const { jobId, page, context } = await candidatePage(browser, 'he', 1280, 800);
   await expect(page.getByTestId('jobActionBar')).toBeVisible();
+  await settled(page);
   await expectNoSeriousA11yIssues(page);
   await page.screenshot({ path: test.info().outputPath('job-detail-wide-he.png') });
   await page.setViewportSize({ width: 390, height: 844 });
@@ -89,6 +91,7 @@ test('the job page in Hebrew on a wide screen, and the states of a job that is g
   server.context.store.update(`jobs/${jobId}`, { status: 'paused' });
   await openPath(page, server, `/job/${encodeURIComponent(jobId)}`);
   await expect(page.getByTestId('jobGone')).toBeVisible();
+  await settled(page);
   await expectNoSeriousA11yIssues(page);
   await context.close();
 });

@@ -191,3 +191,12 @@ export async function signIn(page: Page, server: SeedableServer, who: ChatPerson
 export async function openPath(page: Page, server: SeedableServer, path: string) {
   await page.goto(new URL(path, server.url).toString());
 }
+
+/** Waits until the page's transitions and animations have finished (before a scan or a screenshot). */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
