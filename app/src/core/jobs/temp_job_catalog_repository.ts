@@ -43,8 +43,17 @@ export const tempJobCatalogRepositoryProvider = atom(
   (get) => new TempJobCatalogRepository(get(firestoreProvider)),
 );
 
-/** The catalogue, read each time a screen starts watching it. */
+/** Raised to read the catalogue again (its retry button). */
+export const tempJobCatalogReadProvider = atom(0);
+
+/** The catalogue, read each time a screen starts watching it and again after `invalidateTempJobCatalog`. */
 export const tempJobCatalogProvider = liveAtom<readonly TempJobTemplate[]>((get) => {
+  get(tempJobCatalogReadProvider);
   const repo = get(tempJobCatalogRepositoryProvider);
   return fetchSource(() => repo.fetchApproved());
+});
+
+/** Drops the catalogue read so far and reads it again; watchers see it loading until the read ends. */
+export const invalidateTempJobCatalog = atom(null, (_get, set) => {
+  set(tempJobCatalogReadProvider, (n) => n + 1);
 });
