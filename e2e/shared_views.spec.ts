@@ -49,3 +49,51 @@ test('a deck card below 560 px of height gets the compact cover and fades its bo
   );
   await expect(clipped).toHaveCSS('mask-image', /linear-gradient/);
 });
+
+async function openForms(page: Page, lang: string) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(`${server.url}/gallery.html?view=forms&lang=${lang}`);
+  await expect(page.getByTestId('forms-gallery')).toBeVisible();
+  await expect(page.locator('[data-part="catalogTile"]').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const lang of ['he', 'ar', 'en'] as const) {
+  test(`someone reading ${lang} picks skills and a catalogue role`, async ({ page }, info) => {
+    await openForms(page, lang);
+    await expectNoSeriousA11yIssues(page);
+    await page.screenshot({ path: info.outputPath(`forms-${lang}-wide.png`), fullPage: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: info.outputPath(`forms-${lang}-phone.png`), fullPage: true });
+    // a taxonomy skill from the suggestions
+    const picker = page.getByTestId('skillsPicker');
+    await picker.getByRole('textbox').fill('crm');
+    await picker.locator('[data-part="suggestions"] [data-skill="crm"]').click();
+    await expect(picker.locator('[data-part="selected"] [data-skill="crm"]')).toBeVisible();
+    await expect(picker.getByRole('textbox')).toHaveValue('');
+    // a role that the catalogue does not have
+    const search = page.getByTestId('tempCatalogSearch').getByRole('textbox');
+    await search.fill('ליצן');
+    await expect(page.getByTestId('tempCatalogCreateNew')).toBeVisible();
+    await search.press('Enter');
+    await expect(page.getByTestId('catalog-picked')).toHaveText('+ ליצן');
+  });
+}
+
+test('a new candidate sets the years of a first skill in its sheet', async ({ page }) => {
+  await openForms(page, 'en');
+  const picker = page.getByTestId('candidateSkillsPicker');
+  // remove the primary: the first additional skill takes its place
+  await picker.locator('[data-primary="true"]').click();
+  const sheet = page.getByTestId('skillYearsSheet');
+  await sheet.getByRole('button', { name: 'Remove' }).click();
+  await expect(picker.locator('[data-primary="true"]')).toHaveText('Cashier · 2 yr');
+  await picker.locator('[data-primary="true"]').click();
+  await sheet.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expectNoSeriousA11yIssues(page);
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(picker.locator('[data-primary="true"]')).toHaveText('Cashier · 4 yr');
+});

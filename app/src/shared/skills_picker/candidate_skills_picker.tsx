@@ -10,9 +10,9 @@ import { useEffect, useRef, useState } from 'react';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import type { SkillEntry } from '../../../../common/models/candidate_profile';
 import { useL10n } from '../../core/l10n_ext';
-import { skillWithYears } from '../candidate_card/candidate_texts';
 import { isolate, typedTextProps } from '../bidi_text';
-import { SkillSearchField } from './skill_search_field';
+import { skillWithYears } from '../candidate_card/candidate_texts';
+import { cardColors as c } from '../theme/card_palette';
 import {
   addCandidateSkill,
   applySkillEdit,
@@ -20,6 +20,7 @@ import {
   candidateSkillIds,
   type SkillEditorAnswer,
 } from './skill_rules';
+import { SkillSearchField } from './skill_search_field';
 
 export interface CandidateSkillsPickerProps {
   primary: SkillEntry | undefined;
@@ -46,7 +47,13 @@ interface Editing {
  * <CandidateSkillsPicker primary={p} extras={x} maxExtras={14} onChanged={(p, x) => { setP(p); setX(x); }} />
  * ```
  */
-export function CandidateSkillsPicker({ primary, extras, onChanged, maxExtras, testId }: CandidateSkillsPickerProps) {
+export function CandidateSkillsPicker({
+  primary,
+  extras,
+  onChanged,
+  maxExtras,
+  testId,
+}: CandidateSkillsPickerProps) {
   const l10n = useL10n();
   const lang = l10n.localeName;
   const [query, setQuery] = useState('');
@@ -91,9 +98,14 @@ export function CandidateSkillsPicker({ primary, extras, onChanged, maxExtras, t
       key={entry.id}
       data-skill={entry.id}
       data-primary={isPrimary ? 'true' : 'false'}
-      icon={isPrimary ? <StarRounded sx={{ fontSize: 16 }} /> : undefined}
-      color={isPrimary ? 'primary' : 'default'}
-      variant={isPrimary ? 'filled' : 'outlined'}
+      icon={isPrimary ? <StarRounded sx={{ fontSize: 16, '&&': { color: 'primary.main' } }} /> : undefined}
+      variant="outlined"
+      // the selected look: the primary container with the primary colour's border
+      sx={
+        isPrimary
+          ? { bgcolor: 'primary.light', borderColor: 'primary.main', color: 'text.primary', fontWeight: 700 }
+          : undefined
+      }
       label={<span {...typedTextProps}>{skillWithYears(skillLabel(entry.id, lang), entry.years, l10n)}</span>}
       onClick={() => void editSkill(entry, isPrimary)}
     />
@@ -120,7 +132,10 @@ export function CandidateSkillsPicker({ primary, extras, onChanged, maxExtras, t
             {l10n.extraSkillsTitle}
           </Typography>
           <Typography variant="bodySmall">{l10n.extraSkillsSub}</Typography>
-          <Box data-part="extras" sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}>
+          <Box
+            data-part="extras"
+            sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}
+          >
             {extras.map((entry) => chip(entry, false))}
           </Box>
         </>
@@ -152,11 +167,15 @@ function SkillYearsSheet({ editing, lang }: { editing: Editing; lang: string }) 
       slotProps={{
         paper: {
           'data-testid': 'skillYearsSheet',
+          'aria-labelledby': 'skill-years-title',
           sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxWidth: 560, mx: 'auto' },
         } as object,
       }}
     >
-      <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: '12px' }} />
+      <Box
+        aria-hidden
+        sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: '12px' }}
+      />
       <Box sx={{ px: '24px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Typography variant="titleMedium" component="h2" id="skill-years-title" sx={{ m: 0 }}>
           {l10n.skillYearsTitle(isolate(label))}
@@ -182,7 +201,7 @@ function SkillYearsSheet({ editing, lang }: { editing: Editing; lang: string }) 
             {l10n.makePrimary}
           </Button>
         )}
-        <Button variant="text" color="error" sx={{ '&&': { color: 'error.main' } }} onClick={() => close('remove')}>
+        <Button variant="text" sx={{ '&&&': { color: c.dangerText } }} onClick={() => close('remove')}>
           {l10n.removeSkill}
         </Button>
       </Box>

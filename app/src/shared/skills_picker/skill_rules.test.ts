@@ -7,8 +7,8 @@ import {
   skillSuggestions,
   submittedSkillId,
   suggestionLabel,
-  withSkill,
   withoutSkill,
+  withSkill,
 } from './skill_rules';
 
 const e = (id: string, years = 0) => new SkillEntry(id, years);
@@ -73,8 +73,20 @@ describe('candidate skills', () => {
   const skills = { primary: e('p', 5), extras: [e('a', 1), e('b', 2)] };
   it.each([
     ['saves the primary', e('p', 7), true, 'save', { primary: e('p', 7), extras: [e('a', 1), e('b', 2)] }],
-    ['saves an extra in place', e('b', 9), false, 'save', { primary: e('p', 5), extras: [e('a', 1), e('b', 9)] }],
-    ['makes an extra primary', e('b', 4), false, 'primary', { primary: e('b', 4), extras: [e('p', 5), e('a', 1)] }],
+    [
+      'saves an extra in place',
+      e('b', 9),
+      false,
+      'save',
+      { primary: e('p', 5), extras: [e('a', 1), e('b', 9)] },
+    ],
+    [
+      'makes an extra primary',
+      e('b', 4),
+      false,
+      'primary',
+      { primary: e('b', 4), extras: [e('p', 5), e('a', 1)] },
+    ],
     ['removes the primary', e('p', 5), true, 'remove', { primary: e('a', 1), extras: [e('b', 2)] }],
     ['removes an extra', e('a', 1), false, 'remove', { primary: e('p', 5), extras: [e('b', 2)] }],
   ] as const)('%s', (_name, edited, isPrimary, answer, result) => {

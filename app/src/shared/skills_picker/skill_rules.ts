@@ -1,5 +1,5 @@
+import { type SkillOption, skillsTaxonomy } from '../../../../common/data/skills_taxonomy';
 import { SkillEntry } from '../../../../common/models/candidate_profile';
-import { skillsTaxonomy, type SkillOption } from '../../../../common/data/skills_taxonomy';
 
 /** How many taxonomy skills a search offers at most. */
 export const suggestionCount = 6;
@@ -8,7 +8,11 @@ export const suggestionCount = 6;
  * The first six taxonomy skills (in taxonomy order) that match a typed text and are not chosen yet;
  * none while the text is blank.
  */
-export function skillSuggestions(query: string, chosen: ReadonlySet<string>, count = suggestionCount): SkillOption[] {
+export function skillSuggestions(
+  query: string,
+  chosen: ReadonlySet<string>,
+  count = suggestionCount,
+): SkillOption[] {
   if (query.trim() === '') return [];
   const out: SkillOption[] = [];
   for (const option of skillsTaxonomy) {
@@ -27,7 +31,9 @@ export function suggestionLabel(option: SkillOption, languageCode: string): stri
 export function skillWithLabel(text: string): SkillOption | undefined {
   const t = text.trim().toLowerCase();
   if (t === '') return undefined;
-  return skillsTaxonomy.find((option) => option.labelHe.toLowerCase() === t || option.labelEn.toLowerCase() === t);
+  return skillsTaxonomy.find(
+    (option) => option.labelHe.toLowerCase() === t || option.labelEn.toLowerCase() === t,
+  );
 }
 
 /** Whether the "add as typed" chip is offered: a text that is no taxonomy label. */

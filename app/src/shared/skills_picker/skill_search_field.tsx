@@ -6,7 +6,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useL10n } from '../../core/l10n_ext';
 import { isolate } from '../bidi_text';
-import { customSkillId, offersCustomSkill, skillSuggestions, submittedSkillId, suggestionLabel } from './skill_rules';
+import {
+  customSkillId,
+  offersCustomSkill,
+  skillSuggestions,
+  submittedSkillId,
+  suggestionLabel,
+} from './skill_rules';
 
 export interface SkillSearchFieldProps {
   /** The text as typed; the picker owns it so that an add can empty it. */
@@ -56,7 +62,10 @@ export function SkillSearchField({ query, onQuery, chosen, onAdd, testId }: Skil
         }}
       />
       {typed !== '' ? (
-        <Box data-part="suggestions" sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}>
+        <Box
+          data-part="suggestions"
+          sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}
+        >
           {suggestions.map((option) => (
             <Chip
               key={option.id}

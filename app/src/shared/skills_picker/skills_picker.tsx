@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import { useL10n } from '../../core/l10n_ext';
 import { typedTextProps } from '../bidi_text';
+import { withoutSkill, withSkill } from './skill_rules';
 import { SkillSearchField } from './skill_search_field';
-import { withSkill, withoutSkill } from './skill_rules';
 
 export interface SkillsPickerProps {
   /** The chosen skill ids in the caller's order (taxonomy ids or lower-case free texts). */
@@ -38,7 +38,10 @@ export function SkillsPicker({ selectedIds, onChanged, maxCount, testId }: Skill
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {selectedIds.length > 0 ? (
-        <Box data-part="selected" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px', mb: '8px' }}>
+        <Box
+          data-part="selected"
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px', mb: '8px' }}
+        >
           {selectedIds.map((id) => (
             <Chip
               key={id}

@@ -69,7 +69,11 @@ describe('SkillsPicker', () => {
   });
 });
 
-function CandidateHarness({ onChanged }: { onChanged?: (p: SkillEntry | undefined, x: SkillEntry[]) => void }) {
+function CandidateHarness({
+  onChanged,
+}: {
+  onChanged?: (p: SkillEntry | undefined, x: SkillEntry[]) => void;
+}) {
   const [primary, setPrimary] = useState<SkillEntry | undefined>(undefined);
   const [extras, setExtras] = useState<SkillEntry[]>([]);
   return (

@@ -32,7 +32,10 @@ export function catalogListModel(
  * What submitting the search does: create a new role from the trimmed text when the catalogue has
  * loaded and nothing matches; otherwise nothing (none).
  */
-export function submitCreatesRole(templates: readonly TempJobTemplate[] | undefined, typed: string): string | undefined {
+export function submitCreatesRole(
+  templates: readonly TempJobTemplate[] | undefined,
+  typed: string,
+): string | undefined {
   if (!templates) return undefined;
   return searchTempJobTemplates(templates, typed).length === 0 ? typed.trim() : undefined;
 }

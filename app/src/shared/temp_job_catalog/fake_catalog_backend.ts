@@ -22,7 +22,12 @@ export function fakeCatalogBackend(read: () => Promise<readonly CatalogRow[]>): 
     async getDocs(): Promise<QuerySnapshot> {
       const rows = await read();
       const docs = rows.map(({ id, ...data }) => ({ id, exists: true as const, data: () => ({ ...data }) }));
-      return { docs, size: docs.length, empty: docs.length === 0, docChanges: () => [] } as unknown as QuerySnapshot;
+      return {
+        docs,
+        size: docs.length,
+        empty: docs.length === 0,
+        docChanges: () => [],
+      } as unknown as QuerySnapshot;
     },
   };
   return { store } as unknown as Backend;

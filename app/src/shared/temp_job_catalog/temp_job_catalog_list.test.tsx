@@ -11,7 +11,14 @@ import { TempJobCatalogList } from './temp_job_catalog_list';
 const en = lookupAppLocalizations('en');
 
 const rows: CatalogRow[] = [
-  { id: 'usher', title: 'Event usher', description: 'Guide guests', field: 'Events', payMin: 80, youthFriendly: true },
+  {
+    id: 'usher',
+    title: 'Event usher',
+    description: 'Guide guests',
+    field: 'Events',
+    payMin: 80,
+    youthFriendly: true,
+  },
   { id: 'mover', title: 'Mover', description: 'Carry boxes', payMin: 300, payMax: 450 },
 ];
 
@@ -38,7 +45,10 @@ function renderList(read: () => Promise<readonly CatalogRow[]>, forTemporaryJob 
 
 describe('TempJobCatalogList', () => {
   it('reads the catalogue again from its error message and then lists it', async () => {
-    const read = vi.fn<() => Promise<readonly CatalogRow[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rows);
+    const read = vi
+      .fn<() => Promise<readonly CatalogRow[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(rows);
     const user = userEvent.setup();
     renderList(read);
     await user.click(await screen.findByText(en.tempCatalogRetry));
@@ -55,7 +65,9 @@ describe('TempJobCatalogList', () => {
     const field = screen.getByRole('textbox');
     await user.type(field, ' juggler {Enter}');
     expect(onCreateNew).toHaveBeenCalledWith('juggler');
-    expect(screen.getByTestId('tempCatalogCreateNew').textContent).toBe(en.tempCatalogCreateNewFor('\u2068juggler\u2069'));
+    expect(screen.getByTestId('tempCatalogCreateNew').textContent).toBe(
+      en.tempCatalogCreateNewFor('\u2068juggler\u2069'),
+    );
     expect(screen.getByText(en.tempCatalogEmpty)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: en.close }));
     expect(await screen.findByText(en.tempCatalogCount(2))).toBeTruthy();

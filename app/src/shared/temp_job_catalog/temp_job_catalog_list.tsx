@@ -1,10 +1,10 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,9 +14,12 @@ import TextField from '@mui/material/TextField';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import type { TempJobTemplate } from '../../../../common/models/temp_job_template';
-import { invalidateTempJobCatalog, tempJobCatalogProvider } from '../../core/jobs/temp_job_catalog_repository';
-import { dataOf } from '../../core/state/live_atom';
+import {
+  invalidateTempJobCatalog,
+  tempJobCatalogProvider,
+} from '../../core/jobs/temp_job_catalog_repository';
 import { useL10n } from '../../core/l10n_ext';
+import { dataOf } from '../../core/state/live_atom';
 import { isolate, typedTextAlign, typedTextProps } from '../bidi_text';
 import { cardColors as c } from '../theme/card_palette';
 import { useTextDirection } from '../theme/text_direction';
@@ -45,7 +48,13 @@ export interface TempJobCatalogListProps {
  *   onPick={pickFromCatalog} onCreateNew={createCustomRole} />
  * ```
  */
-export function TempJobCatalogList({ onPick, onCreateNew, searchKey, maxShown, forTemporaryJob }: TempJobCatalogListProps) {
+export function TempJobCatalogList({
+  onPick,
+  onCreateNew,
+  searchKey,
+  maxShown,
+  forTemporaryJob,
+}: TempJobCatalogListProps) {
   const l10n = useL10n();
   const catalog = useAtomValue(tempJobCatalogProvider);
   const retry = useSetAtom(invalidateTempJobCatalog);
@@ -155,7 +164,15 @@ export function TempJobCatalogList({ onPick, onCreateNew, searchKey, maxShown, f
   );
 }
 
-function CatalogTile({ template, showPay, onTap }: { template: TempJobTemplate; showPay: boolean; onTap: () => void }) {
+function CatalogTile({
+  template,
+  showPay,
+  onTap,
+}: {
+  template: TempJobTemplate;
+  showPay: boolean;
+  onTap: () => void;
+}) {
   const l10n = useL10n();
   const pay = showPay ? payBounds(template) : undefined;
   const youth = showPay && template.youthFriendly;
@@ -187,7 +204,11 @@ function CatalogTile({ template, showPay, onTap }: { template: TempJobTemplate; 
           {template.title}
         </Box>
         {pay ? (
-          <Pill text={l10n.tempCatalogPayPerDay(String(pay.min), String(pay.max))} color={c.payText} fill={c.payFill} />
+          <Pill
+            text={l10n.tempCatalogPayPerDay(String(pay.min), String(pay.max))}
+            color={c.payText}
+            fill={c.payFill}
+          />
         ) : null}
       </Box>
       <Box
@@ -209,7 +230,9 @@ function CatalogTile({ template, showPay, onTap }: { template: TempJobTemplate; 
       </Box>
       {template.field !== '' || youth ? (
         <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px' }}>
-          {template.field !== '' ? <Pill text={template.field} color={c.muted} fill={c.fieldPillFill} /> : null}
+          {template.field !== '' ? (
+            <Pill text={template.field} color={c.muted} fill={c.fieldPillFill} />
+          ) : null}
           {youth ? <Pill text={l10n.tempCatalogYouth} color={c.youthText} fill={c.youthFill} /> : null}
         </Box>
       ) : null}
@@ -290,14 +313,20 @@ function CreateNewTile({ query, onTap }: { query: string; onTap: () => void }) {
       >
         {query !== '' ? l10n.tempCatalogCreateNewFor(isolate(query)) : l10n.tempCatalogCreateNew}
       </Box>
-      <ChevronRightRounded sx={{ color: c.hint, flex: 'none' }} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      <ChevronRightRounded
+        sx={{ color: c.hint, flex: 'none' }}
+        style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+      />
     </ButtonBase>
   );
 }
 
 function Message({ icon: Icon, text, button }: { icon: SvgIconComponent; text: string; button?: ReactNode }) {
   return (
-    <Box data-part="message" sx={{ p: '28px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-part="message"
+      sx={{ p: '28px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Icon sx={{ fontSize: 36, color: c.hint }} />
       <Box sx={{ mt: '10px', color: c.muted, fontSize: 14, textAlign: 'center' }}>{text}</Box>
       {button ?? null}

@@ -40,6 +40,8 @@ export const cardColors = {
   selectedFill: '#FFF2F7',
   selectedBorder: zarvoColors.brandPink,
   selectedText: '#C8104E',
+  chipBorder: zarvoColors.outlinedBorder,
+  dangerText: '#B3261E',
   // agency chip and feed note
   agencyInk: '#2E4A66',
   noteFill: '#F4FAFF',
