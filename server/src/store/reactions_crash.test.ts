@@ -60,6 +60,11 @@ describe('reactions to acknowledged writes', () => {
       await Promise.all(sends);
       await child.kill();
       await writer.close();
+      // The kill came before the reactions had all run: some wait in the queue (they are the case here).
+      const probe = new Database(join(dataDir, 'store.sqlite'));
+      const waiting = probe.prepare('SELECT COUNT(*) AS n FROM job_queue').get() as { n: number };
+      probe.close();
+      expect(waiting.n).toBeGreaterThan(0);
 
       const reopened = await startServer({
         host: '127.0.0.1',
