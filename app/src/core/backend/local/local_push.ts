@@ -3,6 +3,8 @@ import type { Unsubscribe } from '../../../../../common/port/store';
 import { defaultKeyValueStore, type KeyValueStore, randomId } from './local_http';
 
 const FID_KEY = 'zarvo.push.fid';
+/** How many message ids are remembered to recognise a message sent again. */
+const RECENT_IDS = 500;
 
 /** Where pushes come from in the embedded mode: the live connection's "push" frames. */
 export type PushFrameSource = (listener: (message: PushMessage) => void) => Unsubscribe;
@@ -17,6 +19,8 @@ export class LocalPush implements PushService {
   private readonly unregisteredListeners = new Set<(fid: string) => void>();
   private readonly storage: KeyValueStore;
   private stopSource: Unsubscribe | null = null;
+  /** Ids of the latest messages: one the server sends again (after a crash) is shown once. */
+  private readonly recent = new Set<string>();
 
   constructor(options: { storage?: KeyValueStore; source?: PushFrameSource } = {}) {
     this.storage = options.storage ?? defaultKeyValueStore();
@@ -29,6 +33,9 @@ export class LocalPush implements PushService {
     this.stopSource = source((message) => {
       // A device that dropped its installation gets nothing until it registers again.
       if (!this.storage.get(FID_KEY)) return;
+      if (this.recent.has(message.messageId)) return;
+      this.recent.add(message.messageId);
+      if (this.recent.size > RECENT_IDS) this.recent.delete(this.recent.values().next().value!);
       for (const l of [...this.messageListeners]) l(message);
     });
   }

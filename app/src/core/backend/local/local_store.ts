@@ -131,6 +131,8 @@ export class LocalStore implements DocumentStore, SessionHandler {
   private restoring: Promise<void> | null = null;
   /** The queue's updates, one after the other (an acknowledgement never overtakes its write's record). */
   private queueChain: Promise<void> = Promise.resolve();
+  /** Writes made in this turn of the event loop, kept together in one storage transaction. */
+  private unsaved: { uid: string; writes: QueuedWrite[] } | null = null;
 
   constructor(
     private readonly connection: LiveConnection,
@@ -207,6 +209,23 @@ export class LocalStore implements DocumentStore, SessionHandler {
     if (restored.length === 0) return;
     this.pending.unshift(...restored);
     this.emitTouching(new Set(restored.flatMap((w) => [...w.paths])));
+  }
+
+  /** Records a new write in the offline queue, with the others made in the same turn. */
+  private keep(write: PendingWrite): void {
+    const queue = this.options.offlineQueue;
+    const uid = write.uid;
+    if (!queue || uid === null) return;
+    if (this.unsaved?.uid === uid) {
+      this.unsaved.writes.push({ writeId: write.writeId, ops: write.wire });
+      return;
+    }
+    const batch = { uid, writes: [{ writeId: write.writeId, ops: write.wire }] };
+    this.unsaved = batch;
+    this.queueOp(() => {
+      if (this.unsaved === batch) this.unsaved = null;
+      return queue.add(uid, batch.writes);
+    });
   }
 
   private queueOp(op: () => Promise<void>): void {
@@ -557,10 +576,7 @@ export class LocalStore implements DocumentStore, SessionHandler {
         reject,
       };
       this.pending.push(write);
-      const queue = this.options.offlineQueue;
-      const uid = this.uid;
-      if (queue && uid !== null)
-        this.queueOp(() => queue.add(uid, { writeId: write.writeId, ops: write.wire }));
+      this.keep(write);
       this.emitTouching(write.paths);
       this.sendWrite(write);
     });

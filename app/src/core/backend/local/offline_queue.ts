@@ -11,7 +11,8 @@ export interface QueuedWrite {
 /** Where the store keeps each signed-in user's unacknowledged writes, oldest first. */
 export interface OfflineQueue {
   load(uid: string): Promise<QueuedWrite[]>;
-  add(uid: string, write: QueuedWrite): Promise<void>;
+  /** Keeps writes after those kept already (one storage transaction for all of them). */
+  add(uid: string, writes: readonly QueuedWrite[]): Promise<void>;
   remove(uid: string, writeId: string): Promise<void>;
   /** Forgets every write of the user (sign-out). */
   drop(uid: string): Promise<void>;
@@ -49,9 +50,11 @@ export class IdbOfflineQueue implements OfflineQueue {
     return rows.map((r) => ({ writeId: r.writeId, ops: r.ops }));
   }
 
-  async add(uid: string, write: QueuedWrite): Promise<void> {
+  async add(uid: string, writes: readonly QueuedWrite[]): Promise<void> {
     const db = await this.open();
-    await db.add('writes', { uid, writeId: write.writeId, ops: [...write.ops] });
+    const tx = db.transaction('writes', 'readwrite');
+    for (const w of writes) void tx.store.add({ uid, writeId: w.writeId, ops: [...w.ops] });
+    await tx.done;
   }
 
   async remove(uid: string, writeId: string): Promise<void> {
