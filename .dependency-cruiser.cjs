@@ -16,10 +16,29 @@ module.exports = {
     },
     {
       name: 'common-stands-alone',
-      comment: 'common/ is plain TypeScript both sides run: it imports nothing outside itself.',
+      comment:
+        'common/ is plain TypeScript both sides run: it imports nothing of the client, the server or the tools.',
+      severity: 'error',
+      from: { path: '^common/' },
+      to: { path: '^(app|server|e2e|bench|scripts)/' },
+    },
+    {
+      name: 'common-is-plain',
+      comment:
+        'Product files of common/ use no UI, state, server or platform library and no Node built-in ' +
+        '(platform-neutral libraries such as libphonenumber-js are fine).',
       severity: 'error',
       from: { path: '^common/', pathNot: TESTS },
-      to: { pathNot: '^common/' },
+      to: {
+        path: '^node_modules/(react|react-dom|react-router|jotai|jotai-family|@mui|@emotion|@capacitor|fastify|@fastify|better-sqlite3|ws)/',
+      },
+    },
+    {
+      name: 'common-without-node-builtins',
+      comment: 'Product files of common/ run in the browser too: no node: modules.',
+      severity: 'error',
+      from: { path: '^common/', pathNot: TESTS },
+      to: { dependencyTypes: ['core'] },
     },
     {
       name: 'server-imports-common-only',
@@ -59,6 +78,13 @@ module.exports = {
       to: { path: '^app/src/core/backend/local/' },
     },
     {
+      name: 'jotai-through-its-door',
+      comment: 'Jotai is reached through app/src/core/state/jotai.ts, which lists what the app uses of it.',
+      severity: 'error',
+      from: { pathNot: '^app/src/core/state/jotai\\.ts$' },
+      to: { path: '^node_modules/(jotai|jotai-family)/' },
+    },
+    {
       name: 'client-never-imports-server',
       comment: 'The client reaches the server only over the wire (tests may start a real server).',
       severity: 'error',
@@ -68,7 +94,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|test-results|playwright-report)/' },
+    exclude: { path: '^(dist|test-results|playwright-report)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

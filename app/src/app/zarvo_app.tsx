@@ -1,8 +1,9 @@
 /** The root component: the language, the theme and the router, inside the language and lock gates. */
-import { useAtomValue } from 'jotai';
+
 import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { deviceLocalesProvider, displayLanguageCode, localeProvider } from '../core/config/locale_provider';
+import { useAtomValue } from '../core/state/jotai';
 import { LanguageGate } from '../features/startup/language_gate';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { textDirectionOf } from '../l10n/locales';

@@ -2,11 +2,12 @@
  * Start-up, in a fixed order: the backend (when one is configured) and its attestation, crash
  * reporting for uncaught errors, then the view tree under one provider container.
  */
-import { createStore, Provider } from 'jotai';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { backendProvider } from '../core/state/firebase_providers';
+import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { installRouter } from './router/router_provider';

@@ -2,11 +2,11 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import { useL10n } from '../core/l10n_ext';
+import { createStore, Provider } from '../core/state/jotai';
 import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts';
 import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService } from '../../../common/port/analytics';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import type { ConnectionType, NetworkPlatform } from '../core/platform/network';
+import { createStore, Provider } from '../core/state/jotai';
 import { setFunnelAnalytics } from '../core/telemetry/analytics_funnel';
 import { dashedRingGeometry } from './dashed_ring';
 import { CompactEmptyState } from './empty_states';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { Backend } from '../../../common/port/backend';
 import { BackendError } from '../../../common/port/errors';
 import { backendProvider } from '../core/state/firebase_providers';
+import { createStore, Provider } from '../core/state/jotai';
 import { PrivacySwitch, SnoozedLikesBanner } from './privacy_switches';
 import { TestFrame } from './test_frame';
 

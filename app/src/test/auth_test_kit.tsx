@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
@@ -8,6 +7,7 @@ import type { Backend } from '../../../common/port/backend';
 import type { FunctionsService } from '../../../common/port/functions';
 import type { DocumentStore } from '../../../common/port/store';
 import { backendProvider } from '../core/state/firebase_providers';
+import { createStore, Provider } from '../core/state/jotai';
 import { TestFrame } from '../shared/test_frame';
 
 /** A signed-in user as the auth service reports it. */

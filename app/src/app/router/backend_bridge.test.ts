@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { AuthService, AuthUser } from '../../../../common/port';
 import { type DocumentStore, FieldValue } from '../../../../common/port';
@@ -8,6 +7,7 @@ import {
   savePendingInviteCode,
 } from '../../core/account/account_sources';
 import { MemoryPreferences } from '../../core/platform/preferences';
+import { createStore } from '../../core/state/jotai';
 import { followAuthState, userDocWrites } from './backend_bridge';
 
 function fakeAuth() {

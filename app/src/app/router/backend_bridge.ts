@@ -3,7 +3,6 @@
  * the web gate's account calls, analytics and crash reports.
  */
 
-import type { createStore } from 'jotai';
 import { callFunction } from '../../../../common/contracts/call';
 import { claimCompanyInvitesCall } from '../../../../common/contracts/callables';
 import { paths } from '../../../../common/contracts/paths';
@@ -24,6 +23,7 @@ import {
 } from '../../core/account/account_sources';
 import { UserRepository } from '../../core/account/user_repository';
 import { authRepositoryProvider } from '../../core/auth/auth_repository';
+import type { createStore } from '../../core/state/jotai';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
 import { installFrameServices } from './frame_services';
 

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +16,7 @@ import {
 import { jobScoreFromExtra, Routes, withExtra } from '../../core/router/routes';
 import { sessionConsentProvider } from '../../core/router/session_consent';
 import { backendProvider } from '../../core/state/firebase_providers';
+import { createStore, Provider } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { installFrameServices } from './frame_services';
 import { lazyScreen } from './lazy_screen';

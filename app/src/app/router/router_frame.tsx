@@ -4,12 +4,13 @@
  * mounted underneath pages opened over it; it plays the page transitions and records screen views.
  * A page whose code is still being fetched is not shown yet: what is on screen stays until it is.
  */
-import { useAtomValue } from 'jotai';
+
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { PageLocationContext } from '../../core/router/page_location';
 import { redirectFactsProvider } from '../../core/router/redirect_facts';
 import { matchAppRoute, type PageKind } from '../../core/router/routes';
+import { useAtomValue } from '../../core/state/jotai';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type AppRouter, routerProvider } from './app_router';

@@ -3,7 +3,7 @@
  * They read the repositories' live providers; an asynchronous one is read in jotai's `loadable`
  * shape, and the router reads nothing else.
  */
-import { type Atom, atom, type WritableAtom } from 'jotai';
+
 import { type SignedInUser, signedInUserProvider } from '../auth/signed_in_user';
 import { myCandidateProfileProvider as liveCandidateProfileProvider } from '../candidates/candidate_repository';
 import {
@@ -15,6 +15,7 @@ import {
   myCompanyProvider as liveCompanyProvider,
 } from '../jobs/job_repository';
 import { type Preferences, preferences } from '../platform/preferences';
+import { type Atom, atom, type WritableAtom } from '../state/jotai';
 import { accountStatusProvider as liveAccountStatusProvider } from './account_status';
 import { currentUserDocProvider as liveUserDocProvider } from './user_repository';
 

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import type { AppUser } from '../../../../common/models/app_user';
+import { atom } from '../state/jotai';
 import { equalAtom } from '../state/live_atom';
 import { accountBlockProvider } from './account_block';
 import { currentUserDocProvider } from './user_repository';

@@ -1,5 +1,3 @@
-import { atom, type Getter } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { paths } from '../../../../common/contracts/paths';
 import { AppUser } from '../../../../common/models/app_user';
 import type { UserMode } from '../../../../common/models/enums';
@@ -11,6 +9,7 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { arrayUnion, type DocData, type WriteData } from '../../../../common/port/values';
 import { authRepositoryProvider } from '../auth/auth_repository';
 import { authStateProvider, firebaseAuthProvider, firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom, type Getter, unwrap } from '../state/jotai';
 import { type LiveSource, type Loadable, liveAtom, optionalEquals } from '../state/live_atom';
 import { reportNonFatal } from '../telemetry/crash_report';
 import { accountBlockNotifierProvider, blockedIdentifierNotifierProvider } from './account_block';
@@ -251,7 +250,7 @@ function currentUserSource(get: Getter): LiveSource<AppUser | null> {
 }
 
 /** The live `AppUser` of the signed-in user; none while signed out, missing or partial. */
-export const currentUserDocProvider: import('jotai').Atom<Loadable<AppUser | null>> = liveAtom(
+export const currentUserDocProvider: Atom<Loadable<AppUser | null>> = liveAtom(
   currentUserSource,
   optionalEquals,
 );

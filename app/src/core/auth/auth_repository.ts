@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import {
   type AuthCredential,
@@ -12,6 +11,7 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { arrayRemove } from '../../../../common/port/values';
 import { type Preferences, preferences } from '../platform/preferences';
 import { backendProvider, firebaseAuthProvider, firestoreProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
 import { reportNonFatal } from '../telemetry/crash_report';
 
 /** The kinds of sign-in failure the sign-in screens tell apart. */

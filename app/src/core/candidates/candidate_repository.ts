@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -6,6 +5,7 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { type DocData, serverTimestamp, type WriteData } from '../../../../common/port/values';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom } from '../state/jotai';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 
 /**

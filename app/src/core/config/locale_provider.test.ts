@@ -1,6 +1,6 @@
-import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
+import { createStore } from '../state/jotai';
 import {
   APP_LOCALE_CHOSEN_KEY,
   APP_LOCALE_KEY,

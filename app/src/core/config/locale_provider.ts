@@ -1,9 +1,9 @@
 // The interface language the user chose (or "follow the device"), kept in two device preferences.
 
-import { atom } from 'jotai';
 import { canonicalLanguageCode, isSupportedLanguage, type SupportedLanguage } from '../../l10n/locales';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/device_locales';
 import { getBool, type Preferences, preferences, setBool } from '../platform/preferences';
+import { atom } from '../state/jotai';
 
 export const APP_LOCALE_KEY = 'app_locale';
 export const APP_LOCALE_CHOSEN_KEY = 'app_locale_chosen';

@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import {
   REMOTE_CONFIG_DEFAULTS,
   REMOTE_CONFIG_FETCH_TIMEOUT_MS,
@@ -13,6 +12,7 @@ import {
 import type { RemoteConfigService } from '../../../../common/port/config';
 import { readAppBuild } from '../platform/package_info';
 import { backendProvider } from '../state/firebase_providers';
+import { type Atom, atom } from '../state/jotai';
 import { dataOf, equalAtom, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 
 /** The active configuration. */

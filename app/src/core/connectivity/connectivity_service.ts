@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
-import { atomWithObservable } from 'jotai/utils';
 import { type ConnectionType, deviceNetwork, type NetworkPlatform } from '../platform/network';
 import { optionalBackendProvider } from '../state/firebase_providers';
+import { atom, atomWithObservable } from '../state/jotai';
 
 /** Online when any reported connection type is other than none. */
 export function isOnline(types: readonly ConnectionType[]): boolean {

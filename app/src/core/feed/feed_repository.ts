@@ -1,5 +1,3 @@
-import { type Atom, atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { checkedId } from '../../../../common/contracts/ids';
 import { paths } from '../../../../common/contracts/paths';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
@@ -11,6 +9,7 @@ import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom, atomFamily } from '../state/jotai';
 import { fetchSource, KEEP_FOREVER, KeptSources } from '../state/kept_source';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 import { debugPrint } from '../telemetry/crash_report';

@@ -1,5 +1,3 @@
-import { type Atom, atom, type Getter } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { checkedId } from '../../../../common/contracts/ids';
 import { paths } from '../../../../common/contracts/paths';
 import { Company, type CompanyBranch, CompanyMember } from '../../../../common/models/company';
@@ -11,6 +9,7 @@ import type { DocumentStore, QuerySnapshot } from '../../../../common/port/store
 import { deleteField, serverTimestamp, type WriteData } from '../../../../common/port/values';
 import { currentUserDocProvider, signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom, atomFamily, type Getter } from '../state/jotai';
 import {
   constantSource,
   dataOf,

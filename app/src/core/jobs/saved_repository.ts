@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import type { Job } from '../../../../common/models/job';
 import { readTime } from '../../../../common/models/read_rules';
@@ -10,6 +9,7 @@ import { signedInUidProvider } from '../account/user_repository';
 import { feedRepositoryProvider } from '../feed/feed_repository';
 import { seekingMatchesProvider } from '../matching/match_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom, type Getter } from '../state/jotai';
 import { fetchSource } from '../state/kept_source';
 import {
   constantSource,
@@ -94,9 +94,7 @@ export const likedEntriesProvider: Atom<Loadable<readonly SavedEntry[]>> = liveA
 );
 
 /** The active jobs among a list's job ids, joined once per distinct id list. */
-function activeJobsAtom(
-  ids: (get: import('jotai').Getter) => Loadable<string>,
-): Atom<Loadable<ReadonlyMap<string, Job>>> {
+function activeJobsAtom(ids: (get: Getter) => Loadable<string>): Atom<Loadable<ReadonlyMap<string, Job>>> {
   const keyAtom = equalAtom(
     ids,
     (a, b) => a.state === b.state && (a.state !== 'hasData' || b.state !== 'hasData' || a.data === b.data),

@@ -1,10 +1,10 @@
-import { atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import { TempJobTemplate } from '../../../../common/models/temp_job_template';
 import { BackendError } from '../../../../common/port/errors';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
 import { firestoreProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
 import { fetchSource } from '../state/kept_source';
 import { liveAtom } from '../state/live_atom';
 

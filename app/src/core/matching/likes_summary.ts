@@ -1,10 +1,9 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { callFunction } from '../../../../common/contracts/call';
 import { getLikesSummaryCall } from '../../../../common/contracts/callables';
 import type { FunctionsService } from '../../../../common/port/functions';
 import { signedInUidProvider } from '../account/user_repository';
 import { functionsProvider } from '../state/firebase_providers';
+import { atom, atomFamily } from '../state/jotai';
 import { fetchSource, KeptSources } from '../state/kept_source';
 import { liveAtom } from '../state/live_atom';
 import { reportNonFatal } from '../telemetry/crash_report';

@@ -1,5 +1,3 @@
-import { type Atom, atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { checkedId } from '../../../../common/contracts/ids';
 import { paths } from '../../../../common/contracts/paths';
 import { type HiringStage, hiringStageWire } from '../../../../common/models/enums';
@@ -11,6 +9,7 @@ import type { WriteData } from '../../../../common/port/values';
 import { signedInUidProvider } from '../account/user_repository';
 import { activeCompanyKeyProvider } from '../jobs/job_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom, atomFamily } from '../state/jotai';
 import {
   constantSource,
   equalAtom,

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { checkedId } from '../../../../common/contracts/ids';
 import { paths } from '../../../../common/contracts/paths';
 import { deepEqual } from '../../../../common/models/value_equality';
@@ -8,6 +6,7 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { myCompaniesProvider, myJobsProvider } from '../jobs/job_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { atom, atomFamily } from '../state/jotai';
 import { KeptSources } from '../state/kept_source';
 import {
   constantSource,

@@ -1,5 +1,3 @@
-import { type Atom, atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import { callFunction, refusalOf } from '../../../../common/contracts/call';
 import {
   type RefreshReason,
@@ -17,6 +15,7 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { serverTimestamp } from '../../../../common/port/values';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
+import { type Atom, atom, atomFamily } from '../state/jotai';
 import { fetchSource } from '../state/kept_source';
 import {
   constantSource,

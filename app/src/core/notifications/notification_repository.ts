@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import { isMap, readFlagOnUnlessOff } from '../../../../common/models/read_rules';
 import { StoredTypeError, strictText, strictTime } from '../../../../common/models/strict_read';
@@ -7,6 +6,7 @@ import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
 import { signedInUidProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
+import { type Atom, atom } from '../state/jotai';
 import { constantSource, type LiveSource, type Loadable, liveAtom } from '../state/live_atom';
 
 /** One in-app notification, written by the backend with each push. */

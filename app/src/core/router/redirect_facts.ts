@@ -1,5 +1,5 @@
 /** Gathers the account facts the redirect rules decide on from the providers that hold them. */
-import { atom } from 'jotai';
+
 import { isMinorByBirthDate } from '../../../../common/utils/israel_age';
 import {
   accountDeletionProvider,
@@ -15,6 +15,7 @@ import {
   routerAuthUserProvider,
   type UserDocLike,
 } from '../account/account_sources';
+import { atom } from '../state/jotai';
 import type { LoadState, RedirectFacts, RedirectUserDoc } from './redirect_rules';
 import { sessionConsentProvider } from './session_consent';
 

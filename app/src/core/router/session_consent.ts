@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '../state/jotai';
 
 /**
  * Consent given in this run of the app before a user document exists. Set by the consent page,

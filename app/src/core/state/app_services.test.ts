@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthService, AuthUser } from '../../../../common/port/auth';
 import type { Backend } from '../../../../common/port/backend';
@@ -18,6 +17,7 @@ import {
   functionsProvider,
   installedBackend,
 } from './firebase_providers';
+import { createStore } from './jotai';
 
 function fakeNetwork(check: () => Promise<ConnectionType[]>) {
   let listener: ((types: readonly ConnectionType[]) => void) | null = null;

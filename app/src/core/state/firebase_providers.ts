@@ -1,5 +1,3 @@
-import { atom, type Getter } from 'jotai';
-import { atomWithObservable } from 'jotai/utils';
 import type {
   AuthService,
   AuthUser,
@@ -10,6 +8,7 @@ import type {
   FunctionsService,
 } from '../../../../common/port';
 import { DEFAULT_CALL_TIMEOUT_MS } from '../../../../common/port';
+import { atom, atomWithObservable, type Getter } from './jotai';
 
 /** The fixed server region of every callable. */
 export const FUNCTIONS_REGION = 'me-west1';

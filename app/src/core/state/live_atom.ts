@@ -1,6 +1,5 @@
-import { type Atom, atom, type Getter } from 'jotai';
-import { atomWithObservable } from 'jotai/utils';
 import type { Unsubscribe } from '../../../../common/port/store';
+import { type Atom, atom, atomWithObservable, type Getter } from './jotai';
 
 /** An asynchronous value in the shape of jotai's `loadable`. */
 export type Loadable<T> =

@@ -1,4 +1,3 @@
-import { type Atom, createStore } from 'jotai';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { AppUser } from '../../../../common/models/app_user';
@@ -25,6 +24,7 @@ import {
   myJobsProvider,
 } from '../jobs/job_repository';
 import { backendProvider } from './firebase_providers';
+import { type Atom, createStore } from './jotai';
 import { dataOf, type Loadable } from './live_atom';
 
 let server: TestServer;

@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
 import { checkedId } from '../../../../common/contracts/ids';
 import type { FileStorage } from '../../../../common/port/storage';
 import { storageProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
 
 /** One day of public caching for profile photos and logos. */
 export const IMAGE_CACHE_CONTROL = 'public, max-age=86400';

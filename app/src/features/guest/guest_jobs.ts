@@ -1,9 +1,9 @@
-import { atom } from 'jotai';
 import { paths } from '../../../../common/contracts/paths';
 import { Job } from '../../../../common/models/job';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
 import { firestoreProvider } from '../../core/state/firebase_providers';
+import { atom } from '../../core/state/jotai';
 
 /** How many active jobs a guest is shown. */
 export const GUEST_JOBS_LIMIT = 40;

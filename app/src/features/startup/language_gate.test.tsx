@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceLocalesProvider } from '../../core/config/locale_provider';
+import { createStore, Provider } from '../../core/state/jotai';
 import { LanguageChooser, LanguageGate } from './language_gate';
 
 describe('LanguageChooser', () => {

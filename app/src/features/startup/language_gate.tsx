@@ -10,7 +10,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import {
   deviceLocalesProvider,
@@ -19,6 +18,7 @@ import {
   supportedDeviceLocale,
 } from '../../core/config/locale_provider';
 import { useL10n } from '../../core/l10n_ext';
+import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
 import { zarvoColors } from '../../shared/theme/palette';

@@ -1,7 +1,7 @@
 /** "/maintenance": the service is down; the rules leave the page once remote configuration says so. */
 import Button from '@mui/material/Button';
-import { useSetAtom } from 'jotai';
 import { refreshRemoteConfigProvider } from '../../core/config/remote_config_service';
+import { useSetAtom } from '../../core/state/jotai';
 import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';

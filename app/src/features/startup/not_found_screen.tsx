@@ -1,7 +1,8 @@
 /** The page for any location that matches no route. */
-import { useAtomValue } from 'jotai';
+
 import { useNavigate } from 'react-router';
 import { signedInUserProvider } from '../../core/auth/signed_in_user';
+import { useAtomValue } from '../../core/state/jotai';
 import { SearchRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
 import { kitColors } from '../../shared/theme/kit_colors';
 import {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService } from '../../../../common/port';
 import { installFrameServices } from '../../app/router/frame_services';
@@ -8,6 +7,7 @@ import {
   guestDocFailedProvider,
   routerAuthUserProvider,
 } from '../../core/account/account_sources';
+import { createStore, Provider } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { SplashScreen } from './splash_screen';
 

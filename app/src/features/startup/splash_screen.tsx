@@ -1,7 +1,6 @@
 /** The page of "/": the brand animation while the rules wait for the account, with a watchdog. */
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { recordErrorState } from '../../app/router/frame_services';
 import {
@@ -10,6 +9,7 @@ import {
   refreshCurrentUserDocProvider,
 } from '../../core/account/account_sources';
 import { signedInUserProvider } from '../../core/auth/signed_in_user';
+import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';

@@ -3,13 +3,14 @@
  * (the screens that will host them come later): `kit_harness.html?email=…&password=…&flow=…`. Built with
  * the gallery, served by a test server whose client folder is dist/gallery.
  */
-import { createStore, Provider } from 'jotai';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { createLocalBackend } from '../../core/backend/local/local_backend';
 import { createLocalServices } from '../../core/backend/local/local_services';
 import { backendProvider } from '../../core/state/firebase_providers';
+import { createStore, Provider } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { ZarvoLockHost } from '../../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from '../../core/state/jotai';
 import { HandshakeRingsAnimation, SparkleBurst } from './burst_arts';
 import { TickerMode } from './ticker_mode';
 import { ErrorRingsAnimation, SleepingRingsAnimation } from './two_ring_arts';

@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue } from '../../core/state/jotai';
 
 const query = '(prefers-reduced-motion: reduce)';
 

@@ -1,4 +1,3 @@
-import { type Atom, createStore } from 'jotai';
 import WebSocket from 'ws';
 import type { AuthService, AuthUser } from '../../../../../common/port/auth';
 import type { Backend } from '../../../../../common/port/backend';
@@ -6,6 +5,7 @@ import { LiveConnection, type SocketLike } from '../../backend/local/connection'
 import { LocalFunctions } from '../../backend/local/local_functions';
 import { LocalStore } from '../../backend/local/local_store';
 import { backendProvider } from '../firebase_providers';
+import { type Atom, createStore } from '../jotai';
 
 /** A client of the embedded server signed in with a fixed ID token: its store and its callables. */
 export interface TestClient {
