@@ -17,6 +17,7 @@ import { usePromiseDialog } from './promise_dialog';
 import { AppLottie, lottieAssets } from './theme/app_lottie';
 import { GradientText } from './theme/gradient_text';
 import { brandGradient, gradientCss } from './theme/gradients';
+import { kitColors } from './theme/kit_colors';
 import { withAlpha, zarvoColors } from './theme/palette';
 import { shellColors } from './theme/shell_colors';
 import { ZarvoNetImage } from './zarvo_net_image';
@@ -51,7 +52,7 @@ function RingAvatar(props: {
         borderRadius: '50%',
         overflow: 'hidden',
         border: `10px solid ${props.dark ? zarvoColors.white : withAlpha(zarvoColors.white, 0.92)}`,
-        boxShadow: '0 10px 26px rgba(0,0,0,0.28)',
+        boxShadow: `0 10px 26px ${withAlpha(kitColors.black, 0.28)}`,
         background: props.dark
           ? `linear-gradient(90deg, ${shellColors.slateStart}, ${shellColors.slateEnd})`
           : gradientCss(brandGradient, 'ltr'),
