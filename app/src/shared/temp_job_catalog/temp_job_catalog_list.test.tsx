@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { backendProvider } from '../../core/state/firebase_providers';
+import { createStore, Provider } from '../../core/state/jotai';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 import { TestFrame } from '../test_frame';
 import { type CatalogRow, fakeCatalogBackend } from './fake_catalog_backend';

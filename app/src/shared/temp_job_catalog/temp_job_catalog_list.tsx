@@ -11,7 +11,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import type { TempJobTemplate } from '../../../../common/models/temp_job_template';
 import {
@@ -19,6 +18,7 @@ import {
   tempJobCatalogProvider,
 } from '../../core/jobs/temp_job_catalog_repository';
 import { useL10n } from '../../core/l10n_ext';
+import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { isolate, typedTextAlign, typedTextProps } from '../bidi_text';
 import { cardColors as c } from '../theme/card_palette';
