@@ -13,7 +13,7 @@ import { RetryButton } from './retry_button';
 import { zarvoCardDecoration } from './theme/card_decoration';
 import { brandGradient } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
-import { withAlpha, zarvoColors } from './theme/palette';
+import { smallTextColors, withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 
 /** The surface names the error state and the cycling button record in analytics ("screen"). */
@@ -134,7 +134,7 @@ export function ZarvoErrorState({
             borderRadius: '999px',
             overflow: 'hidden',
             bgcolor: zarvoColors.blushContainer,
-            color: kitColors.roseOnBlushText,
+            color: smallTextColors.roseOnBlush,
             gap: '5px',
           }}
         >

@@ -21,7 +21,7 @@ import { SegmentCountBadge, ZarvoSegmentedTabs } from './segmented_tabs';
 import { GradientText } from './theme/gradient_text';
 import { brandGradient, gradientCss } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
-import { withAlpha, zarvoColors } from './theme/palette';
+import { smallTextColors, withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 import { useTextDirection } from './theme/text_direction';
 import { ZarvoRefreshList } from './theme/zarvo_refresh_list';
@@ -365,7 +365,7 @@ export function InterestedEmployersView() {
                 display: 'flex',
                 alignItems: 'center',
                 gap: '6px',
-                color: kitColors.roseOnBlushText,
+                color: smallTextColors.roseOnBlush,
               }}
             >
               <FavoriteRoundedIcon sx={{ fontSize: 13, color: zarvoColors.brandRose }} aria-hidden="true" />

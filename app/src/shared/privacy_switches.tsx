@@ -10,7 +10,7 @@ import { useL10n } from '../core/l10n_ext';
 import { useAction } from '../core/state/use_action';
 import { usePageSnackBar } from './page_snack_bar';
 import { kitColors } from './theme/kit_colors';
-import { zarvoColors } from './theme/palette';
+import { smallTextColors, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 import { ZarvoSpinner } from './theme/zarvo_spinner';
 
@@ -122,7 +122,7 @@ export function SnoozedLikesBanner() {
             px: 1,
             py: 0.75,
             borderRadius: '10px',
-            color: kitColors.roseOnBannerText,
+            color: smallTextColors.rose,
             fontFamily: rubikFamily,
             fontSize: 12.5,
             fontWeight: 800,

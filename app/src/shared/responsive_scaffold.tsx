@@ -27,9 +27,17 @@ export function ResponsiveAuthScaffold({ children }: ResponsiveAuthScaffoldProps
     () => createTheme(outer, { palette: { background: { default: zarvoColors.white } } }),
     [outer],
   );
-  if (layout === 'phone') return <>{children}</>;
+  // The page's content is its main landmark; on a phone the box adds no layout of its own.
+  if (layout === 'phone') {
+    return (
+      <Box component="main" sx={{ display: 'contents' }}>
+        {children}
+      </Box>
+    );
+  }
   const card = (
     <Box
+      component="main"
       sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
       data-testid="auth-scaffold-card-area"
     >
@@ -84,6 +92,7 @@ function BrandPanel() {
   const direction = useTextDirection();
   return (
     <Box
+      component="aside"
       data-testid="brand-panel"
       sx={{ position: 'relative', flex: 1, overflow: 'hidden', color: zarvoColors.white }}
       style={{ backgroundImage: gradientCss(brandPanelGradient, direction) }}

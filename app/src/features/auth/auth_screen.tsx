@@ -13,7 +13,7 @@ import { GoogleLogo } from '../../shared/google_logo';
 import { OtpBoxes } from '../../shared/otp_boxes';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -51,7 +51,7 @@ function AuthTabs(props: {
         font: 'inherit',
         fontSize: 13.5,
         fontWeight: selected ? 800 : 600,
-        color: selected ? zarvoColors.brandRose : zarvoColors.muted,
+        color: selected ? smallTextColors.rose : zarvoColors.muted,
         background: selected ? zarvoColors.white : 'transparent',
         boxShadow: selected ? `0 2px 6px ${withAlpha(zarvoColors.ink, 0.08)}` : 'none',
         transition: 'background 150ms, box-shadow 150ms',
@@ -491,7 +491,7 @@ export function AuthScreen() {
           {fields}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Divider sx={{ flex: 1 }} />
-            <span style={{ color: zarvoColors.outlineGrey, fontSize: 13 }}>{l10n.orDivider}</span>
+            <span style={{ color: smallTextColors.grey, fontSize: 13 }}>{l10n.orDivider}</span>
             <Divider sx={{ flex: 1 }} />
           </Box>
           <Button

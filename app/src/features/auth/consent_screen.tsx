@@ -19,7 +19,7 @@ import { cardColors } from '../../shared/theme/card_palette';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
 import { kitColors } from '../../shared/theme/kit_colors';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
@@ -79,7 +79,7 @@ function DocCard(props: {
         }}
       >
         <span style={{ fontSize: 14.5, fontWeight: 800, color: zarvoColors.ink }}>{props.title}</span>
-        <span style={{ fontSize: 11.5, color: zarvoColors.outlineGrey }}>{props.subtitle}</span>
+        <span style={{ fontSize: 11.5, color: smallTextColors.grey }}>{props.subtitle}</span>
       </span>
       <ChevronRightIcon
         sx={{
@@ -108,7 +108,7 @@ export function ClickwrapText(props: {
       rel="noopener noreferrer"
       data-testid={testId}
       style={{
-        color: zarvoColors.brandRose,
+        color: smallTextColors.rose,
         fontWeight: 800,
         textDecoration: 'underline',
         textDecorationColor: zarvoColors.brandRose,
@@ -245,7 +245,7 @@ export function ConsentScreen() {
                 variant="text"
                 onClick={() => openExternal(productPageUrl('/changelog'))}
                 data-testid="consentChangelog"
-                sx={{ color: zarvoColors.brandRose, fontSize: 13, fontWeight: 700 }}
+                sx={{ color: smallTextColors.rose, fontSize: 13, fontWeight: 700 }}
               >
                 {l10n.consentChangelogLink}
               </Button>
@@ -281,7 +281,7 @@ export function ConsentScreen() {
               })
             }
             data-testid="consentNotNowSignOut"
-            sx={{ color: zarvoColors.outlineGrey, fontSize: 13.5, fontWeight: 700 }}
+            sx={{ color: smallTextColors.grey, fontSize: 13.5, fontWeight: 700 }}
           >
             {l10n.consentNotNowSignOut}
           </Button>

@@ -6,7 +6,7 @@ import { webGateSignOutAction, webGateVisitAction } from '../../core/account/sig
 import { useL10n } from '../../core/l10n_ext';
 import { useSetAtom } from '../../core/state/jotai';
 import { kitColors } from '../../shared/theme/kit_colors';
-import { zarvoColors } from '../../shared/theme/palette';
+import { smallTextColors, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 
 export function WebGateScreen() {
@@ -56,7 +56,7 @@ export function WebGateScreen() {
             alignItems: 'center',
             justifyContent: 'center',
             gap: 8,
-            color: zarvoColors.brandRose,
+            color: smallTextColors.roseOnBlush,
             fontSize: 14.5,
             fontWeight: 800,
           }}

@@ -233,6 +233,7 @@ export function GuestHomeScreen() {
         </Toolbar>
       </AppBar>
       <Box
+        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

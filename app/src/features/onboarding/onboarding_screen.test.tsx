@@ -18,6 +18,15 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('location').textContent).toBe('/auth');
   });
 
+  it('only the slide on screen is exposed to screen readers', () => {
+    renderScreen(<OnboardingScreen />);
+    const hidden = () =>
+      [0, 1, 2].map((i) => screen.getByTestId(`onboarding_slide_${i}`).getAttribute('aria-hidden'));
+    expect(hidden()).toEqual([null, 'true', 'true']);
+    fireEvent.keyDown(screen.getByTestId('onboarding_pager'), { key: 'ArrowRight' });
+    expect(hidden()).toEqual(['true', null, 'true']);
+  });
+
   it('a second tap on the guest button while signing in does nothing; a failure is told', async () => {
     const auth = fakeAuthService();
     let fail = (_e: unknown) => {};

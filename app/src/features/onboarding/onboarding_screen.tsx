@@ -63,9 +63,10 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
           }}
         />
         <div style={{ gridArea: '1 / 1', position: 'relative' }}>
+          {/* The animation's canvas is wider than the art box: the card swiped aside stays whole. */}
           <AppLottie
             asset={lottieAssets.swipeCard}
-            width={240}
+            width={360}
             height={260}
             fit="contain"
             fallbackIcon={<SwipeRightAltIcon sx={{ color: zarvoColors.brandPink }} />}
@@ -102,10 +103,25 @@ function SlideIllustration({ index, icon: Icon }: { index: number; icon: SvgIcon
   );
 }
 
-function SlideView({ slide, index, compact }: { slide: Slide; index: number; compact: boolean }) {
+function SlideView({
+  slide,
+  index,
+  compact,
+  shown,
+}: {
+  slide: Slide;
+  index: number;
+  compact: boolean;
+  shown: boolean;
+}) {
   return (
     <div
       data-testid={`onboarding_slide_${index}`}
+      // Only the slide on screen is read out; the others are neither announced nor focusable.
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      // The slide scrolls on a short screen: the keyboard can reach it to scroll it.
+      tabIndex={shown ? 0 : -1}
       style={{
         flex: '0 0 100%',
         width: '100%',
@@ -267,6 +283,19 @@ export function OnboardingScreen() {
         <div
           ref={pager}
           onScroll={onScroll}
+          // Keyboard users reach the pager and turn its pages with the arrow keys.
+          tabIndex={0}
+          role="group"
+          aria-roledescription="carousel"
+          aria-label={slides[page]?.title}
+          onKeyDown={(e) => {
+            const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+            const back = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+            if (e.key === forward && page < last) goTo(page + 1);
+            else if (e.key === back && page > 0) goTo(page - 1);
+            else return;
+            e.preventDefault();
+          }}
           data-testid="onboarding_pager"
           style={{
             flex: 1,
@@ -279,7 +308,7 @@ export function OnboardingScreen() {
           }}
         >
           {slides.map((slide, i) => (
-            <SlideView key={slide.title} slide={slide} index={i} compact={compact} />
+            <SlideView key={slide.title} slide={slide} index={i} compact={compact} shown={i === page} />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>

@@ -5,7 +5,7 @@ import { readAppVersion } from '../../core/platform/package_info';
 import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
-import { zarvoColors } from '../../shared/theme/palette';
+import { smallTextColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { BrandPill, centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';
 import { useStartupTexts } from './startup_texts';
@@ -61,7 +61,7 @@ export function ForceUpdateScreen() {
                 style={{
                   ...zarvoCardDecoration(16),
                   padding: '11px 16px',
-                  color: zarvoColors.outlineGrey,
+                  color: smallTextColors.grey,
                   fontSize: 12.5,
                   fontWeight: 700,
                 }}

@@ -4,11 +4,12 @@
  * follows it from then on.
  */
 import LanguageIcon from '@mui/icons-material/Language';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import {
@@ -89,7 +90,7 @@ function ChooserPage(props: {
       }}
     >
       {/* On a wide screen the question stays a phone-wide column in the middle. */}
-      <div
+      <main
         style={{
           flex: 1,
           minHeight: 0,
@@ -125,7 +126,12 @@ function ChooserPage(props: {
                 data-testid={`language_option_${code}`}
                 onClick={() => props.onSelect(code)}
               >
-                <Radio checked={checked} tabIndex={-1} aria-hidden sx={{ p: 0.5, me: 1.5 }} />
+                {/* A drawn radio mark: the row itself is the radio, so nothing focusable sits inside it. */}
+                {checked ? (
+                  <RadioButtonCheckedIcon color="primary" aria-hidden sx={{ m: 0.5, me: 2 }} />
+                ) : (
+                  <RadioButtonUncheckedIcon aria-hidden sx={{ m: 0.5, me: 2, color: 'text.secondary' }} />
+                )}
                 <ListItemText
                   primary={<span lang={code}>{nativeLanguageName(code)}</span>}
                   secondary={
@@ -147,7 +153,7 @@ function ChooserPage(props: {
             {l10n.chooseLanguageContinue}
           </Button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

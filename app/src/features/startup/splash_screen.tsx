@@ -14,7 +14,7 @@ import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../share
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { kitColors } from '../../shared/theme/kit_colors';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { SplashWatchdog } from './splash_watchdog';
 import { useStartupTexts } from './startup_texts';
@@ -270,7 +270,7 @@ export function SplashError({ onRetry }: { onRetry: () => void }) {
           borderRadius: 999,
           padding: '13px 22px',
           boxShadow: `0 6px 12px ${withAlpha(kitColors.black, 0.26)}`,
-          color: zarvoColors.brandRose,
+          color: smallTextColors.rose,
           gap: '7px',
           fontSize: 14.5,
           fontWeight: 900,

@@ -69,6 +69,20 @@ async function loadedAnim() {
 }
 
 describe('AppLottie', () => {
+  it('a player torn down before it has loaded is destroyed only once its load is reported', async () => {
+    stubLottieFetch();
+    stubInView();
+    const { unmount } = render(<AppLottie asset={lottieAssets.radar} width={40} height={40} />);
+    await waitFor(() => expect(player.anims).toHaveLength(1));
+    const anim = player.anims[0]!;
+    unmount();
+    // the worker player's late "loaded" answer would find no animation if it was destroyed now
+    expect(anim.destroy).not.toHaveBeenCalled();
+    act(() => anim.loaded());
+    expect(anim.destroy).toHaveBeenCalledTimes(1);
+    expect(anim.play).not.toHaveBeenCalled();
+  });
+
   it.each([
     [lottieAssets.confetti, 0.45],
     [lottieAssets.radar, 0],

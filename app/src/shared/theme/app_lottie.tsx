@@ -107,8 +107,20 @@ export function AppLottie({
           animationData: data,
           rendererSettings: { preserveAspectRatio: aspect[fit], clearCanvas: true },
         });
-        destroy = () => anim.destroy();
+        // The worker player must not be destroyed before it reported the load: its late "loaded" message
+        // would then find no animation and throw. A player torn down earlier is destroyed at its load.
+        let isLoaded = anim.isLoaded === true;
+        let destroyAtLoad = false;
+        destroy = () => {
+          if (isLoaded) anim.destroy();
+          else destroyAtLoad = true;
+        };
         const loaded = () => {
+          isLoaded = true;
+          if (destroyAtLoad) {
+            anim.destroy();
+            return;
+          }
           if (!live) return;
           // our animations are drawn at 30 frames a second: draw only those frames, not every display frame
           anim.setSubframe(false);
@@ -116,7 +128,10 @@ export function AppLottie({
           applyMotion(anim, motion.current);
         };
         anim.addEventListener('data_failed', () => {
-          if (live) setFailed(true);
+          if (destroyAtLoad) {
+            isLoaded = true;
+            anim.destroy();
+          } else if (live) setFailed(true);
         });
         if (anim.isLoaded) loaded();
         else anim.addEventListener('DOMLoaded', loaded);

@@ -1,7 +1,7 @@
 import { type CSSProperties, createTheme, type Theme } from '@mui/material/styles';
 import { type ZarvoColorScheme, zarvoColorScheme } from './color_scheme';
 import type { TextDirection } from './gradients';
-import { zarvoColors as c, withAlpha } from './palette';
+import { zarvoColors as c, smallTextColors, withAlpha } from './palette';
 import { rubik, rubikFamily } from './rubik';
 
 /** The Material 3 type scale roles, available as Typography variants. */
@@ -189,13 +189,13 @@ function makeTheme(direction: TextDirection): Theme {
             '&:hover': { backgroundColor: c.brandRose },
           },
           outlined: {
-            color: c.brandRose,
+            color: smallTextColors.rose,
             minHeight: 48,
             border: `1.5px solid ${c.outlinedBorder}`,
             ...rubik(14.5, { fontWeight: 700 }),
             '&:hover': { border: `1.5px solid ${c.outlinedBorder}` },
           },
-          text: { color: c.brandRose, ...rubik(14, { fontWeight: 700 }) },
+          text: { color: smallTextColors.rose, ...rubik(14, { fontWeight: 700 }) },
         },
       },
       MuiChip: {

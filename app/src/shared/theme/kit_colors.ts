@@ -1,3 +1,5 @@
+import { smallTextColors } from './palette';
+
 /**
  * Colours of the shared states and prompts (error, offline, empty, likes, privacy) beyond the brand
  * palette of `zarvoColors`.
@@ -12,14 +14,12 @@ export const kitColors = {
   checkGreen: '#1DC98B',
   doneFill: '#E6FAF1',
   doneText: '#0E8F61',
-  // Nearest shades that reach 4.5:1 for small text: the rose on its blush pill (the brand rose gives
-  // 3.96:1 there), the done green on its mint fill (3.77:1).
-  roseOnBlushText: '#D21A58',
+  // The nearest shade of the done green that reaches 4.5:1 for small text on its mint fill (3.77:1).
   doneTextSmall: '#0D8057',
-  // The rose of the snoozed banner's button on its cream fill (the brand rose gives 4.18:1 there).
-  roseOnBannerText: '#D91B5B',
   // The same inside a card drawn at 80 % opacity (a matched like), where #0D8057 falls to 3.3:1.
   doneTextFaded: '#095E40',
+  /** The rose for small text on a blush fill (see `smallTextColors`). */
+  roseOnBlushText: smallTextColors.roseOnBlush,
   ringViolet: '#E4D5F8',
   ringBlue: '#CBE4F7',
   pinkRing: '#F3B9D2',

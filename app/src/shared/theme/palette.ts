@@ -24,6 +24,18 @@ export const zarvoColors = {
   goldText: '#231303',
 } as const;
 
+/**
+ * Shades of the brand rose and the outline grey for small text (below 18.66 px bold or 24 px): the
+ * nearest that reach the 4.5:1 of WCAG AA on the page (#F4F5F9) and on white. The brand colours stay for
+ * large text, icons, borders and decoration: rose #E31C5F gives 4.19:1 on the page, grey #878D9C 3.04:1.
+ */
+export const smallTextColors = {
+  rose: '#D91B5B',
+  /** The rose on its blush fills (#FFE9F2, #FFF0F6). */
+  roseOnBlush: '#D21A58',
+  grey: '#6A7080',
+} as const;
+
 /** `#RRGGBB` with its opacity replaced by `alpha` (0..1), as a CSS colour. */
 export function withAlpha(hex: string, alpha: number): string {
   const { r, g, b } = hexToRgb(hex);
