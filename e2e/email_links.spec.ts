@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import { expectNoSeriousA11yIssues } from './support/axe';
 import { acceptConsent, open, signUpByEmail, unique } from './support/first_run_steps';
 
 // The links the server e-mails: the password reset and the address verification, opened from the
@@ -45,6 +46,7 @@ test('a user who forgot the password sets a new one on the mailed page and signs
   await mail.goto(await mailedLink(request, email, 'resetPassword'));
   await expect(mail.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
   await expect(mail.getByText(`for ${email}`)).toBeVisible();
+  await expectNoSeriousA11yIssues(mail);
   // too short first: the page says why and the link stays usable
   await mail.getByLabel('New password').fill('abc');
   await mail
@@ -55,6 +57,7 @@ test('a user who forgot the password sets a new one on the mailed page and signs
   await mail.getByLabel('New password').fill('new-secret');
   await mail.getByRole('button', { name: 'Save' }).click();
   await expect(mail.getByRole('heading', { name: 'Your password was changed' })).toBeVisible();
+  await expectNoSeriousA11yIssues(mail);
   // the link works once
   await mail.reload();
   await expect(
@@ -95,6 +98,7 @@ test('the verification link mailed at sign-up verifies the address, once', async
   const link = await mailedLink(request, email, 'verifyEmail');
   await mail.goto(link);
   await expect(mail.getByRole('heading', { name: 'Your e-mail address is verified' })).toBeVisible();
+  await expectNoSeriousA11yIssues(mail);
   expect(await signIn()).toBe(true);
   await mail.goto(link);
   await expect(

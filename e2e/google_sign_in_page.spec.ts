@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import { expectNoSeriousA11yIssues } from './support/axe';
 import { clickAndWaitForClose } from './support/popup';
 
 type Answer = { type: string; idToken?: string; email?: string; canceled?: boolean };
@@ -25,6 +26,8 @@ test.describe('local Google sign-in page', () => {
       window.open('/api/auth/google', 'zarvo-google-sign-in', 'popup,width=480,height=640'),
     );
     const popup = await popupOpened;
+    await expect(popup.getByLabel('E-mail')).toBeVisible();
+    await expectNoSeriousA11yIssues(popup);
     await popup.getByLabel('E-mail').fill('e2e.google@example.com');
     await popup.getByLabel('Name').fill('Dana E2E');
     await clickAndWaitForClose(popup, popup.getByRole('button', { name: 'Sign in' }));

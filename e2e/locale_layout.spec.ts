@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import { expectNoSeriousA11yIssues } from './support/axe';
 
 // How the first screens fit in Arabic (right to left) and Russian (long words) on a narrow phone, and
 // how they sit on a wide screen.
@@ -50,6 +51,7 @@ test.describe('on a narrow phone', () => {
     }) => {
       await openIn(page, lang);
       expect(await slideTextsOutsideTheirSlide(page)).toEqual([]);
+      await expectNoSeriousA11yIssues(page);
       for (const slide of ['0', '1', '2']) {
         await expect(page.getByTestId('onboarding_screen')).toHaveAttribute('data-page', slide);
         expect(await overflowingButtons(page), `slide ${slide}`).toEqual([]);
@@ -62,6 +64,7 @@ test.describe('on a narrow phone', () => {
       expect(await overflowingButtons(page), 'e-mail sign-up').toEqual([]);
       await page.getByTestId('authTabPhone').click();
       expect(await overflowingButtons(page), 'phone sign-in').toEqual([]);
+      await expectNoSeriousA11yIssues(page);
       // Phone numbers are typed and read left to right in a right-to-left page too.
       await expect(page.getByTestId('authPhone')).toHaveCSS('direction', 'ltr');
 
@@ -69,12 +72,14 @@ test.describe('on a narrow phone', () => {
       await page.getByTestId('continueAsGuest').click();
       await expect(page).toHaveURL(/\/consent$/);
       expect(await overflowingButtons(page), 'consent').toEqual([]);
+      await expectNoSeriousA11yIssues(page);
       await page.getByTestId('consentContinue').click();
       await expect(page.getByTestId('guest_home_screen')).toBeVisible();
       expect(await overflowingButtons(page), 'guest home').toEqual([]);
       await page.getByTestId('guestSettings').click();
       await expect(page.getByTestId('guestSettingsSheet')).toBeVisible();
       expect(await overflowingButtons(page), 'guest settings').toEqual([]);
+      await expectNoSeriousA11yIssues(page);
     });
   }
 });
@@ -89,6 +94,7 @@ test.describe('on a wide screen', () => {
     const box = await cont.boundingBox();
     expect(box?.width).toBeLessThanOrEqual(480);
     expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 640)).toBeLessThanOrEqual(2);
+    await expectNoSeriousA11yIssues(page);
 
     await page.getByTestId('language_option_ar').click();
     await cont.click();

@@ -1,6 +1,7 @@
 import { renameSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
 import { type E2eServer, startServer } from './support/server';
 
 // Maintenance is switched on and off in the server's remote configuration, as an operator does. The
@@ -46,6 +47,7 @@ test('maintenance switched on while the app runs takes a guest to the maintenanc
   setMaintenance(true);
   await expect(page).toHaveURL(/\/maintenance$/);
   await expect(page.getByRole('heading', { name: 'Back soon' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   // every other page leads back to it
   await page.goto(new URL('/home', server.url).toString());
   await expect(page).toHaveURL(/\/maintenance$/);

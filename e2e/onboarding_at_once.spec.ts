@@ -7,7 +7,9 @@ import { expectNoSeriousA11yIssues } from './support/axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('a person who taps "continue as guest" as soon as onboarding shows meets no error', async ({ browser }) => {
+test('a person who taps "continue as guest" as soon as onboarding shows meets no error', async ({
+  browser,
+}) => {
   for (let attempt = 0; attempt < 4; attempt++) {
     const context = await browser.newContext();
     try {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
+import { expectNoSeriousA11yIssues } from './support/axe';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 
 // Screens that show what is in the store: the guest's job list and the page a minor meets in an
@@ -43,11 +44,13 @@ test('a guest sees the open jobs, and a card offers sign-up that leads to sign-i
   await expect(barista).toContainText('Cafe Neve · Tel Aviv');
   await expect(cards.filter({ hasText: 'Delivery driver' })).toContainText('Cafe Neve');
   await expect(page.getByText('Paused cook')).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page);
 
   // Saving a job needs an account: the sheet says so, and closes again.
   await barista.getByRole('button', { name: 'bookmark' }).click();
   const sheet = page.getByTestId('guestGateSheet');
   await expect(sheet).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
@@ -79,6 +82,7 @@ test('a minor signed in as an employer is switched to job seeking and shown the 
   await page.getByTestId('authSubmit').click();
   await expect(page).toHaveURL(/\/adults-only$/);
   await expect(page.getByRole('heading', { name: 'This area is 18+' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await expect.poll(() => store.get(`users/${user.uid}`)?.activeMode).toBe('seeker');
 
   await page.getByRole('button', { name: 'Back to search' }).click();
@@ -112,6 +116,7 @@ test('a signed-in user at an address the app does not know is told so and led ho
   const frame = page.getByTestId('router_frame');
   await expect(frame).toHaveAttribute('data-location', '/no/such/page');
   await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByTestId('not_found_cta').click();
   await expect(frame).toHaveAttribute('data-location', '/home');
   await expect(page).toHaveURL(/\/home$/);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appUrl } from './support/app';
+import { expectNoSeriousA11yIssues } from './support/axe';
 
 test.describe('a new visitor', () => {
   test.use({ locale: 'en-US' });
@@ -11,9 +12,11 @@ test.describe('a new visitor', () => {
     // The chooser starts in Hebrew, right to left, with English marked as the device language.
     await expect(chooser).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('language_option_en')).toContainText('English');
+    await expectNoSeriousA11yIssues(page);
     await page.getByTestId('language_option_en').click();
     await expect(chooser).toHaveAttribute('dir', 'ltr');
     await expect(page.getByTestId('language_chooser_title')).toHaveText('Which language works for you?');
+    await expectNoSeriousA11yIssues(page);
     await page.getByTestId('language_chooser_continue').click();
 
     await expect(chooser).toBeHidden();
@@ -36,6 +39,7 @@ test.describe('a Hebrew device', () => {
     await expect(page.getByTestId('onboarding_screen')).toBeVisible();
     await expect(page.getByTestId('language_chooser')).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectNoSeriousA11yIssues(page);
   });
 });
 
@@ -64,6 +68,7 @@ test.describe('links opened before sign-in', () => {
     await page.getByTestId('onboardingSkip').click();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByTestId('auth_screen')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
   });
 });
 
@@ -75,6 +80,7 @@ test.describe('start-up', () => {
     await page.route('**/api/attestation/token', (route) => (refuse ? route.abort() : route.continue()));
     await page.goto(appUrl('/'));
     await expect(page.getByTestId('startup_failure_screen')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
     refuse = false;
     await page.getByTestId('splash_retry').click();
     await expect(page.getByTestId('startup_failure_screen')).toHaveCount(0);

@@ -9,6 +9,19 @@ export async function expectNoSeriousA11yIssues(
   page: Page,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
+  // A page still fading in (a route transition, a sheet sliding up) shows colours it does not keep.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {
+      // Scan what there is.
+    });
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
@@ -18,6 +31,7 @@ export async function expectNoSeriousA11yIssues(
     impact: v.impact,
     help: v.help,
     targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    why: v.nodes[0]?.failureSummary?.split('\n').slice(1, 2).join(' ').trim(),
   }));
   expect(summary, `accessibility findings on ${page.url()}`).toEqual([]);
 }

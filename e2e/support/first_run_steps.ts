@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { appUrl } from './app';
+import { expectNoSeriousA11yIssues } from './axe';
 
 // Steps of a new user's way in, shared by the browser tests: the onboarding, sign-in and consent screens
 // against the embedded server in test mode (codes are read from its outbox).
@@ -43,10 +44,12 @@ export async function open(page: Page, lang: Lang) {
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'he' ? 'rtl' : 'ltr');
 }
 
+/** A picture of the screen for the test's report, and its accessibility scan. */
 export async function shot(page: Page, name: string) {
   // Let the page transition (450 ms) settle first.
   await page.waitForTimeout(600);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectNoSeriousA11yIssues(page);
 }
 
 /** The last SMS code the server "sent" to the number. */

@@ -425,7 +425,7 @@ export function AuthScreen() {
         {codeError ? (
           <div
             data-testid="smsCodeInvalid"
-            style={{ textAlign: 'center', color: zarvoColors.alertRed, fontSize: 12.5, fontWeight: 700 }}
+            style={{ textAlign: 'center', color: smallTextColors.alert, fontSize: 12.5, fontWeight: 700 }}
           >
             {l10n.smsCodeInvalid}
           </div>

@@ -17,7 +17,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -59,7 +58,14 @@ function SheetHandle() {
   );
 }
 
-function BottomSheet(props: { open: boolean; onClose: () => void; children: ReactNode; testId: string }) {
+function BottomSheet(props: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testId: string;
+  /** The sheet's name for screen readers. */
+  label: string;
+}) {
   return (
     <Drawer
       anchor="bottom"
@@ -75,6 +81,7 @@ function BottomSheet(props: { open: boolean; onClose: () => void; children: Reac
             maxWidth: PAGE_MAX_WIDTH,
             mx: 'auto',
           },
+          'aria-label': props.label,
           // @ts-expect-error data attributes pass through to the paper element
           'data-testid': props.testId,
         },
@@ -189,6 +196,8 @@ export function GuestHomeScreen() {
     onTap?: () => void;
     danger?: boolean;
     testId?: string;
+    /** A line under the row (a list holds only its rows, so no separate divider). */
+    divider?: boolean;
   }) => {
     const content = (
       <>
@@ -197,11 +206,19 @@ export function GuestHomeScreen() {
       </>
     );
     // A row without an action is a plain line, not a disabled button.
-    if (!props.onTap) return <ListItem data-testid={props.testId}>{content}</ListItem>;
+    if (!props.onTap) {
+      return (
+        <ListItem data-testid={props.testId} divider={props.divider}>
+          {content}
+        </ListItem>
+      );
+    }
     return (
-      <ListItemButton onClick={props.onTap} data-testid={props.testId}>
-        {content}
-      </ListItemButton>
+      <ListItem disablePadding divider={props.divider}>
+        <ListItemButton onClick={props.onTap} data-testid={props.testId}>
+          {content}
+        </ListItemButton>
+      </ListItem>
     );
   };
 
@@ -253,7 +270,12 @@ export function GuestHomeScreen() {
         </Box>
       </Box>
 
-      <BottomSheet open={gateOpen} onClose={() => setGateOpen(false)} testId="guestGateSheet">
+      <BottomSheet
+        open={gateOpen}
+        onClose={() => setGateOpen(false)}
+        testId="guestGateSheet"
+        label={l10n.guestGateTitle}
+      >
         <Box sx={{ px: 3, pt: 0, pb: 3, display: 'flex', flexDirection: 'column' }}>
           <Typography variant="titleLarge" sx={{ textAlign: 'center' }} data-testid="guestGateTitle">
             {l10n.guestGateTitle}
@@ -275,10 +297,14 @@ export function GuestHomeScreen() {
         </Box>
       </BottomSheet>
 
-      <BottomSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} testId="guestSettingsSheet">
+      <BottomSheet
+        open={settingsOpen}
+        onClose={() => setSettingsOpen(false)}
+        testId="guestSettingsSheet"
+        label={l10n.settings}
+      >
         <List sx={{ pb: 2, overflowY: 'auto' }}>
-          {settingsRow({ icon: <PersonOutlinedIcon />, title: l10n.guestModeBadge })}
-          <Divider />
+          {settingsRow({ icon: <PersonOutlinedIcon />, title: l10n.guestModeBadge, divider: true })}
           {settingsRow({
             // The arrow goes into the door at the end of the line: on the left in a right-to-left page.
             icon: <LoginIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />,

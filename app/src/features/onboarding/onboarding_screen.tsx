@@ -280,10 +280,12 @@ export function OnboardingScreen() {
             {l10n.skip}
           </Button>
         </Box>
+        {/* biome-ignore lint/a11y/useSemanticElements: a carousel of slides, not a form group */}
         <div
           ref={pager}
           onScroll={onScroll}
           // Keyboard users reach the pager and turn its pages with the arrow keys.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling pager must be reachable by the keyboard
           tabIndex={0}
           role="group"
           aria-roledescription="carousel"

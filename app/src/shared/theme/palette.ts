@@ -34,6 +34,8 @@ export const smallTextColors = {
   /** The rose on its blush fills (#FFE9F2, #FFF0F6). */
   roseOnBlush: '#D21A58',
   grey: '#6A7080',
+  /** The alert red of an error line (#FF4458 gives 3.1:1 on the page). */
+  alert: '#CD3747',
 } as const;
 
 /** `#RRGGBB` with its opacity replaced by `alpha` (0..1), as a CSS colour. */
