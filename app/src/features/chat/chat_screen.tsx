@@ -52,7 +52,7 @@ import { useMatchSafetyFlows } from '../../shared/report_dialogs';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { GradientText } from '../../shared/theme/gradient_text';
 import { brandGradient } from '../../shared/theme/gradients';
-import { zarvoColors } from '../../shared/theme/palette';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ChatProfileSheet } from './chat_profile_sheet';
@@ -571,7 +571,17 @@ function ChatBody({
   return (
     <Box
       data-testid="chat_screen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: chatColors.page }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: embedded ? '100%' : '100dvh',
+        bgcolor: chatColors.page,
+        // On a wide screen the page is a centred column rather than a stretched phone layout.
+        width: '100%',
+        maxWidth: embedded ? undefined : 880,
+        mx: 'auto',
+        boxShadow: embedded ? undefined : `0 0 24px ${withAlpha(zarvoColors.ink, 0.06)}`,
+      }}
     >
       <Box
         component="header"
