@@ -149,6 +149,8 @@ function BodyText({ body, mine }: { body: string; mine: boolean }) {
   return (
     <Typography
       component="p"
+      // Each message reads in its own direction, so a Latin text keeps its punctuation in place in a Hebrew page.
+      dir="auto"
       sx={{
         m: 0,
         fontSize: 14,
