@@ -5,6 +5,7 @@ import { TokenSigner } from '../auth/tokens';
 import { compose } from '../composition';
 import { RemoteConfig } from '../config/remote_config';
 import type { ServerContext } from '../context';
+import { APP_MODULES } from '../modules';
 import { createStoreService } from '../store';
 import {
   type AdminContext,
@@ -45,12 +46,13 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
   try {
     const { auth, clock } = createAuth({ db, tokens: TokenSigner.forDataDir(dataDir), dataDir });
     let context: ServerContext | null = null;
-    // The commands write directly; the running server's reactions are not served from here.
+    // The commands write directly. Their reactions are recorded with them (the app's triggers), and the
+    // server runs them: at once when it is running (it looks at the queue every second), else when it starts.
     const store = createStoreService(
       db,
       () => context!,
       () => clock.now(),
-      compose([]),
+      compose(APP_MODULES),
     );
     const ctx: AdminContext = { store: store.server, auth, clock, config, settings: { dataDir } };
     context = ctx as unknown as ServerContext;
@@ -89,10 +91,6 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
       default:
         throw new AdminError(`unknown command "${command}"\n${USAGE}`);
     }
-    // Reactions this process has handlers for run here; the rest wait in the queue for the server.
-    store.jobs.start();
-    await store.jobs.idle();
-    store.jobs.close();
     out.log(`ok: ${command} ${args.join(' ')}`);
     for (const note of config.notes) if (!found.includes(note)) out.log(`note: ${note}`);
     return 0;

@@ -49,7 +49,7 @@ export function retryDelayMs(attempts: number): number {
   return Math.min(3600_000, 1000 * 2 ** Math.max(0, attempts - 1));
 }
 
-/** Longest wait between two looks at the queue while a job waits for its time. */
+/** Longest wait between two looks at the queue. */
 const POLL_MS = 1000;
 
 const ALREADY_DONE = new Error('the job was run elsewhere');
@@ -188,7 +188,9 @@ export class JobRunner {
     } catch {
       next = this.now() + POLL_MS;
     }
-    if (next === null) return;
+    // Nothing waits that this runner knows of: look again in a while, for jobs another process on the
+    // same data folder recorded (the admin command's reactions).
+    if (next === null) next = this.now() + POLL_MS;
     // A short floor keeps a queue that cannot be read (a full disk) from spinning.
     const delay = Math.max(5, Math.min(POLL_MS, next - this.now()));
     this.timer = setTimeout(() => {

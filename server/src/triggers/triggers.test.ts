@@ -1,11 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Job } from '../../../common/models/job';
 import { serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
 import { runAdmin } from '../admin/cli';
 import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
+import { DocStore } from '../store/doc_store';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { hasContactInfo } from './job_review';
 
@@ -181,6 +183,21 @@ describe('admin commands', () => {
     // The banned account's open session loses access to its own document at once.
     await assertFails(bad.get('users/bad'));
     expect(h.ctx.auth.getUser('bad')?.disabled).toBe(true);
+  });
+
+  it("records a command's reactions for the running server, which runs them", async () => {
+    // Written from outside the server, as an older tool would: nothing reacted to it yet.
+    const db = new Database(join(h.server.dataDir, 'store.sqlite'));
+    new DocStore(db).commit([
+      { kind: 'set', path: 'companies/outside', data: { id: 'outside', ownerUids: ['olga'] }, merge: false },
+    ]);
+    db.close();
+    const quiet = { log: () => {}, error: () => {} } as unknown as Console;
+    expect(await runAdmin(['verify-company', 'outside'], h.server.dataDir, quiet)).toBe(0);
+    await expect
+      .poll(() => h.ctx.store.get('companies/outside')?.memberUids, { timeout: 5000 })
+      .toEqual(['olga']);
+    expect(h.ctx.store.get('companies/outside')?.verified).toBe(true);
   });
 
   it('runs on a data folder from the command line', async () => {
