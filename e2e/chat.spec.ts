@@ -361,3 +361,24 @@ test('a chat of 5,000 messages opens on the newest ones and pages back as it scr
   await expect(bubble(cand, 'message 4900')).toBeVisible();
   expect(await cand.getByTestId('chatMessageRow').count()).toBeLessThan(60);
 });
+
+test('a job paused and then closed pauses and then closes its chat, with the reason in the footer', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'en');
+  server.context.store.update(`jobs/${world.jobId}`, { status: 'paused' });
+  await expect(cand.getByTestId('chatJobPausedBanner')).toBeVisible();
+  await expect(cand.getByTestId('chatInput')).toBeVisible();
+  server.context.store.update(`jobs/${world.jobId}`, { status: 'filled', closeReason: 'not_relevant' });
+  const footer = cand.getByTestId('chatClosedFooter');
+  await expect(footer).toBeVisible();
+  await expect(footer).toContainText('The employer closed this job');
+  await expect(cand.getByTestId('chatInput')).toHaveCount(0);
+  await expect(cand.getByText('Barista · job closed')).toBeVisible();
+  await settled(cand);
+  await expectNoSeriousA11yIssues(cand);
+  await cand.screenshot({ path: test.info().outputPath('chat-closed-en.png') });
+  await cand.getByTestId('chatClosedBack').click();
+  await expect(cand).toHaveURL(/\/home$/);
+});

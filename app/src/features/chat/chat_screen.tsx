@@ -561,11 +561,8 @@ function ChatBody({
     }
   })();
 
-  const pausedBanner =
-    match &&
-    viewer.active &&
-    (!jobDoc || jobDoc.status !== 'active') &&
-    (match.jobPaused || jobDoc?.status === 'paused');
+  // The match's live pause flag decides even when the job was read (once) before it was paused.
+  const pausedBanner = match && viewer.active && (match.jobPaused || jobDoc?.status === 'paused');
   const everAgreed = match?.deal && (match.deal.status === 'agreed' || match.deal.agreedEver);
 
   return (
@@ -650,7 +647,7 @@ function ChatBody({
               <Typography
                 sx={{
                   fontSize: 12.5,
-                  color: viewer.closed ? zarvoColors.outlineGrey : zarvoColors.muted,
+                  color: viewer.closed ? zarvoColors.navGrey : zarvoColors.muted,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

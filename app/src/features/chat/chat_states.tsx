@@ -23,6 +23,7 @@ import { parseLocalIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { kitColors } from '../../shared/theme/kit_colors';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ChatSheet } from './chat_status_bar';
@@ -128,7 +129,7 @@ export function ChatClosedFooter({ body, onBack }: { body: string | null; onBack
           mt: 1.25,
           height: 48,
           borderRadius: 24,
-          color: zarvoColors.brandRose,
+          color: kitColors.roseOnBlushText,
           borderColor: zarvoColors.outlinedBorder,
           fontWeight: 700,
         }}

@@ -102,7 +102,8 @@ export function MessageList({
         minHeight: 0,
         overflowY: 'auto',
         bgcolor: chatColors.page,
-        opacity: dimmed ? 0.55 : 1,
+        // A closed chat's history is drawn washed out, but stays readable (its texts keep their contrast).
+        filter: dimmed ? 'grayscale(0.85)' : undefined,
         overscrollBehavior: 'contain',
       }}
     >
