@@ -26,6 +26,7 @@ export default defineConfig({
     outDir: '../dist/app',
     emptyOutDir: true,
     sourcemap: true,
+    manifest: true,
     chunkSizeWarningLimit: 900,
     rollupOptions: { onwarn: quietLottieEval },
   },

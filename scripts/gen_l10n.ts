@@ -212,16 +212,16 @@ export function generate(tables: Tables): Map<string, string> {
   }
 
   let loaders = `${HEADER}\nimport type { AppLocalizations } from './app_localizations';\n`;
-  loaders += "import { AppLocalizationsEn } from './app_localizations_en';\n";
   loaders += "import { AppLocalizationsHe } from './app_localizations_he';\n\n";
   loaders += 'export type CatalogueClass = new () => AppLocalizations;\n\n';
-  loaders += '/** Languages compiled into the first page. */\n';
+  loaders +=
+    '/** Languages compiled into the first page: Hebrew, the language every text falls back to. */\n';
   loaders += 'export const bundledCatalogues: Readonly<Record<string, CatalogueClass>> = {\n';
-  loaders += '  he: AppLocalizationsHe,\n  en: AppLocalizationsEn,\n};\n\n';
+  loaders += '  he: AppLocalizationsHe,\n};\n\n';
   loaders += '/** Languages loaded on demand, each in a chunk of its own. */\n';
   loaders += 'export const lazyCatalogues: Readonly<Record<string, () => Promise<CatalogueClass>>> = {\n';
   for (const code of LANGUAGE_CODES) {
-    if (code === 'he' || code === 'en') continue;
+    if (code === 'he') continue;
     loaders += `  ${code}: () => import('./app_localizations_${code}').then((m) => m.${className(code)}),\n`;
   }
   loaders += '};\n';

@@ -6,9 +6,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
+import { APP_LOCALE_KEY } from '../core/config/locale_provider';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
+import { isSupported } from '../l10n/locales';
+import { loadAppLocalizations } from '../l10n/lookup';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { installRouter } from './router/router_provider';
 import { APP_TITLE, AppLanguageRoot, ZarvoApp } from './zarvo_app';
@@ -50,8 +53,30 @@ export interface StartOptions {
   beforeRender?: (store: ReturnType<typeof createStore>, backend: Backend | null) => void;
 }
 
+/**
+ * Starts fetching the texts the first page will show when they are not Hebrew (the one language in
+ * the first page's code): the stored choice, else the device's languages.
+ */
+export function prefetchCatalogues(
+  stored: string | null = safeStoredLocale(),
+  device: readonly string[] = globalThis.navigator?.languages ?? [],
+): void {
+  for (const code of [stored, ...device.slice(0, 2)]) {
+    if (code && isSupported(code)) void loadAppLocalizations(code).catch(() => {});
+  }
+}
+
+function safeStoredLocale(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(APP_LOCALE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export async function main(options: StartOptions = {}): Promise<void> {
   document.title = APP_TITLE;
+  prefetchCatalogues();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   const root = createRoot(container);

@@ -1,19 +1,18 @@
 // GENERATED FILE, do not edit. Source: app/src/l10n/messages/*.json; run `npm run l10n:gen` after changing them.
 
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
 
 export type CatalogueClass = new () => AppLocalizations;
 
-/** Languages compiled into the first page. */
+/** Languages compiled into the first page: Hebrew, the language every text falls back to. */
 export const bundledCatalogues: Readonly<Record<string, CatalogueClass>> = {
   he: AppLocalizationsHe,
-  en: AppLocalizationsEn,
 };
 
 /** Languages loaded on demand, each in a chunk of its own. */
 export const lazyCatalogues: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   am: () => import('./app_localizations_am').then((m) => m.AppLocalizationsAm),
   bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),

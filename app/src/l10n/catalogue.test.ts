@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { bundledCatalogues } from './app_localizations_loaders';
 import { textDirectionOf } from './locales';
 import {
   appLocalizationsDelegate,
@@ -45,8 +46,9 @@ describe('lookup', () => {
     await expect(loadAppLocalizations('sv')).rejects.toThrow(UnsupportedLocaleError);
   });
 
-  it('bundles Hebrew and English; other languages become synchronous once loaded', async () => {
-    expect(isAppLocalizationsLoaded('he') && isAppLocalizationsLoaded('en')).toBe(true);
+  it('bundles Hebrew; other languages become synchronous once loaded', async () => {
+    expect(isAppLocalizationsLoaded('he')).toBe(true);
+    expect(bundledCatalogues).toEqual({ he: expect.any(Function) });
     expect(isAppLocalizationsLoaded('ko')).toBe(false);
     expect(() => lookupAppLocalizations('ko')).toThrow(CatalogueNotLoadedError);
     const [a, b] = await Promise.all([loadAppLocalizations('ko'), loadAppLocalizations('ko')]);

@@ -1,0 +1,141 @@
+/**
+ * Lighthouse (mobile preset) on the first page a new visitor loads and on "/home" of a signed-in
+ * candidate, against the built app served by the embedded server on a throwaway data folder.
+ *
+ *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json]
+ *
+ * The browser is CHROME_PATH, else the Chromium on PATH, headless. Prints performance, LCP and TBT per
+ * page (the median of the runs).
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { candidateDoc } from '../server/src/matching/test_world';
+import { startServer } from '../server/src/server';
+
+interface Figures {
+  readonly performance: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+  readonly scriptBytes: number;
+}
+
+function chromePath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runs = Number(args[args.indexOf('--runs') + 1] ?? 3) || 3;
+  const jsonOut = args.includes('--json') ? args[args.indexOf('--json') + 1] : null;
+  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lighthouse-'));
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    appDir: 'dist/app',
+    testMode: true,
+    embedded: true,
+  });
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromePath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    // A candidate with a profile, signed in through the API; the session goes where the app keeps it.
+    const email = `lighthouse.${Date.now()}@example.com`;
+    const session = await server.context.auth.signUpWithPassword(email, 'secret-pass');
+    const uid = session.user.uid;
+    server.context.store.set(`users/${uid}`, {
+      uid,
+      email,
+      modes: ['seeker'],
+      activeMode: 'seeker',
+      accountType: 'personal',
+      termsVersion: 2,
+      birthDate: '1995-04-02',
+    });
+    server.context.store.set(`candidates/${uid}`, candidateDoc(uid, { displayName: 'Noa' }));
+    const stored = JSON.stringify({
+      user: session.user,
+      idToken: session.idToken,
+      refreshToken: session.refreshToken,
+      expiresAt: Date.now() + session.expiresIn * 1000,
+    });
+
+    const measure = async (path: string, signedIn: boolean): Promise<Figures> => {
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      await page.goto(`${server.url}/api/health`);
+      await page.evaluate(
+        (s: string | null) => {
+          localStorage.clear();
+          if (s) {
+            localStorage.setItem('zarvo.auth.session', s);
+            localStorage.setItem('app_locale', 'he');
+            localStorage.setItem('app_locale_chosen', 'true');
+          }
+        },
+        signedIn ? stored : null,
+      );
+      // The session stays in storage; the HTTP cache goes, so both pages are measured on a cold load.
+      const cdp = await page.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+      const result = await lighthouse(
+        `${server.url}${path}`,
+        {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: signedIn,
+        },
+        undefined,
+        page,
+      );
+      await page.close();
+      await browser.disconnect();
+      const lhr = result!.lhr;
+      const scripts = (
+        lhr.audits['resource-summary']?.details as
+          | { items?: { resourceType: string; transferSize: number }[] }
+          | undefined
+      )?.items?.find((i) => i.resourceType === 'script');
+      return {
+        performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? 0),
+        tbtMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? 0),
+        scriptBytes: scripts?.transferSize ?? 0,
+      };
+    };
+
+    const report: Record<string, Figures[]> = { firstPage: [], home: [] };
+    for (let i = 0; i < runs; i++) {
+      report.firstPage!.push(await measure('/', false));
+      report.home!.push(await measure('/home', true));
+    }
+    for (const [name, list] of Object.entries(report)) {
+      const pick = (k: keyof Figures) => median(list.map((f) => f[k]));
+      console.log(
+        `${name}: performance ${pick('performance')}, LCP ${pick('lcpMs')} ms, TBT ${pick('tbtMs')} ms, script ${pick('scriptBytes')} bytes (runs: ${list.map((f) => f.performance).join(', ')})`,
+      );
+    }
+    if (jsonOut) writeFileSync(jsonOut, JSON.stringify(report, null, 2));
+  } finally {
+    await chrome.kill();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
