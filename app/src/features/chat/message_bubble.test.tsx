@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ChatMessage } from '../../../../common/models/match_models';
+import { Provider } from '../../core/state/jotai';
 import { TestFrame } from '../../shared/test_frame';
 import { MessageBubble } from './message_bubble';
 
