@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 
 /** "suspended" or "banned" when the user document says the account may not act, else none. */
@@ -25,5 +26,5 @@ export function writeAllowedWhileBlocked(
   kind: 'create' | 'update' | 'delete',
   changedKeys: readonly string[],
 ): boolean {
-  return path === `users/${uid}` && kind === 'update' && changedKeys.every((k) => k === 'fcmFids');
+  return path === paths.user(uid).path && kind === 'update' && changedKeys.every((k) => k === 'fcmFids');
 }

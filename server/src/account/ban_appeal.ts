@@ -1,4 +1,5 @@
 import { submitBanAppealCall } from '../../../common/contracts/callables';
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import { RateLimiter } from '../auth/rate_limiter';
 import type { ServerContext } from '../context';
@@ -52,7 +53,8 @@ export function submitBanAppeal(
       status: 'received',
       createdAt: FieldValue.serverTimestamp(),
     });
-    if (uid && tx.get(`users/${uid}`)) tx.set(`users/${uid}`, { appealStatus: 'received' }, { merge: true });
+    if (uid && tx.get(paths.user(uid).path))
+      tx.set(paths.user(uid).path, { appealStatus: 'received' }, { merge: true });
   });
   return {};
 }

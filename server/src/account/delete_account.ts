@@ -1,4 +1,5 @@
 import { deleteAccountCall } from '../../../common/contracts/callables';
+import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
 import type { BatchOp } from '../../../common/port/store';
 import { type DocData, FieldValue } from '../../../common/port/values';
@@ -27,8 +28,10 @@ interface Membership {
 }
 
 function membershipsOf(ctx: ServerContext, uid: string): Membership[] {
-  const companies = ctx.store.query(collection('companies').whereField('memberUids', 'array-contains', uid));
-  const owned = ctx.store.query(collection('companies').whereField('ownerUids', 'array-contains', uid));
+  const companies = ctx.store.query(
+    collection(paths.companies()).whereField('memberUids', 'array-contains', uid),
+  );
+  const owned = ctx.store.query(collection(paths.companies()).whereField('ownerUids', 'array-contains', uid));
   const byPath = new Map<string, ServerDoc>();
   for (const doc of [...companies, ...owned]) byPath.set(doc.path, doc);
   return [...byPath.values()].map((company) => {
@@ -96,7 +99,7 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
   // candidate end; a team's chat the caller ran passes to the heir, so the candidate keeps it.
   const handover: BatchOp[] = [];
   const matches = ctx.store
-    .query(collection('matches').whereField('participants', 'array-contains', uid))
+    .query(collection(paths.matches()).whereField('participants', 'array-contains', uid))
     .filter((m) => m.data.status !== 'unmatched');
   for (const match of matches) {
     const heir = match.data.candidateUid !== uid ? heirOf(match.data) : undefined;
@@ -119,12 +122,12 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
     }
   }
   const handled = new Set(matches.map((m) => m.path));
-  for (const claimed of ctx.store.query(collection('matches').whereField('claimedBy', '==', uid))) {
+  for (const claimed of ctx.store.query(collection(paths.matches()).whereField('claimedBy', '==', uid))) {
     if (!handled.has(claimed.path)) {
       handover.push({ kind: 'update', path: claimed.path, data: { claimedBy: FieldValue.delete() } });
     }
   }
-  for (const job of ctx.store.query(collection('jobs').whereField('ownerUid', '==', uid))) {
+  for (const job of ctx.store.query(collection(paths.jobs()).whereField('ownerUid', '==', uid))) {
     const heir = heirOf(job.data);
     if (heir) handover.push({ kind: 'update', path: job.path, data: { ownerUid: heir } });
   }
@@ -137,7 +140,7 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
     if (m.others.length === 0) {
       // Nobody is left to run the company: it goes, with its jobs and their feeds.
       gone.push(...ctx.store.subtreePaths(m.company.path));
-      const jobs = ctx.store.query(collection('jobs').whereField('companyId', '==', m.company.id));
+      const jobs = ctx.store.query(collection(paths.jobs()).whereField('companyId', '==', m.company.id));
       for (const job of jobs) gone.push(...ctx.store.subtreePaths(job.path));
     } else {
       ops.push({
@@ -148,16 +151,22 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
       gone.push(`${m.company.path}/members/${uid}`);
     }
   }
-  gone.push(...ctx.store.subtreePaths(`users/${uid}`), ...ctx.store.subtreePaths(`candidates/${uid}`));
-  gone.push(...ctx.store.query(collection('swipes').whereField('uid', '==', uid)).map((d) => d.path));
-  gone.push(...ctx.store.subtreePaths(`counters/${uid}`), ...candidateFeedEntries(ctx, uid));
+  gone.push(
+    ...ctx.store.subtreePaths(paths.user(uid).path),
+    ...ctx.store.subtreePaths(paths.candidate(uid).path),
+  );
+  gone.push(...ctx.store.query(collection(paths.swipes()).whereField('uid', '==', uid)).map((d) => d.path));
+  gone.push(...ctx.store.subtreePaths(paths.counter(uid)), ...candidateFeedEntries(ctx, uid));
   const existing = new Set(gone.filter((p) => ctx.store.exists(p)));
   commitInChunks(ctx, [...ops, ...deletes(existing)]);
   await ctx.triggers.idle();
   // A trigger of the writes above may have written below the user's documents again.
   commitInChunks(
     ctx,
-    deletes([...ctx.store.subtreePaths(`users/${uid}`), ...ctx.store.subtreePaths(`candidates/${uid}`)]),
+    deletes([
+      ...ctx.store.subtreePaths(paths.user(uid).path),
+      ...ctx.store.subtreePaths(paths.candidate(uid).path),
+    ]),
   );
 
   for (const folder of USER_FILE_FOLDERS) ctx.storage.deleteFolder(`${folder}/${uid}`);

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue, Timestamp } from '../../../common/port/values';
 import { type ConfigValue, REMOTE_CONFIG_FILE } from '../config/remote_config';
 import type { ServerContext } from '../context';
@@ -56,8 +57,8 @@ export function verifyCompany(ctx: AdminContext, companyId: string): void {
 
 function userPath(ctx: AdminContext, uid: string): string {
   if (!isId(uid)) throw new AdminError(`bad id "${uid}"`);
-  if (!ctx.auth.getUser(uid) && !ctx.store.get(`users/${uid}`)) throw new AdminError(`no user ${uid}`);
-  return `users/${uid}`;
+  if (!ctx.auth.getUser(uid) && !ctx.store.get(paths.user(uid).path)) throw new AdminError(`no user ${uid}`);
+  return paths.user(uid).path;
 }
 
 /** Suspends for a number of days, or with no end when none is given. The user still signs in and sees why. */

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
 import { FieldValue, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
@@ -29,7 +30,7 @@ export function onJobStatusWritten(write: DocumentWrite, ctx: ServerContext): vo
   if (!closing && !pausing && !unpausing) return;
   const reason = matchCloseReason(write.after.closeReason);
   ctx.store.transaction((tx) => {
-    for (const match of tx.query(collection('matches').whereField('jobId', '==', jobId))) {
+    for (const match of tx.query(collection(paths.matches()).whereField('jobId', '==', jobId))) {
       const update: WriteData = {};
       if (closing && OPEN_STATES.has(String(match.data.status))) {
         update.status = 'jobClosed';

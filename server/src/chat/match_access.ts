@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 import { HttpsError } from '../functions/https_error';
 import { isOnTeam } from '../matching/facts';
@@ -16,7 +17,7 @@ export function isMatchParticipant(match: DocData, uid: string): boolean {
  */
 export function matchForMember(read: Read | ServerTransaction, matchId: string, uid: string): DocData {
   const get: Read = typeof read === 'function' ? read : (p) => read.get(p);
-  const match = get(`matches/${matchId}`);
+  const match = get(paths.match(matchId).path);
   if (!match || !(isMatchParticipant(match, uid) || isOnTeam(get, match, uid))) {
     throw new HttpsError('permission-denied', 'not_member');
   }

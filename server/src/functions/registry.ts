@@ -7,6 +7,7 @@ import type {
   CallResult,
   ReasonOf,
 } from '../../../common/contracts/contract';
+import { paths } from '../../../common/contracts/paths';
 import { blockedReason, blockedStatusOf } from '../account/account_standing';
 import { ATTESTATION_HEADER, type Attestation, type AttestationClaims } from '../attestation/attestation';
 import { bearerToken } from '../auth/auth_routes';
@@ -168,7 +169,7 @@ async function invoke(
   if (!auth && !entry.options.allowUnauthenticated)
     throw new HttpsError('unauthenticated', 'unauthenticated');
   if (auth && !entry.options.allowBlocked) {
-    const blocked = blockedStatusOf(server.store.get(`users/${auth.uid}`));
+    const blocked = blockedStatusOf(server.store.get(paths.user(auth.uid).path));
     if (blocked) throw new HttpsError('permission-denied', blockedReason(blocked));
   }
 

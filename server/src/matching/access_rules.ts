@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { ADULT_AGE, ageFromBirthDate, isMinorByBirthDate } from '../../../common/utils/israel_age';
@@ -36,7 +37,7 @@ function isParticipant(match: DocData, uid: string): boolean {
 }
 
 function isGuardianOf(get: Get, uid: string, childUid: unknown): boolean {
-  const children = get(`users/${uid}`)?.childrenUids;
+  const children = get(paths.user(uid).path)?.childrenUids;
   return typeof childUid === 'string' && Array.isArray(children) && children.includes(childUid);
 }
 
@@ -49,8 +50,8 @@ function isOwnerOf(get: Get, match: DocData, uid: string): boolean {
   const key = teamKeyOf(match);
   if (!key) return false;
   if (key === uid) return true;
-  if (get(`companies/${key}/members/${uid}`)?.role === 'owner') return true;
-  const owners = get(`companies/${key}`)?.ownerUids;
+  if (get(paths.company(key).member(uid))?.role === 'owner') return true;
+  const owners = get(paths.company(key).path)?.ownerUids;
   return Array.isArray(owners) && owners.includes(uid);
 }
 
@@ -158,7 +159,7 @@ export function isOwnStorageLink(url: unknown, prefix: string): boolean {
 function candidateIsMinorSender(get: Get, match: DocData, uid: string): boolean {
   if (match.candidateUid !== uid) return false;
   if (match.candidateIsMinor === true) return true;
-  return isMinorByBirthDate(get(`users/${uid}`)?.birthDate, Date.now());
+  return isMinorByBirthDate(get(paths.user(uid).path)?.birthDate, Date.now());
 }
 
 function messageCreateAllowed(ctx: WriteRuleContext): boolean {
@@ -166,7 +167,7 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
   const msg = ctx.after;
   if (!uid || !msg || ctx.resource) return false;
   const matchId = ctx.params.matchId!;
-  const match = ctx.get(`matches/${matchId}`);
+  const match = ctx.get(paths.match(matchId).path);
   if (!match || match.status !== 'active') return false;
   const candidate = match.candidateUid === uid;
   if (!candidate && !isParticipant(match, uid) && !isOnTeam(ctx.get, match, uid)) return false;
@@ -236,15 +237,15 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
 function jobTeamReads(ctx: RuleContext | ListRuleContext, jobId: unknown): boolean {
   const uid = ctx.auth?.uid;
   if (!uid || typeof jobId !== 'string' || !jobId || jobId.includes('/')) return false;
-  const job = ctx.get(`jobs/${jobId}`);
+  const job = ctx.get(paths.job(jobId).path);
   return !!job && (job.ownerUid === uid || isOnTeam(ctx.get, job, uid));
 }
 
 function isMinorUser(get: Get, uid: string): boolean {
-  const user = get(`users/${uid}`);
+  const user = get(paths.user(uid).path);
   const age = ageFromBirthDate(user?.birthDate, Date.now());
   if (age !== undefined) return age < ADULT_AGE;
-  return get(`candidates/${uid}`)?.isMinor === true;
+  return get(paths.candidate(uid).path)?.isMinor === true;
 }
 
 function employerSwipeCreateAllowed(ctx: WriteRuleContext): boolean {
@@ -258,7 +259,7 @@ function employerSwipeCreateAllowed(ctx: WriteRuleContext): boolean {
   if (byUid !== uid || candidateUid === uid) return false;
   if (dir !== 'like' && dir !== 'nope' && dir !== 'superlike') return false;
   if (!sameTime(doc.ts, ctx.time)) return false;
-  const job = ctx.get(`jobs/${jobId}`);
+  const job = ctx.get(paths.job(jobId).path);
   if (!job || job.status !== 'active') return false;
   if (!(job.ownerUid === uid || isOnTeam(ctx.get, job, uid))) return false;
   return !isMinorUser(ctx.get, uid);
@@ -319,7 +320,7 @@ export const matchingRules: readonly RulesDefinition[] = [
     },
     // The chat's readers, judged before the query runs (an empty answer then says nothing either).
     list: (ctx) => {
-      const match = ctx.params.matchId ? ctx.get(`matches/${ctx.params.matchId}`) : null;
+      const match = ctx.params.matchId ? ctx.get(paths.match(ctx.params.matchId).path) : null;
       return !!ctx.auth && !!match && canReadMatch(ctx.get, match, ctx.auth.uid);
     },
     create: messageCreateAllowed,

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
 import { createMatchIfMutual } from './match_creation';
@@ -14,7 +15,7 @@ export function onEmployerSwipe(write: DocumentWrite, ctx: ServerContext): void 
   if (write.params.id !== `${jobId}_${candidateUid}`) return;
   const now = ctx.clock.now();
   ctx.store.transaction((tx) => {
-    tx.delete(`jobs/${jobId}/candidateFeed/${candidateUid}`);
+    tx.delete(paths.job(jobId).candidateFeedItem(candidateUid));
     return dir === 'like' || dir === 'superlike'
       ? createMatchIfMutual(tx, ctx, jobId, candidateUid, now)
       : null;

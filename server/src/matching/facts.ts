@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { type DocData, Timestamp, type WriteValue } from '../../../common/port/values';
@@ -25,7 +26,7 @@ export function isOnTeam(
   const key = teamKeyOf(doc);
   if (!key) return false;
   if (key === uid) return true;
-  const company = read(`companies/${key}`);
+  const company = read(paths.company(key).path);
   const members = company?.memberUids;
   return Array.isArray(members) && members.includes(uid);
 }
@@ -37,7 +38,7 @@ export function teamMembers(
 ): string[] {
   const key = teamKeyOf(doc);
   if (!key) return [];
-  const members = read(`companies/${key}`)?.memberUids;
+  const members = read(paths.company(key).path)?.memberUids;
   return Array.isArray(members)
     ? members.filter((m): m is string => typeof m === 'string').slice(0, 100)
     : [];
@@ -84,14 +85,14 @@ export interface CandidateFacts {
 }
 
 export function candidateFacts(read: Read, uid: string, now: number): CandidateFacts {
-  const data = read(`candidates/${uid}`);
+  const data = read(paths.candidate(uid).path);
   const profile = data ? CandidateProfile.fromMap({ ...data, uid }) : null;
-  const user = userFactsOf(read(`users/${uid}`), now);
+  const user = userFactsOf(read(paths.user(uid).path), now);
   return { uid, data, profile, user, standing: ageStanding(user.age, profile) };
 }
 
 export function readJob(read: Read, jobId: string): Job | null {
-  const data = read(`jobs/${jobId}`);
+  const data = read(paths.job(jobId).path);
   return data ? Job.fromMap(data, jobId) : null;
 }
 

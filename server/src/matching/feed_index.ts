@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { Query } from '../../../common/port/query';
@@ -102,7 +103,9 @@ export class FeedIndex {
   activeJobs(): ReadonlyMap<string, IndexedJob> {
     if (!this.jobs) {
       this.jobs = new Map();
-      for (const doc of this.store.query(Query.collection('jobs').whereField('status', '==', 'active'))) {
+      for (const doc of this.store.query(
+        Query.collection(paths.jobs()).whereField('status', '==', 'active'),
+      )) {
         this.jobs.set(doc.id, indexed(doc.data, doc.id));
       }
     }
@@ -155,7 +158,7 @@ export class FeedIndex {
   allCandidates(): ReadonlyMap<string, IndexedCandidate> {
     if (!this.candidates) {
       this.candidates = new Map();
-      for (const doc of this.store.query(Query.collection('candidates'))) {
+      for (const doc of this.store.query(Query.collection(paths.candidates()))) {
         this.candidates.set(doc.id, {
           profile: CandidateProfile.fromMap({ ...doc.data, uid: doc.id }),
           data: doc.data,
@@ -168,7 +171,7 @@ export class FeedIndex {
   user(uid: string): DocData | null {
     if (!this.users) {
       this.users = new Map();
-      for (const doc of this.store.query(Query.collection('users'))) this.users.set(doc.id, doc.data);
+      for (const doc of this.store.query(Query.collection(paths.users()))) this.users.set(doc.id, doc.data);
     }
     return this.users.get(uid) ?? null;
   }

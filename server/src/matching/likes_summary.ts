@@ -5,6 +5,7 @@ import {
   type LikesSummaryResult,
   type LikingJob,
 } from '../../../common/contracts/callables';
+import { paths } from '../../../common/contracts/paths';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Query } from '../../../common/port/query';
 import { Timestamp } from '../../../common/port/values';
@@ -38,7 +39,7 @@ function getLikesSummary(args: LikesSummaryArgs, call: CallableContext): LikesSu
       throw refusal(getLikesSummaryCall, 'permission-denied', 'not_team');
     }
     const likes = ctx.store.query(
-      Query.collection('swipes')
+      Query.collection(paths.swipes())
         .whereField('jobId', '==', jobId)
         .whereField('dir', 'in', LIKES)
         .orderByField('ts', 'desc')
@@ -49,13 +50,13 @@ function getLikesSummary(args: LikesSummaryArgs, call: CallableContext): LikesSu
     for (const like of likes) {
       const candidateUid = like.data.uid;
       if (typeof candidateUid !== 'string') continue;
-      const user = userFactsOf(read(`users/${candidateUid}`), now);
+      const user = userFactsOf(read(paths.user(candidateUid).path), now);
       if (user.snoozed || blocksCompany(user, job)) {
         hiddenCount++;
         continue;
       }
       const copy =
-        read(`candidates/${candidateUid}/likedJobs/${jobId}`) ?? read(`candidates/${candidateUid}`);
+        read(paths.candidate(candidateUid).likedJob(jobId)) ?? read(paths.candidate(candidateUid).path);
       const profile = CandidateProfile.fromMap({ ...(copy ?? {}), uid: candidateUid });
       const ts = like.data.ts;
       items.push({
@@ -74,16 +75,16 @@ function getLikesSummary(args: LikesSummaryArgs, call: CallableContext): LikesSu
   }
 
   const liked = ctx.store.query(
-    Query.collection('employerSwipes')
+    Query.collection(paths.employerSwipes())
       .whereField('candidateUid', '==', uid)
       .whereField('dir', 'in', LIKES)
       .limitTo(SUMMARY_LIMIT),
   );
-  const me = userFactsOf(read(`users/${uid}`), now);
+  const me = userFactsOf(read(paths.user(uid).path), now);
   const items: LikingJob[] = [];
   for (const doc of liked) {
     const jobId = doc.data.jobId;
-    if (typeof jobId !== 'string' || ctx.store.exists(`swipes/${uid}_${jobId}`)) continue;
+    if (typeof jobId !== 'string' || ctx.store.exists(paths.swipe(uid, jobId))) continue;
     const job = readJob(read, jobId);
     if (!job || job.status !== 'active' || blocksCompany(me, job)) continue;
     const shown = !job.confidential;

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import type { ServerTransaction } from '../store/server_store';
@@ -32,8 +33,8 @@ export function createMatchIfMutual(
   now: number,
 ): CreatedMatch | null {
   const id = matchIdOf(jobId, candidateUid);
-  if (tx.get(`matches/${id}`)) return null;
-  const candidateSwipe = tx.get(`swipes/${candidateUid}_${jobId}`);
+  if (tx.get(paths.match(id).path)) return null;
+  const candidateSwipe = tx.get(paths.swipe(candidateUid, jobId));
   const employerSwipe = tx.get(`employerSwipes/${id}`);
   if (!candidateSwipe || !LIKES.has(String(candidateSwipe.dir))) return null;
   if (!employerSwipe || !LIKES.has(String(employerSwipe.dir))) return null;
@@ -46,7 +47,7 @@ export function createMatchIfMutual(
   const minor = candidate.standing === 'minor';
   if (minor && !openToMinors(job)) return null;
 
-  const company = job.companyId ? tx.get(`companies/${job.companyId}`) : null;
+  const company = job.companyId ? tx.get(paths.company(job.companyId).path) : null;
   const employerVerified = company?.verified === true || job.ownerPhoneVerified === true;
   const candidateSuperLiked = candidateSwipe.dir === 'superlike';
   const employerSuperLiked = employerSwipe.dir === 'superlike';
@@ -65,10 +66,10 @@ export function createMatchIfMutual(
     employerUnverified: !employerVerified,
     matchScore: fit,
   });
-  tx.create(`matches/${id}`, built.match);
-  tx.set(`matches/${id}/messages/${ctx.store.newId()}`, built.systemMessage);
-  tx.set(`matches/${id}/biz/meta`, built.biz);
-  tx.update(`jobs/${jobId}`, { 'stats.matches': FieldValue.increment(1) });
+  tx.create(paths.match(id).path, built.match);
+  tx.set(paths.match(id).message(ctx.store.newId()), built.systemMessage);
+  tx.set(paths.match(id).bizDoc('meta'), built.biz);
+  tx.update(paths.job(jobId).path, { 'stats.matches': FieldValue.increment(1) });
   const created: CreatedMatch = {
     id,
     jobId,

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
 import { formatFieldPath } from '../../../common/wire/field_path';
 import type { ServerContext } from '../context';
@@ -21,7 +22,7 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
   const preview = lastMessagePreview(message.body, message.label);
 
   ctx.store.transaction((tx) => {
-    const match = tx.get(`matches/${matchId}`);
+    const match = tx.get(paths.match(matchId).path);
     if (!match) return;
     const candidateUid = String(match.candidateUid ?? '');
     const employerUid = String(match.employerUid ?? '');
@@ -45,7 +46,7 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
       if (created !== null)
         update.firstReplyMinutes = Math.max(0, Math.floor((ctx.clock.now() - created) / 60_000));
     }
-    tx.update(`matches/${matchId}`, update);
+    tx.update(paths.match(matchId).path, update);
     // The push goes to whoever answers for the chat on the business side.
     const pushTo = (
       fromCandidate

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { job } from '../module';
@@ -30,7 +31,7 @@ function dataOf(notice: Notice): Record<string, string> {
  */
 export function stageNotice(tx: ServerTransaction, ctx: ServerContext, uid: string, notice: Notice): void {
   const id = ctx.store.newId();
-  tx.set(`users/${uid}/notifications/${id}`, {
+  tx.set(paths.user(uid).notification(id), {
     title: notice.title,
     body: notice.body,
     data: dataOf(notice),

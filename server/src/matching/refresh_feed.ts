@@ -3,6 +3,7 @@ import {
   type RefreshFeedResult,
   refreshFeedCall,
 } from '../../../common/contracts/callables';
+import { paths } from '../../../common/contracts/paths';
 import type { CandidateProfile } from '../../../common/models/candidate_profile';
 import type { Job } from '../../../common/models/job';
 import { Query } from '../../../common/port/query';
@@ -27,7 +28,7 @@ const LIKES = new Set(['like', 'superlike']);
 
 /** Refuses a refresh that comes too soon after the last one of the same feed, else records this one. */
 function checkCooldown(ctx: ServerContext, key: string, windowMs: number, now: number): void {
-  const path = `feedMeta/${key}`;
+  const path = paths.feedMeta(key);
   const last = ctx.store.get(path)?.lastRefreshAt;
   if (typeof last === 'number' && now - last < windowMs && now >= last) {
     throw refusal(refreshFeedCall, 'resource-exhausted', 'refresh_too_soon');
@@ -80,7 +81,7 @@ function jobCard(job: Job): WriteData {
 function companiesOf(ctx: ServerContext, uid: string): Set<string> {
   const ids = new Set<string>([uid]);
   for (const doc of ctx.store.query(
-    Query.collection('companies').whereField('memberUids', 'array-contains', uid).limitTo(100),
+    Query.collection(paths.companies()).whereField('memberUids', 'array-contains', uid).limitTo(100),
   )) {
     ids.add(doc.id);
   }
@@ -92,17 +93,17 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
   const me = candidateFacts((p) => ctx.store.get(p), uid, now);
   const profile = me.profile;
   if (!profile || me.standing === 'blocked') {
-    writeFeed(ctx, `users/${uid}/feed`, []);
+    writeFeed(ctx, paths.user(uid).feed(), []);
     return 0;
   }
   const minor = me.standing === 'minor';
   const swiped = new Set<string>();
-  for (const doc of ctx.store.query(Query.collection('swipes').whereField('uid', '==', uid))) {
+  for (const doc of ctx.store.query(Query.collection(paths.swipes()).whereField('uid', '==', uid))) {
     if (typeof doc.data.jobId === 'string') swiped.add(doc.data.jobId);
   }
   const likedMe = new Map<string, boolean>();
   for (const doc of ctx.store.query(
-    Query.collection('employerSwipes').whereField('candidateUid', '==', uid),
+    Query.collection(paths.employerSwipes()).whereField('candidateUid', '==', uid),
   )) {
     const { jobId, dir } = doc.data;
     if (typeof jobId === 'string' && LIKES.has(String(dir))) likedMe.set(jobId, dir === 'superlike');
@@ -151,7 +152,7 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
     ),
   }));
   const top = topEntries(entries);
-  writeFeed(ctx, `users/${uid}/feed`, top);
+  writeFeed(ctx, paths.user(uid).feed(), top);
   return top.length;
 }
 
@@ -183,17 +184,19 @@ function candidateCard(uid: string, data: DocData): WriteData {
 
 /** Rebuilds "jobs"/{jobId}/"candidateFeed" and answers how many entries it now holds. */
 export function refreshJobFeed(ctx: ServerContext, job: Job, now: number): number {
-  const collection = `jobs/${job.id}/candidateFeed`;
+  const collection = paths.job(job.id).candidateFeed();
   if (job.status !== 'active') {
     writeFeed(ctx, collection, []);
     return 0;
   }
   const decided = new Set<string>();
-  for (const doc of ctx.store.query(Query.collection('employerSwipes').whereField('jobId', '==', job.id))) {
+  for (const doc of ctx.store.query(
+    Query.collection(paths.employerSwipes()).whereField('jobId', '==', job.id),
+  )) {
     if (typeof doc.data.candidateUid === 'string') decided.add(doc.data.candidateUid);
   }
   const swipes = new Map<string, string>();
-  for (const doc of ctx.store.query(Query.collection('swipes').whereField('jobId', '==', job.id))) {
+  for (const doc of ctx.store.query(Query.collection(paths.swipes()).whereField('jobId', '==', job.id))) {
     if (typeof doc.data.uid === 'string') swipes.set(doc.data.uid, String(doc.data.dir));
   }
   const index = feedIndexOf(ctx.store);

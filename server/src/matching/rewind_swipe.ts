@@ -1,5 +1,6 @@
 import { type RewindSwipeResult, rewindSwipeCall } from '../../../common/contracts/callables';
 import type { ReasonOf } from '../../../common/contracts/contract';
+import { paths } from '../../../common/contracts/paths';
 import { enumFromName, SwipeDir } from '../../../common/models/enums';
 import { Query } from '../../../common/port/query';
 import { FieldValue, Timestamp } from '../../../common/port/values';
@@ -18,24 +19,25 @@ function rewindSwipe(call: CallableContext): RewindSwipeResult {
   const ctx = call.server;
   const now = ctx.clock.now();
   const [last] = ctx.store.query(
-    Query.collection('swipes').whereField('uid', '==', uid).orderByField('ts', 'desc').limitTo(1),
+    Query.collection(paths.swipes()).whereField('uid', '==', uid).orderByField('ts', 'desc').limitTo(1),
   );
   const outcome = ctx.store.transaction((tx): RewindSwipeResult | ReasonOf<typeof rewindSwipeCall> => {
     if (!last) return 'nothing_to_rewind';
     const swipe = tx.get(last.path);
     const jobId = swipe?.jobId;
     if (!swipe || typeof jobId !== 'string') return 'nothing_to_rewind';
-    if (tx.get(`matches/${matchIdOf(jobId, uid)}`)) return 'already_matched';
-    const counters = readCounters(tx.get(`counters/${uid}`));
+    if (tx.get(paths.match(matchIdOf(jobId, uid)).path)) return 'already_matched';
+    const counters = readCounters(tx.get(paths.counter(uid)));
     const counted = countRewind(counters, now);
     if (!counted.ok) return 'rewind_limit';
     const dir = enumFromName(SwipeDir.values, swipe.dir, 'nope');
     const swipedAt = swipe.ts instanceof Timestamp ? swipe.ts.toMillis() : now;
-    tx.set(`counters/${uid}`, countersToDoc(uncountSwipe(counted.next, dir, swipedAt, now)));
+    tx.set(paths.counter(uid), countersToDoc(uncountSwipe(counted.next, dir, swipedAt, now)));
     tx.delete(last.path);
     if (dir !== 'nope') {
-      tx.delete(`candidates/${uid}/likedJobs/${jobId}`);
-      if (tx.get(`jobs/${jobId}`)) tx.update(`jobs/${jobId}`, { 'stats.likes': FieldValue.increment(-1) });
+      tx.delete(paths.candidate(uid).likedJob(jobId));
+      if (tx.get(paths.job(jobId).path))
+        tx.update(paths.job(jobId).path, { 'stats.likes': FieldValue.increment(-1) });
     }
     return { restoredId: jobId };
   }).result;

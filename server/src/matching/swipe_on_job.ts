@@ -4,6 +4,7 @@ import {
   swipeOnJobCall,
 } from '../../../common/contracts/callables';
 import type { ReasonOf } from '../../../common/contracts/contract';
+import { paths } from '../../../common/contracts/paths';
 import { RemoteConfigKeys } from '../../../common/data/remote_config_keys';
 import { SwipeDir } from '../../../common/models/enums';
 import { FieldValue } from '../../../common/port/values';
@@ -41,7 +42,7 @@ function swipeOnJob({ jobId, dir }: SwipeOnJobArgs, call: CallableContext): Swip
   const limit = likesLimitOf(ctx);
 
   const { result: outcome } = ctx.store.transaction((tx): Outcome => {
-    const swipePath = `swipes/${uid}_${jobId}`;
+    const swipePath = paths.swipe(uid, jobId);
     const existing = tx.get(swipePath);
     if (existing && !(existing.dir === 'nope' && dir !== 'nope')) return { result: 'duplicate', match: null };
 
@@ -53,23 +54,23 @@ function swipeOnJob({ jobId, dir }: SwipeOnJobArgs, call: CallableContext): Swip
     if (candidate.standing === 'blocked') return { refusal: 'age_blocked', code: 'permission-denied' };
     if (candidate.standing === 'minor' && !openToMinors(job)) return { result: 'not_eligible', match: null };
 
-    const counters = readCounters(tx.get(`counters/${uid}`));
+    const counters = readCounters(tx.get(paths.counter(uid)));
     const counted = countSwipe(counters, dir, now, limit);
     if (!counted.ok) return { refusal: counted.reason, code: 'resource-exhausted' };
 
     tx.set(swipePath, { uid, jobId, dir, ts: FieldValue.serverTimestamp(), snapshot: jobSnapshot(job) });
-    tx.set(`counters/${uid}`, countersToDoc(counted.next));
-    tx.delete(`users/${uid}/feed/${jobId}`);
+    tx.set(paths.counter(uid), countersToDoc(counted.next));
+    tx.delete(paths.user(uid).feedItem(jobId));
     let match: CreatedMatch | null = null;
     if (dir !== 'nope') {
-      tx.set(`candidates/${uid}/likedJobs/${jobId}`, {
+      tx.set(paths.candidate(uid).likedJob(jobId), {
         ...(candidate.data ? likedCopyOf(candidate.data) : {}),
         uid,
         jobId,
         superLike: dir === 'superlike',
         likedAt: FieldValue.serverTimestamp(),
       } as never);
-      tx.update(`jobs/${jobId}`, { 'stats.likes': FieldValue.increment(1) });
+      tx.update(paths.job(jobId).path, { 'stats.likes': FieldValue.increment(1) });
       match = createMatchIfMutual(tx, ctx, jobId, uid, now);
     }
     return { result: 'ok', match };

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 
@@ -502,7 +503,7 @@ export const TEMP_JOB_TEMPLATES: readonly Template[] = [
 /** The catalogue documents: the templates with status "approved" and a usage count of 0. */
 export function catalogDocs(): [string, WriteData][] {
   return TEMP_JOB_TEMPLATES.map((tpl) => [
-    `tempJobCatalog/${tpl.id}`,
+    paths.tempJobTemplate(tpl.id),
     {
       title: tpl.title,
       description: tpl.description,

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { Timestamp, type WriteData } from '../../../common/port/values';
 import type { StoreHarness } from '../testing/store_harness';
 
@@ -76,7 +77,7 @@ export function seedWorld(h: StoreHarness, prefix = '') {
     out: p('out1'),
   };
   h.seed({
-    [`companies/${ids.co}`]: {
+    [paths.company(ids.co).path]: {
       id: ids.co,
       name: `Company ${ids.co}`,
       type: 'direct',
@@ -84,26 +85,26 @@ export function seedWorld(h: StoreHarness, prefix = '') {
       ownerUids: [ids.owner],
       verified: true,
     },
-    [`companies/${ids.co}/members/${ids.owner}`]: { uid: ids.owner, role: 'owner' },
-    [`companies/${ids.co}/members/${ids.rec}`]: { uid: ids.rec, role: 'recruiter' },
-    [`jobs/${ids.job}`]: jobDoc(ids.job, ids.co, ids.owner),
-    [`jobs/${ids.youth}`]: jobDoc(ids.youth, ids.co, ids.owner, {
+    [paths.company(ids.co).member(ids.owner)]: { uid: ids.owner, role: 'owner' },
+    [paths.company(ids.co).member(ids.rec)]: { uid: ids.rec, role: 'recruiter' },
+    [paths.job(ids.job).path]: jobDoc(ids.job, ids.co, ids.owner),
+    [paths.job(ids.youth).path]: jobDoc(ids.youth, ids.co, ids.owner, {
       jobKind: 'temporary',
       youthFriendly: true,
       employmentType: 'temp',
       salaryPeriod: 'daily',
     }),
-    [`jobs/${ids.paused}`]: jobDoc(ids.paused, ids.co, ids.owner, { status: 'paused' }),
-    [`users/${ids.cand}`]: { uid: ids.cand, birthDate: birthDateFor(25, now) },
-    [`candidates/${ids.cand}`]: candidateDoc(ids.cand),
-    [`users/${ids.cand2}`]: { uid: ids.cand2, birthDate: birthDateFor(30, now) },
-    [`candidates/${ids.cand2}`]: candidateDoc(ids.cand2),
-    [`users/${ids.teen}`]: { uid: ids.teen, birthDate: birthDateFor(17, now) },
-    [`candidates/${ids.teen}`]: candidateDoc(ids.teen, { isMinor: true, jobKinds: ['temporary'] }),
-    [`users/${ids.kid}`]: { uid: ids.kid, birthDate: birthDateFor(15, now) },
-    [`candidates/${ids.kid}`]: candidateDoc(ids.kid),
-    [`users/${ids.parent}`]: { uid: ids.parent, childrenUids: [ids.teen] },
-    [`users/${ids.out}`]: { uid: ids.out },
+    [paths.job(ids.paused).path]: jobDoc(ids.paused, ids.co, ids.owner, { status: 'paused' }),
+    [paths.user(ids.cand).path]: { uid: ids.cand, birthDate: birthDateFor(25, now) },
+    [paths.candidate(ids.cand).path]: candidateDoc(ids.cand),
+    [paths.user(ids.cand2).path]: { uid: ids.cand2, birthDate: birthDateFor(30, now) },
+    [paths.candidate(ids.cand2).path]: candidateDoc(ids.cand2),
+    [paths.user(ids.teen).path]: { uid: ids.teen, birthDate: birthDateFor(17, now) },
+    [paths.candidate(ids.teen).path]: candidateDoc(ids.teen, { isMinor: true, jobKinds: ['temporary'] }),
+    [paths.user(ids.kid).path]: { uid: ids.kid, birthDate: birthDateFor(15, now) },
+    [paths.candidate(ids.kid).path]: candidateDoc(ids.kid),
+    [paths.user(ids.parent).path]: { uid: ids.parent, childrenUids: [ids.teen] },
+    [paths.user(ids.out).path]: { uid: ids.out },
   });
   return ids;
 }

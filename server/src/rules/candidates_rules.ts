@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { Timestamp } from '../../../common/port/values';
 import { type RulesDefinition, rules } from '../module';
 import {
@@ -93,7 +94,7 @@ export const CANDIDATE_BACKEND_FIELDS = [
 
 /** A guardian: the caller's document lists the candidate among their children (written by the backend). */
 function isGuardianOf(ctx: RuleContext, childUid: string, uid: string): boolean {
-  return listHas(ctx.get(`users/${uid}`)?.childrenUids, childUid);
+  return listHas(ctx.get(paths.user(uid).path)?.childrenUids, childUid);
 }
 
 /**
@@ -101,7 +102,7 @@ function isGuardianOf(ctx: RuleContext, childUid: string, uid: string): boolean 
  * teams of the candidate's matches; the caller must still be on one of those teams.
  */
 function isMatchedEmployer(ctx: RuleContext, candidateUid: string, uid: string): boolean {
-  const readers = ctx.get(`candidates/${candidateUid}/readers/${uid}`);
+  const readers = ctx.get(paths.candidate(candidateUid).reader(uid));
   if (!readers || !isMap(readers.teams)) return false;
   return Object.keys(readers.teams).some((team) => isCompanyMember(ctx, team, uid));
 }
@@ -132,7 +133,7 @@ export const candidateRules: readonly RulesDefinition[] = [
     list: (ctx) => {
       const uid = uidOf(ctx);
       const jobId = queryValue(ctx, 'jobId', '==');
-      return !!uid && isId(jobId) && isJobTeam(ctx, ctx.get(`jobs/${jobId}`), uid);
+      return !!uid && isId(jobId) && isJobTeam(ctx, ctx.get(paths.job(jobId).path), uid);
     },
   }),
 ];

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { type RulesDefinition, rules } from '../module';
 import {
   bool,
@@ -75,9 +76,9 @@ export const COMPANY_BACKEND_FIELDS = [
 
 /** An owner of the company: by the member role, else by the owner list. */
 export function isCompanyOwner(ctx: RuleContext | WriteRuleContext, companyId: string, uid: string): boolean {
-  const member = ctx.get(`companies/${companyId}/members/${uid}`);
+  const member = ctx.get(paths.company(companyId).member(uid));
   if (member) return member.role === 'owner';
-  return listHas(ctx.resource?.ownerUids ?? ctx.get(`companies/${companyId}`)?.ownerUids, uid);
+  return listHas(ctx.resource?.ownerUids ?? ctx.get(paths.company(companyId).path)?.ownerUids, uid);
 }
 
 export const companyRules: readonly RulesDefinition[] = [

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { BackendError } from '../../../common/port/errors';
 import type { BatchOp } from '../../../common/port/store';
 import { type DocData, FieldValue, type FieldValueKind, Timestamp } from '../../../common/port/values';
@@ -96,7 +97,7 @@ export class AccessRules {
       const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
       // A suspended or banned account writes nothing but what the blocked screen does (signing out).
       if (auth) {
-        const blocked = blockedStatusOf(check.read(`users/${auth.uid}`));
+        const blocked = blockedStatusOf(check.read(paths.user(auth.uid).path));
         if (blocked && !writeAllowedWhileBlocked(auth.uid, op.path, kind, check.changedKeys)) {
           throw permissionDenied(blockedReason(blocked));
         }

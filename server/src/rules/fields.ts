@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { type DocData, type DocValue, Timestamp } from '../../../common/port/values';
 import { isMinorByBirthDate } from '../../../common/utils/israel_age';
 import { valuesEqual } from '../../../common/wire/values_order';
@@ -102,7 +103,7 @@ export function isCompanyMember(
   uid: string,
 ): boolean {
   if (!isId(companyId)) return false;
-  const company = ctx.get(`companies/${companyId}`);
+  const company = ctx.get(paths.company(companyId).path);
   return !!company && (listHas(company.memberUids, uid) || listHas(company.ownerUids, uid));
 }
 
@@ -126,7 +127,7 @@ export function isJobTeam(
 /** Full years of a stored birth date (ISO text or a timestamp); none without one. */
 /** The caller's stored birth date says they are under 18 (by the day in Israel). */
 export function isMinorUser(ctx: RuleContext | WriteRuleContext, uid: string, now: Date): boolean {
-  return isMinorByBirthDate(ctx.get(`users/${uid}`)?.birthDate, now);
+  return isMinorByBirthDate(ctx.get(paths.user(uid).path)?.birthDate, now);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { type RulesDefinition, rules } from '../module';
@@ -145,7 +146,7 @@ function mayPostFor(ctx: WriteRuleContext, job: DocData, uid: string): boolean {
     return (
       isCompanyMember(ctx, agencyId, uid) &&
       isId(companyId) &&
-      ctx.get(`companies/${companyId}`)?.managedBy === agencyId
+      ctx.get(paths.company(companyId).path)?.managedBy === agencyId
     );
   }
   return isCompanyMember(ctx, companyId, uid);
@@ -202,7 +203,7 @@ export const jobRules: readonly RulesDefinition[] = [
     },
     list: (ctx) => {
       const uid = uidOf(ctx);
-      return !!uid && !!ctx.params.id && isJobTeam(ctx, ctx.get(`jobs/${ctx.params.id}`), uid);
+      return !!uid && !!ctx.params.id && isJobTeam(ctx, ctx.get(paths.job(ctx.params.id).path), uid);
     },
   }),
 ];

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { type StorageRulesDefinition, storageRules } from '../module';
 import { isOwner, isSignedIn, MB, type StorageCondition } from './storage_rules';
 
@@ -10,7 +11,7 @@ const isMatchReader: StorageCondition = async (r) => {
   if (Array.isArray(match.participants) && match.participants.includes(uid)) return true;
   const teamOf = typeof match.agencyId === 'string' && match.agencyId ? match.agencyId : match.companyId;
   if (typeof teamOf !== 'string' || !teamOf) return false;
-  const company = await r.getDoc(`companies/${teamOf}`);
+  const company = await r.getDoc(paths.company(teamOf).path);
   return Array.isArray(company?.memberUids) && company.memberUids.includes(uid);
 };
 

@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { paths } from '../../../common/contracts/paths';
 import { blockedReason, blockedStatusOf } from '../account/account_standing';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
@@ -114,7 +115,7 @@ export function registerStorageRoutes(app: FastifyInstance, deps: StorageDeps): 
     }
     if (op !== 'read' && auth) {
       // A suspended or banned account stores and deletes nothing.
-      const blocked = blockedStatusOf((await deps.getDoc(`users/${auth.uid}`)) as never);
+      const blocked = blockedStatusOf((await deps.getDoc(paths.user(auth.uid).path)) as never);
       if (blocked) throw new StorageHttpError(403, 'permission-denied', blockedReason(blocked));
     }
     return rules;

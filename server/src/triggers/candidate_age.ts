@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 import { ADULT_AGE, ageFromBirthDate } from '../../../common/utils/israel_age';
 import type { ServerContext } from '../context';
@@ -23,10 +24,10 @@ export function onUserWritten(write: DocumentWrite, ctx: ServerContext): void {
 }
 
 function alignAge(ctx: ServerContext, uid: string): void {
-  const path = `candidates/${uid}`;
+  const path = paths.candidate(uid).path;
   ctx.store.transaction((tx) => {
     const candidate = tx.get(path);
-    const want = derived(tx.get(`users/${uid}`), ctx.clock.now());
+    const want = derived(tx.get(paths.user(uid).path), ctx.clock.now());
     if (!candidate || !want) return;
     if (candidate.age === want.age && candidate.isMinor === want.isMinor) return;
     tx.update(path, { age: want.age, isMinor: want.isMinor });

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
 import { type DocData, FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
@@ -10,7 +11,7 @@ function teamOf(match: DocData): string | null {
 }
 
 function membersOf(ctx: ServerContext, teamId: string): string[] {
-  const company = ctx.store.get(`companies/${teamId}`);
+  const company = ctx.store.get(paths.company(teamId).path);
   return Array.isArray(company?.memberUids)
     ? company.memberUids.filter((v): v is string => typeof v === 'string')
     : [];
@@ -39,7 +40,7 @@ export function onMatchWritten(write: DocumentWrite, ctx: ServerContext): void {
   if (!grants(write.before)) return;
   // Withdrawn only when no other live match of the team holds the candidate.
   const others = ctx.store
-    .query(collection('matches').whereField('candidateUid', '==', candidateUid).limitTo(500))
+    .query(collection(paths.matches()).whereField('candidateUid', '==', candidateUid).limitTo(500))
     .filter((d) => d.path !== write.path && teamOf(d.data) === team && grants(d.data));
   if (others.length === 0) setReaders(ctx, candidateUid, team, membersOf(ctx, team), false);
 }
@@ -55,7 +56,7 @@ function setReaders(
   ctx.store.batch(
     members.map((uid) => ({
       kind: 'set' as const,
-      path: `candidates/${candidateUid}/readers/${uid}`,
+      path: paths.candidate(candidateUid).reader(uid),
       data: { teams: { [team]: on ? true : FieldValue.delete() } },
       merge: true,
     })),
@@ -65,8 +66,8 @@ function setReaders(
 /** New members of a team get access to the candidates of the team's live matches. */
 export function grantTeamReaders(ctx: ServerContext, teamId: string, members: string[]): void {
   const matches = [
-    ...ctx.store.query(collection('matches').whereField('companyId', '==', teamId).limitTo(500)),
-    ...ctx.store.query(collection('matches').whereField('agencyId', '==', teamId).limitTo(500)),
+    ...ctx.store.query(collection(paths.matches()).whereField('companyId', '==', teamId).limitTo(500)),
+    ...ctx.store.query(collection(paths.matches()).whereField('agencyId', '==', teamId).limitTo(500)),
   ];
   const candidates = new Set(
     matches

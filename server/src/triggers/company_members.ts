@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
@@ -25,7 +26,7 @@ export function onCompanyWritten(write: DocumentWrite, ctx: ServerContext): void
       if (!current) return;
       tx.update(write.path, { memberUids: FieldValue.arrayUnion(...missing) });
       for (const uid of missing) {
-        const memberPath = `companies/${companyId}/members/${uid}`;
+        const memberPath = paths.company(companyId).member(uid);
         if (tx.get(memberPath)) continue;
         tx.set(memberPath, {
           uid,

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { Query } from '../../../common/port/query';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
@@ -11,7 +12,7 @@ export function onCompanyVerified(write: DocumentWrite, ctx: ServerContext): voi
   const companyId = write.params.id!;
   for (const field of ['companyId', 'agencyId']) {
     const marked = ctx.store.query(
-      Query.collection('matches')
+      Query.collection(paths.matches())
         .whereField(field, '==', companyId)
         .whereField('employerUnverified', '==', true),
     );

@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { JobQuotaPolicy } from '../../../common/job_quota_policy';
 import { collection } from '../../../common/port/query';
 import { type DocData, FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
@@ -36,7 +37,7 @@ function numberSetting(ctx: ServerContext, key: string, fallback: number): numbe
 
 /** The automatic check of a job submitted for review. */
 export function reviewJob(ctx: ServerContext, jobId: string, job: DocData, now: number): ReviewOutcome {
-  const owner = typeof job.ownerUid === 'string' ? ctx.store.get(`users/${job.ownerUid}`) : null;
+  const owner = typeof job.ownerUid === 'string' ? ctx.store.get(paths.user(job.ownerUid).path) : null;
   if (owner?.accountStatus === 'suspended' || owner?.accountStatus === 'banned') {
     return { status: 'draft', flagReason: 'owner_suspended' };
   }
@@ -44,9 +45,11 @@ export function reviewJob(ctx: ServerContext, jobId: string, job: DocData, now: 
     return { status: 'draft', flagReason: 'owner_age_unknown' };
   }
   const team = teamIdOf(job);
-  const teamDoc = team ? ctx.store.get(`companies/${team}`) : null;
+  const teamDoc = team ? ctx.store.get(paths.company(team).path) : null;
   const company =
-    typeof job.companyId === 'string' && job.companyId ? ctx.store.get(`companies/${job.companyId}`) : null;
+    typeof job.companyId === 'string' && job.companyId
+      ? ctx.store.get(paths.company(job.companyId).path)
+      : null;
   if (teamDoc?.billingHold === true || company?.billingHold === true) {
     return { status: 'draft', flagReason: 'billing_hold' };
   }
@@ -54,7 +57,10 @@ export function reviewJob(ctx: ServerContext, jobId: string, job: DocData, now: 
   const active = team
     ? ctx.store
         .query(
-          collection('jobs').whereField(field, '==', team).whereField('status', '==', 'active').limitTo(1000),
+          collection(paths.jobs())
+            .whereField(field, '==', team)
+            .whereField('status', '==', 'active')
+            .limitTo(1000),
         )
         .filter((d) => d.id !== jobId)
     : [];

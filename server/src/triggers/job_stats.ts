@@ -1,3 +1,4 @@
+import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { isId } from '../rules/fields';
@@ -10,6 +11,6 @@ import type { DocumentWrite } from '../store/triggers';
 export function onSwipeWritten(write: DocumentWrite, ctx: ServerContext): void {
   if (write.before !== null || write.after === null) return;
   const jobId = write.after.jobId;
-  if (!isId(jobId) || !ctx.store.exists(`jobs/${jobId}`)) return;
-  ctx.store.update(`jobs/${jobId}`, { 'stats.views': FieldValue.increment(1) });
+  if (!isId(jobId) || !ctx.store.exists(paths.job(jobId).path)) return;
+  ctx.store.update(paths.job(jobId).path, { 'stats.views': FieldValue.increment(1) });
 }
