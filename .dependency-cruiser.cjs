@@ -69,6 +69,13 @@ module.exports = {
       to: { path: '^app/src/(features|app)/' },
     },
     {
+      name: 'features-below-the-app-layer',
+      comment: 'Screens never import the composition root: the app layer imports them.',
+      severity: 'error',
+      from: { path: '^app/src/features/' },
+      to: { path: '^app/src/app/' },
+    },
+    {
       name: 'local-adapter-from-app-layer-only',
       comment:
         'Only the app layer picks the backend: nothing else imports the local adapter. The gallery and ' +

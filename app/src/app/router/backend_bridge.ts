@@ -25,7 +25,7 @@ import { UserRepository } from '../../core/account/user_repository';
 import { authRepositoryProvider } from '../../core/auth/auth_repository';
 import type { createStore } from '../../core/state/jotai';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
-import { installFrameServices } from './frame_services';
+import { installFrameServices } from '../../core/telemetry/frame_services';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -11,10 +11,10 @@ import { PageLocationContext } from '../../core/router/page_location';
 import { redirectFactsProvider } from '../../core/router/redirect_facts';
 import { matchAppRoute, type PageKind } from '../../core/router/routes';
 import { useAtomValue } from '../../core/state/jotai';
+import { recordScreenView } from '../../core/telemetry/frame_services';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type AppRouter, routerProvider } from './app_router';
-import { recordScreenView } from './frame_services';
 import { BlankPage } from './lazy_screen';
 import { screenCodePending } from './screen_registry';
 

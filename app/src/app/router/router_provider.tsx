@@ -22,9 +22,9 @@ import { appRoutes, matchAppRoute, type RouteId } from '../../core/router/routes
 import { sessionConsentProvider } from '../../core/router/session_consent';
 import { installedBackend } from '../../core/state/firebase_providers';
 import { type createStore, selectAtom, useAtomValue } from '../../core/state/jotai';
+import { reportFrameNonFatal } from '../../core/telemetry/frame_services';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { type AppRouter, type DataRouter, installedRouter, routerProvider } from './app_router';
-import { reportFrameNonFatal } from './frame_services';
 import { RouterFrame } from './router_frame';
 import { buildScreen, homeScreens } from './screen_registry';
 

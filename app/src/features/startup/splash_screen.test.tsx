@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService } from '../../../../common/port';
-import { installFrameServices } from '../../app/router/frame_services';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
   routerAuthUserProvider,
 } from '../../core/account/account_sources';
 import { createStore, Provider } from '../../core/state/jotai';
+import { installFrameServices } from '../../core/telemetry/frame_services';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { SplashScreen } from './splash_screen';
 

@@ -2,7 +2,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { recordErrorState } from '../../app/router/frame_services';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
@@ -10,6 +9,7 @@ import {
 } from '../../core/account/account_sources';
 import { signedInUserProvider } from '../../core/auth/signed_in_user';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
+import { recordErrorState } from '../../core/telemetry/frame_services';
 import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
 import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
