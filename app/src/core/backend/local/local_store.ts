@@ -116,6 +116,8 @@ function sameData(a: DocData | null, b: DocData | null): boolean {
  * listener with `hasPendingWrites` (server time reads as null until the server acknowledged them), are
  * queued while offline and sent in order after reconnecting, each under its own write id so that a batch
  * sent twice is applied once; a write the server refuses is rolled back locally and its promise rejects.
+ * With an offline queue, a signed-in user's unacknowledged writes are also kept (IndexedDB in the browser)
+ * and come back, pending, after a reload.
  */
 export class LocalStore implements DocumentStore, SessionHandler {
   private readonly listeners = new Map<number, Listener>();
