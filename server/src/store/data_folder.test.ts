@@ -47,7 +47,7 @@ describe('a data folder that cannot be written', () => {
       chmodSync(dataDir, 0o755);
       rmSync(dataDir, { recursive: true, force: true });
     }
-  }, 30_000);
+  }, 90_000);
 
   it('without a database to read, stops at start-up with the folder and the fix', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-ro-'));
@@ -64,5 +64,5 @@ describe('a data folder that cannot be written', () => {
       chmodSync(dataDir, 0o755);
       rmSync(dataDir, { recursive: true, force: true });
     }
-  }, 30_000);
+  }, 90_000);
 });

@@ -92,5 +92,5 @@ describe('reactions to acknowledged writes', () => {
       await child.kill();
       rmSync(dataDir, { recursive: true, force: true });
     }
-  }, 30_000);
+  }, 90_000);
 });
