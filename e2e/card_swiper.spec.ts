@@ -221,6 +221,15 @@ test.describe('card swiper', () => {
           page.locator('[data-stamp="--swipe-like"]').evaluate((el) => Number(getComputedStyle(el).opacity)),
         )
         .toBeGreaterThan(0.7);
+      // the card behind has risen most of the way into the top place (12 px down at rest)
+      const behind = page.locator('[data-swiper-card="2"]');
+      const rise = () =>
+        behind.evaluate((el) => {
+          const m = new DOMMatrix(getComputedStyle(el).transform);
+          return { dy: m.f, scale: m.a };
+        });
+      await expect.poll(async () => (await rise()).dy).toBeLessThan(4);
+      expect((await rise()).scale).toBeGreaterThan(0.98);
       await page.screenshot({ path: info.outputPath(`swiper-${lang}-drag.png`) });
       await page.mouse.up();
     });

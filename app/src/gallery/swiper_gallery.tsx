@@ -90,7 +90,7 @@ export function SwiperGallery() {
     <Box
       aria-hidden
       data-stamp={variable}
-      {...{ [swipeFxAttr]: '' }}
+      {...{ [swipeFxAttr]: variable.slice('--swipe-'.length) }}
       // physical sides: a card dragged to the screen's right shows the like stamp on its left
       style={{
         opacity: `var(${variable}, 0)`,

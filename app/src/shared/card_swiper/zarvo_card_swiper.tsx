@@ -139,6 +139,56 @@ interface DrawnStyle {
   transformOrigin: string;
   zIndex: string;
   pointerEvents: string;
+  /** A card behind the top one rises with a paused animation whose time is the stack's progress. */
+  rise: Animation | null;
+  riseDepth: number;
+  riseAt: number;
+}
+
+interface FxReader {
+  el: HTMLElement;
+  /** Which of the variables it reads, in the order of `vars`. */
+  reads: readonly boolean[];
+}
+
+/** The variables an element reads: the names in its attribute ("like nope"), or all of them. */
+function fxReads(value: string | null): boolean[] {
+  const names = (value ?? '').split(/\s+/).filter(Boolean);
+  if (names.length === 0) return vars.map(() => true);
+  return vars.map((v) => names.includes(v.slice('--swipe-'.length)));
+}
+
+const riseSpan = 1000;
+
+/**
+ * Places a card at `depth` behind the top one for progress p: moved down 12 px and shrunk 5 % per step
+ * of depth still to go. The move is linear in p, so a paused animation from this depth to the next one
+ * up, seeked to p, draws it without a style write on every frame.
+ */
+function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
+  if (typeof el.animate !== 'function') {
+    const { dy, scale } = behindPlacement(depth, p);
+    const transform = `translate3d(0, ${dy}px, 0) scale(${scale})`;
+    if (last.transform !== transform) el.style.transform = last.transform = transform;
+    return;
+  }
+  if (!last.rise || last.riseDepth !== depth) {
+    last.rise?.cancel();
+    const from = behindPlacement(depth, 0);
+    const to = behindPlacement(depth, 1);
+    last.rise = el.animate(
+      [
+        { transform: `translate3d(0, ${from.dy}px, 0) scale(${from.scale})` },
+        { transform: `translate3d(0, ${to.dy}px, 0) scale(${to.scale})` },
+      ],
+      { duration: riseSpan, fill: 'both', easing: 'linear' },
+    );
+    last.rise.pause();
+    last.riseDepth = depth;
+    last.riseAt = -1;
+  }
+  const at = Math.round(p * riseSpan * 100) / 100;
+  if (last.riseAt !== at) last.rise.currentTime = last.riseAt = at;
 }
 
 interface Press {
@@ -162,7 +212,8 @@ interface Press {
  * animation frame and publishes the progress as CSS variables: `--swipe-x` and `--swipe-y` (offset over
  * threshold, signed), `--swipe-like`, `--swipe-nope` and `--swipe-super` (the same clamped to 0..1).
  * They are written on every element marked with the attribute `swipeFxAttr` inside `progressTarget`
- * (else inside the swiper), not on a common ancestor, so a frame restyles only those elements: stamps,
+ * (else inside the swiper), not on a common ancestor, so a frame restyles only those elements; the
+ * attribute's value may name the ones an element reads (`data-swipe-fx="like"`), else it gets all. Stamps,
  * tints and keys carry the attribute and style themselves from the variables, e.g.
  * `opacity: var(--swipe-like, 0)` (with `will-change: opacity`, so the card under a stamp is not
  * repainted on every frame). React renders only when the top card changes.
@@ -215,11 +266,12 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
   };
 
   // The elements that style themselves from the progress, found again whenever the top card changes.
-  const fx = useRef<HTMLElement[] | null>(null);
-  const fxElements = useCallback((): HTMLElement[] => {
+  const fx = useRef<FxReader[] | null>(null);
+  const fxElements = useCallback((): FxReader[] => {
     if (!fx.current) {
       const scope = propsRef.current.progressTarget?.current ?? rootRef.current;
-      fx.current = scope ? [...scope.querySelectorAll<HTMLElement>(`[${swipeFxAttr}]`)] : [];
+      const found = scope ? [...scope.querySelectorAll<HTMLElement>(`[${swipeFxAttr}]`)] : [];
+      fx.current = found.map((el) => ({ el, reads: fxReads(el.getAttribute(swipeFxAttr)) }));
     }
     return fx.current;
   }, []);
@@ -234,26 +286,36 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     for (const [index, el] of cardEls.current) {
       const depth = index - top;
       if (depth < 0) continue;
-      let transform: string;
+      let last = written.get(el);
+      if (!last) {
+        last = {
+          transform: '',
+          transformOrigin: '',
+          zIndex: '',
+          pointerEvents: '',
+          rise: null,
+          riseDepth: 0,
+          riseAt: -1,
+        };
+        written.set(el, last);
+      }
       let transformOrigin: string;
       if (depth === 0) {
+        if (last.rise) {
+          last.rise.cancel();
+          last.rise = null;
+        }
         const angle = tiltOf(shown, engine.lockedAxis, t);
-        transform = `translate3d(${shown.x}px, ${shown.y}px, 0) rotate(${angle}rad)`;
+        const transform = `translate3d(${shown.x}px, ${shown.y}px, 0) rotate(${angle}rad)`;
         transformOrigin = `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)`;
+        // each style write is parsed and invalidates: only what changed is written
+        if (last.transform !== transform) el.style.transform = last.transform = transform;
       } else {
-        const { dy, scale } = behindPlacement(depth, p);
-        transform = `translate3d(0, ${dy}px, 0) scale(${scale})`;
         transformOrigin = '50% 50%';
+        drawBehind(el, last, depth, p);
       }
       const zIndex = String(visibleCards - depth);
       const pointerEvents = depth === 0 && engine.leaving === null ? 'auto' : 'none';
-      let last = written.get(el);
-      if (!last) {
-        last = { transform: '', transformOrigin: '', zIndex: '', pointerEvents: '' };
-        written.set(el, last);
-      }
-      // each style write is parsed and invalidates: only what changed is written
-      if (last.transform !== transform) el.style.transform = last.transform = transform;
       if (last.transformOrigin !== transformOrigin)
         el.style.transformOrigin = last.transformOrigin = transformOrigin;
       if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
@@ -265,10 +327,10 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       String(Math.round(v * 10000) / 10000),
     );
     const previous = lastVars.current;
-    if (values.every((v, i) => v === previous[i])) return;
     lastVars.current = values;
-    for (const el of fxElements()) {
-      for (let i = 0; i < vars.length; i++) el.style.setProperty(vars[i]!, values[i]!);
+    for (let i = 0; i < vars.length; i++) {
+      if (values[i] === previous[i]) continue;
+      for (const { el, reads } of fxElements()) if (reads[i]) el.style.setProperty(vars[i]!, values[i]!);
     }
   }, [engine, visibleCards, fxElements]);
 
@@ -455,11 +517,13 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
   const setCardRef = (index: number) => (el: HTMLDivElement | null) => {
     if (el) {
       cardEls.current.set(index, el);
-      drawn.current.delete(el);
       draw();
     } else {
       const old = cardEls.current.get(index);
-      if (old) drawn.current.delete(old);
+      if (old) {
+        drawn.current.get(old)?.rise?.cancel();
+        drawn.current.delete(old);
+      }
       cardEls.current.delete(index);
     }
   };
@@ -481,6 +545,9 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         height: '100%',
         overscrollBehavior: 'contain',
         outline: 'none',
+        // a card flying out sideways must not widen the page (a scrollbar, a repaint of the whole page
+        // on every frame); upwards it may pass over what lies above
+        overflowX: 'clip',
       }}
       onKeyDown={onKeyDown}
     >
