@@ -168,7 +168,8 @@ async function dragAcross(
   const after = await commitsNow();
   await mouse('mouseReleased', x0, y0);
   const buffer = await browser.stopTracing();
-  if (process.env.DUMP_TRACE) (await import('node:fs')).writeFileSync(`${process.env.DUMP_TRACE}.${label.split(':')[0]}.json`, buffer);
+  if (process.env.DUMP_TRACE)
+    (await import('node:fs')).writeFileSync(`${process.env.DUMP_TRACE}.${label.split(':')[0]}.json`, buffer);
   const trace = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
   // the drag's span: from its first to its last pointer move
   const drags = trace.traceEvents.filter(
