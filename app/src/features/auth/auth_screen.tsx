@@ -6,9 +6,16 @@ import TextField from '@mui/material/TextField';
 import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { accountBlockProvider, blockedIdentifierProvider } from '../../core/account/account_status';
-import { type AuthErrorCode, AuthException, authRepositoryProvider } from '../../core/auth/auth_repository';
+import {
+  emailAuthAction,
+  googleSignInAction,
+  passwordResetAction,
+  smsCodeSignInAction,
+  startPhoneVerificationAction,
+} from '../../core/auth/auth_actions';
+import { type AuthErrorCode, AuthException } from '../../core/auth/auth_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { useSetAtom, useStore } from '../../core/state/jotai';
+import { useSetAtom } from '../../core/state/jotai';
 import { GoogleLogo } from '../../shared/google_logo';
 import { OtpBoxes } from '../../shared/otp_boxes';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
@@ -105,9 +112,12 @@ const ltrInput = { dir: 'ltr', style: { textAlign: 'left' as const } };
  */
 export function AuthScreen() {
   const l10n = useL10n();
-  // Backend handles are taken when a request starts, so the page also renders before start-up ends.
-  const store = useStore();
-  const repository = () => store.get(authRepositoryProvider);
+  // The requests take the backend when they start, so the page also renders before start-up ends.
+  const emailAuth = useSetAtom(emailAuthAction);
+  const sendReset = useSetAtom(passwordResetAction);
+  const googleSignIn = useSetAtom(googleSignInAction);
+  const startPhoneVerification = useSetAtom(startPhoneVerificationAction);
+  const smsCodeSignIn = useSetAtom(smsCodeSignInAction);
   const setBlockedIdentifier = useSetAtom(blockedIdentifierProvider);
   const setAccountBlock = useSetAtom(accountBlockProvider);
   const navigate = useNavigate();
@@ -210,13 +220,7 @@ export function AuthScreen() {
     event?.preventDefault();
     if (busyRef.current) return;
     if (!validate()) return;
-    void runBusy(
-      () =>
-        signUp
-          ? repository().signUpWithEmail(email, password)
-          : repository().signInWithEmail(email, password),
-      onAuthError,
-    );
+    void runBusy(() => emailAuth(signUp ? 'signUp' : 'signIn', email, password), onAuthError);
   };
 
   // The reset runs without the busy state, but a second tap while it runs sends no second e-mail.
@@ -230,7 +234,7 @@ export function AuthScreen() {
     if (resetRunning.current) return;
     resetRunning.current = true;
     try {
-      await repository().sendPasswordReset(email);
+      await sendReset(email);
       if (mounted.current) show(l10n.resetPasswordSent(address));
     } catch (e) {
       if (!(e instanceof AuthException)) throw e;
@@ -242,7 +246,7 @@ export function AuthScreen() {
 
   const signInWithGoogle = () => {
     void runBusy(
-      () => repository().signInWithGoogle(),
+      () => googleSignIn(),
       (errorCode) => {
         if (errorCode !== 'canceled') onAuthError(errorCode);
       },
@@ -257,7 +261,7 @@ export function AuthScreen() {
       return;
     }
     setBusy(true);
-    const run = repository().startPhoneVerification(number, resend ? resendToken.current : null, {
+    const run = startPhoneVerification(number, resend ? resendToken.current : null, {
       onCodeSent: (id) => {
         if (!mounted.current) return;
         if (id !== verificationIdRef.current) {
@@ -293,7 +297,7 @@ export function AuthScreen() {
     const id = verificationIdRef.current;
     if (!id || text.trim().length < CODE_LENGTH) return;
     void runBusy(
-      () => repository().signInWithSmsCode(id, text),
+      () => smsCodeSignIn(id, text),
       (errorCode) => {
         if (errorCode === 'invalidSmsCode') {
           setCodeError(true);
