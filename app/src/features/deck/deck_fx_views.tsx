@@ -10,10 +10,12 @@ import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
+import { useDeckFxTarget } from './deck_drag_fx';
 import type { SwipeDirection } from './seeker_deck_source';
 
-// Every view here reads the drag progress from the CSS custom properties the card swiper writes on the
-// deck's root: --swipe-like, --swipe-nope and --swipe-super (0..1). None of them re-renders in a drag.
+// Every view here reads the drag progress from the CSS custom properties --swipe-like, --swipe-nope and
+// --swipe-super (0..1), which the deck's DeckDragFx writes on each of them from the swiper's report.
+// None of them re-renders in a drag.
 
 type Progress = '--swipe-like' | '--swipe-nope' | '--swipe-super';
 
@@ -57,6 +59,12 @@ function PianoKey({
 }: PianoKeyProps) {
   const reduce = useReduceMotion();
   const glyphRef = useRef<HTMLDivElement | null>(null);
+  const faceTarget = useDeckFxTarget();
+  const glyphTarget = useDeckFxTarget();
+  const glyphRefs = (el: HTMLDivElement | null) => {
+    glyphRef.current = el;
+    if (progress) glyphTarget(el);
+  };
   const tap = shakes
     ? () => {
         if (!reduce) glyphRef.current?.animate?.(shakeFrames, { duration: 600, easing: 'linear' });
@@ -70,6 +78,7 @@ function PianoKey({
     <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
       <Tooltip title={label} disableInteractive>
         <ButtonBase
+          ref={progress ? faceTarget : undefined}
           aria-label={label}
           disabled={!tap}
           onClick={tap}
@@ -94,7 +103,14 @@ function PianoKey({
                 }),
           }}
         >
-          <Box ref={glyphRef} sx={{ position: 'relative', transform: `scale(calc(1 + 0.3 * ${p}))` }}>
+          <Box
+            ref={glyphRefs}
+            sx={{
+              position: 'relative',
+              transform: `scale(calc(1 + 0.3 * ${p}))`,
+              willChange: progress ? 'transform' : undefined,
+            }}
+          >
             <BrandActionIcon action={glyph} size={glyphSize} color={glyphColor} />
             {badge && (
               <Box sx={{ position: 'absolute', right: -10, bottom: -6, display: 'flex' }}>{badge}</Box>
@@ -218,8 +234,10 @@ function Stamp({
   place: Record<string, number | string>;
 }) {
   const p = `var(${progress}, 0)`;
+  const fxTarget = useDeckFxTarget();
   return (
     <Box
+      ref={fxTarget}
       aria-hidden="true"
       sx={{
         position: 'absolute',
@@ -228,6 +246,8 @@ function Stamp({
         pointerEvents: 'none',
         opacity: `calc(clamp(0, (${p} - 0.01) * 1000, 1) * ${p})`,
         transform: `rotate(${angle}rad) scale(calc(0.8 + 0.2 * ${p}))`,
+        // a layer of its own: a frame composites the stamp instead of repainting the card under it
+        willChange: 'opacity, transform',
         border: `5px solid ${color}`,
         borderRadius: '16px',
         bgcolor: withAlpha(deckColors.black, 0.22),
@@ -303,8 +323,10 @@ export const dragPageColor = (() => {
 
 /** The page behind the stack, tinted towards the direction of the drag. */
 export function DragBackground() {
+  const fxTarget = useDeckFxTarget();
   return (
     <Box
+      ref={fxTarget}
       aria-hidden="true"
       data-testid="deckDragBackground"
       sx={{
@@ -321,18 +343,21 @@ export function DragBackground() {
 /** A star that rises from the bottom as the card is dragged up. */
 export function SuperLikeStarOverlay() {
   const s = 'var(--swipe-super, 0)';
+  const fxTarget = useDeckFxTarget();
   return (
     <Box
       aria-hidden="true"
       sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
     >
       <Box
+        ref={fxTarget}
         sx={{
           position: 'absolute',
           left: '50%',
           bottom: 0,
           opacity: `calc(clamp(0, (${s} - 0.01) * 1000, 1) * ${s})`,
           transform: `translate(-50%, calc(-90px - 430px * ${s}))`,
+          willChange: 'opacity, transform',
         }}
       >
         <BrandActionIcon action="superLike" size={38} color={deckColors.superBlue} />

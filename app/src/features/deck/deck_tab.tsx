@@ -7,7 +7,6 @@ import Select from '@mui/material/Select';
 import Snackbar from '@mui/material/Snackbar';
 import {
   type ReactNode,
-  type PointerEvent as ReactPointerEvent,
   useCallback,
   useEffect,
   useMemo,
@@ -73,6 +72,7 @@ import {
   SeekerEmptyDeck,
   SwipeHint,
 } from './deck_chrome';
+import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { ActionButtons, DragBackground, SuperLikeStarOverlay, SwipeFxCard } from './deck_fx_views';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
 import {
@@ -172,30 +172,45 @@ function noticeText(l10n: AppLocalizations, notice: DeckNotice, likesResetTitle:
 
 // ── Shared pieces of both decks ─────────────────────────────────────────────────────────────────────
 
-/** Hides the shell's bottom bar once a pointer on the stack has moved more than 12 px (once per touch). */
+/**
+ * Hides the shell's bottom bar once a pointer on the stack has moved more than 12 px (once per touch). The
+ * move listener lives only from a press until that distance or the release, so the rest of a drag runs
+ * no code of its own.
+ */
 function HideNavOnDrag({ children }: { children: ReactNode }) {
   const setHidden = useSetAtom(deckNavHiddenProvider);
-  const down = useRef<{ x: number; y: number } | null>(null);
-  const forget = () => {
-    down.current = null;
-  };
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let start: { x: number; y: number } | null = null;
+    const forget = () => {
+      start = null;
+      el.removeEventListener('pointermove', onMove);
+    };
+    const onMove = (e: PointerEvent) => {
+      if (!start) return;
+      if (Math.hypot(e.clientX - start.x, e.clientY - start.y) > NAV_HIDE_PX) {
+        forget();
+        setHidden(true);
+      }
+    };
+    const onDown = (e: PointerEvent) => {
+      start = { x: e.clientX, y: e.clientY };
+      el.addEventListener('pointermove', onMove);
+    };
+    el.addEventListener('pointerdown', onDown);
+    el.addEventListener('pointerup', forget);
+    el.addEventListener('pointercancel', forget);
+    return () => {
+      forget();
+      el.removeEventListener('pointerdown', onDown);
+      el.removeEventListener('pointerup', forget);
+      el.removeEventListener('pointercancel', forget);
+    };
+  }, [setHidden]);
   return (
-    <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0 }}
-      onPointerDown={(e: ReactPointerEvent) => {
-        down.current = { x: e.clientX, y: e.clientY };
-      }}
-      onPointerMove={(e: ReactPointerEvent) => {
-        const start = down.current;
-        if (!start) return;
-        if (Math.hypot(e.clientX - start.x, e.clientY - start.y) > NAV_HIDE_PX) {
-          down.current = null;
-          setHidden(true);
-        }
-      }}
-      onPointerUp={forget}
-      onPointerCancel={forget}
-    >
+    <Box ref={ref} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {children}
     </Box>
   );
@@ -212,6 +227,14 @@ function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
       {children}
     </Box>
   );
+}
+
+/**
+ * Where the swiper writes its own progress properties: an empty element of its own, so that no card's
+ * subtree is restyled for them on every frame (the effects take theirs from DeckDragFx).
+ */
+function ProgressSink({ sink }: { sink: React.RefObject<HTMLElement | null> }) {
+  return <Box component="span" ref={sink} hidden aria-hidden="true" />;
 }
 
 function LoadingCard() {
@@ -396,7 +419,8 @@ function SeekerDeck() {
   notify.current = (n) => snacks.show(noticeText(l10n, n, likesTitle));
   const deck = useMemo(() => new SeekerDeckSource(seekerDeckDeps(store, (n) => notify.current(n))), [store]);
   const controller = useMemo(() => new ZarvoCardSwiperController(), []);
-  const rootRef = useRef<HTMLDivElement | null>(null);
+  const fx = useMemo(() => new DeckDragFx(), []);
+  const progressSink = useRef<HTMLElement | null>(null);
   useEffect(() => {
     deck.attachSwiper(controller);
     return () => {
@@ -548,7 +572,8 @@ function SeekerDeck() {
               visibleCards={3}
               threshold={0.35}
               insets={{ start: 14, end: 14, bottom: 6, top: urgentBanner ? 104 : 64 }}
-              progressTarget={rootRef}
+              onDrag={fx.set}
+              progressTarget={progressSink}
               onUndoKey={() => void deck.rewind()}
             />
           </HideNavOnDrag>
@@ -592,68 +617,71 @@ function SeekerDeck() {
   const { left, fraction } = likesLeft(limit, used);
   const flagged = profile && (profile.manualReview || profile.moderationRejected);
   return (
-    <Box ref={rootRef} data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <DragBackground />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pt: 'env(safe-area-inset-top)',
-          mx: 'auto',
-          maxWidth: DECK_MAX_WIDTH,
-        }}
-      >
-        <Box sx={{ position: 'relative', height: '100%' }}>{body}</Box>
-        {flagged ? (
-          <Box
-            role="status"
-            sx={{
-              position: 'absolute',
-              left: 16,
-              right: 16,
-              bottom: 12,
-              bgcolor: deckColors.noticeFill,
-              border: `1px solid ${deckColors.noticeBorder}`,
-              borderRadius: '14px',
-              p: 1.25,
-              color: deckColors.noticeText,
-              fontWeight: 700,
-              fontSize: 12.5,
-            }}
-          >
-            {l10n.profileFlaggedBanner}
-          </Box>
-        ) : null}
-        {urgentBanner && state.feed === 'data' && state.source.length > 0 && (
-          <Box sx={{ position: 'absolute', top: 58, left: 16, right: 16 }}>
-            <UrgentNearbyBanner
-              count={nearbyIds.size}
-              onOpen={() => setUrgentMode(true)}
-              onDismiss={() => dismissUrgent(nearbyIds)}
-            />
-          </Box>
-        )}
+    <DeckDragFxContext.Provider value={fx}>
+      <Box data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <ProgressSink sink={progressSink} />
+        <DragBackground />
         <Box
-          component="header"
           sx={{
             position: 'absolute',
-            top: 10,
-            left: 16,
-            right: 16,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
+            inset: 0,
+            pt: 'env(safe-area-inset-top)',
+            mx: 'auto',
+            maxWidth: DECK_MAX_WIDTH,
           }}
         >
-          <ZarvoWordmark size={24} />
-          <Box sx={{ flex: 1 }} />
-          <LikesPill text={l10n.swipesLeft(left)} fraction={fraction} />
-          <HeaderCircleButton tooltip={l10n.filters} onTap={widen} />
+          <Box sx={{ position: 'relative', height: '100%' }}>{body}</Box>
+          {flagged ? (
+            <Box
+              role="status"
+              sx={{
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                bottom: 12,
+                bgcolor: deckColors.noticeFill,
+                border: `1px solid ${deckColors.noticeBorder}`,
+                borderRadius: '14px',
+                p: 1.25,
+                color: deckColors.noticeText,
+                fontWeight: 700,
+                fontSize: 12.5,
+              }}
+            >
+              {l10n.profileFlaggedBanner}
+            </Box>
+          ) : null}
+          {urgentBanner && state.feed === 'data' && state.source.length > 0 && (
+            <Box sx={{ position: 'absolute', top: 58, left: 16, right: 16 }}>
+              <UrgentNearbyBanner
+                count={nearbyIds.size}
+                onOpen={() => setUrgentMode(true)}
+                onDismiss={() => dismissUrgent(nearbyIds)}
+              />
+            </Box>
+          )}
+          <Box
+            component="header"
+            sx={{
+              position: 'absolute',
+              top: 10,
+              left: 16,
+              right: 16,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+            }}
+          >
+            <ZarvoWordmark size={24} />
+            <Box sx={{ flex: 1 }} />
+            <LikesPill text={l10n.swipesLeft(left)} fraction={fraction} />
+            <HeaderCircleButton tooltip={l10n.filters} onTap={widen} />
+          </Box>
         </Box>
+        {filters.sheet}
+        {snacks.element}
       </Box>
-      {filters.sheet}
-      {snacks.element}
-    </Box>
+    </DeckDragFxContext.Provider>
   );
 }
 
@@ -691,7 +719,7 @@ function EmployerDeck() {
     [store],
   );
   const controller = useMemo(() => new ZarvoCardSwiperController(), []);
-  const rootRef = useRef<HTMLDivElement | null>(null);
+  const fx = useMemo(() => new DeckDragFx(), []);
   useEffect(() => {
     deck.attachSwiper(controller);
     return () => {
@@ -729,7 +757,7 @@ function EmployerDeck() {
       deck={deck}
       state={state}
       controller={controller}
-      rootRef={rootRef}
+      fx={fx}
       job={job}
       jobs={jobs}
       onChoose={(id) => {
@@ -747,7 +775,7 @@ function EmployerJobDeck({
   deck,
   state,
   controller,
-  rootRef,
+  fx,
   job,
   jobs,
   onChoose,
@@ -756,13 +784,14 @@ function EmployerJobDeck({
   deck: EmployerDeckSource;
   state: ReturnType<EmployerDeckSource['snapshot']>;
   controller: ZarvoCardSwiperController;
-  rootRef: React.RefObject<HTMLDivElement | null>;
+  fx: DeckDragFx;
   job: Job;
   jobs: readonly Job[];
   onChoose: (jobId: string) => void;
   snacks: ReactNode;
 }) {
   const l10n = useL10n();
+  const progressSink = useRef<HTMLElement | null>(null);
   const feed = useAtomValue(jobFeedProvider(job.id));
   useEffect(() => deck.feedChanged(job.id, feed as Loadable<readonly FeedItem[]>), [deck, job.id, feed]);
   const refresh = () => void deck.refresh(job.id, { manual: true });
@@ -803,7 +832,8 @@ function EmployerJobDeck({
               visibleCards={3}
               threshold={0.35}
               insets={{ start: 16, end: 16, top: 16, bottom: 16 }}
-              progressTarget={rootRef}
+              onDrag={fx.set}
+              progressTarget={progressSink}
             />
           </HideNavOnDrag>
           <KeyBar inline="16px">
@@ -837,53 +867,56 @@ function EmployerJobDeck({
   }
 
   return (
-    <Box ref={rootRef} data-testid="employerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <DragBackground />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          component="header"
-          sx={{ px: 2, pt: 1.25, minHeight: 56, display: 'flex', alignItems: 'center' }}
-        >
-          {jobs.length > 1 ? (
-            <Select
-              variant="standard"
-              disableUnderline
-              value={job.id}
-              onChange={(e) => e.target.value && onChoose(String(e.target.value))}
-              inputProps={{ 'aria-label': l10n.appName, 'data-testid': 'deckJobPicker' }}
-              sx={{ fontSize: 18, fontWeight: 800, maxWidth: '100%' }}
-            >
-              {jobs.map((j) => (
-                <MenuItem key={j.id} value={j.id} data-testid={`deckJob_${j.id}`}>
-                  <Box
-                    component="span"
-                    sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                  >
-                    {j.title}
-                  </Box>
-                </MenuItem>
-              ))}
-            </Select>
-          ) : (
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
-                fontSize: 18,
-                fontWeight: 800,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {job.title}
-            </Box>
-          )}
+    <DeckDragFxContext.Provider value={fx}>
+      <Box data-testid="employerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <ProgressSink sink={progressSink} />
+        <DragBackground />
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            component="header"
+            sx={{ px: 2, pt: 1.25, minHeight: 56, display: 'flex', alignItems: 'center' }}
+          >
+            {jobs.length > 1 ? (
+              <Select
+                variant="standard"
+                disableUnderline
+                value={job.id}
+                onChange={(e) => e.target.value && onChoose(String(e.target.value))}
+                inputProps={{ 'aria-label': l10n.appName, 'data-testid': 'deckJobPicker' }}
+                sx={{ fontSize: 18, fontWeight: 800, maxWidth: '100%' }}
+              >
+                {jobs.map((j) => (
+                  <MenuItem key={j.id} value={j.id} data-testid={`deckJob_${j.id}`}>
+                    <Box
+                      component="span"
+                      sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                    >
+                      {j.title}
+                    </Box>
+                  </MenuItem>
+                ))}
+              </Select>
+            ) : (
+              <Box
+                component="h1"
+                sx={{
+                  m: 0,
+                  fontSize: 18,
+                  fontWeight: 800,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {job.title}
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
         </Box>
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
+        {snacks}
       </Box>
-      {snacks}
-    </Box>
+    </DeckDragFxContext.Provider>
   );
 }
 

@@ -1,0 +1,86 @@
+import { createContext, useCallback, useContext, useRef } from 'react';
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+const NAMES = ['--swipe-like', '--swipe-nope', '--swipe-super'] as const;
+
+/**
+ * The top card's drag progress for the deck's effects. The swiper reports every frame (`set`, its
+ * `onDrag`); this writes the progress as CSS custom properties (--swipe-like, --swipe-nope, --swipe-super,
+ * each 0..1) on the few elements that draw from it (the key faces and glyphs, the stamps, the page tint,
+ * the rising star), not on an ancestor of the deck, so a frame restyles only those elements and nothing
+ * is rendered by React during a drag.
+ */
+let registered = false;
+
+/**
+ * Declares the progress properties as numbers that are not inherited: writing one restyles only the
+ * element it is written on, never a subtree.
+ */
+function registerProgressProperties(): void {
+  if (registered) return;
+  registered = true;
+  const css = globalThis.CSS as
+    | (typeof CSS & { registerProperty?: (d: PropertyDefinition) => void })
+    | undefined;
+  for (const name of NAMES) {
+    try {
+      css?.registerProperty?.({ name, syntax: '<number>', inherits: false, initialValue: '0' });
+    } catch {
+      // already declared
+    }
+  }
+}
+
+export class DeckDragFx {
+  horizontal = 0;
+  vertical = 0;
+  private values: readonly string[] = ['0', '0', '0'];
+  private readonly targets = new Set<HTMLElement>();
+
+  /** The swiper's report: offsets divided by the swipe threshold, signed, not clamped. */
+  set = (horizontal: number, vertical: number): void => {
+    if (horizontal === this.horizontal && vertical === this.vertical) return;
+    this.horizontal = horizontal;
+    this.vertical = vertical;
+    const next = [clamp01(horizontal), clamp01(-horizontal), clamp01(-vertical)].map((v) =>
+      String(Math.round(v * 10000) / 10000),
+    );
+    const changed = next.map((v, i) => v !== this.values[i]);
+    this.values = next;
+    if (!changed.some(Boolean)) return;
+    for (const el of this.targets) {
+      for (let i = 0; i < NAMES.length; i++) if (changed[i]) el.style.setProperty(NAMES[i]!, next[i]!);
+    }
+  };
+
+  /**
+   * Starts writing on an element (with the current values at once); answers how to stop. The properties
+   * are not inherited, so each element that draws from them is attached itself.
+   */
+  attach(el: HTMLElement): () => void {
+    registerProgressProperties();
+    this.targets.add(el);
+    for (let i = 0; i < NAMES.length; i++) el.style.setProperty(NAMES[i]!, this.values[i]!);
+    return () => this.targets.delete(el);
+  }
+
+  /** Elements written on each frame (for tests). */
+  get targetCount(): number {
+    return this.targets.size;
+  }
+}
+
+export const DeckDragFxContext = createContext<DeckDragFx | null>(null);
+
+/** A ref callback that makes the element one of the deck's drag-effect targets while it is mounted. */
+export function useDeckFxTarget(): (el: HTMLElement | null) => void {
+  const fx = useContext(DeckDragFxContext);
+  const stop = useRef<(() => void) | null>(null);
+  return useCallback(
+    (el: HTMLElement | null) => {
+      stop.current?.();
+      stop.current = el && fx ? fx.attach(el) : null;
+    },
+    [fx],
+  );
+}

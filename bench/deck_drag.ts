@@ -1,0 +1,142 @@
+// The real candidate deck under the finger: the demo world's seeker, signed in, with a feed of 30 jobs.
+// With the CPU slowed down 4× it reports the main thread's script time per frame during a drag (p50,
+// p95), the React commits made while the finger moved, and, over a series of swipes, the time from the
+// release to the next card taking input. Not part of `npm test`:
+//   npm run build && npx tsx bench/deck_drag.ts [moves] [swipes]
+// Goals: script p95 ≤ 4 ms per frame, no commit during a drag, next card ready ≤ 100 ms after the card
+// that left has finished its 260 ms departure.
+import { chromium, type Page } from '@playwright/test';
+import { Query } from '../common/port/query';
+import { startSeedableServer } from '../e2e/support/in_process_server';
+import { seedDemoWorld } from '../server/src/seed/demo_world';
+import { chromiumPath, commitCounter, dragAcross, percentile, reportDrag } from './drag_trace';
+
+const moves = Number(process.argv[2] ?? 120);
+const swipes = Number(process.argv[3] ?? 12);
+
+const server = await startSeedableServer();
+const world = await seedDemoWorld(server);
+const feedSize = server.context.store.query(
+  Query.collection(`users/${world.seeker.uid}/feed`).limitTo(100),
+).length;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+async function openDeck(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('app_locale', 'en');
+    localStorage.setItem('app_locale_chosen', 'true');
+    // the swipe hint has been seen on this device
+    localStorage.setItem('deckHintSeen', 'true');
+  });
+  await page.goto(new URL('/auth', server.url).toString());
+  await page.getByTestId('authEmail').fill(world.seeker.email);
+  await page.getByTestId('authPassword').fill(world.seeker.password);
+  await page.getByTestId('authSubmit').click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('[data-swiper-card][data-top="true"] [data-testid="deckJobCard"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * Swipes cards right by hand, one after another, and times each release: until the next card is on top
+ * and takes pointer input in a painted frame, and how much of that came after the departure ended.
+ */
+async function timeSwipes(count: number) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(commitCounter);
+  await openDeck(page);
+  await page.waitForTimeout(800);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  const total: number[] = [];
+  const afterDeparture: number[] = [];
+  for (let n = 0; n < count; n++) {
+    const top = page.locator('[data-swiper-card][data-top="true"]');
+    const box = (await top.boundingBox())!;
+    const index = Number(await top.getAttribute('data-swiper-card'));
+    // Watches, inside the page, for the next card to be on top with pointer input and painted.
+    // (as text, so that the bundler's helpers stay out of the page)
+    await page.evaluate(`(() => {
+      const next = ${index + 1};
+      window.__ready = new Promise((resolve) => {
+        let topAt = 0;
+        const check = () => {
+          const el = document.querySelector('[data-swiper-card="' + next + '"]');
+          if (el && el.dataset.top === 'true' && el.style.pointerEvents === 'auto') {
+            if (topAt === 0) topAt = performance.now();
+            requestAnimationFrame(() => resolve({ ready: performance.now(), top: topAt }));
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        window.addEventListener('pointerup', () => {
+          window.__release = performance.now();
+          requestAnimationFrame(check);
+        }, { once: true, capture: true });
+      });
+    })()`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.4;
+    await mouse('mousePressed', x, y);
+    for (let i = 1; i <= 10; i++) await mouse('mouseMoved', x + i * 22, y);
+    await mouse('mouseReleased', x + 220, y);
+    const {
+      release,
+      ready,
+      top: topAt,
+    } = (await page.evaluate(
+      'window.__ready.then((r) => ({ release: window.__release, ready: r.ready, top: r.top }))',
+    )) as { release: number; ready: number; top: number };
+    total.push(ready - release);
+    // the departure itself runs 260 ms; what follows it is the deck's own work
+    afterDeparture.push(Math.max(0, ready - Math.max(topAt, release + 260)));
+    await page.waitForTimeout(150);
+  }
+  await page.close();
+  return { total: total.sort((a, b) => a - b), afterDeparture: afterDeparture.sort((a, b) => a - b) };
+}
+
+try {
+  console.log(
+    `deck drag, CPU slowed 4×, feed of ${feedSize} jobs (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
+  );
+  const drag = await dragAcross(
+    browser,
+    'candidate deck (3 job cards mounted, covers, stamps, keys, tint)',
+    async (page) => {
+      await openDeck(page);
+    },
+    moves,
+  );
+  reportDrag(drag);
+  console.log(
+    `  React commits during the drag: ${drag.commits}${drag.hookWorks ? '' : ' (the counter saw no commit at all: not attached)'}`,
+  );
+  const timed = await timeSwipes(swipes);
+  const ms = (v: number[], p: number) => percentile(v, p).toFixed(0);
+  console.log(`release to next card taking input, ${swipes} swipes:`);
+  console.log(`  total (departure included): p50 ${ms(timed.total, 50)} ms, p95 ${ms(timed.total, 95)} ms`);
+  console.log(
+    `  after the 260 ms departure: p50 ${ms(timed.afterDeparture, 50)} ms, p95 ${ms(timed.afterDeparture, 95)} ms`,
+  );
+  const met =
+    percentile(drag.script, 95) <= 4 &&
+    drag.commits === 0 &&
+    drag.hookWorks &&
+    percentile(timed.afterDeparture, 95) <= 100;
+  console.log(
+    `goals (script p95 ≤ 4 ms, no commit, next card ≤ 100 ms after the departure): ${met ? 'met' : 'NOT met'}`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

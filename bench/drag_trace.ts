@@ -1,0 +1,192 @@
+// What the drag benchmarks share: a drag of the top card through the Chrome DevTools protocol with the
+// CPU slowed down 4×, the main thread's script time per frame from a performance trace, and a count of
+// React commits through the hook React looks for when the page starts.
+import { execSync } from 'node:child_process';
+import type { Browser, Page } from '@playwright/test';
+
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  /** Thread (CPU) time: what the thread itself spent, unaffected by other processes taking the CPU. */
+  tdur?: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** Events in which the page's JavaScript runs (the outermost of nested ones is counted). */
+const scriptEvents = new Set([
+  'EventDispatch',
+  'FireAnimationFrame',
+  'FunctionCall',
+  'TimerFire',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.callFunction',
+]);
+
+export function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
+  );
+}
+
+export function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[i]!;
+}
+
+/** Per frame (between two BeginMainThreadFrame marks within [from, to]): script ms and task ms. */
+export function scriptPerFrame(
+  events: TraceEvent[],
+  from: number,
+  to: number,
+): { script: number[]; scriptCpu: number[]; busy: number[] } {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const onMain = (e: TraceEvent) => e.pid === main.pid && e.tid === main.tid;
+  const frames = events
+    .filter((e) => onMain(e) && e.name === 'BeginMainThreadFrame' && e.ts >= from && e.ts <= to)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const outermost = (names: (e: TraceEvent) => boolean) => {
+    const list = events
+      .filter((e) => onMain(e) && e.ph === 'X' && e.dur !== undefined && names(e))
+      .sort((a, b) => a.ts - b.ts);
+    const out: TraceEvent[] = [];
+    let end = -1;
+    for (const e of list) {
+      if (e.ts < end) continue;
+      out.push(e);
+      end = e.ts + (e.dur ?? 0);
+    }
+    return out;
+  };
+  const scripts = outermost((e) => scriptEvents.has(e.name));
+  const tasks = outermost((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const sumIn = (list: TraceEvent[], start: number, end: number) => {
+    let total = 0;
+    for (const e of list) {
+      const a = Math.max(start, e.ts);
+      const b = Math.min(end, e.ts + (e.dur ?? 0));
+      if (b > a) total += b - a;
+    }
+    return total / 1000;
+  };
+  // CPU time of the events that started in the frame
+  const cpuIn = (list: TraceEvent[], start: number, end: number) =>
+    list.filter((e) => e.ts >= start && e.ts < end).reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) /
+    1000;
+  const script: number[] = [];
+  const scriptCpu: number[] = [];
+  const busy: number[] = [];
+  for (let i = 0; i + 1 < frames.length; i++) {
+    script.push(sumIn(scripts, frames[i]!, frames[i + 1]!));
+    scriptCpu.push(cpuIn(scripts, frames[i]!, frames[i + 1]!));
+    busy.push(sumIn(tasks, frames[i]!, frames[i + 1]!));
+  }
+  return { script, scriptCpu, busy };
+}
+
+// Counts React commits through the hook React looks for when the page starts.
+export const commitCounter = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), isDisabled: false,
+    inject() { return 1; }, checkDCE() {},
+    onCommitFiberRoot() { window.__commits++; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {}, setStrictMode() {},
+  };`;
+
+export interface DragResult {
+  label: string;
+  frames: number;
+  moves: number;
+  script: number[];
+  scriptCpu: number[];
+  busy: number[];
+  commits: number;
+  hookWorks: boolean;
+}
+
+/** Drags the top card across its area and back (`moves` pointer moves, one per 16 ms) and measures it. */
+export async function dragAcross(
+  browser: Browser,
+  label: string,
+  open: (page: Page) => Promise<void>,
+  moves: number,
+): Promise<DragResult> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(commitCounter);
+  await open(page);
+  await page.waitForTimeout(800);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const area = page.locator('[data-swiper-area], #area').first();
+  const box = (await area.boundingBox())!;
+  const x0 = box.x + box.width / 2;
+  const y0 = box.y + box.height * 0.3;
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  const commitsNow = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+  });
+  await mouse('mousePressed', x0, y0);
+  const before = await commitsNow();
+  // across the card area and back, a little up and down: the card follows, tilts and the stack rises
+  for (let i = 1; i <= moves; i++) {
+    const phase = (i / moves) * Math.PI * 2;
+    await mouse('mouseMoved', x0 + Math.sin(phase) * box.width * 0.45, y0 + Math.sin(phase * 2) * 30);
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  const after = await commitsNow();
+  await mouse('mouseReleased', x0, y0);
+  const buffer = await browser.stopTracing();
+  if (process.env.DUMP_TRACE)
+    (await import('node:fs')).writeFileSync(`${process.env.DUMP_TRACE}.${label.split(':')[0]}.json`, buffer);
+  const trace = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
+  // the drag's span: from its first to its last pointer move
+  const drags = trace.traceEvents.filter(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointermove',
+  );
+  const from = Math.min(...drags.map((e) => e.ts));
+  const to = Math.max(...drags.map((e) => e.ts + (e.dur ?? 0)));
+  const { script, scriptCpu, busy } = scriptPerFrame(trace.traceEvents, from, to);
+  const hookWorks = (await commitsNow()) > 0;
+  await page.close();
+  const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
+  return {
+    label,
+    frames: script.length,
+    moves: drags.length,
+    script: sorted(script),
+    scriptCpu: sorted(scriptCpu),
+    busy: sorted(busy),
+    commits: after - before,
+    hookWorks,
+  };
+}
+
+export function reportDrag(r: DragResult) {
+  const line = (name: string, v: number[]) =>
+    `  ${name}: p50 ${percentile(v, 50).toFixed(2)} ms, p95 ${percentile(v, 95).toFixed(2)} ms, max ${percentile(v, 100).toFixed(2)} ms`;
+  console.log(`${r.label}: ${r.moves} pointer moves over ${r.frames} frames`);
+  console.log(line('script per frame (wall, throttled)', r.script));
+  console.log(line('script per frame (thread CPU time)', r.scriptCpu));
+  console.log(line('main-thread tasks per frame', r.busy));
+}
