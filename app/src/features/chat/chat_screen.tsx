@@ -599,10 +599,7 @@ function ChatBody({
               onClick={() => (canPop ? navigate(-1) : navigate('/home'))}
               data-testid="chatBack"
             >
-              <ArrowBackRoundedIcon
-                sx={{ transform: 'scaleX(var(--zarvo-dir-flip, 1))' }}
-                className="flip-rtl"
-              />
+              <ArrowBackRoundedIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
             </IconButton>
           </Tooltip>
         ) : null}
