@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
@@ -159,6 +160,9 @@ test('a recruiter takes an unclaimed chat, and the owner then sees it held by a 
   await expect(owner.getByTestId('chatClaimedByOther')).toBeVisible();
   await expect(owner.getByTestId('chatInput')).toHaveCount(0);
   await expect(bubble(owner, 'Hi Dana, I am handling your application.')).toBeVisible();
+  // The teammate's message is on the owner's own side, under the teammate's name.
+  await expect(owner.getByTestId('bubbleMine')).toHaveText('Hi Dana, I am handling your application.');
+  await expect(owner.getByText(world.rec.email.split('@')[0]!, { exact: true })).toBeVisible();
   await settled(owner);
   await expectNoSeriousA11yIssues(owner);
   await rec.context().close();
@@ -382,4 +386,56 @@ test('a job paused and then closed pauses and then closes its chat, with the rea
   await cand.screenshot({ path: test.info().outputPath('chat-closed-en.png') });
   await cand.getByTestId('chatClosedBack').click();
   await expect(cand).toHaveURL(/\/home$/);
+});
+
+/** A PNG of one colour, `width` by `height` pixels. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 200)]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('a photo the employer sends goes out at most 1600 pixels wide and shows as a picture', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  const cand = await openChat(browser, world.cand, world, 'he');
+  const owner = await openChat(browser, world.owner, world, 'he');
+  await owner.getByTestId('chatAttach').click();
+  const chooser = owner.waitForEvent('filechooser');
+  await owner.getByTestId('attachPhoto').click();
+  await (await chooser).setFiles({ name: 'Shop.Front.PNG', mimeType: 'image/png', buffer: png(3000, 40) });
+  const image = cand.getByRole('link', { name: 'Shop.Front.PNG' });
+  await expect(image).toBeVisible({ timeout: 15_000 });
+  const href = await image.getAttribute('href');
+  const stored = Buffer.from(await (await fetch(href!)).arrayBuffer());
+  expect(stored.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect(stored.readUInt32BE(16)).toBe(1600);
 });
