@@ -297,4 +297,42 @@ test("a guardian approves a child's pending match from the e-mailed link", async
   await expect(approvalPage.getByRole('heading', { name: 'Approved' })).toBeVisible();
   await expect(page.getByTestId('guardianMatchRow')).toHaveAttribute('data-status', 'pendingIdCheck');
   await expect(page.getByTestId('guardianMatchRow')).toContainText('Active chat');
+
+  // The profile tab lists the child with age and standing; the row leads to the dashboard.
+  await page.getByTestId('shellTab_profile').click();
+  const child = page.getByTestId('myChildRow');
+  await expect(child).toContainText('Maya');
+  await expect(child).toContainText('16');
+  await expectNoSeriousA11yIssues(page);
+  await child.click();
+  await expect(page).toHaveURL(/\/guardian$/);
+});
+
+test.describe('in Hebrew on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the notifications and the blocked page read right to left', async ({ page }) => {
+    const candidate = await candidateOnShell(page, 'he');
+    await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'rail');
+    server.context.store.set(`users/${candidate.uid}/notifications/h1`, {
+      title: 'הודעה חדשה',
+      body: 'מישהו כתב לך',
+      data: { type: 'message' },
+      read: false,
+      createdAt: new Date() as never,
+    });
+    await page.getByTestId('shellRail_profile').click();
+    await page.getByTestId('profileNotifications').click();
+    await expect(page.getByTestId('notificationRow')).toHaveCount(1);
+    await expectNoSeriousA11yIssues(page);
+    await shot(page, 'notifications-he-wide');
+    server.context.store.set(
+      `users/${candidate.uid}`,
+      { accountStatus: 'suspended', suspendedPermanent: true },
+      { merge: true },
+    );
+    await expect(page.getByTestId('account_blocked_screen')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await shot(page, 'blocked-he-wide');
+  });
 });

@@ -4,6 +4,7 @@ import { guardianModule } from './guardian';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
 import { pushModule } from './push/installation_sync';
+import { remindersModule } from './reminders';
 import { appRulesModule } from './rules/app_rules';
 import { storageModule } from './storage/storage_module';
 import { appTriggersModule } from './triggers';
@@ -18,4 +19,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   accountModule,
   chatModule,
   guardianModule,
+  remindersModule,
 ];

@@ -15,11 +15,14 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { deleteMyAccountAction, exportMyDataAction, signOutAction } from '../../core/account/account_actions';
+import { currentUserDocProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
 import { useAtomValue } from '../../core/state/jotai';
+import { dataOf } from '../../core/state/live_atom';
 import { useAction } from '../../core/state/use_action';
 import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
+import { MyChildrenCard } from '../../shared/my_children_card';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
@@ -30,6 +33,8 @@ export function AccountTab() {
   const l10n = useL10n();
   const navigate = useNavigate();
   const unread = useAtomValue(unreadNotificationsProvider);
+  const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
+  const showChildren = (user?.childrenUids.length ?? 0) > 0 && user?.accountType !== 'company';
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
@@ -63,6 +68,7 @@ export function AccountTab() {
       <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 22, fontWeight: 900, mb: 2 }}>
         {l10n.tabProfile}
       </Typography>
+      {showChildren ? <MyChildrenCard /> : null}
       <List
         component="div"
         sx={{
