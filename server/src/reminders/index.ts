@@ -1,10 +1,10 @@
 import type { ServerModule } from '../module';
-import { scheduleDaily, scheduledPushJobs, scheduledPushTriggers } from './scheduled_pushes';
+import { scheduleDailyAtStart, scheduledPushJobs, scheduledPushTriggers } from './scheduled_pushes';
 
 /** Scheduled pushes: likes renewed, the daily digest and dormant reminder, billing issues, urgent jobs. */
 export const remindersModule: ServerModule = {
   name: 'reminders',
   jobs: scheduledPushJobs,
   triggers: scheduledPushTriggers,
-  start: scheduleDaily,
+  start: scheduleDailyAtStart,
 };

@@ -63,10 +63,22 @@ export function nextDailyRun(now: number): number {
   return at > now ? at : at + DAY_MS;
 }
 
-/** Records the next daily round unless one waits (at every start, and by each round for the next). */
+/** Records the next daily round unless one waits (by each round for the next). */
 export function scheduleDaily(ctx: ServerContext): void {
   const runAt = nextDailyRun(ctx.clock.now());
   ctx.store.enqueue({ kind: DAILY_JOB, key: `${DAILY_JOB}:${israelDay(runAt)}`, runAt });
+}
+
+/**
+ * At start: the next daily round, unless one waits. A server that cannot write (a read-only data
+ * folder) still starts; the round is recorded at the next start that can.
+ */
+export function scheduleDailyAtStart(ctx: ServerContext): void {
+  try {
+    scheduleDaily(ctx);
+  } catch (error) {
+    console.error('[reminders] the daily round could not be recorded', error);
+  }
 }
 
 /** A candidate's likes window filled up: the push goes when it resets, once per window. */
