@@ -439,3 +439,21 @@ test('a photo the employer sends goes out at most 1600 pixels wide and shows as 
   expect(stored.subarray(1, 4).toString('ascii')).toBe('PNG');
   expect(stored.readUInt32BE(16)).toBe(1600);
 });
+
+test('a chat that is not the user’s shows the gone state, without a store error', async ({ browser }) => {
+  const mine = await seedChatWorld(server);
+  const others = await seedChatWorld(server);
+  const context = await browser.newContext({ viewport: phone });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page, server, mine.cand, 'en');
+  await openPath(page, server, `/chat/${encodeURIComponent(others.matchId)}`);
+  await expect(page.getByTestId('chatGone')).toBeVisible();
+  await settled(page);
+  await expectNoSeriousA11yIssues(page);
+  await openPath(page, server, '/chat/no_such_match');
+  await expect(page.getByTestId('chatGone')).toBeVisible();
+  expect(errors).toEqual([]);
+});
