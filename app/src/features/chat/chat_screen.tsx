@@ -465,7 +465,10 @@ function ChatBody({
           ),
         })
       : [];
-  const menu = chatMenuItems(match, viewer, me, jobDoc?.jobKind);
+  // The hire reports come with the chat cards: their rows wait until those flows exist.
+  const menu = chatMenuItems(match, viewer, me, jobDoc?.jobKind).filter(
+    (item) => (item !== 'hired' || chatSlots.reportHired) && (item !== 'markHired' || chatSlots.markHired),
+  );
   const chip =
     match && (match.deal !== undefined || (viewer.active && jobDoc?.jobKind === 'temporary'))
       ? dealChipState(l10n, match, viewer.isCandidate)
@@ -690,15 +693,28 @@ function ChatBody({
             const close = () => setMenuAnchor(null);
             switch (item) {
               case 'hired':
-                // The hire report from the chat comes with the chat cards.
                 return (
-                  <MenuItem key={item} onClick={close} sx={{ minHeight: 64 }}>
+                  <MenuItem
+                    key={item}
+                    onClick={() => {
+                      close();
+                      if (slot) chatSlots.reportHired?.(slot);
+                    }}
+                    sx={{ minHeight: 64 }}
+                  >
                     <HiredMenuRow />
                   </MenuItem>
                 );
               case 'markHired':
                 return (
-                  <MenuItem key={item} onClick={close} sx={{ minHeight: 64 }}>
+                  <MenuItem
+                    key={item}
+                    onClick={() => {
+                      close();
+                      if (slot) chatSlots.markHired?.(slot);
+                    }}
+                    sx={{ minHeight: 64 }}
+                  >
                     <MarkHiredMenuRow />
                   </MenuItem>
                 );

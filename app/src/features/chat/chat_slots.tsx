@@ -24,6 +24,8 @@ export interface ChatSlotProps {
  * - `contactBanner`: the revealed contact details of the status sheet's "contact" item.
  * - `locationEntry`: the composer's location button (it sends through the session it is given).
  * - `locationBubble`: how a location message is drawn (plain text until it is filled).
+ * - `reportHired` / `markHired`: the candidate's and the employer's hire reports from the chat menu; their
+ *   menu rows are shown only once these are filled.
  */
 export interface ChatSlots {
   dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
@@ -34,6 +36,8 @@ export interface ChatSlots {
   contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
   locationEntry: ((props: ChatSlotProps & { readonly busy: boolean }) => ReactNode) | null;
   locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
+  reportHired: ((props: ChatSlotProps) => void) | null;
+  markHired: ((props: ChatSlotProps) => void) | null;
 }
 
 export const chatSlots: ChatSlots = {
@@ -45,6 +49,8 @@ export const chatSlots: ChatSlots = {
   contactBanner: null,
   locationEntry: null,
   locationBubble: null,
+  reportHired: null,
+  markHired: null,
 };
 
 /** Fills some of the chat's slots; the others keep what they hold. */
