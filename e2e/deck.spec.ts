@@ -98,6 +98,31 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
   await expect.poll(() => topJobId(page)).toBe(fifth);
 });
 
+test('swipes made while offline are held and sent once when the connection returns', async ({ page }) => {
+  await openDeck(page);
+  const uid = demo.world.seeker.uid;
+  const counted = () => demo.server.context.store.get(`counters/${uid}`)?.likesInWindow;
+  const before = counted();
+  const liked = await topJobId(page);
+  await page.context().setOffline(true);
+  await page.getByTestId('actionLike').click();
+  await expect.poll(() => topJobId(page)).not.toBe(liked);
+  const passed = await topJobId(page);
+  await drag(page, -220, 0);
+  await expect.poll(() => topJobId(page)).not.toBe(passed);
+  // Nothing reached the backend, and neither card came back.
+  await page.waitForTimeout(500);
+  expect(swipeOf(uid, liked)()).toBeUndefined();
+  expect(swipeOf(uid, passed)()).toBeUndefined();
+
+  await page.context().setOffline(false);
+  await expect.poll(swipeOf(uid, liked), { timeout: 20_000 }).toBe('like');
+  await expect.poll(swipeOf(uid, passed)).toBe('nope');
+  // The like counted once.
+  expect(counted()).toBe(Number(before ?? 0) + 1);
+  await expect(page.getByTestId('likesPill')).toContainText('57 likes left today');
+});
+
 test('reaching the likes limit shows the out-of-likes banner with its reset time; passing still works', async ({
   page,
 }) => {
@@ -185,25 +210,33 @@ test('urgent jobs nearby: the banner counts them and opens the urgent screen, wh
   await expect(banner).toBeHidden();
 });
 
-test('an employer picks a job and swipes candidates; a like on one who liked the job makes a match', async ({
+test('an employer picks a job and swipes candidates; a like on one who liked the job opens the match on both sides', async ({
   page,
+  browser,
 }) => {
+  const store = demo.server.context.store;
+  const [newest, other] = demo.world.employerJobIds;
+  // The candidate on top of the newest job's deck liked it; they are signed in on a phone of their own.
+  const [first] = store.query(
+    Query.collection(`jobs/${newest}/candidateFeed`).orderByField('rank', 'desc').limitTo(1),
+  );
+  expect(first?.data.likedYou).toBe(true);
+  const candidateEmail = demo.server.context.auth.getUser(first!.id)?.email ?? '';
+  const candidate = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const candidatePage = await candidate.newPage();
+  await signInAs(candidatePage, demo.server, { email: candidateEmail, password: demo.world.seeker.password });
+
   await signInAs(page, demo.server, demo.world.employer);
   await expect(page.getByTestId('employerDeck')).toBeVisible();
-  const [newest, other] = demo.world.employerJobIds;
   const picker = page.getByRole('combobox', { name: 'Zarvo' });
   await expect(picker).toBeVisible();
-  // Another job, then back to the newest one, which candidates have liked.
+  // Another job, then back to the newest one.
   await picker.click();
   await page.getByTestId(`deckJob_${other}`).click();
-  await expect
-    .poll(() => demo.server.context.store.get(`users/${demo.world.employer.uid}`)?.activeJobId)
-    .toBe(other);
+  await expect.poll(() => store.get(`users/${demo.world.employer.uid}`)?.activeJobId).toBe(other);
   await picker.click();
   await page.getByTestId(`deckJob_${newest}`).click();
-  await expect
-    .poll(() => demo.server.context.store.get(`users/${demo.world.employer.uid}`)?.activeJobId)
-    .toBe(newest);
+  await expect.poll(() => store.get(`users/${demo.world.employer.uid}`)?.activeJobId).toBe(newest);
 
   const card = topCard(page).getByTestId('deckCandidateCard');
   await expect(card).toBeVisible();
@@ -214,15 +247,12 @@ test('an employer picks a job and swipes candidates; a like on one who liked the
   await shot(page, 'employer-deck-en-wide');
   await page.setViewportSize({ width: 390, height: 844 });
 
-  const store = demo.server.context.store;
-  const likers = store
-    .query(Query.collection(`jobs/${newest}/candidateFeed`).limitTo(50))
-    .filter((d) => d.data.likedYou === true)
-    .map((d) => d.id);
   await page.getByTestId('actionLike').click();
-  await expect
-    .poll(() => likers.find((uid) => store.get(`matches/${newest}_${uid}`)?.status === 'active') ?? null)
-    .not.toBeNull();
+  await expect.poll(() => store.get(`matches/${newest}_${first!.id}`)?.status).toBe('active');
+  await expect(page.getByTestId('matchDialog')).toBeVisible();
+  await expect(candidatePage.getByTestId('matchDialog')).toBeVisible();
+  await page.getByTestId('matchKeepSwiping').click();
+  await expect(page.getByTestId('matchDialog')).toBeHidden();
 
   // A pass by drag is written as the employer's decision.
   await expect(topCard(page)).toBeVisible();
@@ -235,6 +265,7 @@ test('an employer picks a job and swipes candidates; a like on one who liked the
           .filter((d) => d.data.dir === 'nope').length,
     )
     .toBe(1);
+  await candidate.close();
 });
 
 test('in Hebrew the keys keep their places, the stamps swap corners and a drag to the right still likes', async ({

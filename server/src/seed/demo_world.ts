@@ -524,6 +524,12 @@ export async function seedDemoWorld(target: DemoTarget, options: DemoWorldOption
   for (const jobId of nearby.slice(2, 6)) employerSwipe(jobId, seeker.uid, ownerOf(jobId), 'like');
   await ctx.triggers.idle();
 
+  // The matches were made "days ago", as in a world that has been running for a while (a match made just
+  // now would be announced as new to whoever signs in next).
+  for (const [i, id] of matchIds.entries()) {
+    store.update(`matches/${id}`, { createdAt: Timestamp.fromMillis(now - (i + 1) * DAY) });
+  }
+
   // Feeds last, so they hold everything above.
   await call(target, seeker.token, 'refreshFeed', { kind: 'candidate', reason: 'auto' });
   for (const jobId of employerJobs.slice(0, 3)) {
