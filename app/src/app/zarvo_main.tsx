@@ -13,7 +13,9 @@ import { StartupFailureScreen } from '../features/startup/startup_failure_screen
 import { isSupported } from '../l10n/locales';
 import { loadAppLocalizations } from '../l10n/lookup';
 import { connectFrameToBackend } from './router/backend_bridge';
+import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
+import { homeScreens } from './router/screen_registry';
 import { APP_TITLE, AppLanguageRoot, ZarvoApp } from './zarvo_app';
 
 /** Debug output of uncaught errors, kept for the crash report's sake. */
@@ -74,6 +76,22 @@ function safeStoredLocale(): string | null {
   }
 }
 
+/**
+ * A returning signed-in user is headed for the main shell: its code starts loading with the app
+ * instead of after the sign-in state and the user document are known.
+ */
+export function prefetchHomeForSession(hasSession: () => boolean = storedSessionPresent): void {
+  if (hasSession()) void pendingCode(homeScreens.shell);
+}
+
+function storedSessionPresent(): boolean {
+  try {
+    return globalThis.localStorage?.getItem('zarvo.auth.session') != null;
+  } catch {
+    return false;
+  }
+}
+
 export async function main(options: StartOptions = {}): Promise<void> {
   document.title = APP_TITLE;
   prefetchCatalogues();
@@ -113,6 +131,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     }
     options.beforeRender?.(store, current);
     installRouter(store);
+    prefetchHomeForSession();
     root.render(
       <StrictMode>
         <Provider store={store}>
