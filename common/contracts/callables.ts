@@ -158,3 +158,69 @@ export const getMyChildrenCall = callable<NoArgs, { readonly children: readonly 
 export const claimMyChildrenCall = callable<NoArgs, Readonly<Record<string, unknown>>>()('claimMyChildren', {
   reasons: [],
 });
+
+// ── Age check ────────────────────────────────────────────────────────────────────────────────────
+
+export type VerifyAgeIdArgs = { readonly docPath: string };
+export type VerifyAgeIdResult = {
+  readonly ok: boolean;
+  /** With ok: the document shows an age under 18. */
+  readonly isMinor?: boolean;
+  /** Without ok: "under_min_age", "manual_review", "needs_second_read" or "unreadable". */
+  readonly reason?: 'under_min_age' | 'manual_review' | 'needs_second_read' | 'unreadable';
+};
+
+/**
+ * Reads the birth date from the identity photo the caller just uploaded to their own "id_docs" folder,
+ * records it and deletes the photo; a photo it cannot read waits for a person.
+ */
+export const verifyAgeIdCall = callable<VerifyAgeIdArgs, VerifyAgeIdResult>()('verifyAgeId', {
+  reasons: ['already_verified', 'age_blocked', 'verify_too_soon'],
+});
+
+// ── Support & invites ────────────────────────────────────────────────────────────────────────────
+
+export const SUPPORT_TOPICS = ['idCheck', 'billing', 'contentReport', 'bug', 'other'] as const;
+export type SupportTopic = (typeof SUPPORT_TOPICS)[number];
+/** Longest request or reply body, in characters. */
+export const SUPPORT_BODY_MAX = 4000;
+/** Longest subject, in characters (60 user-perceived characters and the ellipsis fit well within). */
+export const SUPPORT_SUBJECT_MAX = 200;
+
+export type SubmitSupportTicketArgs = {
+  readonly subject: string;
+  readonly topic: SupportTopic;
+  readonly body: string;
+};
+
+/** Opens a ticket for the caller (guests and blocked accounts too); refused with resource-exhausted at 5 open. */
+export const submitSupportTicketCall = callable<SubmitSupportTicketArgs, { readonly num: number }>()(
+  'submitSupportTicket',
+  { reasons: ['too_many_open'] },
+);
+
+export type ReplySupportTicketArgs = { readonly ticketId: string; readonly body: string };
+
+/** Adds the caller's reply to their own ticket (a closed one too: it opens again). */
+export const replySupportTicketCall = callable<ReplySupportTicketArgs, NoResult>()('replySupportTicket', {
+  reasons: [],
+});
+
+export type MyInviteResult = {
+  readonly code: string;
+  /** Super Likes earned through invites. */
+  readonly credits: number;
+  readonly invitedCount: number;
+  readonly redeemed: boolean;
+  /** Super Likes per side. */
+  readonly reward: number;
+  readonly canRedeem: boolean;
+};
+
+/** The caller's own invite code (made on the first call) and what it earned. */
+export const getMyInviteCall = callable<NoArgs, MyInviteResult>()('getMyInvite', { reasons: [] });
+
+/** Redeems a friend's code: Super Likes for both sides. */
+export const redeemInviteCall = callable<{ readonly code: string }, NoResult>()('redeemInvite', {
+  reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code'],
+});

@@ -105,6 +105,31 @@ export const paths = {
   reports: () => 'reports',
   report: (id: string) => doc('reports', id),
 
+  /** Support tickets: written by the support callables and the staff, read by their owner. */
+  tickets: () => 'tickets',
+  ticket(ticketId: string) {
+    const path = doc('tickets', ticketId);
+    return {
+      path,
+      messages: () => `${path}/messages`,
+      message: (messageId: string) => sub(path, 'messages', messageId),
+    };
+  },
+
+  /** Invite codes (the id is the code in upper case) and who owns each; server-only. */
+  inviteCodes: () => 'inviteCodes',
+  inviteCode: (code: string) => doc('inviteCodes', code),
+  /** Each user's invite standing (own code, redemption, earnings); server-only. */
+  inviteState: (uid: string) => doc('inviteStates', uid),
+
+  /** Company invites for people without an account yet, claimed by their verified e-mail or phone. */
+  companyInvites: () => 'companyInvites',
+  companyInvite: (id: string) => doc('companyInvites', id),
+
+  /** Identity photos waiting for a person, one per user; server-only. */
+  ageReviews: () => 'ageReviews',
+  ageReview: (uid: string) => doc('ageReviews', uid),
+
   /** Server-only upkeep of the feed index. */
   feedMeta: (id: string) => doc('feedMeta', id),
 } as const;

@@ -1,12 +1,15 @@
 import { accountModule } from './account';
+import { ageModule } from './age';
 import { chatModule } from './chat';
 import { guardianModule } from './guardian';
+import { invitesModule } from './invites';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
 import { pushModule } from './push/installation_sync';
 import { remindersModule } from './reminders';
 import { appRulesModule } from './rules/app_rules';
 import { storageModule } from './storage/storage_module';
+import { supportModule } from './support';
 import { appTriggersModule } from './triggers';
 
 /** The domains the app's server runs, in start order. A new domain adds its module here. */
@@ -20,4 +23,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   chatModule,
   guardianModule,
   remindersModule,
+  ageModule,
+  supportModule,
+  invitesModule,
 ];

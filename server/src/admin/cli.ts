@@ -12,9 +12,12 @@ import {
   AdminError,
   approveJob,
   banUser,
+  closeTicket,
   flagJob,
   parseConfigValue,
+  replyTicket,
   restoreUser,
+  reviewAge,
   setConfigValue,
   suspendUser,
   verifyCompany,
@@ -27,7 +30,10 @@ const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_
   suspend-user <uid> [days]
   ban-user <uid>
   restore-user <uid>
-  set-config <key> <value>`;
+  set-config <key> <value>
+  review-age <uid> <YYYY-MM-DD|reject>
+  reply-ticket <ticketId> <text>
+  close-ticket <ticketId>`;
 
 /** Runs one command against a data folder; answers the exit code. */
 export async function runAdmin(argv: readonly string[], dataDir: string, out = console): Promise<number> {
@@ -87,6 +93,18 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
       case 'set-config':
         need(2);
         setConfigValue(ctx, args[0]!, parseConfigValue(args[1]!));
+        break;
+      case 'review-age':
+        need(2);
+        reviewAge(ctx, args[0]!, args[1]!);
+        break;
+      case 'reply-ticket':
+        need(2);
+        replyTicket(ctx, args[0]!, args.slice(1).join(' '));
+        break;
+      case 'close-ticket':
+        need(1);
+        closeTicket(ctx, args[0]!);
         break;
       default:
         throw new AdminError(`unknown command "${command}"\n${USAGE}`);

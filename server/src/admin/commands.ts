@@ -1,11 +1,15 @@
 import { existsSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SUPPORT_BODY_MAX } from '../../../common/contracts/callables';
 import { paths } from '../../../common/contracts/paths';
 import { FieldValue, Timestamp } from '../../../common/port/values';
+import { ageFromBirthDate } from '../../../common/utils/israel_age';
+import { AGE_REVIEW_JOB } from '../age/age_review';
 import { type ConfigValue, REMOTE_CONFIG_FILE } from '../config/remote_config';
 import type { ServerContext } from '../context';
 import { isId } from '../rules/fields';
 import { URGENT_WINDOW_S } from '../rules/jobs_rules';
+import { STAFF_CLOSE_JOB, STAFF_REPLY_JOB } from '../support/tickets';
 
 /** What the administration commands need of a server (a running one, or the data folder opened directly). */
 export type AdminContext = Pick<ServerContext, 'store' | 'auth' | 'clock' | 'config'> & {
@@ -139,4 +143,36 @@ export function setConfigValue(ctx: AdminContext, key: string, value: ConfigValu
     utimesSync(file, later, later);
     ctx.config.reload();
   }
+}
+
+/** Records a reviewer's decision on a photo the age check could not read; the server applies it. */
+export function reviewAge(ctx: AdminContext, uid: string, decision: string): void {
+  if (!isId(uid)) throw new AdminError(`bad id "${uid}"`);
+  const pending = ctx.store.get(paths.ageReview(uid))?.pendingDocPath;
+  if (typeof pending !== 'string') throw new AdminError(`no identity photo of ${uid} waits for review`);
+  if (decision !== 'reject') {
+    const age = ageFromBirthDate(decision, ctx.clock.now());
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(decision) || age === undefined || age < 0 || age > 120)
+      throw new AdminError('the decision is a birth date YYYY-MM-DD or "reject"');
+  }
+  ctx.store.enqueue({ kind: AGE_REVIEW_JOB, payload: { uid, decision } });
+}
+
+function existingTicket(ctx: AdminContext, ticketId: string): void {
+  if (!isId(ticketId)) throw new AdminError(`bad id "${ticketId}"`);
+  if (!ctx.store.get(paths.ticket(ticketId).path)) throw new AdminError(`no ticket ${ticketId}`);
+}
+
+/** A staff reply in a ticket; the server adds it, marks it unread for the user and sends the push. */
+export function replyTicket(ctx: AdminContext, ticketId: string, text: string): void {
+  existingTicket(ctx, ticketId);
+  const body = text.trim();
+  if (!body || [...body].length > SUPPORT_BODY_MAX)
+    throw new AdminError(`a reply has 1 to ${SUPPORT_BODY_MAX} characters`);
+  ctx.store.enqueue({ kind: STAFF_REPLY_JOB, payload: { ticketId, text: body } });
+}
+
+export function closeTicket(ctx: AdminContext, ticketId: string): void {
+  existingTicket(ctx, ticketId);
+  ctx.store.enqueue({ kind: STAFF_CLOSE_JOB, payload: { ticketId } });
 }
