@@ -28,7 +28,7 @@ export function idCardJpeg(lines: readonly string[]): Buffer {
     '-fill',
     'black',
   ];
-  lines.forEach((line, i) => args.push('-annotate', `+48+${90 + i * 80}`, line));
+  for (const [i, line] of lines.entries()) args.push('-annotate', `+48+${90 + i * 80}`, line);
   args.push('-quality', '85', 'jpeg:-');
   return execFileSync(imageMagick(), args, { maxBuffer: 8 * 1024 * 1024 });
 }
