@@ -48,6 +48,15 @@ const NotificationsScreen = lazyScreen(() =>
 const GuardianRouteScreen = lazyScreen(() =>
   import('../../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
 );
+const SupportScreen = lazyScreen(() =>
+  import('../../features/support/support_screen').then((m) => m.SupportScreen),
+);
+const AgeVerifyLauncherScreen = lazyScreen(() =>
+  import('../../features/age_verify/age_verify_launcher').then((m) => m.AgeVerifyLauncherScreen),
+);
+const InviteScreen = lazyScreen(() =>
+  import('../../features/invite/invite_screen').then((m) => m.InviteScreen),
+);
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -89,6 +98,10 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   maintenance: page(MaintenanceScreen),
   webGate: page(WebGateScreen),
   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
+  support: page(SupportScreen),
+  verifyAge: page(AgeVerifyLauncherScreen, ({ query }) => ({ matchId: query.get('matchId') })),
+  invite: page(InviteScreen, () => ({ code: null })),
+  inviteCode: page(InviteScreen, ({ params }) => ({ code: params.code ?? null })),
   job: page(JobDetailScreen, ({ params, extra }) => ({
     jobId: params.jobId!,
     matchScore: jobScoreFromExtra(extra),

@@ -2,10 +2,13 @@
  * The account rows of the profile tab: the notifications, the data export, sign-out and account
  * deletion behind their confirmations.
  */
+
+import CardGiftcardRoundedIcon from '@mui/icons-material/CardGiftcardRounded';
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
+import SupportAgentRoundedIcon from '@mui/icons-material/SupportAgentRounded';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
@@ -15,13 +18,16 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { deleteMyAccountAction, exportMyDataAction, signOutAction } from '../../core/account/account_actions';
+import { pendingInviteCodeProvider } from '../../core/account/invites';
 import { currentUserDocProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
-import { useAtomValue } from '../../core/state/jotai';
+import { loadable, useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { useAction } from '../../core/state/use_action';
+import { unreadTicketsProvider } from '../../core/support/support_repository';
 import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
+import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_tile';
 import { MyChildrenCard } from '../../shared/my_children_card';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -29,12 +35,16 @@ import { rubikFamily } from '../../shared/theme/rubik';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { useMountedRef } from '../../shared/use_mounted';
 
+const pendingInviteLoadable = loadable(pendingInviteCodeProvider);
+
 export function AccountTab() {
   const l10n = useL10n();
   const navigate = useNavigate();
   const unread = useAtomValue(unreadNotificationsProvider);
   const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
   const showChildren = (user?.childrenUids.length ?? 0) > 0 && user?.accountType !== 'company';
+  const unreadTickets = useAtomValue(unreadTicketsProvider);
+  const pendingInvite = useAtomValue(pendingInviteLoadable);
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
@@ -85,6 +95,27 @@ export function AccountTab() {
             </Badge>
           </ListItemIcon>
           <ListItemText primary={l10n.notifTitle} />
+        </ListItemButton>
+        <AgeVerifyEntryTile notify={show} />
+        <ListItemButton data-testid="profileSupport" onClick={() => void navigate('/support')}>
+          <ListItemIcon>
+            <Badge color="primary" badgeContent={unreadTickets} data-testid="profileSupportBadge">
+              <SupportAgentRoundedIcon />
+            </Badge>
+          </ListItemIcon>
+          <ListItemText primary={l10n.supportTitle} />
+        </ListItemButton>
+        <ListItemButton data-testid="profileInvite" onClick={() => void navigate('/invite')}>
+          <ListItemIcon>
+            <Badge
+              color="primary"
+              variant="dot"
+              invisible={!(pendingInvite.state === 'hasData' && pendingInvite.data)}
+            >
+              <CardGiftcardRoundedIcon />
+            </Badge>
+          </ListItemIcon>
+          <ListItemText primary={l10n.inviteTitle} />
         </ListItemButton>
         <ListItemButton data-testid="profileExport" disabled={exporter.busy} onClick={() => void onExport()}>
           <ListItemIcon>

@@ -1,0 +1,51 @@
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useL10n } from '../core/l10n_ext';
+import { zarvoColors } from './theme/palette';
+import { useTextDirection } from './theme/text_direction';
+
+export interface SubPageBarProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onBack: () => void;
+  /** Shown at the end side. */
+  readonly action?: ReactNode;
+}
+
+/** The bar of a pushed page: back, a one-line title (with an optional line under it) and an action. */
+export function SubPageBar({ title, subtitle, onBack, action }: SubPageBarProps) {
+  const l10n = useL10n();
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        minHeight: 56,
+        bgcolor: zarvoColors.white,
+        borderBottom: `1px solid ${zarvoColors.divider}`,
+      }}
+    >
+      <IconButton aria-label={l10n.navBack} onClick={onBack} data-testid="pageBack">
+        <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800, color: zarvoColors.ink }}>
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography noWrap sx={{ fontSize: 12.5, color: zarvoColors.muted }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+      {action}
+    </Box>
+  );
+}
