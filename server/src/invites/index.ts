@@ -8,10 +8,5 @@ import { getMyInviteCallable, redeemInviteCallable } from './invite_codes';
  */
 export const invitesModule: ServerModule = {
   name: 'invites',
-  callables: [
-    getMyInviteCallable,
-    redeemInviteCallable,
-    claimCompanyInvitesCallable,
-    claimMyChildrenCallable,
-  ],
+  callables: [getMyInviteCallable, redeemInviteCallable, claimCompanyInvitesCallable],
 };

@@ -87,25 +87,4 @@ describe('claims by verified address', () => {
     await call(other, 'claimCompanyInvites', {}, phone);
     expect(h.ctx.store.get('companyInvites/i2')?.claimedBy).toBe(other);
   });
-
-  it('links the minors who named the verified e-mail as their guardian', async () => {
-    const parent = `cl${++n}`;
-    const year = new Date(h.ctx.clock.now()).getUTCFullYear();
-    h.seed({
-      'users/kid1': { uid: 'kid1', birthDate: `${year - 15}-01-01`, guardian: { email: 'mom@example.com' } },
-      'users/adult1': {
-        uid: 'adult1',
-        birthDate: `${year - 30}-01-01`,
-        guardian: { email: 'mom@example.com' },
-      },
-    });
-    await call(parent, 'claimMyChildren', {}, { email: 'mom@example.com', emailVerified: false });
-    expect(h.ctx.store.get(`users/${parent}`)?.childrenUids).toBeUndefined();
-    await call(parent, 'claimMyChildren', {}, { email: 'mom@example.com', emailVerified: true });
-    expect(h.ctx.store.get(`users/${parent}`)?.childrenUids).toEqual(['kid1']);
-    expect(
-      h.ctx.store.query(Query.collection('users').whereField('guardian.email', '==', 'mom@example.com'))
-        .length,
-    ).toBe(2);
-  });
 });
