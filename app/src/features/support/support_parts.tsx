@@ -149,6 +149,7 @@ export function SupportBubble({ text, mine }: { text: string; mine: boolean }) {
         </Box>
       )}
       <Box
+        dir="auto"
         sx={{
           maxWidth: '78%',
           px: 1.75,

@@ -50,6 +50,7 @@ function SupportHome() {
   const [body, setBody] = useState('');
   const [bodyError, setBodyError] = useState(false);
   const [composing, setComposing] = useState(false);
+  const [sentNum, setSentNum] = useState(0);
   const sent = usePromiseDialog<void>(
     (answer) => (
       <Dialog open onClose={() => answer()} aria-labelledby="supportSentTitle">
@@ -66,7 +67,6 @@ function SupportHome() {
     ),
     undefined,
   );
-  const [sentNum, setSentNum] = useState(0);
 
   const leave = () => (canGoBack() ? navigate(-1) : navigate('/home'));
 
@@ -89,6 +89,8 @@ function SupportHome() {
       setBodyError(true);
       return;
     }
+    // The form stays while the request and its dialog are shown, even once the new ticket is listed.
+    setComposing(true);
     const outcome = await submit.run({
       subject: supportSubjectFrom(body, topicLabel(topic, l10n)),
       topic,
@@ -139,6 +141,7 @@ function SupportHome() {
             />
           </Box>
         </Box>
+        {sent.node}
         {snackBar}
       </Box>
     );
@@ -160,7 +163,7 @@ function SupportHome() {
           value={topic}
           onChange={(e) => setTopic((e.target.value as SupportTopic) || 'other')}
           slotProps={{ select: { inputProps: { 'data-testid': 'supportTopic' } } }}
-          sx={{ bgcolor: zarvoColors.white }}
+          sx={{ '& .MuiInputBase-root': { bgcolor: zarvoColors.white } }}
         >
           {SUPPORT_TOPICS.map((t) => (
             <MenuItem key={t} value={t}>
@@ -181,7 +184,7 @@ function SupportHome() {
           error={bodyError}
           helperText={bodyError ? l10n.fieldRequired : `${body.length}/${SUPPORT_BODY_MAX}`}
           slotProps={{ htmlInput: { maxLength: SUPPORT_BODY_MAX, 'data-testid': 'supportBody' } }}
-          sx={{ bgcolor: zarvoColors.white }}
+          sx={{ '& .MuiInputBase-root': { bgcolor: zarvoColors.white } }}
         />
         <Button
           data-testid="supportSubmit"

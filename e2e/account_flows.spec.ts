@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Query } from '../common/port/query';
+import { replyTicket, reviewAge } from '../server/src/admin/commands';
+import { idCardJpeg } from '../server/src/testing/id_images';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { freshLocalMobile, shot } from './support/first_run_steps';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { openAt, seedCandidateProfile, signUpThroughScreens } from './support/shell_steps';
+
+// Account flows of a signed-in person: support tickets with staff replies, the age check with its
+// fallback to a person, and an invite link that survives sign-up.
+
+let server: SeedableServer;
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+/** The profile tab, from the bar on a phone or the rail on a wide screen. */
+async function openProfileTab(page: Page) {
+  await page
+    .locator('[data-testid="shellTab_profile"]:visible, [data-testid="shellRail_profile"]:visible')
+    .click();
+  await expect(page.getByTestId('account_tab')).toBeVisible();
+}
+
+async function seekerAtHome(page: Page, lang: 'en' | 'he' = 'en') {
+  const user = await signUpThroughScreens(page, server, 'modeSeeker', lang);
+  seedCandidateProfile(server, user.uid);
+  await page.goto(new URL('/home', server.url).toString());
+  await openProfileTab(page);
+  return user;
+}
+
+async function pickIdPhoto(page: Page, lines: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ageVerifyGallery').click();
+  await (await chooser).setFiles({ name: 'id.jpg', mimeType: 'image/jpeg', buffer: idCardJpeg(lines) });
+}
+
+const yearsAgo = (years: number) => `14.03.${new Date().getFullYear() - years}`;
+
+for (const [lang, viewport] of [
+  ['en', { width: 390, height: 844 }],
+  ['he', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`${lang} ${viewport.width}px`, () => {
+    test.use({ viewport });
+
+    test('a person writes to support, sees a staff reply arrive with its badge and answers in the thread', async ({
+      page,
+    }) => {
+      const { uid } = await seekerAtHome(page, lang);
+      await page.getByTestId('profileSupport').click();
+      await expect(page).toHaveURL(/\/support$/);
+      await page.getByTestId('supportSubmit').click();
+      await expect(page.getByTestId('supportSubmit')).toBeEnabled();
+      await page.getByTestId('supportBody').fill('My code never arrived\nI tried twice.');
+      await expectNoSeriousA11yIssues(page);
+      await shot(page, `support-form-${lang}-${viewport.width}`);
+      await page.getByTestId('supportSubmit').click();
+      await page.getByTestId('supportSentOk').click();
+      // A first ticket closes the screen.
+      await expect(page).not.toHaveURL(/\/support$/);
+
+      const [ticket] = server.context.store.query(Query.collection('tickets').whereField('uid', '==', uid));
+      expect(ticket!.data.subject).toBe('My code never arrived');
+      await page.goto(new URL('/home', server.url).toString());
+      await openProfileTab(page);
+      replyTicket(server.context, ticket!.id, 'We sent a new one, please look again.');
+      await expect(page.getByTestId('profileSupportBadge').locator('.MuiBadge-badge')).toHaveText('1');
+
+      await page.getByTestId('profileSupport').click();
+      await expect(page.getByTestId('ticketUnreadDot')).toBeVisible();
+      await expectNoSeriousA11yIssues(page);
+      await shot(page, `support-list-${lang}-${viewport.width}`);
+      await page.getByTestId('ticketCard').click();
+      await expect(page.getByTestId('supportBubbleStaff')).toContainText(
+        'We sent a new one, please look again.',
+      );
+      await page.getByTestId('supportReplyField').fill('Got it, thanks!');
+      await page.getByTestId('supportReplySend').click();
+      await expect(page.getByTestId('supportBubbleMine')).toHaveCount(2);
+      await expect(page.getByTestId('supportReplyField')).toHaveValue('');
+      await expectNoSeriousA11yIssues(page);
+      await shot(page, `support-thread-${lang}-${viewport.width}`);
+      await expect.poll(() => server.context.store.get(`tickets/${ticket!.id}`)?.unreadForUser).toBe(0);
+    });
+
+    test('a person verifies their age with a readable ID photo', async ({ page }) => {
+      await seekerAtHome(page, lang);
+      await page.getByTestId('ageVerifyEntry').click();
+      await expect(page.getByTestId('ageVerifySheet')).toBeVisible();
+      await expectNoSeriousA11yIssues(page);
+      await shot(page, `age-sheet-${lang}-${viewport.width}`);
+      await pickIdPhoto(page, ['STATE OF ISRAEL', 'Surname: COHEN', `Date of birth: ${yearsAgo(30)}`]);
+      await expect(page.getByTestId('ageVerifySheet')).toBeHidden();
+      await expect(page.getByTestId('ageVerifyEntry')).toHaveCount(0);
+    });
+  });
+}
+
+test('an unreadable ID photo waits for a person, whose decision verifies the user live', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { uid } = await seekerAtHome(page);
+  await page.getByTestId('ageVerifyEntry').click();
+  await pickIdPhoto(page, ['A card photographed', 'in the dark']);
+  await expect(page.getByTestId('ageVerdict')).toHaveAttribute('data-reason', 'manual_review');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'age-manual-review-en');
+  reviewAge(server.context, uid, `${new Date().getFullYear() - 25}-01-02`);
+  await expect(page.getByTestId('ageVerifyEntry')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ageVerifySheet')).toBeHidden();
+  expect(server.context.store.get(`users/${uid}`)).toMatchObject({ idVerified: true, isMinor: false });
+});
+
+test('an invite link opened signed out is kept through sign-up and redeemed once', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  server.context.store.set('inviteCodes/FRND2345', { uid: 'inviter1' });
+  server.context.store.set('inviteStates/inviter1', { code: 'FRND2345', credits: 0, invitedCount: 0 });
+  await openAt(page, server, 'en', '/i/frnd2345');
+  await page.getByTestId('onboardingSkip').click();
+  await page.getByTestId('authTabPhone').click();
+  const local = freshLocalMobile();
+  const phone = `+972${local.slice(1)}`;
+  await page.getByTestId('authPhone').fill(local);
+  await page.getByTestId('sendCode').click();
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const res = await request.get(
+        new URL(`/api/test/outbox?to=${encodeURIComponent(phone)}`, server.url).toString(),
+      );
+      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
+      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
+      return code;
+    })
+    .not.toBeNull();
+  await page.getByTestId('otp_input').fill(code!);
+  await page.getByTestId('consentContinue').click();
+  await page.getByTestId('modeSeeker').click();
+  await expect(page).not.toHaveURL(/\/mode$/);
+  const uid = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('zarvo.auth.session') ?? '{}').user?.uid,
+  );
+  seedCandidateProfile(server, uid);
+
+  await page.goto(new URL('/invite', server.url).toString());
+  await expect(page.getByTestId('inviteRedeemField')).toHaveValue('FRND2345');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'invite-en');
+  await page.getByTestId('inviteRedeem').click();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText(
+    'Done! Super Likes were added to your account 🎉',
+  );
+  await expect(page.getByTestId('inviteRedeemBlock')).toHaveCount(0);
+  expect(server.context.store.get('inviteStates/inviter1')?.invitedCount).toBe(1);
+  // The pending code is gone: a new visit offers nothing to redeem.
+  await page.reload();
+  await expect(page.getByTestId('inviteCode')).toBeVisible();
+  await expect(page.getByTestId('inviteRedeemBlock')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('pending_invite_code'))).toBeNull();
+});
