@@ -98,6 +98,19 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
   await expect.poll(() => topJobId(page)).toBe(fifth);
 });
 
+test('a card opens into its job page; a job liked there leaves the deck', async ({ page }) => {
+  await openDeck(page);
+  const jobId = await topJobId(page);
+  await topCard(page).getByTestId('deckJobCard').click();
+  await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
+  await expect(page.getByTestId('job_detail_screen')).toBeVisible();
+  await page.getByTestId('jobLike').click();
+  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => topJobId(page)).not.toBe(jobId);
+  await expect(page.locator(`[data-testid="deckJobCard"][data-job-id="${jobId}"]`)).toHaveCount(0);
+});
+
 test('swipes made while offline are held and sent once when the connection returns', async ({ page }) => {
   await openDeck(page);
   const uid = demo.world.seeker.uid;

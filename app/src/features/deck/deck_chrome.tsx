@@ -25,6 +25,7 @@ import { deckColors } from '../../shared/theme/deck_colors';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { ZarvoRefreshList } from '../../shared/theme/zarvo_refresh_list';
 import { type TimerCta, TimerCtaButton } from '../../shared/timer_cta_button';
 import { reasonsText } from './reasons';
 
@@ -218,24 +219,26 @@ export function EmptyDeck({
 }) {
   const l10n = useL10n();
   return (
-    <CentredScrollArea testId="deckEmpty">
-      <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <RadarArt />
-        <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 800, textAlign: 'center' }}>
-          {title}
+    <ZarvoRefreshList onRefresh={async () => onRefresh()}>
+      <CentredScrollArea testId="deckEmpty">
+        <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+          <RadarArt />
+          <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 800, textAlign: 'center' }}>
+            {title}
+          </Box>
+          {body !== '' && <Box sx={{ textAlign: 'center', color: zarvoColors.muted }}>{body}</Box>}
+          <GradientPillButton
+            label={l10n.deckRefresh}
+            height={52}
+            gradient={brandGradient}
+            textColor={deckColors.white}
+            icon={busy ? undefined : <RefreshRoundedIcon />}
+            onTap={busy ? undefined : onRefresh}
+            testId="deckRefresh"
+          />
         </Box>
-        {body !== '' && <Box sx={{ textAlign: 'center', color: zarvoColors.muted }}>{body}</Box>}
-        <GradientPillButton
-          label={l10n.deckRefresh}
-          height={52}
-          gradient={brandGradient}
-          textColor={deckColors.white}
-          icon={busy ? undefined : <RefreshRoundedIcon />}
-          onTap={busy ? undefined : onRefresh}
-          testId="deckRefresh"
-        />
-      </Box>
-    </CentredScrollArea>
+      </CentredScrollArea>
+    </ZarvoRefreshList>
   );
 }
 
@@ -261,15 +264,17 @@ export function SeekerEmptyDeck({
     { id: 'refresh', label: l10n.emptyCtaRefreshFeed, onTap: onRefresh },
   ];
   return (
-    <CentredScrollArea testId="seekerEmptyDeck">
-      <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 25, fontWeight: 800, textAlign: 'center' }}>
-          {l10n.emptyDeckSeekerTitle}
+    <ZarvoRefreshList onRefresh={async () => onRefresh()}>
+      <CentredScrollArea testId="seekerEmptyDeck">
+        <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+          <Box component="h2" sx={{ m: 0, fontSize: 25, fontWeight: 800, textAlign: 'center' }}>
+            {l10n.emptyDeckSeekerTitle}
+          </Box>
+          <Box sx={{ textAlign: 'center', color: zarvoColors.muted, mb: 1 }}>{l10n.emptyDeckSeekerBody}</Box>
+          <TimerCtaButton screen="deck" ctas={ctas} />
         </Box>
-        <Box sx={{ textAlign: 'center', color: zarvoColors.muted, mb: 1 }}>{l10n.emptyDeckSeekerBody}</Box>
-        <TimerCtaButton screen="deck" ctas={ctas} />
-      </Box>
-    </CentredScrollArea>
+      </CentredScrollArea>
+    </ZarvoRefreshList>
   );
 }
 

@@ -36,6 +36,7 @@ import {
   urgentNearbyIdsProvider,
 } from '../../core/feed/urgent_jobs';
 import { myJobsProvider } from '../../core/jobs/job_repository';
+import { jobShareUrl } from '../../core/jobs/job_share_url';
 import { useL10n } from '../../core/l10n_ext';
 import { outOfLikesTitle } from '../../core/matching/likes_reset';
 import { likesTodayProvider, likesWindowProvider } from '../../core/matching/swipe_repository';
@@ -48,7 +49,6 @@ import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { l10nSettings } from '../../l10n/l10n_settings';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { BrandActionIcon } from '../../shared/brand_icons';
 import { CandidateCard } from '../../shared/candidate_card/candidate_card';
@@ -683,12 +683,6 @@ function SeekerDeck() {
       </Box>
     </DeckDragFxContext.Provider>
   );
-}
-
-/** The public link of a job on the product's web host. */
-function jobShareUrl(jobId: string): string {
-  const host = l10nSettings.productWebHost.replace(/^https?:\/\//, '').replace(/\/+$/, '');
-  return `https://${host}${Routes.jobViewPath(jobId)}`;
 }
 
 /** A key per list object, so a new stack starts a fresh swiper. */
