@@ -5,3 +5,5 @@ import '@fontsource/rubik/600.css';
 import '@fontsource/rubik/700.css';
 import '@fontsource/rubik/800.css';
 import '@fontsource/rubik/900.css';
+// The language chooser's native names in scripts Rubik lacks (a few characters each, loaded only when shown).
+import './native_names/native_names.css';
