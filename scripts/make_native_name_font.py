@@ -62,8 +62,8 @@ def main():
     for code, chars in ranges.items():
         faces.append(
             '@font-face {\n'
-            "  font-family: 'Zarvo Native Names';\n"
-            f"  src: url('./{code}.woff2') format('woff2');\n"
+            '  font-family: "Zarvo Native Names";\n'
+            f'  src: url("./{code}.woff2") format("woff2");\n'
             '  font-weight: 100 900;\n'
             '  font-display: swap;\n'
             f"  unicode-range: {', '.join(chars)};\n"
