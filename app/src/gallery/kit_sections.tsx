@@ -7,6 +7,7 @@ import { MemoryRouter } from 'react-router';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import { useL10n } from '../core/l10n_ext';
 import { createStore, Provider } from '../core/state/jotai';
+import { AppReviewSheet, PushPrimeSheet } from '../shared/app_prompts';
 import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts';
 import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
@@ -252,6 +253,22 @@ export function KitSections({ lang }: { lang: GalleryLang }) {
           </Item>
         </Section>
       </MemoryRouter>
+
+      <Section id="prompts" title="Push primer and review prompt">
+        {[
+          ['PushPrimeSheet', <PushPrimeSheet key="p" onClose={() => {}} />],
+          ['AppReviewSheet (candidate)', <AppReviewSheet key="c" employer={false} onClose={() => {}} />],
+          ['AppReviewSheet (employer)', <AppReviewSheet key="e" employer onClose={() => {}} />],
+        ].map(([name, sheet]) => (
+          <Item key={String(name)} name={String(name)} width={340}>
+            <Box
+              sx={{ width: '100%', bgcolor: zarvoColors.white, borderRadius: '28px 28px 0 0', boxShadow: 3 }}
+            >
+              {sheet}
+            </Box>
+          </Item>
+        ))}
+      </Section>
 
       <Provider store={stores.empty}>
         <Section id="privacy" title="Profile privacy switches">

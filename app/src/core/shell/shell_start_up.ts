@@ -26,5 +26,13 @@ export const claimOnStartAction = atom(null, async (get) => {
   }
 });
 
-/** The push-permission primer; the primer's owner installs it (nothing is asked until then). */
-export const maybeShowPushPrimeProvider = atom<(afterMatch: boolean) => Promise<void>>(() => async () => {});
+const pushPrimeSlot = atom<{ run: (afterMatch: boolean) => Promise<void> }>({ run: async () => {} });
+
+/**
+ * The push-permission primer (`maybeShowPushPrime`): the app installs it at start-up with
+ * `store.set(maybeShowPushPrimeProvider, run)`; until then nothing is asked.
+ */
+export const maybeShowPushPrimeProvider = atom(
+  (get) => get(pushPrimeSlot).run,
+  (_get, set, run: (afterMatch: boolean) => Promise<void>) => set(pushPrimeSlot, { run }),
+);

@@ -1,0 +1,22 @@
+import type { NotificationAuthorization } from '../notifications/prompt_gates';
+
+/** The notification permission as the browser reports it (unknown where there are no notifications). */
+export function notificationAuthorization(): NotificationAuthorization {
+  const N = (globalThis as { Notification?: { permission?: string } }).Notification;
+  if (N?.permission === 'granted') return 'authorized';
+  if (N?.permission === 'denied') return 'denied';
+  return 'notDetermined';
+}
+
+/**
+ * The store's in-app review. The web has no store: the prompt may still be offered (the answer is
+ * recorded), and the review itself opens nothing.
+ */
+export const storeReview = {
+  async isAvailable(): Promise<boolean> {
+    return true;
+  },
+  async requestReview(): Promise<void> {
+    // Nothing to open on the web.
+  },
+};
