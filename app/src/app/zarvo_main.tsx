@@ -7,13 +7,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { APP_LOCALE_KEY } from '../core/config/locale_provider';
-import { maybeShowPushPrimeProvider } from '../core/shell/shell_start_up';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { isSupported } from '../l10n/locales';
 import { loadAppLocalizations } from '../l10n/lookup';
-import { maybeShowPushPrime, webPromptDevice } from '../shared/app_prompts';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
@@ -130,8 +128,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
     if (current) {
       store.set(backendProvider, current);
       connectFrameToBackend(store, current);
-      const device = webPromptDevice(() => current.push.requestPermission());
-      store.set(maybeShowPushPrimeProvider, (afterMatch) => maybeShowPushPrime(device, { afterMatch }));
     }
     options.beforeRender?.(store, current);
     installRouter(store);
