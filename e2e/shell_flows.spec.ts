@@ -308,6 +308,32 @@ test("a guardian approves a child's pending match from the e-mailed link", async
   await expect(page).toHaveURL(/\/guardian$/);
 });
 
+test('a candidate signs out behind its confirmation, then deletes the account after typing the word', async ({
+  page,
+}) => {
+  const candidate = await candidateOnShell(page);
+  await page.getByTestId('shellTab_profile').click();
+  await page.getByTestId('profileSignOut').click();
+  await expect(page.getByTestId('signOutDialog')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByTestId('profileDelete').click();
+  const confirm = page.getByTestId('deleteAccountConfirm');
+  await expect(confirm).toBeDisabled();
+  await page.getByTestId('deleteConfirmInput').fill('  delete ');
+  await expect(confirm).toBeEnabled();
+  await page.getByTestId('deleteConfirmInput').fill('de lete');
+  await expect(confirm).toBeDisabled();
+  await page.getByTestId('deleteConfirmInput').fill('DELETE');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'delete-dialog-en');
+  await confirm.click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  expect(server.context.auth.getUser(candidate.uid)).toBeNull();
+});
+
 test.describe('in Hebrew on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -17,7 +17,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
-import { deleteMyAccountAction, exportMyDataAction, signOutAction } from '../../core/account/account_actions';
+import {
+  type DeleteOutcome,
+  deleteMyAccountAction,
+  exportMyDataAction,
+  signOutAction,
+} from '../../core/account/account_actions';
 import { pendingInviteCodeProvider } from '../../core/account/invites';
 import { currentUserDocProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
@@ -33,9 +38,13 @@ import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import { shellColors } from '../../shared/theme/shell_colors';
+import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
 import { useMountedRef } from '../../shared/use_mounted';
 
 const pendingInviteLoadable = loadable(pendingInviteCodeProvider);
+
+/** How long the deletion may take behind the lock before it counts as failed. */
+const DELETE_TIMEOUT_MS = 60_000;
 
 export function AccountTab() {
   const l10n = useL10n();
@@ -63,8 +72,19 @@ export function AccountTab() {
   };
   const onDelete = async () => {
     if (!(await confirmDelete()) || !mounted.current) return;
-    const outcome = await deleter.run();
-    const result = outcome.ok ? outcome.value : 'failed';
+    let result = 'failed' as DeleteOutcome;
+    try {
+      // Behind the lock overlay, for at most a minute: a deletion that takes longer counts as failed.
+      await runWithZarvoLock(
+        async () => {
+          const outcome = await deleter.run();
+          result = outcome.ok ? outcome.value : 'failed';
+        },
+        { timeout: DELETE_TIMEOUT_MS },
+      );
+    } catch {
+      result = 'failed';
+    }
     if (result === 'deleted') show(l10n.accountDeleted);
     else if (mounted.current)
       show(result === 'transfer_ownership_first' ? l10n.transferOwnershipFirst : l10n.genericError);
