@@ -13,7 +13,16 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-const sections = ['lock', 'error-states', 'empty-states', 'cycling-cta', 'likes', 'prompts', 'privacy'];
+const sections = [
+  'lock',
+  'error-states',
+  'empty-states',
+  'cycling-cta',
+  'likes',
+  'layout',
+  'prompts',
+  'privacy',
+];
 
 async function openKit(page: Page, lang: 'he' | 'en') {
   await page.emulateMedia({ reducedMotion: 'reduce' });

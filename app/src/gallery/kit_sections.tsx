@@ -2,13 +2,15 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { MemoryRouter } from 'react-router';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import { useL10n } from '../core/l10n_ext';
 import { createStore, Provider } from '../core/state/jotai';
+import { AdaptiveColumns } from '../shared/adaptive_columns';
 import { AppReviewSheet, PushPrimeSheet } from '../shared/app_prompts';
 import { SleepingRingsAnimation } from '../shared/brand_animations/two_ring_arts';
+import { Bump, type BumpHandle } from '../shared/bump';
 import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
 import { InterestedEmployersView, LikeBackCard, LikesSegmentedTabs } from '../shared/likes_received';
@@ -18,6 +20,7 @@ import { runWithZarvoLock } from '../shared/theme/zarvo_lock';
 import { ZarvoLockAnimation } from '../shared/theme/zarvo_lock_animation';
 import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoMatchIcon } from '../shared/theme/zarvo_match_icon';
+import { PullRings } from '../shared/theme/zarvo_refresh_list';
 import { TimerCtaButton } from '../shared/timer_cta_button';
 import { galleryStore } from './fake_backend';
 import { Item, Section } from './gallery_parts';
@@ -81,6 +84,17 @@ const stores = {
   he: galleryStore(sampleLikes('he')),
   en: galleryStore(sampleLikes('en')),
 };
+
+function BumpDemo({ label }: { label: string }) {
+  const bump = useRef<BumpHandle>(null);
+  return (
+    <Bump ref={bump}>
+      <Button variant="outlined" onClick={() => void bump.current?.bump()}>
+        {label}
+      </Button>
+    </Bump>
+  );
+}
 
 /** The shared states and prompts, each state pinned. */
 export function KitSections({ lang }: { lang: GalleryLang }) {
@@ -253,6 +267,38 @@ export function KitSections({ lang }: { lang: GalleryLang }) {
           </Item>
         </Section>
       </MemoryRouter>
+
+      <Section id="layout" title="Columns, pull rings and bump">
+        <Item name="AdaptiveColumns (7 cards, at least 240 px, at most 3)" width={760}>
+          <AdaptiveColumns minColumnWidth={240} maxColumns={3} spacing={14}>
+            {[0, 1, 2, 3, 4, 5, 6].map((i) => (
+              <Box
+                key={i}
+                sx={{
+                  height: 40 + (i % 3) * 18,
+                  mb: '14px',
+                  borderRadius: '14px',
+                  bgcolor: zarvoColors.blushContainer,
+                  display: 'grid',
+                  placeItems: 'center',
+                  fontWeight: 800,
+                  color: zarvoColors.ink,
+                }}
+              >
+                {i + 1}
+              </Box>
+            ))}
+          </AdaptiveColumns>
+        </Item>
+        {[0, 1 / 3, 2 / 3, 1].map((p) => (
+          <Item key={p} name={`PullRings ${Math.round(p * 90)} px`}>
+            <PullRings progress={p} />
+          </Item>
+        ))}
+        <Item name="Bump (tap)">
+          <BumpDemo label={l10n.retry} />
+        </Item>
+      </Section>
 
       <Section id="prompts" title="Push primer and review prompt">
         {[
