@@ -224,3 +224,23 @@ export const getMyInviteCall = callable<NoArgs, MyInviteResult>()('getMyInvite',
 export const redeemInviteCall = callable<{ readonly code: string }, NoResult>()('redeemInvite', {
   reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code'],
 });
+
+// ── Candidate profile ────────────────────────────────────────────────────────────────────────────
+
+export type ParseCvSkill = { readonly name: string; readonly years: number };
+export type ParseCvExperience = { readonly role: string; readonly company: string; readonly years?: number };
+export type ParseCvResult = {
+  readonly title?: string;
+  readonly skills: readonly ParseCvSkill[];
+  readonly experience: readonly ParseCvExperience[];
+  readonly education?: string;
+};
+
+/**
+ * Reads the caller's own stored CV ("cv/{uid}/resume.pdf") and answers what it found. Refused for a
+ * missing file, a file that is not a PDF, an encrypted or oversized one, one without a text layer and
+ * one that takes too long to read. Writes nothing.
+ */
+export const parseCvCall = callable<NoArgs, ParseCvResult>()('parseCv', {
+  reasons: ['no_cv', 'not_pdf', 'encrypted', 'too_large', 'no_text', 'too_slow'],
+});

@@ -115,6 +115,7 @@ function PlainBar(props: WizardScaffoldProps) {
         value={Math.min(100, Math.max(0, (step / total) * 100))}
         sx={{ height: 4 }}
         data-testid="wizard-progress"
+        aria-label={l10n.wizStepOf(step, total)}
       />
     </>
   );
@@ -301,7 +302,7 @@ function PlainFooter(props: WizardScaffoldProps) {
             ? undefined
             : {
                 bgcolor: zarvoColors.page,
-                color: zarvoColors.outlineGrey,
+                color: zarvoColors.muted,
                 boxShadow: 'none',
                 '&:hover': { bgcolor: zarvoColors.page },
               }

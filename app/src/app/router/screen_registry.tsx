@@ -13,7 +13,7 @@
  * The main shell is `homeScreens.shell`; its tab pages are registered in `app/shell_tab_pages.tsx`.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { jobScoreFromExtra, type RouteId } from '../../core/router/routes';
+import { jobScoreFromExtra, parseWizardStep, type RouteId } from '../../core/router/routes';
 import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
 import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
 import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
@@ -56,6 +56,9 @@ const AgeVerifyLauncherScreen = lazyScreen(() =>
 );
 const InviteScreen = lazyScreen(() =>
   import('../../features/invite/invite_screen').then((m) => m.InviteScreen),
+);
+const CandidateWizardScreen = lazyScreen(() =>
+  import('../../features/profile_candidate/candidate_wizard_screen').then((m) => m.CandidateWizardScreen),
 );
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
@@ -109,6 +112,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   blocked: page(AccountBlockedScreen),
   notifications: page(NotificationsScreen),
   guardian: page(GuardianRouteScreen),
+  candidateWizard: page(CandidateWizardScreen, ({ query }) => ({ step: parseWizardStep(query.get('step')) })),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

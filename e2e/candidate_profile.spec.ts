@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type DemoServer, startDemoServer } from './support/demo_world';
+import { signUpByEmail, unique } from './support/first_run_steps';
+
+// A new job seeker builds the candidate profile in the wizard, against a small demo world of its own,
+// and then gets the ranked deck; the profile is edited again from the own profile page.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let demo: DemoServer;
+test.beforeEach(async () => {
+  demo = await startDemoServer();
+});
+test.afterEach(async () => {
+  await demo?.server.close();
+});
+
+type Lang = 'en' | 'he';
+const words = {
+  en: { city: 'Tel Aviv-Yafo', skill: 'Barista', extra: ['Cashier', 'Customer service'] },
+  he: { city: 'תל אביב-יפו', skill: 'בריסטה', extra: ['קופאי/ת', 'שירות לקוחות'] },
+} as const;
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectNoSeriousA11yIssues(page);
+}
+
+/** A new account on the demo server that chose to look for work: it lands in the wizard. */
+async function newSeeker(page: Page, lang: Lang): Promise<void> {
+  await page.addInitScript((chosen) => {
+    localStorage.setItem('app_locale', chosen);
+    localStorage.setItem('app_locale_chosen', 'true');
+  }, lang);
+  await page.goto(new URL('/auth', demo.server.url).toString());
+  await signUpByEmail(page, `e2e.cand.${unique()}@example.com`, 'secret-pass');
+  await expect(page).toHaveURL(/\/consent$/);
+  await page.getByTestId('consentContinue').click();
+  await expect(page).toHaveURL(/\/mode$/);
+  await page.getByTestId('modeSeeker').click();
+  await expect(page).toHaveURL(/\/candidate-wizard/);
+  await expect(page.getByTestId('candidate_wizard_screen')).toHaveAttribute('data-mode', 'compact');
+}
+
+async function pickBirthDate(page: Page, iso: string) {
+  await page.getByTestId('wizBirthDate').click();
+  await page.getByTestId('wizBirthDateInput').fill(iso);
+  await page.getByTestId('wizBirthDateOk').click();
+}
+
+async function pickCity(page: Page, name: string) {
+  await page.getByTestId('wizCity').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+/** Adds a skill through the picker's search; the first one opens its years sheet, saved as it is. */
+async function addSkill(page: Page, label: string, first: boolean) {
+  const search = page.getByTestId('wizSkills').getByRole('textbox');
+  await search.fill(label);
+  await page.getByTestId('wizSkills').locator('[data-part="suggestions"] [data-skill]').first().click();
+  if (first) {
+    const sheet = page.getByTestId('skillYearsSheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button').first().click();
+    await expect(sheet).toBeHidden();
+  }
+}
+
+const next = (page: Page) => page.getByTestId('wizard-next');
+
+/** The candidate document the server holds for the signed-in user. */
+async function storedProfile(page: Page): Promise<Record<string, unknown> | undefined> {
+  const uid = await page.evaluate(() => {
+    const raw = localStorage.getItem('zarvo.auth.session');
+    return raw ? ((JSON.parse(raw) as { user?: { uid?: string } }).user?.uid ?? '') : '';
+  });
+  return demo.server.context.store.get(`candidates/${uid}`) as Record<string, unknown> | undefined;
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`a new candidate finishes the short start and gets a ranked deck (${lang})`, async ({ page }) => {
+    await newSeeker(page, lang);
+    await shot(page, `wizard-who-${lang}`);
+
+    // Next is dimmed: a tap points at the empty name.
+    await next(page).click();
+    await expect(page.getByTestId('candidate_wizard_screen')).toHaveAttribute('data-step', '1');
+    await page.getByTestId('wizName').fill('Dana Levi');
+    await pickBirthDate(page, '1996-04-12');
+    await expect(page.getByTestId('wizBirthDateValue')).toHaveText('12.4.1996');
+    await next(page).click();
+    await expect(page.getByTestId('wizStepWho')).toBeVisible();
+    await pickCity(page, words[lang].city);
+    await next(page).click();
+
+    await expect(page.getByTestId('wizStepWhat')).toBeVisible();
+    await next(page).click();
+    await expect(page.getByTestId('wizStepWhat')).toBeVisible();
+    await addSkill(page, words[lang].skill, true);
+    await page.getByTestId('workType_permanent').click();
+    await page.getByTestId('workType_temporary').click();
+    await next(page).click();
+    await expect(page.getByTestId('wizStepWhat')).toBeVisible();
+    await page.getByTestId('workType_shifts').click();
+    await shot(page, `wizard-what-${lang}`);
+    await next(page).click();
+    await expect(page.getByTestId('zarvo-lock-overlay')).toBeVisible();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('seekerDeck')).toBeVisible();
+    await expect(page.locator('[data-swiper-card][data-top="true"]').getByTestId('deckJobCard')).toBeVisible({
+      timeout: 15_000,
+    });
+    const saved = await storedProfile(page);
+    expect(saved).toMatchObject({
+      displayName: 'Dana Levi',
+      cityName: 'תל אביב-יפו',
+      skills: ['barista'],
+      jobKinds: ['permanent'],
+      jobTypes: ['partTime'],
+      isMinor: false,
+      visible: true,
+    });
+  });
+}
