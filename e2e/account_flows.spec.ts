@@ -167,3 +167,43 @@ test('an invite link opened signed out is kept through sign-up and redeemed once
   await expect(page.getByTestId('inviteRedeemBlock')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('pending_invite_code'))).toBeNull();
 });
+
+test('a person resends the verification e-mail, waits out its countdown and sees the address confirmed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { email } = await seekerAtHome(page);
+  await expect(page.getByTestId('emailVerifyBanner')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'email-banner-en');
+  await page.getByTestId('emailVerifyResend').click();
+  await expect(page.getByTestId('emailVerifyResend')).toBeDisabled();
+  await expect(page.getByTestId('emailVerifyResend')).toHaveText(/60/);
+  await expect(page.getByTestId('emailVerifyResend')).toHaveText(/59/);
+
+  let link: string | null = null;
+  await expect
+    .poll(async () => {
+      const res = await request.get(
+        new URL(`/api/test/outbox?to=${encodeURIComponent(email.toLowerCase())}`, server.url).toString(),
+      );
+      const { messages } = (await res.json()) as { messages: { kind: string; link?: string }[] };
+      link =
+        messages.filter((m) => m.kind === 'email' && m.link?.includes('mode=verifyEmail')).at(-1)?.link ??
+        null;
+      return link;
+    })
+    .not.toBeNull();
+  const mail = await context.newPage();
+  await mail.goto(link!);
+  await expect(mail.getByRole('heading', { name: 'Your e-mail address is verified' })).toBeVisible();
+  await mail.close();
+  // Coming back to the app: the banner notices the confirmation.
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(page.getByTestId('emailVerified')).toBeVisible();
+  await expect(page.getByTestId('emailVerified')).toBeHidden({ timeout: 6000 });
+  await expect(page.getByTestId('emailVerifyBanner')).toHaveCount(0);
+});

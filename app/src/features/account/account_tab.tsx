@@ -40,6 +40,7 @@ import { rubikFamily } from '../../shared/theme/rubik';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
 import { useMountedRef } from '../../shared/use_mounted';
+import { EmailVerifyBanner } from './email_verify_banner';
 
 const pendingInviteLoadable = loadable(pendingInviteCodeProvider);
 
@@ -98,6 +99,7 @@ export function AccountTab() {
       <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 22, fontWeight: 900, mb: 2 }}>
         {l10n.tabProfile}
       </Typography>
+      <EmailVerifyBanner notify={show} />
       {showChildren ? <MyChildrenCard /> : null}
       <List
         component="div"
