@@ -207,3 +207,46 @@ test('a person resends the verification e-mail, waits out its countdown and sees
   await expect(page.getByTestId('emailVerified')).toBeHidden({ timeout: 6000 });
   await expect(page.getByTestId('emailVerifyBanner')).toHaveCount(0);
 });
+
+test('a person without a company links a phone by SMS code and gets a private company for posting', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { uid } = await seekerAtHome(page);
+  await page.getByTestId('profileNewJob').click();
+  await expect(page.getByTestId('phoneLinkSheet')).toBeVisible();
+  await page.getByTestId('phoneLinkNumber').fill('050-123');
+  await page.getByTestId('phoneLinkSend').click();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Enter a valid phone number');
+  const local = freshLocalMobile();
+  const phone = `+972${local.slice(1)}`;
+  await page.getByTestId('phoneLinkNumber').fill(`${local.slice(0, 3)}-${local.slice(3)}`);
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'phone-link-en');
+  await page.getByTestId('phoneLinkSend').click();
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const res = await request.get(
+        new URL(`/api/test/outbox?to=${encodeURIComponent(phone)}`, server.url).toString(),
+      );
+      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
+      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
+      return code;
+    })
+    .not.toBeNull();
+  await page.getByTestId('phoneLinkCode').fill(code === '000000' ? '111111' : '000000');
+  await page.getByTestId('phoneLinkVerify').click();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText(/code/i);
+  await page.getByTestId('phoneLinkCode').fill(` ${code!} `);
+  await page.getByTestId('phoneLinkVerify').click();
+  await expect(page.getByTestId('phoneLinkSheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/job-wizard$/);
+  expect(server.context.store.get(`companies/${uid}`)).toMatchObject({
+    type: 'private',
+    ownerUids: [uid],
+    memberUids: [uid],
+  });
+  expect(server.context.auth.getUser(uid)?.phoneNumber).toBe(phone);
+});

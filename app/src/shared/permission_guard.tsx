@@ -126,6 +126,7 @@ export function PermissionDeniedSheet({
           />
         </Box>
         <Button
+          variant="text"
           data-testid="permNotNow"
           onClick={onClose}
           sx={{ mt: 0.75, color: zarvoColors.muted, fontSize: 13.5, fontWeight: 700 }}

@@ -3,11 +3,13 @@
  * deletion behind their confirmations.
  */
 
+import AddBusinessOutlinedIcon from '@mui/icons-material/AddBusinessOutlined';
 import CardGiftcardRoundedIcon from '@mui/icons-material/CardGiftcardRounded';
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
+import PhoneIphoneRoundedIcon from '@mui/icons-material/PhoneIphoneRounded';
 import SupportAgentRoundedIcon from '@mui/icons-material/SupportAgentRounded';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -24,7 +26,7 @@ import {
   signOutAction,
 } from '../../core/account/account_actions';
 import { pendingInviteCodeProvider } from '../../core/account/invites';
-import { currentUserDocProvider } from '../../core/account/user_repository';
+import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { unreadNotificationsProvider } from '../../core/notifications/notification_repository';
 import { loadable, useAtomValue } from '../../core/state/jotai';
@@ -35,6 +37,7 @@ import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_
 import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_tile';
 import { MyChildrenCard } from '../../shared/my_children_card';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import { shellColors } from '../../shared/theme/shell_colors';
@@ -58,6 +61,8 @@ export function AccountTab() {
   const mounted = useMountedRef();
   const { show, snackBar } = usePageSnackBar();
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
+  const account = useAtomValue(signedInUserProvider);
+  const jobEntry = useJobWizardEntry(show);
   const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
   const signOut = useAction(signOutAction);
   const exporter = useAction(exportMyDataAction);
@@ -119,6 +124,20 @@ export function AccountTab() {
           <ListItemText primary={l10n.notifTitle} />
         </ListItemButton>
         <AgeVerifyEntryTile notify={show} />
+        {account && !account.isAnonymous && !account.phoneNumber ? (
+          <ListItemButton data-testid="profileVerifyPhone" onClick={() => void jobEntry.showPhoneLinkSheet()}>
+            <ListItemIcon>
+              <PhoneIphoneRoundedIcon />
+            </ListItemIcon>
+            <ListItemText primary={l10n.privatePhoneTitle} secondary={l10n.verifyPhoneEntrySub} />
+          </ListItemButton>
+        ) : null}
+        <ListItemButton data-testid="profileNewJob" onClick={jobEntry.openJobWizard}>
+          <ListItemIcon>
+            <AddBusinessOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.newJob} />
+        </ListItemButton>
         <ListItemButton data-testid="profileSupport" onClick={() => void navigate('/support')}>
           <ListItemIcon>
             <Badge color="primary" badgeContent={unreadTickets} data-testid="profileSupportBadge">
@@ -158,6 +177,7 @@ export function AccountTab() {
           <ListItemText primary={l10n.deleteAccount} slotProps={{ primary: { color: shellColors.danger } }} />
         </ListItemButton>
       </List>
+      {jobEntry.node}
       {signOutDialog}
       {deleteDialog}
       {snackBar}

@@ -59,7 +59,7 @@ function SupportHome() {
           <Typography>{l10n.supportSentBody(String(sentNum))}</Typography>
         </DialogContent>
         <DialogActions>
-          <Button data-testid="supportSentOk" onClick={() => answer()}>
+          <Button variant="text" data-testid="supportSentOk" onClick={() => answer()}>
             {l10n.close}
           </Button>
         </DialogActions>

@@ -129,6 +129,7 @@ export function TicketThread({ ticketId }: { ticketId: string }) {
                 {l10n.supportTicketClosedBar}
               </Typography>
               <Button
+                variant="text"
                 data-testid="supportReopen"
                 onClick={() => setReopened(true)}
                 sx={{ fontWeight: 800, color: accountColors.greenInk }}

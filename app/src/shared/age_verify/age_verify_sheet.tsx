@@ -182,6 +182,7 @@ function ErrorBanner({ reason, onRetry }: { reason: AgeVerdict; onRetry: () => v
       </Box>
       {b.red ? null : (
         <Button
+          variant="text"
           data-testid="ageVerifyRetry"
           onClick={onRetry}
           sx={{ color: c.icon, fontSize: 12, fontWeight: 800 }}
