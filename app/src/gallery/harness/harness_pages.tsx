@@ -1,11 +1,30 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useParams } from 'react-router';
+import { ZarvoErrorState } from '../../shared/error_states';
 import { useLikeBackAndOpenChat } from '../../shared/like_back';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 
-/** The flow named by `flow`: "employer-like-back" with `job` and `candidate`. */
+/**
+ * The flow named by `flow`: "employer-like-back" (the default) with `job` and `candidate`, or
+ * "error-state" (a full-page error state, which turns into the offline page while offline).
+ */
 export function HarnessPage({ params }: { params: URLSearchParams }) {
+  if (params.get('flow') === 'error-state') {
+    return (
+      <Box
+        component="main"
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+        data-testid="kit-harness"
+      >
+        <ZarvoErrorState screen="likes" onRetry={() => {}} />
+      </Box>
+    );
+  }
+  return <LikeBackPage params={params} />;
+}
+
+function LikeBackPage({ params }: { params: URLSearchParams }) {
   const snack = usePageSnackBar();
   const likeBackAndOpenChat = useLikeBackAndOpenChat(snack.show);
   const job = params.get('job') ?? '';
