@@ -16,7 +16,9 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-test('a page that lost its connection shows the offline state until the connection returns', async ({ page }) => {
+test('a page that lost its connection shows the offline state until the connection returns', async ({
+  page,
+}) => {
   let refuse = false;
   const open: { close(): Promise<void> }[] = [];
   await page.routeWebSocket(/\/ws$/, async (ws) => {
