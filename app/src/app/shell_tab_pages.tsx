@@ -8,6 +8,8 @@
  *   const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab));
  *   ...
  *   deck: DeckTab,
+  chats: MatchesTab,
+  saved: SavedTab,
  *
  * Tabs: deck, chats, saved, jobs, kids, analytics, profile (which users get which is decided by
  * `shellTabsFor` in core/shell/shell_tabs.ts). A page is built the first time its tab is selected and
@@ -15,16 +17,24 @@
  * tells a page whether it is the one shown, and `shellTabRequestProvider` opens another tab.
  */
 import type { ShellTabPages } from '../features/shell/main_shell';
+import { registerEmbeddedChatScreen } from '../shared/embedded_chat';
 import { lazyScreen } from './router/lazy_screen';
 
 const GuardianScreen = lazyScreen(() =>
   import('../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
 );
 const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab));
+const MatchesTab = lazyScreen(() => import('../features/matches/matches_tab').then((m) => m.MatchesTab));
+const SavedTab = lazyScreen(() => import('../features/saved/saved_tab').then((m) => m.SavedTab));
+const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then((m) => m.ChatScreen));
+// The wide chats tab shows the chat screen in a pane of its own.
+registerEmbeddedChatScreen(ChatScreen);
 const AccountTab = lazyScreen(() => import('../features/account/account_tab').then((m) => m.AccountTab));
 
 export const shellTabPages: ShellTabPages = {
   deck: DeckTab,
+  chats: MatchesTab,
+  saved: SavedTab,
   kids: GuardianScreen,
   profile: AccountTab,
 };

@@ -60,6 +60,10 @@ const InviteScreen = lazyScreen(() =>
 const CandidateWizardScreen = lazyScreen(() =>
   import('../../features/profile_candidate/candidate_wizard_screen').then((m) => m.CandidateWizardScreen),
 );
+const JobChatsScreen = lazyScreen(() =>
+  import('../../features/matches/job_chats_screen').then((m) => m.JobChatsScreen),
+);
+const SavedRouteScreen = lazyScreen(() => import('../../features/saved/saved_tab').then((m) => m.SavedTab));
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -113,6 +117,8 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   notifications: page(NotificationsScreen),
   guardian: page(GuardianRouteScreen),
   candidateWizard: page(CandidateWizardScreen, ({ query }) => ({ step: parseWizardStep(query.get('step')) })),
+  jobChats: page(JobChatsScreen, ({ params }) => ({ jobId: params.jobId! })),
+  saved: page(SavedRouteScreen),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -29,3 +29,10 @@ export const blockCompanyAction = atom(null, async (get, _set, job: Job) => {
     blockedCompanyIds: { [job.companyId]: job.companyName },
   });
 });
+
+/** Removes the job from the saved list (the live list drops its row). */
+export const unsaveJobAction = atom(null, async (get, _set, jobId: string) => {
+  const uid = get(signedInUidProvider);
+  if (!uid) return;
+  await get(savedRepositoryProvider).unsaveJob(uid, jobId);
+});

@@ -93,7 +93,12 @@ export const likedEntriesProvider: Atom<Loadable<readonly SavedEntry[]>> = liveA
   deepEqual,
 );
 
-/** The active jobs among a list's job ids, joined once per distinct id list. */
+const jobMapsRound = atom(0);
+
+/** Reads the saved and applied job maps again (when the saved tab comes on screen, and on retry). */
+export const reloadJobMapsProvider = atom(null, (_get, set) => set(jobMapsRound, (n) => n + 1));
+
+/** The active jobs among a list's job ids, joined once per distinct id list and reading round. */
 function activeJobsAtom(ids: (get: Getter) => Loadable<string>): Atom<Loadable<ReadonlyMap<string, Job>>> {
   const keyAtom = equalAtom(
     ids,
@@ -101,6 +106,7 @@ function activeJobsAtom(ids: (get: Getter) => Loadable<string>): Atom<Loadable<R
   );
   const joined = liveAtom<ReadonlyMap<string, Job>>((get) => {
     const key = get(keyAtom);
+    get(jobMapsRound);
     if (key.state !== 'hasData' || key.data === '')
       return constantSource<ReadonlyMap<string, Job>>(new Map());
     const repo = get(feedRepositoryProvider);
