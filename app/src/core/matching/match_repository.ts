@@ -30,9 +30,15 @@ import {
 
 export { suppressedMatchDialogIds } from './match_lists';
 
+/** A match document; its id is the document's own when the stored field is missing or not a text. */
+export function matchOfDoc(docId: string, data: Readonly<Record<string, unknown>>): MatchDoc {
+  const id = typeof data.id === 'string' && data.id !== '' ? data.id : docId;
+  return MatchDoc.fromMap({ ...data, id });
+}
+
 function matchesSource(store: DocumentStore, query: Query): LiveSource<MatchDoc[]> {
   return (next, fail) =>
-    store.onQuerySnapshot(query, (snap) => next(snap.docs.map((d) => MatchDoc.fromMap(d.data()))), fail);
+    store.onQuerySnapshot(query, (snap) => next(snap.docs.map((d) => matchOfDoc(d.id, d.data()))), fail);
 }
 
 /** The match's keys the employer's record copies, so that the collection-group query can select it. */

@@ -228,7 +228,7 @@ function RecruitingTile({ match, uid, showJobTitle, selected, urgent, locale, on
               component="span"
               sx={{
                 bgcolor: c.amberPillFill,
-                color: c.amberPillText,
+                color: c.amberSmallText,
                 px: 1,
                 py: '3px',
                 borderRadius: 999,
@@ -558,8 +558,14 @@ export function useConversationMenu(uid: string): {
 
   const sheets = (
     <>
-      <Drawer anchor="bottom" open={menu !== null} onClose={() => setMenu(null)} data-testid="chatTileMenu">
-        <List sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <Drawer
+        anchor="bottom"
+        open={menu !== null}
+        onClose={() => setMenu(null)}
+        data-testid="chatTileMenu"
+        slotProps={{ paper: { 'aria-label': l10n.moreAction } as object }}
+      >
+        <List component="div" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           {mayAssign && menuMatch ? (
             <SheetEntry
               testId="chatMenuAssign"
@@ -598,12 +604,17 @@ export function useConversationMenu(uid: string): {
         open={assignFor !== null}
         onClose={() => setAssignFor(null)}
         data-testid="assignSheet"
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+        slotProps={{
+          paper: {
+            'aria-label': l10n.assignChatTo,
+            sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+          } as object,
+        }}
       >
         <Box
           sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: zarvoColors.hairline, mx: 'auto', mt: 1 }}
         />
-        <List sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+        <List component="div" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           {assignFor
             ? members.map((m) => (
                 <SheetEntry

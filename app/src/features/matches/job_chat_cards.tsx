@@ -105,10 +105,10 @@ export function PendingRetryRow({ onRetry }: { onRetry: () => void }) {
 
 const statusLook: Record<JobStatusLabel, { key: keyof AppLocalizations; color: string; fill: string }> = {
   closed: { key: 'jobStatusClosed', color: zarvoColors.muted, fill: c.chipFill },
-  active: { key: 'jobStatusActive', color: c.greenText, fill: c.greenFill },
+  active: { key: 'jobStatusActive', color: c.greenSmallText, fill: c.greenFill },
   draft: { key: 'jobStatusDraft', color: zarvoColors.muted, fill: c.chipFill },
-  pending: { key: 'jobStatusPending', color: c.statusBlue, fill: c.statusBlueFill },
-  paused: { key: 'jobStatusPaused', color: c.statusAmber, fill: c.statusAmberFill },
+  pending: { key: 'jobStatusPending', color: c.blueSmallText, fill: c.statusBlueFill },
+  paused: { key: 'jobStatusPaused', color: c.amberSmallText, fill: c.statusAmberFill },
   expired: { key: 'jobStatusExpired', color: zarvoColors.muted, fill: c.chipFill },
   filled: { key: 'jobStatusFilled', color: zarvoColors.muted, fill: c.chipFill },
 };

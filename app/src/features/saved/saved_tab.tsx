@@ -93,7 +93,7 @@ function Chip({
 }
 
 function PausedChip({ label }: { label: string }) {
-  return <Chip label={label} color={c.statusAmber} background={c.statusAmberFill} />;
+  return <Chip label={label} color={c.amberSmallText} background={c.statusAmberFill} />;
 }
 
 function UnsaveButton({ jobId }: { jobId: string }) {
@@ -295,7 +295,6 @@ function SavedList() {
               <Box
                 role="link"
                 tabIndex={0}
-                aria-label={job.title}
                 onClick={() => navigate(Routes.jobViewPath(job.id))}
                 onKeyDown={(ev) => ev.key === 'Enter' && navigate(Routes.jobViewPath(job.id))}
                 sx={{ cursor: 'pointer' }}
@@ -415,7 +414,7 @@ function AppliedRow({
   ) : match ? (
     <Chip
       label={l10n.appliedStatusMatched}
-      color={c.greenText}
+      color={c.greenSmallText}
       background={withAlpha(c.greenText, 0.15)}
       icon={<ZarvoMatchIcon size={15} color={c.greenText} />}
     />

@@ -10,6 +10,10 @@ export const chatListColors = {
   cardBorder: '#EEF0F5',
   logoBox: '#FFF0F6',
   greenText: '#0E8F61',
+  /** The green, amber and blue of small chip texts on their fills, at 4.5:1 or more. */
+  greenSmallText: '#0A7550',
+  amberSmallText: '#8F5300',
+  blueSmallText: '#0F66AD',
   greenFill: '#E6FAF1',
   amberPillFill: '#FFF8E6',
   amberPillText: '#9A5A13',
