@@ -56,7 +56,7 @@ test.describe('on a phone', () => {
     });
     await expect(page.getByTestId('profileNotifDot')).toBeVisible();
     await page.getByTestId('shellTab_saved').click();
-    await expect(page.getByTestId('tabPlaceholder_saved')).toBeVisible();
+    await expect(page.getByTestId('saved_tab')).toBeVisible();
     await expect(page.getByTestId('shellPage_deck')).toBeAttached();
     await expect(page.getByTestId('shellPage_deck')).toBeHidden();
     await page.getByTestId('shellTab_profile').click();
