@@ -59,6 +59,7 @@ async function timeSwipes(count: number) {
     });
   const total: number[] = [];
   const afterDeparture: number[] = [];
+  let missed = 0;
   for (let n = 0; n < count; n++) {
     const top = page.locator('[data-swiper-card][data-top="true"]');
     const box = (await top.boundingBox())!;
@@ -89,20 +90,24 @@ async function timeSwipes(count: number) {
     await mouse('mousePressed', x, y);
     for (let i = 1; i <= 10; i++) await mouse('mouseMoved', x + i * 22, y);
     await mouse('mouseReleased', x + 220, y);
-    const {
-      release,
-      ready,
-      top: topAt,
-    } = (await page.evaluate(
-      'window.__ready.then((r) => ({ release: window.__release, ready: r.ready, top: r.top }))',
-    )) as { release: number; ready: number; top: number };
+    const answer = (await page.evaluate(
+      `Promise.race([
+        window.__ready.then((r) => ({ release: window.__release, ready: r.ready, top: r.top })),
+        new Promise((r) => setTimeout(() => r(null), 5000)),
+      ])`,
+    )) as { release: number; ready: number; top: number } | null;
+    if (!answer) {
+      missed += 1;
+      continue;
+    }
+    const { release, ready, top: topAt } = answer;
     total.push(ready - release);
     // the departure itself runs 260 ms; what follows it is the deck's own work
     afterDeparture.push(Math.max(0, ready - Math.max(topAt, release + 260)));
     await page.waitForTimeout(150);
   }
   await page.close();
-  return { total: total.sort((a, b) => a - b), afterDeparture: afterDeparture.sort((a, b) => a - b) };
+  return { total: total.sort((a, b) => a - b), afterDeparture: afterDeparture.sort((a, b) => a - b), missed };
 }
 
 try {
@@ -123,7 +128,9 @@ try {
   );
   const timed = await timeSwipes(swipes);
   const ms = (v: number[], p: number) => percentile(v, p).toFixed(0);
-  console.log(`release to next card taking input, ${swipes} swipes:`);
+  console.log(
+    `release to next card taking input, ${swipes} swipes${timed.missed ? ` (${timed.missed} not seen within 5 s)` : ''}:`,
+  );
   console.log(`  total (departure included): p50 ${ms(timed.total, 50)} ms, p95 ${ms(timed.total, 95)} ms`);
   console.log(
     `  after the 260 ms departure: p50 ${ms(timed.afterDeparture, 50)} ms, p95 ${ms(timed.afterDeparture, 95)} ms`,
