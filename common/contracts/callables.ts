@@ -129,6 +129,57 @@ export const reportContentCall = callable<ReportContentArgs, NoResult>()('report
   reasons: ['report_too_soon'],
 });
 
+// ── Deals ────────────────────────────────────────────────────────────────────────────────────────
+
+/** The pay units of a deal amount (whole shekels). */
+export const DEAL_UNITS = ['daily', 'hourly', 'total'] as const;
+export type DealUnit = (typeof DEAL_UNITS)[number];
+export const DEAL_AMOUNT_MAX = 100_000;
+export const DEAL_NOTE_MAX = 200;
+
+/** One step of a temporary job's pay deal; `rev` is the deal's revision the caller acted on. */
+export type DealActionArgs =
+  | {
+      readonly matchId: string;
+      readonly action: 'propose';
+      readonly amount: number;
+      readonly unit: DealUnit;
+      readonly note: string;
+      readonly rev?: number;
+    }
+  | { readonly matchId: string; readonly action: 'counter'; readonly amount: number; readonly rev: number }
+  | {
+      readonly matchId: string;
+      readonly action: 'requestChange';
+      readonly amount: number;
+      readonly unit: DealUnit;
+      readonly rev: number;
+    }
+  | {
+      readonly matchId: string;
+      readonly action: 'accept' | 'reject' | 'acceptChange' | 'rejectChange';
+      readonly rev: number;
+    };
+export type DealAction = DealActionArgs['action'];
+
+/** Changes the deal of a match (the new state arrives through the match document). */
+export const dealActionCall = callable<DealActionArgs, NoResult>()('dealAction', {
+  reasons: [
+    'stale_deal',
+    'same_amount',
+    'deal_too_fast',
+    'change_pending',
+    'no_change',
+    'claimed_by_other',
+    'minor_requires_verified',
+    'age_verification_required',
+    'not_allowed',
+    'not_active',
+    'not_temporary',
+    'hire_reported',
+  ],
+});
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

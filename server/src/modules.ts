@@ -1,6 +1,7 @@
 import { accountModule } from './account';
 import { ageModule } from './age';
 import { chatModule } from './chat';
+import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
 import { invitesModule } from './invites';
 import { matchingModule } from './matching';
@@ -21,6 +22,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   matchingModule,
   accountModule,
   chatModule,
+  dealsModule,
   guardianModule,
   remindersModule,
   ageModule,

@@ -19,6 +19,8 @@ export interface TestServer extends RunningServer {
 export interface TestServerOptions {
   /** Modules a test adds to the app's own and the test rules (its callables, jobs, triggers, rules). */
   readonly modules?: readonly ServerModule[];
+  /** A data folder to start on (kept at close, for a restart on the same data); a new one else. */
+  readonly dataDir?: string;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface TestServerOptions {
  * modules, the test rules and any the test adds.
  */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-test-'));
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'zarvo-test-'));
   const server = await startServer(
     { host: '127.0.0.1', port: 0, dataDir, appDir: null, testMode: true, embedded: true },
     [...APP_MODULES, testRulesModule, ...(options.modules ?? [])],
@@ -55,7 +57,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
     async close() {
       await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

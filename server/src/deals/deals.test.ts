@@ -1,0 +1,264 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Query } from '../../../common/port/query';
+import { serverTimestamp } from '../../../common/port/values';
+import { callAs, seedWorld } from '../matching/test_world';
+import { StoreHarness } from '../testing/store_harness';
+import { DEAL_CHANGE_TTL_MS, type DealState, decideDeal } from './deal_rules';
+
+let h: StoreHarness;
+let n = 0;
+
+beforeAll(async () => {
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+/** A match on the world's temporary job between an adult candidate whose age is verified and the company. */
+async function tempMatch(
+  harness: StoreHarness = h,
+  opts: { ageVerified?: boolean; permanent?: boolean } = {},
+) {
+  n++;
+  const w = seedWorld(harness, `d${n}_`);
+  const jobId = opts.permanent ? w.job : w.youth;
+  harness.ctx.store.transaction((tx) =>
+    tx.update(`users/${w.cand}`, { idVerified: opts.ageVerified ?? true }),
+  );
+  expect((await callAs(harness, w.cand, 'swipeOnJob', { jobId, dir: 'like' })).error).toBeUndefined();
+  const rec = await harness.clientAs(w.rec);
+  await rec.set(`employerSwipes/${jobId}_${w.cand}`, {
+    jobId,
+    candidateUid: w.cand,
+    byUid: w.rec,
+    dir: 'like',
+    ts: serverTimestamp(),
+  });
+  await harness.ctx.triggers.idle();
+  const matchId = `${jobId}_${w.cand}`;
+  expect(harness.ctx.store.get(`matches/${matchId}`)?.status).toBe('active');
+  const deal = (harness2: StoreHarness = harness) =>
+    harness2.ctx.store.get(`matches/${matchId}`)?.deal as Record<string, unknown> | undefined;
+  const events = (harness2: StoreHarness = harness) =>
+    harness2.ctx.store
+      .query(Query.collection(`matches/${matchId}/messages`).whereField('type', '==', 'deal'))
+      .map((m) => m.data.dealEvent);
+  const act = (uid: string, data: Record<string, unknown>, harness2: StoreHarness = harness) =>
+    callAs(harness2, uid, 'dealAction', { matchId, ...data });
+  return { ...w, matchId, deal, events, act };
+}
+
+describe('dealAction', () => {
+  it('runs a deal from an offer through a counter to an agreement, one chat message per step', async () => {
+    const m = await tempMatch();
+    expect(
+      (await m.act(m.rec, { action: 'propose', amount: 400, unit: 'daily', note: 'Two shifts' })).error,
+    ).toBeUndefined();
+    expect(m.deal()).toMatchObject({
+      rev: 1,
+      status: 'pendingCandidate',
+      amount: 400,
+      unit: 'daily',
+      note: 'Two shifts',
+    });
+    expect((await m.act(m.cand, { action: 'counter', amount: 450, rev: 1 })).error).toBeUndefined();
+    expect(m.deal()).toMatchObject({ rev: 2, status: 'pendingEmployer', amount: 450, unit: 'daily' });
+    expect((await m.act(m.owner, { action: 'accept', rev: 2 })).error).toBeUndefined();
+    expect(m.deal()).toMatchObject({ rev: 3, status: 'agreed', amount: 450, change: null });
+    expect(m.deal()?.agreedAt).toBeDefined();
+    expect(m.events().sort()).toEqual(['accepted', 'countered', 'proposed']);
+  });
+
+  it('refuses bad input and wrong turns with their reason words and changes nothing', async () => {
+    const m = await tempMatch();
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'hourly', note: '' });
+    const cases: [string, string, Record<string, unknown>, string][] = [
+      [
+        'no amount',
+        m.owner,
+        { action: 'propose', amount: 0, unit: 'daily', note: '', rev: 1 },
+        'invalid_argument',
+      ],
+      [
+        'too much',
+        m.owner,
+        { action: 'propose', amount: 100_001, unit: 'daily', note: '', rev: 1 },
+        'invalid_argument',
+      ],
+      [
+        'a fraction',
+        m.owner,
+        { action: 'propose', amount: 300.5, unit: 'daily', note: '', rev: 1 },
+        'invalid_argument',
+      ],
+      [
+        'an unknown unit',
+        m.owner,
+        { action: 'propose', amount: 300, unit: 'weekly', note: '', rev: 1 },
+        'invalid_argument',
+      ],
+      [
+        'a long note',
+        m.owner,
+        { action: 'propose', amount: 300, unit: 'daily', note: 'x'.repeat(201), rev: 1 },
+        'invalid_argument',
+      ],
+      ['a stale revision', m.cand, { action: 'accept', rev: 0 }, 'stale_deal'],
+      [
+        'a first offer again',
+        m.owner,
+        { action: 'propose', amount: 500, unit: 'daily', note: '' },
+        'stale_deal',
+      ],
+      ['the same counter', m.cand, { action: 'counter', amount: 300, rev: 1 }, 'same_amount'],
+      ['the employer accepting its own offer', m.owner, { action: 'accept', rev: 1 }, 'not_allowed'],
+      [
+        'the candidate proposing',
+        m.cand,
+        { action: 'propose', amount: 200, unit: 'daily', note: '', rev: 1 },
+        'not_allowed',
+      ],
+      [
+        'a change before agreement',
+        m.cand,
+        { action: 'requestChange', amount: 200, unit: 'daily', rev: 1 },
+        'not_allowed',
+      ],
+      ['answering no change', m.cand, { action: 'acceptChange', rev: 1 }, 'no_change'],
+      ['a stranger', m.out, { action: 'accept', rev: 1 }, 'not_member'],
+    ];
+    for (const [what, uid, data, reason] of cases) {
+      expect((await m.act(uid, data)).error?.message, what).toBe(reason);
+    }
+    expect(m.deal()).toMatchObject({ rev: 1, status: 'pendingCandidate', amount: 300, unit: 'hourly' });
+    expect(m.events()).toEqual(['proposed']);
+  });
+
+  it('applies only one of two answers sent at once on the same revision', async () => {
+    const m = await tempMatch();
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+    const answers = await Promise.all([
+      m.act(m.cand, { action: 'accept', rev: 1 }),
+      m.act(m.cand, { action: 'counter', amount: 350, rev: 1 }),
+    ]);
+    expect(answers.filter((a) => a.error === undefined)).toHaveLength(1);
+    expect(answers.find((a) => a.error)?.error?.message).toBe('stale_deal');
+    expect(m.deal()?.rev).toBe(2);
+    expect(m.events()).toHaveLength(2);
+  });
+
+  it('keeps the agreement through a change request and makes an accepted change the deal', async () => {
+    const m = await tempMatch();
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+    await m.act(m.cand, { action: 'accept', rev: 1 });
+    expect(
+      (await m.act(m.cand, { action: 'requestChange', amount: 300, unit: 'daily', rev: 2 })).error?.message,
+    ).toBe('same_amount');
+    expect(
+      (await m.act(m.cand, { action: 'requestChange', amount: 40, unit: 'hourly', rev: 2 })).error,
+    ).toBeUndefined();
+    expect(m.deal()).toMatchObject({
+      rev: 3,
+      status: 'agreed',
+      amount: 300,
+      change: { amount: 40, unit: 'hourly', side: 'candidate' },
+    });
+    expect(
+      (await m.act(m.owner, { action: 'requestChange', amount: 350, unit: 'daily', rev: 3 })).error?.message,
+    ).toBe('change_pending');
+    expect((await m.act(m.cand, { action: 'acceptChange', rev: 3 })).error?.message).toBe('no_change');
+    expect((await m.act(m.owner, { action: 'acceptChange', rev: 3 })).error).toBeUndefined();
+    expect(m.deal()).toMatchObject({ rev: 4, status: 'agreed', amount: 40, unit: 'hourly', change: null });
+    // The candidate's next request comes too soon after the last one.
+    expect(
+      (await m.act(m.cand, { action: 'requestChange', amount: 45, unit: 'hourly', rev: 4 })).error?.message,
+    ).toBe('deal_too_fast');
+  });
+
+  it('sends an unverified candidate to the age check before an answer, and refuses permanent jobs', async () => {
+    const m = await tempMatch(h, { ageVerified: false });
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+    expect((await m.act(m.cand, { action: 'accept', rev: 1 })).error?.message).toBe(
+      'age_verification_required',
+    );
+    expect((await m.act(m.cand, { action: 'counter', amount: 310, rev: 1 })).error?.message).toBe(
+      'age_verification_required',
+    );
+    expect(m.deal()?.rev).toBe(1);
+    const p = await tempMatch(h, { permanent: true });
+    expect(
+      (await p.act(p.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' })).error?.message,
+    ).toBe('not_temporary');
+  });
+});
+
+describe('change expiry', () => {
+  it('drops an unanswered change once at its expiry, also after a restart in between', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-deal-'));
+    try {
+      const first = await StoreHarness.start({ dataDir });
+      const m = await tempMatch(first);
+      await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+      await m.act(m.cand, { action: 'accept', rev: 1 });
+      await m.act(m.owner, { action: 'requestChange', amount: 320, unit: 'daily', rev: 2 });
+      await first.close();
+
+      const second = await StoreHarness.start({ dataDir });
+      try {
+        await second.ctx.triggers.idle();
+        expect(m.deal(second)?.change).toMatchObject({ amount: 320 });
+        second.ctx.clock.advance(DEAL_CHANGE_TTL_MS + 1_000);
+        second.ctx.triggers.kick();
+        await expect.poll(() => m.deal(second)?.change, { timeout: 5_000 }).toBeNull();
+        await second.ctx.triggers.idle();
+        expect(m.deal(second)).toMatchObject({ rev: 4, status: 'agreed', amount: 300 });
+        expect(m.events(second).filter((e) => e === 'changeExpired')).toHaveLength(1);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('leaves a change alone that was answered before its expiry', () => {
+    const agreed: DealState = {
+      rev: 3,
+      status: 'agreed',
+      amount: 300,
+      unit: 'daily',
+      note: '',
+      agreedAt: 0,
+      everAgreedAt: 0,
+      change: { amount: 320, unit: 'daily', side: 'employer', expiresAt: 1_000 },
+      lastChangeAt: {},
+    };
+    const answered = decideDeal(
+      agreed,
+      'candidate',
+      { action: 'rejectChange', rev: 3 },
+      { now: 500, hireReported: false },
+    );
+    expect(answered).toMatchObject({
+      kind: 'applied',
+      event: 'changeRejected',
+      deal: { change: null, rev: 4 },
+    });
+    // An expired change counts as none: it cannot be accepted any more.
+    expect(
+      decideDeal(
+        agreed,
+        'candidate',
+        { action: 'acceptChange', rev: 3 },
+        { now: 1_000, hireReported: false },
+      ),
+    ).toEqual({
+      kind: 'refused',
+      reason: 'no_change',
+    });
+  });
+});
