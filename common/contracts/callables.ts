@@ -161,6 +161,12 @@ export type DealActionArgs =
       readonly rev: number;
     };
 export type DealAction = DealActionArgs['action'];
+/** One deal step without its match id. */
+export type DealStep = DealActionArgs extends infer A
+  ? A extends DealActionArgs
+    ? Omit<A, 'matchId'>
+    : never
+  : never;
 
 /** Changes the deal of a match (the new state arrives through the match document). */
 export const dealActionCall = callable<DealActionArgs, NoResult>()('dealAction', {

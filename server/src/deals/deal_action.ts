@@ -3,6 +3,7 @@ import {
   DEAL_NOTE_MAX,
   DEAL_UNITS,
   type DealActionArgs,
+  type DealStep,
   type DealUnit,
   dealActionCall,
 } from '../../../common/contracts/callables';
@@ -28,7 +29,6 @@ import {
   type DealSide,
   type DealState,
   type DealStatusWord,
-  type DealStep,
   decideDeal,
   expireChange,
 } from './deal_rules';

@@ -1,4 +1,4 @@
-import type { DealActionArgs, DealUnit } from '../../../common/contracts/callables';
+import type { DealStep, DealUnit } from '../../../common/contracts/callables';
 
 /** How long a requested change of an agreed deal waits for the other side. */
 export const DEAL_CHANGE_TTL_MS = 24 * 3_600_000;
@@ -59,12 +59,6 @@ export type DealDecision =
       readonly unit: DealUnit;
     };
 
-/** A deal step without its match id. */
-export type DealStep = DealActionArgs extends infer A
-  ? A extends DealActionArgs
-    ? Omit<A, 'matchId'>
-    : never
-  : never;
 type Action = DealStep;
 
 const refuse = (reason: DealRefusal): DealDecision => ({ kind: 'refused', reason });

@@ -55,6 +55,7 @@ import { brandGradient } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { installChatCards } from './chat_cards';
 import { ChatProfileSheet } from './chat_profile_sheet';
 import { type ChatSlotProps, chatSlots } from './chat_slots';
 import {
@@ -76,6 +77,8 @@ import { Composer } from './composer';
 import { dealChipState } from './deal_chip_state';
 import { MessageBubble } from './message_bubble';
 import { MessageList } from './message_list';
+
+installChatCards();
 
 export interface ChatScreenProps {
   readonly matchId: string;
@@ -441,7 +444,7 @@ function ChatBody({
   }
 
   const otherName = match ? match.otherDisplayName(viewer.guardianViewer ? match.candidateUid : me) : '';
-  const slot: ChatSlotProps | null = match ? { match, viewer, me } : null;
+  const slot: ChatSlotProps | null = match ? { match, viewer, me, job: jobDoc } : null;
   const claimForMe = () => session.setClaimed(me);
   const items =
     match && slot
@@ -784,7 +787,12 @@ function ChatBody({
         <ChatProfileSheet match={match} open={profileOpen} onClose={() => setProfileOpen(false)} />
       ) : null}
       {slot && chatSlots.dealPanel ? (
-        <ChatSheet open={dealOpen} onClose={() => setDealOpen(false)} testId="dealSheet">
+        <ChatSheet
+          open={dealOpen}
+          onClose={() => setDealOpen(false)}
+          testId="dealSheet"
+          label={l10n.dealTitleTemp}
+        >
           <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>{chatSlots.dealPanel(slot)}</Box>
         </ChatSheet>
       ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Job } from '../../../../common/models/job';
 import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
 import type { ChatViewer } from '../../core/chat/chat_viewer';
 
@@ -8,6 +9,8 @@ export interface ChatSlotProps {
   readonly viewer: ChatViewer;
   /** The signed-in user's uid. */
   readonly me: string;
+  /** The match's job, once loaded. */
+  readonly job?: Job | null;
 }
 
 /**

@@ -33,6 +33,8 @@ export function ChatSheet(props: {
   onClose: () => void;
   children: ReactNode;
   testId: string;
+  /** The sheet's name for assistive technology. */
+  label?: string;
 }) {
   return (
     <Drawer
@@ -50,6 +52,7 @@ export function ChatSheet(props: {
           },
           // @ts-expect-error data attributes pass through to the paper element
           'data-testid': props.testId,
+          ...(props.label ? { 'aria-label': props.label } : {}),
         },
       }}
     >

@@ -1,0 +1,152 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { Query } from '../common/port/query';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import {
+  type ChatPerson,
+  type ChatWorld,
+  type Lang,
+  openPath,
+  seedChatWorld,
+  settled,
+  signIn,
+} from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// The pay deal of a temporary job, agreed between the candidate and the employer, each on a phone of their own.
+
+let server: SeedableServer;
+const contexts: BrowserContext[] = [];
+
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
+// A server of each test's own: one test moves the server's clock a day on.
+test.beforeEach(async () => {
+  server = await startSeedableServer();
+});
+test.afterEach(async () => {
+  await server?.close();
+});
+
+const TEMP_JOB = { jobKind: 'temporary', employmentType: 'temp', salaryPeriod: 'daily' };
+
+async function tempWorld(opts: { ageVerified: boolean }): Promise<ChatWorld> {
+  const world = await seedChatWorld(server, { job: TEMP_JOB });
+  if (opts.ageVerified) {
+    server.context.store.transaction((tx) => {
+      tx.update(`users/${world.cand.uid}`, { idVerified: true });
+      tx.update(`matches/${world.matchId}`, { candidateAgeUnverified: false });
+    });
+  }
+  return world;
+}
+
+async function openChat(
+  browser: Browser,
+  who: ChatPerson,
+  world: ChatWorld,
+  lang: Lang,
+  viewport = { width: 390, height: 844 },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, who, lang);
+  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  return page;
+}
+
+const deal = (world: ChatWorld) =>
+  server.context.store.get(`matches/${world.matchId}`)?.deal as Record<string, unknown> | undefined;
+
+async function openDeal(page: Page) {
+  if (await page.getByTestId('dealSheet').isVisible()) return;
+  await page.getByTestId('dealChip').click();
+  await expect(page.getByTestId('dealSheet').getByTestId('dealPanel')).toBeVisible();
+}
+
+async function enterAmount(page: Page, amount: string, unit?: 'daily' | 'hourly' | 'total') {
+  const sheet = page.getByTestId('dealAmountSheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('dealAmountInput').fill(amount);
+  if (unit) await sheet.getByTestId(`dealUnit_${unit}`).click();
+  await sheet.getByTestId('dealSend').click();
+  await expect(sheet).toBeHidden();
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`employer offers a day's pay, the candidate counters, the employer accepts and a change request expires (${lang})`, async ({
+    browser,
+  }) => {
+    const world = await tempWorld({ ageVerified: true });
+    const owner = await openChat(browser, world.owner, world, lang);
+    const cand = await openChat(browser, world.cand, world, lang);
+
+    await openDeal(owner);
+    await expect(owner.getByTestId('dealStatusLine')).toBeVisible();
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+    await owner.getByTestId('deal_propose').click();
+    await enterAmount(owner, '400', 'daily');
+    await expect.poll(() => deal(world)?.status).toBe('pendingCandidate');
+
+    await openDeal(cand);
+    await expect(cand.getByTestId('deal_accept')).toContainText('400');
+    await cand.getByTestId('deal_counter').click();
+    const counterSheet = cand.getByTestId('dealAmountSheet');
+    await counterSheet.getByTestId('dealAmountInput').fill('400');
+    await expect(counterSheet.getByTestId('dealSend')).toBeDisabled();
+    await enterAmount(cand, '450');
+    await expect.poll(() => deal(world)).toMatchObject({ status: 'pendingEmployer', amount: 450 });
+    await cand.screenshot({ path: test.info().outputPath(`deal-candidate-countered-${lang}.png`) });
+
+    await openDeal(owner);
+    await owner.getByTestId('deal_accept').click();
+    await expect.poll(() => deal(world)?.status).toBe('agreed');
+    await expect(owner.getByTestId('dealTitle')).toContainText('450');
+    await expect(cand.getByTestId('dealTitle')).toContainText('450');
+    await expect(cand.getByTestId('chatMessageList')).toContainText('450');
+
+    // The candidate asks for more; nobody answers and the request lapses, the agreement staying.
+    await cand.getByTestId('dealChangeLink').click();
+    await enterAmount(cand, '500');
+    await expect.poll(() => (deal(world)?.change as { amount?: number } | null)?.amount).toBe(500);
+    await expect(owner.getByTestId('deal_acceptChange')).toBeVisible();
+    await expect(cand.getByTestId('dealExpiryLine')).toBeVisible();
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`deal-candidate-change-${lang}.png`) });
+    await owner.setViewportSize({ width: 1280, height: 800 });
+    await owner.screenshot({ path: test.info().outputPath(`deal-employer-change-wide-${lang}.png`) });
+
+    server.context.clock.advance(25 * 3_600_000);
+    server.context.triggers.kick();
+    await expect.poll(() => deal(world)?.change).toBeNull();
+    expect(deal(world)).toMatchObject({ status: 'agreed', amount: 450 });
+    const events = server.context.store
+      .query(Query.collection(`matches/${world.matchId}/messages`).whereField('type', '==', 'deal'))
+      .map((m) => m.data.dealEvent);
+    expect(events.filter((e) => e === 'changeExpired')).toHaveLength(1);
+    // (The pages' sign-in tokens are a day old now on the moved server clock; the panel's view of an
+    // expired change is covered by the panel's rules test.)
+  });
+}
+
+test('a candidate whose age is not checked is sent to the age check by accepting the deal', async ({
+  browser,
+}) => {
+  const world = await tempWorld({ ageVerified: false });
+  const owner = await openChat(browser, world.owner, world, 'en');
+  await openDeal(owner);
+  await owner.getByTestId('deal_propose').click();
+  await enterAmount(owner, '300', 'hourly');
+  await expect.poll(() => deal(world)?.status).toBe('pendingCandidate');
+
+  const cand = await openChat(browser, world.cand, world, 'en');
+  await openDeal(cand);
+  await expect(cand.getByTestId('dealAgeHint')).toBeVisible();
+  await cand.getByTestId('deal_accept').click();
+  await expect(cand.getByTestId('ageVerifySheet')).toBeVisible();
+  expect(deal(world)?.status).toBe('pendingCandidate');
+});
