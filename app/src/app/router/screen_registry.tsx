@@ -64,6 +64,9 @@ const JobChatsScreen = lazyScreen(() =>
   import('../../features/matches/job_chats_screen').then((m) => m.JobChatsScreen),
 );
 const SavedRouteScreen = lazyScreen(() => import('../../features/saved/saved_tab').then((m) => m.SavedTab));
+const CompanyFormScreen = lazyScreen(() =>
+  import('../../features/profile_employer/company_form_screen').then((m) => m.CompanyFormScreen),
+);
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -119,6 +122,8 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   candidateWizard: page(CandidateWizardScreen, ({ query }) => ({ step: parseWizardStep(query.get('step')) })),
   jobChats: page(JobChatsScreen, ({ params }) => ({ jobId: params.jobId! })),
   saved: page(SavedRouteScreen),
+  employerWizard: page(CompanyFormScreen),
+  companyProfile: page(CompanyFormScreen),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -1,0 +1,63 @@
+import { paths } from '../../../../common/contracts/paths';
+import type { Company } from '../../../../common/models/company';
+import { currentUserDocProvider, userRepositoryProvider } from '../account/user_repository';
+import { firestoreProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
+import { storageRepositoryProvider } from '../storage/storage_repository';
+import { type CompanyFormState, companyLogoPath, companyToSave, needsAgencyRequest } from './company_form';
+import { dataOf, jobRepositoryProvider, myCompaniesProvider, myCompanyProvider } from './job_repository';
+
+/** The company the form edits: the active company, else one of the user's list, else the user's own. */
+export const loadCompanyToEditAction = atom(null, async (get, _set, uid: string): Promise<Company | null> => {
+  const active = dataOf(get(myCompanyProvider));
+  if (active) return active;
+  const list = dataOf(get(myCompaniesProvider)) ?? [];
+  const activeId = dataOf(get(currentUserDocProvider))?.activeCompanyId;
+  const chosen = list.find((c) => c.id === activeId) ?? list[0];
+  if (chosen) return chosen;
+  return get(jobRepositoryProvider).getCompany(uid);
+});
+
+export interface CompanySaveResult {
+  readonly company: Company;
+  readonly agencyRequested: boolean;
+}
+
+/** Uploads a picked logo, writes the company and, when asked, the agency request. */
+export const saveCompanyAction = atom(
+  null,
+  async (get, _set, uid: string, form: CompanyFormState, logo: Blob | null): Promise<CompanySaveResult> => {
+    const id = form.companyId ?? uid;
+    const jobs = get(jobRepositoryProvider);
+    const upload = (bytes: Blob) =>
+      get(storageRepositoryProvider).uploadImage(companyLogoPath(uid, id), bytes);
+    let company: Company;
+    if (logo && form.companyId === null) {
+      // The storage accepts a logo only for a company the uploader owns, so a new company is written first.
+      await jobs.saveCompany(companyToSave(form, uid, form.logoUrl));
+      company = companyToSave(form, uid, await upload(logo));
+    } else {
+      company = companyToSave(form, uid, logo ? await upload(logo) : form.logoUrl);
+    }
+    await jobs.saveCompany(company);
+    const request = needsAgencyRequest(form);
+    if (request) {
+      await get(firestoreProvider).setDoc(paths.company(id).path, { agencyRequested: true }, { merge: true });
+    }
+    return { company, agencyRequested: request };
+  },
+);
+
+/** Whether the company can be read by its id (a failed read counts as not there). */
+export const companyReadableAction = atom(null, async (get, _set, id: string): Promise<boolean> => {
+  try {
+    return (await get(jobRepositoryProvider).getCompany(id)) !== null;
+  } catch {
+    return false;
+  }
+});
+
+/** The exit sheet's switch to job-seeker mode. */
+export const switchToSeekerAction = atom(null, async (get, _set, uid: string) => {
+  await get(userRepositoryProvider).setActiveMode(uid, 'seeker');
+});
