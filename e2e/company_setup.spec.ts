@@ -35,7 +35,11 @@ for (const [lang, viewport] of [
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('companyLogo').click();
-    await (await chooser).setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: idCardJpeg(['ACME']) });
+    await (await chooser).setFiles({
+      name: 'logo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: idCardJpeg(['ACME']),
+    });
     await page.getByTestId('companyName').fill('Acme Tools');
     await page.getByTestId('companySize').click();
     await page.getByTestId('companySize_11-50').click();
