@@ -98,6 +98,17 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
   await expect.poll(() => topJobId(page)).toBe(fifth);
 });
 
+test('a snoozed candidate sees the banner that resumes their profile, over the keys', async ({ page }) => {
+  demo.server.context.store.set(`users/${demo.world.seeker.uid}`, { snoozed: true }, { merge: true });
+  await openDeck(page);
+  const banner = page.getByTestId('snoozedLikesBanner');
+  await expect(banner).toBeVisible();
+  const keys = await page.getByTestId('deckActions').boundingBox();
+  const box = await banner.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(keys!.y);
+  await expectNoSeriousA11yIssues(page);
+});
+
 test('a card opens into its job page; a job liked there leaves the deck', async ({ page }) => {
   await openDeck(page);
   const jobId = await topJobId(page);

@@ -55,6 +55,7 @@ import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { ZarvoCardSwiper, ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
+import { SnoozedLikesBanner } from '../../shared/privacy_switches';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
@@ -94,6 +95,8 @@ import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
 const NAV_HIDE_PX = 12;
 /** On a wide screen the deck keeps the width of a large phone card, centred on its tinted page. */
 const DECK_MAX_WIDTH = 600;
+/** The bottom notice (profile held for review, or snoozed) stands 12 px above the key bar. */
+const NOTICE_BOTTOM = 12 + 62 + 12;
 /** Layers over the card stack (whose cards stack themselves with z-indexes of their own). */
 const OVER_CARDS = 10;
 /** Cards past the visible three whose covers are decoded ahead. */
@@ -638,7 +641,8 @@ function SeekerDeck() {
                 position: 'absolute',
                 left: 16,
                 right: 16,
-                bottom: 12,
+                bottom: NOTICE_BOTTOM,
+                zIndex: OVER_CARDS,
                 bgcolor: deckColors.noticeFill,
                 border: `1px solid ${deckColors.noticeBorder}`,
                 borderRadius: '14px',
@@ -649,6 +653,12 @@ function SeekerDeck() {
               }}
             >
               {l10n.profileFlaggedBanner}
+            </Box>
+          ) : user?.snoozed ? (
+            <Box
+              sx={{ position: 'absolute', left: 16, right: 16, bottom: NOTICE_BOTTOM, zIndex: OVER_CARDS }}
+            >
+              <SnoozedLikesBanner />
             </Box>
           ) : null}
           {urgentBanner && state.feed === 'data' && state.source.length > 0 && (
