@@ -301,3 +301,59 @@ export type ParseCvResult = {
 export const parseCvCall = callable<NoArgs, ParseCvResult>()('parseCv', {
   reasons: ['no_cv', 'not_pdf', 'encrypted', 'too_large', 'no_text', 'too_slow'],
 });
+
+// ── Job posting ──────────────────────────────────────────────────────────────────────────────────
+
+/** An agency's new client company, managed by the agency; only a member of the agency's team may add one. */
+export const createClientCompanyCall = callable<
+  { readonly agencyId: string; readonly name: string },
+  { readonly companyId: string }
+>()('createClientCompany', { reasons: ['not_agency'] });
+
+/** The reason word of an assistant action that needs a language model where none is configured. */
+export const assistantReasons = ['assistant_unavailable'] as const;
+
+/** A better job description from the title and the draft text, written in `lang`. */
+export const improveJobDescriptionCall = callable<
+  {
+    readonly title: string;
+    readonly field: string;
+    readonly jobKind: string;
+    readonly draft: string;
+    readonly lang: string;
+  },
+  { readonly description: string }
+>()('improveJobDescription', { reasons: [...assistantReasons] });
+
+/** Skills for a job (taxonomy ids, or lower-case texts the taxonomy does not hold). */
+export const suggestJobSkillsCall = callable<
+  { readonly title: string; readonly description: string },
+  { readonly skillsRequired: readonly string[]; readonly skillsNice: readonly string[] }
+>()('suggestJobSkills', { reasons: [] });
+
+/** The fields found in the text of a job ad's photo (each absent when not found). */
+export type JobDraftWire = {
+  readonly title?: string;
+  readonly description?: string;
+  /** The Hebrew name of one of the static cities. */
+  readonly cityName?: string;
+  readonly employmentType?: string;
+  readonly salaryMin?: number;
+  readonly salaryMax?: number;
+  readonly salaryPeriod?: string;
+  readonly youthFriendly?: boolean;
+  readonly skillsRequired?: readonly string[];
+  readonly skillsNice?: readonly string[];
+};
+
+/**
+ * A job drafted from a photo of an ad ("image": standard Base64 of a JPEG, PNG or WebP). A used-up daily
+ * allowance is refused with the code "resource-exhausted".
+ */
+export const draftJobFromImageCall = callable<
+  { readonly image: string; readonly mimeType: string; readonly lang: string },
+  JobDraftWire
+>()('draftJobFromImage', {
+  reasons: [...assistantReasons, 'not_a_job_ad', 'image_too_large', 'image_type'],
+  timeoutMs: 90_000,
+});

@@ -7,6 +7,7 @@ import { useAtomValue } from '../core/state/jotai';
 import { LanguageGate } from '../features/startup/language_gate';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { textDirectionOf } from '../l10n/locales';
+import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { ZarvoSheetHost } from '../shared/sheet_host';
 import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
@@ -43,6 +44,7 @@ export function ZarvoApp() {
         </BiometricLockGate>
       </LanguageGate>
       <ZarvoLockHost router={router} />
+      <AppSnackBarHost />
       <ZarvoSheetHost />
     </AppLanguageRoot>
   );

@@ -196,7 +196,7 @@ function LabelledBar(props: WizardScaffoldProps) {
             paddingInlineEnd: 3,
             minWidth: 66,
             textAlign: 'end',
-            color: zarvoColors.outlineGrey,
+            color: zarvoColors.muted,
             fontSize: 13,
             fontWeight: 700,
           }}
@@ -220,7 +220,7 @@ function LabelledBar(props: WizardScaffoldProps) {
 
 function StepSegment({ label, reached, current }: { label: string; reached: boolean; current: boolean }) {
   const direction = useTextDirection();
-  const color = current ? zarvoColors.ink : reached ? zarvoColors.brandRose : kitColors.placeholderGrey;
+  const color = current ? zarvoColors.ink : reached ? zarvoColors.brandRose : zarvoColors.navGrey;
   const weight = current ? 800 : reached ? 700 : 600;
   return (
     <Box

@@ -121,6 +121,8 @@ function isIdValue(v: unknown): boolean {
 
 const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMMON_FIELDS,
+  // A whole-job save writes the flag as it was (a job stored without it counts as not private).
+  privateJob: (v, ctx) => v === (ctx.resource?.privateJob ?? false),
   closeReason: (v) => v === undefined || (typeof v === 'string' && v.length <= 40),
   archivedAt: serverTimeOrNull,
 };

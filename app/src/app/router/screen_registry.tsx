@@ -67,6 +67,9 @@ const SavedRouteScreen = lazyScreen(() => import('../../features/saved/saved_tab
 const CompanyFormScreen = lazyScreen(() =>
   import('../../features/profile_employer/company_form_screen').then((m) => m.CompanyFormScreen),
 );
+const JobWizardScreen = lazyScreen(() =>
+  import('../../features/profile_employer/job_wizard_screen').then((m) => m.JobWizardScreen),
+);
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -124,6 +127,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   saved: page(SavedRouteScreen),
   employerWizard: page(CompanyFormScreen),
   companyProfile: page(CompanyFormScreen),
+  jobWizard: page(JobWizardScreen, ({ query }) => ({ edit: query.get('edit') ?? undefined })),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -1,0 +1,41 @@
+import { callFunction } from '../../../../common/contracts/call';
+import {
+  draftJobFromImageCall,
+  improveJobDescriptionCall,
+  suggestJobSkillsCall,
+} from '../../../../common/contracts/callables';
+import { functionsProvider } from '../state/firebase_providers';
+import { atom } from '../state/jotai';
+
+/** The assistant's rewrite of a job description; none when the answer holds no text. */
+export const improveJobDescriptionAction = atom(
+  null,
+  async (
+    get,
+    _set,
+    args: { title: string; field: string; jobKind: string; draft: string; lang: string },
+  ): Promise<string | null> => {
+    const answer = await callFunction(get(functionsProvider), improveJobDescriptionCall, args);
+    return typeof answer.description === 'string' ? answer.description : null;
+  },
+);
+
+function idList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+}
+
+/** Skills the assistant suggests for a title and description. */
+export const suggestJobSkillsAction = atom(
+  null,
+  async (get, _set, args: { title: string; description: string }) => {
+    const answer = await callFunction(get(functionsProvider), suggestJobSkillsCall, args);
+    return { skillsRequired: idList(answer.skillsRequired), skillsNice: idList(answer.skillsNice) };
+  },
+);
+
+/** The raw answer of a photo draft (cleaned by the wizard's draft reader). */
+export const draftJobFromImageAction = atom(
+  null,
+  async (get, _set, args: { image: string; mimeType: string; lang: string }): Promise<unknown> =>
+    callFunction(get(functionsProvider), draftJobFromImageCall, args),
+);

@@ -1,0 +1,188 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Timestamp } from '../common/port/values';
+import { jobDoc } from '../server/src/matching/test_world';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type ChatWorld, type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// An employer posts jobs through the four-step wizard against the embedded backend: the review trigger
+// decides each job, and a candidate sees the new job in the deck after a refresh.
+
+let server: SeedableServer;
+let world: ChatWorld;
+test.beforeEach(async () => {
+  server = await startSeedableServer();
+  world = await seedChatWorld(server);
+  server.context.store.set('tempJobCatalog/waiter', {
+    status: 'approved',
+    title: 'Event waiter',
+    description: 'Serving guests at events.',
+    skillsRequired: ['waiter'],
+    skillsNice: [],
+    payMin: 450,
+    youthFriendly: true,
+  });
+});
+test.afterEach(async () => {
+  await server?.close();
+});
+
+const next = (page: Page) => page.getByTestId('wizard-next');
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+async function openWizard(page: Page, lang: Lang = 'en', path = '/job-wizard') {
+  await signIn(page, server, world.owner, lang);
+  await openPath(page, server, path);
+  await expect(page.getByTestId('wizard-scaffold')).toBeVisible();
+}
+
+test('an employer posts a permanent job step by step, it goes live, and a candidate sees it after a refresh', async ({
+  page,
+  browser,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openWizard(page);
+  // A company account posts for its company: no choice of publisher.
+  await expect(page.getByTestId('publishAsMe')).toHaveCount(0);
+  await expect(page.getByTestId('jobKindPermanent')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'wizard-kind-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+
+  // Role: the catalogue, then a role of one's own; Next waits for a title and a description.
+  await expect(page.getByTestId('tempCatalogSearch')).toBeVisible();
+  await page.getByTestId('tempCatalogSearch').locator('input').fill('Barista');
+  await page.getByTestId('tempCatalogCreateNew').click();
+  await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista');
+  // Next without a description stays on the role step.
+  await next(page).click();
+  await expect(page.getByRole('heading', { name: 'Tell us about the job' })).toBeVisible();
+  await page.getByTestId('jobDescField').fill('Espresso bar in the city centre, morning shifts.');
+  await shot(page, 'wizard-role-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+
+  // Details: a required skill, a monthly range typed with separators, an office in a city.
+  await expect(page.getByTestId('aiSkillsCard')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Add a skill' }).fill('barista');
+  await page.getByRole('textbox', { name: 'Add a skill' }).press('Enter');
+  await page.getByTestId('salaryMinField').fill('8,000');
+  await page.getByTestId('salaryMaxField').fill('12,000');
+  // Next without a city opens the city list and points at it.
+  await next(page).click();
+  await expect(page.getByRole('combobox', { name: 'City' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByTestId('city_Tel Aviv-Yafo').click();
+  await page.getByTestId('benefit_meals').click();
+  await page.getByTestId('benefit_bonus').click();
+  await shot(page, 'wizard-details-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+
+  // Preview: the real job card and the card-benefit choice.
+  await expect(page.getByTestId('jobPreviewCard')).toContainText('Barista');
+  await expect(page.getByTestId('cardBenefitsPicker')).toBeVisible();
+  await shot(page, 'wizard-preview-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+
+  // The review activates it: the published sheet with the link.
+  const sheet = page.getByTestId('jobPublishedSheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const link = await sheet.getByTestId('jobPublishedLink').textContent();
+  expect(link).toMatch(/\/job\/[^/]+$/);
+  const jobId = link!.split('/').pop()!;
+  const stored = server.context.store.get(`jobs/${jobId}`)!;
+  expect(stored).toMatchObject({
+    status: 'active',
+    title: 'Barista',
+    salaryMin: 8000,
+    salaryMax: 12000,
+    salaryPeriod: 'monthly',
+    cityName: 'תל אביב-יפו',
+    companyId: world.companyId,
+    ownerUid: world.owner.uid,
+    skillsRequired: ['barista'],
+    benefits: ['bonus', 'meals'],
+  });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sheet.getByTestId('jobPublishedCopy').click();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://${link}`);
+  await shot(page, 'wizard-published-en-phone');
+  await expectNoSeriousA11yIssues(page);
+  await sheet.getByTestId('jobPublishedNotNow').click();
+  await expect(page).not.toHaveURL(/job-wizard/);
+
+  // The candidate's deck holds the new job after a refresh.
+  const cand = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await signIn(cand, server, world.cand, 'en');
+  await expect(cand.getByTestId('seekerDeck')).toBeVisible();
+  await expect(cand.locator(`[data-job-id="${jobId}"]`)).toBeAttached({ timeout: 15_000 });
+  await cand.close();
+});
+
+test('a temporary job from the catalogue keeps the daily wage; a flagged job is held back with its reason', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  server.context.store.set(`companies/${world.companyId}`, {
+    ...server.context.store.get(`companies/${world.companyId}`),
+    billingHold: true,
+  });
+  await openWizard(page, 'he');
+  await page.getByTestId('jobKindTemporary').click();
+  await next(page).click();
+  await page.locator('[data-part="catalogTile"]').first().click();
+  // A pick goes straight to the details with the template's pay and skills.
+  await expect(page.getByTestId('tempCatalogTag')).toBeVisible();
+  await expect(page.getByTestId('tempWageCard')).toBeVisible();
+  await page.getByTestId('locPickFromList').click();
+  await page.getByRole('combobox').last().click();
+  await page.getByTestId('city_Tel Aviv-Yafo').click();
+  await shot(page, 'wizard-details-he-wide');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+  await shot(page, 'wizard-preview-he-wide');
+  await next(page).click();
+  // The company's unpaid fee holds the job back as a draft, and the wizard says why.
+  await expect(page.getByTestId('app_snack_bar_text')).toHaveText(
+    'פרסום משרות חדשות מושהה בגלל עמלת השמה פתוחה. אחרי התשלום אפשר לפרסם שוב (המשרות הפעילות ממשיכות לרוץ).',
+    { timeout: 15_000 },
+  );
+  await expect(page).not.toHaveURL(/job-wizard/);
+});
+
+test('editing a job loads it into the form and sends it back to review', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openWizard(page, 'en', `/job-wizard?edit=${world.jobId}`);
+  await expect(page.getByTestId('publishAsMe')).toHaveCount(0);
+  await next(page).click();
+  await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista');
+  await page.getByTestId('jobTitleField').fill('Senior barista');
+  await page.getByTestId('jobDescField').fill('Coffee and pastries for the morning crowd.');
+  await next(page).click();
+  await next(page).click();
+  await expect(page.getByTestId('wizard-next')).toHaveText('Save');
+  await next(page).click();
+  await expect(page.getByTestId('app_snack_bar_text')).toContainText('review');
+  await expect.poll(() => server.context.store.get(`jobs/${world.jobId}`)?.title).toBe('Senior barista');
+});
+
+test('an employer at the posting limit is told so as the wizard opens', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  for (let i = 0; i < 50; i++) {
+    server.context.store.set(
+      `jobs/full_${i}`,
+      jobDoc(`full_${i}`, world.companyId, world.owner.uid, {
+        createdAt: Timestamp.fromMillis(Date.now() - i * 1000),
+      }),
+    );
+  }
+  await openWizard(page);
+  await expect(page.getByTestId('quota_notice')).toBeVisible({ timeout: 15_000 });
+});
