@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type DemoServer, startDemoServer } from './support/demo_world';
+import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
 import { signUpByEmail, unique } from './support/first_run_steps';
 
 // A new job seeker builds the candidate profile in the wizard, against a small demo world of its own,
@@ -123,5 +123,59 @@ for (const lang of ['en', 'he'] as const) {
       isMinor: false,
       visible: true,
     });
+  });
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`a candidate edits the profile from the own profile page through the full wizard (${lang})`, async ({
+    page,
+  }) => {
+    await signInAs(page, demo.server, demo.world.seeker, lang);
+    // Opened from inside the app, as the deck's profile nudge does.
+    await expect(page.getByTestId('seekerDeck')).toBeVisible();
+    await page.evaluate(() => {
+      const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      history.pushState({ usr: null, key: 'profile', idx }, '', '/my-profile');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('profile_view_screen')).toBeVisible();
+    await expect(page.getByTestId('myProfileSkills').getByTestId('profileSkillChip').first()).toBeVisible();
+    await shot(page, `my-profile-${lang}`);
+    await page.getByTestId('myProfilePreview').click();
+    await expect(page.getByTestId('myProfilePreviewSheet')).toBeVisible();
+    await shot(page, `my-profile-preview-${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('myProfilePreviewSheet')).toBeHidden();
+
+    await page.getByTestId('myProfileEditWizard').click();
+    const wizard = page.getByTestId('candidate_wizard_screen');
+    await expect(wizard).toHaveAttribute('data-mode', 'full');
+    await expect(page.getByTestId('wizTitle')).not.toHaveValue('');
+    // An emptied title keeps Next from going on.
+    await page.getByTestId('wizTitle').fill('');
+    await next(page).click();
+    await expect(wizard).toHaveAttribute('data-step', '1');
+    await page.getByTestId('wizTitle').fill('Head barista');
+    await shot(page, `wizard-basics-${lang}`);
+    await next(page).click();
+    await expect(page.getByTestId('wizStepSkills')).toBeVisible();
+    await shot(page, `wizard-skills-${lang}`);
+    await next(page).click();
+    await expect(page.getByTestId('wizStepPrefs')).toBeVisible();
+    await page.getByTestId('wizSalary').fill('₪9,500');
+    await shot(page, `wizard-prefs-${lang}`);
+    await next(page).click();
+    await expect(page.getByTestId('wizStepLocation')).toBeVisible();
+    await shot(page, `wizard-location-${lang}`);
+    await next(page).click();
+    await expect(page.getByTestId('zarvo-lock-overlay')).toBeVisible();
+    await expect(page).toHaveURL(/\/my-profile$/);
+    await expect(page.getByTestId('profile_view_screen')).toContainText('Head barista');
+    await expect(page.getByTestId('myProfilePrefs')).toContainText('₪9500');
+    const saved = demo.server.context.store.get(`candidates/${demo.world.seeker.uid}`) as Record<
+      string,
+      unknown
+    >;
+    expect(saved).toMatchObject({ title: 'Head barista', salaryMin: 9500 });
   });
 }

@@ -70,6 +70,9 @@ const CompanyFormScreen = lazyScreen(() =>
 const JobWizardScreen = lazyScreen(() =>
   import('../../features/profile_employer/job_wizard_screen').then((m) => m.JobWizardScreen),
 );
+const ProfileViewScreen = lazyScreen(() =>
+  import('../../features/settings/profile_view_screen').then((m) => m.ProfileViewScreen),
+);
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -122,6 +125,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   blocked: page(AccountBlockedScreen),
   notifications: page(NotificationsScreen),
   guardian: page(GuardianRouteScreen),
+  myProfile: page(ProfileViewScreen),
   candidateWizard: page(CandidateWizardScreen, ({ query }) => ({ step: parseWizardStep(query.get('step')) })),
   jobChats: page(JobChatsScreen, ({ params }) => ({ jobId: params.jobId! })),
   saved: page(SavedRouteScreen),

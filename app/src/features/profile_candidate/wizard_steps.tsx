@@ -28,6 +28,7 @@ import type { Availability, EmploymentType, JobKind } from '../../../../common/m
 import { useL10n } from '../../core/l10n_ext';
 import { Bump, type BumpHandle } from '../../shared/bump';
 import { CandidateSkillsPicker } from '../../shared/skills_picker/candidate_skills_picker';
+import { smallTextColors, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import {
   dottedDate,
@@ -47,6 +48,17 @@ export interface StepProps {
   readonly patch: (change: Partial<WizardForm>) => void;
   readonly bumps: BumpRefs;
   readonly employerStart: boolean;
+}
+
+/** A filter chip: blush with the rose when chosen, plain otherwise. */
+function chipSx(selected: boolean) {
+  return selected
+    ? {
+        bgcolor: zarvoColors.blushContainer,
+        borderColor: zarvoColors.brandRose,
+        '& .MuiChip-label': { color: smallTextColors.roseOnBlush, fontWeight: 700 },
+      }
+    : undefined;
 }
 
 function toggled<T>(list: readonly T[], value: T): T[] {
@@ -91,7 +103,6 @@ export function BirthDateField({ form, bumps, onPick }: StepProps & { onPick: ()
       <ButtonBase
         data-testid="wizBirthDate"
         onClick={onPick}
-        aria-label={form.birth ? `${l10n.birthDateLabel} ${dottedDate(form.birth)}` : l10n.birthDateLabel}
         sx={{
           width: '100%',
           justifyContent: 'space-between',
@@ -231,8 +242,8 @@ export function CompactWhatStep(props: StepProps) {
                 key={choice}
                 data-testid={`workType_${choice}`}
                 label={l10n[WORK_TYPE_LABEL[choice]]}
-                color={selected ? 'primary' : 'default'}
-                variant={selected ? 'filled' : 'outlined'}
+                variant="outlined"
+                sx={chipSx(selected)}
                 aria-pressed={selected}
                 disabled={locked}
                 onClick={() => patch({ workTypes: toggled(form.workTypes, choice) })}
@@ -395,9 +406,9 @@ function ToggleChip(props: { testId: string; label: string; selected: boolean; o
     <Chip
       data-testid={props.testId}
       label={props.label}
-      color={props.selected ? 'primary' : 'default'}
-      variant={props.selected ? 'filled' : 'outlined'}
-      aria-pressed={props.selected}
+      variant="outlined"
+      sx={chipSx(props.selected)}
+      aria-pressed={props.onToggle ? props.selected : undefined}
       onClick={props.onToggle}
     />
   );
@@ -462,7 +473,15 @@ export function PrefsStep(props: StepProps) {
         }}
       >
         {AVAILABILITY.map(([value, key]) => (
-          <ToggleButton key={value} value={value} data-testid={`avail_${value}`}>
+          <ToggleButton
+            key={value}
+            value={value}
+            data-testid={`avail_${value}`}
+            sx={{
+              color: zarvoColors.muted,
+              '&.Mui-selected': { color: smallTextColors.roseOnBlush, bgcolor: zarvoColors.blushContainer },
+            }}
+          >
             {l10n[key]}
           </ToggleButton>
         ))}

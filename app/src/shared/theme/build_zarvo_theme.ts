@@ -202,7 +202,11 @@ function makeTheme(direction: TextDirection): Theme {
         styleOverrides: { label: rubik(12.5, { fontWeight: 600, color: c.muted }) },
       },
       MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
-      MuiInputLabel: { styleOverrides: { root: { fontFamily: rubikFamily } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { fontFamily: rubikFamily, '&.Mui-focused': { color: smallTextColors.rose } },
+        },
+      },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
