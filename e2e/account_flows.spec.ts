@@ -250,3 +250,53 @@ test('a person without a company links a phone by SMS code and gets a private co
   });
   expect(server.context.auth.getUser(uid)?.phoneNumber).toBe(phone);
 });
+
+test('a person turns on the app lock and unlocks with the device check after the app was in the background', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  // WebAuthn takes a host name, not an address.
+  const local = new URL(server.url);
+  local.hostname = 'localhost';
+  const user = await signUpThroughScreens(
+    page,
+    { ...server, url: local.toString() } as SeedableServer,
+    'modeSeeker',
+  );
+  seedCandidateProfile(server, user.uid);
+  await page.goto(new URL('/home', local).toString());
+  await openProfileTab(page);
+  await page.getByTestId('biometricLockSwitch').click();
+  await expect(page.getByTestId('biometricLockSwitch')).toBeChecked();
+  // Switching on does not lock at once.
+  await expect(page.getByTestId('biometricLockScreen')).toHaveCount(0);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  // A refused check leaves the lock screen up with its button.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect(page.getByTestId('biometricLockScreen')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'app-lock-en');
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await page.getByTestId('biometricUnlock').click();
+  await expect(page.getByTestId('biometricLockScreen')).toHaveCount(0);
+  await expect(page.getByTestId('account_tab')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import AddBusinessOutlinedIcon from '@mui/icons-material/AddBusinessOutlined';
 import CardGiftcardRoundedIcon from '@mui/icons-material/CardGiftcardRounded';
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
+import FingerprintRoundedIcon from '@mui/icons-material/FingerprintRounded';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
 import PhoneIphoneRoundedIcon from '@mui/icons-material/PhoneIphoneRounded';
@@ -14,10 +15,13 @@ import SupportAgentRoundedIcon from '@mui/icons-material/SupportAgentRounded';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
+import { useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router';
 import {
   type DeleteOutcome,
@@ -25,6 +29,7 @@ import {
   exportMyDataAction,
   signOutAction,
 } from '../../core/account/account_actions';
+import { biometricLockProvider } from '../../core/account/biometric_lock';
 import { pendingInviteCodeProvider } from '../../core/account/invites';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
@@ -63,6 +68,12 @@ export function AccountTab() {
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
   const account = useAtomValue(signedInUserProvider);
   const jobEntry = useJobWizardEntry(show);
+  const appLock = useAtomValue(biometricLockProvider);
+  const lockState = useSyncExternalStore(appLock.subscribe, appLock.snapshot);
+  const onToggleLock = async () => {
+    const result = await appLock.setEnabled(lockState.enabled !== true, l10n.biometricPromptReason);
+    if (result === 'unsupported' && mounted.current) show(l10n.biometricUnsupported);
+  };
   const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
   const signOut = useAction(signOutAction);
   const exporter = useAction(exportMyDataAction);
@@ -158,6 +169,26 @@ export function AccountTab() {
           </ListItemIcon>
           <ListItemText primary={l10n.inviteTitle} />
         </ListItemButton>
+        <ListItem
+          secondaryAction={
+            <Switch
+              edge="end"
+              checked={lockState.enabled === true}
+              onChange={() => void onToggleLock()}
+              slotProps={{
+                input: {
+                  'aria-label': l10n.biometricLockTitle,
+                  'data-testid': 'biometricLockSwitch',
+                } as object,
+              }}
+            />
+          }
+        >
+          <ListItemIcon>
+            <FingerprintRoundedIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.biometricLockTitle} secondary={l10n.biometricLockSub} />
+        </ListItem>
         <ListItemButton data-testid="profileExport" disabled={exporter.busy} onClick={() => void onExport()}>
           <ListItemIcon>
             <FileDownloadOutlinedIcon />
