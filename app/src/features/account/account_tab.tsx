@@ -170,6 +170,7 @@ export function AccountTab() {
           <ListItemText primary={l10n.inviteTitle} />
         </ListItemButton>
         <ListItem
+          component="div"
           secondaryAction={
             <Switch
               edge="end"
