@@ -127,7 +127,17 @@ for (const lang of ['en', 'he'] as const) {
     browser,
   }) => {
     const world = await seedTeamChats(server);
+    // Yossi wrote four hours ago and nobody has the chat: it waits for a reply.
+    server.context.store.update(`matches/${world.yossiMatch}`, {
+      lastMessageAt: Timestamp.fromMillis(Date.now() - 4 * 3_600_000),
+    });
     const page = await openChats(browser, world.owner, lang, wide);
+    await expect(page.getByTestId('chatsAwaitingHeader')).toBeVisible();
+    await expect(inTab(page, `chatTile_${world.yossiMatch}`).getByTestId('chatUrgentDot')).toBeVisible();
+    await expect(
+      inTab(page, `chatTile_${world.yossiMatch}`).getByTestId('chatAwaitingReplyIcon'),
+    ).toBeVisible();
+    await expect(inTab(page, `chatTile_${world.matchId}`).getByTestId('chatUrgentDot')).toHaveCount(0);
     await expect(page.getByTestId('wideChats')).toBeVisible();
     await expect(page.getByTestId('emptyChatPane')).toBeVisible();
     await expect(page.getByTestId('jobsPaneRow_all')).toHaveAttribute('aria-current', 'true');
@@ -178,6 +188,11 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page.getByTestId('savedNoRecent')).toBeVisible();
     await expect.poll(() => store.get(`users/${uid}/saved/${world.jobId}`)).toBeNull();
 
+    // The candidate's chats: one card per chat.
+    await page.getByTestId('shellTab_chats').click();
+    await expect(inTab(page, `seekerChat_${world.matchId}`)).toBeVisible();
+    await scanAndShoot(page, `seeker-chats-${lang}`);
+    await page.getByTestId('shellTab_saved').click();
     await page.getByTestId('savedTabApplied').click();
     const row = page.getByTestId(`appliedRow_${world.jobId}`);
     await expect(row).toBeVisible();

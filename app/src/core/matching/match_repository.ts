@@ -152,7 +152,13 @@ export const matchRepositoryProvider = atom((get) => new MatchRepository(get(fir
 const matchListEquals = (a: readonly MatchDoc[], b: readonly MatchDoc[]) => listEquals(a, b);
 
 /** The signed-in user's matches, newest first; an empty list when signed out. */
+const matchListsRound = atom(0);
+
+/** Starts the match list streams again (the chats lists' retry after a failed load). */
+export const reloadMatchListsProvider = atom(null, (_get, set) => set(matchListsRound, (n) => n + 1));
+
 export const myMatchesProvider: Atom<Loadable<readonly MatchDoc[]>> = liveAtom<readonly MatchDoc[]>((get) => {
+  get(matchListsRound);
   const uid = get(signedInUidProvider);
   if (!uid) return constantSource<readonly MatchDoc[]>([]);
   return get(matchRepositoryProvider).watchMyMatches(uid);
@@ -175,6 +181,7 @@ export const seekingMatchesProvider: Atom<Loadable<readonly MatchDoc[]>> = equal
 
 const employerMatchesRawProvider: Atom<Loadable<readonly MatchDoc[]>> = liveAtom<readonly MatchDoc[]>(
   (get) => {
+    get(matchListsRound);
     const key = get(activeCompanyKeyProvider);
     if (!key) return constantSource<readonly MatchDoc[]>([]);
     return get(matchRepositoryProvider).watchCompanyMatches(key.id, key.isAgency);
@@ -223,6 +230,7 @@ export const employerMatchesProvider: Atom<Loadable<readonly MatchDoc[]>> = equa
 
 const jobMatchesRawProvider = atomFamily((jobId: string) =>
   liveAtom<readonly MatchDoc[]>((get) => {
+    get(matchListsRound);
     const key = get(activeCompanyKeyProvider);
     if (!key) return constantSource<readonly MatchDoc[]>([]);
     return get(matchRepositoryProvider).watchJobMatches(key.id, jobId, key.isAgency);

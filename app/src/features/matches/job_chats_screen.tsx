@@ -20,13 +20,12 @@ import { chatsClaimOverrideProvider, chatsClaimProvider } from '../../core/shell
 import { claimOwnerUid } from '../../core/shell/shell_tabs';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { CompactEmptyState } from '../../shared/empty_states';
-import { ZarvoErrorState } from '../../shared/error_states';
 import { zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ConversationTile, SectionHeader, useConversationMenu } from './conversation_tile';
 import { PendingLikesCta } from './job_chat_cards';
-import { ChatsEmptyIcon } from './matches_tab';
+import { ChatsEmptyIcon, ChatsError } from './matches_tab';
 
 export function JobChatsScreen({ jobId }: { jobId: string }) {
   const l10n = useL10n();
@@ -79,7 +78,7 @@ export function JobChatsScreen({ jobId }: { jobId: string }) {
       </Box>
     );
   } else if (lists.state === 'hasError') {
-    body = <ZarvoErrorState screen="jobChats" onRetry={() => undefined} />;
+    body = <ChatsError screen="jobChats" />;
   } else if (all.length === 0 && waiting < 1) {
     body =
       claim !== 'all' ? (

@@ -27,6 +27,7 @@ import type { ChatClaim, ChatLists } from '../../core/matching/match_lists';
 import {
   chatListsProvider,
   employerMatchesProvider,
+  reloadMatchListsProvider,
   seekingMatchesProvider,
 } from '../../core/matching/match_repository';
 import { jobsForPending, pendingJobLikesProvider } from '../../core/matching/pending_likes';
@@ -67,6 +68,12 @@ export function ChatsEmptyIcon() {
   return <ZarvoMatchIcon size={40} color={zarvoColors.brandRose} gradient={brandGradient} />;
 }
 
+/** The error state of the chats lists; its retry starts the match streams again. */
+export function ChatsError({ screen }: { screen: 'chats' | 'jobChats' }) {
+  const reload = useSetAtom(reloadMatchListsProvider);
+  return <ZarvoErrorState screen={screen} onRetry={reload} />;
+}
+
 export interface ConversationsBodyProps {
   claim: ChatClaim;
   lists: Loadable<ChatLists>;
@@ -89,7 +96,7 @@ export function ConversationsBody(props: ConversationsBodyProps) {
         <ZarvoSpinner size={36} />
       </Centred>
     );
-  if (lists.state === 'hasError') return <ZarvoErrorState screen="chats" onRetry={() => undefined} />;
+  if (lists.state === 'hasError') return <ChatsError screen="chats" />;
   return <ListsBody {...props} data={lists.data} />;
 }
 
