@@ -1,9 +1,11 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { Query } from '../common/port/query';
+import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import {
   type ChatPerson,
   type ChatWorld,
+  callAs,
   type Lang,
   openPath,
   seedChatWorld,
@@ -149,4 +151,64 @@ test('a candidate whose age is not checked is sent to the age check by accepting
   await cand.getByTestId('deal_accept').click();
   await expect(cand.getByTestId('ageVerifySheet')).toBeVisible();
   expect(deal(world)?.status).toBe('pendingCandidate');
+});
+
+test('both sides rate a day after the deal and see the ratings only once both have rated', async ({
+  browser,
+}) => {
+  const world = await tempWorld({ ageVerified: true });
+  expect(
+    (
+      await callAs(server, world.owner.uid, 'dealAction', {
+        matchId: world.matchId,
+        action: 'propose',
+        amount: 350,
+        unit: 'daily',
+        note: '',
+      })
+    ).error,
+  ).toBeUndefined();
+  expect(
+    (await callAs(server, world.cand.uid, 'dealAction', { matchId: world.matchId, action: 'accept', rev: 1 }))
+      .error,
+  ).toBeUndefined();
+  // The deal was agreed yesterday.
+  const yesterday = Timestamp.fromMillis(Date.now() - 13 * 3_600_000);
+  server.context.store.transaction((tx) =>
+    tx.update(`matches/${world.matchId}`, { 'deal.agreedAt': yesterday, 'deal.everAgreedAt': yesterday }),
+  );
+  const cand = await openChat(browser, world.cand, world, 'en');
+  const owner = await openChat(browser, world.owner, world, 'he');
+
+  await cand.getByTestId('ratingRateCta').click();
+  const sheet = cand.getByTestId('ratingSheet');
+  await expect(sheet.getByTestId('ratingSubmit')).toBeDisabled();
+  await sheet.getByTestId('ratingStar_4').click();
+  await expect(sheet.getByTestId('ratingStarLabel')).toContainText('4');
+  await sheet.getByTestId('ratingComment').fill('Friendly team');
+  await settled(cand);
+  await expectNoSeriousA11yIssues(cand);
+  await cand.screenshot({ path: test.info().outputPath('rating-sheet-en.png') });
+  await sheet.getByTestId('ratingSubmit').click();
+  await expect(cand.getByTestId('ratingWaiting')).toBeVisible();
+
+  // The employer sees that the candidate rated, not the stars.
+  await expect(owner.getByTestId('ratingTheyRated')).toBeVisible();
+  await expect(owner.getByText('Friendly team')).toHaveCount(0);
+  await owner.getByTestId('ratingRateCta').click();
+  await owner.getByTestId('ratingSheet').getByTestId('ratingStar_5').click();
+  await owner.screenshot({ path: test.info().outputPath('rating-sheet-he.png') });
+  await owner.getByTestId('ratingSheet').getByTestId('ratingSubmit').click();
+
+  await expect(owner.getByTestId('ratingRevealed')).toBeVisible();
+  await expect(owner.getByTestId('ratingYouGot')).toContainText('4.0');
+  await expect(owner.getByTestId('ratingYouGot')).toContainText('Friendly team');
+  await expect(cand.getByTestId('ratingYouGot')).toContainText('5.0');
+  await settled(owner);
+  await expectNoSeriousA11yIssues(owner);
+  await owner.screenshot({ path: test.info().outputPath('rating-revealed-he.png') });
+  expect(server.context.store.get(`companies/${world.companyId}`)).toMatchObject({
+    ratingSum: 13,
+    ratingCount: 3,
+  });
 });

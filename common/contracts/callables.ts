@@ -186,6 +186,14 @@ export const dealActionCall = callable<DealActionArgs, NoResult>()('dealAction',
   ],
 });
 
+export const RATING_COMMENT_MAX = 300;
+export type SubmitRatingArgs = { readonly matchId: string; readonly stars: number; readonly comment: string };
+
+/** One side's rating of the other after an agreed deal; blind until both rated. */
+export const submitRatingCall = callable<SubmitRatingArgs, NoResult>()('submitRating', {
+  reasons: ['already_rated', 'too_early', 'rating_closed', 'not_eligible', 'deal_not_agreed'],
+});
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

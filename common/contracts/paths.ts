@@ -101,6 +101,10 @@ export const paths = {
   tempJobCatalog: () => 'tempJobCatalog',
   tempJobTemplate: (id: string) => doc('tempJobCatalog', id),
 
+  /** One side's rating of a match ("{matchId}_candidate" / "_business"), kept blind: read by no client. */
+  rating: (matchId: string, side: 'candidate' | 'business') =>
+    doc('ratings', `${checkedId(matchId)}_${side}`),
+
   /** Reports for moderation: written by "reportContent", read by no client. */
   reports: () => 'reports',
   report: (id: string) => doc('reports', id),

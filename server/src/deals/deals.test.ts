@@ -5,8 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query } from '../../../common/port/query';
 import { serverTimestamp } from '../../../common/port/values';
 import { callAs, seedWorld } from '../matching/test_world';
-import { StoreHarness } from '../testing/store_harness';
+import { assertFails, StoreHarness } from '../testing/store_harness';
 import { DEAL_CHANGE_TTL_MS, type DealState, decideDeal } from './deal_rules';
+import { RATING_DELAY_MS } from './submit_rating';
 
 let h: StoreHarness;
 let n = 0;
@@ -260,5 +261,46 @@ describe('change expiry', () => {
       kind: 'refused',
       reason: 'no_change',
     });
+  });
+});
+
+describe('submitRating', () => {
+  it('keeps each rating blind until both sides rated, then reveals both and adds them to the sums once', async () => {
+    const m = await tempMatch();
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+    await m.act(m.cand, { action: 'accept', rev: 1 });
+    const rate = (uid: string, stars: unknown, comment = '') =>
+      callAs(h, uid, 'submitRating', { matchId: m.matchId, stars, comment });
+    expect((await rate(m.cand, 5)).error?.message).toBe('too_early');
+    h.ctx.clock.advance(RATING_DELAY_MS + 1_000);
+    for (const stars of [0, 6, 4.5, '5'])
+      expect((await rate(m.cand, stars)).error?.message).toBe('invalid_argument');
+    expect((await rate(m.cand, 5, 'x'.repeat(301))).error?.message).toBe('invalid_argument');
+    expect((await rate(m.cand, 5, '👍🏽'.repeat(300))).error).toBeUndefined();
+    const match = () => h.ctx.store.get(`matches/${m.matchId}`);
+    expect(match()?.rating).toEqual({ candidateRated: true });
+    // The stars themselves are out of every client's reach, the rated side's too.
+    await assertFails((await h.clientAs(m.rec)).get(`ratings/${m.matchId}_candidate`));
+    expect((await rate(m.cand, 3)).error?.message).toBe('already_rated');
+    expect((await rate(m.out, 3)).error?.message).toBe('not_member');
+    expect((await rate(m.rec, 4, 'Reliable')).error).toBeUndefined();
+    expect(match()?.rating).toMatchObject({
+      revealed: true,
+      candidateStars: 5,
+      businessStars: 4,
+      businessComment: 'Reliable',
+    });
+    expect(h.ctx.store.get(`candidates/${m.cand}`)).toMatchObject({ ratingSum: 4, ratingCount: 1 });
+    expect(h.ctx.store.get(`companies/${m.co}`)).toMatchObject({ ratingSum: 5, ratingCount: 1 });
+    expect((await rate(m.owner, 2)).error?.message).toBe('already_rated');
+    expect(h.ctx.store.get(`companies/${m.co}`)).toMatchObject({ ratingSum: 5, ratingCount: 1 });
+  });
+
+  it('refuses a rating without an agreed deal', async () => {
+    const m = await tempMatch();
+    await m.act(m.owner, { action: 'propose', amount: 300, unit: 'daily', note: '' });
+    expect(
+      (await callAs(h, m.cand, 'submitRating', { matchId: m.matchId, stars: 5, comment: '' })).error?.message,
+    ).toBe('deal_not_agreed');
   });
 });

@@ -1,9 +1,10 @@
 import type { ServerModule } from '../module';
 import { dealActionCallable, dealExpiryJob } from './deal_action';
+import { submitRatingCallable } from './submit_rating';
 
-/** The pay deal of temporary jobs: "dealAction" and the expiry of unanswered change requests. */
+/** The pay deal of temporary jobs: "dealAction", the expiry of unanswered change requests, and "submitRating". */
 export const dealsModule: ServerModule = {
   name: 'deals',
-  callables: [dealActionCallable],
+  callables: [dealActionCallable, submitRatingCallable],
   jobs: [dealExpiryJob],
 };

@@ -1,5 +1,9 @@
+import { useL10n } from '../../core/l10n_ext';
+import { dealSum } from '../../shared/rating_chips/rating_text';
+import type { ChatSlotProps } from './chat_slots';
 import { fillChatSlots } from './chat_slots';
 import { DealPanel } from './deal_panel';
+import { RatingSection } from './rating_sheet';
 
 /** Puts the chat's cards into their places in the chat screen (once, when the screen's code loads). */
 export function installChatCards(): void {
@@ -14,5 +18,19 @@ export function installChatCards(): void {
         hireReported={match.hiredReportedBy !== undefined}
       />
     ),
+    ratingSection: (props) => <ChatRating {...props} />,
   });
+}
+
+function ChatRating({ match, viewer }: ChatSlotProps) {
+  const l10n = useL10n();
+  const deal = match.deal;
+  return (
+    <RatingSection
+      match={match}
+      isCandidate={viewer.isCandidate}
+      canRate={['active', 'jobClosed', 'unmatched'].includes(match.status) && !viewer.claimedByOther}
+      dealText={deal ? dealSum(l10n, deal.amount, deal.unit) : ''}
+    />
+  );
 }
