@@ -194,6 +194,19 @@ export const submitRatingCall = callable<SubmitRatingArgs, NoResult>()('submitRa
   reasons: ['already_rated', 'too_early', 'rating_closed', 'not_eligible', 'deal_not_agreed'],
 });
 
+export type HireArgs = { readonly matchId: string };
+export type MarkHiredResult = { readonly status: 'revealed' | 'recorded' };
+
+/** The employer's side marks the candidate of a permanent job hired (contacts revealed once both said so). */
+export const employerMarkHiredCall = callable<HireArgs, MarkHiredResult>()('employerMarkHired', {
+  reasons: ['age_verification_required', 'claimed_by_other', 'not_permanent', 'not_active'],
+});
+
+/** The candidate reports being hired; the deal is locked and the check-in queued. */
+export const reportHiredCall = callable<HireArgs, NoResult>()('reportHired', {
+  reasons: ['age_verification_required', 'already_hired', 'not_active'],
+});
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

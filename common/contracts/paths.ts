@@ -105,6 +105,11 @@ export const paths = {
   rating: (matchId: string, side: 'candidate' | 'business') =>
     doc('ratings', `${checkedId(matchId)}_${side}`),
 
+  /** The placement fee case of a hire, by match id: written by the backend, read by no client. */
+  placement: (matchId: string) => doc('placements', matchId),
+  /** The candidate's start-of-work check-in after a hire report, by match id: backend only. */
+  checkin: (matchId: string) => doc('checkins', matchId),
+
   /** Reports for moderation: written by "reportContent", read by no client. */
   reports: () => 'reports',
   report: (id: string) => doc('reports', id),

@@ -304,3 +304,43 @@ describe('submitRating', () => {
     ).toBe('deal_not_agreed');
   });
 });
+
+describe('hire reports', () => {
+  it('reveals both sides’ contacts once the candidate and the employer both said so, with one contact message', async () => {
+    const m = await tempMatch(h, { permanent: true });
+    h.ctx.store.transaction((tx) => {
+      tx.update(`users/${m.cand}`, { phoneNumber: '+972501234567', email: 'cand@example.com' });
+      tx.set(`users/${m.rec}`, { uid: m.rec, email: 'rec@example.com' }, { merge: true });
+    });
+    const hire = (uid: string, name: string) => callAs(h, uid, name, { matchId: m.matchId });
+    expect((await hire(m.out, 'reportHired')).error?.message).toBe('not_member');
+    expect((await hire(m.rec, 'reportHired')).error?.message).toBe('not_candidate');
+    expect((await hire(m.cand, 'reportHired')).error).toBeUndefined();
+    expect((await hire(m.cand, 'reportHired')).error?.message).toBe('already_hired');
+    expect(h.ctx.store.get(`matches/${m.matchId}`)?.contact).toBeUndefined();
+    expect(h.ctx.store.get(`checkins/${m.matchId}`)).toMatchObject({ pending: true });
+    expect((await hire(m.rec, 'employerMarkHired')).result).toEqual({ status: 'revealed' });
+    expect(h.ctx.store.get(`matches/${m.matchId}`)?.contact).toEqual({
+      candidate: { phone: '+972501234567', email: 'cand@example.com' },
+      business: { phone: '', email: 'rec@example.com' },
+    });
+    expect(h.ctx.store.get(`placements/${m.matchId}`)).toMatchObject({ feeStatus: 'pending' });
+    expect((await hire(m.owner, 'employerMarkHired')).result).toEqual({ status: 'recorded' });
+    const contacts = h.ctx.store.query(
+      Query.collection(`matches/${m.matchId}/messages`).whereField('type', '==', 'contact'),
+    );
+    expect(contacts).toHaveLength(1);
+  });
+
+  it('refuses marking the hire of a temporary job and of a candidate whose age is not checked', async () => {
+    const t = await tempMatch();
+    expect((await callAs(h, t.owner, 'employerMarkHired', { matchId: t.matchId })).error?.message).toBe(
+      'not_permanent',
+    );
+    const u = await tempMatch(h, { permanent: true, ageVerified: false });
+    expect((await callAs(h, u.owner, 'employerMarkHired', { matchId: u.matchId })).error?.message).toBe(
+      'age_verification_required',
+    );
+    expect(h.ctx.store.get(`matches/${u.matchId}`)?.employerMarkedHiredBy).toBeUndefined();
+  });
+});
