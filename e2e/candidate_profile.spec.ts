@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { tinyPdf } from '../server/src/testing/tiny_pdf';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
 import { signUpByEmail, unique } from './support/first_run_steps';
@@ -21,6 +22,32 @@ const words = {
   en: { city: 'Tel Aviv-Yafo', skill: 'Barista', extra: ['Cashier', 'Customer service'] },
   he: { city: 'תל אביב-יפו', skill: 'בריסטה', extra: ['קופאי/ת', 'שירות לקוחות'] },
 } as const;
+
+const cvLines = {
+  en: [
+    'Dana Levi',
+    'Barista',
+    'Skills',
+    'Latte art, Cashier',
+    'Experience',
+    'Shift lead at Cafe Neve, 2019-2023',
+    'Education',
+    'Barista course',
+  ],
+  he: [
+    'דנה לוי',
+    'בריסטה',
+    'כישורים',
+    'קופה',
+    'ניסיון',
+    'אחראית משמרת - קפה נווה, 2019-2023',
+    'השכלה',
+    'קורס בריסטה',
+  ],
+} as const;
+const cvRole = { en: 'Shift lead · Cafe Neve', he: 'אחראית משמרת · קפה נווה' } as const;
+const cvEducation = { en: 'Barista course', he: 'קורס בריסטה' } as const;
+const cvSummary = { en: 'Imported from resume', he: 'יובאו מהקו"ח' } as const;
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);
@@ -159,6 +186,18 @@ for (const lang of ['en', 'he'] as const) {
     await shot(page, `wizard-basics-${lang}`);
     await next(page).click();
     await expect(page.getByTestId('wizStepSkills')).toBeVisible();
+    // A CV fills in what is still empty: its work history and education.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('wizImportCv').click();
+    await (await chooser).setFiles({
+      name: 'cv.pdf',
+      mimeType: 'application/pdf',
+      buffer: tinyPdf(cvLines[lang]),
+    });
+    await expect(page.getByTestId('snack_bar_text')).toContainText(cvSummary[lang]);
+    await expect(page.getByTestId('exp_true')).toBeVisible();
+    await expect(page.getByTestId('wizExperienceRow').first()).toContainText(cvRole[lang]);
+    await expect(page.getByTestId('wizEducation')).toHaveValue(cvEducation[lang]);
     await shot(page, `wizard-skills-${lang}`);
     await next(page).click();
     await expect(page.getByTestId('wizStepPrefs')).toBeVisible();

@@ -151,3 +151,8 @@ export const collectionGroups = {
   candidateFeed: 'candidateFeed',
   members: 'members',
 } as const;
+
+/** The one stored CV of a user in file storage, replaced by every upload. */
+export function cvStoragePath(uid: string): string {
+  return `cv/${checkedId(uid)}/resume.pdf`;
+}

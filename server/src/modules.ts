@@ -6,6 +6,7 @@ import { guardianModule } from './guardian';
 import { invitesModule } from './invites';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
+import { profileModule } from './profile';
 import { pushModule } from './push/installation_sync';
 import { remindersModule } from './reminders';
 import { appRulesModule } from './rules/app_rules';
@@ -28,4 +29,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   ageModule,
   supportModule,
   invitesModule,
+  profileModule,
 ];

@@ -1,4 +1,5 @@
 import { checkedId } from '../../../../common/contracts/ids';
+import { cvStoragePath } from '../../../../common/contracts/paths';
 import type { FileStorage } from '../../../../common/port/storage';
 import { storageProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
@@ -8,7 +9,7 @@ export const IMAGE_CACHE_CONTROL = 'public, max-age=86400';
 
 /** The one CV of a candidate, replaced by every upload. */
 export function cvPath(uid: string): string {
-  return `cv/${checkedId(uid)}/resume.pdf`;
+  return cvStoragePath(uid);
 }
 
 /** Uploads files to the backend's file storage and answers their download links. */

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StoreHarness } from '../testing/store_harness';
+import { tinyPdf } from '../testing/tiny_pdf';
+import { readCvText, yearsIn } from './cv_reading';
+import { pdfText } from './parse_cv';
+
+let h: StoreHarness;
+let n = 0;
+beforeAll(async () => {
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+type Answer = { result?: Record<string, unknown>; error?: { code: string; message: string } };
+async function parseAs(uid: string): Promise<Answer> {
+  const res = await h.server.api<Answer>('/api/functions/parseCv', { data: {} }, { token: h.tokenFor(uid) });
+  return res.body;
+}
+function storeCv(uid: string, bytes: Buffer) {
+  h.ctx.storage.put(`cv/${uid}/resume.pdf`, bytes, {
+    contentType: 'application/pdf',
+    cacheControl: null,
+    customMetadata: {},
+    ownerUid: uid,
+  });
+}
+
+const englishCv = [
+  'Dana Levi',
+  'Barista',
+  'dana@example.com | 050-1234567',
+  'Skills',
+  'Barista (3 years), Cashier, Customer service',
+  'Experience',
+  'Barista at Cafe Neve, 2019-2023',
+  'Shift manager - Aroma (2 years)',
+  'Education',
+  'High school diploma, Tel Aviv',
+];
+const hebrewCv = [
+  'דנה לוי',
+  'בריסטה',
+  'כישורים',
+  'בריסטה (3 שנים), קופה, שירות לקוחות',
+  'ניסיון תעסוקתי',
+  'בריסטה - קפה נווה, 2019-2023',
+  'השכלה',
+  'תיכון עירוני א',
+];
+
+describe('parseCv', () => {
+  it.each([
+    ['English', englishCv, 'Barista', 'High school diploma, Tel Aviv'],
+    ['Hebrew', hebrewCv, 'בריסטה', 'תיכון עירוני א'],
+  ])('reads an %s CV from the caller’s own file', async (_lang, lines, title, education) => {
+    const uid = `cv${++n}`;
+    storeCv(uid, tinyPdf(lines));
+    const { result, error } = await parseAs(uid);
+    expect(error).toBeUndefined();
+    expect(result).toMatchObject({ title, education });
+    const skills = result!.skills as { name: string; years: number }[];
+    expect(skills[0]).toMatchObject({ years: 3 });
+    expect(skills.length).toBeGreaterThanOrEqual(3);
+    const experience = result!.experience as { role: string; company: string; years?: number }[];
+    expect(experience[0]).toMatchObject({ role: title, years: 4 });
+  });
+
+  it.each([
+    ['no stored CV', null, 'no_cv'],
+    ['a file that is not a PDF', Buffer.from('hello, not a pdf at all'), 'not_pdf'],
+    ['a PDF marked encrypted', tinyPdf(englishCv, { encrypted: true }), 'encrypted'],
+    ['a scan without a text layer', tinyPdf([]), 'no_text'],
+    [
+      'a file over the size limit',
+      Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(10 * 1024 * 1024 + 1)]),
+      'too_large',
+    ],
+    ['a broken PDF', Buffer.from('%PDF-1.4\n1 0 obj << garbage'), 'not_pdf'],
+  ])('refuses %s', async (_name, bytes, reason) => {
+    const uid = `cv${++n}`;
+    if (bytes) storeCv(uid, bytes);
+    expect((await parseAs(uid)).error?.message).toBe(reason);
+  });
+
+  it('reads only the caller’s file', async () => {
+    const owner = `cv${++n}`;
+    storeCv(owner, tinyPdf(englishCv));
+    expect((await parseAs(`cv${++n}`)).error?.message).toBe('no_cv');
+  });
+
+  it('stops a read that runs out of time', async () => {
+    expect(await pdfText(tinyPdf(englishCv), { timeMs: 1, memoryMb: 64 })).toEqual({ error: 'too_slow' });
+  });
+});
+
+describe('reading CV text', () => {
+  it.each([
+    ['3 years', 3],
+    ['2.5 שנים', 2.5],
+    ['2019–2023', 4],
+    ['2020 - present', 6],
+    ['no years here', undefined],
+  ])('years in "%s"', (line, years) => {
+    expect(yearsIn(line, 2026)).toBe(years);
+  });
+
+  it('finds taxonomy skills named outside the skills section, once each', () => {
+    const cv = readCvText('Noa\nCook\nAbout\nI worked as a barista and a Barista trainer\n', 2026);
+    expect(cv.skills.filter((s) => s.name === 'Barista')).toHaveLength(1);
+    expect(cv.experience).toEqual([]);
+    expect(cv.education).toBeUndefined();
+  });
+});
