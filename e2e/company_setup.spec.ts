@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { approveVerification } from '../server/src/admin/commands';
 import { idCardJpeg } from '../server/src/testing/id_images';
+import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 import { signUpThroughScreens } from './support/shell_steps';
@@ -30,7 +32,7 @@ for (const [lang, viewport] of [
     await shot(page, `company-form-empty-${lang}-${viewport.width}`);
 
     // Save without a name points at the name field and writes nothing.
-    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
     expect(server.context.store.get(`companies/${uid}`)).toBeNull();
 
     const chooser = page.waitForEvent('filechooser');
@@ -48,7 +50,7 @@ for (const [lang, viewport] of [
     await page.getByTestId('companyAbout').fill('We make tools.');
     await expect(page.getByTestId('companyCompleteness')).toContainText('100');
     await shot(page, `company-form-full-${lang}-${viewport.width}`);
-    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
 
     await expect(page).toHaveURL(/\/home$/);
     const company = server.context.store.get(`companies/${uid}`)!;
@@ -65,3 +67,67 @@ for (const [lang, viewport] of [
     expect(String(company.logoUrl)).toContain(`logo_${uid}.jpg`);
   });
 }
+
+async function companyThroughForm(page: import('@playwright/test').Page, website: string) {
+  const { uid } = await signUpThroughScreens(page, server, 'modeEmployer');
+  server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+  await expect(page).toHaveURL(/\/employer-wizard$/);
+  await page.getByTestId('companyName').fill('Example Works');
+  await page.getByTestId('companyWebsite').fill(website);
+  await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
+  await expect(page).toHaveURL(/\/home$/);
+  return uid;
+}
+
+test('an owner whose verified e-mail matches the website verifies the company at once', async ({ page }) => {
+  const uid = await companyThroughForm(page, 'https://www.example.com');
+  server.context.db.prepare('UPDATE auth_accounts SET email_verified = 1 WHERE uid = ?').run(uid);
+  // A fresh sign-in carries the verified address.
+  await page.evaluate(() => localStorage.removeItem('zarvo.auth.session'));
+  await page.goto(new URL('/auth', server.url).toString());
+  const email = server.context.auth.getUser(uid)!.email!;
+  await page.getByTestId('authEmail').fill(email);
+  await page.getByTestId('authPassword').fill('secret-pass');
+  await page.getByTestId('authSubmit').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto(new URL('/company-profile', server.url).toString());
+  await page.getByTestId('companyVerify').click();
+  await expect(page.getByText('Verified company ✔')).toBeVisible();
+  expect(server.context.store.get(`companies/${uid}`)?.verified).toBe(true);
+});
+
+test('an owner without a verified e-mail asks for manual verification and the admin approves it', async ({
+  page,
+}) => {
+  const uid = await companyThroughForm(page, 'https://www.example.com');
+  await page.goto(new URL('/company-profile', server.url).toString());
+  await page.getByTestId('companyVerify').click();
+  await expect(page.getByTestId('verifyReason')).toHaveText(
+    'Automatic domain verification requires a verified email address on the account',
+  );
+  await expectNoSeriousA11yIssues(page);
+  await page.getByTestId('manualVerifyCta').click();
+  await page.getByTestId('manualBusinessId').fill('51-509974-5');
+  await page.getByTestId('manualPhone').fill('050-234-5678');
+  await expect(page.getByTestId('manualSubmit')).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('manualAttach').click();
+  await (await chooser).setFiles({
+    name: 'Certificate.PDF',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n'),
+  });
+  await shot(page, 'manual-verification-sheet-en');
+  await page.getByTestId('manualSubmit').click();
+  await expect(page.getByText('Request sent — we will notify you after the review')).toBeVisible();
+  expect(server.context.store.get(`companies/${uid}`)?.verificationPending).toBe(true);
+
+  approveVerification(server.context, uid);
+  expect(server.context.store.get(`companies/${uid}`)).toMatchObject({
+    verified: true,
+    verificationPending: false,
+  });
+  await page.reload();
+  await expect(page.getByTestId('companyLockedNote')).toBeVisible();
+  await expect(page.getByTestId('companyName')).toBeDisabled();
+});

@@ -378,3 +378,31 @@ export const draftJobFromImageCall = callable<
   reasons: [...assistantReasons, 'not_a_job_ad', 'image_too_large', 'image_type'],
   timeoutMs: 90_000,
 });
+
+// ── Company verification ─────────────────────────────────────────────────────────────────────────
+
+export type RequestDomainVerificationArgs = { readonly companyId: string };
+export type RequestDomainVerificationResult = {
+  readonly verified: boolean;
+  /** Without verified: "free_email_domain", "no_website", "no_email", "email_not_verified" or "mismatch". */
+  readonly reason?: string;
+};
+/** Verifies an owner's company when the owner's verified e-mail domain is the company website's. */
+export const requestDomainVerificationCall = callable<
+  RequestDomainVerificationArgs,
+  RequestDomainVerificationResult
+>()('requestDomainVerification', { reasons: ['not_owner'] });
+
+export type RequestManualVerificationArgs = {
+  readonly companyId: string;
+  readonly businessId: string;
+  readonly phone: string;
+  readonly docPath: string;
+  readonly kind?: 'companyUpgrade';
+  readonly companyName?: string;
+};
+/** Asks for a person to verify the company from a business id, a phone and an official document. */
+export const requestManualVerificationCall = callable<RequestManualVerificationArgs, NoResult>()(
+  'requestManualVerification',
+  { reasons: ['not_owner', 'already_pending', 'invalid_business_id', 'invalid_phone', 'no_document'] },
+);

@@ -125,6 +125,10 @@ export const paths = {
     };
   },
 
+  /** Manual company verification requests, one per company (the id is the company's); server-only. */
+  verificationRequests: () => 'verificationRequests',
+  verificationRequest: (companyId: string) => doc('verificationRequests', companyId),
+
   /** Invite codes (the id is the code in upper case) and who owns each; server-only. */
   inviteCodes: () => 'inviteCodes',
   inviteCode: (code: string) => doc('inviteCodes', code),

@@ -1,5 +1,6 @@
 import { accountModule } from './account';
 import { ageModule } from './age';
+import { companyVerificationModule } from './company_verification';
 import { chatModule } from './chat';
 import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
@@ -28,6 +29,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   remindersModule,
   ageModule,
   supportModule,
+  companyVerificationModule,
   invitesModule,
   profileModule,
 ];

@@ -11,10 +11,12 @@ import {
   type AdminContext,
   AdminError,
   approveJob,
+  approveVerification,
   banUser,
   closeTicket,
   flagJob,
   parseConfigValue,
+  rejectVerification,
   replyTicket,
   restoreUser,
   reviewAge,
@@ -27,6 +29,8 @@ const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_
   approve-job <jobId>
   flag-job <jobId> <reason> [--lock]
   verify-company <companyId>
+  approve-verification <companyId>
+  reject-verification <companyId> <reason>
   suspend-user <uid> [days]
   ban-user <uid>
   restore-user <uid>
@@ -77,6 +81,14 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
       case 'verify-company':
         need(1);
         verifyCompany(ctx, args[0]!);
+        break;
+      case 'approve-verification':
+        need(1);
+        approveVerification(ctx, args[0]!);
+        break;
+      case 'reject-verification':
+        need(2);
+        rejectVerification(ctx, args[0]!, args.slice(1).join(' '));
         break;
       case 'suspend-user':
         need(1);

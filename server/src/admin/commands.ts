@@ -176,3 +176,48 @@ export function closeTicket(ctx: AdminContext, ticketId: string): void {
   existingTicket(ctx, ticketId);
   ctx.store.enqueue({ kind: STAFF_CLOSE_JOB, payload: { ticketId } });
 }
+
+/**
+ * Approves a company's manual verification request: the company becomes verified; a private employer's
+ * upgrade request also makes the company a direct company under the name asked for and the owner's
+ * account a company account.
+ */
+export function approveVerification(ctx: AdminContext, companyId: string): void {
+  const path = existing(ctx, 'companies', companyId);
+  const requestPath = paths.verificationRequest(companyId);
+  const request = ctx.store.get(requestPath);
+  if (request?.status !== 'pending') throw new AdminError(`no pending verification request for ${companyId}`);
+  const upgrade = request.kind === 'companyUpgrade';
+  ctx.store.transaction((tx) => {
+    tx.update(path, {
+      verified: true,
+      verificationPending: false,
+      verificationRejectedReason: FieldValue.delete(),
+      ...(upgrade ? { type: 'direct' } : {}),
+      ...(upgrade && typeof request.companyName === 'string'
+        ? { name: request.companyName, nameLower: request.companyName.toLowerCase() }
+        : {}),
+    });
+    if (upgrade && typeof request.uid === 'string') {
+      tx.set(paths.user(request.uid).path, { accountType: 'company' }, { merge: true });
+    }
+    tx.update(requestPath, { status: 'approved', decidedAt: FieldValue.serverTimestamp() });
+  });
+}
+
+/** Refuses a company's manual verification request with a reason the owner is shown. */
+export function rejectVerification(ctx: AdminContext, companyId: string, reason: string): void {
+  const path = existing(ctx, 'companies', companyId);
+  if (!reason.trim()) throw new AdminError('a reason is required');
+  const requestPath = paths.verificationRequest(companyId);
+  const request = ctx.store.get(requestPath);
+  if (request?.status !== 'pending') throw new AdminError(`no pending verification request for ${companyId}`);
+  ctx.store.transaction((tx) => {
+    tx.update(path, { verificationPending: false, verificationRejectedReason: reason.trim() });
+    tx.update(requestPath, {
+      status: 'rejected',
+      reason: reason.trim(),
+      decidedAt: FieldValue.serverTimestamp(),
+    });
+  });
+}

@@ -1,5 +1,5 @@
-/** What the user may pick: images from the library, a photo from the camera, or a PDF. */
-export type FilePickKind = 'photo' | 'camera' | 'pdf';
+/** What the user may pick: images from the library, a photo from the camera, a PDF, or a PDF or image. */
+export type FilePickKind = 'photo' | 'camera' | 'pdf' | 'document';
 
 /** A picked file: its name, its type as the device reports it and its bytes. */
 export interface PickedFile {
@@ -12,6 +12,7 @@ const ACCEPT: Record<FilePickKind, string> = {
   photo: 'image/png,image/jpeg,image/webp,image/heic',
   camera: 'image/*',
   pdf: 'application/pdf,.pdf',
+  document: 'application/pdf,.pdf,image/jpeg,image/png,.jpg,.jpeg,.png',
 };
 
 /**

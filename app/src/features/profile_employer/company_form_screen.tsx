@@ -4,6 +4,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import SwapIcon from '@mui/icons-material/SwapHoriz';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Drawer from '@mui/material/Drawer';
@@ -54,6 +55,7 @@ import { smallTextColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { useVerifyCompanyFlow } from './manual_verification_sheet';
 
 const VISIBLE_WAIT_MS = 30_000;
 
@@ -120,6 +122,7 @@ export function CompanyFormScreen() {
   const { show, snackBar } = usePageSnackBar();
   const permissions = usePermissionGuard();
   const nameBump = useRef<BumpHandle>(null);
+  const verifyFlow = useVerifyCompanyFlow(permissions, show);
 
   const [form, setForm] = useState<CompanyFormState>(emptyCompanyForm);
   const formRef = useRef(form);
@@ -366,8 +369,18 @@ export function CompanyFormScreen() {
         sx={{ p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: 3 }}
       >
         <VerifiedIcon color="primary" />
-        <Typography sx={{ fontSize: 13 }}>{l10n.verifiedTip}</Typography>
+        <Typography sx={{ fontSize: 13, flex: 1 }}>{l10n.verifiedTip}</Typography>
       </Paper>
+      {form.companyId !== null && !locked && account && form.ownerUids.includes(account.uid) ? (
+        <Button
+          variant="outlined"
+          data-testid="companyVerify"
+          startIcon={<VerifiedIcon />}
+          onClick={() => void verifyFlow.start(form.companyId!)}
+        >
+          {l10n.verifyCompany}
+        </Button>
+      ) : null}
     </Box>
   );
 
@@ -385,9 +398,14 @@ export function CompanyFormScreen() {
         onBlockedNext={() => void nameBump.current?.bump()}
         onExit={exit}
       />
-      <Drawer anchor="bottom" open={exitSheet} onClose={() => setExitSheet(false)}>
+      <Drawer
+        anchor="bottom"
+        open={exitSheet}
+        onClose={() => setExitSheet(false)}
+        slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'companyExitTitle' } }}
+      >
         <Box sx={{ p: 2 }}>
-          <Typography component="h2" variant="titleMedium" sx={{ mb: 1 }}>
+          <Typography id="companyExitTitle" component="h2" variant="titleMedium" sx={{ mb: 1 }}>
             {l10n.exitWizardTitle}
           </Typography>
           <List>
@@ -422,6 +440,7 @@ export function CompanyFormScreen() {
           </List>
         </Box>
       </Drawer>
+      {verifyFlow.node}
       {permissions.node}
       {snackBar}
     </Box>
