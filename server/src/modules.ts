@@ -1,7 +1,7 @@
 import { accountModule } from './account';
 import { ageModule } from './age';
-import { companyVerificationModule } from './company_verification';
 import { chatModule } from './chat';
+import { companyVerificationModule } from './company_verification';
 import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
 import { invitesModule } from './invites';
