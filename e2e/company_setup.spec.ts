@@ -4,7 +4,7 @@ import { idCardJpeg } from '../server/src/testing/id_images';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
-import { signUpThroughScreens } from './support/shell_steps';
+import { openAt, signUpThroughScreens } from './support/shell_steps';
 
 // A new company account sets up its company on the company form.
 
@@ -79,21 +79,26 @@ async function companyThroughForm(page: import('@playwright/test').Page, website
   return uid;
 }
 
-test('an owner whose verified e-mail matches the website verifies the company at once', async ({ page }) => {
+test('an owner whose verified e-mail matches the website verifies the company at once', async ({
+  page,
+  browser,
+}) => {
   const uid = await companyThroughForm(page, 'https://www.example.com');
   server.context.db.prepare('UPDATE auth_accounts SET email_verified = 1 WHERE uid = ?').run(uid);
-  // A fresh sign-in carries the verified address.
-  await page.evaluate(() => localStorage.removeItem('zarvo.auth.session'));
-  await page.goto(new URL('/auth', server.url).toString());
-  const email = server.context.auth.getUser(uid)!.email!;
-  await page.getByTestId('authEmail').fill(email);
-  await page.getByTestId('authPassword').fill('secret-pass');
-  await page.getByTestId('authSubmit').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.goto(new URL('/company-profile', server.url).toString());
-  await page.getByTestId('companyVerify').click();
-  await expect(page.getByText('Verified company ✔')).toBeVisible();
+  // A fresh sign-in on another device carries the verified address.
+  const other = await browser.newContext();
+  const again = await other.newPage();
+  await openAt(again, server, 'en');
+  await again.getByTestId('onboardingSkip').click();
+  await again.getByTestId('authEmail').fill(server.context.auth.getUser(uid)!.email!);
+  await again.getByTestId('authPassword').fill('secret-pass');
+  await again.getByTestId('authSubmit').click();
+  await expect(again).toHaveURL(/\/home$/);
+  await again.goto(new URL('/company-profile', server.url).toString());
+  await again.getByTestId('companyVerify').click();
+  await expect(again.getByText('Verified company ✔')).toBeVisible();
   expect(server.context.store.get(`companies/${uid}`)?.verified).toBe(true);
+  await other.close();
 });
 
 test('an owner without a verified e-mail asks for manual verification and the admin approves it', async ({
