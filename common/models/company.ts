@@ -21,6 +21,25 @@ import { type FieldsOf, fieldsOf, initFields } from './value_fields';
 /** The colour of a branch without one of its own (opaque blue, ARGB). */
 export const defaultBranchColor = 0xff1479c9;
 
+/**
+ * The eight colours, in their fixed order, of branches and of team members' tags (32-bit ARGB): blue,
+ * green, purple, orange, pink-red, teal, red, slate grey.
+ */
+export const branchPalette: readonly number[] = [
+  defaultBranchColor,
+  0xff0e8f61,
+  0xff7b3fd4,
+  0xffe8903a,
+  0xffe31c5f,
+  0xff0f9da3,
+  0xffc9252f,
+  0xff596070,
+];
+
+/** The colour a new branch gets: the palette entry of the number of branches there are, round again after eight. */
+export const newBranchColor = (branchCount: number): number =>
+  branchPalette[((branchCount % branchPalette.length) + branchPalette.length) % branchPalette.length]!;
+
 export type CompanyType = 'direct' | 'private' | 'agency';
 
 export type CompanyBranchFields = FieldsOf<CompanyBranch>;
