@@ -110,6 +110,9 @@ for (const lang of ['en', 'he'] as const) {
   test(`a new candidate finishes the short start and gets a ranked deck (${lang})`, async ({ page }) => {
     await newSeeker(page, lang);
     await shot(page, `wizard-who-${lang}`);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, `wizard-who-wide-${lang}`);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // Next is dimmed: a tap points at the empty name.
     await next(page).click();
@@ -168,6 +171,9 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page.getByTestId('profile_view_screen')).toBeVisible();
     await expect(page.getByTestId('myProfileSkills').getByTestId('profileSkillChip').first()).toBeVisible();
     await shot(page, `my-profile-${lang}`);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, `my-profile-wide-${lang}`);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('myProfilePreview').click();
     await expect(page.getByTestId('myProfilePreviewSheet')).toBeVisible();
     await shot(page, `my-profile-preview-${lang}`);
