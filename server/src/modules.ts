@@ -5,6 +5,7 @@ import { companyVerificationModule } from './company_verification';
 import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
 import { invitesModule } from './invites';
+import { jobsModule } from './jobs';
 import { matchingModule } from './matching';
 import type { ServerModule } from './module';
 import { profileModule } from './profile';
@@ -26,6 +27,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   chatModule,
   dealsModule,
   guardianModule,
+  jobsModule,
   remindersModule,
   ageModule,
   supportModule,

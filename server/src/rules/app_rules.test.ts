@@ -318,6 +318,25 @@ const JOBS: Row[] = [
     SIGNED_IN,
   ],
   ['submit as active', merge('jobs/newA', submit('newA', { status: 'active' })), [], ['rec']],
+  [
+    'submit a title over 120 characters',
+    merge('jobs/newT', submit('newT', { title: 'x'.repeat(121) })),
+    [],
+    ['rec'],
+  ],
+  [
+    'submit pay from above pay to',
+    merge('jobs/newP', submit('newP', { salaryMin: 9000, salaryMax: 7000 })),
+    [],
+    ['rec'],
+  ],
+  [
+    'submit a city outside the list',
+    merge('jobs/newL', submit('newL', { cityName: 'Atlantis' })),
+    [],
+    ['rec'],
+  ],
+  ['submit a city of the list', merge('jobs/newK', submit('newK', { cityName: 'חיפה' })), ['rec'], ['rec']],
   ['submit for another owner', merge('jobs/newB', { ...submit('newB'), ownerUid: 'owner' }), [], ['rec']],
   ...JOB_BACKEND_FIELDS.map(
     (field): Row => [

@@ -1,4 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
+import { cityByHebrewName } from '../../../common/data/il_cities';
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { type RulesDefinition, rules } from '../module';
@@ -36,14 +37,16 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   companyName: text(120),
   companyLogoUrl: textOrNull(2000),
   confidential: bool,
-  title: text(200),
+  title: text(120),
   description: text(5000),
   field: textOrNull(100),
   skillsRequired: textList(30, 100),
   skillsNice: textList(30, 100),
   minYearsExp: numberIn(0, 80),
   salaryMin: numberOrNull(0, 10_000_000),
-  salaryMax: numberOrNull(0, 10_000_000),
+  salaryMax: (v, ctx) =>
+    numberOrNull(0, 10_000_000)(v, ctx) &&
+    (typeof v !== 'number' || typeof ctx.after?.salaryMin !== 'number' || ctx.after.salaryMin <= v),
   currency: text(8),
   salaryPeriod: oneOf('monthly', 'hourly', 'daily'),
   jobKind: oneOf('permanent', 'temporary'),
@@ -51,7 +54,8 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   urgent: bool,
   employmentType: oneOf('fullTime', 'partTime', 'freelance', 'temp'),
   workModel: oneOf('office', 'hybrid', 'remote'),
-  cityName: textOrNull(100),
+  cityName: (v) =>
+    v === null || v === undefined || (typeof v === 'string' && cityByHebrewName(v) !== undefined),
   geohash: textOrNull(12),
   lat: numberOrNull(-90, 90),
   lng: numberOrNull(-180, 180),

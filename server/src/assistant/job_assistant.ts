@@ -1,0 +1,95 @@
+import {
+  draftJobFromImageCall,
+  improveJobDescriptionCall,
+  suggestJobSkillsCall,
+} from '../../../common/contracts/callables';
+import type { ServerContext } from '../context';
+import { defineCallable, refusal } from '../functions/registry';
+import { requireFullAccount, requireString } from '../functions/validate';
+import { type AssistantService, BuiltInAssistant } from './assistant_service';
+import { spendAllowance } from './daily_allowance';
+import { jobDraftFromText } from './job_ad_text';
+import { recogniseText } from './ocr';
+import { matchJobSkills } from './skill_matching';
+
+/** At most 5 MB of image. */
+export const maxImageBytes = 5 * 1024 * 1024;
+const imageTypes: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
+
+const services = new WeakMap<ServerContext, AssistantService>();
+
+/** The assistant of a server: the one set for it, else the built-in one without a model. */
+export function assistantOf(ctx: ServerContext): AssistantService {
+  return services.get(ctx) ?? new BuiltInAssistant();
+}
+
+export function setAssistant(ctx: ServerContext, service: AssistantService): void {
+  services.set(ctx, service);
+}
+
+/** "improveJobDescription": needs a model; without one it is refused with "assistant_unavailable". */
+export const improveJobDescriptionCallable = defineCallable(improveJobDescriptionCall)({
+  parse: (data) => ({
+    title: requireString(data, 'title', { min: 2, max: 120 }),
+    field: requireString(data, 'field', { max: 100 }),
+    jobKind: requireString(data, 'jobKind', { max: 20 }),
+    draft: requireString(data, 'draft', { max: 5000 }),
+    lang: requireString(data, 'lang', { min: 2, max: 10 }),
+  }),
+  handle: async (args, call) => {
+    const uid = requireFullAccount(call.auth).uid;
+    const assistant = assistantOf(call.server);
+    if (!assistant.hasModel) {
+      throw refusal(improveJobDescriptionCall, 'failed-precondition', 'assistant_unavailable');
+    }
+    spendAllowance(call.server, uid, 'improveJobDescription');
+    const text = await assistant.complete(
+      `You write job descriptions for a job board. Answer in the language "${args.lang}" with the description only, at most 1500 characters, no contact details.`,
+      `Title: ${args.title}\nField: ${args.field}\nKind: ${args.jobKind}\nDraft: ${args.draft}`,
+    );
+    return { description: text.trim().slice(0, 5000) };
+  },
+});
+
+/** "suggestJobSkills": skills of the taxonomy named in the title and the description. */
+export const suggestJobSkillsCallable = defineCallable(suggestJobSkillsCall)({
+  parse: (data) => ({
+    title: requireString(data, 'title', { max: 120 }),
+    description: requireString(data, 'description', { max: 5000 }),
+  }),
+  handle: (args, call) => {
+    const uid = requireFullAccount(call.auth).uid;
+    spendAllowance(call.server, uid, 'suggestJobSkills');
+    return matchJobSkills(args.title, args.description);
+  },
+});
+
+/** "draftJobFromImage": the text of a job ad's photo read by OCR, then the fields found in it. */
+export const draftJobFromImageCallable = defineCallable(draftJobFromImageCall)({
+  // The Base64 of an image just over the limit still arrives, so it is refused with its own reason.
+  maxBodyBytes: 8 * 1024 * 1024,
+  parse: (data) => ({
+    image: requireString(data, 'image', { max: Math.ceil((maxImageBytes * 4) / 3) + 8, trim: false }),
+    mimeType: requireString(data, 'mimeType', { max: 40 }),
+    lang: requireString(data, 'lang', { min: 2, max: 10 }),
+  }),
+  handle: async (args, call) => {
+    const uid = requireFullAccount(call.auth).uid;
+    const extension = imageTypes[args.mimeType];
+    if (!extension) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
+    const bytes = Buffer.from(args.image, 'base64');
+    if (bytes.length > maxImageBytes)
+      throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_too_large');
+    if (bytes.length === 0) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
+    spendAllowance(call.server, uid, 'draftJobFromImage');
+    const text = await recogniseText(bytes, extension);
+    const draft = jobDraftFromText(text);
+    if (!draft) throw refusal(draftJobFromImageCall, 'failed-precondition', 'not_a_job_ad');
+    const skills = matchJobSkills(draft.title ?? '', draft.description ?? '');
+    return { ...draft, ...skills };
+  },
+});
