@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { jobDoc } from '../server/src/matching/test_world';
@@ -66,10 +67,9 @@ test('an employer posts a permanent job step by step, it goes live, and a candid
   await expectNoSeriousA11yIssues(page);
   await next(page).click();
 
-  // Details: a required skill, a monthly range typed with separators, an office in a city.
-  await expect(page.getByTestId('aiSkillsCard')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Add a skill' }).fill('barista');
-  await page.getByRole('textbox', { name: 'Add a skill' }).press('Enter');
+  // Details: the skill suggested from the title (no model configured), a monthly range typed with
+  // separators, an office in a city.
+  await expect(page.getByTestId('aiSkillsCard')).toContainText('Barista', { timeout: 10_000 });
   await page.getByTestId('salaryMinField').fill('8,000');
   await page.getByTestId('salaryMaxField').fill('12,000');
   // Next without a city opens the city list and points at it.
@@ -185,4 +185,45 @@ test('an employer at the posting limit is told so as the wizard opens', async ({
   }
   await openWizard(page);
   await expect(page.getByTestId('quota_notice')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a photo of a job ad fills the role, the city and the pay', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const ad = test.info().outputPath('ad.png');
+  execFileSync('convert', [
+    '-size',
+    '900x400',
+    'xc:white',
+    '-fill',
+    'black',
+    '-pointsize',
+    '44',
+    '-annotate',
+    '+40+90',
+    'Barista wanted',
+    '-annotate',
+    '+40+180',
+    'Haifa coffee shop',
+    '-annotate',
+    '+40+270',
+    '50 ILS per hour',
+    ad,
+  ]);
+  await openWizard(page);
+  await next(page).click();
+  await page.getByTestId('jobPhotoDraftButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('jobPhotoGallery').click();
+  await (await chooser).setFiles(ad);
+  await expect(page.getByTestId('snack_bar_text')).toHaveText(
+    'Draft filled from the photo — review and fix before publishing',
+    { timeout: 30_000 },
+  );
+  await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista wanted');
+  await page.getByTestId('jobDescField').fill('Morning shifts at the espresso bar.');
+  await next(page).dispatchEvent('click');
+  await expect(page.getByTestId('salaryMinField')).toHaveValue('50');
+  await expect(page.getByRole('combobox', { name: 'City' })).toHaveText('Haifa');
+  await shot(page, 'wizard-photo-draft-en-phone');
+  await expectNoSeriousA11yIssues(page);
 });

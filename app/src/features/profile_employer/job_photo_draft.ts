@@ -65,7 +65,7 @@ export function applyPhotoDraft(form: JobWizardForm, d: JobPhotoDraft): JobWizar
     template: null,
     title: d.title,
     description: d.description ?? form.description,
-    ...(d.city ? { city: d.city, gpsLat: null, gpsLng: null } : {}),
+    ...(d.city ? { city: d.city, gpsLat: null, gpsLng: null, showCityList: true } : {}),
     ...(d.employmentType ? { employmentType: d.employmentType } : {}),
     ...(d.salaryMin !== undefined ? { salaryMin: String(d.salaryMin) } : {}),
     ...(d.salaryMax !== undefined ? { salaryMax: String(d.salaryMax) } : {}),
