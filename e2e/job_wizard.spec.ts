@@ -227,3 +227,35 @@ test('a photo of a job ad fills the role, the city and the pay', async ({ page }
   await shot(page, 'wizard-photo-draft-en-phone');
   await expectNoSeriousA11yIssues(page);
 });
+
+test('an agency adds a client company on the kind step and publishes the job for it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const store = server.context.store;
+  store.set(`companies/${world.companyId}`, { ...store.get(`companies/${world.companyId}`), type: 'agency' });
+  await openWizard(page);
+  // Without a client, Next stays on the kind step.
+  await next(page).click();
+  await expect(page.getByRole('heading', { name: 'What kind of job is it?' })).toBeVisible();
+  await page.getByTestId('newClientCompany').click();
+  await page.getByTestId('clientNameField').fill('Hotel Dan');
+  await page.getByTestId('clientNameSave').click();
+  await expect(page.getByRole('combobox', { name: 'Client company' })).toHaveText('Hotel Dan');
+  await expectNoSeriousA11yIssues(page);
+  await next(page).click();
+  await page.getByTestId('tempCatalogSearch').locator('input').fill('Barista');
+  await page.getByTestId('tempCatalogCreateNew').click();
+  await page.getByTestId('jobDescField').fill('Lobby coffee bar.');
+  await next(page).click();
+  await expect(page.getByTestId('aiSkillsCard')).toContainText('Barista', { timeout: 10_000 });
+  await page.getByTestId('locPickFromList').click();
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByTestId('city_Tel Aviv-Yafo').click();
+  await next(page).click();
+  await next(page).click();
+  const sheet = page.getByTestId('jobPublishedSheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const jobId = (await sheet.getByTestId('jobPublishedLink').textContent())!.split('/').pop()!;
+  const job = store.get(`jobs/${jobId}`)!;
+  expect(job).toMatchObject({ agencyId: world.companyId, companyName: 'Hotel Dan', status: 'active' });
+  expect(store.get(`companies/${job.companyId}`)).toMatchObject({ managedBy: world.companyId });
+});
