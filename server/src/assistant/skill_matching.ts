@@ -17,10 +17,10 @@ function containsPhrase(haystack: string, phrase: string): boolean {
   if (p.length < 2) return false;
   if (haystack.includes(` ${p} `)) return true;
   // Hebrew joins ו/ה/ב/ל/מ/ש/כ to the next word.
-  return /^[\u0590-\u05FF]/.test(p) && new RegExp(` [והבלמשכ]${escape(p)} `).test(haystack);
+  return /^[\u0590-\u05FF]/.test(p) && new RegExp(` [והבלמשכ]${escapePattern(p)} `).test(haystack);
 }
 
-function escape(text: string): string {
+function escapePattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
