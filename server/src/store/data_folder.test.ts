@@ -1,6 +1,6 @@
-import { chmodSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type ChildOptions, signUpAnonymous, startChildServer } from '../testing/child_server';
 import { assertFails } from '../testing/store_harness';
@@ -9,13 +9,23 @@ import { WsTestClient } from '../testing/ws_client';
 /** Root may write anywhere: the server then runs as "nobody", for whom the folder really is closed. */
 const asOther: ChildOptions = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
 
+/** Whether "nobody" can reach the checkout's files (a checkout under a closed folder, such as one made by mktemp, cannot). */
+function checkoutOpenToOthers(): boolean {
+  for (let dir = process.cwd(); ; dir = dirname(dir)) {
+    if ((statSync(dir).mode & 0o001) === 0) return false;
+    if (dirname(dir) === dir) return true;
+  }
+}
+const canRunAsOther = process.getuid?.() !== 0 || checkoutOpenToOthers();
+
 /** Takes write access to the folder away (files stay readable). */
 function closeFolder(dir: string): void {
   for (const name of readdirSync(dir)) chmodSync(join(dir, name), name === 'storage' ? 0o555 : 0o444);
   chmodSync(dir, 0o555);
 }
 
-describe('a data folder that cannot be written', () => {
+// Run as root from a checkout that other users cannot reach, the server could not even load its code as "nobody".
+describe.skipIf(!canRunAsOther)('a data folder that cannot be written', () => {
   it('starts serving reads, names the folder and the fix, and answers writes unavailable', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-ro-'));
     chmodSync(dataDir, 0o755);
