@@ -331,8 +331,11 @@ export const createClientCompanyCall = callable<
   { readonly companyId: string }
 >()('createClientCompany', { reasons: ['not_agency'] });
 
-/** The reason word of an assistant action that needs a language model where none is configured. */
-export const assistantReasons = ['assistant_unavailable'] as const;
+/**
+ * The reason words of an assistant action that needs a language model: none is configured
+ * ("assistant_unavailable"), or the model failed or gave no usable answer ("assistant_failed").
+ */
+export const assistantReasons = ['assistant_unavailable', 'assistant_failed'] as const;
 
 /** A better job description from the title and the draft text, written in `lang`. */
 export const improveJobDescriptionCall = callable<

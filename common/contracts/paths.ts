@@ -143,6 +143,9 @@ export const paths = {
   ageReviews: () => 'ageReviews',
   ageReview: (uid: string) => doc('ageReviews', uid),
 
+  /** Each user's uses of the writing assistant today, by action; server-only. */
+  assistantUsage: (uid: string) => doc('assistantUsage', uid),
+
   /** Server-only upkeep of the feed index. */
   feedMeta: (id: string) => doc('feedMeta', id),
 } as const;

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { type ModelEndpoint, modelEndpointFromEnv } from './assistant/model_endpoint';
 import type { AuthService } from './auth/auth_service';
 import type { Clock } from './auth/clock';
 import type { IdTokenClaims, TokenSigner } from './auth/tokens';
@@ -20,6 +21,8 @@ export interface ServerSettings {
   readonly testMode: boolean;
   /** Embedded mode: local Google sign-in page, console outbox. Always true for this server. */
   readonly embedded: boolean;
+  /** The language model of the writing assistant; none (or absent) runs the built-in assistant. */
+  readonly model?: ModelEndpoint | null;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -30,6 +33,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appDir: env.ZARVO_APP_DIR ?? 'dist/app',
     testMode: env.ZARVO_TEST_MODE === '1',
     embedded: true,
+    model: modelEndpointFromEnv(env),
   };
 }
 

@@ -9,6 +9,8 @@ import { requireFullAccount, requireString } from '../functions/validate';
 import { type AssistantService, BuiltInAssistant } from './assistant_service';
 import { spendAllowance } from './daily_allowance';
 import { jobDraftFromText } from './job_ad_text';
+import { ChatModelAssistant } from './model_client';
+import { refineJobDraft, refineJobSkills, writeJobDescription } from './model_refinement';
 import { recogniseText } from './ocr';
 import { matchJobSkills } from './skill_matching';
 
@@ -22,16 +24,28 @@ const imageTypes: Readonly<Record<string, string>> = {
 
 const services = new WeakMap<ServerContext, AssistantService>();
 
-/** The assistant of a server: the one set for it, else the built-in one without a model. */
+/**
+ * The assistant of a server: the one set for it, else the model of its settings, else the built-in one
+ * without a model.
+ */
 export function assistantOf(ctx: ServerContext): AssistantService {
-  return services.get(ctx) ?? new BuiltInAssistant();
+  let service = services.get(ctx);
+  if (!service) {
+    const endpoint = ctx.settings.model;
+    service = endpoint ? new ChatModelAssistant(endpoint) : new BuiltInAssistant();
+    services.set(ctx, service);
+  }
+  return service;
 }
 
 export function setAssistant(ctx: ServerContext, service: AssistantService): void {
   services.set(ctx, service);
 }
 
-/** "improveJobDescription": needs a model; without one it is refused with "assistant_unavailable". */
+/**
+ * "improveJobDescription": needs a model; without one it is refused with "assistant_unavailable", and a
+ * model that fails or answers nothing with "assistant_failed".
+ */
 export const improveJobDescriptionCallable = defineCallable(improveJobDescriptionCall)({
   parse: (data) => ({
     title: requireString(data, 'title', { min: 2, max: 120 }),
@@ -47,15 +61,18 @@ export const improveJobDescriptionCallable = defineCallable(improveJobDescriptio
       throw refusal(improveJobDescriptionCall, 'failed-precondition', 'assistant_unavailable');
     }
     spendAllowance(call.server, uid, 'improveJobDescription');
-    const text = await assistant.complete(
-      `You write job descriptions for a job board. Answer in the language "${args.lang}" with the description only, at most 1500 characters, no contact details.`,
-      `Title: ${args.title}\nField: ${args.field}\nKind: ${args.jobKind}\nDraft: ${args.draft}`,
-    );
-    return { description: text.trim().slice(0, 5000) };
+    const description = await writeJobDescription(assistant, args).catch(() => {
+      throw refusal(improveJobDescriptionCall, 'unavailable', 'assistant_failed');
+    });
+    if (!description) throw refusal(improveJobDescriptionCall, 'unavailable', 'assistant_failed');
+    return { description };
   },
 });
 
-/** "suggestJobSkills": skills of the taxonomy named in the title and the description. */
+/**
+ * "suggestJobSkills": skills of the taxonomy named in the title and the description, chosen again by
+ * the model when one is configured.
+ */
 export const suggestJobSkillsCallable = defineCallable(suggestJobSkillsCall)({
   parse: (data) => ({
     title: requireString(data, 'title', { max: 120 }),
@@ -64,7 +81,8 @@ export const suggestJobSkillsCallable = defineCallable(suggestJobSkillsCall)({
   handle: (args, call) => {
     const uid = requireFullAccount(call.auth).uid;
     spendAllowance(call.server, uid, 'suggestJobSkills');
-    return matchJobSkills(args.title, args.description);
+    const matched = matchJobSkills(args.title, args.description);
+    return refineJobSkills(assistantOf(call.server), args.title, args.description, matched);
   },
 });
 
@@ -87,9 +105,9 @@ export const draftJobFromImageCallable = defineCallable(draftJobFromImageCall)({
     if (bytes.length === 0) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
     spendAllowance(call.server, uid, 'draftJobFromImage');
     const text = await recogniseText(bytes, extension);
-    const draft = jobDraftFromText(text);
+    const draft = await refineJobDraft(assistantOf(call.server), text, jobDraftFromText(text), args.lang);
     if (!draft) throw refusal(draftJobFromImageCall, 'failed-precondition', 'not_a_job_ad');
-    const skills = matchJobSkills(draft.title ?? '', draft.description ?? '');
-    return { ...draft, ...skills };
+    if (draft.skillsRequired?.length) return draft;
+    return { ...draft, ...matchJobSkills(draft.title ?? '', draft.description ?? '') };
   },
 });

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ModelEndpoint } from '../assistant/model_endpoint';
 import type { ServerModule } from '../module';
 import { APP_MODULES } from '../modules';
 import { type RunningServer, startServer } from '../server';
@@ -21,6 +22,8 @@ export interface TestServerOptions {
   readonly modules?: readonly ServerModule[];
   /** A data folder to start on (kept at close, for a restart on the same data); a new one else. */
   readonly dataDir?: string;
+  /** The language model the writing assistant asks (a fake one on this machine); none by default. */
+  readonly model?: ModelEndpoint;
 }
 
 /**
@@ -30,7 +33,15 @@ export interface TestServerOptions {
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'zarvo-test-'));
   const server = await startServer(
-    { host: '127.0.0.1', port: 0, dataDir, appDir: null, testMode: true, embedded: true },
+    {
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      appDir: null,
+      testMode: true,
+      embedded: true,
+      model: options.model ?? null,
+    },
     [...APP_MODULES, testRulesModule, ...(options.modules ?? [])],
   );
   return {
