@@ -33,7 +33,11 @@ test.afterEach(async () => {
 const TEMP_JOB = { jobKind: 'temporary', employmentType: 'temp', salaryPeriod: 'daily' };
 
 async function tempWorld(opts: { ageVerified: boolean }): Promise<ChatWorld> {
-  const world = await seedChatWorld(server, { job: TEMP_JOB });
+  // Without a birth date the candidate's age is not known until the ID check.
+  const world = await seedChatWorld(server, {
+    job: TEMP_JOB,
+    ...(opts.ageVerified ? {} : { candidateUser: { birthDate: null } }),
+  });
   if (opts.ageVerified) {
     server.context.store.transaction((tx) => {
       tx.update(`users/${world.cand.uid}`, { idVerified: true });

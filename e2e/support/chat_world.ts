@@ -64,7 +64,7 @@ export function storeClientAs(server: SeedableServer, uid: string): Promise<WsTe
 /** Seeds the people, company and job, then makes their match. */
 export async function seedChatWorld(
   server: SeedableServer,
-  over: { job?: WriteData } = {},
+  over: { job?: WriteData; candidateUser?: WriteData } = {},
 ): Promise<ChatWorld> {
   counter++;
   const tag = `${Date.now().toString(36)}${counter}`;
@@ -103,6 +103,7 @@ export async function seedChatWorld(
         termsVersion: 2,
         termsAcceptedAt: Timestamp.fromMillis(now),
         createdAt: Timestamp.fromMillis(now),
+        ...over.candidateUser,
       },
     },
     {

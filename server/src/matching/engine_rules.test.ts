@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CandidateProfile, SkillEntry } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { userFactsOf } from './facts';
-import { ageStanding, blocksCompany, filteredOut } from './feed_rules';
+import { ageStanding, ageUnproved, blocksCompany, filteredOut } from './feed_rules';
 import { buildMatch, lastMessagePreview, likedCopyOf } from './match_payload';
 import {
   countRewind,
@@ -152,6 +152,18 @@ describe('feed filters', () => {
     expect(ageStanding(undefined, candidate({ isMinor: true }))).toBe('minor');
     expect(ageStanding(undefined, candidate({ age: 15 }))).toBe('blocked');
     expect(userFactsOf({ birthDate: 'not a date' }, birthdayMorning).age).toBeUndefined();
+  });
+
+  it.each([
+    ['an adult by stored birth date', { birthDate: '1990-05-01' }, null, false],
+    ['an adult whose profile says so but without a birth date', {}, candidate({ age: 30 }), true],
+    ['a minor by stored birth date', { birthDate: '2010-05-01' }, null, true],
+    ['a candidate with no birth date at all', {}, null, true],
+    ['a minor whose ID was checked', { birthDate: '2010-05-01', idVerified: true }, null, false],
+    ['an unreadable birth date', { birthDate: 'soon' }, null, true],
+  ])('marks the age as unproved for %s', (_name, user, profile, unproved) => {
+    const facts = userFactsOf(user, NOW);
+    expect(ageUnproved(facts, ageStanding(facts.age, profile))).toBe(unproved);
   });
 });
 

@@ -43,6 +43,16 @@ export function blocksCompany(
  */
 export type AgeStanding = 'blocked' | 'minor' | 'adult';
 
+/**
+ * Whether a match must hold the candidate's pay deal and hire until they prove their age with an ID: a
+ * candidate whose age is not known to be adult (a minor, or no readable birth date) and who has not passed
+ * the ID check. An adult by the stored birth date is not held.
+ */
+export function ageUnproved(user: Pick<UserFacts, 'age' | 'idVerified'>, standing: AgeStanding): boolean {
+  if (user.idVerified) return false;
+  return standing !== 'adult' || user.age === undefined || user.age < 18;
+}
+
 export function ageStanding(storedAge: number | undefined, profile: CandidateProfile | null): AgeStanding {
   const age = storedAge ?? profile?.age;
   if (age !== undefined && age < 16) return 'blocked';

@@ -3,7 +3,7 @@ import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import type { ServerTransaction } from '../store/server_store';
 import { candidateFacts, isOnTeam, readJob } from './facts';
-import { openToMinors } from './feed_rules';
+import { ageUnproved, openToMinors } from './feed_rules';
 import { buildMatch, matchIdOf } from './match_payload';
 import { type Notice, stageNotice } from './notify';
 import { scoreFit } from './ranking';
@@ -62,7 +62,7 @@ export function createMatchIfMutual(
     candidateSuperLiked,
     employerSuperLiked,
     candidateIsMinor: minor,
-    candidateAgeUnverified: !candidate.user.idVerified,
+    candidateAgeUnverified: ageUnproved(candidate.user, candidate.standing),
     employerUnverified: !employerVerified,
     matchScore: fit,
   });

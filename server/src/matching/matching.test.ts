@@ -71,7 +71,8 @@ describe('a mutual like makes exactly one match', () => {
       candidateSuperLiked: true,
       employerSuperLiked: false,
       employerUnverified: false,
-      candidateAgeUnverified: true,
+      // An adult by the stored birth date: the deal's and the hire's age gate do not reach them.
+      candidateAgeUnverified: false,
       unread: {},
     });
     expect(match?.createdAt).toBeInstanceOf(Timestamp);
