@@ -2,13 +2,14 @@ import { useL10n } from '../../core/l10n_ext';
 import { dealSum } from '../../shared/rating_chips/rating_text';
 import type { ChatSlotProps } from './chat_slots';
 import { fillChatSlots } from './chat_slots';
+import { ContactBanner } from './contact_banner';
 import { DealPanel } from './deal_panel';
 import { RatingSection } from './rating_sheet';
 
 /** Puts the chat's cards into their places in the chat screen (once, when the screen's code loads). */
 export function installChatCards(): void {
   fillChatSlots({
-    dealPanel: ({ match, viewer, job }) => (
+    dealPanel: ({ match, viewer, job, hire }) => (
       <DealPanel
         readOnly={viewer.guardianViewer}
         match={match}
@@ -16,9 +17,18 @@ export function installChatCards(): void {
         isCandidate={viewer.isCandidate}
         canAct={viewer.active && !viewer.guardianViewer && !viewer.claimedByOther && !viewer.minorLock}
         hireReported={match.hiredReportedBy !== undefined}
+        onReportHired={viewer.isCandidate && hire ? () => hire.reportHired() : undefined}
       />
     ),
     ratingSection: (props) => <ChatRating {...props} />,
+    contactBanner: ({ match, viewer, me }) =>
+      match.contact ? (
+        <ContactBanner
+          contact={match.contact}
+          showBusiness={viewer.isCandidate || viewer.guardianViewer}
+          otherName={match.otherDisplayName(viewer.guardianViewer ? match.candidateUid : me)}
+        />
+      ) : null,
   });
 }
 

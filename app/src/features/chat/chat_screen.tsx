@@ -18,7 +18,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Job } from '../../../../common/models/job';
 import type { MatchDoc } from '../../../../common/models/match_models';
@@ -75,6 +75,7 @@ import {
 import { ChatSheet, ChatStatusBar, type ChatStatusItem, DealChip } from './chat_status_bar';
 import { Composer } from './composer';
 import { dealChipState } from './deal_chip_state';
+import { useHireFlows } from './hire_flows';
 import { MessageBubble } from './message_bubble';
 import { MessageList } from './message_list';
 
@@ -374,6 +375,10 @@ function ChatBody({
   const senderName = useSenderNames(match, viewer, me, l10n);
   const members = useAtomValue(companyMembersProvider);
   const activeCompany = useAtomValue(myCompanyProvider);
+  const matchRef = useRef(match);
+  matchRef.current = match;
+  const openProfile = useCallback(() => setProfileOpen(true), []);
+  const hire = useHireFlows({ match: () => matchRef.current, me, show, openProfile });
 
   useEffect(
     () =>
@@ -444,7 +449,7 @@ function ChatBody({
   }
 
   const otherName = match ? match.otherDisplayName(viewer.guardianViewer ? match.candidateUid : me) : '';
-  const slot: ChatSlotProps | null = match ? { match, viewer, me, job: jobDoc } : null;
+  const slot: ChatSlotProps | null = match ? { match, viewer, me, job: jobDoc, hire } : null;
   const claimForMe = () => session.setClaimed(me);
   const items =
     match && slot
@@ -468,10 +473,7 @@ function ChatBody({
           ),
         })
       : [];
-  // The hire reports come with the chat cards: their rows wait until those flows exist.
-  const menu = chatMenuItems(match, viewer, me, jobDoc?.jobKind).filter(
-    (item) => (item !== 'hired' || chatSlots.reportHired) && (item !== 'markHired' || chatSlots.markHired),
-  );
+  const menu = chatMenuItems(match, viewer, me, jobDoc?.jobKind);
   const chip =
     match && (match.deal !== undefined || (viewer.active && jobDoc?.jobKind === 'temporary'))
       ? dealChipState(l10n, match, viewer.isCandidate)
@@ -699,9 +701,10 @@ function ChatBody({
                 return (
                   <MenuItem
                     key={item}
+                    data-testid="chatMenuHired"
                     onClick={() => {
                       close();
-                      if (slot) chatSlots.reportHired?.(slot);
+                      void hire.reportHired();
                     }}
                     sx={{ minHeight: 64 }}
                   >
@@ -712,9 +715,10 @@ function ChatBody({
                 return (
                   <MenuItem
                     key={item}
+                    data-testid="chatMenuMarkHired"
                     onClick={() => {
                       close();
-                      if (slot) chatSlots.markHired?.(slot);
+                      void hire.markHired();
                     }}
                     sx={{ minHeight: 64 }}
                   >
@@ -797,6 +801,7 @@ function ChatBody({
         </ChatSheet>
       ) : null}
       {safety.dialogs}
+      {hire.nodes}
       {snackBar}
     </Box>
   );

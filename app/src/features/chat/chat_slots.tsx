@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Job } from '../../../../common/models/job';
 import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
 import type { ChatViewer } from '../../core/chat/chat_viewer';
+import type { HireFlows } from './hire_flows';
 
 /** What every chat slot is given: the live match and who the viewer is in it. */
 export interface ChatSlotProps {
@@ -11,6 +12,8 @@ export interface ChatSlotProps {
   readonly me: string;
   /** The match's job, once loaded. */
   readonly job?: Job | null;
+  /** The chat's hire reports (the deal panel and the review card start them). */
+  readonly hire?: HireFlows;
 }
 
 /**
@@ -27,8 +30,6 @@ export interface ChatSlotProps {
  * - `contactBanner`: the revealed contact details of the status sheet's "contact" item.
  * - `locationEntry`: the composer's location button (it sends through the session it is given).
  * - `locationBubble`: how a location message is drawn (plain text until it is filled).
- * - `reportHired` / `markHired`: the candidate's and the employer's hire reports from the chat menu; their
- *   menu rows are shown only once these are filled.
  */
 export interface ChatSlots {
   dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
@@ -39,8 +40,6 @@ export interface ChatSlots {
   contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
   locationEntry: ((props: ChatSlotProps & { readonly busy: boolean }) => ReactNode) | null;
   locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
-  reportHired: ((props: ChatSlotProps) => void) | null;
-  markHired: ((props: ChatSlotProps) => void) | null;
 }
 
 export const chatSlots: ChatSlots = {
@@ -52,8 +51,6 @@ export const chatSlots: ChatSlots = {
   contactBanner: null,
   locationEntry: null,
   locationBubble: null,
-  reportHired: null,
-  markHired: null,
 };
 
 /** Fills some of the chat's slots; the others keep what they hold. */

@@ -116,7 +116,12 @@ export function ChatStatusBar({ items }: { items: readonly ChatStatusItem[] }) {
           </Typography>
         ) : null}
       </ButtonBase>
-      <ChatSheet open={open} onClose={() => setOpen(false)} testId="chatStatusSheet">
+      <ChatSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        testId="chatStatusSheet"
+        label={l10n.chatStatusSheetTitle}
+      >
         <Box sx={{ px: 2, pb: 3, overflowY: 'auto' }}>
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, mb: 1.5 }}>
             {l10n.chatStatusSheetTitle}

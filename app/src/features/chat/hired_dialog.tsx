@@ -59,7 +59,7 @@ function HiredDialogBody({ request, onClose }: { request: HiredDialogRequest; on
       >
         <GoldLockConfettiAnimation size={116} />
       </Box>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
+      <Typography id="hiredDialogTitle" component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
         {l10n.hiredCongratsTitle}
       </Typography>
       <Typography sx={{ fontSize: 14, color: zarvoColors.muted }}>
@@ -125,6 +125,7 @@ export function useHiredDialog(): {
     <Dialog
       open={request !== null}
       onClose={close}
+      aria-labelledby="hiredDialogTitle"
       slotProps={{
         backdrop: { sx: { bgcolor: withAlpha(zarvoColors.ink, 0.6) } },
         paper: { sx: { borderRadius: '28px', mx: 3 } },

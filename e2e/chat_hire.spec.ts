@@ -1,0 +1,116 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import {
+  type ChatPerson,
+  type ChatWorld,
+  type Lang,
+  openPath,
+  seedChatWorld,
+  settled,
+  signIn,
+} from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// A permanent job's hire reported from the chat by both sides, each on a phone of their own.
+
+let server: SeedableServer;
+const contexts: BrowserContext[] = [];
+
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openChat(browser: Browser, who: ChatPerson, world: ChatWorld, lang: Lang): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, who, lang);
+  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  return page;
+}
+
+const match = (world: ChatWorld) => server.context.store.get(`matches/${world.matchId}`);
+
+async function openStatus(page: Page, item: string) {
+  await page.getByTestId('chatStatusBar').click();
+  const detail = page.getByTestId('chatStatusSheet').getByTestId(`chatStatusDetail_${item}`);
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chatStatusSheet')).toBeHidden();
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`the candidate reports the hire, the employer marks it and both see the other's contacts (${lang})`, async ({
+    browser,
+  }) => {
+    const world = await seedChatWorld(server);
+    const cand = await openChat(browser, world.cand, world, lang);
+    const owner = await openChat(browser, world.owner, world, lang);
+
+    await cand.getByTestId('chatMenuButton').click();
+    await cand.getByTestId('chatMenuHired').click();
+    const confirm = cand.getByTestId('reportHiredConfirm');
+    await expect(confirm).toBeVisible();
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await confirm.getByTestId('hireConfirmOk').click();
+    await expect(cand.getByTestId('hiredDialog')).toBeVisible();
+    await expect.poll(() => match(world)?.hiredReportedBy).toBe(world.cand.uid);
+    // The congratulation pauses the candidate's profile.
+    await expect.poll(() => server.context.store.get(`users/${world.cand.uid}`)?.snoozed).toBe(true);
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`hire-candidate-dialog-${lang}.png`) });
+    await cand.getByTestId('hiredDialog').getByRole('button').last().click();
+    await expect(cand.getByTestId('hiredDialog')).toBeHidden();
+
+    await owner.getByTestId('chatMenuButton').click();
+    await owner.getByTestId('chatMenuMarkHired').click();
+    await expect(owner.getByTestId('markHiredConfirm')).toContainText('Dana Levi');
+    await owner.getByTestId('markHiredConfirm').getByTestId('hireConfirmOk').click();
+    await expect.poll(() => match(world)?.contact).toBeTruthy();
+    await expect(owner.getByTestId('snack_bar_text')).toBeVisible();
+
+    const ownerBanner = await openStatus(owner, 'contact');
+    await expect(ownerBanner.getByTestId('contactEmail')).toHaveText(world.cand.email);
+    await expect(ownerBanner.getByTestId('contactEmail')).toHaveAttribute(
+      'href',
+      `mailto:${world.cand.email}`,
+    );
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+    await owner.screenshot({ path: test.info().outputPath(`hire-employer-contact-${lang}.png`) });
+    await closeSheet(owner);
+    // Once the contacts are open the employer's menu no longer offers the mark.
+    await owner.getByTestId('chatMenuButton').click();
+    await expect(owner.getByTestId('chatMenuMarkHired')).toHaveCount(0);
+    await owner.keyboard.press('Escape');
+
+    const candBanner = await openStatus(cand, 'contact');
+    await expect(candBanner.getByTestId('contactEmail')).toHaveText(world.owner.email);
+  });
+}
+
+test('a second report from the candidate is told apart from an error', async ({ browser }) => {
+  const world = await seedChatWorld(server);
+  server.context.store.transaction((tx) => {
+    tx.update(`matches/${world.matchId}`, { hiredReportedBy: world.cand.uid });
+  });
+  const cand = await openChat(browser, world.cand, world, 'en');
+  await cand.getByTestId('chatMenuButton').click();
+  await cand.getByTestId('chatMenuHired').click();
+  await cand.getByTestId('reportHiredConfirm').getByTestId('hireConfirmOk').click();
+  await expect(cand.getByTestId('snack_bar_text')).toHaveText(/already/i);
+  await expect(cand.getByTestId('hiredDialog')).toBeHidden();
+});
