@@ -27,8 +27,12 @@ async function tempMatch(
   n++;
   const w = seedWorld(harness, `d${n}_`);
   const jobId = opts.permanent ? w.job : w.youth;
+  // Unverified here means an age not known to be adult: no birth date and no ID check.
   harness.ctx.store.transaction((tx) =>
-    tx.update(`users/${w.cand}`, { idVerified: opts.ageVerified ?? true }),
+    tx.update(
+      `users/${w.cand}`,
+      opts.ageVerified === false ? { idVerified: false, birthDate: null } : { idVerified: true },
+    ),
   );
   expect((await callAs(harness, w.cand, 'swipeOnJob', { jobId, dir: 'like' })).error).toBeUndefined();
   const rec = await harness.clientAs(w.rec);
