@@ -215,6 +215,108 @@ export const claimCompanyInvitesCall = callable<NoArgs, Readonly<Record<string, 
   { reasons: [] },
 );
 
+export type TeamRole = 'owner' | 'recruiter';
+
+export type InviteCompanyMemberArgs = {
+  readonly companyId: string;
+  /** Trimmed and in lower case. */
+  readonly email: string;
+  readonly role: TeamRole;
+};
+export type InviteCompanyMemberResult = {
+  /** "added": an account with that verified address joined at once; "invited": kept for its sign-up. */
+  readonly status: 'added' | 'invited' | 'already_member';
+};
+
+/** An owner invites a teammate by e-mail. */
+export const inviteCompanyMemberCall = callable<InviteCompanyMemberArgs, InviteCompanyMemberResult>()(
+  'inviteCompanyMember',
+  { reasons: ['invalid_email', 'team_full', 'not_owner'] },
+);
+
+export type CompanyInviteWire = { readonly id: string; readonly email: string };
+
+/** The company's pending e-mail invites (owners only). */
+export const listCompanyInvitesCall = callable<
+  { readonly companyId: string },
+  { readonly invites: readonly CompanyInviteWire[] }
+>()('listCompanyInvites', { reasons: ['not_owner'] });
+
+/** Withdraws a pending invite; the invite names its company, whose owner the caller must be. */
+export const cancelCompanyInviteCall = callable<{ readonly inviteId: string }, NoResult>()(
+  'cancelCompanyInvite',
+  { reasons: ['not_owner', 'not_pending'] },
+);
+
+export type MemberArgs = { readonly companyId: string; readonly memberUid: string };
+
+/** Makes a member owner or recruiter; the founder stays owner and a company keeps one owner at least. */
+export const setCompanyMemberRoleCall = callable<MemberArgs & { readonly role: TeamRole }, NoResult>()(
+  'setCompanyMemberRole',
+  { reasons: ['cannot_demote_founder', 'last_owner', 'not_member', 'not_owner'] },
+);
+
+/** Removes a member; their chats and jobs pass to the calling owner and their claims are released. */
+export const removeCompanyMemberCall = callable<MemberArgs, NoResult>()('removeCompanyMember', {
+  reasons: ['cannot_remove_founder', 'last_owner', 'not_member', 'not_owner', 'self'],
+});
+
+export type SetCompanyMemberTagsArgs = MemberArgs & {
+  /** A branch of the company; null clears it; absent leaves it. */
+  readonly branchId?: string | null;
+  /** A 32-bit ARGB colour; null clears it; absent leaves it. */
+  readonly tagColor?: number | null;
+};
+
+/** An owner sets a member's branch and personal tag colour. */
+export const setCompanyMemberTagsCall = callable<SetCompanyMemberTagsArgs, NoResult>()(
+  'setCompanyMemberTags',
+  { reasons: ['unknown_branch', 'invalid_tag_color', 'not_member', 'not_owner'] },
+);
+
+/** The caller leaves the team; their chats and jobs pass to an owner. */
+export const leaveCompanyCall = callable<{ readonly companyId: string }, NoResult>()('leaveCompany', {
+  reasons: ['cannot_remove_founder', 'last_owner', 'not_member'],
+});
+
+/** All branches (absent), the members without a branch (""), or one branch id. */
+export type AnalyticsBranch = string | null;
+
+export type MemberAnalyticsWire = {
+  readonly uid: string;
+  /** Jobs the member owns. */
+  readonly jobs: number;
+  /** Open chats the member handles. */
+  readonly active: number;
+  readonly interviews: number;
+  readonly hired: number;
+  /** All chats the member handles (their claim, else the chat's employer). */
+  readonly handled: number;
+  /** Mean minutes to the member's first replies; absent when they replied first in none. */
+  readonly avgFirstReply?: number;
+};
+
+export type CompanyAnalyticsResult = {
+  readonly handled: number;
+  readonly interviews: number;
+  readonly hired: number;
+  readonly filled: number;
+  /** Mean minutes to the team's first reply; absent when no chat has one. */
+  readonly firstReply?: number;
+  readonly views: number;
+  readonly likes: number;
+  /** One row per member of the chosen branch, in the members' order. */
+  readonly members: readonly MemberAnalyticsWire[];
+  /** Whether any chat or job was counted. */
+  readonly hasData: boolean;
+};
+
+/** The company's all-time hiring figures, from its own jobs' statistics and its chats (owners only). */
+export const companyAnalyticsCall = callable<
+  { readonly companyId: string; readonly branch?: AnalyticsBranch },
+  CompanyAnalyticsResult
+>()('companyAnalytics', { reasons: ['not_owner'] });
+
 // ── Guardian ─────────────────────────────────────────────────────────────────────────────────────
 
 export type ChildSummaryWire = {

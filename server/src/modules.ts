@@ -14,6 +14,7 @@ import { remindersModule } from './reminders';
 import { appRulesModule } from './rules/app_rules';
 import { storageModule } from './storage/storage_module';
 import { supportModule } from './support';
+import { teamModule } from './team';
 import { appTriggersModule } from './triggers';
 
 /** The domains the app's server runs, in start order. A new domain adds its module here. */
@@ -34,4 +35,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   companyVerificationModule,
   invitesModule,
   profileModule,
+  teamModule,
 ];

@@ -2,11 +2,12 @@ import { deleteAccountCall } from '../../../common/contracts/callables';
 import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
 import type { BatchOp } from '../../../common/port/store';
-import { type DocData, FieldValue } from '../../../common/port/values';
+import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { type CallableContext, defineCallable, refusal } from '../functions/registry';
 import { requireAuth } from '../functions/validate';
 import type { ServerDoc } from '../store/server_store';
+import { teamWorkOf } from '../team/handover';
 
 /** Storage folders named by the owner's uid ("{folder}/{uid}/…"). */
 export const USER_FILE_FOLDERS = ['profile_photos', 'company_logos', 'cv', 'id_docs', 'verification_docs'];
@@ -89,48 +90,18 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
     const heir = m.otherOwners.find((o) => m.others.includes(o)) ?? m.others[0];
     if (heir) heirs.set(m.company.id, heir);
   }
-  const heirOf = (doc: DocData): string | undefined => {
-    const team = typeof doc.agencyId === 'string' && doc.agencyId ? doc.agencyId : doc.companyId;
-    return typeof team === 'string' ? heirs.get(team) : undefined;
-  };
-
   // Matches first: their triggers withdraw the teams' read grants, which live under the candidate
   // document deleted below, so they must have run before it goes. The caller's own matches as a
   // candidate end; a team's chat the caller ran passes to the heir, so the candidate keeps it.
-  const handover: BatchOp[] = [];
-  const matches = ctx.store
-    .query(collection(paths.matches()).whereField('participants', 'array-contains', uid))
-    .filter((m) => m.data.status !== 'unmatched');
-  for (const match of matches) {
-    const heir = match.data.candidateUid !== uid ? heirOf(match.data) : undefined;
-    if (heir && typeof match.data.candidateUid === 'string') {
-      handover.push({
-        kind: 'update',
-        path: match.path,
-        data: {
-          employerUid: heir,
-          participants: [match.data.candidateUid, heir],
-          ...(match.data.claimedBy === uid ? { claimedBy: FieldValue.delete() } : {}),
-        },
-      });
-    } else {
-      handover.push({
-        kind: 'update',
-        path: match.path,
-        data: { status: 'unmatched', unmatchedBy: uid, unmatchedAt: FieldValue.serverTimestamp() },
-      });
-    }
-  }
-  const handled = new Set(matches.map((m) => m.path));
-  for (const claimed of ctx.store.query(collection(paths.matches()).whereField('claimedBy', '==', uid))) {
-    if (!handled.has(claimed.path)) {
-      handover.push({ kind: 'update', path: claimed.path, data: { claimedBy: FieldValue.delete() } });
-    }
-  }
-  for (const job of ctx.store.query(collection(paths.jobs()).whereField('ownerUid', '==', uid))) {
-    const heir = heirOf(job.data);
-    if (heir) handover.push({ kind: 'update', path: job.path, data: { ownerUid: heir } });
-  }
+  const work = teamWorkOf(ctx.store, uid, (team) => heirs.get(team), { releaseAllClaims: true });
+  const handover: BatchOp[] = [
+    ...work.handover,
+    ...work.kept.map((match) => ({
+      kind: 'update' as const,
+      path: match.path,
+      data: { status: 'unmatched', unmatchedBy: uid, unmatchedAt: FieldValue.serverTimestamp() },
+    })),
+  ];
   commitInChunks(ctx, handover);
   await ctx.triggers.idle();
 

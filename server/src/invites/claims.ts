@@ -5,6 +5,7 @@ import { FieldValue } from '../../../common/port/values';
 import type { IdTokenClaims } from '../auth/tokens';
 import { defineCallable } from '../functions/registry';
 import { requireFullAccount } from '../functions/validate';
+import { addMember } from '../team/membership';
 
 /** The addresses the token proves: the e-mail only when verified, the phone (always proven by a code). */
 function provenAddresses(claims: IdTokenClaims): { email: string | null; phone: string | null } {
@@ -14,7 +15,8 @@ function provenAddresses(claims: IdTokenClaims): { email: string | null; phone: 
 
 /**
  * "claimCompanyInvites": joins the caller to every company whose pending invite names the caller's
- * verified e-mail or phone: the members document, `memberUids`, and the invite marked claimed.
+ * verified e-mail or phone: the members document, `memberUids` (and `ownerUids` for an owner's invite), and
+ * the invite marked claimed. A member already on the team keeps their role.
  */
 export const claimCompanyInvitesCallable = defineCallable(claimCompanyInvitesCall)({
   parse: () => ({}),
@@ -32,13 +34,10 @@ export const claimCompanyInvitesCallable = defineCallable(claimCompanyInvitesCal
         if (invite.data.status !== 'pending' || typeof companyId !== 'string') continue;
         const company = paths.company(companyId);
         if (!tx.get(company.path)) continue;
-        tx.set(company.member(claims.uid), {
-          uid: claims.uid,
-          role: role === 'owner' ? 'owner' : 'recruiter',
-          email: email ?? '',
-          addedAt: FieldValue.serverTimestamp(),
-        });
-        tx.update(company.path, { memberUids: FieldValue.arrayUnion(claims.uid) });
+        if (!tx.get(company.member(claims.uid))) {
+          const asRole = role === 'owner' ? 'owner' : 'recruiter';
+          addMember(tx, { id: companyId, path: company.path }, claims.uid, asRole, email ?? '');
+        }
         tx.update(invite.path, {
           status: 'claimed',
           claimedBy: claims.uid,
