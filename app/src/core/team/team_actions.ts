@@ -7,12 +7,12 @@
 import { callFunction, refusalOf } from '../../../../common/contracts/call';
 import {
   cancelCompanyInviteCall,
+  inviteCompanyMemberCall,
   leaveCompanyCall,
   removeCompanyMemberCall,
   type SetCompanyMemberTagsArgs,
   setCompanyMemberRoleCall,
   setCompanyMemberTagsCall,
-  inviteCompanyMemberCall,
   type TeamRole,
 } from '../../../../common/contracts/callables';
 import type { CompanyBranch } from '../../../../common/models/company';
