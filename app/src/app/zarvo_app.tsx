@@ -11,6 +11,7 @@ import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { ZarvoSheetHost } from '../shared/sheet_host';
 import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
+import { FullPageHost } from './full_page_host';
 import { BiometricLockGate } from './router/biometric_lock_gate';
 import { routerProvider } from './router/router_provider';
 
@@ -41,6 +42,7 @@ export function ZarvoApp() {
       <LanguageGate>
         <BiometricLockGate>
           <RouterProvider router={router} />
+          <FullPageHost router={router} />
         </BiometricLockGate>
       </LanguageGate>
       <ZarvoLockHost router={router} />

@@ -46,6 +46,7 @@ import type { Loadable } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
+import { openCandidateProfile } from '../../shared/open_candidate_profile';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { NewUserChip, RatingStarChip } from '../../shared/rating_chips/rating_chips';
 import { useMatchSafetyFlows } from '../../shared/report_dialogs';
@@ -616,6 +617,7 @@ function ChatBody({
             data-testid="chatHeaderTitle"
             onClick={() => {
               if (!viewer.businessViewer) setProfileOpen(true);
+              else openCandidateProfile(match.candidateUid, match.jobId, { match });
             }}
             sx={{
               flex: 1,

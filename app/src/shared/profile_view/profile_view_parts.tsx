@@ -26,11 +26,6 @@ export function skillText(entry: SkillEntry, l10n: AppLocalizations): string {
   return entry.years >= 1 ? `${label} · ${l10n.yearsShort(entry.years)}` : label;
 }
 
-/** The first text that is not blank, unchanged; none when there is none. */
-export function firstKnown(...texts: (string | null | undefined)[]): string | undefined {
-  return texts.find((t): t is string => typeof t === 'string' && t.trim() !== '');
-}
-
 /** The first user-perceived character of a name, "?" for an empty one. */
 export function initialOf(name: string): string {
   if (name === '') return '?';
@@ -161,7 +156,12 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, position: 'relative' }}>
-        <IconButton aria-label={l10n.close} onClick={props.onBack} sx={{ color: c.white }}>
+        <IconButton
+          aria-label={l10n.close}
+          data-testid="profileBack"
+          onClick={props.onBack}
+          sx={{ color: c.white }}
+        >
           <Back />
         </IconButton>
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>

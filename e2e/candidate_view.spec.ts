@@ -1,0 +1,81 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type ChatWorld, type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// An employer looks at a candidate's profile for one job: contacts stay locked until the match reveals them.
+
+let server: SeedableServer;
+const contexts: BrowserContext[] = [];
+
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function ownerInChat(
+  browser: import('@playwright/test').Browser,
+  world: ChatWorld,
+  lang: Lang,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, world.owner, lang);
+  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  return page;
+}
+
+async function shoot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}-wide.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`an employer opens a matched candidate's profile from the chat, contacts locked until revealed (${lang})`, async ({
+    browser,
+  }) => {
+    const world = await seedChatWorld(server);
+    const page = await ownerInChat(browser, world, lang);
+    await page.getByTestId('chatHeaderTitle').click();
+
+    const profile = page.getByTestId('candidate_profile_screen');
+    await expect(profile.getByTestId('profileName')).toHaveText('Dana Levi');
+    await expect(profile.getByTestId('candidateSkills').getByTestId('profileSkillChip')).toHaveCount(2);
+    await expect(profile.getByTestId('candidateLockedRow')).toHaveCount(3);
+    // Matched: the minimum salary is listed, not locked.
+    await expect(profile.getByTestId('candidatePrefs')).toContainText('₪9000');
+    await expect(profile.getByTestId('profileLikeBack')).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await shoot(page, `candidate-view-locked-${lang}`);
+
+    // The browser's back closes the page and leaves the chat as it was.
+    await page.goBack();
+    await expect(profile).toHaveCount(0);
+    await expect(page.getByTestId('chat_screen')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/chat/${world.matchId}$`));
+
+    // Both sides reported the hire: the match now holds the contacts.
+    server.context.store.update(`matches/${world.matchId}`, {
+      contact: { candidate: { phone: '+972501234567' }, business: { phone: '+97231234567' } },
+    });
+    await page.getByTestId('chatHeaderTitle').click();
+    await expect(profile.getByTestId('candidateContact')).toContainText('+972501234567');
+    await expect(profile.getByTestId('candidateLockedRow')).toHaveCount(0);
+    await expect(profile.getByTestId('candidateContact').getByRole('separator')).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await profile.getByTestId('profileBack').click();
+    await expect(profile).toHaveCount(0);
+    await expect(page.getByTestId('chat_screen')).toBeVisible();
+  });
+}
