@@ -1,62 +1,20 @@
 /**
  * Draws the full-screen pages of `shared/full_page_stack` over the router's pages, which stay mounted
- * underneath; a page goes when the route under it changes.
+ * underneath; a page goes when the route under it changes. The layer's code is fetched when a page first opens.
  */
-import Modal from '@mui/material/Modal';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { useL10n } from '../core/l10n_ext';
-import {
-  closeFullPage,
-  dropFullPagesOffRoute,
-  fullPagesSnapshot,
-  type OpenFullPage,
-  subscribeFullPages,
-} from '../shared/full_page_stack';
-import { profileViewColors } from '../shared/theme/profile_view_colors';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { dropFullPagesOffRoute, fullPagesSnapshot, subscribeFullPages } from '../shared/full_page_stack';
 import type { DataRouter } from './router/app_router';
-import { BlankPage, lazyScreen } from './router/lazy_screen';
 
-const CandidateProfileScreen = lazyScreen(() =>
-  import('../features/settings/candidate_profile_screen').then((m) => m.CandidateProfileScreen),
-);
-
-function PageOf({ page }: { page: OpenFullPage }) {
-  const close = () => closeFullPage(page.id);
-  switch (page.request.kind) {
-    case 'candidateProfile':
-      return <CandidateProfileScreen args={page.request.args} onClose={close} />;
-  }
-}
-
-function pageTitle(page: OpenFullPage, l10n: ReturnType<typeof useL10n>): string {
-  switch (page.request.kind) {
-    case 'candidateProfile':
-      return l10n.candidateProfileTitle;
-  }
-}
+const FullPageLayer = lazy(() => import('./full_page_layer').then((m) => ({ default: m.FullPageLayer })));
 
 export function FullPageHost({ router }: { router: DataRouter }) {
-  const l10n = useL10n();
   const pages = useSyncExternalStore(subscribeFullPages, fullPagesSnapshot, fullPagesSnapshot);
   useEffect(() => router.subscribe((state) => dropFullPagesOffRoute(state.location.pathname)), [router]);
+  if (pages.length === 0) return null;
   return (
-    <>
-      {pages.map((page) => (
-        <Modal key={page.id} open hideBackdrop disablePortal onClose={() => void closeFullPage(page.id)}>
-          <div
-            data-testid="fullPage"
-            role="dialog"
-            aria-modal="true"
-            aria-label={pageTitle(page, l10n)}
-            tabIndex={-1}
-            style={{ position: 'fixed', inset: 0, outline: 'none', background: profileViewColors.page }}
-          >
-            <Suspense fallback={<BlankPage />}>
-              <PageOf page={page} />
-            </Suspense>
-          </div>
-        </Modal>
-      ))}
-    </>
+    <Suspense fallback={null}>
+      <FullPageLayer pages={pages} />
+    </Suspense>
   );
 }
