@@ -511,3 +511,36 @@ export const requestManualVerificationCall = callable<RequestManualVerificationA
   'requestManualVerification',
   { reasons: ['not_owner', 'already_pending', 'invalid_business_id', 'invalid_phone', 'no_document'] },
 );
+
+// ── Billing ──────────────────────────────────────────────────────────────────────────────────────
+
+export type BillingCompanyArgs = { readonly companyId: string };
+export type BillingCardStatusResult = {
+  readonly hasCard: boolean;
+  readonly last4?: string;
+  readonly expired: boolean;
+  readonly offerSaveCard: boolean;
+  /** False while no payment provider is set up (the offer stays hidden). */
+  readonly configured: boolean;
+  readonly consentVersionCurrent: string;
+  readonly consentText: string;
+  readonly autoChargeActive: boolean;
+};
+/** The saved card of a non-private company, for its owners. */
+export const billingGetCardStatusCall = callable<BillingCompanyArgs, BillingCardStatusResult>()(
+  'billingGetCardStatus',
+  { reasons: ['not_owner'] },
+);
+
+export type BillingStartSaveCardArgs = { readonly companyId: string; readonly consentVersion: string };
+/** Records the owner's consent and answers the payment provider's hosted card page ("https://" only). */
+export const billingStartSaveCardCall = callable<BillingStartSaveCardArgs, { readonly url: string }>()(
+  'billingStartSaveCard',
+  { reasons: ['not_owner', 'not_configured', 'consent_version_mismatch'] },
+);
+
+/** Drops the company's saved card and stops automatic charging. */
+export const billingRevokeAutoChargeCall = callable<BillingCompanyArgs, NoResult>()(
+  'billingRevokeAutoCharge',
+  { reasons: ['not_owner'] },
+);

@@ -146,6 +146,16 @@ export const paths = {
   /** Each user's uses of the writing assistant today, by action; server-only. */
   assistantUsage: (uid: string) => doc('assistantUsage', uid),
 
+  /** A company's saved payment card (provider token, last four digits, expiry); server-only. */
+  billingCard: (companyId: string) => doc('billingCards', companyId),
+  /** Each owner's consent to automatic charging, with the consent text's version; server-only. */
+  billingConsents: () => 'billingConsents',
+  billingConsent: (id: string) => doc('billingConsents', id),
+  /** Open hosted-page sessions of the payment provider (the id is a hash of the link's secret); server-only. */
+  billingSession: (id: string) => doc('billingSessions', id),
+  /** Payment links of fees (the id is a hash of the link's secret); server-only. */
+  billingPayLink: (id: string) => doc('billingPayLinks', id),
+
   /** Server-only upkeep of the feed index. */
   feedMeta: (id: string) => doc('feedMeta', id),
 } as const;

@@ -1,5 +1,6 @@
 import { accountModule } from './account';
 import { ageModule } from './age';
+import { billingModule } from './billing';
 import { chatModule } from './chat';
 import { companyVerificationModule } from './company_verification';
 import { dealsModule } from './deals';
@@ -36,4 +37,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   invitesModule,
   profileModule,
   teamModule,
+  billingModule,
 ];

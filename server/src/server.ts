@@ -6,6 +6,7 @@ import { createAuth } from './auth';
 import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
 import { registerAuthTestRoutes } from './auth/test_routes';
 import { TokenSigner } from './auth/tokens';
+import { registerSandboxPaymentRoutes } from './billing/sandbox_pages';
 import { compose } from './composition';
 import { RemoteConfig, registerConfigRoutes } from './config/remote_config';
 import type { ServerContext, ServerSettings } from './context';
@@ -112,6 +113,7 @@ export async function startServer(
   });
   registerConfigRoutes(app, config);
   registerApprovalRoutes(app, context);
+  registerSandboxPaymentRoutes(app, context);
   registerTelemetryRoutes(app, { db, verifyIdToken: context.verifyIdToken, now: () => clock.now() });
 
   if (settings.appDir) {

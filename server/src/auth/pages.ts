@@ -19,7 +19,7 @@ h1{font-size:20px}button{font:inherit;padding:10px 14px;border-radius:10px;borde
 button.primary{background:#E31C5F;color:#fff;border-color:#E31C5F}
 .account{display:block;width:100%;text-align:start;margin:6px 0}.account small{display:block;color:#596070}
 label{display:block;margin:12px 0 4px}input{font:inherit;width:100%;box-sizing:border-box;padding:10px;border:1px solid #d0d3dc;border-radius:10px}
-.row{display:flex;gap:8px;margin-top:16px}.error{color:#FF4458}
+.row{display:flex;gap:8px;margin-top:16px}.error{color:#C9252F}
 </style></head><body>${content}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 

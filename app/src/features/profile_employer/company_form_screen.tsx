@@ -47,6 +47,7 @@ import { reencodeImage } from '../../core/platform/image_encode';
 import { canGoBack } from '../../core/router/can_go_back';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { BillingCardSection } from '../../shared/billing_card/billing_card_section';
 import { Bump, type BumpHandle } from '../../shared/bump';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
@@ -380,6 +381,11 @@ export function CompanyFormScreen() {
         >
           {l10n.verifyCompany}
         </Button>
+      ) : null}
+      {form.companyId !== null ? (
+        <BillingCardSection
+          company={{ id: form.companyId, type: form.type ?? 'direct', ownerUids: form.ownerUids }}
+        />
       ) : null}
     </Box>
   );

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { shot } from './support/first_run_steps';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { routePaymentSandbox } from './support/payment_sandbox';
+import { signUpThroughScreens } from './support/shell_steps';
+
+// An owner saves a payment card for placement fees on the sandbox's hosted page and revokes it.
+
+let server: SeedableServer;
+
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+for (const [lang, viewport] of [
+  ['en', { width: 390, height: 844 }],
+  ['he', { width: 1280, height: 800 }],
+] as const) {
+  test(`an owner saves a card on the hosted page and revokes it (${lang} ${viewport.width}px)`, async ({
+    page,
+    context,
+  }) => {
+    await routePaymentSandbox(context, server.url);
+    await page.setViewportSize(viewport);
+    const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
+    server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+    await expect(page).toHaveURL(/\/employer-wizard$/);
+    await page.getByTestId('companyName').fill('Card Owners');
+    await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goto(new URL('/company-profile', server.url).toString());
+    const offer = page.getByTestId('billingCardOffer');
+    await offer.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('billingCardConsentText')).toHaveAttribute('dir', 'rtl');
+    await shot(page, `billing-offer-${lang}-${viewport.width}`);
+
+    const popupOpened = context.waitForEvent('page');
+    await page.getByTestId('billingCardSave').click();
+    const hosted = await popupOpened;
+    await expect(hosted).toHaveURL(/^https:\/\/pay\.sandbox\.zarvo\.test\/api\/billing\/sandbox\/card\?session=/);
+    await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+
+    // A number whose check digit fails is refused on the page.
+    await hosted.getByLabel('Card number').fill('4580 1111 1111 1112');
+    await hosted.getByLabel('Expiry (MM/YY)').fill('12/40');
+    await hosted.getByLabel('CVV').fill('123');
+    await hosted.getByRole('button', { name: 'Save card' }).click();
+    await expect(hosted.getByRole('alert')).toHaveText('This card number is not valid.');
+    await expectNoSeriousA11yIssues(hosted);
+    await hosted.getByLabel('Card number').fill('4580 1111 1111 1113');
+    await hosted.getByRole('button', { name: 'Save card' }).click();
+    await expect(hosted.getByRole('heading', { name: 'Card saved' })).toBeVisible();
+    await hosted.close();
+
+    // Back in the app, the status is read again.
+    await page.bringToFront();
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect(page.getByTestId('billingCardStatus')).toContainText('1113');
+    await shot(page, `billing-card-${lang}-${viewport.width}`);
+    expect(server.context.store.get(`billingCards/${uid}`)).toMatchObject({ last4: '1113' });
+
+    await page.getByTestId('billingCardRevoke').click();
+    await page.getByTestId('billingCardRevokeConfirm').click();
+    await expect(page.getByTestId('billingCardRow')).toHaveCount(0);
+    expect(server.context.store.get(`billingCards/${uid}`)).toBeNull();
+    // The offer was used on this device, so it does not come back.
+    await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+import { paths } from '../../../common/contracts/paths';
+import { FieldValue } from '../../../common/port/values';
+import type { ServerContext } from '../context';
+import { cardExpired } from './card_checks';
+import type { SavedCard } from './payment_provider';
+
+/**
+ * The consent an owner gives before a card is saved. A new wording gets a new version; a client that
+ * shows an older one is refused ("consent_version_mismatch") and reads the current text again.
+ */
+export const CONSENT_VERSION = '2026-12';
+export const CONSENT_TEXT =
+  'אני מאשר/ת ל-Zarvo לחייב את הכרטיס השמור בדמי השמה על גיוס שבוצע דרך האפליקציה, לפי המחירון שבתנאי השימוש. ' +
+  'לפני כל חיוב תישלח הודעה, ואפשר לבטל את החיוב האוטומטי בכל עת בפרופיל החברה.';
+
+export type CardRecord = SavedCard & { readonly provider: string; readonly autoChargeActive: boolean };
+
+export function cardOf(ctx: ServerContext, companyId: string): CardRecord | null {
+  const doc = ctx.store.get(paths.billingCard(companyId));
+  if (!doc || typeof doc.token !== 'string') return null;
+  return {
+    token: doc.token,
+    last4: typeof doc.last4 === 'string' ? doc.last4 : '',
+    expMonth: Number(doc.expMonth),
+    expYear: Number(doc.expYear),
+    provider: typeof doc.provider === 'string' ? doc.provider : '',
+    autoChargeActive: doc.autoChargeActive === true,
+  };
+}
+
+export function isCardExpired(ctx: ServerContext, card: SavedCard): boolean {
+  return cardExpired(card.expMonth, card.expYear, ctx.clock.now());
+}
+
+/** Keeps a card the provider saved for a company (replacing an earlier one) and turns on automatic charging. */
+export function recordSavedCard(
+  ctx: ServerContext,
+  companyId: string,
+  card: SavedCard,
+  provider: string,
+): void {
+  ctx.store.set(paths.billingCard(companyId), {
+    token: card.token,
+    last4: card.last4,
+    expMonth: card.expMonth,
+    expYear: card.expYear,
+    provider,
+    autoChargeActive: true,
+    savedAt: FieldValue.serverTimestamp(),
+  });
+}
+
+export function recordConsent(ctx: ServerContext, companyId: string, uid: string, version: string): void {
+  const id = randomBytes(10).toString('hex');
+  ctx.store.set(paths.billingConsent(id), {
+    companyId,
+    uid,
+    version,
+    text: CONSENT_TEXT,
+    givenAt: FieldValue.serverTimestamp(),
+  });
+}
+
+export function dropCard(ctx: ServerContext, companyId: string): void {
+  ctx.store.delete(paths.billingCard(companyId));
+}
