@@ -42,7 +42,9 @@ for (const [lang, viewport] of [
     const popupOpened = context.waitForEvent('page');
     await page.getByTestId('billingCardSave').click();
     const hosted = await popupOpened;
-    await expect(hosted).toHaveURL(/^https:\/\/pay\.sandbox\.zarvo\.test\/api\/billing\/sandbox\/card\?session=/);
+    await expect(hosted).toHaveURL(
+      /^https:\/\/pay\.sandbox\.zarvo\.test\/api\/billing\/sandbox\/card\?session=/,
+    );
     await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
 
     // A number whose check digit fails is refused on the page.
