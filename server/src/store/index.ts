@@ -5,14 +5,20 @@ import { DocStore } from './doc_store';
 import type { JobHandlers } from './job_runner';
 import { JobRunner } from './job_runner';
 import { LiveRegistry } from './live';
-import { ServerStore } from './server_store';
+import { DocServerStore, type ServerStore } from './server_store';
 import type { TriggerSet } from './triggers';
 
 export type { DocChange, StoredDoc } from './doc_store';
 export { DocStore } from './doc_store';
 export type { JobSpec, QueuedJob } from './job_queue';
 export { type JobHandler, JobHandlers, JobRunner } from './job_runner';
-export { type ServerDoc, ServerStore, type ServerTransaction } from './server_store';
+export {
+  DocServerStore,
+  type ServerDoc,
+  type ServerStore,
+  type ServerTransaction,
+  type WriteOptions,
+} from './server_store';
 export { type DocumentWrite, type TriggerHandler, TriggerSet } from './triggers';
 
 export interface StoreService {
@@ -38,5 +44,5 @@ export function createStoreService(
   const live = new LiveRegistry(docs);
   const jobs = new JobRunner(docs, docs.jobs, ctx, now, served.jobs);
   docs.onStage((result) => served.triggers.stage(docs.jobs, result));
-  return { docs, live, rules: new AccessRules(docs, served.rules), server: new ServerStore(docs), jobs };
+  return { docs, live, rules: new AccessRules(docs, served.rules), server: new DocServerStore(docs), jobs };
 }

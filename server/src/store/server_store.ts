@@ -46,9 +46,39 @@ export interface WriteOptions {
 /**
  * The store as callables and triggers use it: no access rules apply. Every call is synchronous; a
  * transaction's function runs to its end before anything else touches the store, so it is isolated and
- * applied whole or not at all (it must not await).
+ * applied whole or not at all (it must not await). A store may run the function again when another
+ * writer changed what it read before it could commit, so it must do nothing but read and stage writes.
  */
-export class ServerStore {
+export interface ServerStore {
+  newId(): string;
+  get(path: string): DocData | null;
+  exists(path: string): boolean;
+  query(query: QuerySpec): ServerDoc[];
+  /** Paths of the document and of every document below it (its sub-collections, at any depth). */
+  subtreePaths(path: string): string[];
+  /** Paths of the documents named `id` in every collection called `collectionId` ("candidateFeed"). */
+  groupPathsWithId(collectionId: string, id: string): string[];
+  /** One page of a collection in path order. */
+  page(collection: string, options: { after?: string | null; prefix?: string; limit: number }): ServerDoc[];
+  set(path: string, data: WriteData, options?: { merge?: boolean }): Timestamp;
+  update(path: string, data: WriteData): Timestamp;
+  delete(path: string): Timestamp;
+  create(path: string, data: WriteData): Timestamp;
+  /** Adds a document under a fresh id and returns its path. */
+  add(collectionPath: string, data: WriteData): string;
+  /** Applies several writes atomically and returns the commit time. */
+  batch(ops: readonly BatchOp[], options?: WriteOptions): Timestamp;
+  /** Records a job outside any write (a scheduled job, for instance); false when its key already waits. */
+  enqueue(job: JobSpec): boolean;
+  /** Runs `fn` as one atomic transaction and returns its result with the commit time. */
+  transaction<T>(
+    fn: (tx: ServerTransaction) => T,
+    options?: WriteOptions,
+  ): { result: T; commitTime: Timestamp | null; duplicate: boolean };
+}
+
+/** The server store over the embedded SQLite document store. */
+export class DocServerStore implements ServerStore {
   constructor(private readonly store: DocStore) {}
 
   newId(): string {
