@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ModelEndpoint } from '../../server/src/assistant/model_endpoint';
 import { type RunningServer, startServer } from '../../server/src/server';
 
 export interface SeedableServer extends RunningServer {
@@ -10,9 +11,13 @@ export interface SeedableServer extends RunningServer {
 /**
  * The embedded server in test mode, run inside the test's own process on a free port with a throwaway
  * data folder and the built client (or the gallery build, with its development pages), so that a test
- * can write documents through `context.store`.
+ * can write documents through `context.store`. `model` points the writing assistant at a language model
+ * (a fake one on this machine).
  */
-export async function startSeedableServer(appDir = 'dist/app'): Promise<SeedableServer> {
+export async function startSeedableServer(
+  appDir = 'dist/app',
+  options: { readonly model?: ModelEndpoint } = {},
+): Promise<SeedableServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-e2e-seeded-'));
   const server = await startServer({
     host: '127.0.0.1',
@@ -21,6 +26,7 @@ export async function startSeedableServer(appDir = 'dist/app'): Promise<Seedable
     appDir,
     testMode: true,
     embedded: true,
+    model: options.model ?? null,
   });
   return {
     ...server,

@@ -14,8 +14,10 @@ import {
 } from '../../core/jobs/job_assistant_actions';
 import { useL10n } from '../../core/l10n_ext';
 import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
+import { requirePermission } from '../../core/platform/permissions';
 import { useSetAtom } from '../../core/state/jotai';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
+import type { PermissionGuard } from '../../shared/permission_guard';
 import { usePromiseDialog } from '../../shared/promise_dialog';
 import { useMountedRef } from '../../shared/use_mounted';
 import { applyPhotoDraft, draftMimeOf, photoDraftFromMap } from './job_photo_draft';
@@ -48,6 +50,8 @@ export function useJobAssistant(p: {
   form: JobWizardForm;
   update: FormUpdate;
   show: (text: string) => void;
+  /** Explains a refused camera or photo permission. */
+  permissions: PermissionGuard;
 }): JobAssistant {
   const l10n = useL10n();
   const mounted = useMountedRef();
@@ -125,7 +129,20 @@ export function useJobAssistant(p: {
     void (async () => {
       const kind = await source.open();
       if (kind === null) return;
-      const file = await pickFile(kind);
+      const camera = kind === 'camera';
+      let file: Awaited<ReturnType<typeof pickFile>>;
+      try {
+        file = await p.permissions.guard(
+          camera ? l10n.permBodyJobPhotoCamera : l10n.permBodyJobPhotoGallery,
+          camera ? 'camera' : 'photos',
+          async () => {
+            if (camera) await requirePermission('camera');
+            return pickFile(kind);
+          },
+        );
+      } catch {
+        file = null;
+      }
       if (!file || !mounted.current) return;
       setDrafting(true);
       let message: string;

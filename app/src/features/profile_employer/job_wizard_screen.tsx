@@ -28,13 +28,17 @@ import {
   saveWizardJobAction,
   watchJobReviewAction,
 } from '../../core/jobs/job_wizard_actions';
+import { privateCompanyFor, privateFallbackName } from '../../core/jobs/private_employer';
 import { useL10n } from '../../core/l10n_ext';
 import { currentPosition, PositionError } from '../../core/platform/geolocation';
+import { requirePermission } from '../../core/platform/permissions';
 import { canGoBack } from '../../core/router/can_go_back';
-import { useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { showAppSnack } from '../../shared/app_snack_bar';
 import type { BumpHandle } from '../../shared/bump';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { usePermissionGuard } from '../../shared/permission_guard';
+import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
 import { zarvoColors } from '../../shared/theme/palette';
 import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
@@ -57,6 +61,12 @@ import {
   type WizardGap,
 } from './job_wizard_state';
 import { DetailsStep, KindStep, PreviewStep, RoleStep } from './job_wizard_steps';
+
+// The notice's buttons stand on the snack bar's dark ground.
+const noticeActionSx = { color: zarvoColors.white } as const;
+
+/** How long the private employer's limit notice stays. */
+const PRIVATE_LIMIT_NOTICE_MS = 8000;
 
 export interface JobWizardScreenProps {
   /** The id of the job to edit; none creates a new job. */
@@ -87,9 +97,14 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
   const [stickyNotice, setStickyNotice] = useState<{
     text: string;
     action?: { label: string; run: () => void };
+    /** Hides by itself after this long; none stays until dismissed. */
+    hideAfterMs?: number;
   } | null>(null);
   const newJobId = useRef<string | null>(null);
   const { show, snackBar } = usePageSnackBar();
+  const permissionGuard = usePermissionGuard();
+  const privateStart = useJobWizardEntry(show);
+  const store = useStore();
   const update = useCallback((change: (f: JobWizardForm) => JobWizardForm) => setForm(change), []);
 
   const bumpRefs = {
@@ -117,8 +132,12 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
   );
   const canPostPrivately = permissions.canPostJobs && isNew;
 
+  // Posting privately before the private company exists offers one built in memory; publishing makes it.
+  const unsavedPrivate = useMemo(
+    () => (user ? privateCompanyFor(user, privateFallbackName(store.get, l10n)) : null),
+    [user, store, l10n],
+  );
   // The publisher, derived on every render from the choice and the user's companies.
-  const privateName = user?.displayName?.trim() || l10n.privateEmployerDefaultName;
   const publishAs: Company | null = (() => {
     if (!user) return null;
     if (form.editing) return companies.find((c) => c.id === form.editing!.companyId) ?? activeCompany;
@@ -127,7 +146,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
       if (chosen) return chosen;
     }
     if (canPostPrivately && (form.publishAsId === null || form.publishAsId === uid)) {
-      return companies.find((c) => c.id === uid) ?? null;
+      return companies.find((c) => c.id === uid) ?? unsavedPrivate;
     }
     return activeCompany;
   })();
@@ -184,6 +203,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
       const firstOwned = ownedRealCompanies[0];
       setStickyNotice({
         text: l10n.privateLimitReached,
+        hideAfterMs: PRIVATE_LIMIT_NOTICE_MS,
         action: firstOwned
           ? {
               label: l10n.privateLimitUseCompany,
@@ -219,7 +239,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
     setForm((f) => ({ ...f, publishAsId: id, clientCompany: null, urgent: false }));
   };
 
-  const assistant = useJobAssistant({ form, update, show });
+  const assistant = useJobAssistant({ form, update, show, permissions: permissionGuard });
 
   // The urgent card: one open urgent job at a time; a private publisher needs a phone.
   const now = Date.now();
@@ -257,9 +277,16 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
     });
 
   const publish = async (asDraft = false) => {
-    const publisher = publishAs;
-    if (!publisher || !user) return;
-    if (publisher.type === 'agency' && !form.clientCompany) return;
+    const chosen = publishAs;
+    if (!chosen || !user) return;
+    if (chosen.type === 'agency' && !form.clientCompany) return;
+    let publisher: Company = chosen;
+    if (isNew && chosen.type === 'private' && !companies.some((c) => c.id === chosen.id)) {
+      // The private company is made (after the phone link offer) and waited for until it is listed.
+      const made = await privateStart.ensurePrivateCompany();
+      if (!made || !mounted.current) return;
+      publisher = made;
+    }
     if (isNew && !asDraft) {
       const full = await quotaFull(publisher);
       if (full) {
@@ -324,17 +351,22 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
     if (locating) return;
     setLocating(true);
     try {
-      const fix = await currentPosition();
-      if (!mounted.current) return;
+      // A permission the browser already holds as refused cannot be asked again: the sheet says where
+      // to allow it. A refusal at the browser's own question is told as a failed fix.
+      const fix = await permissionGuard.guard(l10n.permBodyLocation, 'location', async () => {
+        await requirePermission('location');
+        return currentPosition();
+      });
+      if (!fix || !mounted.current) return;
       setForm((f) => placeByFix(f, fix.lat, fix.lng));
       show(l10n.jobLocateDone);
     } catch (e) {
       if (!mounted.current) return;
-      show(
-        e instanceof PositionError && e.reason === 'service_off'
-          ? l10n.permBodyLocationServices
-          : l10n.jobLocateFailed,
-      );
+      if (e instanceof PositionError && e.reason === 'service_off') {
+        void permissionGuard.showDenied(l10n.permBodyLocationServices, 'locationServices');
+      } else {
+        show(l10n.jobLocateFailed);
+      }
     } finally {
       if (mounted.current) setLocating(false);
     }
@@ -424,7 +456,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         publishAs={publishAs}
         ownedRealCompanies={ownedRealCompanies}
         canPostPrivately={canPostPrivately}
-        privateName={privateName}
+        privateName={unsavedPrivate?.name ?? l10n.privateEmployerDefaultName}
         uid={uid}
         onSelectPublishAs={selectPublishAs}
         clientCompanies={clientCompanies}
@@ -457,6 +489,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         update={update}
         job={previewJob}
         loading={companiesState.state === 'loading'}
+        onStartPrivate={() => void privateStart.startPrivateEmployerFlow()}
       />
     );
 
@@ -507,6 +540,8 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         }
       />
       {assistant.node}
+      {permissionGuard.node}
+      {privateStart.node}
       <Dialog open={askDiscard} onClose={() => setAskDiscard(false)} aria-labelledby="jobWizDiscardTitle">
         <DialogTitle id="jobWizDiscardTitle">{l10n.jobWizDiscardTitle}</DialogTitle>
         <DialogContent>{l10n.jobWizDiscardBody}</DialogContent>
@@ -558,12 +593,13 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         open={stickyNotice !== null}
         message={<span data-testid="quota_notice">{stickyNotice?.text}</span>}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        autoHideDuration={stickyNotice?.hideAfterMs ?? null}
         onClose={(_e, reason) => reason !== 'clickaway' && setStickyNotice(null)}
         action={
           stickyNotice?.action ? (
             <Button
               variant="text"
-              color="inherit"
+              sx={noticeActionSx}
               data-testid="quota_notice_action"
               onClick={() => {
                 stickyNotice.action!.run();
@@ -573,7 +609,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
               {stickyNotice.action.label}
             </Button>
           ) : (
-            <Button variant="text" color="inherit" onClick={() => setStickyNotice(null)}>
+            <Button variant="text" sx={noticeActionSx} onClick={() => setStickyNotice(null)}>
               {l10n.close}
             </Button>
           )

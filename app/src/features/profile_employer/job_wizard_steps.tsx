@@ -750,6 +750,8 @@ export function PreviewStep(p: {
   update: FormUpdate;
   job: Job | null;
   loading: boolean;
+  /** Starts as a private employer when there is no publisher. */
+  onStartPrivate: () => void;
 }) {
   const l10n = useL10n();
   const { form, update } = p;
@@ -762,12 +764,19 @@ export function PreviewStep(p: {
   }
   if (!p.job) {
     return (
-      <Typography
-        data-testid="previewNoCompany"
-        sx={{ textAlign: 'center', color: zarvoColors.muted, py: 4 }}
-      >
-        {l10n.jobWizPreviewNoCompany}
-      </Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
+        <Typography data-testid="previewNoCompany" sx={{ textAlign: 'center', color: zarvoColors.muted }}>
+          {l10n.jobWizPreviewNoCompany}
+        </Typography>
+        <Button
+          variant="outlined"
+          data-testid="previewStartPrivate"
+          startIcon={<PersonRounded />}
+          onClick={p.onStartPrivate}
+        >
+          {l10n.privateEmployerCta}
+        </Button>
+      </Box>
     );
   }
   const offered = effectiveBenefits(form);
