@@ -60,6 +60,9 @@ const InviteScreen = lazyScreen(() =>
 const CandidateWizardScreen = lazyScreen(() =>
   import('../../features/profile_candidate/candidate_wizard_screen').then((m) => m.CandidateWizardScreen),
 );
+const PipelineScreen = lazyScreen(() =>
+  import('../../features/profile_employer/pipeline_screen').then((m) => m.PipelineScreen),
+);
 const JobChatsScreen = lazyScreen(() =>
   import('../../features/matches/job_chats_screen').then((m) => m.JobChatsScreen),
 );
@@ -128,6 +131,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   myProfile: page(ProfileViewScreen),
   candidateWizard: page(CandidateWizardScreen, ({ query }) => ({ step: parseWizardStep(query.get('step')) })),
   jobChats: page(JobChatsScreen, ({ params }) => ({ jobId: params.jobId! })),
+  pipeline: page(PipelineScreen, ({ params }) => ({ jobId: params.jobId! })),
   saved: page(SavedRouteScreen),
   employerWizard: page(CompanyFormScreen),
   companyProfile: page(CompanyFormScreen),

@@ -171,7 +171,7 @@ describe('groupChatsByJob', () => {
       [match({ pipeline: 'interview' }), match({ pipeline: 'hired' }), match({})],
       2,
     );
-    expect(stats).toEqual({ likes: 7, pending: 2, matches: 3, interviewOrHired: 2, hired: 1 });
+    expect(stats).toEqual({ likes: 7, pending: 2, matches: 3, interviews: 2, hired: 1 });
     expect(jobStatsOf(undefined, [], 0).likes).toBe(0);
   });
 });

@@ -38,9 +38,11 @@ export class ChatJobGroup {
 /** The funnel counts of one job. */
 export interface JobStats {
   readonly likes: number;
-  readonly pending: number;
+  /** Interested candidates not liked back yet; none while the likes summary has no value. */
+  readonly pending: number | null;
   readonly matches: number;
-  readonly interviewOrHired: number;
+  /** Matches at the interview stage or hired. */
+  readonly interviews: number;
   readonly hired: number;
 }
 
@@ -185,12 +187,16 @@ export function groupChatsByJob(
 }
 
 /** The funnel counts of a job from its matches and pending likes. */
-export function jobStatsOf(job: Job | undefined, matches: readonly MatchDoc[], pending: number): JobStats {
+export function jobStatsOf(
+  job: Job | undefined,
+  matches: readonly MatchDoc[],
+  pending: number | null,
+): JobStats {
   return {
     likes: job?.likes ?? 0,
     pending,
     matches: matches.length,
-    interviewOrHired: matches.filter((m) => m.pipeline === 'interview' || m.pipeline === 'hired').length,
+    interviews: matches.filter((m) => m.pipeline === 'interview' || m.pipeline === 'hired').length,
     hired: matches.filter((m) => m.pipeline === 'hired').length,
   };
 }

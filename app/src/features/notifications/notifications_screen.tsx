@@ -50,7 +50,7 @@ import {
   shellColors,
 } from '../../shared/theme/shell_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
-import { groupByDay, relativeTime } from './relative_time';
+import { groupByDay, relativeTime } from '../../shared/relative_time';
 
 const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   message: ChatBubbleOutlineOutlinedIcon,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { dayLabel, groupByDay, relativeTime } from './relative_time';
 
 const l10n = new AppLocalizationsEn();

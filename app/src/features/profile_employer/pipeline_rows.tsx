@@ -1,0 +1,511 @@
+/** The pipeline's rows: an interested candidate, a match's card, the stage menu and the wide table. */
+import ArrowDropDownRoundedIcon from '@mui/icons-material/ArrowDropDownRounded';
+import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
+import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
+import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import type { HiringStage } from '../../../../common/models/enums';
+import type { MatchDoc } from '../../../../common/models/match_models';
+import { useL10n } from '../../core/l10n_ext';
+import { type InterestedItem, STAGE_ORDER } from '../../core/matching/pipeline_rules';
+import { Routes } from '../../core/router/routes';
+import { relativeTime } from '../../shared/relative_time';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
+import { useTextDirection } from '../../shared/theme/text_direction';
+import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { InitialAvatar, MatchScoreText, ScoreRing, stageLabel } from './pipeline_parts';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+
+/** An interested candidate: avatar in its score ring, name, title and when they liked, and the action. */
+export function InterestedRow({
+  item,
+  onOpen,
+  busy,
+  onLikeBack,
+  likeSent,
+}: {
+  item: InterestedItem;
+  onOpen: () => void;
+  busy: boolean;
+  onLikeBack: (() => void) | undefined;
+  likeSent: boolean;
+}) {
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const subtitle = [item.title, item.likedAt === undefined ? '' : relativeTime(l10n, new Date(item.likedAt))]
+    .filter((s) => s !== '')
+    .join(' · ');
+  let trailing: React.ReactNode;
+  if (busy) trailing = <ZarvoSpinner size={22} />;
+  else if (onLikeBack) {
+    trailing = (
+      <ButtonBase
+        data-testid={`pipelineLikeBack_${item.candidateUid}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onLikeBack();
+        }}
+        sx={{
+          flex: 'none',
+          px: 1.5,
+          py: '7px',
+          borderRadius: 999,
+          color: h.white,
+          fontWeight: 800,
+          fontSize: 13,
+          gap: 0.5,
+        }}
+        // the brand gradient in its deeper shades, so the white label keeps a contrast of 4.5:1
+        style={{
+          backgroundImage: gradientCss(
+            { ...brandGradient, colors: [h.likes, h.interestedStrong] },
+            direction,
+          ),
+        }}
+      >
+        {l10n.likeBack}
+        <FavoriteRoundedIcon sx={{ fontSize: 14 }} />
+      </ButtonBase>
+    );
+  } else {
+    trailing = (
+      <Box
+        component="span"
+        sx={{
+          flex: 'none',
+          px: 1.25,
+          py: '4px',
+          borderRadius: 999,
+          bgcolor: h.interestedLight,
+          color: h.likeSentText,
+          fontSize: 12,
+          fontWeight: 800,
+        }}
+      >
+        {likeSent ? l10n.pipelineLikeSentTag : `💗 ${l10n.pipelineInterestedTag}`}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid={`interested_${item.candidateUid}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.25,
+        borderRadius: '16px',
+        bgcolor: h.interestedFill,
+        border: `1px solid ${h.interestedBorder}`,
+      }}
+    >
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <ScoreRing percent={item.matchPercent}>
+          <InitialAvatar name={item.displayName} photoUrl={item.photoUrl} size={42} />
+        </ScoreRing>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 15, color: h.ink }}>{item.displayName}</Box>
+          {subtitle ? <Box sx={{ ...oneLine, fontSize: 12.5, color: h.muted }}>{subtitle}</Box> : null}
+        </Box>
+      </ButtonBase>
+      {trailing}
+    </Box>
+  );
+}
+
+/** The stage pill: the stage in its colours; a tap opens the five stages. */
+export function StagePillMenu({
+  match,
+  onSelected,
+}: {
+  match: MatchDoc;
+  onSelected: (stage: HiringStage) => void;
+}) {
+  const l10n = useL10n();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const c = stageColors[match.pipeline];
+  return (
+    <>
+      <Tooltip title={l10n.changeStage}>
+        <ButtonBase
+          data-testid={`stagePill_${match.id}`}
+          aria-haspopup="menu"
+          aria-label={`${l10n.changeStage}: ${stageLabel(l10n, match.pipeline)}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            setAnchor(e.currentTarget);
+          }}
+          sx={{
+            flex: 'none',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '2px',
+            ps: 1.25,
+            pe: match.pipeline === 'hired' ? 1.25 : 0.5,
+            py: '4px',
+            borderRadius: 999,
+            bgcolor: c.light,
+            color: c.strong,
+            fontWeight: 800,
+            fontSize: 12.5,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {match.pipeline === 'hired' ? <CheckRoundedIcon sx={{ fontSize: 15 }} /> : null}
+          {stageLabel(l10n, match.pipeline)}
+          {match.pipeline === 'hired' ? null : <ArrowDropDownRoundedIcon sx={{ fontSize: 20 }} />}
+        </ButtonBase>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {STAGE_ORDER.map((stage) => (
+          <MenuItem
+            key={stage}
+            data-testid={`stageItem_${stage}`}
+            onClick={() => {
+              setAnchor(null);
+              onSelected(stage);
+            }}
+            sx={{ gap: 1.25, fontSize: 14, fontWeight: 600 }}
+          >
+            <Box
+              aria-hidden
+              sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: stageColors[stage].strong }}
+            />
+            {stageLabel(l10n, stage)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The green chat button: opens the match's chat over the pipeline. */
+export function ChatCircleButton({ matchId, size }: { matchId: string; size: number }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Tooltip title={l10n.openChat}>
+      <ButtonBase
+        aria-label={l10n.openChat}
+        data-testid={`pipelineChat_${matchId}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          void navigate(Routes.chatPath(matchId));
+        }}
+        sx={{
+          flex: 'none',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          bgcolor: h.chatButtonFill,
+          color: h.chatButtonIcon,
+        }}
+      >
+        <ChatBubbleOutlineRoundedIcon sx={{ fontSize: size * 0.5 }} />
+      </ButtonBase>
+    </Tooltip>
+  );
+}
+
+function NoteBox({ note, onNote }: { note: string | undefined; onNote: () => void }) {
+  const l10n = useL10n();
+  const has = (note ?? '').trim() !== '';
+  return (
+    <ButtonBase
+      onClick={onNote}
+      data-testid="pipelineNote"
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        gap: 0.75,
+        justifyContent: has ? 'flex-start' : 'center',
+        px: 1.25,
+        py: 1,
+        borderRadius: '10px',
+        bgcolor: h.page,
+        color: has ? h.ink : h.muted,
+        fontSize: 13,
+      }}
+    >
+      <EditOutlinedIcon sx={{ fontSize: 15, flex: 'none' }} />
+      <Box component="span" sx={oneLine}>
+        {has ? note : l10n.addNote}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export interface MatchRowCallbacks {
+  readonly onStage: (match: MatchDoc, stage: HiringStage) => void;
+  readonly onNote: (match: MatchDoc) => void;
+  readonly onOpen: (match: MatchDoc) => void;
+}
+
+/** A match in the narrow list: a compact muted row once rejected, else the card with its note and chat. */
+export function CandidateCard({ match, onStage, onNote, onOpen }: { match: MatchDoc } & MatchRowCallbacks) {
+  const l10n = useL10n();
+  const rejected = match.pipeline === 'rejected';
+  const profile = (
+    <ButtonBase
+      data-testid={`pipelineProfile_${match.candidateUid}`}
+      onClick={() => onOpen(match)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
+    >
+      <InitialAvatar
+        name={match.candidateName}
+        photoUrl={match.candidatePhotoUrl}
+        size={rejected ? 34 : 44}
+        muted={rejected}
+      />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box
+          sx={{
+            ...oneLine,
+            fontWeight: rejected ? 600 : 800,
+            fontSize: 15,
+            color: rejected ? h.muted : h.ink,
+          }}
+        >
+          {match.candidateName}
+        </Box>
+        {rejected || (match.matchScore === undefined && !match.lastMessageText) ? null : (
+          <Box sx={{ ...oneLine, fontSize: 12.5, color: h.muted }}>
+            {match.matchScore !== undefined ? (
+              <MatchScoreText percent={match.matchScore} fontSize={12.5} />
+            ) : null}
+            {match.matchScore !== undefined && match.lastMessageText ? ' · ' : null}
+            {match.lastMessageText ?? null}
+          </Box>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+  const pill = <StagePillMenu match={match} onSelected={(stage) => onStage(match, stage)} />;
+  if (rejected) {
+    return (
+      <Box
+        data-testid={`matchCard_${match.id}`}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          py: 1,
+          opacity: 0.75,
+          bgcolor: h.white,
+          borderRadius: '16px',
+        }}
+      >
+        {profile}
+        {pill}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid={`matchCard_${match.id}`}
+      sx={{
+        position: 'relative',
+        bgcolor: h.white,
+        borderRadius: '16px',
+        border: `1px solid ${h.hairline}`,
+        p: 1.5,
+        ps: match.pipeline === 'hired' ? 2 : 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+        overflow: 'hidden',
+      }}
+    >
+      {match.pipeline === 'hired' ? (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 0,
+            top: 0,
+            bottom: 0,
+            width: 5,
+            bgcolor: stageColors.hired.strong,
+          }}
+        />
+      ) : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {profile}
+        {pill}
+      </Box>
+      {match.status === 'pendingParent' ? (
+        <Box
+          sx={{
+            alignSelf: 'flex-start',
+            display: 'inline-flex',
+            gap: 0.5,
+            alignItems: 'center',
+            px: 1,
+            py: '3px',
+            borderRadius: 999,
+            bgcolor: h.pendingParentFill,
+            color: h.pendingParent,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          <HourglassTopRoundedIcon sx={{ fontSize: 14 }} />
+          {l10n.pendingParentTag}
+        </Box>
+      ) : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <NoteBox note={match.employerNote} onNote={() => onNote(match)} />
+        <ChatCircleButton matchId={match.id} size={38} />
+      </Box>
+    </Box>
+  );
+}
+
+const COLUMNS = '3fr 72px 150px 3fr 52px';
+
+/** The wide layout's table of matches: candidate, score, stage, note and chat. */
+export function PipelineTable({
+  matches,
+  onStage,
+  onNote,
+  onOpen,
+}: { matches: readonly MatchDoc[] } & MatchRowCallbacks) {
+  const l10n = useL10n();
+  if (matches.length === 0) return <Box sx={{ flex: 1, overflowY: 'auto' }} />;
+  const cell = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+      <Box
+        role="table"
+        aria-label={l10n.pipelineTitle}
+        data-testid="pipelineTable"
+        sx={{ bgcolor: h.white, borderRadius: '16px', border: `1px solid ${h.hairline}` }}
+      >
+        <Box
+          role="row"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: COLUMNS,
+            gap: 1.5,
+            px: 2,
+            py: 1.25,
+            color: h.muted,
+            fontSize: 12,
+            fontWeight: 800,
+            borderBottom: `1px solid ${h.hairline}`,
+          }}
+        >
+          <Box role="columnheader">{l10n.pipelineColCandidate}</Box>
+          <Box role="columnheader">{l10n.pipelineColMatch}</Box>
+          <Box role="columnheader">{l10n.pipelineColStage}</Box>
+          <Box role="columnheader">{l10n.pipelineColNote}</Box>
+          <Box role="columnheader" />
+        </Box>
+        {matches.map((m, i) => {
+          const rejected = m.pipeline === 'rejected';
+          const note = (m.employerNote ?? '').trim();
+          return (
+            <Box
+              role="row"
+              key={m.id}
+              data-testid={`tableRow_${m.id}`}
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: COLUMNS,
+                gap: 1.5,
+                px: 2,
+                py: 1,
+                opacity: rejected ? 0.65 : 1,
+                borderTop: i === 0 ? 'none' : `1px solid ${h.hairline}`,
+              }}
+            >
+              <Box role="cell" sx={cell}>
+                <ButtonBase
+                  data-testid={`pipelineProfile_${m.candidateUid}`}
+                  onClick={() => onOpen(m)}
+                  sx={{
+                    display: 'flex',
+                    gap: 1.25,
+                    minWidth: 0,
+                    justifyContent: 'flex-start',
+                    textAlign: 'start',
+                  }}
+                >
+                  <InitialAvatar
+                    name={m.candidateName}
+                    photoUrl={m.candidatePhotoUrl}
+                    size={34}
+                    muted={rejected}
+                  />
+                  <Box sx={{ minWidth: 0 }}>
+                    <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 14, color: h.ink }}>
+                      {m.candidateName}
+                    </Box>
+                    {m.lastMessageText ? (
+                      <Box sx={{ ...oneLine, fontSize: 12, color: h.muted }}>{m.lastMessageText}</Box>
+                    ) : null}
+                  </Box>
+                </ButtonBase>
+              </Box>
+              <Box role="cell" sx={cell}>
+                {m.matchScore !== undefined ? <MatchScoreText percent={m.matchScore} /> : null}
+              </Box>
+              <Box role="cell" sx={cell}>
+                <StagePillMenu match={m} onSelected={(stage) => onStage(m, stage)} />
+              </Box>
+              <Box role="cell" sx={cell}>
+                <ButtonBase
+                  data-testid={`tableNote_${m.id}`}
+                  onClick={() => onNote(m)}
+                  sx={{
+                    ...oneLine,
+                    justifyContent: 'flex-start',
+                    fontSize: 13,
+                    color: note ? h.ink : h.muted,
+                    py: 0.5,
+                  }}
+                >
+                  {note || `${l10n.addNote}…`}
+                </ButtonBase>
+              </Box>
+              <Box role="cell" sx={{ ...cell, justifyContent: 'flex-end' }}>
+                {rejected ? null : <ChatCircleButton matchId={m.id} size={34} />}
+              </Box>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

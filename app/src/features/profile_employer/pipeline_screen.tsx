@@ -1,0 +1,581 @@
+/** "/pipeline/:jobId": one job's interested candidates and matches by hiring stage, with its funnel. */
+import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
+import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
+import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
+import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
+import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
+import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import type { HiringStage } from '../../../../common/models/enums';
+import type { Job } from '../../../../common/models/job';
+import type { MatchDoc } from '../../../../common/models/match_models';
+import { signedInUidProvider } from '../../core/account/user_repository';
+import { jobStatsOf } from '../../core/chat/chat_job_groups';
+import { dataOf, myJobsProvider } from '../../core/jobs/job_repository';
+import { useL10n } from '../../core/l10n_ext';
+import {
+  invalidateLikesSummaryProvider,
+  type LikesSummary,
+  likesSummaryProvider,
+} from '../../core/matching/likes_summary';
+import { jobMatchesProvider, reloadMatchListsProvider } from '../../core/matching/match_repository';
+import { myEmployerSwipesProvider, teammateHandledSetProvider } from '../../core/matching/pending_likes';
+import {
+  passInterestedAction,
+  reopenJobAction,
+  restoreMatchStageAction,
+  saveMatchNoteAction,
+  setMatchStageAction,
+} from '../../core/matching/pipeline_actions';
+import {
+  ALL_FILTER,
+  filteredLists,
+  hiddenLikesCount,
+  type InterestedItem,
+  interestedItems,
+  interestedRowState,
+  likesChanged,
+  newestMatchesFirst,
+  type PipelineFilter,
+  pendingCount,
+  pipelineCounts,
+  STAGE_ORDER,
+} from '../../core/matching/pipeline_rules';
+import { canGoBack } from '../../core/router/can_go_back';
+import { Routes } from '../../core/router/routes';
+import { useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { useAction } from '../../core/state/use_action';
+import { BoostActiveChip } from '../../shared/boost/boost_active_chip';
+import { CompactEmptyState } from '../../shared/empty_states';
+import { CentredScrollArea, ZarvoErrorState } from '../../shared/error_states';
+import { useLikeBackAndOpenChat } from '../../shared/like_back';
+import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { SubPageBar } from '../../shared/sub_page_bar';
+import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { hiringColors as h } from '../../shared/theme/hiring_colors';
+import { useTextDirection } from '../../shared/theme/text_direction';
+import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
+import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { TimerCtaButton } from '../../shared/timer_cta_button';
+import { useMountedRef } from '../../shared/use_mounted';
+import { useWindowWidth } from '../../shared/use_window_width';
+import { JobStatsAccordion } from './job_stats_accordion';
+import { showNoteSheet } from './note_sheet';
+import { FilterChip, HiddenLikesNote, SwipeRow, stageChipColors, stageLabel } from './pipeline_parts';
+import { CandidateCard, InterestedRow, PipelineTable } from './pipeline_rows';
+import { shareJobLink } from './share_job';
+
+const EMPTY_SWIPES: ReadonlyMap<string, string> = new Map();
+const UNDO_MS = 5000;
+/** The table layout from this width on. */
+export const PIPELINE_WIDE_FROM = 900;
+
+function RecruitingBadge() {
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1.25,
+        py: '5px',
+        mx: 1,
+        borderRadius: 999,
+        color: h.white,
+        fontSize: 12,
+        fontWeight: 800,
+      }}
+      style={{
+        backgroundImage: gradientCss(
+          { colors: [h.recruitingFrom, h.recruitingTo], axis: 'diagonal' },
+          direction,
+        ),
+      }}
+    >
+      <BusinessRoundedIcon sx={{ fontSize: 15 }} />
+      {l10n.recruitingBadge}
+    </Box>
+  );
+}
+
+function GreyRings() {
+  const u = 96 / 24;
+  return (
+    <svg width={96} height={96} aria-hidden>
+      <circle cx={9 * u} cy={12 * u} r={5 * u} fill="none" stroke={h.ringDark} strokeWidth={2.2 * u} />
+      <circle cx={15 * u} cy={12 * u} r={5 * u} fill="none" stroke={h.ringLight} strokeWidth={2.2 * u} />
+    </svg>
+  );
+}
+
+function EndedJobState({ job, onReopen }: { job: Job; onReopen: () => void }) {
+  const l10n = useL10n();
+  return (
+    <CentredScrollArea testId="pipelineEnded">
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 4,
+          textAlign: 'center',
+        }}
+      >
+        <GreyRings />
+        <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: h.ink }}>
+          {l10n.pipelineEndedTitle}
+        </Box>
+        <Box sx={{ fontSize: 14, color: h.muted }}>{l10n.pipelineEndedBody}</Box>
+        {job.adminLocked ? null : (
+          <Box sx={{ width: 220, mt: 1 }}>
+            <GradientPillButton
+              testId="pipelineReopen"
+              onTap={onReopen}
+              label={l10n.pipelineEndedCta}
+              icon={<ReplayRoundedIcon />}
+              gradient={brandGradient}
+              height={48}
+              textColor={h.white}
+            />
+          </Box>
+        )}
+      </Box>
+    </CentredScrollArea>
+  );
+}
+
+export function PipelineScreen({ jobId }: { jobId: string }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const wide = useWindowWidth() >= PIPELINE_WIDE_FROM;
+  const { show, snackBar } = usePageSnackBar();
+  const mounted = useMountedRef();
+
+  const [filter, setFilter] = useState<PipelineFilter>(ALL_FILTER);
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  const [likingUid, setLikingUid] = useState<string | null>(null);
+  const liking = useRef<string | null>(null);
+
+  const jobsState = useAtomValue(myJobsProvider);
+  const lastJobs = useRef<readonly Job[] | undefined>(undefined);
+  if (jobsState.state === 'hasData') lastJobs.current = jobsState.data;
+  const job = dataOf(jobsState)?.find((j) => j.id === jobId);
+  const matchesState = useAtomValue(jobMatchesProvider(jobId));
+  const summaryState = useAtomValue(likesSummaryProvider(jobId));
+  const lastSummary = useRef<LikesSummary | undefined>(undefined);
+  if (summaryState.state === 'hasData') lastSummary.current = summaryState.data;
+  const summary = lastSummary.current;
+  const mySwipes = dataOf(useAtomValue(myEmployerSwipesProvider(jobId))) ?? EMPTY_SWIPES;
+  const handled = useAtomValue(teammateHandledSetProvider);
+  const uid = useAtomValue(signedInUidProvider);
+
+  const reloadMatches = useSetAtom(reloadMatchListsProvider);
+  const invalidateSummary = useSetAtom(invalidateLikesSummaryProvider);
+  const setStageWrite = useSetAtom(setMatchStageAction);
+  const restoreStage = useSetAtom(restoreMatchStageAction);
+  const saveNote = useSetAtom(saveMatchNoteAction);
+  const passInterested = useSetAtom(passInterestedAction);
+  const reopen = useAction(reopenJobAction, { exclusive: true });
+  const likeBackAndOpenChat = useLikeBackAndOpenChat(show);
+
+  // The likes count moved: the summary is fetched again a second later.
+  const likes = lastJobs.current?.find((j) => j.id === jobId)?.likes;
+  const previousLikes = useRef(likes);
+  useEffect(() => {
+    const before = previousLikes.current;
+    previousLikes.current = likes;
+    if (!likesChanged(before, likes)) return;
+    const timer = setTimeout(() => {
+      if (mounted.current) invalidateSummary(jobId);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [likes, jobId, invalidateSummary, mounted]);
+
+  const matches = useMemo(
+    () => (matchesState.state === 'hasData' ? newestMatchesFirst(matchesState.data) : []),
+    [matchesState],
+  );
+  const counts = useMemo(() => pipelineCounts(matches), [matches]);
+  const interested = useMemo(
+    () => interestedItems({ jobId, summary, matches, mySwipes, teammateHandled: handled, hidden }),
+    [jobId, summary, matches, mySwipes, handled, hidden],
+  );
+  const stats = jobStatsOf(job, matches, pendingCount(interested, mySwipes, summary !== undefined));
+  const likeBackAllowed = job !== undefined && job.status === 'active';
+
+  const setStage = useCallback(
+    async (match: MatchDoc, stage: HiringStage): Promise<boolean> => {
+      try {
+        const outcome = await setStageWrite(match, stage);
+        if (outcome === 'age_unverified') show(l10n.hiredAgeVerifyWaitingCandidate);
+        return outcome === 'written';
+      } catch {
+        show(l10n.genericError);
+        return false;
+      }
+    },
+    [setStageWrite, show, l10n],
+  );
+
+  const rejectMatch = async (match: MatchDoc) => {
+    const previous = match.pipeline;
+    const byUid = uid;
+    if (!(await setStage(match, 'rejected')) || !byUid) return;
+    show(l10n.pipelineRejectedSnack(match.candidateName), {
+      actionLabel: l10n.cancel,
+      durationMs: UNDO_MS,
+      onAction: () => void restoreStage(match, previous, byUid).catch(() => undefined),
+    });
+  };
+
+  const editNote = async (match: MatchDoc) => {
+    const text = await showNoteSheet(match.candidateName, match.employerNote ?? '');
+    if (text === undefined) return;
+    try {
+      await saveNote(match, text);
+    } catch {
+      show(l10n.genericError);
+    }
+  };
+
+  const openMatch = (match: MatchDoc) => void navigate(Routes.chatPath(match.id));
+
+  const likeBack = async (item: InterestedItem) => {
+    if (liking.current !== null) return;
+    liking.current = item.candidateUid;
+    setLikingUid(item.candidateUid);
+    try {
+      await likeBackAndOpenChat(item.candidateUid, jobId);
+    } finally {
+      liking.current = null;
+      if (mounted.current) setLikingUid(null);
+    }
+  };
+
+  const hideInterested = (item: InterestedItem) => {
+    const u = item.candidateUid;
+    let undone = false;
+    setHidden((s) => new Set([...s, u]));
+    show(l10n.pipelineHiddenSnack(item.displayName), {
+      actionLabel: l10n.cancel,
+      durationMs: UNDO_MS,
+      onAction: () => {
+        undone = true;
+        if (mounted.current) setHidden((s) => new Set([...s].filter((x) => x !== u)));
+      },
+    });
+    setTimeout(() => {
+      if (undone) return;
+      passInterested(jobId, u).catch(() => {
+        if (!mounted.current) return;
+        setHidden((s) => new Set([...s].filter((x) => x !== u)));
+        show(l10n.genericError);
+      });
+    }, UNDO_MS);
+  };
+
+  const republish = async () => {
+    const outcome = await reopen.run(jobId);
+    if (outcome.ok) show(l10n.pipelineReopenedSnack);
+    else show(l10n.genericError);
+  };
+
+  const share = async () => {
+    try {
+      if (await shareJobLink(l10n, jobId, 'pipeline_empty')) show(l10n.linkCopied);
+    } catch {
+      show(l10n.genericError);
+    }
+  };
+
+  const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
+  const header = (
+    <Box sx={{ bgcolor: h.white }}>
+      <SubPageBar title={l10n.pipelineTitle} onBack={back} action={<RecruitingBadge />} />
+      {job?.isBoosted ? (
+        <Box sx={{ px: 2, pb: 1, display: 'flex' }}>
+          <BoostActiveChip job={job} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  const hiddenCount = hiddenLikesCount(summary);
+  const accordion = <JobStatsAccordion job={job} stats={stats} />;
+  const hiddenNote = hiddenCount >= 1 ? <HiddenLikesNote count={hiddenCount} /> : null;
+
+  let body: React.ReactNode;
+  if (matchesState.state === 'loading') {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ZarvoSpinner size={36} />
+      </Box>
+    );
+  } else if (matchesState.state === 'hasError') {
+    body = <ZarvoErrorState screen="pipeline" onRetry={() => reloadMatches()} />;
+  } else if (matches.length === 0 && interested.length === 0) {
+    let rest: React.ReactNode;
+    if (summary !== undefined) {
+      rest =
+        job?.status === 'filled' ? (
+          <EndedJobState job={job} onReopen={() => void republish()} />
+        ) : (
+          <EmptyPipeline job={job} onShare={() => void share()} />
+        );
+    } else if (summaryState.state === 'hasError') {
+      rest = <ZarvoErrorState screen="pipeline" onRetry={() => invalidateSummary(jobId)} />;
+    } else {
+      rest = (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ZarvoSpinner size={36} />
+        </Box>
+      );
+    }
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {accordion}
+        {summary !== undefined ? hiddenNote : null}
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{rest}</Box>
+      </Box>
+    );
+  } else {
+    const shown = filteredLists(filter, matches, interested);
+    const emptyFilter =
+      shown.matches.length === 0 && shown.interested.length === 0 ? (
+        <Box data-testid="pipelineEmptyFiltered" sx={{ textAlign: 'center', py: 4, px: 2, color: h.muted }}>
+          <Box sx={{ fontSize: 14 }}>{l10n.pipelineEmptyFiltered}</Box>
+          <Button
+            data-testid="pipelineClearFilter"
+            onClick={() => setFilter(ALL_FILTER)}
+            sx={{ mt: 1, fontWeight: 800 }}
+          >
+            {l10n.pipelineClearFilter}
+          </Button>
+        </Box>
+      ) : null;
+    const chips = (
+      <Box
+        role="toolbar"
+        aria-label={l10n.pipelineTitle}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, scrollbarWidth: 'none' }}
+      >
+        <FilterChip
+          testId="pipelineAllChip"
+          label={`${l10n.pipelineAll} · ${matches.length + interested.length}`}
+          selected={filter.kind === 'all'}
+          strong={h.chipInk}
+          light={h.white}
+          textColor={h.chipInkText}
+          onTap={() => setFilter(ALL_FILTER)}
+        />
+        {interested.length > 0 ? (
+          <FilterChip
+            testId="pipelineInterestedChip"
+            label={`💗 ${l10n.pipelineInterestedChip} · ${interested.length}`}
+            selected={filter.kind === 'interested'}
+            strong={h.interestedStrong}
+            light={h.interestedLight}
+            textColor={h.interestedStrong}
+            onTap={() => setFilter({ kind: 'interested' })}
+          />
+        ) : null}
+        {STAGE_ORDER.map((stage) => (
+          <FilterChip
+            key={stage}
+            testId={`pipelineStageChip_${stage}`}
+            label={`${stageLabel(l10n, stage)} · ${counts.get(stage) ?? 0}`}
+            selected={filter.kind === 'stage' && filter.stage === stage}
+            {...stageChipColors(stage)}
+            onTap={() => setFilter({ kind: 'stage', stage })}
+          />
+        ))}
+      </Box>
+    );
+    const rowCallbacks = {
+      onStage: (m: MatchDoc, stage: HiringStage) => void setStage(m, stage),
+      onNote: (m: MatchDoc) => void editNote(m),
+      onOpen: openMatch,
+    };
+    const interestedRow = (item: InterestedItem, swipe: boolean) => {
+      const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
+      const row = (
+        <InterestedRow
+          item={item}
+          onOpen={() => undefined}
+          busy={likingUid === item.candidateUid}
+          onLikeBack={canLikeBack ? () => void likeBack(item) : undefined}
+          likeSent={likeSent}
+        />
+      );
+      if (!swipe) return <Box key={item.candidateUid}>{row}</Box>;
+      return (
+        <SwipeRow
+          key={`interested_${item.candidateUid}`}
+          id={`interested_${item.candidateUid}`}
+          leading={
+            canLikeBack
+              ? {
+                  background: h.swipeLike,
+                  foreground: h.white,
+                  label: l10n.pipelineSwipeLikeBack,
+                  icon: <ZarvoMatchIcon size={22} color={h.white} />,
+                  onTap: () => void likeBack(item),
+                }
+              : undefined
+          }
+          trailing={{
+            background: h.swipeGrey,
+            foreground: h.swipeGreyText,
+            label: l10n.pipelineSwipeHide,
+            icon: <VisibilityOffOutlinedIcon />,
+            onTap: () => hideInterested(item),
+            testId: `pipelineHide_${item.candidateUid}`,
+          }}
+        >
+          {row}
+        </SwipeRow>
+      );
+    };
+    const matchTile = (m: MatchDoc) => (
+      <SwipeRow
+        key={`match_${m.id}`}
+        id={`match_${m.id}`}
+        leading={
+          m.pipeline === 'rejected'
+            ? undefined
+            : {
+                background: h.swipeChat,
+                foreground: h.white,
+                label: l10n.pipelineSwipeOpenChat,
+                icon: <ChatBubbleOutlineRoundedIcon />,
+                onTap: () => void navigate(Routes.chatPath(m.id)),
+              }
+        }
+        trailing={
+          m.pipeline === 'rejected'
+            ? undefined
+            : {
+                background: h.swipeGrey,
+                foreground: h.swipeGreyText,
+                label: l10n.stageRejected,
+                icon: <BlockRoundedIcon />,
+                onTap: () => void rejectMatch(m),
+                testId: `pipelineReject_${m.id}`,
+              }
+        }
+      >
+        <CandidateCard match={m} {...rowCallbacks} />
+      </SwipeRow>
+    );
+    body = wide ? (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {accordion}
+        {hiddenNote}
+        {chips}
+        {shown.interested.length > 0 ? (
+          <Box
+            data-testid="pipelineInterestedList"
+            sx={{
+              maxHeight: 280,
+              overflowY: 'auto',
+              px: 2,
+              pb: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+            }}
+          >
+            {shown.interested.map((item) => interestedRow(item, false))}
+          </Box>
+        ) : null}
+        {emptyFilter ? (
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>{emptyFilter}</Box>
+        ) : (
+          <PipelineTable matches={shown.matches} {...rowCallbacks} />
+        )}
+      </Box>
+    ) : (
+      <Box data-testid="pipelineList" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+        {accordion}
+        {hiddenNote}
+        {chips}
+        {emptyFilter}
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {shown.interested.map((item) => interestedRow(item, true))}
+          {shown.matches.map(matchTile)}
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="pipeline_screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: h.page }}
+    >
+      {header}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          width: '100%',
+          maxWidth: wide ? 1200 : undefined,
+          mx: 'auto',
+        }}
+      >
+        {body}
+      </Box>
+      {snackBar}
+    </Box>
+  );
+}
+
+function EmptyPipeline({ job, onShare }: { job: Job | undefined; onShare: () => void }) {
+  const l10n = useL10n();
+  const active = job?.status === 'active';
+  if (active && !job.isBoosted) {
+    return (
+      <CentredScrollArea testId="pipelineEmpty">
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            px: 3,
+            textAlign: 'center',
+          }}
+        >
+          <Box sx={{ fontSize: 15, color: h.muted }}>{l10n.pipelineEmpty}</Box>
+          <TimerCtaButton
+            screen="pipeline"
+            interval={3000}
+            ctas={[{ id: 'share', label: l10n.pipelineCtaShare, onTap: onShare }]}
+          />
+        </Box>
+      </CentredScrollArea>
+    );
+  }
+  return (
+    <CompactEmptyState
+      embedded={false}
+      icon={<GroupsRoundedIcon sx={{ fontSize: 36, color: h.muted }} />}
+      tint={h.hairline}
+      title={l10n.pipelineEmpty}
+      ctaLabel={active ? l10n.pipelineCtaShare : null}
+      {...(active ? { onCta: onShare } : {})}
+      testId="pipelineEmpty"
+    />
+  );
+}
