@@ -16,14 +16,16 @@ export interface TeamChatsWorld extends ChatWorld {
   readonly mayaMatch: string;
 }
 
-async function person(server: SeedableServer, name: string): Promise<ChatPerson> {
+/** A new account with a unique address. */
+export async function person(server: SeedableServer, name: string): Promise<ChatPerson> {
   const email = `e2e.${name}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'secret-pass-1';
   const { user } = await server.context.auth.signUpWithPassword(email, password);
   return { uid: user.uid, email, password };
 }
 
-async function candidateMatch(server: SeedableServer, world: ChatWorld, who: ChatPerson, name: string) {
+/** Makes `who` an adult candidate named `name` who liked the world's job (through the swipe callable). */
+export async function candidateLike(server: SeedableServer, world: ChatWorld, who: ChatPerson, name: string) {
   const now = Date.now();
   server.context.store.batch([
     {
@@ -50,6 +52,16 @@ async function candidateMatch(server: SeedableServer, world: ChatWorld, who: Cha
   ]);
   const like = await callAs(server, who.uid, 'swipeOnJob', { jobId: world.jobId, dir: 'like' });
   expect(like.error).toBeUndefined();
+}
+
+/** A candidate who liked the world's job, then the owner's like back makes the match. */
+export async function candidateMatch(
+  server: SeedableServer,
+  world: ChatWorld,
+  who: ChatPerson,
+  name: string,
+) {
+  await candidateLike(server, world, who, name);
   const client = await storeClientAs(server, world.owner.uid);
   await client.set(`employerSwipes/${world.jobId}_${who.uid}`, {
     jobId: world.jobId,

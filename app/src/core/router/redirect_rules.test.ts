@@ -311,6 +311,22 @@ describe('deep-link hold and replay', () => {
     expect(s.open(ready(), '/home')).toBe('/home');
   });
 
+  it.each([
+    ['the companies', { companies: { loading: true, ownerUids: [] } }],
+    ['the active company', { activeCompany: 'loading' }],
+  ] as const)(
+    'holds a link opened on a reload while %s load, replays it once they arrived',
+    (_name, loadingFacts) => {
+      const s = session();
+      const company = withDoc({ isCompanyAccount: true }, { activeCompany: 'present' });
+      const loading = withDoc({ isCompanyAccount: true }, { activeCompany: 'present', ...loadingFacts });
+      expect(s.open(loading, '/pipeline/j3')).toBe('/');
+      expect(s.pending).toBe('/pipeline/j3');
+      expect(s.open(company, '/')).toBe('/pipeline/j3');
+      expect(s.pending).toBeNull();
+    },
+  );
+
   it('replays a link opened during maintenance once it ends', () => {
     const s = session();
     expect(s.open(ready({ maintenanceMode: true }), '/pipeline/j3')).toBe('/maintenance');

@@ -203,17 +203,26 @@ export function redirect(
   } else if (L === '/adults-only') {
     return done('/home');
   }
-  // 15. Companies still loading.
-  if (facts.companies.loading) return goUnlessThere('/');
+  // 15. Companies still loading (a link opened meanwhile is held, as while the user document loads).
+  if (facts.companies.loading) {
+    remember();
+    return goUnlessThere('/');
+  }
   const teamOnly = isTeamOnly(facts, doc, user.uid);
   // 16. Set-up by kind of account.
   if (doc.guardianOnly) {
     if (L === '/candidate-wizard' || L === '/employer-wizard' || L === '/my-profile') return done('/home');
   } else if (doc.isCompanyAccount) {
-    if (facts.activeCompany === 'loading') return goUnlessThere('/');
+    if (facts.activeCompany === 'loading') {
+      remember();
+      return goUnlessThere('/');
+    }
     if (facts.activeCompany === 'absent') return goUnlessThere('/employer-wizard');
   } else if (!teamOnly) {
-    if (facts.candidateProfile === 'loading') return goUnlessThere('/');
+    if (facts.candidateProfile === 'loading') {
+      remember();
+      return goUnlessThere('/');
+    }
     const employerWithBirthDate = doc.activeMode === 'employer' && doc.hasBirthDate;
     if (facts.candidateProfile === 'absent' && !employerWithBirthDate)
       return goUnlessThere('/candidate-wizard');

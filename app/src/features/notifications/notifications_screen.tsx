@@ -42,6 +42,7 @@ import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
+import { groupByDay, relativeTime } from '../../shared/relative_time';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import {
@@ -50,7 +51,6 @@ import {
   shellColors,
 } from '../../shared/theme/shell_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
-import { groupByDay, relativeTime } from '../../shared/relative_time';
 
 const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   message: ChatBubbleOutlineOutlinedIcon,

@@ -2,6 +2,7 @@
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { visuallyHidden } from '@mui/utils';
 import { useState } from 'react';
 import type { Job } from '../../../../common/models/job';
 import type { JobStats } from '../../core/chat/chat_job_groups';
@@ -70,7 +71,7 @@ export function JobStatsAccordion({ job, stats }: { job: Job | undefined; stats:
       ) : null}
       <ButtonBase
         data-testid="pipelineFunnelToggle"
-        aria-label={l10n.funnelTitle}
+        aria-describedby="pipelineFunnelTitle"
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 0.5 }}
@@ -91,6 +92,9 @@ export function JobStatsAccordion({ job, stats }: { job: Job | undefined; stats:
             </Box>
           </Box>
         ))}
+        <Box component="span" id="pipelineFunnelTitle" sx={visuallyHidden}>
+          {l10n.funnelTitle}
+        </Box>
         <ExpandMoreRoundedIcon
           sx={{
             color: h.muted,

@@ -30,10 +30,11 @@ function NoteSheet({
         sx={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, bgcolor: h.hairline }}
       />
       <Box id={TITLE_ID} component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: h.ink }}>
-        {l10n.noteTitle(name)}
+        <label htmlFor="matchNoteField">{l10n.noteTitle(name)}</label>
       </Box>
       <Box sx={{ fontSize: 13, color: h.muted }}>{l10n.noteOnlyYou}</Box>
       <TextField
+        id="matchNoteField"
         autoFocus
         multiline
         maxRows={4}
@@ -43,7 +44,7 @@ function NoteSheet({
         onChange={(e) => setText(e.target.value.slice(0, NOTE_MAX))}
         helperText={`${text.length}/${NOTE_MAX}`}
         slotProps={{
-          htmlInput: { maxLength: NOTE_MAX, 'data-testid': 'noteField', 'aria-labelledby': TITLE_ID },
+          htmlInput: { maxLength: NOTE_MAX, 'data-testid': 'noteField' },
           formHelperText: { sx: { textAlign: 'end', color: h.muted } },
         }}
       />

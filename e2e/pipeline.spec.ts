@@ -1,0 +1,167 @@
+import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
+import { seedHiringWorld } from './support/hiring_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// A company owner works one job's pipeline: two matches (Dana, Yossi) and two candidates who liked the
+// job (Avi, Noa), against a seeded in-process server.
+
+let server: SeedableServer;
+const contexts: BrowserContext[] = [];
+
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const phone = { width: 390, height: 844 };
+const wide = { width: 1280, height: 800 };
+
+async function openPipeline(browser: Browser, who: ChatPerson, jobId: string, lang: Lang, viewport = phone) {
+  const context = await browser.newContext({ viewport });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, who, lang);
+  await expect(page.getByTestId('main_shell')).toBeVisible();
+  // Through the chats tab's call to answer the job's waiting likes.
+  const tab = viewport.width >= 900 ? 'shellRail_chats' : 'shellTab_chats';
+  await page.getByTestId(tab).click();
+  await page.getByTestId(`pendingCta_${jobId}`).first().click();
+  await expect(page.getByTestId('pipeline_screen')).toBeVisible();
+  return page;
+}
+
+async function scanAndShoot(page: Page, name: string) {
+  await settled(page);
+  await expectNoSeriousA11yIssues(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Drags a swipe row sideways past its action mark: toward the left (trailing) or the right (leading). */
+async function swipe(page: Page, row: Locator, toward: 'left' | 'right') {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  const to = toward === 'left' ? from - box.width * 0.45 : from + box.width * 0.45;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}
+
+const stageOf = (server: SeedableServer, matchId: string) =>
+  server.context.store.get(`matches/${matchId}/biz/meta`)?.pipeline;
+
+test('an employer moves a match through the stages with a note, rejects with an undo, hides a candidate with an undo and likes one back into the chat', async ({
+  browser,
+}) => {
+  const world = await seedHiringWorld(server);
+  const page = await openPipeline(browser, world.owner, world.jobId, 'en');
+  const dana = page.getByTestId(`matchCard_${world.matchId}`);
+  await expect(dana).toContainText('Dana Levi');
+  await expect(page.getByTestId(`interested_${world.avi.uid}`)).toContainText('Avi Mizrahi');
+  await expect(page.getByTestId('pipelineAllChip')).toHaveText('All · 4');
+  await expect(page.getByTestId('pipelineInterestedChip')).toContainText('Interested · 2');
+  await expect(page.getByTestId('stat_pending')).toContainText('2');
+  await scanAndShoot(page, 'pipeline-phone-en');
+
+  // New → contacted → interview from the stage menu.
+  for (const [stage, label] of [
+    ['contacted', 'Contacted'],
+    ['interview', 'Interview'],
+  ] as const) {
+    await page.getByTestId(`stagePill_${world.matchId}`).click();
+    await page.getByTestId(`stageItem_${stage}`).click();
+    await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText(label);
+  }
+  expect(stageOf(server, world.matchId)).toBe('interview');
+  await expect(page.getByTestId('pipelineStageChip_interview')).toContainText('1');
+  await expect(page.getByTestId('stat_interviews')).toContainText('1');
+
+  // A note for the team.
+  await dana.getByTestId('pipelineNote').click();
+  await expect(page.getByTestId('noteSheet')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByTestId('noteField').fill('  Called, sends her CV tomorrow  ');
+  await page.getByTestId('noteSave').click();
+  await expect(dana.getByTestId('pipelineNote')).toHaveText('Called, sends her CV tomorrow');
+  expect(server.context.store.get(`matches/${world.matchId}/biz/meta`)?.employerNote).toBe(
+    'Called, sends her CV tomorrow',
+  );
+
+  // Rejected by a swipe, then undone: the interview stage comes back.
+  await swipe(page, page.getByTestId(`swipe_match_${world.matchId}`), 'left');
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Dana Levi marked as not a fit');
+  await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText('Not a fit');
+  await page.getByTestId('snack_bar_action').click();
+  await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText('Interview');
+  expect(stageOf(server, world.matchId)).toBe('interview');
+
+  // Noa hidden and brought back; hidden again, the pass is written once the undo window is over.
+  const noa = page.getByTestId(`interested_${world.noa.uid}`);
+  await swipe(page, page.getByTestId(`swipe_interested_${world.noa.uid}`), 'left');
+  await expect(noa).toHaveCount(0);
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Noa Peretz hidden from the list');
+  await page.getByTestId('snack_bar_action').click();
+  await expect(noa).toBeVisible();
+  // The second time from the keyboard: the row's actions are buttons for screen readers too.
+  await page.getByTestId(`pipelineHide_${world.noa.uid}`).press('Enter');
+  await expect(noa).toHaveCount(0);
+  await expect
+    .poll(() => server.context.store.get(`employerSwipes/${world.jobId}_${world.noa.uid}`)?.dir, {
+      timeout: 10_000,
+    })
+    .toBe('nope');
+  await expect(page.getByTestId('pipelineInterestedChip')).toContainText('Interested · 1');
+
+  // Avi liked back: the match is made and its chat opens.
+  await page.getByTestId(`pipelineLikeBack_${world.avi.uid}`).click();
+  await expect(page).toHaveURL(new RegExp(`/chat/${world.jobId}_${world.avi.uid}$`));
+  await page.goBack();
+  await expect(page.getByTestId(`matchCard_${world.jobId}_${world.avi.uid}`)).toBeVisible();
+  await expect(page.getByTestId('pipelineInterestedChip')).toHaveCount(0);
+});
+
+test('on a wide screen the pipeline is a table: the funnel unfolds and a stage filter with nothing in it clears', async ({
+  browser,
+}) => {
+  const world = await seedHiringWorld(server);
+  const page = await openPipeline(browser, world.owner, world.jobId, 'en', wide);
+  await expect(page.getByTestId('pipelineTable')).toBeVisible();
+  await expect(page.getByTestId('pipelineInterestedList')).toContainText('Avi Mizrahi');
+
+  await page.getByTestId(`tableRow_${world.yossiMatch}`).getByTestId(`stagePill_${world.yossiMatch}`).click();
+  await page.getByTestId('stageItem_interview').click();
+  await expect(page.getByTestId(`tableRow_${world.yossiMatch}`)).toContainText('Interview');
+
+  await page.getByTestId('pipelineFunnelToggle').click();
+  await expect(page.getByTestId('pipelineFunnelRows')).toBeVisible();
+  // 4 likes, 2 matches (50%), 1 interview (50%), no hire (0%).
+  await expect(page.getByTestId('conversion_matches')).toHaveText('50%');
+  await expect(page.getByTestId('conversion_interviews')).toHaveText('50%');
+  await expect(page.getByTestId('conversion_hired')).toHaveText('0%');
+  await scanAndShoot(page, 'pipeline-wide-en');
+
+  await page.getByTestId('pipelineStageChip_hired').click();
+  await expect(page.getByTestId('pipelineEmptyFiltered')).toBeVisible();
+  await expect(page.getByTestId('pipelineInterestedList')).toHaveCount(0);
+  await page.getByTestId('pipelineClearFilter').click();
+  await expect(page.getByTestId('pipelineTable')).toBeVisible();
+  await expect(page.getByTestId('pipelineAllChip')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the pipeline in Hebrew on a phone and a wide screen', async ({ browser }) => {
+  const world = await seedHiringWorld(server);
+  const page = await openPipeline(browser, world.owner, world.jobId, 'he');
+  await expect(page.getByTestId(`matchCard_${world.matchId}`)).toBeVisible();
+  await scanAndShoot(page, 'pipeline-phone-he');
+  await page.setViewportSize(wide);
+  await expect(page.getByTestId('pipelineTable')).toBeVisible();
+  await scanAndShoot(page, 'pipeline-wide-he');
+});
