@@ -78,5 +78,7 @@ export interface AuthService {
   chooseGoogleAccount(): Promise<GoogleAccount>;
   sendPasswordResetEmail(email: string): Promise<void>;
   sendEmailVerification(): Promise<void>;
+  /** Sets the signed-in account's display name (trimmed, at most 100 characters; empty clears it). */
+  updateDisplayName(name: string): Promise<void>;
   signOut(): Promise<void>;
 }

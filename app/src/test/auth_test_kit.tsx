@@ -45,6 +45,7 @@ export function fakeAuthService(currentUser: AuthUser | null = null) {
     chooseGoogleAccount: vi.fn(async () => ({ idToken: 'g', email: 'g@example.com' })),
     sendPasswordResetEmail: vi.fn(async () => {}),
     sendEmailVerification: vi.fn(async () => {}),
+    updateDisplayName: vi.fn(async (_name: string) => {}),
     signOut: vi.fn(async () => {}),
   };
   return service satisfies AuthService;

@@ -244,6 +244,53 @@ describe('e-mail and password', () => {
   });
 });
 
+describe('display name', () => {
+  it("sets the caller's own name, trimmed; empty clears it; bad names and missing tokens are refused", async () => {
+    const own = await session('/api/auth/signUp', { email: 'named@example.com', password: 'pass123' });
+    const other = await session('/api/auth/signUp', {
+      email: 'other.named@example.com',
+      password: 'pass123',
+    });
+    const set = await server.api<{ user: { displayName: string | null } }>(
+      '/api/auth/updateProfile',
+      { displayName: '  Dana Levi ' },
+      { token: own.idToken },
+    );
+    expect(set.body.user.displayName).toBe('Dana Levi');
+    const looked = await server.api<{ user: { displayName: string | null } }>(
+      '/api/auth/lookup',
+      {},
+      {
+        token: own.idToken,
+      },
+    );
+    expect(looked.body.user.displayName).toBe('Dana Levi');
+    const untouched = await server.api<{ user: { displayName: string | null } }>(
+      '/api/auth/lookup',
+      {},
+      {
+        token: other.idToken,
+      },
+    );
+    expect(untouched.body.user.displayName).toBeNull();
+    for (const bad of [42, 'x'.repeat(101), 'a\u0000b']) {
+      expect(await errorCode('/api/auth/updateProfile', { displayName: bad }, own.idToken)).toBe(
+        'invalid-display-name',
+      );
+    }
+    expect(await errorCode('/api/auth/updateProfile', { displayName: 'Nobody' })).toBe('invalid-user-token');
+    await session('/api/auth/updateProfile', { displayName: ' ' }, own.idToken);
+    const cleared = await server.api<{ user: { displayName: string | null } }>(
+      '/api/auth/lookup',
+      {},
+      {
+        token: own.idToken,
+      },
+    );
+    expect(cleared.body.user.displayName).toBeNull();
+  });
+});
+
 describe('phone with an SMS code', () => {
   it('signs in with the right code, and the same number later reaches the same account', async () => {
     const phone = freshPhone();

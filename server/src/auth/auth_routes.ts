@@ -126,6 +126,10 @@ export function registerAuthRoutes(
     }),
   );
   app.post(
+    '/api/auth/updateProfile',
+    handle((r) => ({ user: auth.updateDisplayName(caller(r).uid, body(r).displayName) })),
+  );
+  app.post(
     '/api/auth/resetPassword',
     handle(async (r) => {
       await auth.resetPassword(body(r).oobCode, body(r).newPassword);

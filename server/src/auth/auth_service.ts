@@ -90,6 +90,18 @@ export class AuthService {
     return toUserRecord(row);
   }
 
+  /** Sets the account's display name: a text of at most 100 characters once trimmed; empty clears it. */
+  updateDisplayName(uid: string, name: unknown): UserRecord {
+    if (typeof name !== 'string') throw new AuthApiError('invalid-display-name');
+    const trimmed = name.trim();
+    if (trimmed.length > 100 || /\p{Cc}/u.test(trimmed)) throw new AuthApiError('invalid-display-name');
+    const changed = this.rows.db
+      .prepare('UPDATE auth_accounts SET display_name = ? WHERE uid = ?')
+      .run(trimmed === '' ? null : trimmed, uid);
+    if (changed.changes === 0) throw new AuthApiError('user-not-found');
+    return this.lookup(uid);
+  }
+
   // ---- sign-up and sign-in ------------------------------------------------------------------
 
   /** A new guest account; `address` is the requester's network address, limited in how many it makes. */

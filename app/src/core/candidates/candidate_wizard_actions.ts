@@ -4,7 +4,7 @@ import { paths } from '../../../../common/contracts/paths';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { WriteData } from '../../../../common/port/values';
 import { userRepositoryProvider } from '../account/user_repository';
-import { firestoreProvider, functionsProvider } from '../state/firebase_providers';
+import { firebaseAuthProvider, firestoreProvider, functionsProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
 import { storageRepositoryProvider } from '../storage/storage_repository';
 import { candidateRepositoryProvider, myCandidateProfileProvider } from './candidate_repository';
@@ -95,10 +95,17 @@ export const saveCandidateProfileAction = atom(null, async (get, _set, save: Can
   await candidates.updateFields(save.uid, { incognito: save.incognito });
 });
 
-/** The employer start's one write: the birth date. */
-export const saveEmployerStartAction = atom(null, async (get, _set, uid: string, birthDate: string) => {
-  await get(userRepositoryProvider).updateFields(uid, { birthDate });
-});
+/**
+ * The employer start's writes: the account's display name, then the birth date into the user document
+ * (no candidate document, no name in the user document).
+ */
+export const saveEmployerStartAction = atom(
+  null,
+  async (get, _set, uid: string, name: string, birthDate: string) => {
+    await get(firebaseAuthProvider).updateDisplayName(name.trim());
+    await get(userRepositoryProvider).updateFields(uid, { birthDate });
+  },
+);
 
 /** Uploads the CV to the user's one CV place and answers what the backend read from it (unchecked). */
 export const importCvAction = atom(null, async (get, _set, uid: string, bytes: Blob): Promise<unknown> => {

@@ -35,6 +35,7 @@ import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
 import type { BumpHandle } from '../../shared/bump';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
 import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import {
@@ -216,6 +217,7 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
   const importCv = useSetAtom(importCvAction);
   const signOut = useSetAtom(signOutAction);
   const { show, snackBar } = usePageSnackBar();
+  const jobWizardEntry = useJobWizardEntry(show);
   const bumps = useBumpRefs();
 
   // Settled at the first build.
@@ -365,13 +367,17 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
     setBusy(true);
     try {
       if (!uid || !form.birth) throw new Error('signed out');
-      await saveEmployerStart(uid, isoCalendarDate(form.birth));
+      await saveEmployerStart(uid, form.name, isoCalendarDate(form.birth));
       logCompleted();
-      if (shown.current && ruleAge(form.birth) >= 18) {
-        navigate('/home');
-      }
     } catch {
       show(l10n.genericError);
+      if (shown.current) setBusy(false);
+      return;
+    }
+    try {
+      if (shown.current && ruleAge(form.birth) >= 18) await jobWizardEntry.enterJobWizardAfterSignup();
+    } catch {
+      if (shown.current) show(l10n.genericError);
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -578,6 +584,7 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
           </List>
         </Box>
       </Drawer>
+      {jobWizardEntry.node}
       {snackBar}
     </Box>
   );

@@ -26,6 +26,7 @@ import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_til
 import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { usePhoneLinkSheet } from '../../shared/private_employer/phone_link_sheet';
 import {
   ActionRow,
   ContactRow,
@@ -38,6 +39,7 @@ import {
 import { zarvoColors } from '../../shared/theme/palette';
 import { profileViewColors as c } from '../../shared/theme/profile_view_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { useMountedRef } from '../../shared/use_mounted';
 
 const RESEND_COOLDOWN_MS = 60_000;
 
@@ -51,6 +53,10 @@ export function ProfileViewScreen() {
   const sendVerification = useSetAtom(sendEmailVerificationAction);
   const { show, snackBar } = usePageSnackBar();
   const [preview, setPreview] = useState(false);
+  const phoneSheet = usePhoneLinkSheet(show);
+  // The account object is updated in place by a link: drawn again to show the new number.
+  const [, setContactRevision] = useState(0);
+  const shown = useMountedRef();
   const busy = useRef(false);
   const lastResend = useRef<number | null>(null);
 
@@ -61,6 +67,12 @@ export function ProfileViewScreen() {
   const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
   const wizard = (step?: number) =>
     navigate(step === undefined ? '/candidate-wizard' : Routes.candidateWizardAt(step));
+
+  const addPhone = async () => {
+    if ((await phoneSheet.open()) !== true || !shown.current) return;
+    show(l10n.phoneVerifiedSnack);
+    setContactRevision((n) => n + 1);
+  };
 
   const resend = async () => {
     if (busy.current) return;
@@ -164,7 +176,7 @@ export function ProfileViewScreen() {
                 icon={AddIcCallIcon}
                 text={l10n.myProfileAddPhone}
                 testId="myProfileAddPhone"
-                onTap={() => show(l10n.genericError)}
+                onTap={() => void addPhone()}
               />
             )}
             {email ? (
@@ -233,6 +245,7 @@ export function ProfileViewScreen() {
           <CandidateCard profile={data} />
         </Box>
       </Drawer>
+      {phoneSheet.node}
       {snackBar}
     </Box>
   );

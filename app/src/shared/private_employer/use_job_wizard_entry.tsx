@@ -17,6 +17,11 @@ export interface JobWizardEntry {
   readonly openJobWizard: () => void;
   readonly startPrivateEmployerFlow: () => Promise<void>;
   readonly ensurePrivateCompany: () => Promise<Company | null>;
+  /**
+   * After a sign-up on the employer side: sets up the private company when the user has none (which may
+   * first offer the phone link), then goes to "/home" and opens the job wizard when a company exists.
+   */
+  readonly enterJobWizardAfterSignup: () => Promise<void>;
   readonly showPhoneLinkSheet: () => Promise<boolean | null>;
   readonly node: ReactNode;
 }
@@ -48,7 +53,13 @@ export function useJobWizardEntry(notify: (text: string) => void): JobWizardEntr
       void navigate(JOB_WIZARD_PATH);
     }
   };
+  const enterJobWizardAfterSignup = async () => {
+    const hasCompany = store.get(listedCompanyCountProvider) > 0 || (await ensurePrivateCompany()) !== null;
+    void navigate('/home', { replace: true });
+    if (hasCompany) void navigate(JOB_WIZARD_PATH);
+  };
   return {
+    enterJobWizardAfterSignup,
     openJobWizard: () => {
       if (companies > 0) void navigate(JOB_WIZARD_PATH);
       else void startPrivateEmployerFlow();

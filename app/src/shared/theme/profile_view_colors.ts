@@ -3,7 +3,8 @@ import { smallTextColors, zarvoColors } from './palette';
 
 /** Colours of the profile pages (own profile, a candidate for employers). */
 export const profileViewColors = {
-  greenInk: accountColors.greenInk,
+  /** Darker than the account green so the small tag text passes contrast on its fill (4.9:1). */
+  greenInk: '#0B7A52',
   greenFill: accountColors.greenFill,
   amberInk: '#9A5A13',
   amberFill: '#FFF4E0',

@@ -368,6 +368,13 @@ export class LocalAuth implements AuthService {
     await this.post('/api/auth/sendEmailVerification', {}, await user.getIdToken());
   }
 
+  async updateDisplayName(name: string): Promise<void> {
+    const user = this.user;
+    if (!user) throw new AuthError('no-current-user');
+    await this.post('/api/auth/updateProfile', { displayName: name }, await user.getIdToken());
+    await this.reloadUser(user.uid);
+  }
+
   async signOut(): Promise<void> {
     const session = this.session;
     this.setSession(null);
