@@ -29,6 +29,7 @@ const SavedTab = lazyScreen(() => import('../features/saved/saved_tab').then((m)
 const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then((m) => m.ChatScreen));
 // The wide chats tab shows the chat screen in a pane of its own.
 registerEmbeddedChatScreen(ChatScreen);
+const AnalyticsTab = lazyScreen(() => import('../features/team/analytics_tab').then((m) => m.AnalyticsTab));
 const AccountTab = lazyScreen(() => import('../features/account/account_tab').then((m) => m.AccountTab));
 
 export const shellTabPages: ShellTabPages = {
@@ -36,5 +37,6 @@ export const shellTabPages: ShellTabPages = {
   chats: MatchesTab,
   saved: SavedTab,
   kids: GuardianScreen,
+  analytics: AnalyticsTab,
   profile: AccountTab,
 };

@@ -76,6 +76,7 @@ const JobWizardScreen = lazyScreen(() =>
 const ProfileViewScreen = lazyScreen(() =>
   import('../../features/settings/profile_view_screen').then((m) => m.ProfileViewScreen),
 );
+const TeamScreen = lazyScreen(() => import('../../features/team/team_screen').then((m) => m.TeamScreen));
 const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
@@ -136,6 +137,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   employerWizard: page(CompanyFormScreen),
   companyProfile: page(CompanyFormScreen),
   jobWizard: page(JobWizardScreen, ({ query }) => ({ edit: query.get('edit') ?? undefined })),
+  team: page(TeamScreen),
 };
 
 /** Home's two faces: the guest home for an anonymous user, the main shell for everyone else. */

@@ -186,10 +186,16 @@ function membersEqual(a: readonly CompanyMember[], b: readonly CompanyMember[]):
   return deepEqual(a, b);
 }
 
+const companyMembersRound = atom(0);
+
+/** Opens the members' stream again (the team screen's retry). */
+export const reloadCompanyMembersProvider = atom(null, (_get, set) => set(companyMembersRound, (n) => n + 1));
+
 /** The active company's team; an empty list without a company. */
 export const companyMembersProvider: Atom<Loadable<readonly CompanyMember[]>> = liveAtom<
   readonly CompanyMember[]
 >((get) => {
+  get(companyMembersRound);
   const key = get(activeCompanyKeyProvider);
   if (!validKey(key)) return constantSource<readonly CompanyMember[]>([]);
   return get(jobRepositoryProvider).watchMembers(key.id);

@@ -2,12 +2,15 @@
 import { callFunction } from '../../../../common/contracts/call';
 import {
   type AnalyticsBranch,
+  type CompanyAnalyticsResult,
   type CompanyInviteWire,
   companyAnalyticsCall,
   listCompanyInvitesCall,
 } from '../../../../common/contracts/callables';
+import { isFunctionsError } from '../../../../common/port/errors';
 import { functionsProvider } from '../state/firebase_providers';
-import { atom, atomFamily } from '../state/jotai';
+import { atom, atomFamily, unwrap } from '../state/jotai';
+import { reportNonFatal } from '../telemetry/crash_report';
 
 /** Bumped to read every company's pending invites again (after an invite or a cancel). */
 export const pendingInvitesVersionProvider = atom(0);
@@ -37,15 +40,28 @@ export interface AnalyticsKey {
   readonly branch: AnalyticsBranch;
 }
 
-/** The company's figures for one branch filter, computed by the server. */
+/**
+ * The company's figures for one branch filter, computed by the server; none while the first answer is
+ * on its way or when the call failed (the tab then shows zeros). A new read keeps the last figures shown.
+ */
 export const companyAnalyticsProvider = atomFamily(
   (key: AnalyticsKey) =>
-    atom(async (get) => {
-      get(companyAnalyticsVersionProvider);
-      return callFunction(get(functionsProvider), companyAnalyticsCall, {
-        companyId: key.companyId,
-        branch: key.branch,
-      });
-    }),
+    unwrap(
+      atom(async (get): Promise<CompanyAnalyticsResult | null> => {
+        get(companyAnalyticsVersionProvider);
+        try {
+          return await callFunction(get(functionsProvider), companyAnalyticsCall, {
+            companyId: key.companyId,
+            branch: key.branch,
+          });
+        } catch (error) {
+          if (!isFunctionsError(error)) {
+            void reportNonFatal(error, error instanceof Error ? error.stack : null, 'team.analytics');
+          }
+          return null;
+        }
+      }),
+      (previous) => previous ?? null,
+    ),
   (a, b) => a.companyId === b.companyId && a.branch === b.branch,
 );
