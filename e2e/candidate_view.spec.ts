@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type ChatWorld, type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { seedHiringWorld } from './support/hiring_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 
 // An employer looks at a candidate's profile for one job: contacts stay locked until the match reveals them.
@@ -79,3 +80,40 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page.getByTestId('chat_screen')).toBeVisible();
   });
 }
+
+test('an employer opens an interested candidate from the pipeline, sees contacts and pay locked, likes back and lands in the chat', async ({
+  browser,
+}) => {
+  const world = await seedHiringWorld(server);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, world.owner, 'en');
+  await expect(page.getByTestId('main_shell')).toBeVisible();
+  await page.getByTestId('shellTab_chats').click();
+  await page.getByTestId(`pendingCta_${world.jobId}`).first().click();
+  await expect(page.getByTestId('pipeline_screen')).toBeVisible();
+
+  // A matched candidate's card opens the profile with the match: pay shown, contacts still locked.
+  await page.getByTestId(`pipelineProfile_${world.cand.uid}`).click();
+  const profile = page.getByTestId('candidate_profile_screen');
+  await expect(profile.getByTestId('profileName')).toHaveText('Dana Levi');
+  await expect(profile.getByTestId('candidatePrefs')).toContainText('₪9000');
+  await expect(profile.getByTestId('candidateLockedRow')).toHaveCount(3);
+  await profile.getByTestId('profileBack').click();
+  await expect(profile).toHaveCount(0);
+
+  await page.getByTestId(`interested_${world.noa.uid}`).getByRole('button').first().click();
+  await expect(profile.getByTestId('profileName')).toHaveText('Noa Peretz');
+  await expect(profile.getByTestId('candidateLockedRow')).toHaveCount(3);
+  // Not matched yet: the minimum pay is replaced by its lock.
+  await expect(profile.getByTestId('candidatePrefs')).not.toContainText('₪9000');
+  await expect(profile.getByTestId('candidatePrefs')).toContainText('Revealed after a match');
+  await expectNoSeriousA11yIssues(page);
+  await shoot(page, 'candidate-view-interested-en');
+
+  await profile.getByTestId('profileLikeBack').click();
+  await expect(profile).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/chat/${world.jobId}_${world.noa.uid}$`));
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+});

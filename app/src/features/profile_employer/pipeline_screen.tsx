@@ -52,6 +52,7 @@ import { BoostActiveChip } from '../../shared/boost/boost_active_chip';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { CentredScrollArea, ZarvoErrorState } from '../../shared/error_states';
 import { useLikeBackAndOpenChat } from '../../shared/like_back';
+import { openCandidateProfile } from '../../shared/open_candidate_profile';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { SubPageBar } from '../../shared/sub_page_bar';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
@@ -246,7 +247,15 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     }
   };
 
-  const openMatch = (match: MatchDoc) => void navigate(Routes.chatPath(match.id));
+  const openMatch = (match: MatchDoc) => openCandidateProfile(match.candidateUid, match.jobId, { match });
+  const openInterested = (item: InterestedItem, canLikeBack: boolean) =>
+    openCandidateProfile(item.candidateUid, jobId, {
+      name: item.displayName,
+      title: item.title,
+      photoUrl: item.photoUrl,
+      matchPercent: item.matchPercent,
+      onLikeBack: canLikeBack ? () => void likeBack(item) : undefined,
+    });
 
   const likeBack = async (item: InterestedItem) => {
     if (liking.current !== null) return;
@@ -409,7 +418,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       const row = (
         <InterestedRow
           item={item}
-          onOpen={() => undefined}
+          onOpen={() => openInterested(item, canLikeBack)}
           busy={likingUid === item.candidateUid}
           onLikeBack={canLikeBack ? () => void likeBack(item) : undefined}
           likeSent={likeSent}
