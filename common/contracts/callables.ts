@@ -544,3 +544,54 @@ export const billingRevokeAutoChargeCall = callable<BillingCompanyArgs, NoResult
   'billingRevokeAutoCharge',
   { reasons: ['not_owner'] },
 );
+
+// ── Agency feeds ─────────────────────────────────────────────────────────────────────────────────
+
+/** One import source of an agency as the feed sources screen lists it. */
+export type FeedSourceWire = {
+  readonly id: string;
+  readonly name: string;
+  /** "upload" for CSV files sent from the app; anything else is an automatic feed. */
+  readonly kind: string;
+  readonly jobs: number;
+  /** Rows of the last import that were refused. */
+  readonly rejected: number;
+  /** The refused rows of the last import: their record number (the header is 1) and the reason. */
+  readonly rejectedRows: readonly { readonly line: number; readonly reason: string }[];
+  readonly lastSyncAt: number | null;
+  readonly enabled: boolean;
+  readonly lastSyncError: string | null;
+};
+/** The import sources of an agency, for its members. */
+export const agencyListFeedSourcesCall = callable<
+  { readonly companyId: string },
+  { readonly sources: readonly FeedSourceWire[] }
+>()('agencyListFeedSources', { reasons: ['not_team', 'not_agency'] });
+
+export type AgencyUploadFeedCsvArgs = {
+  readonly companyId: string;
+  readonly fileName: string;
+  readonly csv: string;
+};
+/**
+ * Imports the jobs of a CSV file for an agency's owner: every good row becomes a job sent through the job
+ * review; a file that cannot be read as a whole is refused and creates nothing.
+ */
+export const agencyUploadFeedCsvCall = callable<
+  AgencyUploadFeedCsvArgs,
+  { readonly source: { readonly created: number; readonly rejected: number } }
+>()('agencyUploadFeedCsv', {
+  reasons: [
+    'not_owner',
+    'not_agency',
+    'file_name_invalid',
+    'csv_empty',
+    'csv_no_rows',
+    'csv_too_large',
+    'csv_too_many_rows',
+    'csv_missing_title_description',
+    'csv_malformed',
+    'csv_encoding',
+  ],
+  timeoutMs: 300_000,
+});

@@ -156,6 +156,10 @@ export const paths = {
   /** Payment links of fees (the id is a hash of the link's secret); server-only. */
   billingPayLink: (id: string) => doc('billingPayLinks', id),
 
+  /** An agency's job import sources (CSV uploads by file name, automatic feeds); server-only. */
+  agencyFeedSources: () => 'agencyFeedSources',
+  agencyFeedSource: (id: string) => doc('agencyFeedSources', id),
+
   /** Server-only upkeep of the feed index. */
   feedMeta: (id: string) => doc('feedMeta', id),
 } as const;

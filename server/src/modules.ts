@@ -1,5 +1,6 @@
 import { accountModule } from './account';
 import { ageModule } from './age';
+import { agencyFeedsModule } from './agency_feeds';
 import { billingModule } from './billing';
 import { chatModule } from './chat';
 import { companyVerificationModule } from './company_verification';
@@ -38,4 +39,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   profileModule,
   teamModule,
   billingModule,
+  agencyFeedsModule,
 ];

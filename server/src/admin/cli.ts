@@ -10,12 +10,14 @@ import { createStoreService } from '../store';
 import {
   type AdminContext,
   AdminError,
+  approveAgency,
   approveJob,
   approveVerification,
   banUser,
   closeTicket,
   flagJob,
   parseConfigValue,
+  rejectAgency,
   rejectVerification,
   replyTicket,
   restoreUser,
@@ -31,6 +33,8 @@ const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_
   verify-company <companyId>
   approve-verification <companyId>
   reject-verification <companyId> <reason>
+  approve-agency <companyId>
+  reject-agency <companyId> <reason>
   suspend-user <uid> [days]
   ban-user <uid>
   restore-user <uid>
@@ -89,6 +93,14 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
       case 'reject-verification':
         need(2);
         rejectVerification(ctx, args[0]!, args.slice(1).join(' '));
+        break;
+      case 'approve-agency':
+        need(1);
+        approveAgency(ctx, args[0]!);
+        break;
+      case 'reject-agency':
+        need(2);
+        rejectAgency(ctx, args[0]!, args.slice(1).join(' '));
         break;
       case 'suspend-user':
         need(1);

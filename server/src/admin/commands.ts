@@ -205,6 +205,29 @@ export function approveVerification(ctx: AdminContext, companyId: string): void 
   });
 }
 
+/** Makes a company that asked to become an agency an agency. */
+export function approveAgency(ctx: AdminContext, companyId: string): void {
+  const path = existing(ctx, 'companies', companyId);
+  const company = ctx.store.get(path);
+  if (company?.agencyRequested !== true || company.type === 'agency')
+    throw new AdminError(`no pending agency request for ${companyId}`);
+  ctx.store.update(path, {
+    type: 'agency',
+    agencyRequested: false,
+    agencyRejectedReason: FieldValue.delete(),
+  });
+}
+
+/** Refuses a company's request to become an agency with a reason the owner is shown; it may ask again. */
+export function rejectAgency(ctx: AdminContext, companyId: string, reason: string): void {
+  const path = existing(ctx, 'companies', companyId);
+  if (!reason.trim()) throw new AdminError('a reason is required');
+  const company = ctx.store.get(path);
+  if (company?.agencyRequested !== true || company.type === 'agency')
+    throw new AdminError(`no pending agency request for ${companyId}`);
+  ctx.store.update(path, { agencyRequested: false, agencyRejectedReason: reason.trim() });
+}
+
 /** Refuses a company's manual verification request with a reason the owner is shown. */
 export function rejectVerification(ctx: AdminContext, companyId: string, reason: string): void {
   const path = existing(ctx, 'companies', companyId);

@@ -73,6 +73,9 @@ const CompanyFormScreen = lazyScreen(() =>
 const JobWizardScreen = lazyScreen(() =>
   import('../../features/profile_employer/job_wizard_screen').then((m) => m.JobWizardScreen),
 );
+const FeedSourcesScreen = lazyScreen(() =>
+  import('../../features/profile_employer/feed_sources_screen').then((m) => m.FeedSourcesScreen),
+);
 const ProfileViewScreen = lazyScreen(() =>
   import('../../features/settings/profile_view_screen').then((m) => m.ProfileViewScreen),
 );
@@ -136,6 +139,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   saved: page(SavedRouteScreen),
   employerWizard: page(CompanyFormScreen),
   companyProfile: page(CompanyFormScreen),
+  feedSources: page(FeedSourcesScreen),
   jobWizard: page(JobWizardScreen, ({ query }) => ({ edit: query.get('edit') ?? undefined })),
   team: page(TeamScreen),
 };

@@ -1,5 +1,5 @@
-/** What the user may pick: images from the library, a photo from the camera, a PDF, or a PDF or image. */
-export type FilePickKind = 'photo' | 'camera' | 'pdf' | 'document';
+/** What the user may pick: images from the library, a photo from the camera, a PDF, a PDF or image, or a CSV file. */
+export type FilePickKind = 'photo' | 'camera' | 'pdf' | 'document' | 'csv';
 
 /** A picked file: its name, its type as the device reports it and its bytes. */
 export interface PickedFile {
@@ -13,6 +13,7 @@ const ACCEPT: Record<FilePickKind, string> = {
   camera: 'image/*',
   pdf: 'application/pdf,.pdf',
   document: 'application/pdf,.pdf,image/jpeg,image/png,.jpg,.jpeg,.png',
+  csv: '.csv,text/csv',
 };
 
 /**
