@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { branchPalette, CompanyBranch } from '../../../../common/models/company';
-import { branchesWith, branchFromEntry, branchLocationText, parseBranchLocation, slaChoices } from './feed_settings';
+import {
+  branchesWith,
+  branchFromEntry,
+  branchLocationText,
+  parseBranchLocation,
+  slaChoices,
+} from './feed_settings';
 import { decodeCsvBytes, readFeedSource } from './feed_sources';
 
 describe('the reply-time choices', () => {
@@ -33,13 +39,20 @@ describe('branch coordinates', () => {
 describe('saving a branch from the editor', () => {
   const now = 1_767_000_000_000;
   it('ignores an empty name and refuses bad coordinates', () => {
-    expect(branchFromEntry({ name: '  ', lat: '', lng: '', main: false }, null, 0, now)).toEqual({ kind: 'ignored' });
-    expect(branchFromEntry({ name: 'A', lat: '1', lng: '', main: false }, null, 0, now)).toEqual({ kind: 'badLocation' });
+    expect(branchFromEntry({ name: '  ', lat: '', lng: '', main: false }, null, 0, now)).toEqual({
+      kind: 'ignored',
+    });
+    expect(branchFromEntry({ name: 'A', lat: '1', lng: '', main: false }, null, 0, now)).toEqual({
+      kind: 'badLocation',
+    });
   });
 
   it('gives a new branch the time as its id and the next palette colour, round again after eight', () => {
     const first = branchFromEntry({ name: ' North ', lat: '', lng: '', main: true }, null, 0, now);
-    expect(first).toMatchObject({ kind: 'ok', branch: { id: String(now), name: 'North', color: branchPalette[0], main: true } });
+    expect(first).toMatchObject({
+      kind: 'ok',
+      branch: { id: String(now), name: 'North', color: branchPalette[0], main: true },
+    });
     expect(String(now)).toHaveLength(13);
     const ninth = branchFromEntry({ name: 'Ninth', lat: '', lng: '', main: false }, null, 8, now);
     expect(ninth.kind === 'ok' && ninth.branch.color).toBe(branchPalette[0]);
