@@ -54,6 +54,8 @@ describe('a full disk', () => {
 
   it('answers a callable that could not store its work with resource-exhausted', async () => {
     const w = seedWorld(h, 'full_');
+    // The reactions to the seeding run first: a job they finish frees room that the filling must not miss.
+    await h.ctx.triggers.idle();
     leaveRoom(0);
     // Fill what free space the pages still have, down to small documents.
     for (const size of [20_000, 2000, 200, 20]) {
