@@ -207,6 +207,112 @@ export const reportHiredCall = callable<HireArgs, NoResult>()('reportHired', {
   reasons: ['age_verification_required', 'already_hired', 'not_active'],
 });
 
+// ── Placement fee ────────────────────────────────────────────────────────────────────────────────
+
+/** Answers the employer's side may give to the fee case's question. */
+export const FEE_ANSWER_KINDS = [
+  'started',
+  'not_started',
+  'started_left',
+  'knew_before',
+  'salary_ok',
+  'salary_is',
+] as const;
+export type FeeAnswerKind = (typeof FEE_ANSWER_KINDS)[number];
+export const FEE_NOTE_MAX = 1000;
+/** The monthly salary the fee is a share of: whole shekels, at most 7 digits. */
+export const FEE_SALARY_MAX = 9_999_999;
+/** A salary given as an answer: whole shekels, at most 6 digits. */
+export const FEE_ANSWER_SALARY_MAX = 999_999;
+
+/** The fee case of a hire as the employer's side sees it; every amount computed by the backend, in agorot. */
+export type PlacementWire = {
+  readonly feeStatus: string;
+  readonly canEditSalary: boolean;
+  readonly agreedMonthlySalary?: number;
+  readonly feePercent?: number;
+  readonly feeAmountAgorot?: number;
+  readonly totalIncVatAgorot?: number;
+  readonly canDispute: boolean;
+  readonly explanation?: {
+    readonly decision: 'confirm' | 'void';
+    readonly reasons: readonly string[];
+    readonly appealStatus?: string;
+    readonly canAppeal: boolean;
+  };
+  readonly resolution?: {
+    readonly answered?: boolean;
+    readonly kinds: readonly FeeAnswerKind[];
+    readonly question: string;
+  };
+  readonly evidence?: {
+    readonly rows: readonly { readonly label: string; readonly value: string }[];
+    readonly weakLink: boolean;
+  };
+};
+
+/** The match's fee case in the caller's language; none while the hire has none. */
+export const employerGetPlacementCall = callable<
+  { readonly matchId: string; readonly lang: string },
+  { readonly placement: PlacementWire | null }
+>()('employerGetPlacement', { reasons: ['not_team'] });
+
+/** Confirms the agreed monthly gross salary (whole shekels); the fee is computed from it. */
+export const employerConfirmSalaryCall = callable<
+  { readonly matchId: string; readonly monthlySalary: number },
+  NoResult
+>()('employerConfirmSalary', { reasons: ['not_team', 'no_placement', 'salary_locked'] });
+
+/** Answers the fee case's open question with one of the words it listed. */
+export const employerResolveAnswerCall = callable<
+  { readonly matchId: string; readonly kind: FeeAnswerKind; readonly value?: number },
+  NoResult
+>()('employerResolveAnswer', { reasons: ['not_team', 'no_placement', 'no_question', 'kind_not_asked'] });
+
+/** Disputes the fee (also "the candidate was not hired"); billing is frozen until a person decides. */
+export const employerDisputePlacementCall = callable<
+  { readonly matchId: string; readonly note: string },
+  NoResult
+>()('employerDisputePlacement', { reasons: ['not_team', 'no_placement', 'cannot_dispute'] });
+
+/** Appeals the decision on the fee case, once. */
+export const appealResolutionCall = callable<{ readonly matchId: string; readonly note: string }, NoResult>()(
+  'appealResolution',
+  { reasons: ['not_team', 'no_placement', 'cannot_appeal'] },
+);
+
+// ── Review and check-in ──────────────────────────────────────────────────────────────────────────
+
+export const CHAT_REVIEW_ANSWERS = ['hired_this', 'no', 'someone_else'] as const;
+export type ChatReviewAnswer = (typeof CHAT_REVIEW_ANSWERS)[number];
+
+/** One side's consent to a review of the chat; the employer's side may say who got the job. */
+export const chatReviewConsentCall = callable<
+  { readonly matchId: string; readonly consent: boolean; readonly answer?: ChatReviewAnswer },
+  NoResult
+>()('chatReviewConsent', { reasons: ['no_review', 'already_answered'] });
+
+export const CHECKIN_ANSWERS = ['started', 'not_started', 'started_left'] as const;
+export type CheckinAnswer = (typeof CHECKIN_ANSWERS)[number];
+
+/** The candidate's pending check-in of a hire, if any. */
+export const candidateGetCheckinCall = callable<
+  { readonly matchId: string },
+  { readonly pending: boolean; readonly company?: string }
+>()('candidateGetCheckin', { reasons: [] });
+
+/** The candidate's answer whether they started the job; ends the pending check-in. */
+export const candidateResolveAnswerCall = callable<
+  { readonly matchId: string; readonly kind: CheckinAnswer },
+  NoResult
+>()('candidateResolveAnswer', { reasons: ['no_checkin'] });
+
+/** The caller asks never to be checked in on again. */
+export const candidateSetCheckinOptOutCall = callable<{ readonly optOut: true }, NoResult>()(
+  'candidateSetCheckinOptOut',
+  { reasons: [] },
+);
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

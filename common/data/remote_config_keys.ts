@@ -9,6 +9,10 @@ export const RemoteConfigKeys = {
   privateJobLimit: 'private_job_limit',
   /** Active jobs of any other company that is not an agency. */
   companyJobLimit: 'company_job_limit',
+  /** The placement fee: a percentage of the agreed monthly gross salary (may have decimals, e.g. 8.5). */
+  placementFeePercent: 'placement_fee_percent',
+  /** VAT added to the placement fee, in percent. */
+  vatPercent: 'vat_percent',
 } as const;
 
 export type RemoteConfigDefaults = {
@@ -18,6 +22,8 @@ export type RemoteConfigDefaults = {
   readonly [RemoteConfigKeys.dailyLikesLimit]: number;
   readonly [RemoteConfigKeys.privateJobLimit]: number;
   readonly [RemoteConfigKeys.companyJobLimit]: number;
+  readonly [RemoteConfigKeys.placementFeePercent]: number;
+  readonly [RemoteConfigKeys.vatPercent]: number;
 };
 
 export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
@@ -27,6 +33,8 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
   daily_likes_limit: 60,
   private_job_limit: 10,
   company_job_limit: 50,
+  placement_fee_percent: 10,
+  vat_percent: 18,
 };
 
 /** Client fetch settings: time-out and minimum interval between fetches. */

@@ -9,6 +9,7 @@ import { guardianModule } from './guardian';
 import { invitesModule } from './invites';
 import { jobsModule } from './jobs';
 import { matchingModule } from './matching';
+import { placementsModule } from './placements';
 import type { ServerModule } from './module';
 import { profileModule } from './profile';
 import { pushModule } from './push/installation_sync';
@@ -29,6 +30,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   accountModule,
   chatModule,
   dealsModule,
+  placementsModule,
   guardianModule,
   jobsModule,
   remindersModule,

@@ -6,6 +6,7 @@ import { compose } from '../composition';
 import { RemoteConfig } from '../config/remote_config';
 import type { ServerContext } from '../context';
 import { APP_MODULES } from '../modules';
+import { decidePlacement, decidePlacementAppeal, PlacementDecisionError } from '../placements/decisions';
 import { createStoreService } from '../store';
 import {
   type AdminContext,
@@ -41,7 +42,9 @@ const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_
   set-config <key> <value>
   review-age <uid> <YYYY-MM-DD|reject>
   reply-ticket <ticketId> <text>
-  close-ticket <ticketId>`;
+  close-ticket <ticketId>
+  decide-placement <matchId> <confirm|void> [reason]
+  decide-appeal <matchId> <upheld|overturned>`;
 
 /** Runs one command against a data folder; answers the exit code. */
 export async function runAdmin(argv: readonly string[], dataDir: string, out = console): Promise<number> {
@@ -130,6 +133,16 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
         need(1);
         closeTicket(ctx, args[0]!);
         break;
+      case 'decide-placement':
+        need(2);
+        if (args[1] !== 'confirm' && args[1] !== 'void') throw new AdminError(USAGE);
+        decidePlacement(ctx, args[0]!, args[1], args.slice(2).join(' '));
+        break;
+      case 'decide-appeal':
+        need(2);
+        if (args[1] !== 'upheld' && args[1] !== 'overturned') throw new AdminError(USAGE);
+        decidePlacementAppeal(ctx, args[0]!, args[1]);
+        break;
       default:
         throw new AdminError(`unknown command "${command}"\n${USAGE}`);
     }
@@ -137,7 +150,8 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
     for (const note of config.notes) if (!found.includes(note)) out.log(`note: ${note}`);
     return 0;
   } catch (error) {
-    out.error(error instanceof AdminError ? error.message : String(error));
+    const told = error instanceof AdminError || error instanceof PlacementDecisionError;
+    out.error(told ? error.message : String(error));
     return 1;
   } finally {
     config.close();

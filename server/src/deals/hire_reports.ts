@@ -4,6 +4,7 @@ import { type DocData, FieldValue } from '../../../common/port/values';
 import { HttpsError } from '../functions/https_error';
 import { defineCallable, refusal } from '../functions/registry';
 import { requireAuth, requireId } from '../functions/validate';
+import { openPlacement } from '../placements/placement_case';
 import type { ServerTransaction } from '../store/server_store';
 import { sideOf } from './deal_action';
 
@@ -71,6 +72,8 @@ export const reportHiredCallable = defineCallable(reportHiredCall)({
         ...(match.deal ? { 'deal.locked': true } : {}),
       };
       tx.update(paths.match(args.matchId).path, update);
+      const job = typeof match.jobId === 'string' ? tx.get(paths.job(match.jobId).path) : null;
+      openPlacement(tx, args.matchId, match, job, 'candidate');
       tx.set(paths.checkin(args.matchId), {
         matchId: args.matchId,
         candidateUid: uid,
@@ -108,13 +111,7 @@ export const employerMarkHiredCallable = defineCallable(employerMarkHiredCall)({
           employerMarkedHiredBy: uid,
           employerMarkedHiredAt: FieldValue.serverTimestamp(),
         });
-        tx.set(paths.placement(args.matchId), {
-          matchId: args.matchId,
-          jobId: String(match.jobId),
-          companyId: String(match.agencyId || match.companyId || ''),
-          feeStatus: 'pending',
-          createdAt: FieldValue.serverTimestamp(),
-        });
+        openPlacement(tx, args.matchId, match, job, 'employer');
       }
       return revealWhenBoth(tx, args.matchId, { ...match, employerMarkedHiredBy: uid }, uid);
     }).result;

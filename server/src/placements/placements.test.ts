@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serverTimestamp } from '../../../common/port/values';
+import { callAs, seedWorld } from '../matching/test_world';
+import { StoreHarness } from '../testing/store_harness';
+import { decidePlacement } from './decisions';
+
+let h: StoreHarness;
+let n = 0;
+
+beforeAll(async () => {
+  h = await StoreHarness.start();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+/** A match on the world's permanent job (advertised at ₪10,000 a month), matched through the real paths. */
+async function permanentMatch() {
+  n++;
+  const w = seedWorld(h, `p${n}_`);
+  await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
+  const rec = await h.clientAs(w.rec);
+  await rec.set(`employerSwipes/${w.job}_${w.cand}`, {
+    jobId: w.job,
+    candidateUid: w.cand,
+    byUid: w.rec,
+    dir: 'like',
+    ts: serverTimestamp(),
+  });
+  await h.ctx.triggers.idle();
+  const matchId = `${w.job}_${w.cand}`;
+  const placement = async (uid = w.owner, lang = 'en') => {
+    const answer = await callAs(h, uid, 'employerGetPlacement', { matchId, lang });
+    return (answer.result as { placement: Record<string, unknown> | null } | undefined)?.placement;
+  };
+  const act = (name: string, data: Record<string, unknown>, uid = w.owner) =>
+    callAs(h, uid, name, { matchId, ...data });
+  return { ...w, matchId, placement, act };
+}
+
+describe('the placement fee', () => {
+  it('opens with the hire, computes the fee from the confirmed salary and locks it', async () => {
+    const m = await permanentMatch();
+    expect(await m.placement()).toBeNull();
+    await m.act('employerMarkHired', {});
+    await m.act('reportHired', {}, m.cand);
+
+    const open = await m.placement();
+    expect(open).toMatchObject({
+      feeStatus: 'pending',
+      canEditSalary: true,
+      canDispute: true,
+      agreedMonthlySalary: 10_000,
+      evidence: { weakLink: false },
+    });
+    expect(open).not.toHaveProperty('feeAmountAgorot');
+    expect(open).not.toHaveProperty('resolution');
+
+    // A fraction of a shekel, nothing or eight digits is refused before anything is read.
+    for (const monthlySalary of [9000.5, 0, 10_000_000, '9000']) {
+      expect((await m.act('employerConfirmSalary', { monthlySalary })).error?.code).toBe('invalid-argument');
+    }
+    expect((await m.act('employerConfirmSalary', { monthlySalary: 12_000 })).error).toBeUndefined();
+    expect(await m.placement(m.rec)).toMatchObject({
+      feeStatus: 'invoiced',
+      canEditSalary: false,
+      agreedMonthlySalary: 12_000,
+      feePercent: 10,
+      feeAmountAgorot: 120_000,
+      totalIncVatAgorot: 141_600,
+    });
+    expect(h.ctx.store.get(`placements/${m.matchId}`)).toMatchObject({ billing: 'due' });
+    expect((await m.act('employerConfirmSalary', { monthlySalary: 9000 })).error?.message).toBe(
+      'salary_locked',
+    );
+  });
+
+  it("answers only the employer's team", async () => {
+    const m = await permanentMatch();
+    await m.act('employerMarkHired', {});
+    for (const uid of [m.cand, m.out, m.parent]) {
+      expect(
+        (await callAs(h, uid, 'employerGetPlacement', { matchId: m.matchId, lang: 'en' })).error?.code,
+      ).toBe('permission-denied');
+      expect((await m.act('employerDisputePlacement', { note: '' }, uid)).error?.code).toBe(
+        'permission-denied',
+      );
+    }
+    expect(h.ctx.store.get(`placements/${m.matchId}`)).toMatchObject({
+      feeStatus: 'pending',
+      disputed: false,
+    });
+  });
+
+  it("asks whether a candidate who reported alone started, in the caller's language", async () => {
+    const m = await permanentMatch();
+    await m.act('reportHired', {}, m.cand);
+    const asked = await m.placement(m.owner, 'he');
+    expect(asked).toMatchObject({
+      canEditSalary: false,
+      resolution: { kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
+      evidence: { weakLink: true },
+    });
+    expect((asked?.resolution as { question: string }).question).toContain('האם');
+    expect((await m.act('employerResolveAnswer', { kind: 'salary_ok' })).error?.message).toBe(
+      'kind_not_asked',
+    );
+    expect((await m.act('employerResolveAnswer', { kind: 'sure' })).error?.code).toBe('invalid-argument');
+    expect((await m.act('employerResolveAnswer', { kind: 'not_started' })).error).toBeUndefined();
+    expect(await m.placement()).toMatchObject({
+      feeStatus: 'disputed',
+      canDispute: false,
+      resolution: { answered: true },
+    });
+    expect(h.ctx.store.get(`placements/${m.matchId}`)).toMatchObject({ billing: 'frozen' });
+  });
+
+  it('takes a dispute once, and one appeal of the decision', async () => {
+    const m = await permanentMatch();
+    await m.act('employerMarkHired', {});
+    expect((await m.act('appealResolution', { note: '' })).error?.message).toBe('cannot_appeal');
+    expect((await m.act('employerDisputePlacement', { note: 'x'.repeat(1001) })).error?.code).toBe(
+      'invalid-argument',
+    );
+    expect((await m.act('employerDisputePlacement', { note: 'He never came' })).error).toBeUndefined();
+    expect(await m.placement()).toMatchObject({ feeStatus: 'disputed', canDispute: false });
+    expect((await m.act('employerDisputePlacement', { note: 'again' })).error?.message).toBe(
+      'cannot_dispute',
+    );
+
+    decidePlacement(h.ctx, m.matchId, 'confirm', 'The candidate confirmed starting on 1 March');
+    expect(await m.placement()).toMatchObject({
+      feeStatus: 'pending',
+      canEditSalary: true,
+      explanation: {
+        decision: 'confirm',
+        reasons: ['The candidate confirmed starting on 1 March'],
+        canAppeal: true,
+      },
+    });
+    expect((await m.act('appealResolution', { note: '' })).error).toBeUndefined();
+    expect(await m.placement()).toMatchObject({ explanation: { appealStatus: 'pending', canAppeal: false } });
+    expect((await m.act('appealResolution', { note: 'again' })).error?.message).toBe('cannot_appeal');
+  });
+});
