@@ -44,7 +44,7 @@ describe('fee amounts', () => {
 const base = readFeeCase({ feeStatus: 'pending', billing: 'none', suggestedMonthlySalary: 9000 });
 const rates = { feeBp: 1000, vatBp: 1800 };
 /** The case after a step's update (dotted paths of the answer included). */
-function after(c: FeeCase, step: ReturnType<typeof dispute>): FeeCase {
+function applied(c: FeeCase, step: ReturnType<typeof dispute>): FeeCase {
   if ('refused' in step) throw new Error(step.refused);
   const raw: Record<string, unknown> = {
     feeStatus: c.feeStatus,
@@ -68,16 +68,16 @@ function after(c: FeeCase, step: ReturnType<typeof dispute>): FeeCase {
 
 describe('the fee case', () => {
   it('locks the amount once the salary is confirmed, and asks again about a salary under the advertised one', () => {
-    const confirmed = after(base, confirmSalary(base, 9000, rates));
+    const confirmed = applied(base, confirmSalary(base, 9000, rates));
     expect(confirmed).toMatchObject({ feeStatus: 'invoiced', billing: 'due', agreedMonthlySalary: 9000 });
     expect(confirmed.amounts?.totalIncVatAgorot).toBe(106_200);
     expect(confirmed.question).toBeUndefined();
     expect(confirmSalary(confirmed, 9500, rates)).toEqual({ refused: 'salary_locked' });
 
-    const low = after(base, confirmSalary(base, 7000, rates));
+    const low = applied(base, confirmSalary(base, 7000, rates));
     expect(low.question?.kinds).toEqual(['salary_ok', 'salary_is']);
     expect(answerQuestion(low, 'started', undefined)).toEqual({ refused: 'kind_not_asked' });
-    const corrected = after(low, answerQuestion(low, 'salary_is', 8000));
+    const corrected = applied(low, answerQuestion(low, 'salary_is', 8000));
     expect(corrected.agreedMonthlySalary).toBe(8000);
     expect(corrected.amounts?.feeAmountAgorot).toBe(80_000);
     expect(answerQuestion(corrected, 'salary_ok', undefined)).toEqual({ refused: 'no_question' });
@@ -89,26 +89,26 @@ describe('the fee case', () => {
       question: { topic: 'started', kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
     });
     expect(feeAbilities(asked).canEditSalary).toBe(false);
-    expect(feeAbilities(after(asked, answerQuestion(asked, 'started', undefined))).canEditSalary).toBe(true);
-    const denied = after(asked, answerQuestion(asked, 'knew_before', undefined));
+    expect(feeAbilities(applied(asked, answerQuestion(asked, 'started', undefined))).canEditSalary).toBe(true);
+    const denied = applied(asked, answerQuestion(asked, 'knew_before', undefined));
     expect(denied).toMatchObject({ feeStatus: 'disputed', billing: 'frozen', disputed: true });
     expect(feeAbilities(denied)).toMatchObject({ canEditSalary: false, canDispute: false });
   });
 
   it('takes one dispute, a decision, and one appeal whose outcome may turn the decision', () => {
-    const invoiced = after(base, confirmSalary(base, 9000, rates));
-    const disputed = after(invoiced, dispute(invoiced));
+    const invoiced = applied(base, confirmSalary(base, 9000, rates));
+    const disputed = applied(invoiced, dispute(invoiced));
     expect(disputed).toMatchObject({ feeStatus: 'disputed', billing: 'frozen' });
     expect(dispute(disputed)).toEqual({ refused: 'cannot_dispute' });
     expect(appeal(disputed)).toEqual({ refused: 'cannot_appeal' });
 
-    const kept = after(disputed, decide(disputed, 'confirm', ['The candidate started on 1 March']));
+    const kept = applied(disputed, decide(disputed, 'confirm', ['The candidate started on 1 March']));
     expect(kept).toMatchObject({ feeStatus: 'invoiced', billing: 'due' });
     expect(decide(kept, 'void', [])).toEqual({ refused: 'not_disputed' });
-    const appealed = after(kept, appeal(kept));
+    const appealed = applied(kept, appeal(kept));
     expect(appealed).toMatchObject({ billing: 'frozen', appeal: { status: 'pending' } });
     expect(appeal(appealed)).toEqual({ refused: 'cannot_appeal' });
-    const overturned = after(appealed, decideAppeal(appealed, 'overturned'));
+    const overturned = applied(appealed, decideAppeal(appealed, 'overturned'));
     expect(overturned).toMatchObject({
       feeStatus: 'void',
       billing: 'cancelled',
@@ -120,17 +120,17 @@ describe('the fee case', () => {
       canEditSalary: false,
     });
 
-    const upheld = after(appealed, decideAppeal(appealed, 'upheld'));
+    const upheld = applied(appealed, decideAppeal(appealed, 'upheld'));
     expect(upheld).toMatchObject({ feeStatus: 'invoiced', billing: 'due', appeal: { status: 'upheld' } });
   });
 
   it('voids a case disputed before any salary, and confirms one back to waiting for the salary', () => {
-    const disputed = after(base, dispute(base));
-    expect(after(disputed, decide(disputed, 'void', []))).toMatchObject({
+    const disputed = applied(base, dispute(base));
+    expect(applied(disputed, decide(disputed, 'void', []))).toMatchObject({
       feeStatus: 'void',
       billing: 'cancelled',
     });
-    expect(after(disputed, decide(disputed, 'confirm', []))).toMatchObject({
+    expect(applied(disputed, decide(disputed, 'confirm', []))).toMatchObject({
       feeStatus: 'pending',
       billing: 'none',
     });
