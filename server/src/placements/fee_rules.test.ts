@@ -89,7 +89,9 @@ describe('the fee case', () => {
       question: { topic: 'started', kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
     });
     expect(feeAbilities(asked).canEditSalary).toBe(false);
-    expect(feeAbilities(applied(asked, answerQuestion(asked, 'started', undefined))).canEditSalary).toBe(true);
+    expect(feeAbilities(applied(asked, answerQuestion(asked, 'started', undefined))).canEditSalary).toBe(
+      true,
+    );
     const denied = applied(asked, answerQuestion(asked, 'knew_before', undefined));
     expect(denied).toMatchObject({ feeStatus: 'disputed', billing: 'frozen', disputed: true });
     expect(feeAbilities(denied)).toMatchObject({ canEditSalary: false, canDispute: false });

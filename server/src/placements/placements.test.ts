@@ -101,7 +101,7 @@ describe('the placement fee', () => {
       resolution: { kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
       evidence: { weakLink: true },
     });
-    expect((asked?.resolution as { question: string }).question).toContain('האם');
+    expect((asked?.resolution as { question?: string } | undefined)?.question).toContain('האם');
     expect((await m.act('employerResolveAnswer', { kind: 'salary_ok' })).error?.message).toBe(
       'kind_not_asked',
     );
