@@ -2,6 +2,7 @@ import { paths } from '../../../common/contracts/paths';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { decide, decideAppeal, type FeeCase, type FeeStep, readFeeCase } from './fee_rules';
+import { queueChargeIfDue } from './placement_charge';
 
 /** A decision that cannot be taken on the case as it stands (the admin command prints it). */
 export class PlacementDecisionError extends Error {}
@@ -11,9 +12,11 @@ function apply(ctx: Pick<ServerContext, 'store'>, matchId: string, step: (c: Fee
     const path = paths.placement(matchId);
     const stored = tx.get(path);
     if (!stored) throw new PlacementDecisionError(`${path} does not exist`);
-    const outcome = step(readFeeCase(stored));
+    const before = readFeeCase(stored);
+    const outcome = step(before);
     if ('refused' in outcome) throw new PlacementDecisionError(`${path}: ${outcome.refused}`);
     tx.update(path, { ...outcome.update, decidedAt: FieldValue.serverTimestamp() });
+    queueChargeIfDue(tx, matchId, before);
   });
 }
 

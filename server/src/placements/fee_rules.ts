@@ -47,8 +47,8 @@ export function feeAmounts(salaryShekels: number, feeBp: number, vatBp: number):
  *   amount is locked); `disputed`: a person looks at the case and billing is frozen; `void`: no fee.
  */
 export type FeeStatus = 'pending' | 'invoiced' | 'disputed' | 'void';
-/** What billing may do with the case: nothing yet, charge it, hold it, or never. */
-export type BillingState = 'none' | 'due' | 'frozen' | 'cancelled';
+/** What billing may do with the case: nothing yet, charge it, hold it, never; or it was paid. */
+export type BillingState = 'none' | 'due' | 'frozen' | 'cancelled' | 'paid';
 export type QuestionTopic = 'started' | 'salary';
 export type Decision = 'confirm' | 'void';
 export type AppealStatus = 'pending' | 'upheld' | 'overturned';
@@ -106,7 +106,7 @@ export function readFeeCase(doc: DocData): FeeCase {
   const vat = int(amounts?.vatAgorot);
   return {
     feeStatus: oneOf(doc.feeStatus, ['pending', 'invoiced', 'disputed', 'void'], 'pending'),
-    billing: oneOf(doc.billing, ['none', 'due', 'frozen', 'cancelled'], 'none'),
+    billing: oneOf(doc.billing, ['none', 'due', 'frozen', 'cancelled', 'paid'], 'none'),
     suggestedMonthlySalary: int(doc.suggestedMonthlySalary),
     agreedMonthlySalary: int(doc.agreedMonthlySalary),
     feeBp: int(doc.feeBp),
@@ -217,9 +217,20 @@ export function appeal(c: FeeCase): FeeStep {
 }
 
 function decisionFields(c: FeeCase, decision: Decision): WriteData {
+  // A fee already paid stays paid whatever is decided (a refund is settled outside the app).
+  if (c.billing === 'paid') return { feeStatus: decision === 'void' ? 'void' : 'invoiced' };
   if (decision === 'void') return { feeStatus: 'void', billing: 'cancelled' };
   const confirmed = c.agreedMonthlySalary !== undefined && c.amounts !== undefined;
   return { feeStatus: confirmed ? 'invoiced' : 'pending', billing: confirmed ? 'due' : 'none' };
+}
+
+/**
+ * Whether a step leaves the case due for payment where it was not, or due at another amount: the charge
+ * (or the payment link) is then asked for.
+ */
+export function becomesDue(before: FeeCase, after: FeeCase): boolean {
+  if (after.billing !== 'due' || !after.amounts) return false;
+  return before.billing !== 'due' || before.amounts?.totalIncVatAgorot !== after.amounts.totalIncVatAgorot;
 }
 
 /** A person's decision on a disputed case, with the reasons the employer's side is shown. */

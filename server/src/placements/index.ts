@@ -6,6 +6,7 @@ import {
   employerGetPlacementCallable,
   employerResolveAnswerCallable,
 } from './placement_callables';
+import { placementChargeJob } from './placement_charge';
 
 /** The placement fee of a permanent job's hire: the case as the employer's side sees it and its answers. */
 export const placementsModule: ServerModule = {
@@ -17,4 +18,5 @@ export const placementsModule: ServerModule = {
     employerDisputePlacementCallable,
     appealResolutionCallable,
   ],
+  jobs: [placementChargeJob],
 };

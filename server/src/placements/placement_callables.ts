@@ -35,6 +35,7 @@ import {
   readFeeCase,
 } from './fee_rules';
 import { evidenceFacts, placementWire } from './placement_case';
+import { queueChargeIfDue } from './placement_charge';
 
 /** The match, checked to be the caller's team's (the candidate and anyone else are refused). */
 function teamMatch(read: (path: string) => DocData | null, matchId: string, uid: string): DocData {
@@ -70,9 +71,11 @@ function stepOnCase(
     teamMatch((p) => tx.get(p), matchId, uid);
     const stored = tx.get(paths.placement(matchId));
     if (!stored) throw new HttpsError('failed-precondition', 'no_placement');
-    const outcome = step(readFeeCase(stored));
+    const before = readFeeCase(stored);
+    const outcome = step(before);
     if ('refused' in outcome) throw new HttpsError('failed-precondition', outcome.refused);
     tx.update(paths.placement(matchId), { ...outcome.update, updatedAt: FieldValue.serverTimestamp() });
+    queueChargeIfDue(tx, matchId, before);
   });
 }
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverTimestamp } from '../../../common/port/values';
+import { setPaymentProvider } from '../billing';
+import { SandboxPaymentProvider } from '../billing/sandbox_provider';
 import { callAs, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { decidePlacement } from './decisions';
@@ -141,5 +143,50 @@ describe('the placement fee', () => {
     expect((await m.act('appealResolution', { note: '' })).error).toBeUndefined();
     expect(await m.placement()).toMatchObject({ explanation: { appealStatus: 'pending', canAppeal: false } });
     expect((await m.act('appealResolution', { note: 'again' })).error?.message).toBe('cannot_appeal');
+  });
+
+  it('charges a saved card once the salary is confirmed, else issues a payment link; a dispute stops it', async () => {
+    setPaymentProvider(h.ctx, new SandboxPaymentProvider(h.ctx, 'https://pay.sandbox.test'));
+    const withCard = await permanentMatch();
+    h.seed({
+      [`billingCards/${withCard.co}`]: {
+        token: 'sbx_card',
+        last4: '4242',
+        expMonth: 12,
+        expYear: 2099,
+        provider: 'sandbox',
+        autoChargeActive: true,
+      },
+    });
+    await withCard.act('employerMarkHired', {});
+    await withCard.act('employerConfirmSalary', { monthlySalary: 10_000 });
+    await h.ctx.triggers.idle();
+    expect(h.ctx.store.get(`placements/${withCard.matchId}`)).toMatchObject({ billing: 'paid' });
+
+    const noCard = await permanentMatch();
+    await noCard.act('employerMarkHired', {});
+    await noCard.act('employerConfirmSalary', { monthlySalary: 10_000 });
+    await h.ctx.triggers.idle();
+    const linked = h.ctx.store.get(`placements/${noCard.matchId}`);
+    expect(linked).toMatchObject({ billing: 'due' });
+    expect(linked?.payLinkIssuedAt).toBeDefined();
+
+    // A charge that comes to run after a dispute froze the case, or for an amount since changed, takes nothing.
+    const frozen = await permanentMatch();
+    h.seed({ [`billingCards/${frozen.co}`]: h.ctx.store.get(`billingCards/${withCard.co}`)! });
+    await frozen.act('employerMarkHired', {});
+    const amounts = { feeAmountAgorot: 100_000, vatAgorot: 18_000 };
+    h.ctx.store.transaction((tx) => {
+      tx.update(`placements/${frozen.matchId}`, { feeStatus: 'disputed', billing: 'frozen', amounts });
+    });
+    h.ctx.store.enqueue({
+      kind: 'placementCharge',
+      payload: { matchId: frozen.matchId, totalAgorot: 118_000 },
+    });
+    h.ctx.store.transaction((tx) => tx.update(`placements/${withCard.matchId}`, { billing: 'due' }));
+    h.ctx.store.enqueue({ kind: 'placementCharge', payload: { matchId: withCard.matchId, totalAgorot: 5 } });
+    await h.ctx.triggers.idle();
+    expect(h.ctx.store.get(`placements/${frozen.matchId}`)?.billing).toBe('frozen');
+    expect(h.ctx.store.get(`placements/${withCard.matchId}`)?.billing).toBe('due');
   });
 });
