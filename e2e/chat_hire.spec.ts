@@ -3,6 +3,7 @@ import { expectNoSeriousA11yIssues } from './support/axe';
 import {
   type ChatPerson,
   type ChatWorld,
+  callAs,
   type Lang,
   openPath,
   seedChatWorld,
@@ -114,3 +115,57 @@ test('a second report from the candidate is told apart from an error', async ({ 
   await expect(cand.getByTestId('snack_bar_text')).toHaveText(/already/i);
   await expect(cand.getByTestId('hiredDialog')).toBeHidden();
 });
+
+for (const lang of ['en', 'he'] as const) {
+  test(`the employer answers the fee card of a hire the candidate reported, confirms the salary and disputes the fee (${lang})`, async ({
+    browser,
+  }) => {
+    const world = await seedChatWorld(server);
+    expect(
+      (await callAs(server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
+    ).toBeUndefined();
+    const owner = await openChat(browser, world.owner, world, lang);
+    const card = (await openStatus(owner, 'fee')).getByTestId('placementFeeCard');
+    await expect(card.getByTestId('feeResolution')).toBeVisible();
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+    await owner.screenshot({ path: test.info().outputPath(`fee-question-${lang}.png`) });
+
+    await card.getByTestId('feeAnswer_started').click();
+    await expect(card.getByTestId('feeSalaryInput')).toHaveValue('10000');
+    await card.getByTestId('feeSalaryInput').fill('0');
+    await expect(card.getByTestId('feeSalarySubmit')).toBeDisabled();
+    await card.getByTestId('feeSalaryInput').fill('12000');
+    await card.getByTestId('feeSalarySubmit').click();
+    await expect(card.getByTestId('feeSummary')).toContainText('₪1,200.00');
+    await expect(card.getByTestId('feeLocked')).toBeVisible();
+    const placement = () => server.context.store.get(`placements/${world.matchId}`);
+    expect(placement()).toMatchObject({ agreedMonthlySalary: 12_000, feeStatus: 'invoiced' });
+    await card.getByTestId('feeEvidence').click();
+    await expect(card).toContainText(lang === 'en' ? 'Matched on' : 'תאריך ההתאמה');
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+    await owner.screenshot({ path: test.info().outputPath(`fee-locked-${lang}.png`) });
+    await owner.setViewportSize({ width: 1280, height: 800 });
+    await owner.screenshot({ path: test.info().outputPath(`fee-locked-wide-${lang}.png`) });
+
+    // An empty dispute sends nothing; a dispute with a note puts the case in review.
+    await card.getByTestId('feeDispute').click();
+    const dialog = owner.getByTestId('feeDisputeDialog');
+    await dialog.getByTestId('feeDisputeDialogSend').click();
+    await expect(dialog).toBeHidden();
+    expect(placement()?.disputed).toBe(false);
+    await card.getByTestId('feeDispute').click();
+    await dialog.getByTestId('feeDisputeDialogField').fill('The candidate never came to work');
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+    await dialog.getByTestId('feeDisputeDialogSend').click();
+    await expect(card.getByTestId('feeInReview')).toBeVisible();
+    await expect(card.getByTestId('feeDispute')).toHaveCount(0);
+    expect(placement()).toMatchObject({
+      feeStatus: 'disputed',
+      billing: 'frozen',
+      disputeNote: 'The candidate never came to work',
+    });
+  });
+}

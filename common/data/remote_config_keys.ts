@@ -11,7 +11,7 @@ export const RemoteConfigKeys = {
   companyJobLimit: 'company_job_limit',
   /** The placement fee: a percentage of the agreed monthly gross salary (may have decimals, e.g. 8.5). */
   placementFeePercent: 'placement_fee_percent',
-  /** VAT added to the placement fee, in percent. */
+  /** VAT added to the placement fee, in percent (0 while the business is VAT-exempt, as the fee card says). */
   vatPercent: 'vat_percent',
 } as const;
 
@@ -34,7 +34,7 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
   private_job_limit: 10,
   company_job_limit: 50,
   placement_fee_percent: 10,
-  vat_percent: 18,
+  vat_percent: 0,
 };
 
 /** Client fetch settings: time-out and minimum interval between fetches. */

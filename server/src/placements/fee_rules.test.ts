@@ -83,15 +83,15 @@ describe('the fee case', () => {
     expect(answerQuestion(corrected, 'salary_ok', undefined)).toEqual({ refused: 'no_question' });
   });
 
-  it('holds the salary while the employer has not said whether the candidate started', () => {
+  it('sends the case to a person when the employer says the candidate did not start', () => {
     const asked = readFeeCase({
       feeStatus: 'pending',
       question: { topic: 'started', kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
     });
-    expect(feeAbilities(asked).canEditSalary).toBe(false);
-    expect(feeAbilities(applied(asked, answerQuestion(asked, 'started', undefined))).canEditSalary).toBe(
-      true,
-    );
+    expect(feeAbilities(applied(asked, answerQuestion(asked, 'started', undefined)))).toMatchObject({
+      canEditSalary: true,
+      canAnswer: false,
+    });
     const denied = applied(asked, answerQuestion(asked, 'knew_before', undefined));
     expect(denied).toMatchObject({ feeStatus: 'disputed', billing: 'frozen', disputed: true });
     expect(feeAbilities(denied)).toMatchObject({ canEditSalary: false, canDispute: false });

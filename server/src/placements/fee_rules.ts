@@ -142,9 +142,8 @@ export function readFeeCase(doc: DocData): FeeCase {
 
 /** What the employer's side may do now. */
 export function feeAbilities(c: FeeCase) {
-  const openStarted = c.question?.topic === 'started' && !c.question.answer;
   return {
-    canEditSalary: c.feeStatus === 'pending' && !openStarted,
+    canEditSalary: c.feeStatus === 'pending',
     canDispute: (c.feeStatus === 'pending' || c.feeStatus === 'invoiced') && !c.disputed && !c.decision,
     canAppeal: c.decision !== undefined && c.appeal === undefined,
     canAnswer: c.question !== undefined && !c.question.answer && c.feeStatus !== 'void',

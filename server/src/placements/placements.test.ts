@@ -69,7 +69,7 @@ describe('the placement fee', () => {
       agreedMonthlySalary: 12_000,
       feePercent: 10,
       feeAmountAgorot: 120_000,
-      totalIncVatAgorot: 141_600,
+      totalIncVatAgorot: 120_000,
     });
     expect(h.ctx.store.get(`placements/${m.matchId}`)).toMatchObject({ billing: 'due' });
     expect((await m.act('employerConfirmSalary', { monthlySalary: 9000 })).error?.message).toBe(
@@ -99,7 +99,6 @@ describe('the placement fee', () => {
     await m.act('reportHired', {}, m.cand);
     const asked = await m.placement(m.owner, 'he');
     expect(asked).toMatchObject({
-      canEditSalary: false,
       resolution: { kinds: ['started', 'not_started', 'started_left', 'knew_before'] },
       evidence: { weakLink: true },
     });

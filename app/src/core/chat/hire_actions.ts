@@ -3,14 +3,16 @@ import { employerMarkHiredCall, reportHiredCall } from '../../../../common/contr
 import { functionsProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
 import { Funnel } from '../telemetry/analytics_funnel';
+import { invalidatePlacementAction } from './placement_actions';
 
 /**
  * The employer's side marks a permanent job's candidate hired; answers whether both sides' contacts were
  * revealed by it. The hire is counted as soon as the backend took it, whether or not the chat is still open.
  */
-export const employerMarkHiredAction = atom(null, async (get, _set, matchId: string) => {
+export const employerMarkHiredAction = atom(null, async (get, set, matchId: string) => {
   const answer = await callFunction(get(functionsProvider), employerMarkHiredCall, { matchId });
   void Funnel.hiredReported('employer');
+  set(invalidatePlacementAction, matchId);
   return { revealed: answer.status === 'revealed' };
 });
 

@@ -79,6 +79,7 @@ import { dealChipState } from './deal_chip_state';
 import { useHireFlows } from './hire_flows';
 import { MessageBubble } from './message_bubble';
 import { MessageList } from './message_list';
+import { PlacementFeeCard, usePlacementCase } from './placement_fee_card';
 
 installChatCards();
 
@@ -218,6 +219,8 @@ function statusItems(args: {
   onClaim: () => void;
   assignLine: React.ReactNode;
   openDealSheet: () => void;
+  /** The fee case, for a team member once the hire was reported. */
+  placement: Readonly<Record<string, unknown>> | null;
 }): ChatStatusItem[] {
   const { l10n, match, viewer, me, slot } = args;
   const items: ChatStatusItem[] = [];
@@ -291,13 +294,13 @@ function statusItems(args: {
       detail: <GuardianViewBar childName={match.candidateName} />,
     });
   }
-  if (viewer.teamMember && match.hiredReportedBy && chatSlots.feeCard) {
+  if (args.placement) {
     items.push({
       id: 'fee',
       icon: <ReceiptLongRoundedIcon />,
       label: l10n.feeCardStatus,
       ...neutral,
-      detail: chatSlots.feeCard(slot),
+      detail: <PlacementFeeCard matchId={match.id} placement={args.placement} />,
     });
   }
   if (viewer.isCandidate && match.hiredReportedBy && chatSlots.checkinCard) {
@@ -380,6 +383,7 @@ function ChatBody({
   matchRef.current = match;
   const openProfile = useCallback(() => setProfileOpen(true), []);
   const hire = useHireFlows({ match: () => matchRef.current, me, show, openProfile });
+  const placement = usePlacementCase(matchId, viewer.teamMember && Boolean(match?.hiredReportedBy));
 
   useEffect(
     () =>
@@ -463,6 +467,7 @@ function ChatBody({
           jobKind: jobDoc?.jobKind,
           onClaim: claimForMe,
           openDealSheet: () => setDealOpen(true),
+          placement,
           assignLine: (
             <OwnerAssignLine
               claimedBy={match.claimedBy}

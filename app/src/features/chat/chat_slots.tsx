@@ -23,7 +23,6 @@ export interface ChatSlotProps {
  *   fillChatSlots({ dealPanel: (p) => <DealPanel match={p.match} … />, feeCard: (p) => … });
  *
  * - `dealPanel`: the deal's full view, shown in the status sheet's "deal" item and in the deal sheet.
- * - `feeCard`: the placement fee card of the status sheet's "fee" item (team members after a hire report).
  * - `ratingSection`: the two-sided rating under the messages once a deal was agreed.
  * - `reviewCard`: the chat review card of the status sheet's "chatReview" item.
  * - `checkinCard`: the candidate's check-in card of the status sheet's "checkin" item.
@@ -33,7 +32,6 @@ export interface ChatSlotProps {
  */
 export interface ChatSlots {
   dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
-  feeCard: ((props: ChatSlotProps) => ReactNode) | null;
   ratingSection: ((props: ChatSlotProps) => ReactNode) | null;
   reviewCard: ((props: ChatSlotProps) => ReactNode) | null;
   checkinCard: ((props: ChatSlotProps) => ReactNode) | null;
@@ -44,7 +42,6 @@ export interface ChatSlots {
 
 export const chatSlots: ChatSlots = {
   dealPanel: null,
-  feeCard: null,
   ratingSection: null,
   reviewCard: null,
   checkinCard: null,
