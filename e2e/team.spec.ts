@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, expect, type Page, test } from '@pla
 import { Timestamp } from '../common/port/values';
 import { birthDateFor } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { type ChatPerson, type Lang, seedChatWorld, settled, signIn } from './support/chat_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 
 // The team screen and the analytics tab of a company (an owner, a recruiter, a candidate matched on one
@@ -68,6 +68,18 @@ async function seedTeamWorld() {
   return world;
 }
 
+/**
+ * Opens the team screen inside the running app, as the links of the profile tab do, without loading
+ * the page again.
+ */
+async function openTeam(page: Page) {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/team');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('team_screen')).toBeVisible();
+}
+
 const card = (page: Page, uid: string) => page.getByTestId(`memberCard_${uid}`);
 
 async function memberMenu(page: Page, uid: string, entry: string) {
@@ -81,8 +93,7 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   const world = await seedTeamWorld();
   const address = `e2e.newhire.${Date.now().toString(36)}@example.com`;
   const owner = await openAs(browser, world.owner, 'en');
-  await openPath(owner, server, '/team');
-  await expect(owner.getByTestId('team_screen')).toBeVisible();
+  await openTeam(owner);
   await expect(card(owner, world.rec.uid)).toBeVisible();
 
   await owner.getByTestId('teamInvite').click();
@@ -99,6 +110,7 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   await openAs(browser, mate, 'en');
   await expect(card(owner, mate.uid)).toBeVisible();
   await expect(card(owner, mate.uid).getByTestId('memberRole')).toHaveText('Recruiter');
+  await expect(owner.getByTestId(`invite_${address}`)).toHaveCount(0);
 
   // The teammate takes the candidate's chat.
   server.context.store.update(`matches/${world.matchId}`, { claimedBy: mate.uid });
@@ -147,14 +159,14 @@ test('a recruiter sees the team without the owner’s controls, in Hebrew and on
 }) => {
   const world = await seedTeamWorld();
   const rec = await openAs(browser, world.rec, 'he');
-  await openPath(rec, server, '/team');
+  await openTeam(rec);
   await expect(card(rec, world.owner.uid)).toBeVisible();
   await expect(rec.getByTestId('teamInvite')).toHaveCount(0);
   await expect(rec.getByTestId('memberMenu')).toHaveCount(0);
   await scanAndShoot(rec, 'team-recruiter-he');
 
   const owner = await openAs(browser, world.owner, 'he', wide);
-  await openPath(owner, server, '/team');
+  await openTeam(owner);
   await expect(card(owner, world.rec.uid)).toBeVisible();
   await scanAndShoot(owner, 'team-owner-he-wide');
 });

@@ -215,7 +215,13 @@ export function MemberCard(props: MemberCardProps) {
         </Typography>
       </Box>
       <Box>
-        <Button size="small" data-testid="memberChats" onClick={props.onChats} sx={{ px: 0 }}>
+        <Button
+          variant="text"
+          size="small"
+          data-testid="memberChats"
+          onClick={props.onChats}
+          sx={{ px: 1, mx: -1 }}
+        >
           {l10n.teamOpenChats}
         </Button>
       </Box>

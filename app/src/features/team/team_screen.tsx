@@ -12,13 +12,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { CompanyInviteWire } from '../../../../common/contracts/callables';
 import type { CompanyBranch, CompanyMember } from '../../../../common/models/company';
@@ -57,7 +56,7 @@ import {
   membersOfBranch,
   teamKpis,
 } from '../../core/team/team_figures';
-import { pendingInvitesProvider } from '../../core/team/team_sources';
+import { pendingInvitesProvider, pendingInvitesVersionProvider } from '../../core/team/team_sources';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AdaptiveColumns } from '../../shared/adaptive_columns';
 import { ZarvoErrorState } from '../../shared/error_states';
@@ -140,6 +139,14 @@ export function TeamScreen() {
   );
   const invites = isOwner && company && invitesState.state === 'hasData' ? invitesState.data : NO_INVITES;
   const [filter, setFilter] = useState<BranchFilter>(null);
+  const rereadInvites = useSetAtom(pendingInvitesVersionProvider);
+  const memberCount = membersState.state === 'hasData' ? membersState.data.length : -1;
+  // A claimed invite turns into a member: read the pending ones again when the team changes size.
+  const seenCount = useRef(memberCount);
+  useEffect(() => {
+    if (seenCount.current >= 0 && memberCount !== seenCount.current) rereadInvites((v) => v + 1);
+    seenCount.current = memberCount;
+  }, [memberCount, rereadInvites]);
 
   const invite = useAction(inviteMemberAction, { exclusive: true });
   const act = useAction(memberAction, { exclusive: true });
@@ -253,7 +260,7 @@ export function TeamScreen() {
         data-testid="teamInvite"
         disabled={busy}
         onClick={() => void runInvite()}
-        sx={{ borderRadius: 999, whiteSpace: 'nowrap' }}
+        sx={{ borderRadius: 999, whiteSpace: 'nowrap', px: 1.25, fontSize: 13 }}
       >
         {l10n.inviteRecruiter}
       </Button>
@@ -307,31 +314,39 @@ export function TeamScreen() {
           <Typography id="pendingInvitesTitle" component="h2" sx={{ fontWeight: 800, fontSize: 15, mb: 0.5 }}>
             {l10n.pendingInvitesTitle}
           </Typography>
-          <List dense data-testid="pendingInvites" sx={{ bgcolor: zarvoColors.white, borderRadius: 3 }}>
+          <Box
+            component="ul"
+            data-testid="pendingInvites"
+            sx={{ m: 0, p: 0, listStyle: 'none', bgcolor: zarvoColors.white, borderRadius: 3 }}
+          >
             {invites.map((inv) => (
-              <ListItem
+              <Box
+                component="li"
                 key={inv.id}
                 data-testid={`invite_${inv.email}`}
-                secondaryAction={
-                  <Button
-                    size="small"
-                    onClick={() => void cancelInvite.run(inv.id).then((o) => o.ok && say(o.value))}
-                  >
-                    {l10n.cancel}
-                  </Button>
-                }
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}
               >
-                <ListItemIcon sx={{ minWidth: 36 }}>
-                  <MailOutlineRoundedIcon />
-                </ListItemIcon>
-                <ListItemText
-                  primary={<bdi>{inv.email}</bdi>}
-                  secondary={l10n.inviteSentPending}
-                  sx={{ pe: 8 }}
-                />
-              </ListItem>
+                <MailOutlineRoundedIcon sx={{ color: zarvoColors.muted, flex: 'none' }} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography noWrap dir="ltr" sx={{ fontSize: 14.5, fontWeight: 600, textAlign: 'start' }}>
+                    {inv.email}
+                  </Typography>
+                  <Typography sx={{ fontSize: 12.5, color: zarvoColors.muted }}>
+                    {l10n.inviteSentPending}
+                  </Typography>
+                </Box>
+                <Button
+                  variant="text"
+                  size="small"
+                  data-testid="inviteCancel"
+                  onClick={() => void cancelInvite.run(inv.id).then((o) => o.ok && say(o.value))}
+                  sx={{ flex: 'none' }}
+                >
+                  {l10n.cancel}
+                </Button>
+              </Box>
             ))}
-          </List>
+          </Box>
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', gap: 1.25 }}>
