@@ -21,6 +21,7 @@ export function readCounters(data: Readonly<Record<string, unknown>> | null): Co
     lastLikeAt: ms(data.lastLikeAt),
     rewindDay: typeof data.rewindDay === 'string' ? data.rewindDay : null,
     rewindsToday: count(data.rewindsToday),
+    superlikeCredits: count(data.superlikeCredits),
   };
 }
 
@@ -37,5 +38,6 @@ export function countersToDoc(c: Counters): WriteData {
     lastLikeAt: ts(c.lastLikeAt),
     rewindDay: c.rewindDay,
     rewindsToday: c.rewindsToday,
+    superlikeCredits: c.superlikeCredits,
   };
 }

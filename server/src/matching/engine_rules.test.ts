@@ -196,6 +196,57 @@ describe('quotas', () => {
     expect(countSwipe(c, 'like', NOW, 60).ok).toBe(true);
   });
 
+  it.each([
+    ['within the window: no credit spent', 1, 5, { ok: true, supers: 2, credits: 5, usedCredit: false }],
+    [
+      'past the window: one credit spent',
+      SUPERLIKE_LIMIT,
+      5,
+      { ok: true, supers: SUPERLIKE_LIMIT, credits: 4, usedCredit: true },
+    ],
+    ['past the window without credits: refused', SUPERLIKE_LIMIT, 0, { ok: false }],
+  ])('earned Super Likes %s', (_case, supersUsed, credits, expected) => {
+    const c = {
+      ...EMPTY_COUNTERS,
+      likesWindowStart: NOW,
+      likesInWindow: supersUsed,
+      superlikesInWindow: supersUsed,
+      superlikeCredits: credits,
+    };
+    const r = countSwipe(c, 'superlike', NOW + 1, 60);
+    if (!expected.ok) {
+      expect(r).toEqual({ ok: false, reason: 'superlike_quota' });
+      return;
+    }
+    if (!r.ok) throw new Error('refused');
+    expect([r.next.superlikesInWindow, r.next.superlikeCredits, r.usedCredit]).toEqual([
+      expected.supers,
+      expected.credits,
+      expected.usedCredit,
+    ]);
+    expect(r.next.likesInWindow).toBe(supersUsed + 1);
+    // A rewind gives back exactly what was taken.
+    const back = uncountSwipe(r.next, 'superlike', NOW + 1, NOW + 2, r.usedCredit);
+    expect([back.superlikesInWindow, back.superlikeCredits, back.likesInWindow]).toEqual([
+      supersUsed,
+      credits,
+      supersUsed,
+    ]);
+  });
+
+  it('a plain like or a pass past the Super Likes keeps the earned credits', () => {
+    const c = {
+      ...EMPTY_COUNTERS,
+      likesWindowStart: NOW,
+      superlikesInWindow: SUPERLIKE_LIMIT,
+      superlikeCredits: 3,
+    };
+    for (const dir of ['like', 'nope'] as const) {
+      const r = countSwipe(c, dir, NOW + 1, 60);
+      expect(r.ok && [r.next.superlikeCredits, r.usedCredit]).toEqual([3, false]);
+    }
+  });
+
   it('gives a rewound like back only inside its own window', () => {
     const r = countSwipe(EMPTY_COUNTERS, 'superlike', NOW, 60);
     if (!r.ok) throw new Error('refused');

@@ -192,6 +192,36 @@ describe('swipeOnJob answers and refusals', () => {
     );
   });
 
+  it("spends an earned Super Like past the window's own, keeps credits through other swipes, and a rewind gives it back", async () => {
+    const w = world();
+    const start = Timestamp.fromMillis(h.ctx.clock.now() - 60_000);
+    h.seed({
+      [`counters/${w.cand}`]: {
+        likesWindowStart: start,
+        likesInWindow: SUPERLIKE_LIMIT,
+        superlikesInWindow: SUPERLIKE_LIMIT,
+        superlikeCredits: 1,
+      },
+    });
+    const credits = () => h.ctx.store.get(`counters/${w.cand}`)?.superlikeCredits;
+    expect((await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' })).result?.result).toBe('ok');
+    expect(credits()).toBe(1);
+    expect((await callAs(h, w.cand, 'swipeOnJob', { jobId: w.youth, dir: 'superlike' })).result?.result).toBe(
+      'ok',
+    );
+    expect(credits()).toBe(0);
+    expect(h.ctx.store.get(`swipes/${w.cand}_${w.youth}`)).toMatchObject({ superlikeCredit: true });
+    expect(h.ctx.store.get(`candidates/${w.cand}/likedJobs/${w.youth}`)).toMatchObject({ superLike: true });
+    expect((await callAs(h, w.cand, 'rewindSwipe', { kind: 'candidate' })).result).toEqual({
+      restoredId: w.youth,
+    });
+    expect(h.ctx.store.get(`counters/${w.cand}`)).toMatchObject({
+      superlikeCredits: 1,
+      superlikesInWindow: SUPERLIKE_LIMIT,
+      likesInWindow: SUPERLIKE_LIMIT + 1,
+    });
+  });
+
   it('refuses bad arguments and guests', async () => {
     const w = world();
     expect((await callAs(h, w.cand, 'swipeOnJob', { jobId: '../x', dir: 'like' })).error?.code).toBe(

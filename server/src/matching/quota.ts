@@ -20,6 +20,8 @@ export interface Counters {
   /** Day ("2026-12-21", Israel time) of the rewinds counted in `rewindsToday`. */
   readonly rewindDay: string | null;
   readonly rewindsToday: number;
+  /** Super Likes earned by invites: spent one by one once a window's own Super Likes are used up. */
+  readonly superlikeCredits: number;
 }
 
 export const EMPTY_COUNTERS: Counters = {
@@ -31,6 +33,7 @@ export const EMPTY_COUNTERS: Counters = {
   lastLikeAt: null,
   rewindDay: null,
   rewindsToday: 0,
+  superlikeCredits: 0,
 };
 
 export type QuotaRefusal = 'like_quota' | 'superlike_quota' | 'swipe_cap';
@@ -42,13 +45,14 @@ function open(start: number | null, now: number): boolean {
 /**
  * Counts one swipe against the windows: answers the counters after it, or the reason it is refused.
  * A like opens a likes window when none is open; a super-like counts as a like and as a super-like.
+ * Past the window's Super Likes a super-like spends one earned credit instead (`usedCredit`).
  */
 export function countSwipe(
   counters: Counters,
   dir: SwipeDir,
   now: number,
   likesLimit: number,
-): { ok: true; next: Counters } | { ok: false; reason: QuotaRefusal } {
+): { ok: true; next: Counters; usedCredit: boolean } | { ok: false; reason: QuotaRefusal } {
   const swipeOpen = open(counters.swipeWindowStart, now);
   const swipes = swipeOpen ? counters.swipesInWindow : 0;
   if (swipes >= SWIPE_CAP) return { ok: false, reason: 'swipe_cap' };
@@ -57,26 +61,37 @@ export function countSwipe(
     swipeWindowStart: swipeOpen ? counters.swipeWindowStart : now,
     swipesInWindow: swipes + 1,
   };
-  if (dir === 'nope') return { ok: true, next };
+  if (dir === 'nope') return { ok: true, next, usedCredit: false };
 
   const likesOpen = open(counters.likesWindowStart, now);
   const likes = likesOpen ? counters.likesInWindow : 0;
   const supers = likesOpen ? counters.superlikesInWindow : 0;
   if (likes >= likesLimit) return { ok: false, reason: 'like_quota' };
-  if (dir === 'superlike' && supers >= SUPERLIKE_LIMIT) return { ok: false, reason: 'superlike_quota' };
+  const usedCredit = dir === 'superlike' && supers >= SUPERLIKE_LIMIT;
+  if (usedCredit && counters.superlikeCredits <= 0) return { ok: false, reason: 'superlike_quota' };
   next = {
     ...next,
     likesWindowStart: likesOpen ? counters.likesWindowStart : now,
     likesInWindow: likes + 1,
-    superlikesInWindow: supers + (dir === 'superlike' ? 1 : 0),
+    superlikesInWindow: supers + (dir === 'superlike' && !usedCredit ? 1 : 0),
     lastLikeAt: now,
+    superlikeCredits: counters.superlikeCredits - (usedCredit ? 1 : 0),
   };
-  return { ok: true, next };
+  return { ok: true, next, usedCredit };
 }
 
-/** Gives back what `countSwipe` took for a swipe made at `swipedAt` (a rewind). */
-export function uncountSwipe(counters: Counters, dir: SwipeDir, swipedAt: number, now: number): Counters {
-  let next = counters;
+/**
+ * Gives back what `countSwipe` took for a swipe made at `swipedAt` (a rewind); a spent credit always
+ * comes back, a window's counts only inside that window.
+ */
+export function uncountSwipe(
+  counters: Counters,
+  dir: SwipeDir,
+  swipedAt: number,
+  now: number,
+  usedCredit = false,
+): Counters {
+  let next = usedCredit ? { ...counters, superlikeCredits: counters.superlikeCredits + 1 } : counters;
   if (open(counters.swipeWindowStart, now) && swipedAt >= (counters.swipeWindowStart ?? 0)) {
     next = { ...next, swipesInWindow: Math.max(0, next.swipesInWindow - 1) };
   }
@@ -89,7 +104,9 @@ export function uncountSwipe(counters: Counters, dir: SwipeDir, swipedAt: number
       ...next,
       likesInWindow: Math.max(0, next.likesInWindow - 1),
       superlikesInWindow:
-        dir === 'superlike' ? Math.max(0, next.superlikesInWindow - 1) : next.superlikesInWindow,
+        dir === 'superlike' && !usedCredit
+          ? Math.max(0, next.superlikesInWindow - 1)
+          : next.superlikesInWindow,
     };
   }
   return next;

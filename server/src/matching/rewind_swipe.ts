@@ -32,7 +32,8 @@ function rewindSwipe(call: CallableContext): RewindSwipeResult {
     if (!counted.ok) return 'rewind_limit';
     const dir = enumFromName(SwipeDir.values, swipe.dir, 'nope');
     const swipedAt = swipe.ts instanceof Timestamp ? swipe.ts.toMillis() : now;
-    tx.set(paths.counter(uid), countersToDoc(uncountSwipe(counted.next, dir, swipedAt, now)));
+    const usedCredit = swipe.superlikeCredit === true;
+    tx.set(paths.counter(uid), countersToDoc(uncountSwipe(counted.next, dir, swipedAt, now, usedCredit)));
     tx.delete(last.path);
     if (dir !== 'nope') {
       tx.delete(paths.candidate(uid).likedJob(jobId));

@@ -58,7 +58,14 @@ function swipeOnJob({ jobId, dir }: SwipeOnJobArgs, call: CallableContext): Swip
     const counted = countSwipe(counters, dir, now, limit);
     if (!counted.ok) return { refusal: counted.reason, code: 'resource-exhausted' };
 
-    tx.set(swipePath, { uid, jobId, dir, ts: FieldValue.serverTimestamp(), snapshot: jobSnapshot(job) });
+    tx.set(swipePath, {
+      uid,
+      jobId,
+      dir,
+      ts: FieldValue.serverTimestamp(),
+      snapshot: jobSnapshot(job),
+      ...(counted.usedCredit ? { superlikeCredit: true } : {}),
+    });
     tx.set(paths.counter(uid), countersToDoc(counted.next));
     tx.delete(paths.user(uid).feedItem(jobId));
     let match: CreatedMatch | null = null;
