@@ -196,15 +196,11 @@ describe('quotas', () => {
     expect(countSwipe(c, 'like', NOW, 60).ok).toBe(true);
   });
 
-  it.each([
-    ['within the window: no credit spent', 1, 5, { ok: true, supers: 2, credits: 5, usedCredit: false }],
-    [
-      'past the window: one credit spent',
-      SUPERLIKE_LIMIT,
-      5,
-      { ok: true, supers: SUPERLIKE_LIMIT, credits: 4, usedCredit: true },
-    ],
-    ['past the window without credits: refused', SUPERLIKE_LIMIT, 0, { ok: false }],
+  it.each<[string, number, number, [number, number, boolean] | null]>([
+    // [case, super-likes used in the window, earned credits, [window super-likes, credits, credit used] after]
+    ['within the window: no credit spent', 1, 5, [2, 5, false]],
+    ['past the window: one credit spent', SUPERLIKE_LIMIT, 5, [SUPERLIKE_LIMIT, 4, true]],
+    ['past the window without credits: refused', SUPERLIKE_LIMIT, 0, null],
   ])('earned Super Likes %s', (_case, supersUsed, credits, expected) => {
     const c = {
       ...EMPTY_COUNTERS,
@@ -214,16 +210,12 @@ describe('quotas', () => {
       superlikeCredits: credits,
     };
     const r = countSwipe(c, 'superlike', NOW + 1, 60);
-    if (!expected.ok) {
+    if (expected === null) {
       expect(r).toEqual({ ok: false, reason: 'superlike_quota' });
       return;
     }
     if (!r.ok) throw new Error('refused');
-    expect([r.next.superlikesInWindow, r.next.superlikeCredits, r.usedCredit]).toEqual([
-      expected.supers,
-      expected.credits,
-      expected.usedCredit,
-    ]);
+    expect([r.next.superlikesInWindow, r.next.superlikeCredits, r.usedCredit]).toEqual(expected);
     expect(r.next.likesInWindow).toBe(supersUsed + 1);
     // A rewind gives back exactly what was taken.
     const back = uncountSwipe(r.next, 'superlike', NOW + 1, NOW + 2, r.usedCredit);
