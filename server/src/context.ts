@@ -45,20 +45,26 @@ export interface JobsIdle {
   kick(): void;
 }
 
+/**
+ * What a service offers, apart from how the embedded server implements it: the hosted deployment
+ * (`server/src/cloud`) passes its own implementations.
+ */
+export type ServiceOf<T> = Pick<T, keyof T>;
+
 export interface ServerContext {
   readonly settings: ServerSettings;
   readonly db: Database.Database;
-  readonly tokens: TokenSigner;
+  readonly tokens: ServiceOf<TokenSigner>;
   /** Accounts: lookup, disable, delete, revoke (for callables such as deleteAccount and the admin tools). */
-  readonly auth: AuthService;
+  readonly auth: ServiceOf<AuthService>;
   /** The server's clock (tests move it forward through a test-only endpoint). */
   readonly clock: Clock;
   /** Push installations per user and `sendToUser(uid, data)`. */
-  readonly push: PushService;
+  readonly push: ServiceOf<PushService>;
   /** Stored files (`deleteFolder` for account deletion). */
-  readonly storage: StorageService;
+  readonly storage: ServiceOf<StorageService>;
   /** Remote configuration values (remote-config.json in the data folder). */
-  readonly config: RemoteConfig;
+  readonly config: ServiceOf<RemoteConfig>;
   /**
    * The verified caller of a request, or none for a missing, malformed, expired or revoked token
    * (including every token of a disabled or deleted account).
@@ -73,5 +79,5 @@ export interface ServerContext {
    */
   readonly triggers: JobsIdle;
   /** Live connections of signed-in users: `sendToUser(uid, frame)`. */
-  readonly hub: SocketHub;
+  readonly hub: ServiceOf<SocketHub>;
 }

@@ -51,3 +51,68 @@ export async function startFirestoreStandIn(
   });
   return { host: `${EMULATOR_HOST}:${port}`, stop };
 }
+
+/** The environment that keeps firebase-tools from signing in, asking, updating or reporting usage. */
+export function quietFirebaseToolsEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    CI: 'true',
+    NO_UPDATE_NOTIFIER: '1',
+    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    ...extra,
+  };
+}
+
+/**
+ * The Authentication and Functions emulators of firebase-tools for the demo project (every port pinned
+ * in firebase.json), with Firestore calls going to `firestoreHost`. Resolves once they are ready; rejects
+ * when they do not start within `timeoutMs` or when firebase-tools tries to download anything.
+ */
+export async function startAuthAndFunctionsEmulators(
+  firestoreHost: string,
+  timeoutMs = 90_000,
+): Promise<{ stop(): Promise<void> }> {
+  const cli = fileURLToPath(
+    new URL('../../../node_modules/firebase-tools/lib/bin/firebase.js', import.meta.url),
+  );
+  const cwd = fileURLToPath(new URL('../../..', import.meta.url));
+  const child = spawn(
+    process.execPath,
+    [cli, 'emulators:start', '--only', 'auth,functions', '--project', DEMO_PROJECT, '--non-interactive'],
+    {
+      cwd,
+      env: quietFirebaseToolsEnv({ FIRESTORE_EMULATOR_HOST: firestoreHost }),
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
+  let output = '';
+  const stop = async () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    process.kill(-child.pid, 'SIGINT');
+    const timer = setTimeout(() => child.pid && process.kill(-child.pid, 'SIGKILL'), 10_000);
+    await exited;
+    clearTimeout(timer);
+  };
+  await new Promise<void>((resolve, reject) => {
+    const fail = (message: string) => {
+      clearTimeout(timer);
+      void stop();
+      reject(new Error(`${message}\n${output.slice(-2000)}`));
+    };
+    const timer = setTimeout(() => fail(`The emulators did not start within ${timeoutMs} ms`), timeoutMs);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (/download/i.test(output)) fail('firebase-tools tried to download something');
+      else if (output.includes('All emulators ready')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.on('exit', (code) => fail(`The emulators ended (${code})`));
+  });
+  return { stop };
+}

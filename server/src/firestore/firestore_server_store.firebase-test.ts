@@ -21,6 +21,7 @@ describeServerStoreContract(
   {
     'set replaces': 'the stand-in keeps the old fields on a plain set',
     'delete marker': 'the stand-in ignores the delete marker',
+    'nested increment': 'the stand-in fails on increments of a field inside a map',
     'update of a missing document': 'the stand-in answers UNKNOWN instead of NOT_FOUND',
     'page cursor': 'the stand-in ignores query cursors',
     subtree: 'the stand-in does not list sub-collections',

@@ -35,6 +35,8 @@ export interface FirestoreStoreOptions {
   readonly maxAttempts?: number;
   /** The clock that dates jobs (default the machine's). */
   readonly now?: () => number;
+  /** Where the worker script is (default beside this module). */
+  readonly workerUrl?: URL;
 }
 
 type WireTime = [number, number];
@@ -62,6 +64,7 @@ interface CommitAnswer {
   readonly at?: WireTime;
 }
 
+/** The worker script beside this file (a bundle names its own copy: `workerUrl`). */
 const WORKER_URL = new URL('./firestore_worker.mjs', import.meta.url);
 
 /**
@@ -72,13 +75,14 @@ const WORKER_URL = new URL('./firestore_worker.mjs', import.meta.url);
  * there first, the function runs again on the new state.
  */
 export class FirestoreServerStore implements ServerStore {
-  private readonly worker: SyncWorker;
+  /** The Admin SDK worker, which the hosted services (accounts, messaging) share with the store. */
+  readonly worker: SyncWorker;
   private readonly maxAttempts: number;
   private readonly now: () => number;
 
   constructor(options: FirestoreStoreOptions) {
     this.worker = new SyncWorker(
-      WORKER_URL,
+      options.workerUrl ?? WORKER_URL,
       {
         projectId: options.projectId,
         databaseId: options.databaseId ?? null,

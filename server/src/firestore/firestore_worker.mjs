@@ -3,7 +3,9 @@
 // {"$map":…}); after each answer the worker raises the shared flag the caller waits on.
 import { workerData } from 'node:worker_threads';
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
 import { FieldPath, FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
+import { getMessaging } from 'firebase-admin/messaging';
 
 const { port, signal, projectId, databaseId, jobsCollection, writeIdsCollection } = workerData;
 const app = initializeApp({ projectId }, `zarvo-server-store-${process.pid}-${Math.random()}`);
@@ -67,9 +69,70 @@ async function handle(request) {
     }
     case 'commit':
       return commit(request);
+    case 'auth.get':
+      return userOf(await getAuth(app).getUser(request.uid).catch(missing));
+    case 'auth.find': {
+      const auth = getAuth(app);
+      const found = request.email
+        ? await auth.getUserByEmail(request.email).catch(missing)
+        : await auth.getUserByPhoneNumber(request.phone).catch(missing);
+      return found ? found.uid : null;
+    }
+    case 'auth.disable':
+      await getAuth(app).updateUser(request.uid, { disabled: request.disabled });
+      return null;
+    case 'auth.revoke':
+      await getAuth(app).revokeRefreshTokens(request.uid);
+      return null;
+    case 'auth.delete':
+      await getAuth(app).deleteUser(request.uid).catch(missing);
+      return null;
+    case 'push.send': {
+      if (request.tokens.length === 0) return { delivered: 0, stale: [] };
+      const answer = await getMessaging(app).sendEachForMulticast({
+        tokens: request.tokens,
+        data: request.data,
+        ...(request.notification ? { notification: request.notification } : {}),
+      });
+      const stale = answer.responses
+        .map((r, i) =>
+          r.error?.code === 'messaging/registration-token-not-registered' ? request.tokens[i] : null,
+        )
+        .filter((t) => t !== null);
+      return { delivered: answer.successCount, stale };
+    }
     default:
       throw Object.assign(new Error(`Unknown store request ${request.op}`), { code: 'internal' });
   }
+}
+
+/** A lookup of an account that does not exist answers nothing. */
+function missing(error) {
+  if (error?.code === 'auth/user-not-found') return null;
+  throw error;
+}
+
+function userOf(user) {
+  if (!user) return null;
+  return {
+    uid: user.uid,
+    email: user.email ?? null,
+    emailVerified: user.emailVerified,
+    phoneNumber: user.phoneNumber ?? null,
+    displayName: user.displayName ?? null,
+    photoURL: user.photoURL ?? null,
+    isAnonymous: user.providerData.length === 0,
+    disabled: user.disabled,
+    providerData: user.providerData.map((p) => ({
+      providerId: p.providerId,
+      uid: p.uid,
+      email: p.email ?? null,
+      phoneNumber: p.phoneNumber ?? null,
+      displayName: p.displayName ?? null,
+    })),
+    createdAt: Date.parse(user.metadata.creationTime),
+    lastSignInAt: user.metadata.lastSignInTime ? Date.parse(user.metadata.lastSignInTime) : null,
+  };
 }
 
 function readOf(snap) {

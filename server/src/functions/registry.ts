@@ -58,7 +58,7 @@ export const DEFAULT_CALLABLE_BODY_BYTES = 1024 * 1024;
 /** Largest limit a callable may name (the few that take a file's bytes). */
 export const MAX_CALLABLE_BODY_BYTES = 16 * 1024 * 1024;
 
-interface Entry {
+export interface Entry {
   readonly handler: CallableHandler;
   readonly options: CallableOptions;
 }
@@ -153,6 +153,52 @@ function failure(error: HttpsError) {
   };
 }
 
+/** One call as a transport hands it over: the verified caller and app instance, the address and the raw data. */
+export interface CallRequest {
+  readonly auth: IdTokenClaims | null;
+  readonly attestation: AttestationClaims | null;
+  readonly ip: string;
+  readonly data: unknown;
+}
+
+/**
+ * Runs a callable for a call whose token and attestation the transport has verified: refuses a caller
+ * it does not serve (signed out, blocked, unattested), checks the argument map, answers the result map.
+ * The embedded server's HTTP route and the hosted functions both call it.
+ */
+export async function runCallable(
+  name: string,
+  entry: Entry,
+  call: CallRequest,
+  server: ServerContext,
+): Promise<Record<string, unknown>> {
+  const { auth } = call;
+  if (!auth && !entry.options.allowUnauthenticated)
+    throw new HttpsError('unauthenticated', 'unauthenticated');
+  if (auth && !entry.options.allowBlocked) {
+    const blocked = blockedStatusOf(server.store.get(paths.user(auth.uid).path));
+    if (blocked) throw new HttpsError('permission-denied', blockedReason(blocked));
+  }
+  if (!call.attestation && entry.options.requireAttestation)
+    throw new HttpsError('unauthenticated', 'attestation_missing');
+  const args = call.data === undefined || call.data === null ? {} : call.data;
+  if (typeof args !== 'object' || Array.isArray(args)) {
+    throw new HttpsError('invalid-argument', 'invalid_argument');
+  }
+  const result = await entry.handler(args as Args, {
+    auth,
+    attestation: call.attestation,
+    ip: call.ip,
+    store: server.store,
+    server,
+  });
+  if (result !== undefined && (result === null || typeof result !== 'object' || Array.isArray(result))) {
+    console.error(`[functions] ${name} answered a value that is not a map`);
+    throw new HttpsError('internal', 'internal');
+  }
+  return result ?? {};
+}
+
 async function invoke(
   request: FastifyRequest,
   server: ServerContext,
@@ -166,38 +212,21 @@ async function invoke(
   const token = bearerToken(request);
   const auth = token === null ? null : server.verifyIdToken(token);
   if (token !== null && !auth) throw new HttpsError('unauthenticated', 'unauthenticated');
-  if (!auth && !entry.options.allowUnauthenticated)
-    throw new HttpsError('unauthenticated', 'unauthenticated');
-  if (auth && !entry.options.allowBlocked) {
-    const blocked = blockedStatusOf(server.store.get(paths.user(auth.uid).path));
-    if (blocked) throw new HttpsError('permission-denied', blockedReason(blocked));
-  }
 
   const attestationHeader = request.headers[ATTESTATION_HEADER];
   const attested = typeof attestationHeader === 'string' ? attestation.verify(attestationHeader) : null;
   if (attestationHeader !== undefined && !attested)
     throw new HttpsError('unauthenticated', 'attestation_invalid');
-  if (!attested && entry.options.requireAttestation)
-    throw new HttpsError('unauthenticated', 'attestation_missing');
 
   const body = request.body as { data?: unknown } | null;
   const data = body && typeof body === 'object' && !Array.isArray(body) ? body.data : undefined;
-  const args = data === undefined || data === null ? {} : data;
-  if (typeof args !== 'object' || Array.isArray(args)) {
-    throw new HttpsError('invalid-argument', 'invalid_argument');
-  }
-  const result = await entry.handler(args as Args, {
-    auth,
-    attestation: attested,
-    ip: request.ip,
-    store: server.store,
+  const result = await runCallable(
+    name,
+    entry,
+    { auth, attestation: attested, ip: request.ip, data },
     server,
-  });
-  if (result !== undefined && (result === null || typeof result !== 'object' || Array.isArray(result))) {
-    console.error(`[functions] ${name} answered a value that is not a map`);
-    throw new HttpsError('internal', 'internal');
-  }
-  return { status: 200, body: { result: result ?? {} } };
+  );
+  return { status: 200, body: { result } };
 }
 
 /** POST /api/functions/:name with {data} answers {result} or {error: {code, message, details?}}. */

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { ServiceOf } from '../context';
 import type { StorageService } from './storage_service';
 
 export const JOB_COVERS_FOLDER = 'job_covers';
@@ -9,7 +10,7 @@ const COVER_FILE = /^[a-z_]+_[1-3]\.jpg$/;
  * Copies the stock job covers ("{category}_{1..3}.jpg" in the assets folder) into storage under
  * job_covers/ when they are not there yet. Answers how many were copied.
  */
-export function seedJobCovers(storage: StorageService, assetsDir: string): number {
+export function seedJobCovers(storage: ServiceOf<StorageService>, assetsDir: string): number {
   if (!existsSync(assetsDir)) return 0;
   let copied = 0;
   for (const name of readdirSync(assetsDir)) {

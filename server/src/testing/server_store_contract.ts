@@ -18,6 +18,7 @@ export type ContractCase =
   | 'set replaces'
   | 'delete marker'
   | 'array remove and increment'
+  | 'nested increment'
   | 'page cursor'
   | 'collection group'
   | 'subtree'
@@ -114,6 +115,16 @@ export function describeServerStoreContract(
       s.set('inc/1', { n: 1, tags: ['a', 'b'] });
       s.update('inc/1', { n: increment(2), tags: arrayRemove('a') });
       expect(s.get('inc/1')).toEqual({ n: 3, tags: ['b'] });
+    });
+
+    gap('nested increment', 'increments a field inside a map, creating the map when missing', () => {
+      s.set('inc/2', { a: 1 });
+      s.update('inc/2', { 'unread.u1': increment(1) });
+      s.transaction((tx) => {
+        tx.get('inc/2');
+        tx.update('inc/2', { 'unread.u1': increment(2), 'unread.u2': increment(1) });
+      });
+      expect(s.get('inc/2')).toEqual({ a: 1, unread: { u1: 3, u2: 1 } });
     });
 
     gap('update of a missing document', 'an update of a missing document fails with not-found', () => {
