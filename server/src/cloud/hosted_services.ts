@@ -23,9 +23,10 @@ function hostedElsewhere(what: string): never {
 export function hostedAuth(admin: SyncWorker, options: { publicUrl: string }): ServiceOf<AuthService> {
   const getUser = (uid: string) => admin.call<UserRecord | null>({ op: 'auth.get', uid });
   const refuse = (what: string) => () => hostedElsewhere(what);
-  return {
+  const auth: ServiceOf<AuthService> = {
     limits: { phoneCodesPerHour: 0 } as never,
     setPublicUrl: () => {},
+    updateDisplayName: refuse('Changing the display name'),
     verifyIdToken: refuse('Reading an ID token'),
     refresh: refuse('Refreshing a session'),
     signOut: refuse('Signing out'),
@@ -70,7 +71,8 @@ export function hostedAuth(admin: SyncWorker, options: { publicUrl: string }): S
     revokeRefreshTokens: (uid) => void admin.call({ op: 'auth.revoke', uid }),
     deleteUser: (uid) => void admin.call({ op: 'auth.delete', uid }),
     resetLimits: () => {},
-  } as ServiceOf<AuthService>;
+  };
+  return auth;
 }
 
 /** Messaging tokens kept in the store and messages sent through Firebase Cloud Messaging. */
@@ -107,7 +109,7 @@ export function hostedPush(admin: SyncWorker, store: ServerStore): ServiceOf<Pus
       if (answer.stale.length > 0) write(uid, (all) => all.filter((t) => !answer.stale.includes(t)));
       return { messageId, installations: tokens.length, delivered: answer.delivered };
     },
-  } as ServiceOf<PushService>;
+  } satisfies ServiceOf<PushService>;
 }
 
 /**
