@@ -57,7 +57,13 @@ export class UserRepository {
     return (next, fail) =>
       this.store.onDocSnapshot(
         path,
-        (snap) => next(userFromData(snap.exists ? snap.data() : undefined)),
+        (snap) => {
+          const user = userFromData(snap.exists ? snap.data() : undefined);
+          // Before the server answered, this client's own merges (the activity stamp) show a partial
+          // document: that says nothing about whether the account has one, so wait for the answer.
+          if (!user && snap.metadata.fromCache && snap.metadata.hasPendingWrites) return;
+          next(user);
+        },
         fail,
       );
   }

@@ -293,6 +293,23 @@ describe('deep-link hold and replay', () => {
     expect(s.open(ready(), '/home')).toBe('/home');
   });
 
+  it('holds a link opened before the user document is read, through consent, and replays it', () => {
+    const s = session();
+    // the sign-in is known at once (a kept session) but the user document has not arrived yet
+    expect(s.open(ready({ userDoc: { state: 'ready', doc: null } }), '/my-profile')).toBe('/consent');
+    expect(s.pending).toBe('/my-profile');
+    // the document arrives while consent is shown: consent leads home, and home opens the link
+    expect(s.open(ready(), '/consent')).toBe('/my-profile');
+    expect(s.pending).toBeNull();
+  });
+
+  it('keeps no link for a guest whose document is still being written', () => {
+    const s = session();
+    const noDoc = guest({ userDoc: { state: 'ready', doc: null }, sessionConsent: true });
+    expect(s.open(noDoc, '/chat/m1')).toBe('/');
+    expect(s.pending).toBeNull();
+  });
+
   it('drops a link held while sign-in loads once that page itself is shown', () => {
     const s = session();
     expect(s.open(ready({ authLoading: true }), '/chat/m9')).toBe('/chat/m9');

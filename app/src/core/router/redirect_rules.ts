@@ -172,8 +172,10 @@ export function redirect(
     return goUnlessThere('/');
   }
   const doc = facts.userDoc.doc;
-  // 10. No user document yet.
+  // 10. No user document yet: a link is held through consent and the mode choice (a guest's is not,
+  // its document is written at once).
   if (!doc) {
+    if (!user.isAnonymous) remember();
     if (!facts.sessionConsent) return goUnlessThere('/consent');
     if (!user.isAnonymous) return goUnlessThere('/mode');
     if (!facts.guestDocFailed) effects.push({ kind: 'createGuestDoc', uid: user.uid });
