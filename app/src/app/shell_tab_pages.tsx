@@ -30,7 +30,7 @@ const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then(
 // The wide chats tab shows the chat screen in a pane of its own.
 registerEmbeddedChatScreen(ChatScreen);
 const AnalyticsTab = lazyScreen(() => import('../features/team/analytics_tab').then((m) => m.AnalyticsTab));
-const AccountTab = lazyScreen(() => import('../features/account/account_tab').then((m) => m.AccountTab));
+const ProfileTab = lazyScreen(() => import('../features/account/profile_tab').then((m) => m.ProfileTab));
 
 export const shellTabPages: ShellTabPages = {
   deck: DeckTab,
@@ -38,5 +38,5 @@ export const shellTabPages: ShellTabPages = {
   saved: SavedTab,
   kids: GuardianScreen,
   analytics: AnalyticsTab,
-  profile: AccountTab,
+  profile: ProfileTab,
 };

@@ -1,4 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
+import { companyBlocksOf } from '../../../common/matching/company_block';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { type DocData, Timestamp, type WriteValue } from '../../../common/port/values';
@@ -44,31 +45,10 @@ export function teamMembers(
     : [];
 }
 
-function lowerNames(value: unknown): Set<string> {
-  const out = new Set<string>();
-  if (Array.isArray(value)) {
-    for (const v of value) if (typeof v === 'string' && v.trim() !== '') out.add(v.trim().toLowerCase());
-  }
-  return out;
-}
-
 /** What the feeds and swipes need of a user document. */
 export function userFactsOf(data: DocData | null, now: number): UserFacts {
-  const ids =
-    data?.blockedCompanyIds &&
-    typeof data.blockedCompanyIds === 'object' &&
-    !Array.isArray(data.blockedCompanyIds)
-      ? Object.keys(data.blockedCompanyIds)
-      : [];
-  const names = lowerNames(data?.blockedCompanies);
-  if (data?.blockedCompanyIds && typeof data.blockedCompanyIds === 'object') {
-    for (const v of Object.values(data.blockedCompanyIds as Record<string, unknown>)) {
-      if (typeof v === 'string' && v.trim() !== '') names.add(v.trim().toLowerCase());
-    }
-  }
   return {
-    blockedIds: new Set(ids),
-    blockedNames: names,
+    ...companyBlocksOf(data?.blockedCompanies, data?.blockedCompanyIds),
     snoozed: data?.snoozed === true,
     incognito: data?.incognito === true,
     age: ageFromBirthDate(data?.birthDate, now),

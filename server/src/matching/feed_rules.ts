@@ -1,6 +1,7 @@
+import type { CompanyBlocks } from '../../../common/matching/company_block';
 import type { CandidateProfile } from '../../../common/models/candidate_profile';
-import type { Job } from '../../../common/models/job';
 
+export { blocksCompany, type CompanyBlocks } from '../../../common/matching/company_block';
 export {
   distanceKm,
   type FilterJob,
@@ -10,30 +11,12 @@ export {
 } from '../../../common/matching/feed_filter';
 
 /** The facts of a user's standing that the feeds and swipes honour. */
-export interface UserFacts {
-  /** Lower-cased company names the user blocked. */
-  readonly blockedNames: ReadonlySet<string>;
-  /** Company ids the user blocked. */
-  readonly blockedIds: ReadonlySet<string>;
+export interface UserFacts extends CompanyBlocks {
   readonly snoozed: boolean;
   readonly incognito: boolean;
   /** Age in whole years from the stored birth date, none when unknown. */
   readonly age: number | undefined;
   readonly idVerified: boolean;
-}
-
-/** Whether a candidate's blocked lists hold the job's company (by id or by lower-cased exact name). */
-export function blocksCompany(
-  facts: Pick<UserFacts, 'blockedIds' | 'blockedNames'>,
-  job: Pick<Job, 'companyId' | 'agencyId' | 'companyName'>,
-): boolean {
-  if (facts.blockedIds.size > 0) {
-    if (job.companyId && facts.blockedIds.has(job.companyId)) return true;
-    if (job.agencyId && facts.blockedIds.has(job.agencyId)) return true;
-  }
-  if (facts.blockedNames.size === 0) return false;
-  const name = job.companyName.trim().toLowerCase();
-  return name !== '' && facts.blockedNames.has(name);
 }
 
 /**

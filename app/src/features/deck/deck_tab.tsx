@@ -442,6 +442,15 @@ function SeekerDeck() {
   const user = dataOf(userDoc) ?? null;
   const used = dataOf(useAtomValue(likesTodayProvider)) ?? 0;
   const window = dataOf(useAtomValue(likesWindowProvider));
+  // Companies blocked or unblocked on the profile tab: their jobs leave the deck at once.
+  const blocks = user ? JSON.stringify([user.blockedCompanies, user.blockedCompanyIds]) : null;
+  const seenBlocks = useRef<string | null>(null);
+  useEffect(() => {
+    if (blocks === null || !user) return;
+    const before = seenBlocks.current;
+    seenBlocks.current = blocks;
+    if (before !== null && before !== blocks) void deck.blocksChanged(user.uid);
+  }, [blocks, user, deck]);
   const outOfLikes = used >= limit;
   const nearbyIds = useAtomValue(urgentNearbyIdsProvider);
   const dismissed = useAtomValue(urgentBannerDismissedProvider);

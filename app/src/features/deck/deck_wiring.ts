@@ -1,5 +1,10 @@
 import type { AppUser } from '../../../../common/models/app_user';
-import { signedInUidProvider, userRepositoryProvider } from '../../core/account/user_repository';
+import { companyBlocksOf } from '../../../../common/matching/company_block';
+import {
+  currentUserDocProvider,
+  signedInUidProvider,
+  userRepositoryProvider,
+} from '../../core/account/user_repository';
 import { candidateRepositoryProvider } from '../../core/candidates/candidate_repository';
 import { dailyLikesLimitProvider } from '../../core/config/remote_config_service';
 import { feedRepositoryProvider } from '../../core/feed/feed_repository';
@@ -31,6 +36,10 @@ export function seekerDeckDeps(store: Store, notify: (n: DeckNotice) => void): S
     getCandidate: (uid) => store.get(candidateRepositoryProvider).get(uid),
     getJob: (jobId) => store.get(feedRepositoryProvider).getJob(jobId),
     likesExhausted: () => likesExhaustedIn(store),
+    companyBlocks: () => {
+      const user = dataOf(store.get(currentUserDocProvider));
+      return companyBlocksOf(user?.blockedCompanies, user?.blockedCompanyIds);
+    },
     notify,
     reportNonFatal: report,
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { companyBlocksOf } from '../../../../common/matching/company_block';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import { Job } from '../../../../common/models/job';
@@ -33,6 +34,7 @@ function world(over: Partial<SeekerDeckDeps> = {}) {
     getCandidate: async () => null,
     getJob: async () => null,
     likesExhausted: () => false,
+    companyBlocks: () => companyBlocksOf([], {}),
     notify: (n) => notices.push(n),
     reportNonFatal: vi.fn(),
     ...over,
@@ -299,6 +301,23 @@ describe('filters applied locally', () => {
     await w.deck.applyFiltersLocally('cand1');
     expect(w.ids()).toEqual(['a', 'gone']);
     expect(w.deck.position).toBe(0);
+  });
+
+  it("drops the jobs of a company the candidate blocked, by id or by name, and keeps the others", async () => {
+    const jobs: Record<string, Job> = {
+      a: job('a', { companyId: 'co1', companyName: 'Cafe Neve' }),
+      b: job('b', { companyId: 'co2', companyName: 'Aroma' }),
+      c: job('c', { companyId: 'co3', companyName: 'Bakery Ltd' }),
+    };
+    const w = world({
+      getCandidate: async () => profile,
+      getJob: async (id) => jobs[id] ?? null,
+      companyBlocks: () => companyBlocksOf(['bakery ltd'], { co1: 'Cafe Neve' }),
+    });
+    w.deck.feedChanged(feed(cards('a', 'b', 'c')));
+    await w.deck.blocksChanged('cand1');
+    expect(w.ids()).toEqual(['b']);
+    expect(w.refreshes).toEqual(['filters']);
   });
 
   it('leaves the stack where it was when nothing is hidden, and reports a failure', async () => {

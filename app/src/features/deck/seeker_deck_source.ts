@@ -1,3 +1,4 @@
+import { blocksCompany, type CompanyBlocks } from '../../../../common/matching/company_block';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { SwipeDir } from '../../../../common/models/enums';
 import type { FeedItem } from '../../../../common/models/feed_item';
@@ -53,6 +54,8 @@ export interface SeekerDeckDeps {
   getCandidate(uid: string): Promise<CandidateProfile | null>;
   /** One read of a job; none when it no longer exists. */
   getJob(jobId: string): Promise<Job | null>;
+  /** The companies the candidate blocked (read at the moment of asking). */
+  companyBlocks(): CompanyBlocks;
   /** Whether the likes of the current window are used up (read at the moment of asking). */
   likesExhausted(): boolean;
   notify(notice: DeckNotice): void;
@@ -307,6 +310,11 @@ export class SeekerDeckSource {
     }
   }
 
+  /** The candidate blocked or unblocked companies: the same as saved filters, the blocked jobs go at once. */
+  blocksChanged(uid: string): Promise<void> {
+    return this.filtersSaved(uid);
+  }
+
   /** The filters were saved: the next feed value replaces the source; cards they hide go at once. */
   async filtersSaved(uid: string): Promise<void> {
     if (this.disposed) return;
@@ -315,7 +323,7 @@ export class SeekerDeckSource {
     await Promise.all([this.applyFiltersLocally(uid), this.refresh({ afterFilters: true })]);
   }
 
-  /** Drops the source's cards whose job the freshly saved filters hide. */
+  /** Drops the source's cards whose job the freshly saved filters or the candidate's blocks hide. */
   async applyFiltersLocally(uid: string): Promise<void> {
     try {
       const profile = await this.deps.getCandidate(uid);
@@ -323,9 +331,10 @@ export class SeekerDeckSource {
       const source = this.state.source;
       const jobs = await Promise.all(source.map((c) => this.deps.getJob(c.id).catch(() => null)));
       if (this.disposed || this.state.source !== source) return;
+      const blocks = this.deps.companyBlocks();
       const kept = source.filter((_, i) => {
         const job = jobs[i];
-        return !job || !locallyFilteredOut(profile, job);
+        return !job || !(locallyFilteredOut(profile, job) || blocksCompany(blocks, job));
       });
       if (kept.length < source.length) this.update({ source: kept });
     } catch (error) {

@@ -56,7 +56,7 @@ import { smallTextColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
-import { useVerifyCompanyFlow } from './manual_verification_sheet';
+import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 
 const VISIBLE_WAIT_MS = 30_000;
 

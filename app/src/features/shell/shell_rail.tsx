@@ -91,15 +91,27 @@ export function ShellRail(props: ShellRailProps) {
               py: 1.25,
               mb: 0.5,
               borderRadius: 3,
-              opacity: locked ? 0.55 : 1,
               bgcolor: selected ? shellColors.railSelectedTint : 'transparent',
               color: selected ? zarvoColors.brandRose : shellColors.railIdle,
             }}
           >
-            <Icon sx={{ fontSize: 22, color: selected ? zarvoColors.brandRose : look.color }} />
+            {/* A locked tab fades its icon; its label only turns grey, so it stays readable. */}
+            <Icon
+              sx={{
+                fontSize: 22,
+                color: selected ? zarvoColors.brandRose : look.color,
+                opacity: locked && !selected ? 0.55 : 1,
+              }}
+            />
             <Typography
               component="span"
-              sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: selected ? 800 : 500 }}
+              sx={{
+                flex: 1,
+                textAlign: 'start',
+                fontSize: 14,
+                fontWeight: selected ? 800 : 500,
+                color: locked && !selected ? shellColors.quietText : undefined,
+              }}
             >
               {look.label}
             </Typography>

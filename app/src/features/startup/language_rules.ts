@@ -1,39 +1,10 @@
 /** The rows of the one-time language chooser and the native names it shows. */
+import { NATIVE_LANGUAGE_NAMES } from '../../core/config/language_names';
 import type { SupportedLanguage } from '../../l10n/locales';
 
-type LanguageCode = SupportedLanguage;
+export { NATIVE_LANGUAGE_NAMES };
 
-/** Native names shown in the chooser; the order is the order of the chooser's remaining rows. */
-export const NATIVE_LANGUAGE_NAMES: readonly (readonly [LanguageCode, string])[] = [
-  ['he', 'עברית'],
-  ['ar', 'العربية'],
-  ['en', 'English'],
-  ['ru', 'Русский'],
-  ['fr', 'Français'],
-  ['am', 'አማርኛ'],
-  ['es', 'Español'],
-  ['de', 'Deutsch'],
-  ['zh', '简体中文'],
-  ['hi', 'हिन्दी'],
-  ['pt', 'Português (Brasil)'],
-  ['id', 'Bahasa Indonesia'],
-  ['ur', 'اردو'],
-  ['ja', '日本語'],
-  ['tr', 'Türkçe'],
-  ['vi', 'Tiếng Việt'],
-  ['ko', '한국어'],
-  ['it', 'Italiano'],
-  ['th', 'ไทย'],
-  ['fil', 'Filipino'],
-  ['pl', 'Polski'],
-  ['nl', 'Nederlands'],
-  ['uk', 'Українська'],
-  ['ro', 'Română'],
-  ['bn', 'বাংলা'],
-  ['fa', 'فارسی'],
-  ['ms', 'Bahasa Melayu'],
-  ['el', 'Ελληνικά'],
-];
+type LanguageCode = SupportedLanguage;
 
 const NATIVE_NAME = new Map<string, string>(NATIVE_LANGUAGE_NAMES);
 

@@ -22,7 +22,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { pickFile } from '../../core/platform/file_picker';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { PermissionGuard } from '../../shared/permission_guard';
+import type { PermissionGuard } from '../permission_guard';
 
 function reasonText(l10n: AppLocalizations, outcome: Exclude<DomainCheckOutcome, 'verified'>): string {
   switch (outcome) {

@@ -1,0 +1,211 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Query } from '../common/port/query';
+import { Timestamp, type WriteData } from '../common/port/values';
+import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import { type ChatPerson, settled, signIn } from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seedCompany } from './support/shell_steps';
+
+// The profile tab of a candidate, a company owner and a recruiter on a server of the file's own, with two
+// companies whose jobs are in the candidate's deck.
+
+let server: SeedableServer;
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+let counter = 0;
+
+interface ProfileWorld {
+  readonly seeker: ChatPerson;
+  readonly owner: ChatPerson;
+  readonly recruiter: ChatPerson;
+  /** The café whose jobs the candidate blocks, and the bakery whose job stays. */
+  readonly cafeId: string;
+  readonly bakeryId: string;
+  readonly cafeJobs: readonly string[];
+  readonly bakeryJob: string;
+}
+
+async function person(name: string, tag: string): Promise<ChatPerson> {
+  const email = `e2e.${name}.${tag}@example.com`;
+  const password = 'secret-pass-1';
+  const { user } = await server.context.auth.signUpWithPassword(email, password);
+  return { uid: user.uid, email, password };
+}
+
+async function seedProfileWorld(): Promise<ProfileWorld> {
+  counter++;
+  const tag = `${Date.now().toString(36)}${counter}`;
+  const [seeker, owner, recruiter] = await Promise.all([
+    person('seeker', tag),
+    person('owner', tag),
+    person('recruiter', tag),
+  ]);
+  const now = Date.now();
+  const userDoc = (p: ChatPerson, over: WriteData): WriteData => ({
+    uid: p.uid,
+    email: p.email,
+    birthDate: birthDateFor(30, now),
+    termsVersion: 2,
+    termsAcceptedAt: Timestamp.fromMillis(now),
+    createdAt: Timestamp.fromMillis(now),
+    ...over,
+  });
+  const cafeId = `cafe_${tag}`;
+  const bakeryId = `bakery_${tag}`;
+  const store = server.context.store;
+  store.set(`users/${seeker.uid}`, userDoc(seeker, { modes: ['seeker'], activeMode: 'seeker' }));
+  store.set(`candidates/${seeker.uid}`, candidateDoc(seeker.uid, { displayName: 'Dana Levi', cityName: 'Tel Aviv' }));
+  const employer = { modes: ['employer'], activeMode: 'employer', activeCompanyId: cafeId };
+  store.set(`users/${owner.uid}`, userDoc(owner, { ...employer, accountType: 'company' }));
+  store.set(`users/${recruiter.uid}`, userDoc(recruiter, { ...employer, accountType: 'personal' }));
+  seedCompany(server, cafeId, { [owner.uid]: 'owner', [recruiter.uid]: 'recruiter' }, { name: 'Cafe Neve' });
+  seedCompany(server, bakeryId, { [owner.uid]: 'owner' }, { name: 'Aroma Bakery', type: 'agency' });
+  // The café's jobs fit the candidate best, so they lead the deck.
+  const cafeJobs = [`cafe1_${tag}`, `cafe2_${tag}`];
+  for (const id of cafeJobs) {
+    store.set(`jobs/${id}`, jobDoc(id, cafeId, owner.uid, { companyName: 'Cafe Neve', title: 'Barista' }));
+  }
+  const bakeryJob = `bakery1_${tag}`;
+  store.set(
+    `jobs/${bakeryJob}`,
+    jobDoc(bakeryJob, bakeryId, owner.uid, {
+      companyName: 'Aroma Bakery',
+      title: 'Cashier',
+      skillsRequired: ['cashier'],
+      skillsNice: [],
+    }),
+  );
+  return { seeker, owner, recruiter, cafeId, bakeryId, cafeJobs, bakeryJob };
+}
+
+async function openProfileTab(page: Page) {
+  await page
+    .locator('[data-testid="shellTab_profile"]:visible, [data-testid="shellRail_profile"]:visible')
+    .click();
+  await expect(page.getByTestId('account_tab')).toBeVisible();
+}
+
+async function openDeckTab(page: Page) {
+  await page.locator('[data-testid="shellTab_deck"]:visible, [data-testid="shellRail_deck"]:visible').click();
+  await expect(page.getByTestId('seekerDeck')).toBeVisible();
+}
+
+/** The job ids of the cards the deck has drawn. */
+const deckJobIds = (page: Page) =>
+  page
+    .locator('[data-swiper-card] [data-testid="deckJobCard"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-job-id')));
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
+test('a candidate turns on incognito and blocks a company, and that company’s jobs leave the deck', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const w = await seedProfileWorld();
+  await signIn(page, server, w.seeker, 'en');
+  await expect(page.getByTestId('seekerDeck')).toBeVisible();
+  await expect.poll(() => deckJobIds(page)).toContain(w.cafeJobs[0]);
+
+  await openProfileTab(page);
+  await expect(page.getByTestId('profileTabTitle')).toHaveText('Dana Levi');
+  await expect(page.getByTestId('likesQuotaRow')).toContainText('60');
+  await expectNoSeriousA11yIssues(page);
+
+  const incognito = page.getByTestId('privacySwitch-incognito').getByRole('switch');
+  await incognito.click();
+  await expect(incognito).toBeChecked();
+  await expect
+    .poll(() => server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito)
+    .toBe(true);
+  expect(server.context.store.get(`users/${w.seeker.uid}`)?.incognito).toBe(true);
+
+  await expect(page.getByTestId('blockedCompaniesCount')).toHaveCount(0);
+  await page.getByTestId('blockedCompaniesRow').click();
+  const dialog = page.getByTestId('blockedCompaniesDialog');
+  await expect(dialog).toBeVisible();
+  // Blanks add nothing; a name is kept trimmed and in lower case.
+  await dialog.getByTestId('blockedNameInput').fill('   ');
+  await dialog.getByTestId('blockedNameAdd').click();
+  await expect(dialog.getByTestId('blockedNameChip')).toHaveCount(0);
+  await dialog.getByTestId('blockedNameInput').fill('  Cafe NEVE ');
+  await dialog.getByTestId('blockedNameInput').press('Enter');
+  await expect(dialog.getByTestId('blockedNameChip')).toHaveText('cafe neve');
+  await expect(dialog.getByTestId('blockedNameInput')).toHaveValue('');
+  await expectNoSeriousA11yIssues(page);
+  await shot(page, 'blocked-companies-en-phone');
+  await dialog.getByTestId('blockedDone').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
+  expect(server.context.store.get(`users/${w.seeker.uid}`)?.blockedCompanies).toEqual(['cafe neve']);
+
+  // Back on the deck the café's jobs are gone, the bakery's stays; the next feed leaves them out too.
+  await openDeckTab(page);
+  await expect.poll(() => deckJobIds(page)).toEqual([w.bakeryJob]);
+  await expect
+    .poll(() =>
+      server.context.store
+        .query(Query.collection(`users/${w.seeker.uid}/feed`))
+        .map((d) => d.path.split('/').pop()),
+    )
+    .toEqual([w.bakeryJob]);
+});
+
+const roles = [
+  {
+    who: 'seeker' as const,
+    rows: ['profileEdit', 'profileNewJob', 'profileNotifications', 'profileLanguage', 'pushSwitch'],
+    absent: ['profileTeam', 'profileSwitchCompany', 'profileCompanyCard'],
+  },
+  {
+    who: 'owner' as const,
+    rows: ['profileEdit', 'profileTeam', 'profileSwitchCompany', 'profileCompanyCard', 'companyCardEdit'],
+    absent: ['privacySection', 'likesQuotaRow', 'profileInvite', 'profileNewJob'],
+  },
+  {
+    who: 'recruiter' as const,
+    rows: ['profileTeam', 'profileCompanyCard', 'profileLanguage'],
+    absent: ['profileEdit', 'privacySection', 'profileInvite', 'companyCardEdit', 'profileSwitchCompany'],
+  },
+];
+
+for (const role of roles) {
+  test(`the ${role.who}'s profile tab in Hebrew and, after choosing English, in English, on a phone and wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const w = await seedProfileWorld();
+    await signIn(page, server, w[role.who], 'he');
+    await openProfileTab(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    for (const id of role.rows) await expect(page.getByTestId(id).first()).toBeVisible();
+    for (const id of role.absent) await expect(page.getByTestId(id)).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await shot(page, `profile-tab-${role.who}-he-phone`);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, `profile-tab-${role.who}-he-wide`);
+
+    await page.getByTestId('profileLanguage').click();
+    const languages = page.getByTestId('languageDialog');
+    await expect(languages.getByTestId('languageOption_system')).toBeVisible();
+    await expect(languages.getByTestId('languageOption_he')).toHaveAttribute('aria-current', 'true');
+    await expectNoSeriousA11yIssues(page);
+    await languages.getByTestId('languageOption_en').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('profileLanguage')).toContainText('Language');
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('en');
+    await expectNoSeriousA11yIssues(page);
+    await shot(page, `profile-tab-${role.who}-en-wide`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shot(page, `profile-tab-${role.who}-en-phone`);
+  });
+}
