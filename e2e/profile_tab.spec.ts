@@ -60,7 +60,10 @@ async function seedProfileWorld(): Promise<ProfileWorld> {
   const bakeryId = `bakery_${tag}`;
   const store = server.context.store;
   store.set(`users/${seeker.uid}`, userDoc(seeker, { modes: ['seeker'], activeMode: 'seeker' }));
-  store.set(`candidates/${seeker.uid}`, candidateDoc(seeker.uid, { displayName: 'Dana Levi', cityName: 'Tel Aviv' }));
+  store.set(
+    `candidates/${seeker.uid}`,
+    candidateDoc(seeker.uid, { displayName: 'Dana Levi', cityName: 'Tel Aviv' }),
+  );
   const employer = { modes: ['employer'], activeMode: 'employer', activeCompanyId: cafeId };
   store.set(`users/${owner.uid}`, userDoc(owner, { ...employer, accountType: 'company' }));
   store.set(`users/${recruiter.uid}`, userDoc(recruiter, { ...employer, accountType: 'personal' }));
@@ -124,9 +127,7 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   const incognito = page.getByTestId('privacySwitch-incognito').getByRole('switch');
   await incognito.click();
   await expect(incognito).toBeChecked();
-  await expect
-    .poll(() => server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito)
-    .toBe(true);
+  await expect.poll(() => server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito).toBe(true);
   expect(server.context.store.get(`users/${w.seeker.uid}`)?.incognito).toBe(true);
 
   await expect(page.getByTestId('blockedCompaniesCount')).toHaveCount(0);

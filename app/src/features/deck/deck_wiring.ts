@@ -1,5 +1,5 @@
-import type { AppUser } from '../../../../common/models/app_user';
 import { companyBlocksOf } from '../../../../common/matching/company_block';
+import type { AppUser } from '../../../../common/models/app_user';
 import {
   currentUserDocProvider,
   signedInUidProvider,

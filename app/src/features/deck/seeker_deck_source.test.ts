@@ -303,7 +303,7 @@ describe('filters applied locally', () => {
     expect(w.deck.position).toBe(0);
   });
 
-  it("drops the jobs of a company the candidate blocked, by id or by name, and keeps the others", async () => {
+  it('drops the jobs of a company the candidate blocked, by id or by name, and keeps the others', async () => {
     const jobs: Record<string, Job> = {
       a: job('a', { companyId: 'co1', companyName: 'Cafe Neve' }),
       b: job('b', { companyId: 'co2', companyName: 'Aroma' }),

@@ -49,6 +49,7 @@ import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { BillingCardSection } from '../../shared/billing_card/billing_card_section';
 import { Bump, type BumpHandle } from '../../shared/bump';
+import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
@@ -56,7 +57,6 @@ import { smallTextColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
-import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 
 const VISIBLE_WAIT_MS = 30_000;
 
