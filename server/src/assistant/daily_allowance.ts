@@ -8,6 +8,8 @@ export const dailyAllowance = {
   improveJobDescription: 30,
   suggestJobSkills: 100,
   draftJobFromImage: 20,
+  /** The model's reading of an imported CV (the rules' reading needs no allowance). */
+  refineCv: 20,
 } as const;
 
 export type AssistantAction = keyof typeof dailyAllowance;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StoreHarness } from '../testing/store_harness';
 import { tinyPdf } from '../testing/tiny_pdf';
 import { readCvText, yearsIn } from './cv_reading';
-import { pdfText } from './parse_cv';
+import { pdfText, setCvReadLimits } from './parse_cv';
 
 let h: StoreHarness;
 let n = 0;
@@ -92,6 +92,18 @@ describe('parseCv', () => {
 
   it('stops a read that runs out of time', async () => {
     expect(await pdfText(tinyPdf(englishCv), { timeMs: 1, memoryMb: 64 })).toEqual({ error: 'too_slow' });
+  });
+
+  it('refuses a CV whose read runs out of time with "too_slow"', async () => {
+    const uid = `cv${++n}`;
+    storeCv(uid, tinyPdf(englishCv));
+    setCvReadLimits(h.ctx, { timeMs: 1, memoryMb: 64 });
+    try {
+      expect((await parseAs(uid)).error).toEqual({ code: 'deadline-exceeded', message: 'too_slow' });
+    } finally {
+      setCvReadLimits(h.ctx, { timeMs: 15_000, memoryMb: 256 });
+    }
+    expect((await parseAs(uid)).result?.title).toBe('Barista');
   });
 });
 

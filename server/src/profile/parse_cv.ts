@@ -1,9 +1,13 @@
 import { Worker } from 'node:worker_threads';
 import { parseCvCall } from '../../../common/contracts/callables';
 import { cvStoragePath } from '../../../common/contracts/paths';
+import { spendAllowance } from '../assistant/daily_allowance';
+import { assistantOf } from '../assistant/job_assistant';
+import type { ServerContext } from '../context';
 import { defineCallable, refusal } from '../functions/registry';
 import { requireFullAccount } from '../functions/validate';
 import { readCvText } from './cv_reading';
+import { refineCvResult } from './cv_refinement';
 
 /** The largest CV read (the storage rule's own limit). */
 export const CV_MAX_BYTES = 10 * 1024 * 1024;
@@ -17,11 +21,21 @@ const WORKER_URL = new URL('./cv_text_worker.mjs', import.meta.url);
 
 export type CvTextOutcome = { text: string } | { error: 'encrypted' | 'unreadable' | 'too_slow' };
 
+export interface CvReadLimits {
+  readonly timeMs: number;
+  readonly memoryMb: number;
+}
+
+const DEFAULT_LIMITS: CvReadLimits = { timeMs: CV_TIME_LIMIT_MS, memoryMb: CV_MEMORY_LIMIT_MB };
+const limitsByServer = new WeakMap<ServerContext, CvReadLimits>();
+
+/** Other read limits for one server (tests make a read run out of time). */
+export function setCvReadLimits(ctx: ServerContext, limits: CvReadLimits): void {
+  limitsByServer.set(ctx, limits);
+}
+
 /** The text layer of a PDF, read in a worker thread that is stopped after the time limit or beyond its memory. */
-export function pdfText(
-  bytes: Buffer,
-  limits: { timeMs: number; memoryMb: number } = { timeMs: CV_TIME_LIMIT_MS, memoryMb: CV_MEMORY_LIMIT_MB },
-): Promise<CvTextOutcome> {
+export function pdfText(bytes: Buffer, limits: CvReadLimits = DEFAULT_LIMITS): Promise<CvTextOutcome> {
   return new Promise((resolve) => {
     const worker = new Worker(WORKER_URL, {
       workerData: bytes,
@@ -51,7 +65,9 @@ function declaresEncryption(bytes: Buffer): boolean {
 /**
  * "parseCv": reads the caller's own stored CV and answers its title, skills, work history and education.
  * The file is treated as hostile: only a PDF within the size limit is opened, in a worker with time and
- * memory limits. Writes nothing.
+ * memory limits. With a language model configured, the model reads the text too (within a daily allowance
+ * per user) and its fields win over the rules'; without one, or when it fails, the rules' reading stands.
+ * Writes nothing but the allowance's count.
  */
 export const parseCvCallable = defineCallable(parseCvCall)({
   parse: () => ({}),
@@ -64,7 +80,7 @@ export const parseCvCallable = defineCallable(parseCvCall)({
     if (bytes.subarray(0, 1024).indexOf('%PDF-') < 0)
       throw refusal(parseCvCall, 'invalid-argument', 'not_pdf');
     if (declaresEncryption(bytes)) throw refusal(parseCvCall, 'invalid-argument', 'encrypted');
-    const outcome = await pdfText(bytes);
+    const outcome = await pdfText(bytes, limitsByServer.get(call.server) ?? DEFAULT_LIMITS);
     if ('error' in outcome) {
       if (outcome.error === 'too_slow') throw refusal(parseCvCall, 'deadline-exceeded', 'too_slow');
       if (outcome.error === 'encrypted') throw refusal(parseCvCall, 'invalid-argument', 'encrypted');
@@ -72,6 +88,14 @@ export const parseCvCallable = defineCallable(parseCvCall)({
     }
     const letters = outcome.text.match(/\p{L}/gu)?.length ?? 0;
     if (letters < MIN_TEXT_LETTERS) throw refusal(parseCvCall, 'failed-precondition', 'no_text');
-    return readCvText(outcome.text);
+    const found = readCvText(outcome.text);
+    const assistant = assistantOf(call.server);
+    if (!assistant.hasModel) return found;
+    try {
+      spendAllowance(call.server, uid, 'refineCv');
+    } catch {
+      return found;
+    }
+    return refineCvResult(assistant, outcome.text, found);
   },
 });
