@@ -71,14 +71,13 @@ function PianoKey({
       }
     : onTap;
   const p = progress ? `var(${progress}, 0)` : '0';
-  const fill = gradient
-    ? gradientCss(brandGradient, 'ltr')
-    : `color-mix(in srgb, ${glyphColor} calc(12% * ${p}), ${face})`;
+  const fill = gradient ? gradientCss(brandGradient, 'ltr') : face;
+  // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
+  // drag, so a frame repaints nothing
   return (
     <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
       <Tooltip title={label} disableInteractive>
         <ButtonBase
-          ref={progress ? faceTarget : undefined}
           aria-label={label}
           disabled={!tap}
           onClick={tap}
@@ -103,6 +102,21 @@ function PianoKey({
                 }),
           }}
         >
+          {progress && !gradient && (
+            <Box
+              ref={faceTarget}
+              aria-hidden="true"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 'inherit',
+                pointerEvents: 'none',
+                backgroundColor: glyphColor,
+                opacity: `calc(0.12 * ${p})`,
+                willChange: 'opacity',
+              }}
+            />
+          )}
           <Box
             ref={glyphRefs}
             sx={{
@@ -311,31 +325,41 @@ const up = 'var(--swipe-super, 0)';
 const atLeast = (a: string, b: string) => `clamp(0, (${a} - ${b}) * 100000 + 1, 1)`;
 
 /**
- * The page colour during a drag: from the page grey towards the direction's tint by the strongest
- * progress; sky blue when the upward progress leads (ties included), else pink when the like leads, else
- * slate for a pass.
+ * Which tint leads a drag: sky blue when the upward progress leads (ties included), else pink when the
+ * like leads, else slate for a pass. Each answer is the opacity of that tint's layer: its progress when
+ * it leads, else 0.
  */
-export const dragPageColor = (() => {
-  const sideways = `color-mix(in srgb, ${deckColors.tintLike} calc(${atLeast(like, nope)} * 100%), ${deckColors.tintNope})`;
-  const tint = `color-mix(in srgb, ${deckColors.tintSuper} calc(${atLeast(up, `max(${like}, ${nope})`)} * 100%), ${sideways})`;
-  return `color-mix(in srgb, ${tint} calc(max(${like}, ${nope}, ${up}) * 100%), ${deckColors.page})`;
-})();
+export const dragTintOpacity = {
+  super: `calc(${atLeast(up, `max(${like}, ${nope})`)} * ${up})`,
+  like: `calc((1 - ${atLeast(up, `max(${like}, ${nope})`)}) * ${atLeast(like, nope)} * ${like})`,
+  nope: `calc((1 - ${atLeast(up, `max(${like}, ${nope})`)}) * (1 - ${atLeast(like, nope)}) * ${nope})`,
+} as const;
 
-/** The page behind the stack, tinted towards the direction of the drag. */
+/**
+ * The page behind the stack, tinted towards the direction of the drag by the strongest progress. Each
+ * tint is a layer of its own whose opacity follows the drag, so a frame changes only composited opacity:
+ * nothing is repainted (a tint over the page grey at opacity p is the grey mixed with the tint by p).
+ */
 export function DragBackground() {
+  return (
+    <Box
+      aria-hidden="true"
+      data-testid="deckDragBackground"
+      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
+    >
+      <TintLayer color={deckColors.tintLike} opacity={dragTintOpacity.like} />
+      <TintLayer color={deckColors.tintNope} opacity={dragTintOpacity.nope} />
+      <TintLayer color={deckColors.tintSuper} opacity={dragTintOpacity.super} />
+    </Box>
+  );
+}
+
+function TintLayer({ color, opacity }: { color: string; opacity: string }) {
   const fxTarget = useDeckFxTarget();
   return (
     <Box
       ref={fxTarget}
-      aria-hidden="true"
-      data-testid="deckDragBackground"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        backgroundColor: dragPageColor,
-        transition: 'background-color 120ms linear',
-      }}
+      sx={{ position: 'absolute', inset: 0, backgroundColor: color, opacity, willChange: 'opacity' }}
     />
   );
 }
