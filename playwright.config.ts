@@ -26,6 +26,9 @@ export default defineConfig({
   globalSetup: './e2e/support/global_setup.ts',
   use: {
     headless: true,
+    // A new user's first shell start asks about notifications in a sheet; a browser that already
+    // allows them is never asked, so only the tests of that sheet take the permission away.
+    permissions: ['notifications'],
     launchOptions: {
       executablePath: findChromium(),
       args: [

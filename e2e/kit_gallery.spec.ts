@@ -17,6 +17,7 @@ const sections = [
   'lock',
   'error-states',
   'empty-states',
+  'ring-empty-states',
   'cycling-cta',
   'likes',
   'layout',

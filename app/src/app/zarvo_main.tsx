@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { APP_LOCALE_KEY } from '../core/config/locale_provider';
+import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
@@ -128,6 +129,14 @@ export async function main(options: StartOptions = {}): Promise<void> {
     if (current) {
       store.set(backendProvider, current);
       connectFrameToBackend(store, current);
+      // the primer's sheet loads with its first showing, not with the first page
+      store.set(maybeShowPushPrimeProvider, async (afterMatch) => {
+        const { maybeShowPushPrime, webPromptDevice } = await import('../shared/app_prompts');
+        await maybeShowPushPrime(
+          webPromptDevice(() => current.push.requestPermission()),
+          { afterMatch },
+        );
+      });
     }
     options.beforeRender?.(store, current);
     installRouter(store);

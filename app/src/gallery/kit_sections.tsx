@@ -15,6 +15,7 @@ import { CompactEmptyState } from '../shared/empty_states';
 import { OfflineBanner, OfflineState, ZarvoErrorState } from '../shared/error_states';
 import { InterestedEmployersView, LikeBackCard, LikesSegmentedTabs } from '../shared/likes_received';
 import { PrivacySwitch, SnoozedLikesBanner } from '../shared/privacy_switches';
+import { CandidatesOnTheWayEmpty, EmployerNoJobs, JobGoneEmpty } from '../shared/ring_empty_states';
 import { zarvoColors } from '../shared/theme/palette';
 import { runWithZarvoLock } from '../shared/theme/zarvo_lock';
 import { ZarvoLockAnimation } from '../shared/theme/zarvo_lock_animation';
@@ -186,6 +187,31 @@ export function KitSections({ lang }: { lang: GalleryLang }) {
             />
           </PhonePane>
         </Item>
+      </Section>
+
+      <Section id="ring-empty-states" title="Ring empty states">
+        <MemoryRouter>
+          <Item name="CandidatesOnTheWayEmpty">
+            <PhonePane height={480}>
+              <CandidatesOnTheWayEmpty onRefresh={() => {}} onShare={() => {}} refreshing={false} />
+            </PhonePane>
+          </Item>
+          <Item name="refreshing">
+            <PhonePane height={480}>
+              <CandidatesOnTheWayEmpty onRefresh={() => {}} onShare={() => {}} refreshing />
+            </PhonePane>
+          </Item>
+          <Item name="JobGoneEmpty">
+            <PhonePane height={480}>
+              <JobGoneEmpty onSimilar={() => {}} />
+            </PhonePane>
+          </Item>
+          <Item name="EmployerNoJobs">
+            <PhonePane height={560}>
+              <EmployerNoJobs />
+            </PhonePane>
+          </Item>
+        </MemoryRouter>
       </Section>
 
       <Section id="cycling-cta" title="Cycling call to action">

@@ -269,3 +269,11 @@ export async function maybeAskAppReview(
     // A prompt never fails its caller.
   }
 }
+
+/** The review prompt on this device, for a screen that has just seen a good outcome. Never fails. */
+export function askAppReview(employer: boolean): Promise<void> {
+  return maybeAskAppReview(
+    webPromptDevice(async () => 'default'),
+    { employer },
+  );
+}

@@ -26,16 +26,4 @@ export const claimOnStartAction = atom(null, async (get) => {
   }
 });
 
-const pushPrimeSlot = atom<{ run: (afterMatch: boolean) => Promise<void> }>({ run: async () => {} });
-
-/**
- * The push-permission primer. The app installs it with
- * `store.set(maybeShowPushPrimeProvider, (afterMatch) => maybeShowPushPrime(webPromptDevice(() =>
- * backend.push.requestPermission()), { afterMatch }))` (shared/app_prompts); until then nothing is asked.
- * Once installed, its sheet covers the shell at a new user's first start: browser tests that reach the
- * shell then grant the notification permission to their contexts (or answer the sheet).
- */
-export const maybeShowPushPrimeProvider = atom(
-  (get) => get(pushPrimeSlot).run,
-  (_get, set, run: (afterMatch: boolean) => Promise<void>) => set(pushPrimeSlot, { run }),
-);
+export { maybeShowPushPrimeProvider } from './push_prime_slot';

@@ -80,6 +80,7 @@ import { useHireFlows } from './hire_flows';
 import { MessageBubble } from './message_bubble';
 import { MessageList } from './message_list';
 import { PlacementFeeCard, usePlacementCase } from './placement_fee_card';
+import { useReviewAfterFilledJob } from './use_review_after_filled';
 
 installChatCards();
 
@@ -377,6 +378,7 @@ function ChatBody({
   const [dealOpen, setDealOpen] = useState(false);
   const safety = useMatchSafetyFlows(matchId, show);
   const senderName = useSenderNames(match, viewer, me, l10n);
+  useReviewAfterFilledJob(match, me);
   const members = useAtomValue(companyMembersProvider);
   const activeCompany = useAtomValue(myCompanyProvider);
   const matchRef = useRef(match);

@@ -56,12 +56,11 @@ import { ZarvoCardSwiper, ZarvoCardSwiperController } from '../../shared/card_sw
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { SnoozedLikesBanner } from '../../shared/privacy_switches';
+import { CandidatesOnTheWayEmpty, EmployerNoJobs } from '../../shared/ring_empty_states';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import {
-  CandidatesOnTheWayEmpty,
-  EmployerNoJobs,
   EmptyDeck,
   HeaderCircleButton,
   JobGoneCard,
@@ -721,7 +720,6 @@ function deckKey(list: readonly FeedItem[]): number {
 
 function EmployerDeck() {
   const l10n = useL10n();
-  const navigate = useNavigate();
   const store = useStore();
   const snacks = useDeckSnacks();
   const likesTitle = useLikesWindowTitle();
@@ -757,7 +755,7 @@ function EmployerDeck() {
             {l10n.appName}
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-            <EmployerNoJobs onPost={() => navigate('/job-wizard')} />
+            <EmployerNoJobs />
           </Box>
         </Box>
       </Box>
@@ -867,7 +865,7 @@ function EmployerJobDeck({
         fileName: 'job.txt',
       });
     };
-    body = <CandidatesOnTheWayEmpty onRefresh={refresh} onShare={share} busy={state.refreshing} />;
+    body = <CandidatesOnTheWayEmpty onRefresh={refresh} onShare={share} refreshing={state.refreshing} />;
   } else {
     body = (
       <EmptyDeck

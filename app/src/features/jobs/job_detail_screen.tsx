@@ -8,7 +8,6 @@ import GppGoodOutlinedIcon from '@mui/icons-material/GppGoodOutlined';
 import ShareRoundedIcon from '@mui/icons-material/ShareRounded';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
-import WorkOffOutlinedIcon from '@mui/icons-material/WorkOffOutlined';
 import WorkOutlineRoundedIcon from '@mui/icons-material/WorkOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -37,13 +36,13 @@ import { canGoBack } from '../../core/router/can_go_back';
 import { atomFamily, loadable, useAtomValue, useStore } from '../../core/state/jotai';
 import { useAction } from '../../core/state/use_action';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
-import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { employmentTypeText, workModelText } from '../../shared/job_card/job_card';
 import { showAgencyChipFor } from '../../shared/job_chips/agency_via';
 import { AgencyViaChip, BenefitChips, FeedImportedNote } from '../../shared/job_chips/job_chips';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { RatingStarChip } from '../../shared/rating_chips/rating_chips';
+import { JobGoneEmpty } from '../../shared/ring_empty_states';
 import { ActionCircleButton } from '../../shared/theme/action_circle_button';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
@@ -662,16 +661,8 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
   } else if (job.state === 'hasError') {
     const denied = (job.error as { code?: string } | null)?.code === 'permission-denied';
     body = denied ? (
-      <Box data-testid="jobGone" sx={{ height: '100dvh' }}>
-        <CompactEmptyState
-          embedded={false}
-          icon={<WorkOffOutlinedIcon />}
-          tint={zarvoColors.hairline}
-          title={l10n.jobNotAvailable}
-          body={l10n.jobGoneLinkBody}
-          ctaLabel={l10n.jobGoneSimilarCta}
-          onCta={() => navigate('/home', { replace: true })}
-        />
+      <Box data-testid="jobGone" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <JobGoneEmpty onSimilar={() => navigate('/home', { replace: true })} />
       </Box>
     ) : (
       <Box sx={{ height: '100dvh' }}>
