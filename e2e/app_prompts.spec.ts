@@ -21,10 +21,10 @@ test.afterAll(async () => {
 
 const home = (page: Page) => page.goto(new URL('/home', server.url).toString());
 
-test('a new candidate is told why notifications help at the first start, and not again after putting it off', async ({
-  browser,
-}) => {
-  for (const lang of ['en', 'he'] as const) {
+for (const lang of ['en', 'he'] as const) {
+  test(`a new candidate is told why notifications help at the first start, and not again after putting it off (${lang})`, async ({
+    browser,
+  }) => {
     // a browser that has not allowed notifications
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: [] });
     const page = await context.newPage();
@@ -47,8 +47,8 @@ test('a new candidate is told why notifications help at the first start, and not
     await page.waitForLoadState('networkidle');
     await expect(later).toHaveCount(0);
     await context.close();
-  }
-});
+  });
+}
 
 test('a candidate whose job was just filled is asked to rate the app in that chat, once', async ({
   page,

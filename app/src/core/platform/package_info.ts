@@ -1,9 +1,15 @@
-/** The installed app's version and build, as the platform reports them; empty or unknown gives none. */
-import { App } from '@capacitor/app';
+/**
+ * The installed app's version and build, as the platform reports them; empty or unknown gives none. The
+ * platform bridge is loaded on the first question, not with the first page.
+ */
+async function appInfo(): Promise<{ version: string; build: string }> {
+  const { App } = await import('@capacitor/app');
+  return App.getInfo();
+}
 
 export async function readAppVersion(): Promise<string | null> {
   try {
-    const info = await App.getInfo();
+    const info = await appInfo();
     return info.version ? info.version : null;
   } catch {
     return null;
@@ -13,7 +19,7 @@ export async function readAppVersion(): Promise<string | null> {
 /** The installed build number text; none when the platform cannot tell. */
 export async function readAppBuild(): Promise<string | null> {
   try {
-    return (await App.getInfo()).build;
+    return (await appInfo()).build;
   } catch {
     return null;
   }
