@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { type ModelEndpoint, modelEndpointFromEnv } from '../assistant/model_endpoint';
 import { Clock } from '../auth/clock';
 import { RemoteConfig } from '../config/remote_config';
 import type { ServerContext, ServerSettings } from '../context';
@@ -12,6 +13,8 @@ export interface CloudSettings {
   readonly projectId: string;
   /** The app's public address, for links in messages ("https://zarvo.example"). */
   readonly publicUrl: string;
+  /** The writing assistant's language model (ZARVO_MODEL_URL and the rest); none without one. */
+  readonly model?: ModelEndpoint | null;
 }
 
 export function cloudSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): CloudSettings {
@@ -19,7 +22,11 @@ export function cloudSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Clou
     env.GCLOUD_PROJECT ?? env.GOOGLE_CLOUD_PROJECT ?? JSON.parse(env.FIREBASE_CONFIG ?? '{}').projectId;
   if (typeof projectId !== 'string' || projectId === '')
     throw new Error('No Firebase project id in the environment');
-  return { projectId, publicUrl: env.ZARVO_PUBLIC_URL ?? `https://${projectId}.web.app` };
+  return {
+    projectId,
+    publicUrl: env.ZARVO_PUBLIC_URL ?? `https://${projectId}.web.app`,
+    model: modelEndpointFromEnv(env),
+  };
 }
 
 /**
@@ -37,6 +44,7 @@ export function createCloudContext(settings: CloudSettings): ServerContext {
     appDir: null,
     testMode: false,
     embedded: false,
+    model: settings.model ?? null,
   };
   return {
     settings: serverSettings,
