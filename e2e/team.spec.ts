@@ -98,6 +98,7 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
 
   await owner.getByTestId('teamInvite').click();
   await owner.getByTestId('inviteEmail').fill(`  ${address.toUpperCase()} `);
+  await expectNoSeriousA11yIssues(owner);
   await owner.getByTestId('inviteSend').click();
   await expect(
     owner.getByText("Invite saved — they'll join when they sign up with this email.").first(),
@@ -116,6 +117,11 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   server.context.store.update(`matches/${world.matchId}`, { claimedBy: mate.uid });
   await expect(card(owner, mate.uid).getByTestId('memberLoad')).toHaveText('1 chats · available');
   await expect(owner.getByTestId('teamKpiUnassigned_value')).toHaveText('0');
+  await card(owner, mate.uid).getByTestId('memberChats').click();
+  await expect(owner.getByTestId(`memberChat_${world.matchId}`)).toContainText('Dana Levi');
+  await scanAndShoot(owner, 'team-member-chats-en');
+  await owner.keyboard.press('Escape');
+  await expect(owner.getByTestId(`memberChat_${world.matchId}`)).toHaveCount(0);
 
   await memberMenu(owner, mate.uid, 'owner');
   await owner.getByTestId('memberConfirm').click();
@@ -138,9 +144,11 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   await owner.getByTestId('swatch_1').click();
   await owner.getByTestId('branchAdd').click();
   await expect(owner.getByTestId('branchRow_North')).toBeVisible();
+  await scanAndShoot(owner, 'team-branch-editor-en');
   await owner.getByTestId('branchSave').click();
   await expect(owner.getByRole('button', { name: 'North' })).toBeVisible();
   await memberMenu(owner, mate.uid, 'branch');
+  await scanAndShoot(owner, 'team-branch-sheet-en');
   await owner.getByRole('button', { name: 'North' }).last().click();
   await expect(card(owner, mate.uid).getByTestId('memberBranch')).toHaveText('North');
   await scanAndShoot(owner, 'team-members-en');

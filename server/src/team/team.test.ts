@@ -318,6 +318,26 @@ describe('removing and leaving', () => {
     await assertFails(client.query(Query.collection('matches').whereField('companyId', '==', w.co)));
   });
 
+  it('ends a removed member’s open live query of the team’s chats', async () => {
+    const w = seedWorld();
+    const client = await h.clientAs(w.rec);
+    const errors: string[] = [];
+    const seen: unknown[] = [];
+    await client.listenQuery(
+      Query.collection('matches').whereField('companyId', '==', w.co),
+      (changes) => seen.push(...changes.map((c) => c.doc.data)),
+      (error) => errors.push(error.code),
+    );
+    await call(w.owner2, 'removeCompanyMember', { companyId: w.co, memberUid: w.rec });
+    seen.length = 0;
+    store().update(`matches/${w.recChat}`, { lastMessageText: 'after the removal' });
+    await h.ctx.triggers.idle();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(
+      seen.filter((d) => (d as { lastMessageText?: string }).lastMessageText === 'after the removal'),
+    ).toEqual([]);
+  });
+
   it.each([
     [
       'the founder',

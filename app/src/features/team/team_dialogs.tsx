@@ -17,6 +17,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -80,7 +81,9 @@ export function InviteDialog({
         </ToggleButtonGroup>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(null)}>{l10n.cancel}</Button>
+        <Button variant="text" onClick={() => answer(null)}>
+          {l10n.cancel}
+        </Button>
         <Button variant="contained" data-testid="inviteSend" onClick={() => answer({ email, role })}>
           {l10n.inviteSend}
         </Button>
@@ -118,7 +121,9 @@ export function MemberActionConfirm({
         <DialogContentText>{text.body}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>{l10n.cancel}</Button>
+        <Button variant="text" onClick={() => answer(false)}>
+          {l10n.cancel}
+        </Button>
         <Button
           variant="contained"
           color={action === 'remove' ? 'error' : 'primary'}
@@ -181,10 +186,12 @@ export function TagColorDialog({
         <Swatches selected={current} onPick={answer} label={(i) => `${l10n.tagColorPick} ${i + 1}`} />
       </DialogContent>
       <DialogActions>
-        <Button data-testid="tagColorClear" onClick={() => answer(CLEAR)}>
+        <Button variant="text" data-testid="tagColorClear" onClick={() => answer(CLEAR)}>
           {l10n.branchNone}
         </Button>
-        <Button onClick={() => answer(undefined)}>{l10n.cancel}</Button>
+        <Button variant="text" onClick={() => answer(undefined)}>
+          {l10n.cancel}
+        </Button>
       </DialogActions>
     </Dialog>
   );
@@ -210,19 +217,23 @@ export function BranchPickSheet({
       </Typography>
       <List>
         {branches.map((b) => (
-          <ListItemButton key={b.id} data-testid={`branchPick_${b.id}`} onClick={() => close(b.id)}>
-            <ListItemIcon sx={{ color: argbCss(b.color) }}>
-              {b.id === current ? <RadioButtonCheckedRoundedIcon /> : <RadioButtonUncheckedRoundedIcon />}
-            </ListItemIcon>
-            <ListItemText primary={b.name} />
-          </ListItemButton>
+          <ListItem key={b.id} disablePadding>
+            <ListItemButton data-testid={`branchPick_${b.id}`} onClick={() => close(b.id)}>
+              <ListItemIcon sx={{ color: argbCss(b.color) }}>
+                {b.id === current ? <RadioButtonCheckedRoundedIcon /> : <RadioButtonUncheckedRoundedIcon />}
+              </ListItemIcon>
+              <ListItemText primary={b.name} />
+            </ListItemButton>
+          </ListItem>
         ))}
-        <ListItemButton data-testid="branchPick_none" onClick={() => close(CLEAR)}>
-          <ListItemIcon>
-            <DoNotDisturbAltRoundedIcon />
-          </ListItemIcon>
-          <ListItemText primary={l10n.branchNone} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton data-testid="branchPick_none" onClick={() => close(CLEAR)}>
+            <ListItemIcon>
+              <DoNotDisturbAltRoundedIcon />
+            </ListItemIcon>
+            <ListItemText primary={l10n.branchNone} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Box>
   );
@@ -299,12 +310,14 @@ export function BranchEditorDialog({
         <Box sx={{ my: 1.5 }}>
           <Swatches selected={color} onPick={setColor} label={(i) => `${l10n.branchName} ${i + 1}`} />
         </Box>
-        <Button startIcon={<AddRoundedIcon />} data-testid="branchAdd" onClick={add}>
+        <Button variant="text" startIcon={<AddRoundedIcon />} data-testid="branchAdd" onClick={add}>
           {l10n.branchAdd}
         </Button>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(null)}>{l10n.cancel}</Button>
+        <Button variant="text" onClick={() => answer(null)}>
+          {l10n.cancel}
+        </Button>
         <Button variant="contained" data-testid="branchSave" onClick={() => answer(changed ? list : null)}>
           {l10n.branchSave}
         </Button>

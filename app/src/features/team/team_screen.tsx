@@ -12,6 +12,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -68,6 +69,7 @@ import { zarvoColors } from '../../shared/theme/palette';
 import { teamColors } from '../../shared/theme/team_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useMountedRef } from '../../shared/use_mounted';
+import { useWindowWidth } from '../../shared/use_window_width';
 import { MemberCard, type MemberMenuEntry, memberMenuEntries } from './member_card';
 import {
   BranchEditorDialog,
@@ -85,18 +87,20 @@ const noInvitesAtom = atom(async () => NO_INVITES);
 
 function MemberChatsSheet({
   l10n,
+  name,
   chats,
   close,
 }: {
   l10n: AppLocalizations;
+  name: string;
   chats: readonly MatchDoc[];
   close: (matchId?: string) => void;
 }) {
   return (
     <Box sx={{ pt: 1, pb: 2, minHeight: 160 }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: zarvoColors.hairline, mx: 'auto', mb: 1 }} />
-      <Typography id="memberChatsTitle" sx={{ px: 3, py: 1, fontWeight: 800, fontSize: 17 }}>
-        {l10n.teamOpenChats}
+      <Typography id="memberChatsTitle" noWrap sx={{ px: 3, py: 1, fontWeight: 800, fontSize: 17 }}>
+        {name}
       </Typography>
       {chats.length === 0 ? (
         <Typography sx={{ textAlign: 'center', color: zarvoColors.muted, py: 4 }}>
@@ -105,16 +109,18 @@ function MemberChatsSheet({
       ) : (
         <List>
           {chats.map((m) => (
-            <ListItemButton key={m.id} data-testid={`memberChat_${m.id}`} onClick={() => close(m.id)}>
-              <ListItemIcon>
-                <ChatBubbleOutlineRoundedIcon />
-              </ListItemIcon>
-              <ListItemText
-                primary={m.candidateName}
-                secondary={m.lastMessageText ? `${m.jobTitle} · ${m.lastMessageText}` : m.jobTitle}
-                slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
-              />
-            </ListItemButton>
+            <ListItem key={m.id} disablePadding>
+              <ListItemButton data-testid={`memberChat_${m.id}`} onClick={() => close(m.id)}>
+                <ListItemIcon>
+                  <ChatBubbleOutlineRoundedIcon />
+                </ListItemIcon>
+                <ListItemText
+                  primary={m.candidateName}
+                  secondary={m.lastMessageText ? `${m.jobTitle} · ${m.lastMessageText}` : m.jobTitle}
+                  slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}
@@ -139,6 +145,8 @@ export function TeamScreen() {
   );
   const invites = isOwner && company && invitesState.state === 'hasData' ? invitesState.data : NO_INVITES;
   const [filter, setFilter] = useState<BranchFilter>(null);
+  // On a phone the invite button keeps to its icon, so that the title stays readable.
+  const narrow = useWindowWidth() < 480;
   const rereadInvites = useSetAtom(pendingInvitesVersionProvider);
   const memberCount = membersState.state === 'hasData' ? membersState.data.length : -1;
   // A claimed invite turns into a member: read the pending ones again when the team changes size.
@@ -232,9 +240,9 @@ export function TeamScreen() {
     if (outcome.ok) say(outcome.value);
   };
 
-  const openChats = async (chats: readonly MatchDoc[]) => {
+  const openChats = async (name: string, chats: readonly MatchDoc[]) => {
     const matchId = await showZarvoSheet<string>('memberChatsTitle', (close) => (
-      <MemberChatsSheet l10n={l10n} chats={chats} close={close} />
+      <MemberChatsSheet l10n={l10n} name={name} chats={chats} close={close} />
     ));
     if (matchId && mounted.current) navigate(Routes.chatPath(matchId));
   };
@@ -253,17 +261,33 @@ export function TeamScreen() {
           </IconButton>
         </span>
       </Tooltip>
-      <Button
-        variant="outlined"
-        size="small"
-        startIcon={<AddRoundedIcon />}
-        data-testid="teamInvite"
-        disabled={busy}
-        onClick={() => void runInvite()}
-        sx={{ borderRadius: 999, whiteSpace: 'nowrap', px: 1.25, fontSize: 13 }}
-      >
-        {l10n.inviteRecruiter}
-      </Button>
+      {narrow ? (
+        <Tooltip title={l10n.inviteRecruiter}>
+          <span>
+            <IconButton
+              aria-label={l10n.inviteRecruiter}
+              data-testid="teamInvite"
+              disabled={busy}
+              onClick={() => void runInvite()}
+              sx={{ border: `1px solid ${zarvoColors.outlinedBorder}`, color: zarvoColors.brandRose }}
+            >
+              <AddRoundedIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      ) : (
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<AddRoundedIcon />}
+          data-testid="teamInvite"
+          disabled={busy}
+          onClick={() => void runInvite()}
+          sx={{ borderRadius: 999, whiteSpace: 'nowrap' }}
+        >
+          {l10n.inviteRecruiter}
+        </Button>
+      )}
     </Box>
   ) : undefined;
 
@@ -385,7 +409,7 @@ export function TeamScreen() {
               load={loadOf(m.uid)}
               maxLoad={maxLoad}
               avgFirstReply={memberFirstReply(matches, m.uid)}
-              onChats={() => void openChats(chatsOf(kpis.active, m.uid))}
+              onChats={() => void openChats(name, chatsOf(kpis.active, m.uid))}
               menu={isOwner ? memberMenuEntries(m, m.uid === myUid) : undefined}
               menuDisabled={busy}
               onMenu={(entry) => void onMenu(m, name, entry)}
