@@ -701,3 +701,34 @@ export const agencyUploadFeedCsvCall = callable<
   ],
   timeoutMs: 300_000,
 });
+
+// ── Company form assistant ───────────────────────────────────────────────────────────────────────
+
+export type DraftCompanyAboutArgs = {
+  readonly name: string;
+  readonly industry: string;
+  readonly size: string | null;
+  readonly lang: string;
+};
+/** A company description written from its name, industry and size (needs a model). */
+export const draftCompanyAboutCall = callable<DraftCompanyAboutArgs, { readonly about: string | null }>()(
+  'draftCompanyAbout',
+  { reasons: [...assistantReasons] },
+);
+
+export type CompanyDetailsWire = {
+  readonly about: string | null;
+  readonly industry: string | null;
+  readonly size: string | null;
+};
+/**
+ * Description, industry and size read from the company's own website (the page's own description and
+ * structured data; industry and size from the model when one is configured).
+ */
+export const fillFromMyWebsiteCall = callable<
+  { readonly url: string; readonly lang: string },
+  CompanyDetailsWire
+>()('fillFromMyWebsite', {
+  reasons: ['bad_url', 'website_blocked', 'website_unreadable'],
+  timeoutMs: 30_000,
+});

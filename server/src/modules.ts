@@ -3,6 +3,7 @@ import { ageModule } from './age';
 import { agencyFeedsModule } from './agency_feeds';
 import { billingModule } from './billing';
 import { chatModule } from './chat';
+import { companyAssistantModule } from './company_assistant';
 import { companyVerificationModule } from './company_verification';
 import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
@@ -42,4 +43,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   teamModule,
   billingModule,
   agencyFeedsModule,
+  companyAssistantModule,
 ];

@@ -10,6 +10,8 @@ export const dailyAllowance = {
   draftJobFromImage: 20,
   /** The model's reading of an imported CV (the rules' reading needs no allowance). */
   refineCv: 20,
+  draftCompanyAbout: 20,
+  fillFromMyWebsite: 20,
 } as const;
 
 export type AssistantAction = keyof typeof dailyAllowance;

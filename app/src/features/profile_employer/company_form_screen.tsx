@@ -1,6 +1,7 @@
 import AddPhotoIcon from '@mui/icons-material/AddAPhotoOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import LogoutIcon from '@mui/icons-material/Logout';
+import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import SwapIcon from '@mui/icons-material/SwapHoriz';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
@@ -21,7 +22,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { signOutAction } from '../../core/account/account_actions';
-import { signedInUserProvider } from '../../core/account/user_repository';
+import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import {
   COMPANY_ABOUT_MAX,
   COMPANY_INDUSTRY_MAX,
@@ -40,7 +41,7 @@ import {
   saveCompanyAction,
   switchToSeekerAction,
 } from '../../core/jobs/company_form_actions';
-import { myCompanyProvider } from '../../core/jobs/job_repository';
+import { dataOf, myCompanyProvider } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { pickFile } from '../../core/platform/file_picker';
 import { reencodeImage } from '../../core/platform/image_encode';
@@ -52,11 +53,14 @@ import { Bump, type BumpHandle } from '../../shared/bump';
 import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
+import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
+import { feedColors } from '../../shared/theme/feed_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { smallTextColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { useCompanyFormAssistant } from './company_form_assistant';
 
 const VISIBLE_WAIT_MS = 30_000;
 
@@ -140,6 +144,9 @@ export function CompanyFormScreen() {
     };
   }, []);
   const patch = (change: Partial<CompanyFormState>) => setForm((f) => ({ ...f, ...change }));
+  const assistant = useCompanyFormAssistant(formRef, patch, show);
+  const wizardEntry = useJobWizardEntry(show);
+  const userDoc = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
 
   // The wait for a new company to reach the company list.
   const visibleWaiter = useRef<((visible: boolean) => void) | null>(null);
@@ -244,6 +251,32 @@ export function CompanyFormScreen() {
       }}
       data-testid="companyForm"
     >
+      {form.ownerUids.length === 0 && userDoc?.accountType !== 'company' ? (
+        <Box
+          data-testid="privateEmployerHint"
+          sx={{
+            bgcolor: feedColors.noteTint,
+            borderRadius: 3,
+            p: 1.5,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
+          <Typography sx={{ fontSize: 13, color: feedColors.noteText }}>
+            {l10n.privateEmployerHint}
+          </Typography>
+          <Button
+            variant="outlined"
+            data-testid="privateEmployerCta"
+            startIcon={<PersonRoundedIcon />}
+            onClick={() => void wizardEntry.startPrivateEmployerFlow()}
+            sx={{ textTransform: 'none', alignSelf: 'flex-start', borderRadius: 99 }}
+          >
+            {l10n.privateEmployerCta}
+          </Button>
+        </Box>
+      ) : null}
       <CompletenessCard percent={percent} missing={missing} />
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
         <ButtonBase
@@ -355,7 +388,9 @@ export function CompanyFormScreen() {
             {l10n.verifiedFieldsLocked}
           </Typography>
         ) : null}
+        {assistant.fillButton}
       </Box>
+      {assistant.draftPill}
       <TextField
         multiline
         minRows={4}
@@ -447,6 +482,8 @@ export function CompanyFormScreen() {
         </Box>
       </Drawer>
       {verifyFlow.node}
+      {assistant.dialog}
+      {wizardEntry.node}
       {permissions.node}
       {snackBar}
     </Box>

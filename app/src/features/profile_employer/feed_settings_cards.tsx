@@ -243,7 +243,11 @@ export function BranchEditorDialog({
         />
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => answer(null)} sx={{ textTransform: 'none', color: zarvoColors.ink }}>
+        <Button
+          variant="text"
+          onClick={() => answer(null)}
+          sx={{ textTransform: 'none', color: zarvoColors.ink }}
+        >
           {l10n.cancel}
         </Button>
         <Button

@@ -48,10 +48,15 @@ function RevokeDialog({ answer }: { answer: (value: boolean) => void }) {
         <Typography sx={{ fontSize: 14, color: zarvoColors.muted }}>{l10n.billingCardRevokeBody}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2 }}>
-        <Button onClick={() => answer(false)} sx={{ color: zarvoColors.ink, textTransform: 'none' }}>
+        <Button
+          variant="text"
+          onClick={() => answer(false)}
+          sx={{ color: zarvoColors.ink, textTransform: 'none' }}
+        >
           {l10n.billingCardKeep}
         </Button>
         <Button
+          variant="text"
           data-testid="billingCardRevokeConfirm"
           onClick={() => answer(true)}
           sx={{ color: shellColors.danger, fontWeight: 800, textTransform: 'none' }}
