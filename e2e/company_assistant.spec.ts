@@ -39,7 +39,11 @@ for (const [lang, viewport] of [
     await page.setViewportSize(viewport);
     const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
     // An adult employer without a company account is offered the private start on the form.
-    server.context.store.set(`users/${uid}`, { birthDate: '1990-01-01', activeMode: 'employer' }, { merge: true });
+    server.context.store.set(
+      `users/${uid}`,
+      { birthDate: '1990-01-01', activeMode: 'employer' },
+      { merge: true },
+    );
     await page.goto(new URL('/employer-wizard', server.url).toString());
     await expect(page.getByTestId('privateEmployerHint')).toBeVisible();
     server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
