@@ -313,6 +313,23 @@ export const candidateSetCheckinOptOutCall = callable<{ readonly optOut: true },
   { reasons: [] },
 );
 
+export type JobClosedFilledAnswerArgs = { readonly jobId: string; readonly kind: 'outside' | 'prefer_not' };
+
+/** Who got a job closed as filled, when it was nobody of the app's candidates; the client ignores failures. */
+export const jobClosedFilledAnswerCall = callable<JobClosedFilledAnswerArgs, NoResult>()(
+  'jobClosedFilledAnswer',
+  { reasons: ['not_filled'] },
+);
+
+export type HoldPayLinksArgs = { readonly companyId: string };
+export type HoldPayLinksResult = { readonly links: readonly { readonly url: string }[] };
+
+/** The payment links of the fees that hold a company's new jobs back (https links on the provider's origin). */
+export const employerHoldPayLinksCall = callable<HoldPayLinksArgs, HoldPayLinksResult>()(
+  'employerHoldPayLinks',
+  { reasons: [] },
+);
+
 // ── Team ─────────────────────────────────────────────────────────────────────────────────────────
 
 /** Attaches the company invites addressed to the caller's verified e-mail; its answer is ignored. */

@@ -1,4 +1,5 @@
 import { Timestamp, type WriteData } from '../../common/port/values';
+import { jobDoc } from '../../server/src/matching/test_world';
 import { type ChatPerson, type ChatWorld, seedChatWorld } from './chat_world';
 import type { SeedableServer } from './in_process_server';
 import { candidateLike, candidateMatch, person } from './team_chats_world';
@@ -33,4 +34,50 @@ export async function seedHiringWorld(
     });
   });
   return { ...world, yossiMatch, avi, noa };
+}
+
+export interface MyJobsWorld extends HiringWorld {
+  readonly cookId: string;
+  readonly waiterId: string;
+  readonly cashierId: string;
+  readonly hostId: string;
+  readonly cleanerId: string;
+}
+
+/**
+ * The hiring world's company with more jobs in every state: Barista and Cook live, Cashier held in a
+ * manual review, Waiter paused, Host a draft held back by the quota and Cleaner filled.
+ */
+export async function seedMyJobsWorld(server: SeedableServer): Promise<MyJobsWorld> {
+  const world = await seedHiringWorld(server);
+  const now = Date.now();
+  const ids = {
+    cookId: `${world.jobId}_cook`,
+    waiterId: `${world.jobId}_waiter`,
+    cashierId: `${world.jobId}_cashier`,
+    hostId: `${world.jobId}_host`,
+    cleanerId: `${world.jobId}_cleaner`,
+  };
+  const job = (id: string, title: string, minutesAgo: number, over: WriteData) =>
+    server.context.store.set(
+      `jobs/${id}`,
+      jobDoc(id, world.companyId, world.owner.uid, {
+        title,
+        companyName: 'Cafe Neve',
+        cityName: 'Tel Aviv',
+        createdAt: Timestamp.fromMillis(now - minutesAgo * 60_000),
+        ...over,
+      }),
+    );
+  job(ids.cookId, 'Cook', 10, { status: 'active', salaryMin: 9000, salaryMax: 12500 });
+  job(ids.cashierId, 'Cashier', 20, {
+    status: 'pendingReview',
+    manualReview: true,
+    flagReason: 'manual_review',
+  });
+  job(ids.waiterId, 'Waiter', 30, { status: 'paused' });
+  job(ids.hostId, 'Host', 40, { status: 'draft', flagReason: 'job_quota_exceeded' });
+  job(ids.cleanerId, 'Cleaner', 50, { status: 'filled', closeReason: 'filled' });
+  await server.context.triggers.idle();
+  return { ...world, ...ids };
 }

@@ -31,11 +31,15 @@ const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then(
 registerEmbeddedChatScreen(ChatScreen);
 const AnalyticsTab = lazyScreen(() => import('../features/team/analytics_tab').then((m) => m.AnalyticsTab));
 const ProfileTab = lazyScreen(() => import('../features/account/profile_tab').then((m) => m.ProfileTab));
+const MyJobsTab = lazyScreen(() =>
+  import('../features/profile_employer/my_jobs_tab').then((m) => m.MyJobsTab),
+);
 
 export const shellTabPages: ShellTabPages = {
   deck: DeckTab,
   chats: MatchesTab,
   saved: SavedTab,
+  jobs: MyJobsTab,
   kids: GuardianScreen,
   analytics: AnalyticsTab,
   profile: ProfileTab,

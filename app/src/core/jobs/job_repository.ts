@@ -209,8 +209,14 @@ export const myCompanyRoleProvider: Atom<CompanyRole | undefined> = equalAtom((g
   return members.data.find((m) => m.uid === uid)?.role;
 }, Object.is);
 
+const myJobsRound = atom(0);
+
+/** Starts the jobs list's query again (the retry of a failed load). */
+export const reloadMyJobsProvider = atom(null, (_get, set) => set(myJobsRound, (n) => n + 1));
+
 /** The active company's jobs (an agency's by "agencyId"), newest first; an empty list without a company. */
 export const myJobsProvider: Atom<Loadable<readonly Job[]>> = liveAtom<readonly Job[]>((get) => {
+  get(myJobsRound);
   const key = get(activeCompanyKeyProvider);
   if (!validKey(key)) return constantSource<readonly Job[]>([]);
   return get(jobRepositoryProvider).watchCompanyJobs(key.id, key.isAgency);

@@ -362,6 +362,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         <Box data-testid="pipelineEmptyFiltered" sx={{ textAlign: 'center', py: 4, px: 2, color: h.muted }}>
           <Box sx={{ fontSize: 14 }}>{l10n.pipelineEmptyFiltered}</Box>
           <Button
+            variant="text"
             data-testid="pipelineClearFilter"
             onClick={() => setFilter(ALL_FILTER)}
             sx={{ mt: 1, fontWeight: 800 }}
