@@ -133,9 +133,9 @@ export function QuotaMeter({
       ) : null}
       {gauge.kind === 'segments' ? (
         <Box sx={{ mt: 1, display: 'flex', gap: '4px' }}>
-          {Array.from({ length: limit }, (_, i) => (
+          {Array.from({ length: limit }, (_, i) => `segment${i}`).map((key, i) => (
             <Box
-              key={i}
+              key={key}
               data-testid="quotaSegment"
               data-filled={i < counted}
               sx={{ flex: 1, height: 8, borderRadius: 999, bgcolor: i < counted ? fill : h.quotaTrack }}
