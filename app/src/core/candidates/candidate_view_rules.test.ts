@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CandidateProfile, ExperienceItem } from '../../../../common/models/candidate_profile';
+import { CandidateProfile, ExperienceItem, SkillEntry } from '../../../../common/models/candidate_profile';
 import { MatchDoc } from '../../../../common/models/match_models';
 import type { CandidateView } from '../feed/feed_repository';
 import {
@@ -7,6 +7,7 @@ import {
   candidateContactBlock,
   candidateHeaderPills,
   candidateHeaderValues,
+  candidateSections,
   experienceSubline,
   hasAnySkill,
 } from './candidate_view_rules';
@@ -151,5 +152,40 @@ describe('experience sub-line', () => {
     [new ExperienceItem('Cook', ''), undefined],
   ])('%o', (item, expected) => {
     expect(experienceSubline(item, 'years')).toBe(expected);
+  });
+});
+
+describe('candidate page sections', () => {
+  const skills = { primarySkill: { id: 'barista', years: 2 } };
+  const locked = { kind: 'locked' } as const;
+  it.each([
+    [
+      'no skills but experience: the note and the contacts only',
+      { experience: [{ role: 'Cook' }] },
+      locked,
+      ['noCard', 'contact'],
+    ],
+    ['skills without experience or education', skills, locked, ['contact', 'skills', 'prefs']],
+    ['a blank education is left out', { ...skills, education: '  ' }, locked, ['contact', 'skills', 'prefs']],
+    [
+      'everything',
+      { ...skills, experience: [{ role: 'Cook' }], education: 'BA' },
+      locked,
+      ['contact', 'skills', 'experience', 'education', 'prefs'],
+    ],
+    ['revealed without values: no contact section', skills, { kind: 'none' } as const, ['skills', 'prefs']],
+  ])('%s', (_case, over, contact, expected) => {
+    expect(candidateSections(CandidateProfile.fromMap({ uid, ...over }), contact)).toEqual(expected);
+  });
+
+  it('extra skills alone count as skills', () => {
+    const profile = CandidateProfile.fromMap({ uid }).copyWith({
+      extraSkills: [new SkillEntry('cashier', 1)],
+    });
+    expect(candidateSections(profile, { kind: 'shown', phone: '+972' })).toEqual([
+      'contact',
+      'skills',
+      'prefs',
+    ]);
   });
 });

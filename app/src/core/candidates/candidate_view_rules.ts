@@ -94,6 +94,29 @@ export function hasAnySkill(profile: CandidateProfile): boolean {
   return profile.primarySkill !== undefined || profile.extraSkills.length > 0;
 }
 
+export type CandidateSection = 'noCard' | 'contact' | 'skills' | 'experience' | 'education' | 'prefs';
+
+/**
+ * The page's sections in order: without any skill only the no-card note and the contacts (experience and
+ * preferences too are left out); the contacts unless revealed without a value of the candidate's; the
+ * experience and the education only when there is some.
+ */
+export function candidateSections(
+  profile: CandidateProfile,
+  contact: CandidateContactBlock,
+): CandidateSection[] {
+  const withSkills = hasAnySkill(profile);
+  const out: CandidateSection[] = [];
+  if (!withSkills) out.push('noCard');
+  if (contact.kind !== 'none') out.push('contact');
+  if (!withSkills) return out;
+  out.push('skills');
+  if (profile.experience.length > 0) out.push('experience');
+  if (profile.education?.trim()) out.push('education');
+  out.push('prefs');
+  return out;
+}
+
 /** The line under an experience row's role: the company and the years joined by " · "; none when empty. */
 export function experienceSubline(item: ExperienceItem, yearsLabel: string): string | undefined {
   const parts: string[] = [];

@@ -7,14 +7,16 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import type { ExperienceItem } from '../../../../common/models/candidate_profile';
+import type { CandidateProfile, ExperienceItem } from '../../../../common/models/candidate_profile';
 import {
+  type CandidateContactBlock,
   type CandidateProfileArgs,
+  type CandidateSection,
   candidateContactBlock,
   candidateHeaderPills,
   candidateHeaderValues,
+  candidateSections,
   experienceSubline,
-  hasAnySkill,
 } from '../../core/candidates/candidate_view_rules';
 import { candidateViewProvider } from '../../core/feed/feed_repository';
 import { useL10n } from '../../core/l10n_ext';
@@ -55,6 +57,87 @@ function ExperienceRow({ item, yearsLabel }: { item: ExperienceItem; yearsLabel:
   );
 }
 
+function SectionBlock({
+  section,
+  args,
+  profile,
+  contact,
+}: {
+  section: CandidateSection;
+  args: CandidateProfileArgs;
+  profile: CandidateProfile;
+  contact: CandidateContactBlock;
+}) {
+  const l10n = useL10n();
+  switch (section) {
+    case 'noCard':
+      return (
+        <ProfileSection
+          testId="candidateNoCard"
+          title={args.match ? l10n.chatProfileUnavailable : l10n.chatProfileAfterMatch}
+        />
+      );
+    case 'contact':
+      return (
+        <ProfileSection testId="candidateContact" title={l10n.myProfileContact}>
+          {contact.kind === 'shown' ? (
+            <>
+              {contact.phone ? <ContactRow icon={PhoneIcon} value={contact.phone} /> : null}
+              {contact.phone && contact.email ? <Divider /> : null}
+              {contact.email ? <ContactRow icon={MailOutlineIcon} value={contact.email} /> : null}
+            </>
+          ) : (
+            <>
+              <LockedRow icon={PhoneIcon} label={l10n.candidatePhone} note={l10n.candidateRevealAfterDeal} />
+              <Divider />
+              <LockedRow
+                icon={MailOutlineIcon}
+                label={l10n.candidateEmail}
+                note={l10n.candidateRevealAfterDeal}
+              />
+              <Divider />
+              <LockedRow
+                icon={DescriptionOutlinedIcon}
+                label={l10n.candidateDocuments}
+                note={l10n.candidateRevealAfterDeal}
+              />
+            </>
+          )}
+        </ProfileSection>
+      );
+    case 'skills':
+      return (
+        <ProfileSection testId="candidateSkills" title={l10n.myProfileSkills}>
+          <SkillChips profile={profile} />
+        </ProfileSection>
+      );
+    case 'experience':
+      return (
+        <ProfileSection testId="candidateExperience" title={l10n.candidateExperience}>
+          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {profile.experience.map((item, i) => (
+              // Stored order; items have no ids of their own.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is read once and not reordered
+              <ExperienceRow key={i} item={item} yearsLabel={l10n.yearsLabel} />
+            ))}
+          </Box>
+        </ProfileSection>
+      );
+    case 'education':
+      return (
+        <ProfileSection testId="candidateEducation" title={l10n.candidateEducation}>
+          <Typography sx={{ fontWeight: 700, textAlign: 'start' }}>{profile.education?.trim()}</Typography>
+        </ProfileSection>
+      );
+    case 'prefs':
+      return (
+        <ProfileSection testId="candidatePrefs" title={l10n.myProfilePrefs}>
+          <PrefsGrid profile={profile} employerView salaryLocked={args.match === undefined} />
+        </ProfileSection>
+      );
+  }
+}
+
 export interface CandidateProfileScreenProps {
   readonly args: CandidateProfileArgs;
   /** Closes this page; resolves once it is gone. */
@@ -77,7 +160,7 @@ export function CandidateProfileScreen({ args, onClose }: CandidateProfileScreen
   const header = candidateHeaderValues(view, args);
   const profile = header.shown;
   const contact = candidateContactBlock(args.match);
-  const withSkills = hasAnySkill(profile);
+  const sections = candidateSections(profile, contact);
   const onLikeBack = args.onLikeBack;
 
   return (
@@ -114,71 +197,15 @@ export function CandidateProfileScreen({ args, onClose }: CandidateProfileScreen
                 position: 'relative',
               }}
             >
-              {withSkills ? null : (
-                <ProfileSection
-                  testId="candidateNoCard"
-                  title={args.match ? l10n.chatProfileUnavailable : l10n.chatProfileAfterMatch}
+              {sections.map((section) => (
+                <SectionBlock
+                  key={section}
+                  section={section}
+                  args={args}
+                  profile={profile}
+                  contact={contact}
                 />
-              )}
-              {contact.kind === 'none' ? null : (
-                <ProfileSection testId="candidateContact" title={l10n.myProfileContact}>
-                  {contact.kind === 'locked' ? (
-                    <>
-                      <LockedRow
-                        icon={PhoneIcon}
-                        label={l10n.candidatePhone}
-                        note={l10n.candidateRevealAfterDeal}
-                      />
-                      <Divider />
-                      <LockedRow
-                        icon={MailOutlineIcon}
-                        label={l10n.candidateEmail}
-                        note={l10n.candidateRevealAfterDeal}
-                      />
-                      <Divider />
-                      <LockedRow
-                        icon={DescriptionOutlinedIcon}
-                        label={l10n.candidateDocuments}
-                        note={l10n.candidateRevealAfterDeal}
-                      />
-                    </>
-                  ) : (
-                    <>
-                      {contact.phone ? <ContactRow icon={PhoneIcon} value={contact.phone} /> : null}
-                      {contact.phone && contact.email ? <Divider /> : null}
-                      {contact.email ? <ContactRow icon={MailOutlineIcon} value={contact.email} /> : null}
-                    </>
-                  )}
-                </ProfileSection>
-              )}
-              {withSkills ? (
-                <>
-                  <ProfileSection testId="candidateSkills" title={l10n.myProfileSkills}>
-                    <SkillChips profile={profile} />
-                  </ProfileSection>
-                  {profile.experience.length > 0 ? (
-                    <ProfileSection testId="candidateExperience" title={l10n.candidateExperience}>
-                      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-                        {profile.experience.map((item, i) => (
-                          // Stored order; items have no ids of their own.
-                          // biome-ignore lint/suspicious/noArrayIndexKey: the list is read once and not reordered
-                          <ExperienceRow key={i} item={item} yearsLabel={l10n.yearsLabel} />
-                        ))}
-                      </Box>
-                    </ProfileSection>
-                  ) : null}
-                  {profile.education?.trim() ? (
-                    <ProfileSection testId="candidateEducation" title={l10n.candidateEducation}>
-                      <Typography sx={{ fontWeight: 700, textAlign: 'start' }}>
-                        {profile.education.trim()}
-                      </Typography>
-                    </ProfileSection>
-                  ) : null}
-                  <ProfileSection testId="candidatePrefs" title={l10n.myProfilePrefs}>
-                    <PrefsGrid profile={profile} employerView salaryLocked={args.match === undefined} />
-                  </ProfileSection>
-                </>
-              ) : null}
+              ))}
             </Box>
           )}
         </Box>
