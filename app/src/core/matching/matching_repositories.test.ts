@@ -189,6 +189,9 @@ describe('feeds, summaries, saved and applied jobs', () => {
     expect(summary).toMatchObject({ count: 1, items: [expect.objectContaining({ candidateUid: w.cand })] });
     const jobs = await cand.feeds.getActiveJobsByIds([w.job, w.paused, 'gone_job']);
     expect([...jobs.keys()]).toEqual([w.job]);
+
+    // Not matched yet: the live document is refused, and the employer sees the copy kept with the like.
+    expect(view).toMatchObject({ live: false, profile: { uid: w.cand } });
   });
 
   it('saves, lists and unsaves a job; lists liked jobs with their snapshot', async () => {
