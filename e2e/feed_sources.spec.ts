@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { FieldValue } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
@@ -118,4 +119,37 @@ test('an agency owner sets the reply time and adds a main branch with a location
     page.locator('[data-testid^="feedBranch_"]').nth(1).getByTestId('feedBranchLocation'),
   ).toHaveText('No location');
   await shot(page, 'feed-branches-en-390');
+});
+
+test('a recruiter of the agency sees the sources and read-only settings, without the upload', async ({
+  page,
+  browser,
+}) => {
+  const agencyId = await agencyOwner(page, 'en');
+  server.context.store.update(`companies/${agencyId}`, {
+    branches: [{ id: '1', name: 'Haifa port', color: 0xff1479c9, lat: 32.8, lng: 34.99, main: true }],
+    feedSlaDays: 4,
+  });
+  const other = await browser.newContext();
+  const recruiterPage = await other.newPage();
+  await recruiterPage.setViewportSize({ width: 390, height: 844 });
+  const { uid } = await signUpThroughScreens(recruiterPage, server, 'modeEmployer', 'en');
+  server.context.store.set(`companies/${agencyId}/members/${uid}`, { uid, role: 'recruiter' });
+  server.context.store.update(`companies/${agencyId}`, { memberUids: FieldValue.arrayUnion(uid) });
+  server.context.store.set(`users/${uid}`, { activeCompanyId: agencyId }, { merge: true });
+  await recruiterPage.goto(new URL('/feed-sources', server.url).toString());
+  await expect(recruiterPage.getByTestId('feedOwnerOnly')).toBeVisible();
+  await expect(recruiterPage.getByTestId('feedUploadCard')).toHaveCount(0);
+  await expect(recruiterPage.getByTestId('feedSourcesCard')).toContainText('No sources yet');
+  // A stored reply time that is not among the choices is shown; the drop-down is disabled.
+  await expect(recruiterPage.getByTestId('feedSlaCard')).toContainText('4 days');
+  await expect(recruiterPage.getByTestId('feedSlaCard').getByRole('combobox')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(recruiterPage.getByTestId('branchAdd')).toHaveCount(0);
+  await expect(recruiterPage.getByTestId('feedBranchEdit')).toHaveCount(0);
+  await expect(recruiterPage.getByTestId('feedBranchLocation')).toHaveText('\u206632.8000, 34.9900\u2069');
+  await expectNoSeriousA11yIssues(recruiterPage);
+  await other.close();
 });
