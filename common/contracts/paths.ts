@@ -109,6 +109,8 @@ export const paths = {
   placement: (matchId: string) => doc('placements', matchId),
   /** The candidate's start-of-work check-in after a hire report, by match id: backend only. */
   checkin: (matchId: string) => doc('checkins', matchId),
+  /** Both sides' answers to a chat's review request, by match id: backend only. */
+  chatReview: (matchId: string) => doc('chatReviews', matchId),
 
   /** Reports for moderation: written by "reportContent", read by no client. */
   reports: () => 'reports',

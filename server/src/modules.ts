@@ -1,4 +1,5 @@
 import { accountModule } from './account';
+import { afterHireModule } from './after_hire';
 import { ageModule } from './age';
 import { agencyFeedsModule } from './agency_feeds';
 import { billingModule } from './billing';
@@ -32,6 +33,7 @@ export const APP_MODULES: readonly ServerModule[] = [
   chatModule,
   dealsModule,
   placementsModule,
+  afterHireModule,
   guardianModule,
   jobsModule,
   remindersModule,
