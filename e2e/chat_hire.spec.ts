@@ -169,3 +169,55 @@ for (const lang of ['en', 'he'] as const) {
     });
   });
 }
+
+for (const lang of ['en', 'he'] as const) {
+  test(`the candidate tells the check-in they started the job (${lang})`, async ({ browser }) => {
+    const world = await seedChatWorld(server);
+    expect(
+      (await callAs(server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
+    ).toBeUndefined();
+    const cand = await openChat(browser, world.cand, world, lang);
+    const card = (await openStatus(cand, 'checkin')).getByTestId('checkinCard');
+    await expect(card).toContainText('Cafe Neve');
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`checkin-${lang}.png`) });
+    await card.getByTestId('checkin_started').click();
+    await expect(cand.getByTestId('checkinDone')).toBeVisible();
+    expect(server.context.store.get(`checkins/${world.matchId}`)).toMatchObject({
+      pending: false,
+      answer: 'started',
+    });
+  });
+}
+
+test('both sides answer the chat review, and the employer who hired this candidate goes on to mark the hire', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server);
+  server.context.store.update(`matches/${world.matchId}`, { chatReviewAsk: { answered: {} } });
+  const cand = await openChat(browser, world.cand, world, 'en');
+  const candCard = (await openStatus(cand, 'chatReview')).getByTestId('chatReviewCard');
+  await expect(candCard.getByTestId('chatReview_hired_this')).toHaveCount(0);
+  await settled(cand);
+  await expectNoSeriousA11yIssues(cand);
+  await candCard.getByTestId('chatReview_agree').click();
+  // The answered side's card goes once the match records the answer.
+  await expect(cand.getByTestId('chatReviewCard')).toHaveCount(0);
+  expect(match(world)?.chatReviewAsk).toMatchObject({ answered: { candidate: true } });
+
+  const owner = await openChat(browser, world.owner, world, 'en');
+  const card = (await openStatus(owner, 'chatReview')).getByTestId('chatReviewCard');
+  await expect(card.getByTestId('chatReview_hired_this')).toContainText('Dana');
+  await card.getByTestId('chatReview_hired_this').click();
+  await settled(owner);
+  await expectNoSeriousA11yIssues(owner);
+  await owner.screenshot({ path: test.info().outputPath('chat-review-employer-en.png') });
+  await card.getByTestId('chatReview_agree').click();
+  await owner.getByTestId('markHiredConfirm').getByTestId('hireConfirmOk').click();
+  await expect.poll(() => match(world)?.employerMarkedHiredBy).toBe(world.owner.uid);
+  expect(server.context.store.get(`chatReviews/${world.matchId}`)).toMatchObject({
+    candidate: { consent: true },
+    employer: { consent: true, answer: 'hired_this' },
+  });
+});

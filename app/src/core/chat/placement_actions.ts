@@ -52,6 +52,12 @@ export const placementCaseShown = atomFamily((matchId: string) =>
   ),
 );
 
+/** Drops a match's fetched case, so that the next chat visit fetches it again. */
+export function forgetPlacement(matchId: string): void {
+  placementCaseShown.remove(matchId);
+  placementFeeProvider.remove(matchId);
+}
+
 /** Fetches the match's fee case again (after a hire report changed it). */
 export const invalidatePlacementAction = atom(null, (_get, set, matchId: string) => {
   set(placementRevision(matchId), (n) => n + 1);

@@ -1,5 +1,6 @@
 import { useL10n } from '../../core/l10n_ext';
 import { dealSum } from '../../shared/rating_chips/rating_text';
+import { ChatReviewCard, firstNameOf } from './chat_review_card';
 import type { ChatSlotProps } from './chat_slots';
 import { fillChatSlots } from './chat_slots';
 import { ContactBanner } from './contact_banner';
@@ -21,6 +22,14 @@ export function installChatCards(): void {
       />
     ),
     ratingSection: (props) => <ChatRating {...props} />,
+    reviewCard: ({ match, viewer, hire }) => (
+      <ChatReviewCard
+        matchId={match.id}
+        isEmployer={!viewer.isCandidate}
+        candidateFirstName={firstNameOf(match.candidateName)}
+        onHiredThis={() => void hire?.markHired()}
+      />
+    ),
     contactBanner: ({ match, viewer, me }) =>
       match.contact ? (
         <ContactBanner

@@ -56,6 +56,7 @@ import { brandGradient } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { CandidateCheckinCard, checkinCompany, useCandidateCheckin } from './candidate_checkin_card';
 import { installChatCards } from './chat_cards';
 import { ChatProfileSheet } from './chat_profile_sheet';
 import { type ChatSlotProps, chatSlots } from './chat_slots';
@@ -222,6 +223,8 @@ function statusItems(args: {
   openDealSheet: () => void;
   /** The fee case, for a team member once the hire was reported. */
   placement: Readonly<Record<string, unknown>> | null;
+  /** The candidate's pending check-in after their hire report. */
+  checkin: Readonly<Record<string, unknown>> | null;
 }): ChatStatusItem[] {
   const { l10n, match, viewer, me, slot } = args;
   const items: ChatStatusItem[] = [];
@@ -304,14 +307,14 @@ function statusItems(args: {
       detail: <PlacementFeeCard matchId={match.id} placement={args.placement} />,
     });
   }
-  if (viewer.isCandidate && match.hiredReportedBy && chatSlots.checkinCard) {
+  if (args.checkin) {
     items.push({
       id: 'checkin',
       icon: <WavingHandRoundedIcon />,
       label: l10n.checkinStatus,
       color: chatColors.green,
       background: chatColors.greenFill,
-      detail: chatSlots.checkinCard(slot),
+      detail: <CandidateCheckinCard matchId={match.id} company={checkinCompany(args.checkin)} />,
     });
   }
   const side = viewer.isCandidate ? 'candidate' : 'employer';
@@ -386,6 +389,7 @@ function ChatBody({
   const openProfile = useCallback(() => setProfileOpen(true), []);
   const hire = useHireFlows({ match: () => matchRef.current, me, show, openProfile });
   const placement = usePlacementCase(matchId, viewer.teamMember && Boolean(match?.hiredReportedBy));
+  const checkin = useCandidateCheckin(matchId, viewer.isCandidate && Boolean(match?.hiredReportedBy));
 
   useEffect(
     () =>
@@ -470,6 +474,7 @@ function ChatBody({
           onClaim: claimForMe,
           openDealSheet: () => setDealOpen(true),
           placement,
+          checkin,
           assignLine: (
             <OwnerAssignLine
               claimedBy={match.claimedBy}

@@ -25,7 +25,6 @@ export interface ChatSlotProps {
  * - `dealPanel`: the deal's full view, shown in the status sheet's "deal" item and in the deal sheet.
  * - `ratingSection`: the two-sided rating under the messages once a deal was agreed.
  * - `reviewCard`: the chat review card of the status sheet's "chatReview" item.
- * - `checkinCard`: the candidate's check-in card of the status sheet's "checkin" item.
  * - `contactBanner`: the revealed contact details of the status sheet's "contact" item.
  * - `locationEntry`: the composer's location button (it sends through the session it is given).
  * - `locationBubble`: how a location message is drawn (plain text until it is filled).
@@ -34,7 +33,6 @@ export interface ChatSlots {
   dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
   ratingSection: ((props: ChatSlotProps) => ReactNode) | null;
   reviewCard: ((props: ChatSlotProps) => ReactNode) | null;
-  checkinCard: ((props: ChatSlotProps) => ReactNode) | null;
   contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
   locationEntry: ((props: ChatSlotProps & { readonly busy: boolean }) => ReactNode) | null;
   locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
@@ -44,7 +42,6 @@ export const chatSlots: ChatSlots = {
   dealPanel: null,
   ratingSection: null,
   reviewCard: null,
-  checkinCard: null,
   contactBanner: null,
   locationEntry: null,
   locationBubble: null,

@@ -11,9 +11,14 @@ import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { FEE_NOTE_MAX } from '../../../../common/contracts/callables';
-import { type FeeCardCall, placementCallAction, placementCaseShown } from '../../core/chat/placement_actions';
+import {
+  type FeeCardCall,
+  forgetPlacement,
+  placementCallAction,
+  placementCaseShown,
+} from '../../core/chat/placement_actions';
 import { feeCardView, salaryOf } from '../../core/chat/placement_fee';
 import { useL10n } from '../../core/l10n_ext';
 import { atom, useAtomValue } from '../../core/state/jotai';
@@ -30,6 +35,8 @@ const noCase = atom(null);
  * none while it loads, when there is none, or when it failed to load.
  */
 export function usePlacementCase(matchId: string, wanted: boolean): Readonly<Record<string, unknown>> | null {
+  // A chat opened anew fetches the case again (a teammate may have answered it meanwhile).
+  useEffect(() => () => forgetPlacement(matchId), [matchId]);
   return useAtomValue(wanted ? placementCaseShown(matchId) : noCase);
 }
 
