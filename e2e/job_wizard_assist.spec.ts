@@ -121,6 +121,9 @@ test('an employer saves a job as a draft from the preview', async ({ page }) => 
   await page.getByRole('combobox').last().click();
   await page.getByTestId('city_Tel Aviv-Yafo').click();
   await next(page).click();
+  await expect(page.getByTestId('jobPreviewCard')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('wizard-preview-draft-he-wide.png') });
   await page.getByTestId('jobWizSaveDraft').click();
   await expect(page.getByTestId('app_snack_bar_text')).toHaveText(
     'המשרה נשמרה כטיוטה — אפשר לערוך ולפרסם אותה מ"המשרות שלי".',

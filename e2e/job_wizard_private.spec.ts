@@ -97,6 +97,8 @@ test('a person at the limit of open private jobs is told so, and the notice goes
   await expect(notice).toContainText('When hiring for yourself', { timeout: 15_000 });
   // Without a company of their own, the way on is to open one.
   await expect(page.getByTestId('quota_notice_action')).toHaveText('Open a company profile');
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('wizard-private-limit-en-phone.png') });
   await expectNoSeriousA11yIssues(page);
   await expect(notice).toBeHidden({ timeout: 12_000 });
 });

@@ -40,6 +40,7 @@ describe('deleteAccount removes the caller and what belongs to them', () => {
       [`users/${uid}/feed/${w.youth}`]: { rank: 1 },
       [`jobs/${w.youth}/candidateFeed/${uid}`]: { rank: 1 },
       [`jobs/${w.youth}/candidateFeed/${w.cand2}`]: { rank: 1 },
+      [`assistantUsage/${uid}`]: { day: '2026-01-01', counts: { suggestJobSkills: 3 } },
     });
     expect((await callAs(h, uid, 'swipeOnJob', { jobId: w.job, dir: 'like' })).result).toBeDefined();
     const employer = await h.clientAs(w.owner);
@@ -77,6 +78,7 @@ describe('deleteAccount removes the caller and what belongs to them', () => {
       `candidates/${uid}/readers/${w.owner}`,
       `swipes/${uid}_${w.job}`,
       `counters/${uid}`,
+      `assistantUsage/${uid}`,
       `jobs/${w.youth}/candidateFeed/${uid}`,
     ];
     expect(gone.filter(exists)).toEqual([]);

@@ -127,7 +127,11 @@ async function deleteAccount(call: CallableContext): Promise<Record<string, neve
     ...ctx.store.subtreePaths(paths.candidate(uid).path),
   );
   gone.push(...ctx.store.query(collection(paths.swipes()).whereField('uid', '==', uid)).map((d) => d.path));
-  gone.push(...ctx.store.subtreePaths(paths.counter(uid)), ...candidateFeedEntries(ctx, uid));
+  gone.push(
+    ...ctx.store.subtreePaths(paths.counter(uid)),
+    paths.assistantUsage(uid),
+    ...candidateFeedEntries(ctx, uid),
+  );
   const existing = new Set(gone.filter((p) => ctx.store.exists(p)));
   commitInChunks(ctx, [...ops, ...deletes(existing)]);
   await ctx.triggers.idle();
