@@ -211,6 +211,12 @@ test('an owner reads the analytics of the company’s jobs and chats, narrowed t
   await expect(tab.getByTestId(`anRow_${world.rec.uid}`)).toContainText('100%');
   await expect(tab.getByTestId('anEmptyState')).toHaveCount(0);
   await scanAndShoot(owner, 'analytics-en-wide');
+  // The stage changes in the pipeline: the figures follow while the tab is shown.
+  store.update(`matches/${world.matchId}/biz/meta`, { pipeline: 'interview' });
+  await expect(tab.getByTestId('anKpi_hired_value')).toHaveText('0');
+  await expect(tab.getByTestId('anKpi_interviews_value')).toHaveText('1');
+  store.update(`matches/${world.matchId}/biz/meta`, { pipeline: 'hired' });
+  await expect(tab.getByTestId('anKpi_hired_value')).toHaveText('1');
 
   await tab.getByTestId('branchChip_none').click();
   await expect(tab.getByTestId('anKpi_hired_value')).toHaveText('0');

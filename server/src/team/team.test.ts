@@ -168,14 +168,15 @@ describe('inviting by e-mail', () => {
     const invited = await call(w.founder, 'inviteCompanyMember', {
       companyId: w.co,
       email: unproven.email,
-      role: 'recruiter',
+      role: 'owner',
     });
     expect(invited.result).toEqual({ status: 'invited' });
     expect(company(w).memberUids).not.toContain(unproven.uid);
-    // Once the address is proven, the claim attaches the invite.
+    // Once the address is proven, the claim attaches the invite, an owner's with ownerUids.
     await call(unproven.uid, 'claimCompanyInvites', {}, { email: unproven.email, emailVerified: true });
     expect(company(w).memberUids).toContain(unproven.uid);
-    expect(memberDoc(w, unproven.uid)?.role).toBe('recruiter');
+    expect(company(w).ownerUids).toContain(unproven.uid);
+    expect(memberDoc(w, unproven.uid)?.role).toBe('owner');
   });
 
   it('refuses recruiters and strangers, and an invite past the team size', async () => {

@@ -9,7 +9,7 @@ import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CompanyAnalyticsResult, MemberAnalyticsWire } from '../../../../common/contracts/callables';
 import type { Company, CompanyMember } from '../../../../common/models/company';
 import { signedInUidProvider } from '../../core/account/user_repository';
@@ -341,9 +341,18 @@ export function AnalyticsTab() {
     ) ?? NO_FIGURES;
 
   // The company's chats and jobs are live: when they change while the tab is shown, the figures follow.
+  const mountedRead = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are what starts a new read.
   useEffect(() => {
-    if (active) reread((v) => v + 1);
+    if (!active) return;
+    // The tab's first read is its own; later changes read again.
+    if (mountedRead.current) {
+      mountedRead.current = false;
+      return;
+    }
+    // A burst of changes (a lively chat) asks once.
+    const timer = setTimeout(() => reread((v) => v + 1), 500);
+    return () => clearTimeout(timer);
   }, [active, matches, jobs, reread]);
 
   const rows = memberRows(l10n, company ? figures : NO_FIGURES, members, company, myUid);
