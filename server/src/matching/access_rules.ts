@@ -3,6 +3,15 @@ import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { ADULT_AGE, ageFromBirthDate, isMinorByBirthDate } from '../../../common/utils/israel_age';
 import { type RulesDefinition, rules } from '../module';
+import {
+  EMPLOYER_SWIPE_FIELDS,
+  LOCATION_MESSAGE_FIELDS,
+  MATCH_BIZ_FIELDS,
+  MATCH_CLIENT_FIELDS,
+  MESSAGE_FIELDS,
+  NOTIFICATION_CLIENT_FIELDS,
+  SAVED_JOB_FIELDS,
+} from '../rules/client_writable';
 import { queryPinsCaller, queryPinsCallerTeam, queryValue } from '../rules/fields';
 import type { ListRuleContext, RuleContext, WriteRuleContext } from '../rules/rules';
 import { isOnTeam, teamKeyOf } from './facts';
@@ -99,7 +108,7 @@ function matchUpdateAllowed(ctx: WriteRuleContext): boolean {
   const match = ctx.resource;
   const after = ctx.after;
   if (!uid || !match || !after) return false;
-  if (!ctx.changedKeys.every((k) => k === 'unread' || k === 'claimedBy' || k === 'interview')) return false;
+  if (!ctx.changedKeys.every((k) => (MATCH_CLIENT_FIELDS as readonly string[]).includes(k))) return false;
   if (!isParticipant(match, uid) && !isOnTeam(ctx.get, match, uid)) return false;
   if (ctx.changedKeys.includes('unread') && !unreadChangeAllowed(match, after, uid)) return false;
   if (ctx.changedKeys.includes('claimedBy') && !claimChangeAllowed(ctx.get, match, after, uid)) return false;
@@ -113,11 +122,7 @@ function bizWriteAllowed(ctx: WriteRuleContext): boolean {
   if (!uid || !after || ctx.params.doc !== 'meta') return false;
   const match = ctx.get(`matches/${ctx.params.matchId}`);
   if (!match || match.candidateUid === uid || !isOnTeam(ctx.get, match, uid)) return false;
-  if (
-    !onlyKeys(after, ['pipeline', 'employerNote', 'hiredBy', 'companyId', 'agencyId', 'employerUid', 'jobId'])
-  ) {
-    return false;
-  }
+  if (!onlyKeys(after, MATCH_BIZ_FIELDS)) return false;
   if (after.pipeline !== undefined && !STAGES.includes(String(after.pipeline))) return false;
   if (
     after.employerNote !== undefined &&
@@ -188,30 +193,16 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
   if (!isText(msg.body, BODY_MAX)) return false;
   switch (type) {
     case 'text':
-      return (
-        onlyKeys(msg, ['senderUid', 'type', 'body', 'fileUrl', 'sentAt']) && (msg.fileUrl ?? null) === null
-      );
+      return onlyKeys(msg, MESSAGE_FIELDS) && (msg.fileUrl ?? null) === null;
     case 'file':
       return (
-        onlyKeys(msg, ['senderUid', 'type', 'body', 'fileUrl', 'sentAt']) &&
+        onlyKeys(msg, MESSAGE_FIELDS) &&
         (msg.body as string).trim() !== '' &&
         isOwnStorageLink(msg.fileUrl, `chat_files/${matchId}/${uid}/`)
       );
     case 'location': {
       const { lat, lng } = msg;
-      if (
-        !onlyKeys(msg, [
-          'senderUid',
-          'type',
-          'body',
-          'lat',
-          'lng',
-          'label',
-          'locationKind',
-          'fileUrl',
-          'sentAt',
-        ])
-      ) {
+      if (!onlyKeys(msg, LOCATION_MESSAGE_FIELDS)) {
         return false;
       }
       if (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180)
@@ -225,7 +216,7 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
     case 'interview':
       return (
         !candidate &&
-        onlyKeys(msg, ['senderUid', 'type', 'body', 'fileUrl', 'sentAt']) &&
+        onlyKeys(msg, MESSAGE_FIELDS) &&
         (msg.fileUrl ?? null) === null &&
         /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/.test(msg.body as string)
       );
@@ -252,7 +243,7 @@ function employerSwipeCreateAllowed(ctx: WriteRuleContext): boolean {
   const uid = ctx.auth?.uid;
   const doc = ctx.after;
   if (!uid || !doc || ctx.resource || ctx.op.kind !== 'set' || ctx.op.merge) return false;
-  if (!hasExactly(doc, ['jobId', 'candidateUid', 'byUid', 'dir', 'ts'])) return false;
+  if (!hasExactly(doc, EMPLOYER_SWIPE_FIELDS)) return false;
   const { jobId, candidateUid, byUid, dir } = doc;
   if (typeof jobId !== 'string' || typeof candidateUid !== 'string') return false;
   if (ctx.params.id !== `${jobId}_${candidateUid}`) return false;
@@ -269,7 +260,7 @@ function savedWriteAllowed(ctx: WriteRuleContext): boolean {
   const doc = ctx.after;
   if (ctx.auth?.uid !== ctx.params.uid || !doc) return false;
   if (ctx.op.kind !== 'set' || ctx.op.merge) return false;
-  if (!hasExactly(doc, ['savedAt', 'snapshot']) || !sameTime(doc.savedAt, ctx.time)) return false;
+  if (!hasExactly(doc, SAVED_JOB_FIELDS) || !sameTime(doc.savedAt, ctx.time)) return false;
   const snap = doc.snapshot as DocData;
   if (!snap || typeof snap !== 'object' || Array.isArray(snap) || snap instanceof Timestamp) return false;
   if (!onlyKeys(snap, ['title', 'cityName', 'jobKind', 'urgentUntil'])) return false;
@@ -365,7 +356,7 @@ export const matchingRules: readonly RulesDefinition[] = [
     list: ownCollection,
     update: (ctx) =>
       ctx.auth?.uid === ctx.params.uid &&
-      ctx.changedKeys.every((k) => k === 'read') &&
+      ctx.changedKeys.every((k) => (NOTIFICATION_CLIENT_FIELDS as readonly string[]).includes(k)) &&
       ctx.after?.read === true,
   }),
   rules('tempJobCatalog/{id}', {

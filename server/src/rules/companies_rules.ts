@@ -52,7 +52,7 @@ export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
 };
 
 /** The extra keys of a company's creation: its id, owner, unverified state and kind. */
-const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+export const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMPANY_FIELDS,
   id: (v, ctx) => v === ctx.params.id,
   ownerUids: (v, ctx) => Array.isArray(v) && v.length === 1 && v[0] === ctx.params.id,

@@ -107,7 +107,7 @@ const COMMON_FIELDS: Readonly<Record<string, FieldRule>> = {
   updatedAt: serverTime,
 };
 
-const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+export const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMMON_FIELDS,
   id: (v, ctx) => v === ctx.params.id,
   ownerUid: (v, ctx) => v === uidOf(ctx),
@@ -123,7 +123,7 @@ function isIdValue(v: unknown): boolean {
   return isId(v);
 }
 
-const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
+export const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMMON_FIELDS,
   // A whole-job save writes the flag as it was (a job stored without it counts as not private).
   privateJob: (v, ctx) => v === (ctx.resource?.privateJob ?? false),

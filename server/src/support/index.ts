@@ -1,4 +1,5 @@
 import { job, rules, type ServerModule } from '../module';
+import { TICKET_CLIENT_FIELDS } from '../rules/client_writable';
 import {
   applyStaffClose,
   applyStaffReply,
@@ -35,7 +36,7 @@ export const supportModule: ServerModule = {
       update: (ctx) =>
         !!ctx.auth &&
         ctx.resource?.uid === ctx.auth.uid &&
-        ctx.changedKeys.every((k) => k === 'unreadForUser') &&
+        ctx.changedKeys.every((k) => (TICKET_CLIENT_FIELDS as readonly string[]).includes(k)) &&
         ctx.after?.unreadForUser === 0,
     }),
     rules('tickets/{id}/messages/{messageId}', {

@@ -1,0 +1,249 @@
+import type { ServerModule } from '../module';
+import { CLIENT_WRITABLE } from '../rules/client_writable';
+
+/**
+ * The security rules of the hosted backend, written from the same tables as the embedded rules: the
+ * client-writable fields of each collection (`CLIENT_WRITABLE`) and each storage folder's size and
+ * content types. What cannot be derived (who the caller must be, relations between documents) is
+ * written here per path in the rules language, next to the embedded rule it mirrors. Identity comes
+ * from `request.auth` only; every path not named is refused.
+ */
+export interface PathConditions {
+  readonly read?: string;
+  /** Single-document reads only, when they differ from queries (a query then needs `read`). */
+  readonly get?: string;
+  readonly create?: string;
+  readonly update?: string;
+  readonly delete?: string;
+}
+
+const DOC = '/databases/$(database)/documents';
+
+/** Conditions per document pattern (the embedded rules' patterns). */
+export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
+  'users/{uid}': {
+    read: 'isUser(uid)',
+    create: 'isUser(uid) && isGuestMarkFits() && setOnce("birthDate")',
+    update:
+      'isUser(uid) && setOnce("birthDate") && setOnce("accountType") && setOnce("guardianOnly") && setOnce("createdAt") && isGuestMarkFits()',
+  },
+  'candidates/{uid}': {
+    read: `isUser(uid) || (signedIn() && uid in userDoc(request.auth.uid).get('childrenUids', [])) || (signedIn() && exists(${DOC}/candidates/$(uid)/readers/$(request.auth.uid)))`,
+    create: 'isUser(uid)',
+    update: 'isUser(uid)',
+  },
+  'candidates/{uid}/likedJobs/{jobId}': { read: 'onJobTeam(jobId)' },
+  'companies/{id}': {
+    read: 'signedIn()',
+    create:
+      "isUser(id) && !isGuest() && request.resource.data.ownerUids == [id] && request.resource.data.verified == false && request.resource.data.type in ['direct', 'private']",
+    update:
+      "signedIn() && request.auth.uid in resource.data.get('ownerUids', []) && !(resource.data.get('verified', false) == true && changed().hasAny(['name', 'website', 'logoUrl']))",
+  },
+  'companies/{id}/members/{uid}': { read: 'onTeam(id)' },
+  'jobs/{id}': {
+    read: `signedIn() && (resource.data.status == 'active' || resource.data.ownerUid == request.auth.uid || onTeam(teamOf(resource.data)) || exists(${DOC}/matches/$(id + '_' + request.auth.uid)))`,
+    create:
+      "signedIn() && !isGuest() && onTeam(teamOf(request.resource.data)) && request.resource.data.id == id && request.resource.data.ownerUid == request.auth.uid && request.resource.data.status in ['pendingReview', 'draft'] && !isMinorCaller()",
+    update:
+      "signedIn() && !isGuest() && onTeam(teamOf(resource.data)) && request.resource.data.status in ['active', 'pendingReview', 'draft', 'paused', 'filled'] && !isMinorCaller() && !(resource.data.get('adminLocked', false) == true && changed().hasAny(['status']) && request.resource.data.status == 'active')",
+  },
+  'jobs/{id}/candidateFeed/{uid}': { read: 'onJobTeam(id)' },
+  'jobs/{jobId}/candidateFeed/{uid}': { read: 'onJobTeam(jobId)' },
+  'matches/{id}': {
+    read: 'readsMatch(resource.data)',
+    update: 'readsMatch(resource.data)',
+  },
+  'matches/{matchId}/biz/{doc}': {
+    read: 'onBusinessSide(matchDoc(matchId))',
+    create: "doc == 'meta' && onBusinessSide(matchDoc(matchId)) && bizKeepsMatch(matchDoc(matchId))",
+    update: "doc == 'meta' && onBusinessSide(matchDoc(matchId)) && bizKeepsMatch(matchDoc(matchId))",
+  },
+  'matches/{matchId}/messages/{id}': {
+    read: 'readsMatch(matchDoc(matchId))',
+    create:
+      "matchDoc(matchId).status == 'active' && readsMatch(matchDoc(matchId)) && request.resource.data.senderUid == request.auth.uid && request.resource.data.sentAt == request.time",
+  },
+  'employerSwipes/{id}': {
+    read: 'signedIn() && resource.data.byUid == request.auth.uid',
+    create:
+      "signedIn() && request.resource.data.keys().hasAll(['jobId', 'candidateUid', 'byUid', 'dir', 'ts']) && id == request.resource.data.jobId + '_' + request.resource.data.candidateUid && request.resource.data.byUid == request.auth.uid && request.resource.data.candidateUid != request.auth.uid && request.resource.data.dir in ['like', 'nope', 'superlike'] && request.resource.data.ts == request.time && jobDoc(request.resource.data.jobId).status == 'active' && onJobTeam(request.resource.data.jobId) && !isMinorCaller()",
+  },
+  'swipes/{id}': {
+    read: "signedIn() && id.matches(request.auth.uid + '_.*') && (resource == null || resource.data.uid == request.auth.uid)",
+  },
+  // Read by id only: a query over everyone's counters would tell of theirs.
+  'counters/{uid}': { get: 'isUser(uid)' },
+  'users/{uid}/feed/{jobId}': { read: 'isUser(uid)' },
+  'users/{uid}/saved/{jobId}': {
+    read: 'isUser(uid)',
+    create:
+      "isUser(uid) && request.resource.data.keys().hasAll(['savedAt', 'snapshot']) && request.resource.data.savedAt == request.time",
+    update:
+      "isUser(uid) && request.resource.data.keys().hasAll(['savedAt', 'snapshot']) && request.resource.data.savedAt == request.time",
+    delete: 'isUser(uid)',
+  },
+  'users/{uid}/notifications/{id}': {
+    read: 'isUser(uid)',
+    update: 'isUser(uid) && request.resource.data.read == true',
+  },
+  'tempJobCatalog/{id}': { read: "signedIn() && resource.data.status == 'approved'" },
+  'tickets/{id}': {
+    read: 'signedIn() && resource.data.uid == request.auth.uid',
+    update: 'signedIn() && resource.data.uid == request.auth.uid && request.resource.data.unreadForUser == 0',
+  },
+  'tickets/{id}/messages/{messageId}': {
+    read: `signedIn() && get(${DOC}/tickets/$(id)).data.uid == request.auth.uid`,
+  },
+};
+
+const FIRESTORE_FUNCTIONS = `
+    function signedIn() { return request.auth != null; }
+    function isUser(uid) { return signedIn() && request.auth.uid == uid; }
+    function isGuest() { return request.auth.token.firebase.sign_in_provider == 'anonymous'; }
+    // Top-level keys the write changes (all of them for a new document).
+    function changed() {
+      return resource == null ? request.resource.data.keys() : request.resource.data.diff(resource.data).affectedKeys();
+    }
+    function writesOnly(fields) { return changed().hasOnly(fields); }
+    function setOnce(field) { return !changed().hasAny([field]) || resource == null || resource.data.get(field, null) == null; }
+    // A guest document is made with an anonymous token; the mark is lifted only once the account is linked.
+    function isGuestMarkFits() {
+      return !changed().hasAny(['isGuest'])
+        || (request.resource.data.isGuest == true && resource == null && isGuest())
+        || (request.resource.data.isGuest == false && !isGuest());
+    }
+    function userDoc(uid) { return get(${DOC}/users/$(uid)).data; }
+    function jobDoc(id) { return get(${DOC}/jobs/$(id)).data; }
+    function matchDoc(id) { return get(${DOC}/matches/$(id)).data; }
+    function teamOf(doc) { return doc.get('agencyId', null) != null ? doc.agencyId : doc.companyId; }
+    function onTeam(companyId) {
+      return signedIn() && companyId is string && exists(${DOC}/companies/$(companyId)/members/$(request.auth.uid));
+    }
+    function onJobTeam(jobId) {
+      return signedIn() && (jobDoc(jobId).ownerUid == request.auth.uid || onTeam(teamOf(jobDoc(jobId))));
+    }
+    function readsMatch(match) {
+      return signedIn() && (request.auth.uid == match.candidateUid
+        || request.auth.uid in match.get('participants', [])
+        || onTeam(teamOf(match)));
+    }
+    function onBusinessSide(match) { return signedIn() && match.candidateUid != request.auth.uid && onTeam(teamOf(match)); }
+    function bizKeepsMatch(match) {
+      return request.resource.data.get('companyId', null) == match.get('companyId', null)
+        && request.resource.data.get('agencyId', null) == match.get('agencyId', null)
+        && request.resource.data.get('employerUid', null) == match.get('employerUid', null)
+        && request.resource.data.get('jobId', null) == match.get('jobId', null);
+    }
+    function isMinorCaller() { return userDoc(request.auth.uid).get('isMinor', false) == true; }
+`;
+
+function list(fields: readonly string[]): string {
+  return `[${fields.map((f) => `'${f}'`).join(', ')}]`;
+}
+
+function matchPath(pattern: string): string {
+  return `/${pattern}`;
+}
+
+/** The text of `firestore.rules`. */
+export function firestoreRulesText(): string {
+  const blocks: string[] = [];
+  for (const [pattern, conditions] of Object.entries(FIRESTORE_CONDITIONS)) {
+    const writes = CLIENT_WRITABLE[pattern] ?? {};
+    const lines: string[] = [];
+    if (conditions.read) lines.push(`allow read: if ${conditions.read};`);
+    if (conditions.get) lines.push(`allow get: if ${conditions.get};`);
+    for (const kind of ['create', 'update'] as const) {
+      const fields = writes[kind];
+      if (conditions[kind] && fields)
+        lines.push(`allow ${kind}: if ${conditions[kind]}\n  && writesOnly(${list(fields)});`);
+    }
+    if (conditions.delete && writes.delete) lines.push(`allow delete: if ${conditions.delete};`);
+    blocks.push(
+      `    match ${matchPath(pattern)} {\n${lines.map((l) => `      ${l.replaceAll('\n', '\n      ')}`).join('\n')}\n    }`,
+    );
+  }
+  return [
+    "// Generated by `npm run rules:gen` from the embedded rules' tables (server/src/cloud/firebase_rules.ts).",
+    "rules_version = '2';",
+    'service cloud.firestore {',
+    '  match /databases/{database}/documents {',
+    FIRESTORE_FUNCTIONS.trimEnd(),
+    '',
+    blocks.join('\n\n'),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** Storage rules reach the default database's documents by this path. */
+const STORAGE_DOC = '/databases/(default)/documents';
+
+/** Storage conditions per folder pattern (the embedded storage rules' patterns). */
+export const STORAGE_CONDITIONS: Readonly<Record<string, PathConditions & { write?: string }>> = {
+  'profile_photos/{uid}/{file}': { read: 'signedIn()', write: "isUser(uid) && file == 'photo.jpg'" },
+  'company_logos/{uid}/{file}': {
+    read: 'signedIn()',
+    write: `isUser(uid) && file.matches('^logo_[A-Za-z0-9_-]{1,128}[.]jpg$') && request.auth.uid in firestore.get(${STORAGE_DOC}/companies/$(file.replace('^logo_', '').replace('[.]jpg$', ''))).data.get('ownerUids', [])`,
+  },
+  'cv/{uid}/{file}': { read: 'isUser(uid)', write: "isUser(uid) && file == 'resume.pdf'" },
+  'id_docs/{uid}/{file}': {
+    write: "isUser(uid) && resource == null && file.matches('^id_[0-9]{1,16}[.]jpg$')",
+  },
+  'verification_docs/{uid}/{file}': {
+    read: 'isUser(uid)',
+    write: "isUser(uid) && resource == null && file.matches('(?i)^doc_[0-9]{1,16}[.](pdf|jpg|jpeg|png)$')",
+  },
+  'chat_files/{matchId}/{uid}/{file}': {
+    read: 'readsMatch(matchId)',
+    write:
+      "isUser(uid) && file.matches('^[0-9]{1,16}[.](png|jpg|pdf)$') && matchOf(matchId).status == 'active' && readsMatch(matchId)",
+  },
+  'job_covers/{file}': { read: 'true' },
+};
+
+const STORAGE_FUNCTIONS = `
+    function signedIn() { return request.auth != null; }
+    function isUser(uid) { return signedIn() && request.auth.uid == uid; }
+    function matchOf(id) { return firestore.get(${STORAGE_DOC}/matches/$(id)).data; }
+    function readsMatch(id) {
+      return signedIn() && (request.auth.uid in matchOf(id).get('participants', [])
+        || request.auth.uid in firestore.get(${STORAGE_DOC}/companies/$(matchOf(id).get('agencyId', null) != null ? matchOf(id).agencyId : matchOf(id).companyId)).data.get('memberUids', []));
+    }
+`;
+
+/** The text of `storage.rules`: each folder's size limit and content types from the embedded rules. */
+export function storageRulesText(modules: readonly ServerModule[]): string {
+  const blocks: string[] = [];
+  for (const definition of modules.flatMap((m) => m.storageRules ?? [])) {
+    const conditions = STORAGE_CONDITIONS[definition.pattern];
+    if (!conditions) throw new Error(`No storage conditions for ${definition.pattern}`);
+    const { maxBytes, contentTypes } = definition.rules;
+    const lines: string[] = [];
+    if (conditions.read && definition.rules.read) lines.push(`allow read: if ${conditions.read};`);
+    if (conditions.write && definition.rules.write) {
+      lines.push(
+        `allow create, update: if ${conditions.write}\n  && request.resource.size < ${maxBytes} && request.resource.contentType in ${list(contentTypes)};`,
+      );
+      // A folder without its own delete rule deletes under its write rule (without the size and type).
+      if (!definition.rules.delete) lines.push(`allow delete: if ${conditions.write};`);
+    }
+    blocks.push(
+      `    match /${definition.pattern} {\n${lines.map((l) => `      ${l.replaceAll('\n', '\n      ')}`).join('\n')}\n    }`,
+    );
+  }
+  return [
+    '// Generated by `npm run rules:gen` from the embedded storage rules (server/src/cloud/firebase_rules.ts).',
+    "rules_version = '2';",
+    'service firebase.storage {',
+    '  match /b/{bucket}/o {',
+    STORAGE_FUNCTIONS.trimEnd(),
+    '',
+    blocks.join('\n\n'),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
