@@ -2,7 +2,7 @@
  * The import rule of the layers (see ARCHITECTURE.md). `npm run deps` checks it; `npm test` runs it after
  * the lint. Test files and test kits may reach across layers where a test needs a real server.
  */
-const TESTS = '(\\.test\\.tsx?$|/testing/|^app/src/test/)';
+const TESTS = '(\\.test\\.tsx?$|\\.firebase-test\\.ts$|/testing/|^app/src/test/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Rollup } from 'vite';
 
@@ -18,8 +19,20 @@ export function quietLottieEval(warning: RollupLog, warn: (warning: RollupLog) =
   warn(warning);
 }
 
+// `ZARVO_BACKEND=firebase npm run build` builds the app for a Firebase project, whose web configuration is
+// read from firebase.web.json (or the file ZARVO_FIREBASE_CONFIG names). The default build talks to the
+// embedded server and carries none of Firebase: the adapter is only reached behind this switch.
+const hosted = process.env.ZARVO_BACKEND === 'firebase';
+const firebaseConfig = hosted
+  ? readFileSync(process.env.ZARVO_FIREBASE_CONFIG ?? 'firebase.web.json', 'utf8')
+  : 'null';
+
 export default defineConfig({
   root: 'app',
+  define: {
+    __ZARVO_BACKEND__: JSON.stringify(hosted ? 'firebase' : 'local'),
+    __ZARVO_FIREBASE_CONFIG__: JSON.stringify(JSON.parse(firebaseConfig)),
+  },
   publicDir: 'public',
   plugins: [react()],
   build: {

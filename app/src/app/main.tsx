@@ -1,4 +1,5 @@
 import type { Backend } from '../../../common/port';
+import type { FirebaseWebConfig } from '../core/backend/firebase/firebase_backend';
 import { createLocalBackend } from '../core/backend/local/local_backend';
 import { createLocalServices } from '../core/backend/local/local_services';
 import { main } from './zarvo_main';
@@ -10,9 +11,19 @@ function showConnectionState(backend: Backend): void {
   });
 }
 
-// The embedded server serves this page: its backend is at the page's own origin.
+/** Which backend the build talks to, and the Firebase project's web configuration (set by vite.config.ts). */
+declare const __ZARVO_BACKEND__: 'local' | 'firebase';
+declare const __ZARVO_FIREBASE_CONFIG__: FirebaseWebConfig | null;
+
 void main({
-  createBackend: () => createLocalBackend('', createLocalServices('')),
+  createBackend:
+    __ZARVO_BACKEND__ === 'firebase'
+      ? async () =>
+          (await import('../core/backend/firebase/firebase_backend')).createFirebaseBackend(
+            __ZARVO_FIREBASE_CONFIG__!,
+          )
+      : // The embedded server serves this page: its backend is at the page's own origin.
+        () => createLocalBackend('', createLocalServices('')),
   beforeRender: (_store, backend) => {
     if (backend) showConnectionState(backend);
   },

@@ -71,6 +71,7 @@ export function quietFirebaseToolsEnv(extra: Record<string, string> = {}): NodeJ
 export async function startAuthAndFunctionsEmulators(
   firestoreHost: string,
   timeoutMs = 90_000,
+  only = 'auth,functions',
 ): Promise<{ stop(): Promise<void> }> {
   const cli = fileURLToPath(
     new URL('../../../node_modules/firebase-tools/lib/bin/firebase.js', import.meta.url),
@@ -78,7 +79,7 @@ export async function startAuthAndFunctionsEmulators(
   const cwd = fileURLToPath(new URL('../../..', import.meta.url));
   const child = spawn(
     process.execPath,
-    [cli, 'emulators:start', '--only', 'auth,functions', '--project', DEMO_PROJECT, '--non-interactive'],
+    [cli, 'emulators:start', '--only', only, '--project', DEMO_PROJECT, '--non-interactive'],
     {
       cwd,
       env: quietFirebaseToolsEnv({ FIRESTORE_EMULATOR_HOST: firestoreHost }),

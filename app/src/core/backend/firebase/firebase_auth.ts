@@ -1,7 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
   type Auth,
-  type AuthCredential as SdkCredential,
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   GoogleAuthProvider,
@@ -11,6 +10,7 @@ import {
   onIdTokenChanged,
   PhoneAuthProvider,
   RecaptchaVerifier,
+  type AuthCredential as SdkCredential,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInAnonymously,
@@ -160,7 +160,9 @@ export class FirebaseAuth implements AuthService {
       return { idToken, email: result.user.email };
     } catch (error) {
       const e = authErrorOf(error);
-      throw e.code === 'popup-closed-by-user' || e.code === 'cancelled-popup-request' ? new AuthError('canceled') : e;
+      throw e.code === 'popup-closed-by-user' || e.code === 'cancelled-popup-request'
+        ? new AuthError('canceled')
+        : e;
     } finally {
       await signOut(chooser).catch(() => {});
     }

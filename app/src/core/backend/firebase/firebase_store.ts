@@ -4,15 +4,15 @@ import {
   collectionGroup,
   deleteDoc,
   doc,
-  type DocumentSnapshot as SdkDocumentSnapshot,
   type Firestore,
   getDoc,
   getDocs,
   limit,
   onSnapshot,
   orderBy,
-  type QuerySnapshot as SdkQuerySnapshot,
   query,
+  type DocumentSnapshot as SdkDocumentSnapshot,
+  type QuerySnapshot as SdkQuerySnapshot,
   setDoc,
   updateDoc,
   where,
@@ -108,7 +108,11 @@ export class FirebaseStore implements DocumentStore {
     );
   }
 
-  async setDoc(path: string, data: Parameters<DocumentStore['setDoc']>[1], options: { merge?: boolean } = {}) {
+  async setDoc(
+    path: string,
+    data: Parameters<DocumentStore['setDoc']>[1],
+    options: { merge?: boolean } = {},
+  ) {
     try {
       await setDoc(doc(this.db, path), toSdkData(data), { merge: options.merge === true });
     } catch (error) {

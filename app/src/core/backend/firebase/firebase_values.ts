@@ -7,7 +7,13 @@ import {
   serverTimestamp,
 } from 'firebase/firestore';
 import { BackendError } from '../../../../../common/port/errors';
-import { type DocData, type DocValue, FieldValue, Timestamp, type WriteData } from '../../../../../common/port/values';
+import {
+  type DocData,
+  type DocValue,
+  FieldValue,
+  Timestamp,
+  type WriteData,
+} from '../../../../../common/port/values';
 
 /** A value as the app writes it, in the SDK's terms (markers become the SDK's sentinels). */
 export function toSdkValue(value: unknown): unknown {
@@ -30,7 +36,8 @@ export function toSdkValue(value: unknown): unknown {
   }
   if (Array.isArray(value)) return value.map(toSdkValue);
   const out: Record<string, unknown> = {};
-  for (const [key, element] of Object.entries(value)) if (element !== undefined) out[key] = toSdkValue(element);
+  for (const [key, element] of Object.entries(value))
+    if (element !== undefined) out[key] = toSdkValue(element);
   return out;
 }
 
@@ -56,6 +63,7 @@ export function fromSdkData(data: Record<string, unknown> | undefined): DocData 
 export function backendErrorOf(error: unknown): BackendError {
   if (error instanceof BackendError) return error;
   const e = error as { code?: unknown; message?: unknown; details?: unknown };
-  const code = typeof e?.code === 'string' ? e.code.replace(/^(functions|storage|firestore)\//, '') : 'unknown';
+  const code =
+    typeof e?.code === 'string' ? e.code.replace(/^(functions|storage|firestore)\//, '') : 'unknown';
   return new BackendError(code, typeof e?.message === 'string' ? e.message : String(error), e?.details);
 }
