@@ -210,3 +210,27 @@ for (const role of roles) {
     await shot(page, `profile-tab-${role.who}-en-phone`);
   });
 }
+
+test('a recruiter leaves the team from the company card and the tab drops the company', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const w = await seedProfileWorld();
+  await signIn(page, server, w.recruiter, 'en');
+  await openProfileTab(page);
+  await expect(page.getByTestId('profileCompanyCard')).toContainText('Cafe Neve');
+  await page.getByTestId('companyCardLeave').click();
+  const dialog = page.getByTestId('leaveTeamDialog');
+  await expect(dialog).toContainText('Cafe Neve');
+  await expectNoSeriousA11yIssues(page);
+  // Cancel changes nothing.
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  expect(server.context.store.get(`companies/${w.cafeId}`)?.memberUids).toContain(w.recruiter.uid);
+
+  await page.getByTestId('companyCardLeave').click();
+  await page.getByTestId('leaveTeamConfirm').click();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('You left the team');
+  await expect
+    .poll(() => server.context.store.get(`companies/${w.cafeId}`)?.memberUids)
+    .not.toContain(w.recruiter.uid);
+  await expect(page.getByTestId('profileCompanyCard')).toHaveCount(0);
+});

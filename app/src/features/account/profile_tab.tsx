@@ -48,6 +48,7 @@ import { loadable, useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { useAction } from '../../core/state/use_action';
 import { unreadTicketsProvider } from '../../core/support/support_repository';
+import { leaveCompanyAction } from '../../core/team/team_actions';
 import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
 import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_tile';
 import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
@@ -62,7 +63,7 @@ import { EmailVerifyBanner } from './email_verify_banner';
 import { PrivacySection } from './privacy_section';
 import { ProfileCompanyCard } from './profile_company_card';
 import { CountPill, NavRow, ProfileCard, SwitchRow } from './profile_rows';
-import { useCompanyChooser, useLanguageDialog } from './profile_tab_dialogs';
+import { useCompanyChooser, useLanguageDialog, useLeaveTeamConfirm } from './profile_tab_dialogs';
 import { LikesQuotaRow, ProfileTabHeader } from './profile_tab_header';
 import {
   type AccountRow,
@@ -145,6 +146,8 @@ export function ProfileTab() {
   const deleter = useAction(deleteMyAccountAction);
   const setPush = useAction(setPushEnabledAction);
   const setActiveCompany = useAction(setActiveCompanyAction);
+  const leave = useAction(leaveCompanyAction, { exclusive: true });
+  const leaveConfirm = useLeaveTeamConfirm(company?.name ?? '');
   const languages = useLanguageDialog(locale.locale ?? 'system');
   const chooser = useCompanyChooser(companies, company?.id);
   // The phone row reads the account again on each draw; a linked phone redraws it away.
@@ -178,6 +181,12 @@ export function ProfileTab() {
   const chooseCompany = async () => {
     const chosen = await chooser.open();
     if (chosen) void setActiveCompany.run(chosen.id);
+  };
+  const leaveTeam = async (companyId: string) => {
+    // The tab's snack bar outlives the dialog; the membership change reaches the tab through the company lists.
+    if (!(await leaveConfirm.open())) return;
+    const outcome = await leave.run(companyId);
+    show(outcome.ok && outcome.value ? l10n.leaveTeamDone : l10n.genericError);
   };
   const onSignOut = async () => {
     if (await confirmSignOut()) await signOut.run();
@@ -421,7 +430,7 @@ export function ProfileTab() {
               onVerify={() => void verify.start(company.id)}
               onUpgrade={() => verify.openManual(company.id, true)}
               onEdit={go('/company-profile')}
-              onLeave={() => undefined}
+              onLeave={() => void leaveTeam(company.id)}
             />
           ) : null}
           <ProfileCard testId="profileSettingsCard">{rows(layout.settings, settingsRow)}</ProfileCard>
@@ -436,6 +445,7 @@ export function ProfileTab() {
       {guard.node}
       {languages.node}
       {chooser.node}
+      {leaveConfirm.node}
       {signOutDialog}
       {deleteDialog}
       {snackBar}
