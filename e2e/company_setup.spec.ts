@@ -95,8 +95,8 @@ test('an owner whose verified e-mail matches the website verifies the company at
   await again.getByTestId('authSubmit').click();
   await expect(again).toHaveURL(/\/home$/);
   await again.goto(new URL('/company-profile', server.url).toString());
-  await again.getByTestId('companyVerify').click();
-  await expect(again.getByText('Verified company ✔')).toBeVisible();
+  await again.getByTestId('companyVerifyTag').click();
+  await expect(again.getByTestId('companyStatusRow')).toHaveAttribute('data-status', 'verified');
   expect(server.context.store.get(`companies/${uid}`)?.verified).toBe(true);
   await other.close();
 });
@@ -106,7 +106,7 @@ test('an owner without a verified e-mail asks for manual verification and the ad
 }) => {
   const uid = await companyThroughForm(page, 'https://www.example.com');
   await page.goto(new URL('/company-profile', server.url).toString());
-  await page.getByTestId('companyVerify').click();
+  await page.getByTestId('companyVerifyTag').click();
   await expect(page.getByTestId('verifyReason')).toHaveText(
     'Automatic domain verification requires a verified email address on the account',
   );
@@ -132,7 +132,8 @@ test('an owner without a verified e-mail asks for manual verification and the ad
     verified: true,
     verificationPending: false,
   });
-  await page.reload();
+  await expect(page.getByTestId('companyStatusRow')).toHaveAttribute('data-status', 'verified');
+  await page.goto(new URL('/employer-wizard', server.url).toString());
   await expect(page.getByTestId('companyLockedNote')).toBeVisible();
   await expect(page.getByTestId('companyName')).toBeDisabled();
 });

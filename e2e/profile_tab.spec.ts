@@ -1,11 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { Query } from '../common/port/query';
-import { Timestamp, type WriteData } from '../common/port/values';
-import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, settled, signIn } from './support/chat_world';
+import { settled, signIn } from './support/chat_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
-import { seedCompany } from './support/shell_steps';
+import { seedProfileWorld } from './support/profile_world';
 
 // The profile tab of a candidate, a company owner and a recruiter on a server of the file's own, with two
 // companies whose jobs are in the candidate's deck.
@@ -17,75 +15,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
-
-let counter = 0;
-
-interface ProfileWorld {
-  readonly seeker: ChatPerson;
-  readonly owner: ChatPerson;
-  readonly recruiter: ChatPerson;
-  /** The café whose jobs the candidate blocks, and the bakery whose job stays. */
-  readonly cafeId: string;
-  readonly bakeryId: string;
-  readonly cafeJobs: readonly string[];
-  readonly bakeryJob: string;
-}
-
-async function person(name: string, tag: string): Promise<ChatPerson> {
-  const email = `e2e.${name}.${tag}@example.com`;
-  const password = 'secret-pass-1';
-  const { user } = await server.context.auth.signUpWithPassword(email, password);
-  return { uid: user.uid, email, password };
-}
-
-async function seedProfileWorld(): Promise<ProfileWorld> {
-  counter++;
-  const tag = `${Date.now().toString(36)}${counter}`;
-  const [seeker, owner, recruiter] = await Promise.all([
-    person('seeker', tag),
-    person('owner', tag),
-    person('recruiter', tag),
-  ]);
-  const now = Date.now();
-  const userDoc = (p: ChatPerson, over: WriteData): WriteData => ({
-    uid: p.uid,
-    email: p.email,
-    birthDate: birthDateFor(30, now),
-    termsVersion: 2,
-    termsAcceptedAt: Timestamp.fromMillis(now),
-    createdAt: Timestamp.fromMillis(now),
-    ...over,
-  });
-  const cafeId = `cafe_${tag}`;
-  const bakeryId = `bakery_${tag}`;
-  const store = server.context.store;
-  store.set(`users/${seeker.uid}`, userDoc(seeker, { modes: ['seeker'], activeMode: 'seeker' }));
-  store.set(
-    `candidates/${seeker.uid}`,
-    candidateDoc(seeker.uid, { displayName: 'Dana Levi', cityName: 'Tel Aviv' }),
-  );
-  const employer = { modes: ['employer'], activeMode: 'employer', activeCompanyId: cafeId };
-  store.set(`users/${owner.uid}`, userDoc(owner, { ...employer, accountType: 'company' }));
-  store.set(`users/${recruiter.uid}`, userDoc(recruiter, { ...employer, accountType: 'personal' }));
-  seedCompany(server, cafeId, { [owner.uid]: 'owner', [recruiter.uid]: 'recruiter' }, { name: 'Cafe Neve' });
-  seedCompany(server, bakeryId, { [owner.uid]: 'owner' }, { name: 'Aroma Bakery', type: 'agency' });
-  // The café's jobs fit the candidate best, so they lead the deck.
-  const cafeJobs = [`cafe1_${tag}`, `cafe2_${tag}`];
-  for (const id of cafeJobs) {
-    store.set(`jobs/${id}`, jobDoc(id, cafeId, owner.uid, { companyName: 'Cafe Neve', title: 'Barista' }));
-  }
-  const bakeryJob = `bakery1_${tag}`;
-  store.set(
-    `jobs/${bakeryJob}`,
-    jobDoc(bakeryJob, bakeryId, owner.uid, {
-      companyName: 'Aroma Bakery',
-      title: 'Cashier',
-      skillsRequired: ['cashier'],
-      skillsNice: [],
-    }),
-  );
-  return { seeker, owner, recruiter, cafeId, bakeryId, cafeJobs, bakeryJob };
-}
 
 async function openProfileTab(page: Page) {
   await page
@@ -114,7 +43,7 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld();
+  const w = await seedProfileWorld(server);
   await signIn(page, server, w.seeker, 'en');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
   await expect.poll(() => deckJobIds(page)).toContain(w.cafeJobs[0]);
@@ -184,7 +113,7 @@ for (const role of roles) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const w = await seedProfileWorld();
+    const w = await seedProfileWorld(server);
     await signIn(page, server, w[role.who], 'he');
     await openProfileTab(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -213,7 +142,7 @@ for (const role of roles) {
 
 test('a recruiter leaves the team from the company card and the tab drops the company', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld();
+  const w = await seedProfileWorld(server);
   await signIn(page, server, w.recruiter, 'en');
   await openProfileTab(page);
   await expect(page.getByTestId('profileCompanyCard')).toContainText('Cafe Neve');

@@ -677,6 +677,8 @@ export abstract class AppLocalizations {
   abstract get companyProfileVerifyPending(): string;
   /** Verification rejected */
   abstract get companyProfileVerifyRejected(): string;
+  /** Verification */
+  abstract get companyProfileVerifySection(): string;
   /** Company profile */
   abstract get companyProfileViewTitle(): string;
   /** Website */

@@ -843,6 +843,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   override get companyProfileVerifyRejected(): string {
     return 'تم رفض التوثيق';
   }
+  override get companyProfileVerifySection(): string {
+    return 'توثيق الشركة';
+  }
   override get companyProfileViewTitle(): string {
     return 'ملف الشركة';
   }

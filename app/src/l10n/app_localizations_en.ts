@@ -996,6 +996,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get companyProfileVerifyRejected(): string {
     return 'Verification rejected';
   }
+  override get companyProfileVerifySection(): string {
+    return 'Verification';
+  }
   override get companyProfileViewTitle(): string {
     return 'Company profile';
   }

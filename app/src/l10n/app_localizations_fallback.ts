@@ -1016,6 +1016,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get companyProfileVerifyRejected(): string {
     return this.rtlFallback('האימות נדחה');
   }
+  override get companyProfileVerifySection(): string {
+    return this.rtlFallback('אימות החברה');
+  }
   override get companyProfileViewTitle(): string {
     return this.rtlFallback('פרופיל החברה');
   }

@@ -76,6 +76,9 @@ const JobWizardScreen = lazyScreen(() =>
 const FeedSourcesScreen = lazyScreen(() =>
   import('../../features/profile_employer/feed_sources_screen').then((m) => m.FeedSourcesScreen),
 );
+const CompanyProfileViewScreen = lazyScreen(() =>
+  import('../../features/settings/company_profile_view_screen').then((m) => m.CompanyProfileViewScreen),
+);
 const ProfileViewScreen = lazyScreen(() =>
   import('../../features/settings/profile_view_screen').then((m) => m.ProfileViewScreen),
 );
@@ -138,7 +141,7 @@ export const screenBuilders: Partial<Record<RouteId, ScreenBuilder>> = {
   pipeline: page(PipelineScreen, ({ params }) => ({ jobId: params.jobId! })),
   saved: page(SavedRouteScreen),
   employerWizard: page(CompanyFormScreen),
-  companyProfile: page(CompanyFormScreen),
+  companyProfile: page(CompanyProfileViewScreen),
   feedSources: page(FeedSourcesScreen),
   jobWizard: page(JobWizardScreen, ({ query }) => ({ edit: query.get('edit') ?? undefined })),
   team: page(TeamScreen),

@@ -127,8 +127,14 @@ export class JobRepository {
 
 export const jobRepositoryProvider = atom((get) => new JobRepository(get(firestoreProvider)));
 
+const myCompaniesRound = atom(0);
+
+/** Opens the companies' stream again (the company page's retry after a failed read). */
+export const reloadMyCompaniesProvider = atom(null, (_get, set) => set(myCompaniesRound, (n) => n + 1));
+
 /** The companies whose members include the signed-in user; an empty list when signed out. */
 export const myCompaniesProvider: Atom<Loadable<readonly Company[]>> = liveAtom<readonly Company[]>((get) => {
+  get(myCompaniesRound);
   const uid = get(signedInUidProvider);
   if (!uid) return constantSource<readonly Company[]>([]);
   return get(jobRepositoryProvider).watchMyCompanies(uid);

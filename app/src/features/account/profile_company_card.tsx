@@ -64,7 +64,7 @@ export function ProfileCompanyCard(props: ProfileCompanyCardProps) {
             {l10n.companyUpgradeCta}
           </Button>
         ) : subtitle.kind === 'verified' ? (
-          <Typography data-testid="companyCardVerified" sx={{ fontSize: 12.5, color: c.statusGreen }}>
+          <Typography data-testid="companyCardVerified" sx={{ fontSize: 12.5, color: c.statusGreenText }}>
             {l10n.verifiedBadge}
           </Typography>
         ) : subtitle.kind === 'verify' ? (

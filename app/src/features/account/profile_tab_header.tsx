@@ -136,12 +136,12 @@ export function ProfileTabHeader(props: ProfileTabHeaderProps) {
             component="h1"
             data-testid="profileTabTitle"
             noWrap
-            sx={{ fontFamily: rubikFamily, fontWeight: 900, fontSize: 22 }}
+            sx={{ fontFamily: rubikFamily, fontWeight: 900, fontSize: 22, color: 'inherit' }}
           >
             {props.title}
           </Typography>
           {props.subtitle !== '' ? (
-            <Typography noWrap data-testid="profileTabSubtitle" sx={{ fontSize: 14, opacity: 0.95 }}>
+            <Typography noWrap data-testid="profileTabSubtitle" sx={{ fontSize: 14, color: 'inherit' }}>
               {props.subtitle}
             </Typography>
           ) : null}

@@ -412,11 +412,15 @@ export function PrefsGrid(props: {
   return <InfoGrid items={items} />;
 }
 
-/** A tappable tile that opens a preview. */
+/** A tappable tile that opens a preview (the card preview unless told otherwise). */
 export function PreviewTile(props: {
   readonly testId: string;
   readonly onTap: () => void;
   readonly icon: ReactNode;
+  readonly title?: string;
+  readonly subtitle?: string;
+  /** The icon square's fill and the icon's colour. */
+  readonly tint?: { readonly fill: string; readonly ink: string };
 }) {
   const l10n = useL10n();
   const direction = useTextDirection();
@@ -440,8 +444,8 @@ export function PreviewTile(props: {
           width: 38,
           height: 38,
           borderRadius: 1.5,
-          bgcolor: c.highlightFill,
-          color: c.accent,
+          bgcolor: props.tint?.fill ?? c.highlightFill,
+          color: props.tint?.ink ?? c.accent,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -450,8 +454,10 @@ export function PreviewTile(props: {
         {props.icon}
       </Box>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>{l10n.myProfileCardPreview}</Typography>
-        <Typography sx={{ fontSize: 13, color: c.grey }}>{l10n.myProfileCardPreviewSub}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{props.title ?? l10n.myProfileCardPreview}</Typography>
+        <Typography sx={{ fontSize: 13, color: c.grey }}>
+          {props.subtitle ?? l10n.myProfileCardPreviewSub}
+        </Typography>
       </Box>
       <Chevron sx={{ color: c.grey }} />
     </ButtonBase>

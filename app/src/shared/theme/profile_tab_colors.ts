@@ -1,4 +1,5 @@
 import { accountColors } from './account_colors';
+import type { LinearGradientSpec } from './gradients';
 import { smallTextColors, withAlpha, zarvoColors } from './palette';
 import { shellColors } from './shell_colors';
 
@@ -36,6 +37,7 @@ export const profileTabColors = {
   previewTint: zarvoColors.blushContainer,
   statusGreen: accountColors.greenInk,
   statusGreenFill: accountColors.greenFill,
+  statusGreenText: shellColors.successText,
   statusAmber: shellColors.urgentAmber,
   statusAmberText: accountColors.amberInk,
   statusAmberFill: '#FFF4E0',
@@ -49,3 +51,9 @@ export const profileTabColors = {
   aboutEmptyText: smallTextColors.grey,
   shadow: withAlpha(zarvoColors.ink, 0.06),
 } as const;
+
+/** The company page's header: employer blue, top-start to bottom-end. */
+export const companyHeaderGradient: LinearGradientSpec = {
+  colors: [shellColors.employerBlueLight, shellColors.employerBlue],
+  axis: 'diagonal',
+};
