@@ -24,7 +24,13 @@ describe('message tables', () => {
 
   it('hold the a–h and i–z keys with their coverage classes', () => {
     // Keys that only the screens using them name, beside the catalogue's own a–h list.
-    const screenOnly = ['blockCompanyDone', 'chatLocationFailed', 'chatMessageTooLong', 'chatUploading'];
+    const screenOnly = [
+      'blockCompanyDone',
+      'chatLocationFailed',
+      'chatMessageTooLong',
+      'chatUploading',
+      'companyProfileVerifySection',
+    ];
     const ah = tables.keys.filter((k) => k.name < 'i' && !screenOnly.includes(k.name));
     const count = (cov: string) => ah.filter((k) => JSON.stringify(k.meta.coverage) === cov).length;
     expect(ah.length).toBe(618);
