@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { paymentLinkFor } from '../server/src/billing';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
@@ -33,7 +34,25 @@ for (const [lang, viewport] of [
     await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
     await expect(page).toHaveURL(/\/home$/);
 
+    // The offer follows a paid fee: none before, then the fee paid on the sandbox's page.
     await page.goto(new URL('/company-profile', server.url).toString());
+    await expect(page.getByTestId('companyVerify')).toBeVisible();
+    await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+    const link = await paymentLinkFor(server.context, {
+      companyId: uid,
+      amountAgorot: 180_000,
+      reference: 'placement-1',
+      description: 'Placement fee',
+    });
+    const feePage = await context.newPage();
+    await feePage.goto(link!);
+    await expect(feePage.getByText('₪1800.00')).toBeVisible();
+    await expectNoSeriousA11yIssues(feePage);
+    await feePage.getByRole('button', { name: 'Pay' }).click();
+    await expect(feePage.getByRole('heading', { name: 'Paid' })).toBeVisible();
+    await feePage.close();
+
+    await page.reload();
     const offer = page.getByTestId('billingCardOffer');
     await offer.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('billingCardConsentText')).toHaveAttribute('dir', 'rtl');

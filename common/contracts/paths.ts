@@ -156,6 +156,7 @@ export const paths = {
   /** Open hosted-page sessions of the payment provider (the id is a hash of the link's secret); server-only. */
   billingSession: (id: string) => doc('billingSessions', id),
   /** Payment links of fees (the id is a hash of the link's secret); server-only. */
+  billingPayLinks: () => 'billingPayLinks',
   billingPayLink: (id: string) => doc('billingPayLinks', id),
 
   /** An agency's job import sources (CSV uploads by file name, automatic feeds); server-only. */

@@ -100,8 +100,31 @@ describe('the card callables with the sandbox provider', () => {
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   }
 
-  it('offers a card, saves one through the hosted page keeping only a token and four digits, and revokes it', async () => {
+  /** Pays a fee of the company through its link's hosted page. */
+  async function payFee(companyId: string) {
+    const link = await paymentLinkFor(h.ctx, {
+      companyId,
+      amountAgorot: 150_000,
+      reference: 'case-9',
+      description: 'Placement fee',
+    });
+    const secret = new URL(link!).searchParams.get('link');
+    const page = await fetch(`${h.url}/api/billing/sandbox/pay?link=${secret}`);
+    expect(await page.text()).toContain('₪1500.00');
+    const paid = await fetch(`${h.url}/api/billing/sandbox/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ link: secret }),
+    });
+    expect(paid.status).toBe(200);
+  }
+
+  it('offers a card after a paid fee, saves one through the hosted page keeping only a token and four digits, and revokes it', async () => {
     const { uid, companyId } = company();
+    expect((await call(uid, 'billingGetCardStatus', { companyId })).result).toMatchObject({
+      offerSaveCard: false,
+    });
+    await payFee(companyId);
     const before = (await call(uid, 'billingGetCardStatus', { companyId })).result;
     expect(before).toMatchObject({
       hasCard: false,

@@ -13,6 +13,7 @@ import {
   CONSENT_VERSION,
   cardOf,
   dropCard,
+  hasPaidFee,
   isCardExpired,
   recordConsent,
 } from './billing_records';
@@ -42,7 +43,8 @@ export const billingGetCardStatusCallable = defineCallable(billingGetCardStatusC
       hasCard: card !== null,
       ...(card ? { last4: card.last4 } : {}),
       expired: card !== null && isCardExpired(call.server, card),
-      offerSaveCard: card === null && configured,
+      // The offer thanks the owner for a paid fee: it follows the first fee paid through a link.
+      offerSaveCard: card === null && configured && hasPaidFee(call.server, companyId),
       configured,
       consentVersionCurrent: CONSENT_VERSION,
       consentText: CONSENT_TEXT,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { paths } from '../../../common/contracts/paths';
+import { collection } from '../../../common/port/query';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { cardExpired } from './card_checks';
@@ -60,6 +61,18 @@ export function recordConsent(ctx: ServerContext, companyId: string, uid: string
     text: CONSENT_TEXT,
     givenAt: FieldValue.serverTimestamp(),
   });
+}
+
+/** Whether the company has paid a fee through a payment link (the save-card offer follows a paid fee). */
+export function hasPaidFee(ctx: ServerContext, companyId: string): boolean {
+  return (
+    ctx.store.query(
+      collection(paths.billingPayLinks())
+        .whereField('companyId', '==', companyId)
+        .whereField('status', '==', 'paid')
+        .limitTo(1),
+    ).length > 0
+  );
 }
 
 export function dropCard(ctx: ServerContext, companyId: string): void {
