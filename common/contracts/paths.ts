@@ -107,6 +107,9 @@ export const paths = {
 
   /** The placement fee case of a hire, by match id: written by the backend, read by no client. */
   placement: (matchId: string) => doc('placements', matchId),
+  /** Who got a job closed as filled when it was nobody of the app's candidates, by job id: server-only. */
+  hireAnswer: (jobId: string) => doc('hireAnswers', jobId),
+  placements: () => 'placements',
   /** The candidate's start-of-work check-in after a hire report, by match id: backend only. */
   checkin: (matchId: string) => doc('checkins', matchId),
   /** Both sides' answers to a chat's review request, by match id: backend only. */

@@ -8,6 +8,7 @@ import { companyAssistantModule } from './company_assistant';
 import { companyVerificationModule } from './company_verification';
 import { dealsModule } from './deals';
 import { guardianModule } from './guardian';
+import { hiringModule } from './hiring';
 import { invitesModule } from './invites';
 import { jobsModule } from './jobs';
 import { matchingModule } from './matching';
@@ -46,4 +47,5 @@ export const APP_MODULES: readonly ServerModule[] = [
   billingModule,
   agencyFeedsModule,
   companyAssistantModule,
+  hiringModule,
 ];
