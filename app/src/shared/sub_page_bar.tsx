@@ -10,13 +10,15 @@ import { useTextDirection } from './theme/text_direction';
 export interface SubPageBarProps {
   readonly title: string;
   readonly subtitle?: string;
+  /** Lines the subtitle may take before it is cut (1 unless given). */
+  readonly subtitleLines?: 1 | 2;
   readonly onBack: () => void;
   /** Shown at the end side. */
   readonly action?: ReactNode;
 }
 
 /** The bar of a pushed page: back, a one-line title (with an optional line under it) and an action. */
-export function SubPageBar({ title, subtitle, onBack, action }: SubPageBarProps) {
+export function SubPageBar({ title, subtitle, subtitleLines = 1, onBack, action }: SubPageBarProps) {
   const l10n = useL10n();
   const rtl = useTextDirection() === 'rtl';
   return (
@@ -27,6 +29,7 @@ export function SubPageBar({ title, subtitle, onBack, action }: SubPageBarProps)
         alignItems: 'center',
         gap: 1,
         px: 1,
+        py: 0.5,
         minHeight: 56,
         bgcolor: zarvoColors.white,
         borderBottom: `1px solid ${zarvoColors.divider}`,
@@ -40,7 +43,21 @@ export function SubPageBar({ title, subtitle, onBack, action }: SubPageBarProps)
           {title}
         </Typography>
         {subtitle ? (
-          <Typography noWrap sx={{ fontSize: 12.5, color: zarvoColors.muted }}>
+          <Typography
+            noWrap={subtitleLines === 1}
+            sx={{
+              fontSize: 12.5,
+              color: zarvoColors.muted,
+              ...(subtitleLines === 2
+                ? {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }
+                : {}),
+            }}
+          >
             {subtitle}
           </Typography>
         ) : null}

@@ -125,6 +125,7 @@ function SourceRow({ source, narrow }: { source: FeedSource; narrow: boolean }) 
           gap: 1.25,
           py: 1.25,
           borderTop: `1px solid ${zarvoColors.divider}`,
+          '&:first-of-type': { borderTop: 0 },
         }}
       >
         {badge}
@@ -359,6 +360,7 @@ export function FeedSourcesScreen() {
       <SubPageBar
         title={l10n.feedSourcesTitle}
         subtitle={l10n.feedSourcesSubtitle(company.name)}
+        subtitleLines={2}
         onBack={back}
       />
       <ZarvoRefreshList onRefresh={() => load(agencyId)} testId="feedSourcesList">
