@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { FieldValue } from '../common/port/values';
+import { approveAgency } from '../server/src/admin/commands';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
@@ -20,10 +21,13 @@ async function agencyOwner(page: Page, lang: 'en' | 'he') {
   const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
   server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
   await expect(page).toHaveURL(/\/employer-wizard$/);
+  // The company asks to be an agency on its form, and a person approves it.
   await page.getByTestId('companyName').fill('Staff Now');
+  await page.getByTestId('agencySwitch').check();
   await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
   await expect(page).toHaveURL(/\/home$/);
-  server.context.store.update(`companies/${uid}`, { type: 'agency' });
+  await expect.poll(() => server.context.store.get(`companies/${uid}`)?.agencyRequested).toBe(true);
+  approveAgency(server.context, uid);
   await page.goto(new URL('/feed-sources', server.url).toString());
   return uid;
 }
