@@ -317,3 +317,40 @@ test('in Hebrew the keys keep their places, the stamps swap corners and a drag t
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot(page, 'deck-he-wide');
 });
+
+test('a like made without a connection survives a reload and lands once when the line is back', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const uid = demo.world.seeker.uid;
+  // the swipe calls cannot get through
+  let lineUp = false;
+  await page.route('**/api/functions/swipeOnJob', (route) =>
+    lineUp ? route.continue() : route.abort('internetdisconnected'),
+  );
+  const liked = await topJobId(page);
+  await page.getByTestId('actionLike').click();
+  await expect.poll(() => topJobId(page)).not.toBe(liked);
+  // held on the device, not on the backend
+  const held = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const open = indexedDB.open('zarvo-held-swipes');
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('users')) return resolve('[]');
+            const get = db.transaction('users').objectStore('users').getAll();
+            get.onsuccess = () => resolve(JSON.stringify(get.result.flatMap((r) => r.swipes)));
+          };
+        }),
+    );
+  await expect.poll(held).toContain(liked);
+  expect(swipeOf(uid, liked)()).toBeUndefined();
+
+  lineUp = true;
+  await page.reload();
+  await expect(topCard(page)).toBeVisible();
+  await expect.poll(swipeOf(uid, liked)).toBe('like');
+  await expect.poll(held).toBe('[]');
+});

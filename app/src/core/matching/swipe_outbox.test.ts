@@ -78,3 +78,63 @@ describe('the swipe outbox', () => {
     await expect(next).resolves.toBe('ok');
   });
 });
+
+describe('swipes held across a reload', () => {
+  function memoryHeld() {
+    let kept: { dir: 'like' | 'nope' | 'superlike'; jobId: string }[] = [];
+    return {
+      held: {
+        load: async () => [...kept],
+        save: async (swipes: readonly { dir: 'like' | 'nope' | 'superlike'; jobId: string }[]) => {
+          kept = [...swipes];
+        },
+      },
+      kept: () => kept.map((k) => `${k.dir}:${k.jobId}`),
+    };
+  }
+
+  function page(held: ReturnType<typeof memoryHeld>['held'], online: () => boolean, sent: string[]) {
+    const box = new SwipeOutbox({
+      send: async (dir, jobId) => {
+        sent.push(`${dir}:${jobId}`);
+        if (!online()) throw new FunctionsError('unavailable', 'unavailable');
+        return 'ok';
+      },
+      onOnline: () => () => {},
+      setTimeout: () => 0,
+      clearTimeout: () => {},
+      held,
+    });
+    return { box };
+  }
+
+  it('sends what the page before the reload left unsent, first and once, then forgets it', async () => {
+    const store = memoryHeld();
+    let online = false;
+    const first = page(store.held, () => online, []);
+    void first.box.send('like', 'a');
+    void first.box.send('nope', 'b');
+    await first.box.settled();
+    expect(store.kept()).toEqual(['like:a', 'nope:b']);
+
+    // the reload: a new page with the connection back
+    online = true;
+    const sent: string[] = [];
+    const second = page(store.held, () => online, sent);
+    const c = second.box.send('superlike', 'c');
+    await expect(c).resolves.toBe('ok');
+    await second.box.settled();
+    expect(sent).toEqual(['like:a', 'nope:b', 'superlike:c']);
+    expect(store.kept()).toEqual([]);
+  });
+
+  it('keeps a swipe made again after the reload only once', async () => {
+    const store = memoryHeld();
+    await store.held.save([{ dir: 'like', jobId: 'a' }]);
+    const sent: string[] = [];
+    const again = page(store.held, () => true, sent);
+    await expect(again.box.send('like', 'a')).resolves.toBe('ok');
+    await again.box.settled();
+    expect(sent).toEqual(['like:a']);
+  });
+});

@@ -4,6 +4,7 @@ import { signedInUidProvider } from '../account/user_repository';
 import { isOnline, networkPlatformProvider } from '../connectivity/connectivity_service';
 import { firebaseAuthProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
+import { type HeldSwipes, heldSwipesOf } from './held_swipes';
 import { swipeRepositoryProvider } from './swipe_repository';
 
 /** A call that never reached the backend (or whose answer was lost): safe to send again. */
@@ -18,6 +19,8 @@ export interface SwipeOutboxDeps {
   onOnline(listener: () => void): () => void;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(timer: unknown): void;
+  /** Where swipes still on their way are kept across reloads (none: in memory only). */
+  held?: HeldSwipes;
 }
 
 interface Entry {
@@ -44,8 +47,63 @@ export class SwipeOutbox {
   private waitTimer: unknown = null;
   private stopOnline: (() => void) | null = null;
   private failures = 0;
+  /** The swipes kept by an earlier page of this user, put first in the queue before anything is sent. */
+  private readonly restored: Promise<void>;
+  private saving: Promise<void> = Promise.resolve();
 
-  constructor(private readonly deps: SwipeOutboxDeps) {}
+  constructor(private readonly deps: SwipeOutboxDeps) {
+    this.restored = this.restore();
+  }
+
+  private async restore(): Promise<void> {
+    const held = this.deps.held;
+    if (!held) return;
+    let kept: { dir: SwipeDir; jobId: string }[] = [];
+    try {
+      kept = await held.load();
+    } catch {
+      return;
+    }
+    const earlier = kept
+      .filter((k) => !this.queue.some((e) => e.jobId === k.jobId && e.dir === k.dir))
+      .map((k) => this.entry(k.dir, k.jobId));
+    // nobody waits for an earlier page's answer
+    for (const e of earlier) e.done.catch(() => {});
+    this.queue.unshift(...earlier);
+    if (earlier.length > 0) this.keep();
+    void this.pump();
+  }
+
+  /**
+   * Writes the queue as it stands when the write's turn comes, each write after the one before and none
+   * before the earlier page's swipes are back in the queue.
+   */
+  private keep(): void {
+    const held = this.deps.held;
+    if (!held) return;
+    this.saving = this.saving
+      .then(async () => {
+        await this.restored;
+        await held.save(this.queue.map(({ dir, jobId }) => ({ dir, jobId })));
+      })
+      .catch(() => {});
+  }
+
+  /** Resolves once every change of the queue so far is kept (for tests). */
+  async settled(): Promise<void> {
+    await this.restored;
+    await this.saving;
+  }
+
+  private entry(dir: SwipeDir, jobId: string): Entry {
+    let resolve!: (r: string | undefined) => void;
+    let reject!: (e: unknown) => void;
+    const done = new Promise<string | undefined>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { dir, jobId, done, resolve, reject };
+  }
 
   /** Swipes held or on their way. */
   get pending(): number {
@@ -55,27 +113,25 @@ export class SwipeOutbox {
   send(dir: SwipeDir, jobId: string): Promise<string | undefined> {
     const same = this.queue.find((e) => e.jobId === jobId && e.dir === dir);
     if (same) return same.done;
-    let resolve!: (r: string | undefined) => void;
-    let reject!: (e: unknown) => void;
-    const done = new Promise<string | undefined>((ok, fail) => {
-      resolve = ok;
-      reject = fail;
-    });
-    this.queue.push({ dir, jobId, done, resolve, reject });
+    const entry = this.entry(dir, jobId);
+    this.queue.push(entry);
+    this.keep();
     void this.pump();
-    return done;
+    return entry.done;
   }
 
   private async pump(): Promise<void> {
     if (this.running || this.waitTimer !== null || this.stopOnline !== null) return;
     this.running = true;
     try {
+      await this.restored;
       while (this.queue.length > 0) {
         const head = this.queue[0]!;
         try {
           const result = await this.deps.send(head.dir, head.jobId);
           this.failures = 0;
           this.queue.shift();
+          this.keep();
           head.resolve(result);
         } catch (error) {
           if (isConnectionFailure(error)) {
@@ -84,6 +140,7 @@ export class SwipeOutbox {
           }
           this.failures = 0;
           this.queue.shift();
+          this.keep();
           head.reject(error);
         }
       }
@@ -110,8 +167,9 @@ export class SwipeOutbox {
 }
 
 /**
- * The signed-in candidate's outbox. A new one per user; a swipe held for a user who has signed out since
- * is refused rather than sent under someone else's name.
+ * The signed-in candidate's outbox. A new one per user, which first sends what the user's earlier page
+ * left unsent; a swipe held for a user who has signed out since is refused rather than sent under
+ * someone else's name.
  */
 export const swipeOutboxProvider = atom((get) => {
   const uid = get(signedInUidProvider);
@@ -129,5 +187,11 @@ export const swipeOutboxProvider = atom((get) => {
       }),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    held: uid ? heldSwipesOf(uid) : undefined,
   });
+});
+
+/** Starts the signed-in user's outbox, which sends what an earlier page of theirs left unsent. */
+export const resumeHeldSwipesAction = atom(null, (get) => {
+  if (get(signedInUidProvider)) get(swipeOutboxProvider);
 });

@@ -3,6 +3,7 @@ import { signedInUidProvider } from '../../core/account/user_repository';
 import { matchSide, nextMatchDialog } from '../../core/matching/match_dialog_trigger';
 import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { myMatchesProvider } from '../../core/matching/match_repository';
+import { resumeHeldSwipesAction } from '../../core/matching/swipe_outbox';
 import { initMessagingAction } from '../../core/notifications/messaging_providers';
 import {
   claimOnStartAction,
@@ -22,10 +23,12 @@ export function useShellStartUp(): void {
   const initMessaging = useSetAtom(initMessagingAction);
   const touch = useSetAtom(touchLastActiveAction);
   const claim = useSetAtom(claimOnStartAction);
+  const resumeSwipes = useSetAtom(resumeHeldSwipesAction);
   const pushPrime = useAtomValue(maybeShowPushPrimeProvider);
   const mounted = useMountedRef();
   useEffect(() => {
     const timer = setTimeout(() => {
+      resumeSwipes();
       void initMessaging()
         .then(() => {
           if (mounted.current) return pushPrime(false);
@@ -42,7 +45,7 @@ export function useShellStartUp(): void {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [initMessaging, touch, claim, pushPrime, mounted]);
+  }, [initMessaging, touch, claim, resumeSwipes, pushPrime, mounted]);
 }
 
 /**
