@@ -173,10 +173,12 @@ test('a recruiter sees the team without the owner’s controls, in Hebrew and on
   await expect(rec.getByTestId('memberMenu')).toHaveCount(0);
   await scanAndShoot(rec, 'team-recruiter-he');
 
-  const owner = await openAs(browser, world.owner, 'he', wide);
-  await openTeam(owner);
-  await expect(card(owner, world.rec.uid)).toBeVisible();
-  await scanAndShoot(owner, 'team-owner-he-wide');
+  for (const lang of ['he', 'en'] as const) {
+    const owner = await openAs(browser, world.owner, lang, wide);
+    await openTeam(owner);
+    await expect(card(owner, world.rec.uid)).toBeVisible();
+    await scanAndShoot(owner, `team-owner-${lang}-wide`);
+  }
 });
 
 test('an owner reads the analytics of the company’s jobs and chats, narrowed to a branch and sorted', async ({

@@ -298,6 +298,18 @@ const COMPANIES: Row[] = [
     [],
     ['owner'],
   ],
+  ...[
+    ['a latitude past 90', { lat: 90.5, lng: 35 }],
+    ['a longitude past 180', { lat: 32, lng: -180.5 }],
+    ['a colour given as text', { color: '#ff0000' }],
+  ].map(
+    ([name, over]): Row => [
+      `branch with ${name}`,
+      update('companies/owner', { branches: [{ id: 'b1', name: 'Main', color: 1, ...(over as WriteData) }] }),
+      [],
+      ['owner'],
+    ],
+  ),
   ['read the members', get('companies/owner/members/rec'), ['owner', 'rec']],
   ['write a member', merge('companies/owner/members/rec', { role: 'owner' }), [], ['owner', 'rec']],
   ['delete a company', (c) => c.delete('companies/owner'), [], ['owner']],
