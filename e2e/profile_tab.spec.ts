@@ -44,6 +44,12 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const w = await seedProfileWorld(server);
+  // A company blocked earlier from a job's page.
+  server.context.store.set(
+    `users/${w.seeker.uid}`,
+    { blockedCompanyIds: { old_co: 'Old Co' } },
+    { merge: true },
+  );
   await signIn(page, server, w.seeker, 'en');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
   await expect.poll(() => deckJobIds(page)).toContain(w.cafeJobs[0]);
@@ -59,10 +65,19 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   await expect.poll(() => server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito).toBe(true);
   expect(server.context.store.get(`users/${w.seeker.uid}`)?.incognito).toBe(true);
 
-  await expect(page.getByTestId('blockedCompaniesCount')).toHaveCount(0);
+  await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
   await page.getByTestId('blockedCompaniesRow').click();
   const dialog = page.getByTestId('blockedCompaniesDialog');
   await expect(dialog).toBeVisible();
+  // Removing a company blocked from a job and closing without Done keeps it.
+  await dialog.getByTestId('blockedIdRemove').click();
+  await expect(dialog.getByTestId('blockedIdChip')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
+  await page.getByTestId('blockedCompaniesRow').click();
+  await expect(dialog.getByTestId('blockedIdChip')).toHaveText(/Old Co/);
+  await dialog.getByTestId('blockedIdRemove').click();
   // Blanks add nothing; a name is kept trimmed and in lower case.
   await dialog.getByTestId('blockedNameInput').fill('   ');
   await dialog.getByTestId('blockedNameAdd').click();
@@ -76,7 +91,10 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   await dialog.getByTestId('blockedDone').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
-  expect(server.context.store.get(`users/${w.seeker.uid}`)?.blockedCompanies).toEqual(['cafe neve']);
+  expect(server.context.store.get(`users/${w.seeker.uid}`)).toMatchObject({
+    blockedCompanies: ['cafe neve'],
+    blockedCompanyIds: {},
+  });
 
   // Back on the deck the café's jobs are gone, the bakery's stays; the next feed leaves them out too.
   await openDeckTab(page);
@@ -162,4 +180,41 @@ test('a recruiter leaves the team from the company card and the tab drops the co
     .poll(() => server.context.store.get(`companies/${w.cafeId}`)?.memberUids)
     .not.toContain(w.recruiter.uid);
   await expect(page.getByTestId('profileCompanyCard')).toHaveCount(0);
+});
+
+test('a candidate switches push off, and her own profile page opened by address on a fresh load stays open', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const w = await seedProfileWorld(server);
+  await signIn(page, server, w.seeker, 'en');
+  await openProfileTab(page);
+  const push = page.getByTestId('pushSwitch');
+  await expect(push).toBeChecked();
+  await push.click();
+  await expect.poll(() => server.context.store.get(`users/${w.seeker.uid}`)?.pushEnabled).toBe(false);
+  await expect(push).not.toBeChecked();
+
+  await page.goto(new URL('/my-profile', server.url).toString());
+  await expect(page.getByTestId('profile_view_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/my-profile$/);
+});
+
+test('an owner of two companies switches the active one from the profile tab', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const w = await seedProfileWorld(server);
+  await signIn(page, server, w.owner, 'en');
+  await openProfileTab(page);
+  await expect(page.getByTestId('profileSwitchCompany')).toContainText('Cafe Neve');
+  await expect(page.getByTestId('profileFeedSources')).toHaveCount(0);
+  await page.getByTestId('profileSwitchCompany').click();
+  const sheet = page.getByTestId('companyChooserSheet');
+  await expect(sheet.getByTestId(`companyChoice_${w.cafeId}`)).toHaveAttribute('aria-current', 'true');
+  await expectNoSeriousA11yIssues(page);
+  await sheet.getByTestId(`companyChoice_${w.bakeryId}`).click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => server.context.store.get(`users/${w.owner.uid}`)?.activeCompanyId).toBe(w.bakeryId);
+  // The whole tab follows: the agency's card and its feed sources row.
+  await expect(page.getByTestId('profileCompanyCard')).toContainText('Aroma Bakery');
+  await expect(page.getByTestId('profileFeedSources')).toBeVisible();
 });
