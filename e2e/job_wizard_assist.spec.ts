@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { expect, type Page, test } from '@playwright/test';
 import { ModelEndpoint } from '../server/src/assistant/model_endpoint';
 import { jobDoc } from '../server/src/matching/test_world';
@@ -242,4 +243,33 @@ test('an employer whose browser refuses location and camera is shown how to allo
   await page.getByTestId('permNotNow').click();
   // Nothing was placed: the locate button is offered again.
   await expect(page.getByTestId('jobLocateGps')).toBeEnabled();
+});
+
+test("a phone camera's large photo of an ad is scaled down and still fills the job", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Eleven megabytes of JPEG: over the server's 5 MB limit as it comes from the camera.
+  const photo = test.info().outputPath('phone-photo.jpg');
+  execFileSync('convert', [
+    ...['-size', '3200x2400', 'xc:white', '-attenuate', '0.4', '+noise', 'Gaussian'],
+    ...['-fill', 'black', '-pointsize', '130', '-annotate', '+100+300', 'Barista wanted'],
+    ...['-annotate', '+100+600', 'Haifa coffee shop', '-annotate', '+100+900', '50 ILS per hour'],
+    ...['-quality', '100', photo],
+  ]);
+  let sentBytes = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/draftJobFromImage')) sentBytes = request.postData()?.length ?? 0;
+  });
+  await openWizard(page);
+  await next(page).click();
+  await page.getByTestId('jobPhotoDraftButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('jobPhotoGallery').click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByTestId('snack_bar_text')).toHaveText(
+    'Draft filled from the photo — review and fix before publishing',
+    { timeout: 30_000 },
+  );
+  await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista wanted');
+  expect(sentBytes).toBeGreaterThan(0);
+  expect(sentBytes).toBeLessThan(1024 * 1024);
 });

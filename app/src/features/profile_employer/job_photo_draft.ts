@@ -81,7 +81,7 @@ export function applyPhotoDraft(form: JobWizardForm, d: JobPhotoDraft): JobWizar
 }
 
 /** The type a picked image is sent as, by its name. */
-export function draftMimeOf(fileName: string): string {
+export function draftMimeOf(fileName: string): 'image/png' | 'image/webp' | 'image/jpeg' {
   const name = fileName.toLowerCase();
   if (name.endsWith('.png')) return 'image/png';
   if (name.endsWith('.webp')) return 'image/webp';

@@ -14,6 +14,7 @@ import {
 } from '../../core/jobs/job_assistant_actions';
 import { useL10n } from '../../core/l10n_ext';
 import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
+import { reencodeImage } from '../../core/platform/image_encode';
 import { requirePermission } from '../../core/platform/permissions';
 import { useSetAtom } from '../../core/state/jotai';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
@@ -23,6 +24,10 @@ import { useMountedRef } from '../../shared/use_mounted';
 import { applyPhotoDraft, draftMimeOf, photoDraftFromMap } from './job_photo_draft';
 import type { JobWizardForm } from './job_wizard_state';
 import type { FormUpdate } from './job_wizard_steps';
+
+/** The picked ad photo is sent at most this wide, as JPEG at this quality. */
+const PHOTO_MAX_WIDTH = 1600;
+const PHOTO_QUALITY = 0.8;
 
 /** Standard Base64 of a file's bytes. */
 async function base64Of(blob: Blob): Promise<string> {
@@ -148,9 +153,20 @@ export function useJobAssistant(p: {
       let message: string;
       let ok = false;
       try {
-        const image = await base64Of(file.bytes);
+        // A phone's photo is scaled to the width the reader needs (and a type the browser can read but the
+        // server cannot, like HEIC, drawn again as JPEG), so it stays far below the server's size limit.
+        const mimeType = draftMimeOf(file.name);
+        const ready =
+          mimeType === 'image/webp'
+            ? file.bytes
+            : await reencodeImage(file.bytes, {
+                maxWidth: PHOTO_MAX_WIDTH,
+                quality: PHOTO_QUALITY,
+                type: mimeType,
+              });
+        const image = await base64Of(ready);
         if (!mounted.current) return;
-        const answer = await draft({ image, mimeType: draftMimeOf(file.name), lang });
+        const answer = await draft({ image, mimeType, lang });
         if (!mounted.current) return;
         const read = photoDraftFromMap(answer);
         if (read === null) {
