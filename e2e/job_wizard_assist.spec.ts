@@ -245,7 +245,9 @@ test('an employer whose browser refuses location and camera is shown how to allo
   await expect(page.getByTestId('jobLocateGps')).toBeEnabled();
 });
 
-test("a phone camera's large photo of an ad is scaled down and still fills the job", async ({ page }) => {
+test('a large photo of an ad is scaled down before it is sent; one that cannot be is told too large', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   // Eleven megabytes of JPEG: over the server's 5 MB limit as it comes from the camera.
   const photo = test.info().outputPath('phone-photo.jpg');
@@ -272,4 +274,24 @@ test("a phone camera's large photo of an ad is scaled down and still fills the j
   await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista wanted');
   expect(sentBytes).toBeGreaterThan(0);
   expect(sentBytes).toBeLessThan(1024 * 1024);
+
+  // A WebP is sent as it is; one over the limit is told too large without being sent.
+  const webp = test.info().outputPath('huge.webp');
+  execFileSync('convert', [
+    '-size',
+    '2400x2000',
+    'xc:white',
+    '+noise',
+    'Random',
+    '-define',
+    'webp:lossless=true',
+    webp,
+  ]);
+  sentBytes = 0;
+  await page.getByTestId('jobPhotoDraftButton').click();
+  const again = page.waitForEvent('filechooser');
+  await page.getByTestId('jobPhotoGallery').click();
+  await (await again).setFiles(webp);
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('The image is too large');
+  expect(sentBytes).toBe(0);
 });

@@ -599,6 +599,9 @@ export type JobDraftWire = {
  * A job drafted from a photo of an ad ("image": standard Base64 of a JPEG, PNG or WebP). A used-up daily
  * allowance is refused with the code "resource-exhausted".
  */
+/** The largest ad photo "draftJobFromImage" reads ("image_too_large" above it). */
+export const maxJobPhotoBytes = 5 * 1024 * 1024;
+
 export const draftJobFromImageCall = callable<
   { readonly image: string; readonly mimeType: string; readonly lang: string },
   JobDraftWire

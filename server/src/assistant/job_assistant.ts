@@ -1,6 +1,7 @@
 import {
   draftJobFromImageCall,
   improveJobDescriptionCall,
+  maxJobPhotoBytes,
   suggestJobSkillsCall,
 } from '../../../common/contracts/callables';
 import type { ServerContext } from '../context';
@@ -14,8 +15,7 @@ import { refineJobDraft, refineJobSkills, writeJobDescription } from './model_re
 import { recogniseText } from './ocr';
 import { matchJobSkills } from './skill_matching';
 
-/** At most 5 MB of image. */
-export const maxImageBytes = 5 * 1024 * 1024;
+const maxImageBytes = maxJobPhotoBytes;
 const imageTypes: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',

@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useState } from 'react';
+import { maxJobPhotoBytes } from '../../../../common/contracts/callables';
 import { isFunctionsError } from '../../../../common/port/errors';
 import {
   draftJobFromImageAction,
@@ -164,17 +165,21 @@ export function useJobAssistant(p: {
                 quality: PHOTO_QUALITY,
                 type: mimeType,
               });
-        const image = await base64Of(ready);
         if (!mounted.current) return;
-        const answer = await draft({ image, mimeType, lang });
-        if (!mounted.current) return;
-        const read = photoDraftFromMap(answer);
-        if (read === null) {
-          message = l10n.jobPhotoNotAd;
+        if (ready.size > maxJobPhotoBytes) {
+          // The server's refusal would not even arrive: the request itself would be too big.
+          message = l10n.jobPhotoTooLarge;
         } else {
-          p.update((f) => applyPhotoDraft(f, read));
-          message = l10n.jobPhotoDraftDone;
-          ok = true;
+          const answer = await draft({ image: await base64Of(ready), mimeType, lang });
+          if (!mounted.current) return;
+          const read = photoDraftFromMap(answer);
+          if (read === null) {
+            message = l10n.jobPhotoNotAd;
+          } else {
+            p.update((f) => applyPhotoDraft(f, read));
+            message = l10n.jobPhotoDraftDone;
+            ok = true;
+          }
         }
       } catch (e) {
         if (!mounted.current) return;
