@@ -1,5 +1,6 @@
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { type CallableRequest, HttpsError as CloudHttpsError, onCall } from 'firebase-functions/v2/https';
+import { setGlobalOptions } from 'firebase-functions/v2';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { Timestamp } from '../../../common/port/values';
 import { changedKeys } from '../../../common/wire';
@@ -23,6 +24,10 @@ import { JOB_RECORDED_FUNCTION, JOB_SWEEP_FUNCTION, triggerFunctionName } from '
  * of an instance, so loading the module to find its functions connects to nothing.
  */
 export function cloudFunctions(modules: readonly ServerModule[], makeContext: () => ServerContext) {
+  // The region of every function (functions/.env: ZARVO_FUNCTIONS_REGION=me-west1); triggers must run in
+  // the database's own region.
+  const region = process.env.ZARVO_FUNCTIONS_REGION;
+  if (region) setGlobalOptions({ region });
   const served = compose(modules);
   let context: ServerContext | null = null;
   const ctx = (): ServerContext => {
