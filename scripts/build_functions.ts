@@ -34,8 +34,13 @@ const result = await build({
 copyFileSync(join(root, 'server/src/firestore/firestore_worker.mjs'), join(out, 'firestore_worker.mjs'));
 
 const rootPackage = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-// The worker's Admin SDK needs the Firestore client beside it.
-const imported = new Set<string>(['firebase-admin', 'firebase-functions', '@google-cloud/firestore']);
+// The worker's Admin SDK needs the Firestore and Cloud Storage clients beside it.
+const imported = new Set<string>([
+  'firebase-admin',
+  'firebase-functions',
+  '@google-cloud/firestore',
+  '@google-cloud/storage',
+]);
 for (const file of Object.values(result.metafile.outputs)) {
   for (const i of file.imports) {
     if (!i.external || i.path.startsWith('node:')) continue;

@@ -47,3 +47,27 @@ self.addEventListener('message', (event) => {
     }),
   );
 });
+
+// A Cloud Messaging push (the Firebase deployment) while no tab of the app is in front: shown as a
+// system notification with its data, so a tap opens the app as above. An open tab in front gets the
+// message itself and shows it in the app.
+self.addEventListener('push', (event) => {
+  let payload = {};
+  try {
+    payload = event.data ? event.data.json() : {};
+  } catch {
+    return;
+  }
+  const notification = payload.notification || {};
+  if (!notification.title) return;
+  event.waitUntil(
+    appWindow().then((client) => {
+      if (client && client.visibilityState === 'visible') return undefined;
+      return self.registration.showNotification(notification.title, {
+        body: notification.body || '',
+        data: payload.data || {},
+        tag: (payload.data && payload.data.messageId) || undefined,
+      });
+    }),
+  );
+});

@@ -55,7 +55,7 @@ export function createCloudContext(settings: CloudSettings): ServerContext {
     auth: hostedAuth(store.worker, { publicUrl: settings.publicUrl }),
     clock: new Clock(),
     push: hostedPush(store.worker, store),
-    storage: hostedStorage(),
+    storage: hostedStorage(store.worker),
     // The server's limits start from their defaults here; the app reads Firebase Remote Config itself.
     config: new RemoteConfig(dataDir),
     verifyIdToken: () => null,

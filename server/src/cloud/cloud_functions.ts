@@ -1,6 +1,6 @@
+import { setGlobalOptions } from 'firebase-functions/v2';
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { type CallableRequest, HttpsError as CloudHttpsError, onCall } from 'firebase-functions/v2/https';
-import { setGlobalOptions } from 'firebase-functions/v2';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { Timestamp } from '../../../common/port/values';
 import { changedKeys } from '../../../common/wire';

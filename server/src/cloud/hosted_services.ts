@@ -6,7 +6,7 @@ import type { TokenSigner } from '../auth/tokens';
 import type { ServiceOf } from '../context';
 import type { SyncWorker } from '../firestore/sync_worker';
 import type { PushService, SendResult } from '../push/push_service';
-import type { StorageService } from '../storage/storage_service';
+import type { StorageService, StoredObject } from '../storage/storage_service';
 import type { ServerStore } from '../store/server_store';
 
 /** Where the hosted deployment keeps each user's messaging tokens (no client may read it). */
@@ -113,25 +113,23 @@ export function hostedPush(admin: SyncWorker, store: ServerStore): ServiceOf<Pus
 }
 
 /**
- * Stored files on the hosted backend live in Cloud Storage, which the app reaches directly under
- * `storage.rules`. The server-side readers of files (the ID check, the CV and ad readers) are not
- * moved there yet: they answer `unimplemented`.
+ * Stored files in the project's Cloud Storage bucket, where the app uploads under `storage.rules`. Download
+ * tokens are the bucket's own (`firebaseStorageDownloadTokens`), so links the app made keep working.
  */
-export function hostedStorage(): ServiceOf<StorageService> {
-  const refuse = (): never => {
-    throw new BackendError(
-      'unimplemented',
-      'Reading stored files is not available on the hosted backend yet',
-    );
-  };
+export function hostedStorage(admin: SyncWorker): ServiceOf<StorageService> {
+  const get = (path: string) => admin.call<StoredObject | null>({ op: 'storage.get', path });
   return {
-    get: refuse,
-    read: refuse,
-    put: refuse,
-    delete: refuse,
-    listFolder: refuse,
-    deleteFolder: refuse,
-  } as unknown as ServiceOf<StorageService>;
+    get,
+    read: (path) => {
+      if (!get(path)) throw new Error(`No stored file at ${path}`);
+      return Buffer.from(admin.call<Uint8Array>({ op: 'storage.read', path }));
+    },
+    put: (path, bytes, meta) =>
+      admin.call<StoredObject>({ op: 'storage.put', path, bytes: new Uint8Array(bytes), meta }),
+    delete: (path) => admin.call<boolean>({ op: 'storage.delete', path }),
+    listFolder: (prefix) => admin.call({ op: 'storage.list', prefix }),
+    deleteFolder: (prefix) => admin.call<number>({ op: 'storage.deleteFolder', prefix }),
+  };
 }
 
 /** ID tokens are Firebase Authentication's on the hosted backend. */

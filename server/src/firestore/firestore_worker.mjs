@@ -8,7 +8,9 @@ import { FieldPath, FieldValue, getFirestore, Timestamp } from 'firebase-admin/f
 import { getMessaging } from 'firebase-admin/messaging';
 
 const { port, signal, projectId, databaseId, jobsCollection, writeIdsCollection } = workerData;
-const app = initializeApp({ projectId }, `zarvo-server-store-${process.pid}-${Math.random()}`);
+// On Cloud Functions the runtime's own settings name the storage bucket too.
+const runtime = process.env.FIREBASE_CONFIG ? JSON.parse(process.env.FIREBASE_CONFIG) : {};
+const app = initializeApp({ ...runtime, projectId }, `zarvo-server-store-${process.pid}-${Math.random()}`);
 const db = databaseId ? getFirestore(app, databaseId) : getFirestore(app);
 
 // Requests are handled one after another: the caller sends the next only after it got this answer.
@@ -101,9 +103,85 @@ async function handle(request) {
         .filter((t) => t !== null);
       return { delivered: answer.successCount, stale };
     }
+    case 'storage.get':
+      return objectOf(request.path);
+    case 'storage.read': {
+      const [bytes] = await (await bucket()).file(request.path).download();
+      return new Uint8Array(bytes);
+    }
+    case 'storage.put': {
+      const known = await objectOf(request.path);
+      const token = known?.token || crypto.randomUUID();
+      const { contentType, cacheControl, customMetadata, ownerUid } = request.meta;
+      await (await bucket()).file(request.path).save(Buffer.from(request.bytes), {
+        resumable: false,
+        contentType,
+        metadata: {
+          ...(cacheControl ? { cacheControl } : {}),
+          metadata: {
+            ...customMetadata,
+            ...(ownerUid ? { ownerUid } : {}),
+            firebaseStorageDownloadTokens: token,
+          },
+        },
+      });
+      return objectOf(request.path);
+    }
+    case 'storage.delete':
+      return (await bucket())
+        .file(request.path)
+        .delete()
+        .then(() => true, notFound(false));
+    case 'storage.list': {
+      const [files] = await (await bucket()).getFiles({ prefix: request.prefix });
+      return files.map((f) => ({
+        path: f.name,
+        contentType: f.metadata.contentType ?? 'application/octet-stream',
+        size: Number(f.metadata.size ?? 0),
+        updatedAt: Date.parse(f.metadata.updated ?? '') || 0,
+      }));
+    }
+    case 'storage.deleteFolder': {
+      const [files] = await (await bucket()).getFiles({ prefix: request.prefix });
+      await Promise.all(files.map((f) => f.delete().catch(notFound(null))));
+      return files.length;
+    }
     default:
       throw Object.assign(new Error(`Unknown store request ${request.op}`), { code: 'internal' });
   }
+}
+
+// Cloud Storage's client is loaded at the first file request: the store does not need it.
+let storage = null;
+async function bucket() {
+  storage ??= (await import('firebase-admin/storage')).getStorage(app);
+  return storage.bucket();
+}
+
+/** A file that is not there answers `value`; other failures stay failures. */
+function notFound(value) {
+  return (error) => {
+    if (error?.code === 404) return value;
+    throw error;
+  };
+}
+
+/** A stored file's metadata as the server's storage reports it; none when there is no such file. */
+async function objectOf(path) {
+  const found = await (await bucket()).file(path).getMetadata().catch(notFound(null));
+  if (!found) return null;
+  const [meta] = found;
+  const { firebaseStorageDownloadTokens, ownerUid, ...customMetadata } = meta.metadata ?? {};
+  return {
+    path,
+    contentType: meta.contentType ?? 'application/octet-stream',
+    cacheControl: meta.cacheControl ?? null,
+    size: Number(meta.size ?? 0),
+    customMetadata,
+    ownerUid: ownerUid ?? null,
+    token: String(firebaseStorageDownloadTokens ?? '').split(',')[0],
+    updatedAt: Date.parse(meta.updated ?? '') || 0,
+  };
 }
 
 /** A lookup of an account that does not exist answers nothing. */

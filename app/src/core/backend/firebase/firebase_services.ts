@@ -107,7 +107,9 @@ export function firebasePush(
     async getInstallationId() {
       const m = await messaging();
       if (!m) throw backendErrorOf({ code: 'unavailable', message: 'Push is not supported in this browser' });
-      token = await getToken(m, vapidKey ? { vapidKey } : {});
+      // The app's own service worker shows the pushes of a closed or hidden app (app/public/push_sw.js).
+      const serviceWorkerRegistration = await navigator.serviceWorker.register('/push_sw.js', { scope: '/' });
+      token = await getToken(m, { serviceWorkerRegistration, ...(vapidKey ? { vapidKey } : {}) });
       return token;
     },
     requestPermission: async () =>
