@@ -66,7 +66,7 @@ self.addEventListener('push', (event) => {
       return self.registration.showNotification(notification.title, {
         body: notification.body || '',
         data: payload.data || {},
-        tag: (payload.data && payload.data.messageId) || undefined,
+        tag: payload.data?.messageId || undefined,
       });
     }),
   );
