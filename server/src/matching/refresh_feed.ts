@@ -15,6 +15,7 @@ import { requireFullAccount, requireId, requireOneOf } from '../functions/valida
 import { candidateFacts, isOnTeam, readJob, teamMembers, userFactsOf } from './facts';
 import { feedIndexOf, type IndexedJob } from './feed_index';
 import { ageStanding, blocksCompany, filteredOut, openToMinors } from './feed_rules';
+import { withImportedShare } from './feed_share';
 import { likedCopyOf } from './match_payload';
 import { type FitScore, fitCandidateOf, rankOf, scoreFit } from './ranking';
 
@@ -138,7 +139,7 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
     scored.push({ id, entry, rank, fit, superLike, likedYou });
   }
   scored.sort((a, b) => b.rank - a.rank || (a.id < b.id ? -1 : 1));
-  const entries: Ranked[] = scored.slice(0, FEED_SIZE).map((e) => ({
+  const entries: Ranked[] = withImportedShare(scored, FEED_SIZE, (e) => e.entry.job.fromFeed).map((e) => ({
     id: e.id,
     rank: e.rank,
     doc: feedDoc(
