@@ -7,6 +7,7 @@ import type { DocumentStore, QueryDocumentSnapshot, Unsubscribe } from '../../..
 import { Timestamp, type WriteData } from '../../../../common/port/values';
 import { formatFieldPath } from '../../../../common/wire/field_path';
 import { Funnel } from '../telemetry/analytics_funnel';
+import { type LocationDraft, locationMessage } from './location_rules';
 import {
   type ChatFileKind,
   chatFilePath,
@@ -403,6 +404,11 @@ export class ChatSession {
     const checked = checkText(raw);
     if (!checked.ok) return { ok: false, reason: checked.reason };
     return { ok: true, id: this.enqueue(textMessage(this.deps.uid, checked.text)) };
+  }
+
+  /** Sends a location (the store's rules refuse a live position from a minor, and coordinates out of range). */
+  sendLocation(draft: LocationDraft): SendResult {
+    return { ok: true, id: this.enqueue(locationMessage(this.deps.uid, draft)) };
   }
 
   /** Proposes an interview at a local date and time (the business side only; the store's rules check). */

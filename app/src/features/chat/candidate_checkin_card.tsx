@@ -23,6 +23,8 @@ export function useCandidateCheckin(
   matchId: string,
   wanted: boolean,
 ): Readonly<Record<string, unknown>> | null {
+  // A chat opened anew asks again: the fetched check-in is dropped when the chat closes.
+  useEffect(() => () => forgetCheckin(matchId), [matchId]);
   return useAtomValue(wanted ? candidateCheckinShown(matchId) : noCheckin);
 }
 

@@ -5,6 +5,7 @@ import type { ChatSlotProps } from './chat_slots';
 import { fillChatSlots } from './chat_slots';
 import { ContactBanner } from './contact_banner';
 import { DealPanel } from './deal_panel';
+import { LocationBubble, LocationEntry } from './location_message';
 import { RatingSection } from './rating_sheet';
 
 /** Puts the chat's cards into their places in the chat screen (once, when the screen's code loads). */
@@ -22,6 +23,8 @@ export function installChatCards(): void {
       />
     ),
     ratingSection: (props) => <ChatRating {...props} />,
+    locationEntry: (props) => <LocationEntry {...props} />,
+    locationBubble: (message, mine) => <LocationBubble message={message} mine={mine} />,
     reviewCard: ({ match, viewer, hire }) => (
       <ChatReviewCard
         matchId={match.id}

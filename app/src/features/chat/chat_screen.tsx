@@ -559,7 +559,7 @@ function ChatBody({
             onMessage={show}
             locationButton={
               slot && chatSlots.locationEntry
-                ? chatSlots.locationEntry({ ...slot, busy: snapshot.uploads.length > 0 })
+                ? chatSlots.locationEntry({ ...slot, busy: snapshot.uploads.length > 0, session })
                 : null
             }
           />

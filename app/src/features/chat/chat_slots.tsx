@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Job } from '../../../../common/models/job';
 import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
+import type { ChatSession } from '../../core/chat/chat_session';
 import type { ChatViewer } from '../../core/chat/chat_viewer';
 import type { HireFlows } from './hire_flows';
 
@@ -34,7 +35,9 @@ export interface ChatSlots {
   ratingSection: ((props: ChatSlotProps) => ReactNode) | null;
   reviewCard: ((props: ChatSlotProps) => ReactNode) | null;
   contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
-  locationEntry: ((props: ChatSlotProps & { readonly busy: boolean }) => ReactNode) | null;
+  locationEntry:
+    | ((props: ChatSlotProps & { readonly busy: boolean; readonly session: ChatSession }) => ReactNode)
+    | null;
   locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
 }
 

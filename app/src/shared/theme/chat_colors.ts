@@ -34,4 +34,8 @@ export const chatColors = {
   heroDark: ['#272A38', '#41355F', '#5A3C6E'],
   heroCircle: '#FD267D',
   failedRed: '#C9252F',
+  /** The location sketch: its ground, its blocks and the edges of its roads. */
+  mapGround: '#EFF3EC',
+  mapBlock: '#DDE8D6',
+  mapRoadEdge: '#D6DBD2',
 } as const;

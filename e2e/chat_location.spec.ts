@@ -1,0 +1,131 @@
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yIssues } from './support/axe';
+import {
+  type ChatPerson,
+  type ChatWorld,
+  type Lang,
+  openPath,
+  seedChatWorld,
+  settled,
+  signIn,
+} from './support/chat_world';
+import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+
+// Locations sent in a chat: the candidate's current position and the employer's saved place, each on a
+// phone of their own, and the link each bubble opens.
+
+let server: SeedableServer;
+const contexts: BrowserContext[] = [];
+
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+});
+test.beforeAll(async () => {
+  server = await startSeedableServer();
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const DIZENGOFF = { latitude: 32.0853, longitude: 34.7818 };
+
+async function openChat(
+  browser: Browser,
+  who: ChatPerson,
+  world: ChatWorld,
+  lang: Lang,
+  allowLocation: boolean,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(allowLocation ? { geolocation: DIZENGOFF, permissions: ['geolocation'] } : {}),
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, server, who, lang);
+  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  return page;
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`the candidate sends where they are, the employer sends the job's place, and each opens the other's on a map (${lang})`, async ({
+    browser,
+  }) => {
+    const world = await seedChatWorld(server);
+    const cand = await openChat(browser, world.cand, world, lang, true);
+    const owner = await openChat(browser, world.owner, world, lang, false);
+
+    await cand.getByTestId('chatLocation').click();
+    const sheet = cand.getByTestId('sendLocationSheet');
+    await expect(sheet).toBeVisible();
+    // The candidate's profile names no city: only the current position can be sent.
+    await expect(sheet.getByTestId('locationSaved')).toBeDisabled();
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`location-sheet-${lang}.png`) });
+    await sheet.getByTestId('locationCurrent').click();
+    const confirm = cand.getByTestId('locationConfirm');
+    await expect(confirm.getByTestId('locationConfirmLabel')).toHaveText(
+      lang === 'en' ? /Tel Aviv/ : /תל אביב/,
+    );
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`location-confirm-${lang}.png`) });
+    await confirm.getByTestId('locationSend').click();
+
+    const received = owner.getByTestId('locationBubble');
+    await expect(received).toHaveAttribute('href', 'https://maps.google.com/?q=32.085300,34.781800');
+
+    await owner.getByTestId('chatLocation').click();
+    const saved = owner.getByTestId('sendLocationSheet').getByTestId('locationSaved');
+    await expect(saved).toContainText('Cafe Neve · Tel Aviv');
+    await saved.click();
+    await expect(owner.getByTestId('locationConfirmLabel')).toHaveText('Cafe Neve · Tel Aviv');
+    await owner.getByTestId('locationSend').click();
+    await expect(cand.getByTestId('locationBubble')).toHaveCount(2);
+    await expect(cand.getByTestId('locationBubble').last()).toContainText('Cafe Neve · Tel Aviv');
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`location-bubbles-${lang}.png`) });
+    await cand.setViewportSize({ width: 1280, height: 800 });
+    await cand.screenshot({ path: test.info().outputPath(`location-bubbles-wide-${lang}.png`) });
+  });
+}
+
+for (const [name, allowed] of [
+  ['a refused location permission is explained', false],
+  ['a position the device cannot find is told', true],
+] as const) {
+  test(`${name}, and nothing is sent`, async ({ browser }) => {
+    const world = await seedChatWorld(server);
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...(allowed ? { permissions: ['geolocation'] } : {}),
+    });
+    contexts.push(context);
+    // With the permission given, the device answers "position unavailable" at once.
+    await context.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        fail?.({
+          code: 2,
+          message: 'unavailable',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        } as GeolocationPositionError);
+    });
+    const cand = await context.newPage();
+    await signIn(cand, server, world.cand, 'en');
+    await openPath(cand, server, `/chat/${encodeURIComponent(world.matchId)}`);
+    await cand.getByTestId('chatLocation').click();
+    await cand.getByTestId('sendLocationSheet').getByTestId('locationCurrent').click();
+    await expect(cand.getByTestId(allowed ? 'snack_bar_text' : 'permissionDeniedSheet')).toBeVisible();
+    if (!allowed) {
+      await settled(cand);
+      await expectNoSeriousA11yIssues(cand);
+    }
+    await expect(cand.getByTestId('locationConfirm')).toHaveCount(0);
+    await expect(cand.getByTestId('locationBubble')).toHaveCount(0);
+  });
+}
