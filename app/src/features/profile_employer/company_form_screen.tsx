@@ -48,7 +48,6 @@ import { reencodeImage } from '../../core/platform/image_encode';
 import { canGoBack } from '../../core/router/can_go_back';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { BillingCardSection } from '../../shared/billing_card/billing_card_section';
 import { Bump, type BumpHandle } from '../../shared/bump';
 import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
@@ -416,11 +415,6 @@ export function CompanyFormScreen() {
         >
           {l10n.verifyCompany}
         </Button>
-      ) : null}
-      {form.companyId !== null ? (
-        <BillingCardSection
-          company={{ id: form.companyId, type: form.type ?? 'direct', ownerUids: form.ownerUids }}
-        />
       ) : null}
     </Box>
   );
