@@ -10,20 +10,26 @@ type Answer = { ok: unknown } | { error: { code: BackendErrorCode; message: stri
  * else meanwhile (one request of a function instance at a time).
  */
 export class SyncWorker {
-  private readonly worker: Worker;
-  private readonly port: MessagePort;
-  private readonly signal = new Int32Array(new SharedArrayBuffer(4));
+  private worker!: Worker;
+  private port!: MessagePort;
+  private signal!: Int32Array;
   private closed = false;
 
   constructor(
-    url: URL,
-    workerData: Record<string, unknown>,
+    private readonly url: URL,
+    private readonly workerData: Record<string, unknown>,
     private readonly timeoutMs: number,
   ) {
+    this.start();
+  }
+
+  private start(): void {
+    // A flag of its own per worker: one that was given up on cannot raise the next one's.
+    this.signal = new Int32Array(new SharedArrayBuffer(4));
     const { port1, port2 } = new MessageChannel();
     this.port = port1;
-    this.worker = new Worker(url, {
-      workerData: { ...workerData, port: port2, signal: this.signal },
+    this.worker = new Worker(this.url, {
+      workerData: { ...this.workerData, port: port2, signal: this.signal },
       transferList: [port2],
     });
     // The worker must not keep a process alive that has nothing else to do.
@@ -39,8 +45,11 @@ export class SyncWorker {
     while (Atomics.load(this.signal, 0) === 0) {
       const left = deadline - Date.now();
       if (left <= 0 || Atomics.wait(this.signal, 0, 0, left) === 'timed-out') {
-        // The answer may still come: a later call must not take it for its own.
-        this.close();
+        // The answer may still come: a later call must not take it for its own, so the next call gets a
+        // fresh worker and channel.
+        this.port.close();
+        void this.worker.terminate();
+        this.start();
         throw new BackendError('deadline-exceeded', `The store did not answer within ${this.timeoutMs} ms`);
       }
     }
