@@ -164,7 +164,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         >
           <Back />
         </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}>
           {props.pageTitle}
         </Typography>
         <Box sx={{ flex: 1 }} />
@@ -183,11 +183,15 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2, position: 'relative' }}>
         <RingAvatar photoUrl={props.photoUrl} initial={initialOf(props.name)} fraction={props.fraction} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography data-testid="profileName" noWrap sx={{ fontWeight: 800, fontSize: 22 }}>
+          <Typography
+            data-testid="profileName"
+            noWrap
+            sx={{ fontWeight: 800, fontSize: 22, color: 'inherit' }}
+          >
             {props.name}
           </Typography>
           {subtitle ? (
-            <Typography noWrap sx={{ fontSize: 14 }}>
+            <Typography noWrap sx={{ fontSize: 14, color: 'inherit' }}>
               {subtitle}
             </Typography>
           ) : null}
