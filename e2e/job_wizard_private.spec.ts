@@ -102,3 +102,44 @@ test('a person at the limit of open private jobs is told so, and the notice goes
   await expectNoSeriousA11yIssues(page);
   await expect(notice).toBeHidden({ timeout: 12_000 });
 });
+
+test('an owner at the private limit switches to posting as their company from the notice', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const uid = world.owner.uid;
+  const store = server.context.store;
+  // A personal account that owns a company may also post in its own name.
+  store.set(`users/${uid}`, { ...store.get(`users/${uid}`), accountType: 'personal' });
+  store.set(`companies/${uid}`, {
+    id: uid,
+    name: 'Avi',
+    type: 'private',
+    ownerUids: [uid],
+    memberUids: [uid],
+  });
+  for (let i = 0; i < 10; i++) {
+    store.set(
+      `jobs/mine_${i}`,
+      jobDoc(`mine_${i}`, uid, uid, {
+        privateJob: true,
+        createdAt: Timestamp.fromMillis(Date.now() - i * 1000),
+      }),
+    );
+  }
+  await signIn(page, server, world.owner, 'en');
+  await openPath(page, server, '/job-wizard');
+  // The active company is the default publisher: no notice until the person picks their own name.
+  const company = page.getByTestId(`publishAs_${world.companyId}`);
+  await expect(company).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('publishAsMe').click();
+  await expect(page.getByTestId('quota_notice')).toContainText('When hiring for yourself', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('quota_notice_action')).toHaveText('Post as the company');
+  await page.getByTestId('quota_notice_action').click();
+  await expect(page.getByRole('heading', { name: 'What kind of job is it?' })).toBeVisible();
+  await expect(company).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('publishAsMe')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('quota_notice')).toBeHidden();
+});
