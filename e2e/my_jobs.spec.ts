@@ -5,6 +5,7 @@ import { expectNoSeriousA11yIssues } from './support/axe';
 import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
 import { seedMyJobsWorld } from './support/hiring_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { routePaymentSandbox } from './support/payment_sandbox';
 
 // A company owner's jobs tab: the groups, the quota meter at a limit of 4 live jobs, the job menu
 // (pause, resume, close as filled with who was hired, reopen, remove with an undo, restore) and the
@@ -147,6 +148,35 @@ test('a job row opens its pipeline; a filled job without candidates shows the en
   await page.getByTestId('pipelineReopen').click();
   await expect(page.getByTestId('pipelineEnded')).toHaveCount(0);
   await expect(page.getByTestId('pipelineEmpty')).toBeVisible();
+});
+
+test('an owner of a company on a billing hold pays the fee from the banner; without a fee link the e-mail is named', async ({
+  browser,
+}) => {
+  const w = await seedMyJobsWorld(server);
+  server.context.store.update(`companies/${w.companyId}`, { billingHold: true });
+  const page = await openJobsTab(browser, w.owner, 'en');
+  await expect(page.getByTestId('billingHoldBanner')).toContainText('Posting new jobs is paused');
+  // No fee is due yet: the link went by e-mail.
+  await page.getByTestId('billingHoldPay').click();
+  await expect(page.getByTestId('snack_bar_text')).toContainText('The payment link was sent to your email');
+  await expect(page.getByTestId('billingHoldPay')).toBeEnabled();
+
+  server.context.store.set(`placements/${w.matchId}`, {
+    matchId: w.matchId,
+    jobId: w.jobId,
+    companyId: w.companyId,
+    feeStatus: 'invoiced',
+    billing: 'due',
+    amounts: { feeAmountAgorot: 100_000, vatAgorot: 18_000 },
+  });
+  await routePaymentSandbox(page.context(), server.url);
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('billingHoldPay').click();
+  const feePage = await opened;
+  await expect(feePage).toHaveURL(/^https:\/\/pay\.sandbox\.zarvo\.test\//);
+  await expect(feePage.getByText('₪1180.00')).toBeVisible();
+  await scanAndShoot(page, 'billing-hold-phone-en');
 });
 
 test('the jobs tab in Hebrew on a phone and on a wide screen', async ({ browser }) => {

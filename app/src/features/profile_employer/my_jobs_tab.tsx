@@ -240,15 +240,17 @@ function JobsContent({ activeJobId }: { activeJobId: string | undefined }) {
           ) : null}
           <AdaptiveColumns minColumnWidth={380} maxColumns={3} spacing={14}>
             {jobs.map((job) => (
-              <JobRowCard
-                key={job.id}
-                job={job}
-                isActiveJob={job.id === activeJobId}
-                quotaFull={quota.full}
-                onOpen={() => void navigate(Routes.pipelinePath(job.id))}
-                onMenu={() => void menu.openMenu(job)}
-                onResume={() => write(store.set(setJobStatusAction, job.id, 'pendingReview'))}
-              />
+              // the space between the cards of one column
+              <Box key={job.id} sx={{ pb: '14px' }}>
+                <JobRowCard
+                  job={job}
+                  isActiveJob={job.id === activeJobId}
+                  quotaFull={quota.full}
+                  onOpen={() => void navigate(Routes.pipelinePath(job.id))}
+                  onMenu={() => void menu.openMenu(job)}
+                  onResume={() => write(store.set(setJobStatusAction, job.id, 'pendingReview'))}
+                />
+              </Box>
             ))}
           </AdaptiveColumns>
         </Box>
