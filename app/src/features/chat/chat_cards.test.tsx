@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ContactInfo } from '../../../../common/models/match_models';
+import { ContactInfo, MatchDoc } from '../../../../common/models/match_models';
 import { FunctionsError } from '../../../../common/port/errors';
 import { backendProvider } from '../../core/state/firebase_providers';
 import { createStore, Provider } from '../../core/state/jotai';
@@ -9,6 +9,7 @@ import { lookupAppLocalizations } from '../../l10n/lookup';
 import { TestFrame } from '../../shared/test_frame';
 import { ChatReviewCard } from './chat_review_card';
 import { ContactBanner } from './contact_banner';
+import { useHireFlows } from './hire_flows';
 import { PlacementFeeCard } from './placement_fee_card';
 
 const en = lookupAppLocalizations('en');
@@ -142,5 +143,49 @@ describe('the contact banner', () => {
     });
     expect(screen.getByTestId('contactBanner').textContent).toContain(en.contactRevealedNone);
     expect(screen.queryByTestId('contactEmail')).toBeNull();
+  });
+});
+
+function HireButtons({ match, show }: { match: MatchDoc; show: (text: string) => void }) {
+  const hire = useHireFlows({ match: () => match, me: 'owner', show, openProfile: () => undefined });
+  return (
+    <>
+      <button type="button" onClick={() => void hire.markHired()}>
+        mark
+      </button>
+      {hire.nodes}
+    </>
+  );
+}
+
+describe('the employer marking the hire', () => {
+  it.each([
+    [
+      'waits for a candidate whose age is not checked, without asking',
+      { candidateAgeUnverified: true },
+      {},
+      null,
+    ],
+    ['says the contacts are open when both sides said so', {}, { status: 'revealed' }, en.markHiredRevealed],
+    ['says the candidate was told otherwise', {}, { status: 'recorded' }, en.markHiredWaiting],
+  ])('%s', async (_name, fields, answer, told) => {
+    const { calls, Frame } = withBackend(() => answer);
+    const show = vi.fn();
+    render(
+      <Frame>
+        <HireButtons match={new MatchDoc({ id: 'm1', candidateName: 'Dana Levi', ...fields })} show={show} />
+      </Frame>,
+    );
+    fireEvent.click(screen.getByText('mark'));
+    if (told === null) {
+      expect(show).toHaveBeenCalledWith(en.hiredAgeVerifyWaitingCandidate);
+      expect(screen.queryByTestId('markHiredConfirm')).toBeNull();
+      expect(calls).toEqual([]);
+      return;
+    }
+    expect(screen.getByTestId('markHiredConfirm').textContent).toContain('Dana Levi');
+    fireEvent.click(screen.getByTestId('hireConfirmOk'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(told));
+    expect(sent(calls, 'employerMarkHired')).toEqual([['employerMarkHired', { matchId: 'm1' }]]);
   });
 });
