@@ -14,7 +14,7 @@ import { PlacementFeeCard } from './placement_fee_card';
 
 const en = lookupAppLocalizations('en');
 
-/** A frame whose backend records every call and answers `answer(name)`. */
+/** A store whose backend records every call and answers `answer(name)`. */
 function withBackend(answer: (name: string) => unknown = () => ({})) {
   const calls: [string, Record<string, unknown>][] = [];
   const store = createStore();
@@ -27,12 +27,15 @@ function withBackend(answer: (name: string) => unknown = () => ({})) {
     },
   };
   store.set(backendProvider, { functions } as never);
-  const Frame = ({ children }: { children: ReactNode }) => (
+  return { calls, store };
+}
+
+function StoreFrame({ store, children }: { store: ReturnType<typeof createStore>; children: ReactNode }) {
+  return (
     <Provider store={store}>
       <TestFrame>{children}</TestFrame>
     </Provider>
   );
-  return { calls, Frame };
 }
 
 const sent = (calls: [string, Record<string, unknown>][], name: string) => calls.filter(([n]) => n === name);
@@ -41,11 +44,11 @@ describe('the placement fee card', () => {
   const open = { canEditSalary: true, canDispute: true, agreedMonthlySalary: 8500.4 };
 
   it('sends a dispute only with a note, and "not hired" even with an empty one', async () => {
-    const { calls, Frame } = withBackend();
+    const { calls, store } = withBackend();
     render(
-      <Frame>
+      <StoreFrame store={store}>
         <PlacementFeeCard matchId="m1" placement={open} />
-      </Frame>,
+      </StoreFrame>,
     );
     expect(screen.getByTestId<HTMLInputElement>('feeSalaryInput').value).toBe('8500');
     fireEvent.click(screen.getByTestId('feeDispute'));
@@ -62,16 +65,16 @@ describe('the placement fee card', () => {
   });
 
   it('asks for the salary only for "salary_is", sends an unknown word as it is, and tells a refusal', async () => {
-    const { calls, Frame } = withBackend((name) =>
+    const { calls, store } = withBackend((name) =>
       name === 'employerResolveAnswer' ? new FunctionsError('failed-precondition', 'kind_not_asked') : {},
     );
     render(
-      <Frame>
+      <StoreFrame store={store}>
         <PlacementFeeCard
           matchId="m1"
           placement={{ resolution: { kinds: ['salary_is', 'mystery'], question: 'Is the salary right?' } }}
         />
-      </Frame>,
+      </StoreFrame>,
     );
     fireEvent.click(screen.getByTestId('feeAnswer_salary_is'));
     fireEvent.click(screen.getByText(en.feeDialogCancel));
@@ -94,12 +97,12 @@ describe('the placement fee card', () => {
 
 describe('the chat review card', () => {
   it("sends the candidate's consent alone, and the employer's answer with either consent", async () => {
-    const { calls, Frame } = withBackend();
+    const { calls, store } = withBackend();
     const hired = vi.fn();
     const { unmount } = render(
-      <Frame>
+      <StoreFrame store={store}>
         <ChatReviewCard matchId="m1" isEmployer={false} candidateFirstName="Dana" onHiredThis={hired} />
-      </Frame>,
+      </StoreFrame>,
     );
     expect(screen.queryByTestId('chatReview_hired_this')).toBeNull();
     fireEvent.click(screen.getByTestId('chatReview_agree'));
@@ -107,9 +110,9 @@ describe('the chat review card', () => {
     unmount();
 
     render(
-      <Frame>
+      <StoreFrame store={store}>
         <ChatReviewCard matchId="m1" isEmployer candidateFirstName="Dana" onHiredThis={hired} />
-      </Frame>,
+      </StoreFrame>,
     );
     fireEvent.click(screen.getByTestId('chatReview_hired_this'));
     fireEvent.click(screen.getByTestId('chatReview_disagree'));
@@ -125,20 +128,20 @@ describe('the chat review card', () => {
 describe('the contact banner', () => {
   it("shows each side the other side's details, and says so when there are none", async () => {
     const onlyCandidateMail = new ContactInfo(undefined, 'dana@example.com', undefined, undefined);
-    const { Frame } = withBackend();
+    const { store } = withBackend();
     const { unmount } = render(
-      <Frame>
+      <StoreFrame store={store}>
         <ContactBanner contact={onlyCandidateMail} showBusiness={false} otherName="Dana" />
-      </Frame>,
+      </StoreFrame>,
     );
     expect(screen.getByTestId('contactEmail').getAttribute('href')).toBe('mailto:dana@example.com');
     expect(screen.queryByTestId('contactPhone')).toBeNull();
     unmount();
     await act(async () => {
       render(
-        <Frame>
+        <StoreFrame store={store}>
           <ContactBanner contact={onlyCandidateMail} showBusiness otherName="Cafe Neve" />
-        </Frame>,
+        </StoreFrame>,
       );
     });
     expect(screen.getByTestId('contactBanner').textContent).toContain(en.contactRevealedNone);
@@ -169,12 +172,12 @@ describe('the employer marking the hire', () => {
     ['says the contacts are open when both sides said so', {}, { status: 'revealed' }, en.markHiredRevealed],
     ['says the candidate was told otherwise', {}, { status: 'recorded' }, en.markHiredWaiting],
   ])('%s', async (_name, fields, answer, told) => {
-    const { calls, Frame } = withBackend(() => answer);
+    const { calls, store } = withBackend(() => answer);
     const show = vi.fn();
     render(
-      <Frame>
+      <StoreFrame store={store}>
         <HireButtons match={new MatchDoc({ id: 'm1', candidateName: 'Dana Levi', ...fields })} show={show} />
-      </Frame>,
+      </StoreFrame>,
     );
     fireEvent.click(screen.getByText('mark'));
     if (told === null) {
