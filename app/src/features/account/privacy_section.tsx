@@ -148,8 +148,8 @@ function IdChip({ name, onRemove }: { name: string; onRemove: () => void }) {
         alignItems: 'center',
         gap: 0.75,
         height: CHIP_HEIGHT,
-        ps: '5px',
-        pe: 1,
+        paddingInlineStart: '5px',
+        paddingInlineEnd: '8px',
         borderRadius: 99,
         bgcolor: c.idChipFill,
         border: `1px solid ${c.idChipBorder}`,
@@ -194,8 +194,8 @@ function NameChip({ name, onRemove }: { name: string; onRemove: () => void }) {
         alignItems: 'center',
         gap: 0.75,
         height: CHIP_HEIGHT,
-        ps: 1.5,
-        pe: 1,
+        paddingInlineStart: '12px',
+        paddingInlineEnd: '8px',
       }}
     >
       <DashedStadium />

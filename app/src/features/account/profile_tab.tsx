@@ -356,7 +356,7 @@ export function ProfileTab() {
                 color="primary"
                 badgeContent={unreadTickets}
                 data-testid="profileSupportBadge"
-                sx={{ me: unreadTickets > 0 ? 1.5 : 0 }}
+                sx={{ marginInlineEnd: unreadTickets > 0 ? '12px' : 0 }}
               />
             }
           />

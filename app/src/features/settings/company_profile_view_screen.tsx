@@ -434,7 +434,7 @@ function StatusRow({ company, onVerify }: { company: Company; onVerify: (() => v
         {note ? (
           <Typography
             data-testid="companyRejectedNote"
-            sx={{ ps: '26px', fontSize: 13, color: c.statusRedText }}
+            sx={{ paddingInlineStart: '26px', fontSize: 13, color: c.statusRedText }}
           >
             {note}
           </Typography>
