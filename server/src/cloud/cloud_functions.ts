@@ -10,12 +10,16 @@ import type { ServerContext } from '../context';
 import { JOBS_COLLECTION } from '../firestore/firestore_server_store';
 import { HttpsError } from '../functions/https_error';
 import { runCallable } from '../functions/registry';
+import { forgetFeedIndex } from '../matching/feed_index';
 import type { ServerModule } from '../module';
 import { storageFailure } from '../store/storage_errors';
 import type { DocumentWrite } from '../store/triggers';
 import { fromAdminDoc } from './admin_values';
 import { runRecordedJob, sweepJobs } from './cloud_jobs';
 import { JOB_RECORDED_FUNCTION, JOB_SWEEP_FUNCTION, triggerFunctionName } from './function_names';
+
+/** How old the feed's index may grow in one instance before it is read again. */
+export const FEED_INDEX_MAX_AGE_MS = 60_000;
 
 /**
  * The server's modules as Cloud Functions: every callable (v2 callable, under its own name), every
@@ -30,6 +34,7 @@ export function cloudFunctions(modules: readonly ServerModule[], makeContext: ()
   if (region) setGlobalOptions({ region });
   const served = compose(modules);
   let context: ServerContext | null = null;
+  let feedIndexSince = 0;
   const ctx = (): ServerContext => {
     if (context) return context;
     context = makeContext();
@@ -80,6 +85,11 @@ export function cloudFunctions(modules: readonly ServerModule[], makeContext: ()
     request: CallableRequest<unknown>,
   ) {
     const server = ctx();
+    // The feed's in-memory index hears only this instance's triggers: it is read anew at most a minute old.
+    if (server.clock.now() - feedIndexSince > FEED_INDEX_MAX_AGE_MS) {
+      forgetFeedIndex(server.store);
+      feedIndexSince = server.clock.now();
+    }
     try {
       const auth = request.auth ? claimsOf(request.auth.uid, request.auth.token) : null;
       // A token outlives a disabled or deleted account by up to an hour: the account is looked up.

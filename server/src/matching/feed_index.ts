@@ -223,3 +223,11 @@ export function feedIndexOf(store: ServerStore): FeedIndex {
 export function existingFeedIndex(store: ServerStore): FeedIndex | undefined {
   return indexes.get(store);
 }
+
+/**
+ * Drops a store's index so that the next use reads it anew. For a deployment where other processes write
+ * the store and this process's triggers do not see every write (the hosted functions).
+ */
+export function forgetFeedIndex(store: ServerStore): void {
+  indexes.delete(store);
+}
