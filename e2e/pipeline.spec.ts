@@ -3,6 +3,7 @@ import { expectNoSeriousA11yIssues } from './support/axe';
 import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
 import { seedHiringWorld } from './support/hiring_world';
 import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { candidateLike, person } from './support/team_chats_world';
 
 // A company owner works one job's pipeline: two matches (Dana, Yossi) and two candidates who liked the
 // job (Avi, Noa), against a seeded in-process server.
@@ -128,7 +129,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
   await expect(page.getByTestId('pipelineInterestedChip')).toHaveCount(0);
 });
 
-test('on a wide screen the pipeline is a table: the funnel unfolds and a stage filter with nothing in it clears', async ({
+test('on a wide screen the pipeline is a table: the funnel unfolds, a new like shows up, and a stage filter with nothing in it clears', async ({
   browser,
 }) => {
   const world = await seedHiringWorld(server);
@@ -147,6 +148,12 @@ test('on a wide screen the pipeline is a table: the funnel unfolds and a stage f
   await expect(page.getByTestId('conversion_interviews')).toHaveText('50%');
   await expect(page.getByTestId('conversion_hired')).toHaveText('0%');
   await scanAndShoot(page, 'pipeline-wide-en');
+
+  // A new like while the pipeline is open: the likes count moves and the list asks for the likes again.
+  const tami = await person(server, 'tami');
+  await candidateLike(server, world, tami, 'Tami Levi');
+  await expect(page.getByTestId(`interested_${tami.uid}`)).toContainText('Tami Levi');
+  await expect(page.getByTestId('stat_likes')).toContainText('5');
 
   await page.getByTestId('pipelineStageChip_hired').click();
   await expect(page.getByTestId('pipelineEmptyFiltered')).toBeVisible();
