@@ -103,6 +103,19 @@ for (const lang of ['en', 'he'] as const) {
   });
 }
 
+test('a candidate whose age is not checked is sent to the age check before reporting the hire', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server, { candidateUser: { birthDate: null } });
+  expect(match(world)?.candidateAgeUnverified).toBe(true);
+  const cand = await openChat(browser, world.cand, world, 'en');
+  await cand.getByTestId('chatMenuButton').click();
+  await cand.getByTestId('chatMenuHired').click();
+  await expect(cand.getByTestId('ageVerifySheet')).toBeVisible();
+  await expect(cand.getByTestId('reportHiredConfirm')).toHaveCount(0);
+  expect(match(world)?.hiredReportedBy).toBeUndefined();
+});
+
 test('a second report from the candidate is told apart from an error', async ({ browser }) => {
   const world = await seedChatWorld(server);
   server.context.store.transaction((tx) => {
@@ -220,4 +233,27 @@ test('both sides answer the chat review, and the employer who hired this candida
     candidate: { consent: true },
     employer: { consent: true, answer: 'hired_this' },
   });
+});
+
+test('a candidate with an agreed day rate reports the hire from the deal, told that the deal then locks', async ({
+  browser,
+}) => {
+  const world = await seedChatWorld(server, {
+    job: { jobKind: 'temporary', employmentType: 'temp', salaryPeriod: 'daily' },
+  });
+  server.context.store.update(`matches/${world.matchId}`, {
+    deal: { rev: 3, status: 'agreed', amount: 450, unit: 'daily', note: '', change: null },
+  });
+  const cand = await openChat(browser, world.cand, world, 'en');
+  await cand.getByTestId('dealChip').click();
+  await cand.getByTestId('dealSheet').getByTestId('deal_hire').click();
+  const confirm = cand.getByTestId('reportHiredConfirm');
+  await expect(confirm).toContainText('can no longer be changed');
+  await confirm.getByTestId('hireConfirmOk').click();
+  await expect(cand.getByTestId('hiredDialog')).toBeVisible();
+  await expect
+    .poll(() => match(world))
+    .toMatchObject({ hiredReportedBy: world.cand.uid, deal: { locked: true } });
+  // A temporary job's hire opens no placement fee.
+  expect(server.context.store.get(`placements/${world.matchId}`)).toBeNull();
 });
