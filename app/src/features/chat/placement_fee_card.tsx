@@ -24,6 +24,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { atom, useAtomValue } from '../../core/state/jotai';
 import { useAction } from '../../core/state/use_action';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isolate } from '../../shared/bidi_text';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { zarvoColors } from '../../shared/theme/palette';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -304,7 +305,8 @@ export function PlacementFeeCard({
     const s = view.summary;
     blocks.push(
       <Typography key="summary" data-testid="feeSummary" sx={{ fontSize: 13.5 }}>
-        {l10n.feeCardSummary(s.percent, s.salary, s.fee, s.total)}
+        {/* Each amount is its own isolate, so "₪" stays before its digits in a right-to-left line. */}
+        {l10n.feeCardSummary(s.percent, isolate(s.salary), isolate(s.fee), isolate(s.total))}
       </Typography>,
     );
   }
