@@ -23,14 +23,14 @@ const DOC = '/databases/$(database)/documents';
 export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   'users/{uid}': {
     read: 'isUser(uid)',
-    create: 'isUser(uid) && isGuestMarkFits() && setOnce("birthDate")',
+    create: 'isUser(uid) && ownUid(uid) && ownEmail() && isGuestMarkFits() && setOnce("birthDate")',
     update:
-      'isUser(uid) && setOnce("birthDate") && setOnce("accountType") && setOnce("guardianOnly") && setOnce("createdAt") && isGuestMarkFits()',
+      'isUser(uid) && ownUid(uid) && ownEmail() && setOnce("birthDate") && setOnce("accountType") && setOnce("guardianOnly") && setOnce("createdAt") && isGuestMarkFits()',
   },
   'candidates/{uid}': {
     read: `isUser(uid) || (signedIn() && uid in userDoc(request.auth.uid).get('childrenUids', [])) || (signedIn() && exists(${DOC}/candidates/$(uid)/readers/$(request.auth.uid)))`,
-    create: 'isUser(uid)',
-    update: 'isUser(uid)',
+    create: 'isUser(uid) && ownUid(uid)',
+    update: 'isUser(uid) && ownUid(uid)',
   },
   'candidates/{uid}/likedJobs/{jobId}': { read: 'onJobTeam(jobId)' },
   'companies/{id}': {
@@ -46,7 +46,7 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
     create:
       "signedIn() && !isGuest() && onTeam(teamOf(request.resource.data)) && request.resource.data.id == id && request.resource.data.ownerUid == request.auth.uid && request.resource.data.status in ['pendingReview', 'draft'] && !isMinorCaller()",
     update:
-      "signedIn() && !isGuest() && onTeam(teamOf(resource.data)) && request.resource.data.status in ['active', 'pendingReview', 'draft', 'paused', 'filled'] && !isMinorCaller() && !(resource.data.get('adminLocked', false) == true && changed().hasAny(['status']) && request.resource.data.status == 'active')",
+      'signedIn() && !isGuest() && onTeam(teamOf(resource.data)) && !isMinorCaller() && jobStatusFits()',
   },
   'jobs/{id}/candidateFeed/{uid}': { read: 'onJobTeam(id)' },
   'jobs/{jobId}/candidateFeed/{uid}': { read: 'onJobTeam(jobId)' },
@@ -113,6 +113,12 @@ const FIRESTORE_FUNCTIONS = `
         || (request.resource.data.isGuest == true && resource == null && isGuest())
         || (request.resource.data.isGuest == false && !isGuest());
     }
+    function ownUid(uid) { return !changed().hasAny(['uid']) || request.resource.data.uid == uid; }
+    // The account's own address only, once proved (the token's verified e-mail), or none.
+    function ownEmail() {
+      return !changed().hasAny(['email']) || request.resource.data.email == ''
+        || (request.auth.token.email_verified == true && request.resource.data.email == request.auth.token.email);
+    }
     function userDoc(uid) { return get(${DOC}/users/$(uid)).data; }
     function jobDoc(id) { return get(${DOC}/jobs/$(id)).data; }
     function matchDoc(id) { return get(${DOC}/matches/$(id)).data; }
@@ -134,6 +140,15 @@ const FIRESTORE_FUNCTIONS = `
         && request.resource.data.get('agencyId', null) == match.get('agencyId', null)
         && request.resource.data.get('employerUid', null) == match.get('employerUid', null)
         && request.resource.data.get('jobId', null) == match.get('jobId', null);
+    }
+    // A job's status as the team may set it: to review or draft, paused from active, filled with a reason;
+    // never active (the review sets that) and never while an admin holds the job.
+    function jobStatusFits() {
+      return !changed().hasAny(['status'])
+        || (resource.data.get('adminLocked', false) != true
+          && (request.resource.data.status in ['pendingReview', 'draft']
+            || (request.resource.data.status == 'paused' && resource.data.status == 'active')
+            || (request.resource.data.status == 'filled' && request.resource.data.get('closeReason', null) is string)));
     }
     function isMinorCaller() { return userDoc(request.auth.uid).get('isMinor', false) == true; }
 `;
