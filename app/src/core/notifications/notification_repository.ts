@@ -124,3 +124,30 @@ export const remindersEnabledProvider: Atom<Loadable<boolean>> = liveAtom<boolea
   if (!uid) return constantSource(true);
   return get(notificationRepositoryProvider).watchRemindersEnabled(uid);
 });
+
+/** Marks one notification of the signed-in user read; failures are ignored (the next tap tries again). */
+export const markNotificationReadAction = atom(null, async (get, _set, id: string) => {
+  const uid = get(signedInUidProvider);
+  if (uid)
+    await get(notificationRepositoryProvider)
+      .markRead(uid, id)
+      .catch(() => {});
+});
+
+/** Marks the given notifications of the signed-in user read; failures are ignored. */
+export const markAllNotificationsReadAction = atom(null, async (get, _set, ids: readonly string[]) => {
+  const uid = get(signedInUidProvider);
+  if (uid && ids.length > 0)
+    await get(notificationRepositoryProvider)
+      .markAllRead(uid, ids)
+      .catch(() => {});
+});
+
+/** Turns the signed-in user's reminder pushes on or off; a refused write leaves the live value as it was. */
+export const setRemindersEnabledAction = atom(null, async (get, _set, enabled: boolean) => {
+  const uid = get(signedInUidProvider);
+  if (uid)
+    await get(notificationRepositoryProvider)
+      .setRemindersEnabled(uid, enabled)
+      .catch(() => {});
+});

@@ -28,14 +28,15 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { signedInUidProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
 import {
   type AppNotification,
+  markAllNotificationsReadAction,
+  markNotificationReadAction,
   myNotificationsProvider,
-  notificationRepositoryProvider,
   refreshMyNotificationsProvider,
   remindersEnabledProvider,
+  setRemindersEnabledAction,
 } from '../../core/notifications/notification_repository';
 import { notificationTapProvider } from '../../core/notifications/notification_tap';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -160,8 +161,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
 
 function RemindersSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const l10n = useL10n();
-  const uid = useAtomValue(signedInUidProvider);
-  const repository = useAtomValue(notificationRepositoryProvider);
+  const setReminders = useSetAtom(setRemindersEnabledAction);
   const enabled = dataOf(useAtomValue(remindersEnabledProvider)) ?? true;
   return (
     <Drawer
@@ -182,7 +182,7 @@ function RemindersSheet({ open, onClose }: { open: boolean; onClose: () => void 
               checked={enabled}
               slotProps={{ input: { 'data-testid': 'notifRemindersSwitch' } as object }}
               onChange={(_e, value) => {
-                if (uid) void repository.setRemindersEnabled(uid, value).catch(() => {});
+                void setReminders(value);
               }}
             />
           }
@@ -203,9 +203,9 @@ function RemindersSheet({ open, onClose }: { open: boolean; onClose: () => void 
 export function NotificationsScreen() {
   const l10n = useL10n();
   const navigate = useNavigate();
-  const uid = useAtomValue(signedInUidProvider);
   const list = useAtomValue(myNotificationsProvider);
-  const repository = useAtomValue(notificationRepositoryProvider);
+  const markRead = useSetAtom(markNotificationReadAction);
+  const markAllRead = useSetAtom(markAllNotificationsReadAction);
   const tap = useSetAtom(notificationTapProvider);
   const refresh = useSetAtom(refreshMyNotificationsProvider);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -278,7 +278,7 @@ export function NotificationsScreen() {
               <NotificationRow
                 item={item}
                 onTap={() => {
-                  if (uid && !item.read) void repository.markRead(uid, item.id);
+                  if (!item.read) void markRead(item.id);
                   void tap(item.data);
                 }}
               />
@@ -322,7 +322,7 @@ export function NotificationsScreen() {
             variant="text"
             data-testid="notifMarkAllRead"
             onClick={() => {
-              if (uid) void repository.markAllRead(uid, unreadIds);
+              void markAllRead(unreadIds);
             }}
             sx={{ color: zarvoColors.brandRose, fontFamily: rubikFamily, fontSize: 12.5, fontWeight: 800 }}
           >
