@@ -4,7 +4,6 @@
  */
 
 import { callFunction } from '../../../../common/contracts/call';
-import { claimCompanyInvitesCall } from '../../../../common/contracts/callables';
 import { paths } from '../../../../common/contracts/paths';
 import { AppUser } from '../../../../common/models/app_user';
 import { TERMS_VERSION } from '../../../../common/models/terms';
@@ -90,6 +89,8 @@ export function connectFrameToBackend(store: Store, backend: Backend): Unsubscri
   store.set(webGateServicesProvider, {
     refreshEmailVerification: () => store.get(authRepositoryProvider).refreshEmailVerification(),
     claimCompanyInvites: async () => {
+      // the table of every callable stays out of the first page
+      const { claimCompanyInvitesCall } = await import('../../../../common/contracts/callables');
       await callFunction(backend.functions, claimCompanyInvitesCall, {});
     },
     signOut: () => store.get(authRepositoryProvider).signOut(),
