@@ -50,18 +50,7 @@ export function CandidatesOnTheWayArt({ size }: { size: number }) {
   }, [reduce]);
   const inner = size / 2;
   return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <DashedRingPainter size={size} color={kitColors.pinkRing} />
+    <RingedArt size={size} ring={kitColors.pinkRing}>
       <svg width={inner} height={inner} viewBox="0 0 24 24" style={{ overflow: 'visible' }}>
         <circle cx={9} cy={12} r={5.5} fill="none" stroke={zarvoColors.brandCoral} strokeWidth={2.3} />
         <circle
@@ -79,6 +68,26 @@ export function CandidatesOnTheWayArt({ size }: { size: number }) {
           <path d="M19.5 5.5v3M18 7h3" stroke={zarvoColors.white} strokeWidth={1.4} strokeLinecap="round" />
         </g>
       </svg>
+    </RingedArt>
+  );
+}
+
+/** A square of `size` with the dashed ring around its edge and the art centred inside. */
+function RingedArt({ size, ring, children }: { size: number; ring: string; children: ReactNode }) {
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <DashedRingPainter size={size} color={ring} />
+      {children}
     </Box>
   );
 }
@@ -94,24 +103,13 @@ function dashedCircleDash(r: number, dash: number, gap: number): string {
 /** Two rings crossed out: the job is gone. */
 export function JobGoneArt({ size }: { size: number }) {
   return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <DashedRingPainter size={size} color={zarvoColors.hairline} />
+    <RingedArt size={size} ring={zarvoColors.hairline}>
       <svg width={46} height={46} viewBox="0 0 24 24" fill="none" strokeWidth={2.3} strokeLinecap="round">
         <circle cx={9} cy={12} r={5.5} stroke={kitColors.ringMuted} />
         <circle cx={15} cy={12} r={5.5} stroke={zarvoColors.brandCoral} strokeOpacity={0.5} />
         <path d="M5 5.5L19 18.5" stroke={kitColors.goneLine} />
       </svg>
-    </Box>
+    </RingedArt>
   );
 }
 
