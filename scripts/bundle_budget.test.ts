@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRouteFiles } from './bundle_budget';
+import { appSources, firstRouteFiles, textsMissingFromFirstPage } from './bundle_budget';
 
 describe('firstRouteFiles', () => {
   it('takes the entry and its static imports, never the lazily loaded chunks', () => {
@@ -14,5 +14,51 @@ describe('firstRouteFiles', () => {
 
   it('fails without an entry', () => {
     expect(() => firstRouteFiles({ a: { file: 'a.js' } })).toThrow('no entry');
+  });
+});
+
+describe('the first page`s texts', () => {
+  const keys = new Set(['onbTitle1', 'chatEmpty', 'retry']);
+  const firstPage = new Set(['onbTitle1']);
+
+  it.each([
+    ['a carried key read as a member', 'l10n.onbTitle1', []],
+    ['a key the first page does not carry', 'l10n.onbTitle1 + l10n.chatEmpty', ['chatEmpty']],
+    ['a key named in a table of keys', "const labels = { a: 'chatEmpty' };", ['chatEmpty']],
+    ['a word that only looks like a key, counted all the same', 'await retry()', ['retry']],
+    ['a longer word holding a key', 'chatEmptyState', []],
+  ])('%s', (_case, text, expected) => {
+    const missing = textsMissingFromFirstPage([{ path: 'app/src/a.tsx', text }], keys, firstPage);
+    expect([...missing.keys()]).toEqual(expected);
+  });
+
+  it('names every file that reads a missing key, once', () => {
+    const missing = textsMissingFromFirstPage(
+      [
+        { path: 'app/src/a.tsx', text: 'l10n.chatEmpty; l10n.chatEmpty' },
+        { path: 'app/src/b.tsx', text: 'l10n.chatEmpty' },
+      ],
+      keys,
+      firstPage,
+    );
+    expect(missing.get('chatEmpty')).toEqual(['app/src/a.tsx', 'app/src/b.tsx']);
+  });
+
+  it('reads the app`s own sources from a source map, not packages nor the catalogue classes', () => {
+    const sources = appSources({
+      sources: [
+        '../../../app/src/features/onboarding/onboarding_screen.tsx',
+        '../../../node_modules/react/index.js',
+        '../../../app/src/l10n/app_localizations_fallback.ts',
+        '../../../app/src/l10n/lookup.ts',
+        '../../../common/models/job.ts',
+        '../../../app/src/shared/no_content.ts',
+      ],
+      sourcesContent: ['screen', 'react', 'fallback', 'lookup', 'job', null],
+    });
+    expect(sources).toEqual([
+      { path: 'app/src/features/onboarding/onboarding_screen.tsx', text: 'screen' },
+      { path: 'app/src/l10n/lookup.ts', text: 'lookup' },
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 /**
  * The first page's JavaScript, measured from the build's manifest: the entry chunk and every chunk it
  * imports statically (what a new visitor downloads before anything is shown), each compressed with
- * brotli as the server sends it. Fails when the sum is above the budget.
+ * brotli as the server sends it. Fails when the sum is above the budget, and when the first route's code
+ * names a text whose fallback is not compiled into it (app/src/l10n/first_page_keys.json): the first page
+ * is drawn before the rest of the texts arrive, so every text it can show must be in its own code.
  *
  *   npx tsx scripts/bundle_budget.ts [dist/app] [--budget-kib 180] [--json]
  */
@@ -10,12 +12,11 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 /**
- * The first route's budget. The goal is 180 KiB; the first page is at about 214 KiB today (React,
- * the router, MUI and the Hebrew texts are most of it; the app-wide lock, sheet and snack bar hosts and
- * the app lock gate added the rest), so the check holds that line until the data layer the first page
- * does not run is split off.
+ * The first route's budget. The goal is 180 KiB; React, the router, MUI, the backend client and the
+ * start-up screens are most of what is left (the Hebrew texts of later screens load as a chunk of their
+ * own). The check holds the line reached, with a little room for changes still landing.
  */
-export const FIRST_ROUTE_BUDGET_KIB = 215;
+export const FIRST_ROUTE_BUDGET_KIB = 195;
 
 interface ManifestChunk {
   readonly file: string;
@@ -50,6 +51,64 @@ export function brotliSize(bytes: Buffer, companion: string | null = null): numb
   return brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 }
 
+interface SourceMap {
+  readonly sources: readonly string[];
+  readonly sourcesContent?: readonly (string | null)[];
+}
+
+/** The app's own source files in a chunk's source map (not the catalogue classes, nor packages). */
+export function appSources(map: SourceMap): { path: string; text: string }[] {
+  const out: { path: string; text: string }[] = [];
+  map.sources.forEach((path, i) => {
+    const text = map.sourcesContent?.[i];
+    if (text == null || path.includes('node_modules') || !path.includes('app/src/')) return;
+    if (/\/l10n\/app_localizations[^/]*\.ts$/.test(path)) return;
+    out.push({ path: path.replace(/^.*?app\/src\//, 'app/src/'), text });
+  });
+  return out;
+}
+
+/**
+ * The catalogue keys the sources name but the first page does not carry, each with the files naming it.
+ * A key counts as named wherever it stands as a word (a member read, a key in a table of keys), which
+ * may take in a word that only looks like one; that costs a short text in the first page, never a gap.
+ */
+export function textsMissingFromFirstPage(
+  sources: readonly { path: string; text: string }[],
+  keys: ReadonlySet<string>,
+  firstPage: ReadonlySet<string>,
+): Map<string, string[]> {
+  const missing = new Map<string, string[]>();
+  for (const { path, text } of sources) {
+    for (const [word] of text.matchAll(/[A-Za-z_$][\w$]*/g)) {
+      if (!keys.has(word) || firstPage.has(word)) continue;
+      const files = missing.get(word) ?? [];
+      if (!files.includes(path)) files.push(path);
+      missing.set(word, files);
+    }
+  }
+  return missing;
+}
+
+function checkFirstPageTexts(dir: string, files: readonly string[]): boolean {
+  const he = JSON.parse(readFileSync('app/src/l10n/messages/he.json', 'utf8')) as Record<string, unknown>;
+  const keys = new Set(Object.keys(he).filter((k) => !k.startsWith('@')));
+  const firstPage = new Set(
+    JSON.parse(readFileSync('app/src/l10n/first_page_keys.json', 'utf8')) as string[],
+  );
+  const sources = files.flatMap((file) => {
+    const mapFile = join(dir, `${file}.map`);
+    return existsSync(mapFile) ? appSources(JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : [];
+  });
+  const missing = textsMissingFromFirstPage(sources, keys, firstPage);
+  if (missing.size === 0) return true;
+  console.error(
+    'The first page names texts that are not compiled into it; add them to app/src/l10n/first_page_keys.json and run npm run l10n:gen:',
+  );
+  for (const [key, paths] of missing) console.error(`  ${key} (${paths.join(', ')})`);
+  return false;
+}
+
 function main(): void {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/app';
@@ -74,6 +133,7 @@ function main(): void {
       `first route: ${brotli} bytes brotli (${(brotli / 1024).toFixed(1)} KiB), ${raw} raw; budget ${budgetKib} KiB`,
     );
   }
+  if (!checkFirstPageTexts(dir, files)) process.exitCode = 1;
   if (brotli > budgetKib * 1024) {
     console.error(`The first route's JavaScript is over its budget by ${brotli - budgetKib * 1024} bytes.`);
     process.exitCode = 1;

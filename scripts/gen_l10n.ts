@@ -22,6 +22,26 @@ const OUT_DIR = join(import.meta.dirname, '..', 'app', 'src', 'l10n');
 const HEADER =
   '// GENERATED FILE, do not edit. Source: app/src/l10n/messages/*.json; run `npm run l10n:gen` after changing them.\n';
 
+/** The keys whose fallback texts are compiled into the first page (the build's budget check keeps it complete). */
+export const FIRST_PAGE_KEYS_FILE = join(OUT_DIR, 'first_page_keys.json');
+
+export function readFirstPageKeys(file = FIRST_PAGE_KEYS_FILE): string[] {
+  return JSON.parse(readFileSync(file, 'utf8')) as string[];
+}
+
+/** First-page keys that are not keys of the tables, or are listed twice. */
+export function firstPageKeyProblems(tables: Tables, firstPageKeys: readonly string[]): string[] {
+  const names = new Set(tables.keys.map((k) => k.name));
+  const seen = new Set<string>();
+  const problems: string[] = [];
+  for (const key of firstPageKeys) {
+    if (!names.has(key)) problems.push(`first_page_keys.json: "${key}" is not a key of the tables`);
+    if (seen.has(key)) problems.push(`first_page_keys.json: "${key}" is listed twice`);
+    seen.add(key);
+  }
+  return problems;
+}
+
 export function className(code: LanguageCode): string {
   return `AppLocalizations${code[0]!.toUpperCase()}${code.slice(1)}`;
 }
@@ -149,33 +169,50 @@ function docLine(english: MessageValue): string {
   return `  /** ${shown.length > 100 ? `${shown.slice(0, 97)}...` : shown} */\n`;
 }
 
-export function generate(tables: Tables): Map<string, string> {
+export function generate(
+  tables: Tables,
+  firstPageKeys: readonly string[] = readFirstPageKeys(),
+): Map<string, string> {
   const files = new Map<string, string>();
   const en = tables.texts.en;
 
   let abs = `${HEADER}\n`;
+  // The members are declared on an interface merged with the class, since the fallback every language
+  // extends has them in two parts (the first page's, then the rest installed on its prototype).
   abs += '/** The message catalogue: one member per message key; one subclass per language. */\n';
   abs += 'export abstract class AppLocalizations {\n';
   abs += '  /** The canonical language code of this catalogue (also the locale of its plural rules). */\n';
   abs += '  readonly localeName: string;\n\n';
-  abs += '  constructor(localeName: string) {\n    this.localeName = localeName;\n  }\n\n';
+  abs += '  constructor(localeName: string) {\n    this.localeName = localeName;\n  }\n';
+  abs += '}\n\n';
+  abs += 'export interface AppLocalizations {\n';
   for (const key of tables.keys) {
     abs += docLine(en.get(key.name) ?? tables.texts.he.get(key.name)!);
-    abs += `  abstract ${signature(key)};\n`;
+    abs += `  ${signature(key)};\n`;
   }
   abs += '}\n';
   files.set('app_localizations.ts', abs);
 
-  // The base every language extends: the text a language shows when it has none of its own.
+  // The base every language extends: the text a language shows when it has none of its own. The texts
+  // the first page shows are compiled into it; the rest are installed by a chunk of their own.
   const baseMembers: [MessageKey, MessageValue][] = tables.keys.map((k) => [k, fallbackText(tables, k)]);
-  const bn = needs(baseMembers);
+  const firstPage = new Set(firstPageKeys);
+  const fallbackMember = ([k, v]: [MessageKey, MessageValue]) =>
+    isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true, k.meta.fallback ?? 'he');
+  const firstMembers = baseMembers.filter(([k]) => firstPage.has(k.name));
+  const restMembers = baseMembers.filter(([k]) => !firstPage.has(k.name));
+
+  const bn = needs(firstMembers);
   let base = `${HEADER}\nimport { AppLocalizations } from './app_localizations';\n`;
   base += imports(bn.p, bn.n, bn.s).replace(
     /(import \{[^}]*\} from '\.\/message_format';\n)?$/,
     "import { textDirectionOf } from './locales';\n$1",
   );
   base +=
-    '\n/** Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows. */\n';
+    '\n/**\n * Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows.\n';
+  base +=
+    ' * Only the texts of the first page are here; `app_localizations_fallback_rest.ts` installs the others\n';
+  base += ' * (`loadAllTexts` in `lookup.ts`), before any screen outside the first page is drawn.\n */\n';
   base += 'export abstract class FallbackLocalizations extends AppLocalizations {\n';
   base += '  /**\n';
   base +=
@@ -185,13 +222,26 @@ export function generate(tables: Tables): Map<string, string> {
   base += '  protected rtlFallback(text: string): string {\n';
   base += `    return textDirectionOf(this.localeName) === 'rtl' ? text : \`\\u2067\${text}\\u2069\`;\n`;
   base += '  }\n';
-  base += baseMembers
-    .map(([k, v]) =>
-      isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true, k.meta.fallback ?? 'he'),
-    )
-    .join('');
+  base += firstMembers.map(fallbackMember).join('');
   base += '}\n';
   files.set('app_localizations_fallback.ts', base);
+
+  const rn = needs(restMembers);
+  let rest = `${HEADER}\nimport { FallbackLocalizations } from './app_localizations_fallback';\n`;
+  rest += imports(rn.p, rn.n, rn.s);
+  rest += '\n/** The fallback texts outside the first page. */\n';
+  rest += 'abstract class FallbackRest extends FallbackLocalizations {\n';
+  rest += restMembers.map(fallbackMember).join('');
+  rest += '}\n\n';
+  rest += '/** Puts the rest of the fallback texts on the base every language extends (idempotent). */\n';
+  rest += 'export function installFallbackRest(): void {\n';
+  rest += '  const members = Object.getOwnPropertyDescriptors(FallbackRest.prototype);\n';
+  rest += '  for (const [name, descriptor] of Object.entries(members)) {\n';
+  rest +=
+    "    if (name !== 'constructor') Object.defineProperty(FallbackLocalizations.prototype, name, descriptor);\n";
+  rest += '  }\n';
+  rest += '}\n';
+  files.set('app_localizations_fallback_rest.ts', rest);
 
   for (const code of LANGUAGE_CODES) {
     const members: [MessageKey, MessageValue][] = [];
@@ -224,19 +274,24 @@ export function generate(tables: Tables): Map<string, string> {
     if (code === 'he') continue;
     loaders += `  ${code}: () => import('./app_localizations_${code}').then((m) => m.${className(code)}),\n`;
   }
-  loaders += '};\n';
+  loaders += '};\n\n';
+  loaders += '/** The fallback texts outside the first page, in a chunk of their own. */\n';
+  loaders +=
+    "export const loadFallbackRest = (): Promise<void> =>\n  import('./app_localizations_fallback_rest').then((m) => m.installFallbackRest());\n";
   files.set('app_localizations_loaders.ts', loaders);
   return files;
 }
 
 function main(): void {
   const check = process.argv.includes('--check');
-  const { tables, problems } = readTables();
+  const { tables, problems: tableProblems } = readTables();
+  const firstPageKeys = readFirstPageKeys();
+  const problems = [...tableProblems, ...firstPageKeyProblems(tables, firstPageKeys)];
   if (problems.length) {
     console.error(`The message tables have ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  const files = generate(tables);
+  const files = generate(tables, firstPageKeys);
   const stale: string[] = [];
   for (const [name, content] of files) {
     const path = join(OUT_DIR, name);

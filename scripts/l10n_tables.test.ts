@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generate } from './gen_l10n';
+import { firstPageKeyProblems, generate } from './gen_l10n';
 import { duplicateJsonKeys, LANGUAGE_CODES, type LanguageCode, parseTables, readTables } from './l10n_tables';
 
 const { tables, problems } = readTables();
@@ -48,6 +48,28 @@ describe('message tables', () => {
       const onDisk = readFileSync(join(import.meta.dirname, '..', 'app', 'src', 'l10n', name), 'utf8');
       expect(onDisk, `${name} is stale: run npm run l10n:gen`).toBe(content);
     }
+  });
+});
+
+describe('the first page`s part of the fallback', () => {
+  it('holds the listed keys only; the rest go to the chunk that installs them', () => {
+    const files = generate(tables, ['aboutCompany']);
+    const first = files.get('app_localizations_fallback.ts')!;
+    const rest = files.get('app_localizations_fallback_rest.ts')!;
+    expect(first).toContain('get aboutCompany()');
+    expect(first).not.toContain('get accountDeleted()');
+    expect(rest).toContain('get accountDeleted()');
+    expect(rest).not.toContain('get aboutCompany()');
+    expect(files.get('app_localizations_loaders.ts')).toContain(
+      "import('./app_localizations_fallback_rest')",
+    );
+  });
+
+  it('names listed keys that are unknown or listed twice', () => {
+    expect(firstPageKeyProblems(tables, ['aboutCompany', 'noSuchKey', 'aboutCompany'])).toEqual([
+      'first_page_keys.json: "noSuchKey" is not a key of the tables',
+      'first_page_keys.json: "aboutCompany" is listed twice',
+    ]);
   });
 });
 

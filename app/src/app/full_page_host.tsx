@@ -3,10 +3,13 @@
  * underneath; a page goes when the route under it changes. The layer's code is fetched when a page first opens.
  */
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { withAllTexts } from '../l10n/lookup';
 import { dropFullPagesOffRoute, fullPagesSnapshot, subscribeFullPages } from '../shared/full_page_stack';
 import type { DataRouter } from './router/app_router';
 
-const FullPageLayer = lazy(() => import('./full_page_layer').then((m) => ({ default: m.FullPageLayer })));
+const FullPageLayer = lazy(() =>
+  withAllTexts(() => import('./full_page_layer')).then((m) => ({ default: m.FullPageLayer })),
+);
 
 export function FullPageHost({ router }: { router: DataRouter }) {
   const pages = useSyncExternalStore(subscribeFullPages, fullPagesSnapshot, fullPagesSnapshot);

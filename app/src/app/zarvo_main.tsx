@@ -12,7 +12,7 @@ import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { isSupported } from '../l10n/locales';
-import { loadAppLocalizations } from '../l10n/lookup';
+import { loadAllTexts, loadAppLocalizations, withAllTexts } from '../l10n/lookup';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
@@ -57,13 +57,15 @@ export interface StartOptions {
 }
 
 /**
- * Starts fetching the texts the first page will show when they are not Hebrew (the one language in
- * the first page's code): the stored choice, else the device's languages.
+ * Starts fetching the texts the first page does not carry: the rest of the Hebrew texts, which every
+ * later screen waits for, and the texts of the stored choice, else of the device's languages, when they
+ * are not Hebrew.
  */
 export function prefetchCatalogues(
   stored: string | null = safeStoredLocale(),
   device: readonly string[] = globalThis.navigator?.languages ?? [],
 ): void {
+  void loadAllTexts().catch(() => {});
   for (const code of [stored, ...device.slice(0, 2)]) {
     if (code && isSupported(code)) void loadAppLocalizations(code).catch(() => {});
   }
@@ -131,7 +133,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
       connectFrameToBackend(store, current);
       // the primer's sheet loads with its first showing, not with the first page
       store.set(maybeShowPushPrimeProvider, async (afterMatch) => {
-        const { maybeShowPushPrime, webPromptDevice } = await import('../shared/app_prompts');
+        const { maybeShowPushPrime, webPromptDevice } = await withAllTexts(
+          () => import('../shared/app_prompts'),
+        );
         await maybeShowPushPrime(
           webPromptDevice(() => current.push.requestPermission()),
           { afterMatch },

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { loadAllTexts } from '../l10n/lookup';
 import { setFixedProgress } from '../shared/brand_animations/loop_clock';
 import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
 import { FramePage } from './frame_page';
@@ -23,6 +24,8 @@ document.documentElement.dir = direction;
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
+// the gallery shows every screen's texts at once
+await loadAllTexts();
 createRoot(container).render(
   <StrictMode>
     <AppLocalizationsProvider locale={view ? viewLang : lang} setDocumentLocale={false}>

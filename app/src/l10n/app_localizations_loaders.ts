@@ -40,3 +40,7 @@ export const lazyCatalogues: Readonly<Record<string, () => Promise<CatalogueClas
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
+
+/** The fallback texts outside the first page, in a chunk of their own. */
+export const loadFallbackRest = (): Promise<void> =>
+  import('./app_localizations_fallback_rest').then((m) => m.installFallbackRest());

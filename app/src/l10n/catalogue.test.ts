@@ -7,11 +7,13 @@ import {
   appLocalizationsDelegate,
   CatalogueNotLoadedError,
   isAppLocalizationsLoaded,
+  loadAllTexts,
   loadAppLocalizations,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './lookup';
 import { plural, wholeNumber } from './message_format';
+import heTable from './messages/he.json';
 
 const he = lookupAppLocalizations('he');
 const en = lookupAppLocalizations('en');
@@ -122,8 +124,10 @@ describe('fallback', () => {
   });
 
   it('every language answers every key, and the product name everywhere', async () => {
+    await loadAllTexts();
     const names = Object.getOwnPropertyNames(Object.getPrototypeOf(AppLocalizationsHe.prototype));
-    expect(names.length).toBeGreaterThan(1200);
+    const keys = Object.keys(heTable).filter((k) => !k.startsWith('@'));
+    expect(new Set(names)).toEqual(new Set([...keys, 'constructor', 'rtlFallback']));
     const ja = await loadAppLocalizations('ja');
     expect(ja.appName).toBe('Zarvo');
     expect(ja.phoneHint).toBe('050-1234567');

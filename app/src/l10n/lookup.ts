@@ -1,8 +1,14 @@
-// From a locale to its catalogue class. Hebrew and English are compiled into the first page; the other
-// languages load on demand (loadAppLocalizations) and are then available synchronously.
+// From a locale to its catalogue class. Hebrew is compiled into the first page with the texts the first
+// page shows; the rest of the Hebrew texts (which every language falls back to) and the other languages
+// load on demand (loadAllTexts, loadAppLocalizations) and are then available synchronously.
 
 import type { AppLocalizations } from './app_localizations';
-import { bundledCatalogues, type CatalogueClass, lazyCatalogues } from './app_localizations_loaders';
+import {
+  bundledCatalogues,
+  type CatalogueClass,
+  lazyCatalogues,
+  loadFallbackRest,
+} from './app_localizations_loaders';
 import { canonicalLanguageCode, isSupported, type LocaleInput, localeText } from './locales';
 
 export class UnsupportedLocaleError extends Error {
@@ -26,6 +32,37 @@ export class CatalogueNotLoadedError extends Error {
 
 const loaded = new Map<string, CatalogueClass>(Object.entries(bundledCatalogues));
 const pending = new Map<string, Promise<CatalogueClass>>();
+let allTexts: Promise<void> | null = null;
+let allTextsLoaded = false;
+
+/**
+ * Loads the Hebrew texts the first page does not show (once; a failed fetch is tried again by the next
+ * call). Every screen outside the first page waits for this before it is drawn, and every other
+ * language needs it, since a language without a text of its own shows the Hebrew one.
+ */
+export function loadAllTexts(): Promise<void> {
+  if (allTextsLoaded) return Promise.resolve();
+  allTexts ??= loadFallbackRest().then(
+    () => {
+      allTextsLoaded = true;
+    },
+    (error: unknown) => {
+      allTexts = null;
+      throw error;
+    },
+  );
+  return allTexts;
+}
+
+/** Whether every text is there (the first page's texts always are). */
+export function areAllTextsLoaded(): boolean {
+  return allTextsLoaded;
+}
+
+/** A lazily loaded piece of the view that shows texts: its code, once the texts are there too. */
+export function withAllTexts<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.all([load(), loadAllTexts()]).then(([loadedCode]) => loadedCode);
+}
 
 function supportedCode(locale: LocaleInput): string {
   const code = canonicalLanguageCode(locale);
@@ -56,7 +93,7 @@ export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLoca
   if (!cls) {
     let p = pending.get(code);
     if (!p) {
-      p = lazyCatalogues[code]!();
+      p = withAllTexts(lazyCatalogues[code]!);
       pending.set(code, p);
       p.then(
         (c) => loaded.set(code, c),

@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { type ComponentType, type FunctionComponent, use } from 'react';
+import { withAllTexts } from '../../l10n/lookup';
 
 /** The state of a screen's code. */
 export interface ScreenCode {
@@ -22,6 +23,7 @@ export interface LazyScreen<P extends object> extends FunctionComponent<P> {
 /**
  * A screen whose code `load` fetches on demand, for example
  * `lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen))`.
+ * Its code counts as here once every text is loaded too (the first page carries only its own texts).
  * Drawn before its code is here, it suspends; a failed fetch is thrown to the nearest error boundary.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -30,7 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let fetching: Promise<ComponentType<P>> | null = null;
   let waiting: Promise<void> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
-    fetching ??= load().then(
+    fetching ??= withAllTexts(load).then(
       (screen) => {
         loaded = screen;
         return screen;

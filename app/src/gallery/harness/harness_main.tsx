@@ -12,6 +12,7 @@ import { createLocalServices } from '../../core/backend/local/local_services';
 import { backendProvider } from '../../core/state/firebase_providers';
 import { createStore, Provider } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { loadAllTexts } from '../../l10n/lookup';
 import { ZarvoLockHost } from '../../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import { ChatRoutePage, HarnessPage } from './harness_pages';
@@ -19,7 +20,7 @@ import { ChatRoutePage, HarnessPage } from './harness_pages';
 async function start() {
   const params = new URLSearchParams(window.location.search);
   const backend = await createLocalBackend('', createLocalServices(''));
-  await backend.attestation.activate();
+  await Promise.all([backend.attestation.activate(), loadAllTexts()]);
   const email = params.get('email');
   const password = params.get('password');
   if (email && password) await backend.auth.signInWithEmailAndPassword(email, password);
