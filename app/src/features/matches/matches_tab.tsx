@@ -55,7 +55,7 @@ import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useWindowWidth } from '../../shared/use_window_width';
 import { BusinessFilterBar, ChatsSplitTabs } from './chat_filter_bars';
-import { type ListItem, PlainItems, VirtualItems } from './chat_list_view';
+import { type ListItem, PlainItems, VirtualItems } from '../../shared/virtual_items';
 import { ConversationTile, FreshMatchBubble, SectionHeader, useConversationMenu } from './conversation_tile';
 import { ChatsSectionTitle, JobChatGroupCard, PendingLikesCta, PendingRetryRow } from './job_chat_cards';
 import { WideChatsLayout } from './wide_chats_layout';

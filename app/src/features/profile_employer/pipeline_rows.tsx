@@ -22,6 +22,7 @@ import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { type ListItem, VirtualItems } from '../../shared/virtual_items';
 import { InitialAvatar, MatchScoreText, ScoreRing, stageLabel } from './pipeline_parts';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
@@ -393,7 +394,10 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
 
 const COLUMNS = '3fr 72px 150px 3fr 52px';
 
-/** The wide layout's table of matches: candidate, score, stage, note and chat. */
+/**
+ * The wide layout's table of matches: candidate, score, stage, note and chat. The header is its first
+ * row; only the rows near the visible part are drawn, so a long list filters and sorts without a pause.
+ */
 export function PipelineTable({
   matches,
   onStage,
@@ -403,108 +407,121 @@ export function PipelineTable({
   const l10n = useL10n();
   if (matches.length === 0) return <Box sx={{ flex: 1, overflowY: 'auto' }} />;
   const cell = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+  const edge = { bgcolor: h.white, borderInline: `1px solid ${h.hairline}` } as const;
+  const header: ListItem = {
+    key: 'header',
+    node: (
       <Box
-        role="table"
-        aria-label={l10n.pipelineTitle}
-        data-testid="pipelineTable"
-        sx={{ bgcolor: h.white, borderRadius: '16px', border: `1px solid ${h.hairline}` }}
+        role="row"
+        sx={{
+          ...edge,
+          mx: 2,
+          display: 'grid',
+          gridTemplateColumns: COLUMNS,
+          gap: 1.5,
+          px: 2,
+          py: 1.25,
+          color: h.muted,
+          fontSize: 12,
+          fontWeight: 800,
+          borderTop: `1px solid ${h.hairline}`,
+          borderBottom: `1px solid ${h.hairline}`,
+          borderRadius: '16px 16px 0 0',
+        }}
       >
+        <Box role="columnheader">{l10n.pipelineColCandidate}</Box>
+        <Box role="columnheader">{l10n.pipelineColMatch}</Box>
+        <Box role="columnheader">{l10n.pipelineColStage}</Box>
+        <Box role="columnheader">{l10n.pipelineColNote}</Box>
+        <Box role="columnheader" />
+      </Box>
+    ),
+  };
+  const rows: ListItem[] = matches.map((m, i) => {
+    const rejected = m.pipeline === 'rejected';
+    const note = (m.employerNote ?? '').trim();
+    const last = i === matches.length - 1;
+    return {
+      key: m.id,
+      node: (
         <Box
           role="row"
+          data-testid={`tableRow_${m.id}`}
           sx={{
+            ...edge,
+            mx: 2,
             display: 'grid',
             gridTemplateColumns: COLUMNS,
             gap: 1.5,
             px: 2,
-            py: 1.25,
-            color: h.muted,
-            fontSize: 12,
-            fontWeight: 800,
-            borderBottom: `1px solid ${h.hairline}`,
+            py: 1,
+            borderTop: i === 0 ? 'none' : `1px solid ${h.hairline}`,
+            borderBottom: last ? `1px solid ${h.hairline}` : 'none',
+            borderRadius: last ? '0 0 16px 16px' : 0,
           }}
         >
-          <Box role="columnheader">{l10n.pipelineColCandidate}</Box>
-          <Box role="columnheader">{l10n.pipelineColMatch}</Box>
-          <Box role="columnheader">{l10n.pipelineColStage}</Box>
-          <Box role="columnheader">{l10n.pipelineColNote}</Box>
-          <Box role="columnheader" />
-        </Box>
-        {matches.map((m, i) => {
-          const rejected = m.pipeline === 'rejected';
-          const note = (m.employerNote ?? '').trim();
-          return (
-            <Box
-              role="row"
-              key={m.id}
-              data-testid={`tableRow_${m.id}`}
+          <Box role="cell" sx={{ ...cell, opacity: rejected ? 0.65 : 1 }}>
+            <ButtonBase
+              data-testid={`pipelineProfile_${m.candidateUid}`}
+              onClick={() => onOpen(m)}
               sx={{
-                display: 'grid',
-                gridTemplateColumns: COLUMNS,
-                gap: 1.5,
-                px: 2,
-                py: 1,
-                opacity: rejected ? 0.65 : 1,
-                borderTop: i === 0 ? 'none' : `1px solid ${h.hairline}`,
+                display: 'flex',
+                gap: 1.25,
+                minWidth: 0,
+                justifyContent: 'flex-start',
+                textAlign: 'start',
               }}
             >
-              <Box role="cell" sx={cell}>
-                <ButtonBase
-                  data-testid={`pipelineProfile_${m.candidateUid}`}
-                  onClick={() => onOpen(m)}
-                  sx={{
-                    display: 'flex',
-                    gap: 1.25,
-                    minWidth: 0,
-                    justifyContent: 'flex-start',
-                    textAlign: 'start',
-                  }}
-                >
-                  <InitialAvatar
-                    name={m.candidateName}
-                    photoUrl={m.candidatePhotoUrl}
-                    size={34}
-                    muted={rejected}
-                  />
-                  <Box sx={{ minWidth: 0 }}>
-                    <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 14, color: h.ink }}>
-                      {m.candidateName}
-                    </Box>
-                    {m.lastMessageText ? (
-                      <Box sx={{ ...oneLine, fontSize: 12, color: h.muted }}>{m.lastMessageText}</Box>
-                    ) : null}
-                  </Box>
-                </ButtonBase>
+              <InitialAvatar
+                name={m.candidateName}
+                photoUrl={m.candidatePhotoUrl}
+                size={34}
+                muted={rejected}
+              />
+              <Box sx={{ minWidth: 0 }}>
+                <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 14, color: h.ink }}>{m.candidateName}</Box>
+                {m.lastMessageText ? (
+                  <Box sx={{ ...oneLine, fontSize: 12, color: h.muted }}>{m.lastMessageText}</Box>
+                ) : null}
               </Box>
-              <Box role="cell" sx={cell}>
-                {m.matchScore !== undefined ? <MatchScoreText percent={m.matchScore} /> : null}
-              </Box>
-              <Box role="cell" sx={cell}>
-                <StagePillMenu match={m} onSelected={(stage) => onStage(m, stage)} />
-              </Box>
-              <Box role="cell" sx={cell}>
-                <ButtonBase
-                  data-testid={`tableNote_${m.id}`}
-                  onClick={() => onNote(m)}
-                  sx={{
-                    ...oneLine,
-                    justifyContent: 'flex-start',
-                    fontSize: 13,
-                    color: note ? h.ink : h.muted,
-                    py: 0.5,
-                  }}
-                >
-                  {note || `${l10n.addNote}…`}
-                </ButtonBase>
-              </Box>
-              <Box role="cell" sx={{ ...cell, justifyContent: 'flex-end' }}>
-                {rejected ? null : <ChatCircleButton matchId={m.id} size={34} />}
-              </Box>
-            </Box>
-          );
-        })}
-      </Box>
+            </ButtonBase>
+          </Box>
+          <Box role="cell" sx={{ ...cell, opacity: rejected ? 0.65 : 1 }}>
+            {m.matchScore !== undefined ? <MatchScoreText percent={m.matchScore} /> : null}
+          </Box>
+          <Box role="cell" sx={{ ...cell, opacity: rejected ? 0.65 : 1 }}>
+            <StagePillMenu match={m} onSelected={(stage) => onStage(m, stage)} />
+          </Box>
+          <Box role="cell" sx={{ ...cell, opacity: rejected ? 0.65 : 1 }}>
+            <ButtonBase
+              data-testid={`tableNote_${m.id}`}
+              onClick={() => onNote(m)}
+              sx={{
+                ...oneLine,
+                justifyContent: 'flex-start',
+                fontSize: 13,
+                color: note ? h.ink : h.muted,
+                py: 0.5,
+              }}
+            >
+              {note || `${l10n.addNote}…`}
+            </ButtonBase>
+          </Box>
+          <Box role="cell" sx={{ ...cell, justifyContent: 'flex-end' }}>
+            {rejected ? null : <ChatCircleButton matchId={m.id} size={34} />}
+          </Box>
+        </Box>
+      ),
+    };
+  });
+  return (
+    <Box
+      role="table"
+      aria-label={l10n.pipelineTitle}
+      data-testid="pipelineTable"
+      sx={{ flex: 1, minHeight: 0, display: 'flex' }}
+    >
+      <VirtualItems items={[header, ...rows]} top={0} bottom={16} />
     </Box>
   );
 }

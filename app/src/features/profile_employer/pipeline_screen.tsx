@@ -64,6 +64,7 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
 import { useMountedRef } from '../../shared/use_mounted';
 import { useWindowWidth } from '../../shared/use_window_width';
+import { VirtualItems } from '../../shared/virtual_items';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
 import { FilterChip, HiddenLikesNote, SwipeRow, stageChipColors, stageLabel } from './pipeline_parts';
@@ -513,16 +514,26 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         )}
       </Box>
     ) : (
-      <Box data-testid="pipelineList" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
-        {accordion}
-        {hiddenNote}
-        {chips}
-        {emptyFilter}
-        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {shown.interested.map((item) => interestedRow(item, true))}
-          {shown.matches.map(matchTile)}
-        </Box>
-      </Box>
+      // One scrolling list; the rows are drawn only near the visible part.
+      <VirtualItems
+        testId="pipelineList"
+        top={0}
+        bottom={24}
+        items={[
+          { key: 'accordion', node: accordion },
+          ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
+          { key: 'chips', node: chips },
+          ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
+          ...shown.interested.map((item) => ({
+            key: `interested_${item.candidateUid}`,
+            node: <Box sx={{ px: 2, pb: 1 }}>{interestedRow(item, true)}</Box>,
+          })),
+          ...shown.matches.map((m) => ({
+            key: `match_${m.id}`,
+            node: <Box sx={{ px: 2, pb: 1 }}>{matchTile(m)}</Box>,
+          })),
+        ]}
+      />
     );
   }
 
