@@ -81,8 +81,8 @@ export function CompactEmptyState({
     <Box
       data-testid={embedded ? testId : undefined}
       sx={{
-        ps: 4,
-        pe: 4,
+        paddingInlineStart: 4,
+        paddingInlineEnd: 4,
         pt: 3,
         pb: 4,
         display: 'flex',

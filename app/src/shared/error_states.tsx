@@ -119,7 +119,7 @@ export function ZarvoErrorState({
         >
           <ErrorRingsAnimation size={24} color={zarvoColors.alertRed} mutedColor={kitColors.errorMutedSoft} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, ms: '12px', textAlign: 'start' }}>
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px', textAlign: 'start' }}>
           <p style={{ ...text(13.5, 800, zarvoColors.ink), textAlign: 'start' }}>{l10n.errorTitle}</p>
           <p style={{ ...text(11.5, 400, zarvoColors.muted), textAlign: 'start' }}>{l10n.errorInlineBody}</p>
         </Box>
@@ -128,7 +128,7 @@ export function ZarvoErrorState({
           data-testid="zarvo-error-retry"
           sx={{
             flex: 'none',
-            ms: '8px',
+            marginInlineStart: '8px',
             px: '14px',
             py: '9px',
             borderRadius: '999px',

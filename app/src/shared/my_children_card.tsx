@@ -84,7 +84,9 @@ export function MyChildrenCard() {
   }
   return (
     <Box sx={{ mb: 2 }} data-testid="myChildrenCard">
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: zarvoColors.muted, ms: 0.5, mb: 0.75 }}>
+      <Typography
+        sx={{ fontSize: 13, fontWeight: 700, color: zarvoColors.muted, marginInlineStart: 0.5, mb: 0.75 }}
+      >
         {l10n.myChildren}
       </Typography>
       <Box

@@ -84,8 +84,8 @@ export function SnoozedLikesBanner() {
     <Box
       data-testid="snoozedLikesBanner"
       sx={{
-        ps: '12px',
-        pe: 1,
+        paddingInlineStart: '12px',
+        paddingInlineEnd: 1,
         py: 1,
         bgcolor: kitColors.reviewDisc,
         border: `1px solid ${kitColors.snoozeBorder}`,
@@ -118,7 +118,7 @@ export function SnoozedLikesBanner() {
           data-testid="snoozedLikesResume"
           onClick={() => void resume()}
           sx={{
-            ms: '6px',
+            marginInlineStart: '6px',
             px: 1,
             py: 0.75,
             borderRadius: '10px',

@@ -100,7 +100,15 @@ function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <CardActionArea
           onClick={onGate}
-          sx={{ flex: 1, minWidth: 0, borderRadius: '12px', ps: 2, pt: 1.5, pb: 1.5, pe: 1 }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            borderRadius: '12px',
+            paddingInlineStart: 2,
+            pt: 1.5,
+            pb: 1.5,
+            paddingInlineEnd: 1,
+          }}
         >
           <Typography
             variant="titleMedium"
@@ -123,7 +131,7 @@ function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
         <IconButton onClick={onGate} aria-label="bookmark">
           <BookmarkBorderIcon />
         </IconButton>
-        <IconButton onClick={onGate} aria-label="favorite" sx={{ me: 1 }}>
+        <IconButton onClick={onGate} aria-label="favorite" sx={{ marginInlineEnd: 1 }}>
           <FavoriteBorderIcon />
         </IconButton>
       </Box>

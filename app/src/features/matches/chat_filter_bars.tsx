@@ -105,7 +105,14 @@ export function BusinessFilterBar({
         {segment('all', l10n.pipelineAll)}
       </Box>
       {showJobs && titles.length > 0 ? (
-        <Box sx={{ border: `1.5px solid ${zarvoColors.hairline}`, borderRadius: 999, ps: 1.25, pe: 0.25 }}>
+        <Box
+          sx={{
+            border: `1.5px solid ${zarvoColors.hairline}`,
+            borderRadius: 999,
+            paddingInlineStart: 1.25,
+            paddingInlineEnd: 0.25,
+          }}
+        >
           <Select
             variant="standard"
             disableUnderline

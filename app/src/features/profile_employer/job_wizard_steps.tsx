@@ -460,7 +460,9 @@ export function DetailsStep(p: DetailsStepProps) {
       }
       slotProps={{
         htmlInput: { maxLength: payMaxLength, inputMode: 'decimal', 'data-testid': testId },
-        input: prefix ? { startAdornment: <Typography sx={{ me: 0.5 }}>{prefix}</Typography> } : {},
+        input: prefix
+          ? { startAdornment: <Typography sx={{ marginInlineEnd: 0.5 }}>{prefix}</Typography> }
+          : {},
       }}
       onChange={(e) => update((f) => ({ ...f, [key]: e.target.value.slice(0, payMaxLength) }))}
     />

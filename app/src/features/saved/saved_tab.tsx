@@ -152,7 +152,7 @@ function Row({
         mb: 1.5,
         bgcolor: zarvoColors.white,
         borderRadius: '14px',
-        pe: 1,
+        paddingInlineEnd: 1,
       }}
     >
       {onTap ? (

@@ -128,9 +128,12 @@ function ChooserPage(props: {
               >
                 {/* A drawn radio mark: the row itself is the radio, so nothing focusable sits inside it. */}
                 {checked ? (
-                  <RadioButtonCheckedIcon color="primary" aria-hidden sx={{ m: 0.5, me: 2 }} />
+                  <RadioButtonCheckedIcon color="primary" aria-hidden sx={{ m: 0.5, marginInlineEnd: 2 }} />
                 ) : (
-                  <RadioButtonUncheckedIcon aria-hidden sx={{ m: 0.5, me: 2, color: 'text.secondary' }} />
+                  <RadioButtonUncheckedIcon
+                    aria-hidden
+                    sx={{ m: 0.5, marginInlineEnd: 2, color: 'text.secondary' }}
+                  />
                 )}
                 <ListItemText
                   primary={<span lang={code}>{nativeLanguageName(code)}</span>}

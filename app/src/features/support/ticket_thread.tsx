@@ -144,7 +144,7 @@ export function TicketThread({ ticketId }: { ticketId: string }) {
                 alignItems: 'flex-end',
                 gap: 1,
                 p: 0.75,
-                ps: 2,
+                paddingInlineStart: 2,
                 borderRadius: '24px',
                 bgcolor: zarvoColors.white,
                 border: `1px solid ${zarvoColors.hairline}`,

@@ -248,7 +248,7 @@ export function TeamScreen() {
   };
 
   const actions = isOwner ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pe: 0.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, paddingInlineEnd: 0.5 }}>
       <Tooltip title={l10n.branchManage}>
         <span>
           <IconButton
