@@ -59,7 +59,7 @@ async function swipe(page: Page, row: Locator, toward: 'left' | 'right') {
 const stageOf = (server: SeedableServer, matchId: string) =>
   server.context.store.get(`matches/${matchId}/biz/meta`)?.pipeline;
 
-test('an employer moves a match through the stages with a note, rejects with an undo, hides a candidate with an undo and likes one back into the chat', async ({
+test('an employer moves a match through the stages with a note, rejects with an undo, hides a candidate with an undo and likes one back into the chat, which the candidate is shown too', async ({
   browser,
 }) => {
   const world = await seedHiringWorld(server);
@@ -123,9 +123,18 @@ test('an employer moves a match through the stages with a note, rejects with an 
 
   // Avi liked back: the match is made and its chat opens.
   await page.getByTestId(`pipelineLikeBack_${world.avi.uid}`).click();
-  await expect(page).toHaveURL(new RegExp(`/chat/${world.jobId}_${world.avi.uid}$`));
+  const aviMatch = `${world.jobId}_${world.avi.uid}`;
+  await expect(page).toHaveURL(new RegExp(`/chat/${aviMatch}$`));
+  // On Avi's own phone the match is announced and leads into the same chat.
+  const aviContext = await browser.newContext({ viewport: phone });
+  contexts.push(aviContext);
+  const aviPage = await aviContext.newPage();
+  await signIn(aviPage, server, world.avi, 'en');
+  await expect(aviPage.getByTestId('matchDialog')).toContainText('Barista');
+  await aviPage.getByTestId('matchSendMessage').click();
+  await expect(aviPage).toHaveURL(new RegExp(`/chat/${aviMatch}$`));
   await page.goBack();
-  await expect(page.getByTestId(`matchCard_${world.jobId}_${world.avi.uid}`)).toBeVisible();
+  await expect(page.getByTestId(`matchCard_${aviMatch}`)).toBeVisible();
   await expect(page.getByTestId('pipelineInterestedChip')).toHaveCount(0);
 });
 
