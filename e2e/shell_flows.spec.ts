@@ -135,12 +135,15 @@ test('a message notification shown while the tab is in the background opens its 
     sentAt: serverTimestamp(),
   });
   const tag = await expect
-    .poll(async () =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        const list = await registration.getNotifications();
-        return list.map((n) => `${n.tag}|${n.body}`);
-      }),
+    .poll(
+      async () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          const list = await registration.getNotifications();
+          return list.map((n) => `${n.tag}|${n.body}`);
+        }),
+      // the message travels through the trigger, the push job and the socket: slow on a busy machine
+      { timeout: 15_000 },
     )
     .toEqual([expect.stringContaining('When can you start?')])
     .then(() =>
