@@ -9,7 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
-import { chromiumPath, commitCounter, dragAcross, percentile, reportDrag } from './drag_trace';
+import { chromiumPath, dragAcross, percentile, phonePage, reportDrag } from './drag_trace';
 
 const moves = Number(process.argv[2] ?? 120);
 const swipes = Number(process.argv[3] ?? 12);
@@ -38,12 +38,13 @@ async function openDeck(page: Page) {
 }
 
 /**
- * Swipes cards right by hand, one after another, and times each release: until the next card is on top
- * and takes pointer input in a painted frame, and how much of that came after the departure ended.
+ * Passes cards by hand (drags to the left), one after another, and times each release: until the next
+ * card is on top and takes pointer input in a painted frame, and how much of that came after the
+ * departure ended. Passes, because a like on a job whose employer liked the seeker (the demo world has
+ * some) opens the match dialog over the deck, and the presses after it would land on the dialog.
  */
 async function timeSwipes(count: number) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(commitCounter);
+  const page = await phonePage(browser);
   await openDeck(page);
   await page.waitForTimeout(800);
   const cdp = await page.context().newCDPSession(page);
@@ -85,11 +86,11 @@ async function timeSwipes(count: number) {
         }, { once: true, capture: true });
       });
     })()`);
-    const x = box.x + box.width / 2;
+    const x = box.x + box.width * 0.75;
     const y = box.y + box.height * 0.4;
     await mouse('mousePressed', x, y);
-    for (let i = 1; i <= 10; i++) await mouse('mouseMoved', x + i * 22, y);
-    await mouse('mouseReleased', x + 220, y);
+    for (let i = 1; i <= 10; i++) await mouse('mouseMoved', x - i * 22, y);
+    await mouse('mouseReleased', x - 220, y);
     const answer = (await page.evaluate(
       `Promise.race([
         window.__ready.then((r) => ({ release: window.__release, ready: r.ready, top: r.top })),
@@ -98,6 +99,13 @@ async function timeSwipes(count: number) {
     )) as { release: number; ready: number; top: number } | null;
     if (!answer) {
       missed += 1;
+      // what took the press instead: a dialog, a sheet, a banner over the card?
+      const over = await page.evaluate(
+        ([px, py]) =>
+          document.elementFromPoint(px!, py!)?.closest('[role], [data-testid]')?.outerHTML.slice(0, 160),
+        [x, y],
+      );
+      console.log(`  swipe ${n + 1} not seen; the press landed on ${over ?? 'nothing'}`);
       continue;
     }
     const { release, ready, top: topAt } = answer;

@@ -116,6 +116,19 @@ export interface DragResult {
   hookWorks: boolean;
 }
 
+/**
+ * A phone-sized page that counts React commits. The notification permission is granted as in the browser
+ * tests: a new user's first start would otherwise open the permission primer's sheet over the deck.
+ */
+export async function phonePage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+  await page.addInitScript(commitCounter);
+  return page;
+}
+
 /** Drags the top card across its area and back (`moves` pointer moves, one per 16 ms) and measures it. */
 export async function dragAcross(
   browser: Browser,
@@ -123,8 +136,7 @@ export async function dragAcross(
   open: (page: Page) => Promise<void>,
   moves: number,
 ): Promise<DragResult> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(commitCounter);
+  const page = await phonePage(browser);
   await open(page);
   await page.waitForTimeout(800);
   const cdp = await page.context().newCDPSession(page);
