@@ -9,7 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
-import { chromiumPath, dragAcross, percentile, phonePage, reportDrag } from './drag_trace';
+import { chromiumPath, dragAcross, oneBoxPage, percentile, phonePage, reportDrag } from './drag_trace';
 
 const moves = Number(process.argv[2] ?? 120);
 const swipes = Number(process.argv[3] ?? 12);
@@ -73,7 +73,7 @@ async function timeSwipes(count: number) {
         let topAt = 0;
         const check = () => {
           const el = document.querySelector('[data-swiper-card="' + next + '"]');
-          if (el && el.dataset.top === 'true' && el.style.pointerEvents === 'auto') {
+          if (el && el.dataset.top === 'true' && !el.inert && el.style.pointerEvents === 'auto') {
             if (topAt === 0) topAt = performance.now();
             requestAnimationFrame(() => resolve({ ready: performance.now(), top: topAt }));
             return;
@@ -121,6 +121,15 @@ async function timeSwipes(count: number) {
 try {
   console.log(
     `deck drag, CPU slowed 4×, feed of ${feedSize} jobs (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
+  );
+  // what a frame of pointer-driven motion costs on this machine at this moment
+  reportDrag(
+    await dragAcross(
+      browser,
+      'baseline: one box following the pointer',
+      (page) => page.setContent(oneBoxPage),
+      moves,
+    ),
   );
   const drag = await dragAcross(
     browser,

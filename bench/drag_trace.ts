@@ -105,6 +105,15 @@ export const commitCounter = `
     onScheduleFiberRoot() {}, setStrictMode() {},
   };`;
 
+// The same drag over a page that only moves one box with the pointer (a pointermove listener and one
+// transform written per animation frame): what a frame of pointer-driven motion costs on this machine.
+export const oneBoxPage = `<!doctype html><html><body style="margin:0">
+<div id="area" style="position:absolute;inset:0;touch-action:none"><div id="box" style="position:absolute;left:100px;top:200px;width:200px;height:300px;background:#FD267D;will-change:transform"></div></div>
+<script>window.__commits=1;let x=0,y=0,sx=0,sy=0,f=0;const box=document.getElementById('box');
+area.addEventListener('pointerdown',e=>{sx=e.clientX;sy=e.clientY;area.setPointerCapture(e.pointerId)});
+area.addEventListener('pointermove',e=>{x=e.clientX-sx;y=e.clientY-sy;if(!f)f=requestAnimationFrame(()=>{f=0;box.style.transform='translate3d('+x+'px,'+y+'px,0)'})});
+</script></body></html>`;
+
 export interface DragResult {
   label: string;
   frames: number;

@@ -5,18 +5,9 @@
 // Goal: p95 ≤ 4 ms of script per frame and no React commit during the drag.
 import { chromium } from '@playwright/test';
 import { startStaticServer } from '../e2e/support/static_server';
-import { chromiumPath, dragAcross, percentile, reportDrag } from './drag_trace';
+import { chromiumPath, dragAcross, oneBoxPage, percentile, reportDrag } from './drag_trace';
 
 const moves = Number(process.argv[2] ?? 120);
-
-// The same drag over a page that only moves one box with the pointer (a pointermove listener and one
-// transform written per animation frame): what a frame of pointer-driven motion costs on this machine.
-const baselinePage = `<!doctype html><html><body style="margin:0">
-<div id="area" style="position:absolute;inset:0;touch-action:none"><div id="box" style="position:absolute;left:100px;top:200px;width:200px;height:300px;background:#FD267D;will-change:transform"></div></div>
-<script>window.__commits=1;let x=0,y=0,sx=0,sy=0,f=0;const box=document.getElementById('box');
-area.addEventListener('pointerdown',e=>{sx=e.clientX;sy=e.clientY;area.setPointerCapture(e.pointerId)});
-area.addEventListener('pointermove',e=>{x=e.clientX-sx;y=e.clientY-sy;if(!f)f=requestAnimationFrame(()=>{f=0;box.style.transform='translate3d('+x+'px,'+y+'px,0)'})});
-</script></body></html>`;
 
 const server = await startStaticServer('dist/gallery');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -28,7 +19,7 @@ try {
     await dragAcross(
       browser,
       'baseline: one box following the pointer',
-      (page) => page.setContent(baselinePage),
+      (page) => page.setContent(oneBoxPage),
       moves,
     ),
   );

@@ -145,13 +145,12 @@ export function SwiperGallery() {
           onSwipe={onSwipe}
           progressTarget={deckRef}
           insets={{ top: 12, bottom: 12, start: 12, end: 12 }}
-          topCardBuilder={(card) => (
-            <Box sx={{ position: 'relative', height: '100%' }}>
-              {card}
+          topCardOverlay={() => (
+            <>
               {stamp(l10n.actionLike, '--swipe-like', '#1DC98B', 'left')}
               {stamp(l10n.actionNope, '--swipe-nope', '#FF4458', 'right')}
               {stamp(l10n.superLike, '--swipe-super', '#1E9BF0', 'center')}
-            </Box>
+            </>
           )}
           emptyBuilder={() => (
             <Typography data-testid="swiper-empty" sx={{ p: 4, textAlign: 'center' }}>

@@ -21,4 +21,14 @@ describe('the deck drag effects', () => {
     expect(keys.style.getPropertyValue('--swipe-nope')).toBe('0');
     expect(stamps.style.getPropertyValue('--swipe-nope')).toBe('1');
   });
+
+  it('write on an element only the progress it reads', () => {
+    const fx = new DeckDragFx();
+    const likeStamp = document.createElement('div');
+    fx.attach(likeStamp, ['--swipe-like']);
+    fx.set(0.5, -0.25);
+    expect(likeStamp.style.getPropertyValue('--swipe-like')).toBe('0.5');
+    expect(likeStamp.style.getPropertyValue('--swipe-super')).toBe('');
+    expect(likeStamp.style.getPropertyValue('--swipe-nope')).toBe('');
+  });
 });

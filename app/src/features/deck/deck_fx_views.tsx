@@ -10,14 +10,14 @@ import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
-import { useDeckFxTarget } from './deck_drag_fx';
+import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
 import type { SwipeDirection } from './seeker_deck_source';
 
 // Every view here reads the drag progress from the CSS custom properties --swipe-like, --swipe-nope and
 // --swipe-super (0..1), which the deck's DeckDragFx writes on each of them from the swiper's report.
 // None of them re-renders in a drag.
 
-type Progress = '--swipe-like' | '--swipe-nope' | '--swipe-super';
+type Progress = DeckProgress;
 
 /** Two shakes that die down from 5 px: -(1 - v) × 5 × sin(4πv) over 600 ms. */
 const shakeFrames: Keyframe[] = Array.from({ length: 31 }, (_, i) => {
@@ -59,8 +59,8 @@ function PianoKey({
 }: PianoKeyProps) {
   const reduce = useReduceMotion();
   const glyphRef = useRef<HTMLDivElement | null>(null);
-  const faceTarget = useDeckFxTarget();
-  const glyphTarget = useDeckFxTarget();
+  const faceTarget = useDeckFxTarget(progress);
+  const glyphTarget = useDeckFxTarget(progress);
   const glyphRefs = (el: HTMLDivElement | null) => {
     glyphRef.current = el;
     if (progress) glyphTarget(el);
@@ -248,7 +248,7 @@ function Stamp({
   place: Record<string, number | string>;
 }) {
   const p = `var(${progress}, 0)`;
-  const fxTarget = useDeckFxTarget();
+  const fxTarget = useDeckFxTarget(progress);
   return (
     <Box
       ref={fxTarget}
@@ -281,38 +281,39 @@ function Stamp({
 }
 
 /**
- * The top card with its three stamps, each transparent (and so not painted) until its direction has
- * progress; the like stamp stands at the start corner, the pass stamp at the end.
+ * The three stamps over the top card, each transparent (and so not painted) until its direction has
+ * progress; the like stamp stands at the start corner, the pass stamp at the end. Their layer is the
+ * container their text sizes itself by.
  */
-export function SwipeFxCard({ children }: { children: ReactNode }) {
+export function SwipeStamps() {
   const l10n = useL10n();
   return (
-    <Box sx={{ position: 'relative', height: '100%', containerType: 'inline-size' }}>
-      {children}
-      <Box className="deck-stamps" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <Box
+      className="deck-stamps"
+      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', containerType: 'inline-size' }}
+    >
+      <Stamp
+        text={l10n.stampLike}
+        color={deckColors.likeGreen}
+        progress="--swipe-like"
+        angle={-Math.PI / 15}
+        place={{ top: 40, insetInlineStart: 18 }}
+      />
+      <Stamp
+        text={l10n.stampNope}
+        color={deckColors.nopeRed}
+        progress="--swipe-nope"
+        angle={Math.PI / 15}
+        place={{ top: 40, insetInlineEnd: 18 }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <Stamp
-          text={l10n.stampLike}
-          color={deckColors.likeGreen}
-          progress="--swipe-like"
-          angle={-Math.PI / 15}
-          place={{ top: 40, insetInlineStart: 18 }}
+          text={l10n.stampSuper}
+          color={deckColors.superBlue}
+          progress="--swipe-super"
+          angle={0}
+          place={{}}
         />
-        <Stamp
-          text={l10n.stampNope}
-          color={deckColors.nopeRed}
-          progress="--swipe-nope"
-          angle={Math.PI / 15}
-          place={{ top: 40, insetInlineEnd: 18 }}
-        />
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Stamp
-            text={l10n.stampSuper}
-            color={deckColors.superBlue}
-            progress="--swipe-super"
-            angle={0}
-            place={{}}
-          />
-        </Box>
       </Box>
     </Box>
   );
@@ -367,7 +368,7 @@ function TintLayer({ color, opacity }: { color: string; opacity: string }) {
 /** A star that rises from the bottom as the card is dragged up. */
 export function SuperLikeStarOverlay() {
   const s = 'var(--swipe-super, 0)';
-  const fxTarget = useDeckFxTarget();
+  const fxTarget = useDeckFxTarget('--swipe-super');
   return (
     <Box
       aria-hidden="true"

@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Snackbar from '@mui/material/Snackbar';
 import {
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -73,7 +74,7 @@ import {
   SwipeHint,
 } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
-import { ActionButtons, DragBackground, SuperLikeStarOverlay, SwipeFxCard } from './deck_fx_views';
+import { ActionButtons, DragBackground, SuperLikeStarOverlay, SwipeStamps } from './deck_fx_views';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
 import {
   activeJobIdOf,
@@ -282,8 +283,11 @@ function matchedSkills(
   return new Set(profile.skills.filter((s) => wanted.has(s)));
 }
 
-/** One job card of the candidate's stack; a tap opens the job's page. */
-function JobCardLoader({ item }: { item: FeedItem }) {
+/**
+ * One job card of the candidate's stack; a tap opens the job's page. Rendered again only for its own
+ * item, not with every render of the deck.
+ */
+const JobCardLoader = memo(function JobCardLoader({ item }: { item: FeedItem }) {
   const job = useAtomValue(jobByIdProvider(item.id));
   const profile = dataOf(useAtomValue(myCandidateProfileProvider));
   const navigate = useNavigate();
@@ -310,7 +314,7 @@ function JobCardLoader({ item }: { item: FeedItem }) {
       />
     </Box>
   );
-}
+});
 
 function Badge({ icon, text }: { icon: ReactNode; text: string }) {
   return (
@@ -389,7 +393,13 @@ function CandidateFromStore({ item, job }: { item: FeedItem; job: Job | null }) 
 }
 
 /** One candidate card of the employer's stack: the feed's own copy of the card, else the profile. */
-function CandidateCardLoader({ item, jobId }: { item: FeedItem; jobId: string }) {
+const CandidateCardLoader = memo(function CandidateCardLoader({
+  item,
+  jobId,
+}: {
+  item: FeedItem;
+  jobId: string;
+}) {
   const job = dataOf(useAtomValue(jobByIdProvider(jobId))) ?? null;
   if (item.card) {
     return (
@@ -401,7 +411,7 @@ function CandidateCardLoader({ item, jobId }: { item: FeedItem; jobId: string })
     );
   }
   return <CandidateFromStore item={item} job={job} />;
-}
+});
 
 // ── The seeker deck ─────────────────────────────────────────────────────────────────────────────────
 
@@ -577,7 +587,7 @@ function SeekerDeck() {
               cardBuilder={(i) => <JobCardLoader item={cards[i]!} />}
               cardLabel={(i) => String(cards[i]?.card?.title ?? '')}
               onSwipe={onSwipe}
-              topCardBuilder={(card) => <SwipeFxCard>{card}</SwipeFxCard>}
+              topCardOverlay={() => <SwipeStamps />}
               canSwipe={(dir) => dir === 'left' || !likesExhaustedIn(store)}
               emptyBuilder={() => seekerEmpty}
               visibleCards={3}
@@ -831,7 +841,7 @@ function EmployerJobDeck({
               cardBuilder={(i) => <CandidateCardLoader item={cards[i]!} jobId={job.id} />}
               cardLabel={(i) => String(cards[i]?.card?.displayName ?? '')}
               onSwipe={(i, dir) => deck.swiped(i, dir)}
-              topCardBuilder={(card) => <SwipeFxCard>{card}</SwipeFxCard>}
+              topCardOverlay={() => <SwipeStamps />}
               emptyBuilder={() => (
                 <EmptyDeck
                   title={l10n.deckEmptyTitle}

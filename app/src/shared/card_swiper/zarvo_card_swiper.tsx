@@ -74,12 +74,16 @@ export interface ZarvoCardSwiperProps {
   cardLabel: (index: number) => string;
   onSwipe: (index: number, direction: ZarvoSwipeDirection) => void;
   /**
-   * Drag progress (offset over the threshold, signed, unclamped), on every drag move and animation
-   * frame. Never set React state here: read the CSS variables instead (see the component's doc).
+   * Drag progress (offset over the threshold, signed, unclamped), once in every animation frame that
+   * draws the cards. Never set React state here: read the CSS variables instead (see the component's doc).
    */
   onDrag?: (horizontal: number, vertical: number) => void;
-  /** Wraps the top card (stamps, glow); rendered when the top card changes, not per frame. */
-  topCardBuilder?: (card: ReactNode, index: number) => ReactNode;
+  /**
+   * Drawn over the top card (stamps, glow), inside its element; rendered when the top card changes, not
+   * per frame. The card itself keeps its place in the tree, so a card reaching the top is not mounted
+   * again.
+   */
+  topCardOverlay?: (index: number) => ReactNode;
   canSwipe?: (direction: ZarvoSwipeDirection) => boolean | undefined;
   emptyBuilder: () => ReactNode;
   /** Cards mounted and drawn at once, the top card included. */
@@ -234,7 +238,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     controller,
     cardCount,
     cardLabel,
-    topCardBuilder,
+    topCardOverlay,
     emptyBuilder,
     visibleCards = 3,
     threshold = 0.35,
@@ -280,12 +284,17 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     const t = engine.threshold;
     const shown = engine.displayed;
     const top = engine.topIndex;
+    const width = engine.size.width;
     const p = stackProgress(shown, t);
     const origin = engine.rotationOrigin;
     const written = drawn.current;
     for (const [index, el] of cardEls.current) {
       const depth = index - top;
-      if (depth < 0) continue;
+      if (depth < 0) {
+        // the card that left, until React unmounts it
+        if (el.dataset.top === 'true') el.dataset.top = 'false';
+        continue;
+      }
       let last = written.get(el);
       if (!last) {
         last = {
@@ -320,9 +329,17 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         el.style.transformOrigin = last.transformOrigin = transformOrigin;
       if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
       if (last.pointerEvents !== pointerEvents) el.style.pointerEvents = last.pointerEvents = pointerEvents;
+      // The card that came to the top takes input in this very frame, not once React has rendered the
+      // new stack: React writes the same values when it gets there.
+      if (depth === 0 && el.inert) {
+        el.inert = false;
+        el.style.touchAction = 'none';
+        el.dataset.top = 'true';
+      }
     }
-    const x = engine.size.width === 0 ? 0 : shown.x / t;
-    const y = engine.size.width === 0 ? 0 : shown.y / t;
+    const x = width === 0 ? 0 : shown.x / t;
+    const y = width === 0 ? 0 : shown.y / t;
+    if (width !== 0 && engine.size.height !== 0) propsRef.current.onDrag?.(x, y);
     const values = [x, y, clamp01(x), clamp01(-x), clamp01(-y)].map((v) =>
       String(Math.round(v * 10000) / 10000),
     );
@@ -361,7 +378,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
   useLayoutEffect(() => {
     const callbacks: SwiperCallbacks = {
       onSwipe: (index, direction) => propsRef.current.onSwipe(index, direction),
-      onDrag: (h, v) => propsRef.current.onDrag?.(h, v),
+      // the progress is reported by the frame that draws it (see draw), not on every pointer move
       canSwipe: (direction) => propsRef.current.canSwipe?.(direction),
     };
     engine.callbacks = callbacks;
@@ -589,7 +606,8 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
                   }}
                   sx={focusRing}
                 >
-                  {isTop && topCardBuilder ? topCardBuilder(card, index) : card}
+                  {card}
+                  {isTop && topCardOverlay?.(index)}
                 </Box>
               );
             })}
