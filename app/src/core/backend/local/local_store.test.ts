@@ -180,6 +180,23 @@ describe('latency compensation', () => {
   });
 });
 
+describe('before the server answers', () => {
+  it('a write pending elsewhere does not make a query read as empty, nor a plain update make a document read as missing', async () => {
+    h.seed({ 'testOwned/kai': { city: 'Eilat', n: 1 } });
+    const { store } = storeAs('kai');
+    const stamp = store.setDoc('testOwned/kai/items/a', { at: serverTimestamp() });
+    const queries: QuerySnapshot[] = [];
+    store.onQuerySnapshot(collection('testOwned').whereField('city', '==', 'Eilat'), (s) => queries.push(s));
+    const touched = store.updateDoc('testOwned/kai', { n: increment(1) });
+    const docs: DocumentSnapshot[] = [];
+    store.onDocSnapshot('testOwned/kai', (s) => docs.push(s));
+    await Promise.all([stamp, touched]);
+    await until(() => queries.length > 0 && docs.length > 0);
+    expect(queries[0]!.size).toBe(1);
+    expect(docs[0]!.exists).toBe(true);
+  });
+});
+
 describe('offline queue', () => {
   it('sends writes queued offline in order after reconnecting, each applied once', async () => {
     h.seed({ 'testOwned/fay': { n: 0, log: [] } });

@@ -367,8 +367,11 @@ export class LocalStore implements DocumentStore, SessionHandler {
     const fromCache = listener.server === undefined || !this.connection.online;
     const base = listener.server !== undefined ? listener.server : (this.cache.get(listener.path) ?? null);
     const view = this.localDoc(listener.path, base);
-    // Until the server answered, show only what this client knows: its own writes, or the cache once offline.
-    const known = view.pending || (this.connection.knownOffline && this.cache.has(listener.path));
+    // Until the server answered, show only what this client knows: a document its own writes made, or the
+    // cache once offline. A pending change of a document it never read (a plain update) says nothing of
+    // whether the document exists, so it waits for the answer.
+    const known =
+      (view.pending && view.data !== null) || (this.connection.knownOffline && this.cache.has(listener.path));
     if (listener.server === undefined && !known && !this.connection.knownOffline) return;
     const last = listener.last;
     if (last && last.pending === view.pending && sameData(last.data, view.data)) return;
@@ -393,6 +396,10 @@ export class LocalStore implements DocumentStore, SessionHandler {
       else docs.set(path, { path, data: view.data, pending: view.pending });
     }
     const next = runQuery(listener.query, docs.values());
+    // Before the server answered while online, an empty result is only the absence of anything known here
+    // (writes pending elsewhere are no answer to this query): it waits for the answer.
+    if (listener.server === null && !this.connection.knownOffline && next.length === 0 && listener.last === null)
+      return;
     const previous = listener.last;
     const changes: DocumentChange[] = [];
     const prevByPath = new Map((previous ?? []).map((d) => [d.path, d]));
