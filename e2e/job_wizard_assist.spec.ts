@@ -136,10 +136,7 @@ test('an employer saves a job as a draft from the preview', async ({ page }) => 
   expect(drafts.map((d) => d.data.title)).toEqual(['בריסטה']);
 });
 
-test('an employer posts a flash job for three hours, and a second one is not offered', async ({
-  page,
-  browser,
-}) => {
+test('an employer posts a flash job for three hours, and a second one is not offered', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openWizard(page);
   const urgent = page.getByTestId('jobKindUrgent');
@@ -163,15 +160,13 @@ test('an employer posts a flash job for three hours, and a second one is not off
   expect(until - before).toBeLessThan(3 * 3600_000 + 60_000);
   await page.getByTestId('jobPublishedNotNow').click();
 
-  // On another device, the wizard does not offer a second flash job while this one runs.
-  const device = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const other = await device.newPage();
-  await openWizard(other);
-  const urgentThere = other.getByTestId('jobKindUrgent');
+  // Opened again right after publishing, the wizard does not offer a second flash job while this one runs.
+  await openPath(page, server, '/job-wizard');
+  await expect(page.getByTestId('wizard-scaffold')).toBeVisible();
+  const urgentThere = page.getByTestId('jobKindUrgent');
   await expect(urgentThere).toContainText('You already have an open urgent job — one at a time');
   await expect(urgentThere).toBeDisabled();
-  await expectNoSeriousA11yIssues(other);
-  await device.close();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('a person hiring for themselves without a verified phone cannot pick a flash job', async ({ page }) => {

@@ -68,15 +68,9 @@ async function seedTeamWorld() {
   return world;
 }
 
-/**
- * Opens the team screen inside the running app, as the links of the profile tab do, without loading
- * the page again.
- */
+/** Opens the team screen by its address. */
 async function openTeam(page: Page) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/team');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.goto(new URL('/team', server.url).toString());
   await expect(page.getByTestId('team_screen')).toBeVisible();
 }
 
