@@ -5,7 +5,10 @@
  */
 
 import { type SignedInUser, signedInUserProvider } from '../auth/signed_in_user';
-import { myCandidateProfileProvider as liveCandidateProfileProvider } from '../candidates/candidate_repository';
+import {
+  myCandidateProfileProvider as liveCandidateProfileProvider,
+  reloadMyCandidateProfileProvider,
+} from '../candidates/candidate_repository';
 import {
   forceUpdateRequiredProvider as liveForceUpdateRequiredProvider,
   maintenanceModeProvider as liveMaintenanceModeProvider,
@@ -13,11 +16,15 @@ import {
 import {
   myCompaniesProvider as liveCompaniesProvider,
   myCompanyProvider as liveCompanyProvider,
+  reloadMyCompaniesProvider,
 } from '../jobs/job_repository';
 import { type Preferences, preferences } from '../platform/preferences';
 import { type Atom, atom, type WritableAtom } from '../state/jotai';
 import { accountStatusProvider as liveAccountStatusProvider } from './account_status';
-import { currentUserDocProvider as liveUserDocProvider } from './user_repository';
+import {
+  currentUserDocProvider as liveUserDocProvider,
+  refreshCurrentUserDocProvider,
+} from './user_repository';
 
 /** The signed-in user as the router needs it; a guest (anonymous) counts as signed in. */
 export type RouterAuthUser = SignedInUser;
@@ -94,6 +101,13 @@ export const pendingInviteCodeVersionProvider = atom(0);
 export { refreshRemoteConfigProvider } from '../config/remote_config_service';
 /** Subscribes the user document afresh (the splash retry). */
 export { refreshCurrentUserDocProvider } from './user_repository';
+
+/** Reads the account facts the start-up waits on afresh after a failed read (the splash retry). */
+export const rereadAccountFactsProvider = atom(null, (_get, set) => {
+  set(refreshCurrentUserDocProvider);
+  set(reloadMyCompaniesProvider);
+  set(reloadMyCandidateProfileProvider);
+});
 
 /** The user-document writes the redirect rules start. */
 export interface UserDocWrites {

@@ -52,9 +52,17 @@ export class CandidateRepository {
 
 export const candidateRepositoryProvider = atom((get) => new CandidateRepository(get(firestoreProvider)));
 
+const myCandidateProfileRound = atom(0);
+
+/** Opens the candidate profile's stream again (the splash screen's retry after a failed read). */
+export const reloadMyCandidateProfileProvider = atom(null, (_get, set) =>
+  set(myCandidateProfileRound, (n) => n + 1),
+);
+
 /** The signed-in user's candidate profile; none when signed out or without a saved profile. */
 export const myCandidateProfileProvider: Atom<Loadable<CandidateProfile | null>> =
   liveAtom<CandidateProfile | null>((get) => {
+    get(myCandidateProfileRound);
     const uid = get(signedInUidProvider);
     if (!uid) return constantSource<CandidateProfile | null>(null);
     return get(candidateRepositoryProvider).watch(uid);

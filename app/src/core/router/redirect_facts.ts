@@ -40,7 +40,8 @@ export function toRedirectUserDoc(doc: UserDocLike, now: Date): RedirectUserDoc 
 
 function presence(value: Loadable<unknown>): LoadState {
   if (value.state === 'loading') return 'loading';
-  return value.state === 'hasData' && value.data != null ? 'present' : 'absent';
+  if (value.state === 'hasError') return 'failed';
+  return value.data != null ? 'present' : 'absent';
 }
 
 /** Reads every refresh source; any change of one of them gives new facts and re-runs the rules. */
@@ -72,9 +73,15 @@ export const redirectFactsProvider = atom((get): RedirectFacts => {
     companies:
       companies.state === 'loading'
         ? { loading: true, ownerUids: [] }
-        : {
-            loading: false,
-            ownerUids: companies.state === 'hasData' ? companies.data.map((c) => c.ownerUids) : [],
-          },
+        : companies.state === 'hasError'
+          ? { loading: false, failed: true, ownerUids: [] }
+          : { loading: false, ownerUids: companies.data.map((c) => c.ownerUids) },
   };
 });
+
+/** An account fact the rules wait on could not be read: the splash offers its retry. */
+export const accountReadFailedProvider = atom((get) =>
+  [myCompaniesProvider, myCompanyProvider, myCandidateProfileProvider].some(
+    (p) => get(p).state === 'hasError',
+  ),
+);

@@ -138,6 +138,19 @@ describe('redirect rules, one pass', () => {
       null,
     ],
     [
+      'companies unreadable wait on the splash',
+      ready({ companies: { loading: false, failed: true, ownerUids: [] } }),
+      '/team',
+      '/',
+    ],
+    [
+      'company account, company unreadable',
+      withDoc({ isCompanyAccount: true }, { activeCompany: 'failed' }),
+      '/job-wizard',
+      '/',
+    ],
+    ['candidate profile unreadable', ready({ candidateProfile: 'failed' }), '/saved', '/'],
+    [
       'company account, company loading',
       withDoc({ isCompanyAccount: true }, { activeCompany: 'loading' }),
       '/home',
@@ -331,6 +344,8 @@ describe('deep-link hold and replay', () => {
   it.each([
     ['the companies', { companies: { loading: true, ownerUids: [] } }],
     ['the active company', { activeCompany: 'loading' }],
+    ['the companies (unreadable)', { companies: { loading: false, failed: true, ownerUids: [] } }],
+    ['the active company (unreadable)', { activeCompany: 'failed' }],
   ] as const)(
     'holds a link opened on a reload while %s load, replays it once they arrived',
     (_name, loadingFacts) => {

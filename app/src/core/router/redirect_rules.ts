@@ -18,7 +18,8 @@ export interface RedirectUserDoc {
   readonly guardianOnly: boolean;
 }
 
-export type LoadState = 'loading' | 'present' | 'absent';
+/** A fact read from the store: a read that failed says nothing of presence, it is never taken as absent. */
+export type LoadState = 'loading' | 'present' | 'absent' | 'failed';
 
 export interface RedirectFacts {
   readonly forceUpdateRequired: boolean;
@@ -40,8 +41,15 @@ export interface RedirectFacts {
   readonly guestDocFailed: boolean;
   readonly candidateProfile: LoadState;
   readonly activeCompany: LoadState;
-  /** The owners of each company the user belongs to; a list still missing counts as empty. */
-  readonly companies: { readonly loading: boolean; readonly ownerUids: readonly (readonly string[])[] };
+  /**
+   * The owners of each company the user belongs to; a list still missing counts as empty. `failed`: the
+   * list could not be read (held like loading, on the splash with its retry).
+   */
+  readonly companies: {
+    readonly loading: boolean;
+    readonly failed?: boolean;
+    readonly ownerUids: readonly (readonly string[])[];
+  };
 }
 
 /** A write the rules ask for. The caller starts it without waiting and guards against repeats. */
@@ -105,8 +113,17 @@ export function isAuthCallback(location: string): boolean {
 /** Team-only: not a company account, member of some companies, owner of none. */
 export function isTeamOnly(facts: RedirectFacts, doc: RedirectUserDoc, uid: string): boolean {
   if (doc.isCompanyAccount) return false;
-  const lists = facts.companies.loading ? [] : facts.companies.ownerUids;
+  const lists = unknownYet(facts.companies) ? [] : facts.companies.ownerUids;
   return lists.length > 0 && lists.every((owners) => !owners.includes(uid));
+}
+
+function unknownYet(companies: RedirectFacts['companies']): boolean {
+  return companies.loading || companies.failed === true;
+}
+
+/** Still loading, or failed to load: either way the rules cannot decide on it yet. */
+function undecided(state: LoadState): boolean {
+  return state === 'loading' || state === 'failed';
 }
 
 /** One pass of the rules for a requested location (path and query). */
@@ -205,8 +222,9 @@ export function redirect(
   } else if (L === '/adults-only') {
     return done('/home');
   }
-  // 15. Companies still loading (a link opened meanwhile is held, as while the user document loads).
-  if (facts.companies.loading) {
+  // 15. Companies still loading or unreadable (a link opened meanwhile is held, as while the user
+  // document loads).
+  if (unknownYet(facts.companies)) {
     remember();
     return goUnlessThere('/');
   }
@@ -215,13 +233,13 @@ export function redirect(
   if (doc.guardianOnly) {
     if (L === '/candidate-wizard' || L === '/employer-wizard' || L === '/my-profile') return done('/home');
   } else if (doc.isCompanyAccount) {
-    if (facts.activeCompany === 'loading') {
+    if (undecided(facts.activeCompany)) {
       remember();
       return goUnlessThere('/');
     }
     if (facts.activeCompany === 'absent') return goUnlessThere('/employer-wizard');
   } else if (!teamOnly) {
-    if (facts.candidateProfile === 'loading') {
+    if (undecided(facts.candidateProfile)) {
       remember();
       return goUnlessThere('/');
     }

@@ -4,6 +4,9 @@ import type { AnalyticsService } from '../../../../common/port';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
+  myCandidateProfileProvider,
+  myCompaniesProvider,
+  myCompanyProvider,
   routerAuthUserProvider,
 } from '../../core/account/account_sources';
 import { createStore, Provider } from '../../core/state/jotai';
@@ -33,6 +36,9 @@ describe('SplashScreen', () => {
     const store = createStore();
     store.set(routerAuthUserProvider, { state: 'hasData', data: { uid: 'u1', isAnonymous: true } });
     store.set(currentUserDocProvider, { state: 'loading' });
+    store.set(myCompaniesProvider, { state: 'hasData', data: [] });
+    store.set(myCompanyProvider, { state: 'hasData', data: null });
+    store.set(myCandidateProfileProvider, { state: 'hasData', data: null });
     render(
       <Provider store={store}>
         <AppLocalizationsProvider locale="en" setDocumentLocale={false}>
@@ -58,6 +64,16 @@ describe('SplashScreen', () => {
     expect(logEvent.mock.calls[1]).toEqual(['error_retry_tap', { screen: 'splash' }]);
     expect(store.get(guestDocFailedProvider)).toBe(false);
     expect(screen.queryByTestId('splash_error')).toBeNull();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('splash_error')).toBeTruthy();
+  });
+
+  it('shows the retry when the companies could not be read, though the user document came', () => {
+    const store = mount();
+    act(() => {
+      store.set(currentUserDocProvider, { state: 'hasData', data: null });
+      store.set(myCompaniesProvider, { state: 'hasError', error: new Error('unavailable') });
+    });
     act(() => vi.advanceTimersByTime(10_000));
     expect(screen.getByTestId('splash_error')).toBeTruthy();
   });

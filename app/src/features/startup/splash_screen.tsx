@@ -5,9 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
-  refreshCurrentUserDocProvider,
+  rereadAccountFactsProvider,
 } from '../../core/account/account_sources';
 import { signedInUserProvider } from '../../core/auth/signed_in_user';
+import { accountReadFailedProvider } from '../../core/router/redirect_facts';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { recordErrorState } from '../../core/telemetry/frame_services';
 import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
@@ -63,7 +64,7 @@ function applyFrame(
 export function SplashScreen() {
   const store = useStore();
   const reduceMotion = useReduceMotion();
-  const refreshUserDoc = useSetAtom(refreshCurrentUserDocProvider);
+  const rereadAccount = useSetAtom(rereadAccountFactsProvider);
   const setGuestDocFailed = useSetAtom(guestDocFailedProvider);
   const guestDocFailed = useAtomValue(guestDocFailedProvider);
   const [stuck, setStuck] = useState(false);
@@ -83,7 +84,7 @@ export function SplashScreen() {
         const doc = store.get(currentUserDocProvider);
         return {
           signedIn: auth.state === 'hasData' && auth.data != null,
-          userDocPendingOrFailed: doc.state !== 'hasData',
+          accountPendingOrFailed: doc.state !== 'hasData' || store.get(accountReadFailedProvider),
           guestDocFailed: store.get(guestDocFailedProvider),
         };
       },
@@ -134,7 +135,7 @@ export function SplashScreen() {
 
   const retry = () => {
     recordErrorState('retry_tap', 'splash');
-    refreshUserDoc();
+    rereadAccount();
     setGuestDocFailed(false);
     dogRef.current?.retry();
   };

@@ -9,7 +9,7 @@ describe('SplashWatchdog', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    facts = { signedIn: true, userDocPendingOrFailed: true, guestDocFailed: false };
+    facts = { signedIn: true, accountPendingOrFailed: true, guestDocFailed: false };
     shown = 0;
     stuckStates = [];
     dog = new SplashWatchdog(
@@ -35,10 +35,10 @@ describe('SplashWatchdog', () => {
   });
 
   it.each<[string, SplashFacts, boolean]>([
-    ['signed out', { signedIn: false, userDocPendingOrFailed: true, guestDocFailed: true }, false],
-    ['document loaded', { signedIn: true, userDocPendingOrFailed: false, guestDocFailed: false }, false],
-    ['document failed', { signedIn: true, userDocPendingOrFailed: true, guestDocFailed: false }, true],
-    ['guest document failed', { signedIn: true, userDocPendingOrFailed: false, guestDocFailed: true }, true],
+    ['signed out', { signedIn: false, accountPendingOrFailed: true, guestDocFailed: true }, false],
+    ['document loaded', { signedIn: true, accountPendingOrFailed: false, guestDocFailed: false }, false],
+    ['document failed', { signedIn: true, accountPendingOrFailed: true, guestDocFailed: false }, true],
+    ['guest document failed', { signedIn: true, accountPendingOrFailed: false, guestDocFailed: true }, true],
   ])('at expiry, %s: stuck %s', (_name, at, stuck) => {
     facts = at;
     vi.advanceTimersByTime(10_000);
@@ -46,7 +46,7 @@ describe('SplashWatchdog', () => {
   });
 
   it('a guest failure during the wait waits for the watchdog; after it, shows at once', () => {
-    facts = { signedIn: true, userDocPendingOrFailed: false, guestDocFailed: true };
+    facts = { signedIn: true, accountPendingOrFailed: false, guestDocFailed: true };
     vi.advanceTimersByTime(3_000);
     dog.guestDocFailedChanged(true);
     expect(dog.isStuck).toBe(false);
@@ -54,7 +54,7 @@ describe('SplashWatchdog', () => {
     expect(dog.isStuck).toBe(true);
 
     dog.retry();
-    facts = { signedIn: true, userDocPendingOrFailed: false, guestDocFailed: false };
+    facts = { signedIn: true, accountPendingOrFailed: false, guestDocFailed: false };
     vi.advanceTimersByTime(10_000);
     expect(dog.isStuck).toBe(false);
     dog.guestDocFailedChanged(true);

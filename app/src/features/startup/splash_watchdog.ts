@@ -1,6 +1,6 @@
 /**
  * The splash screen's guard against a start-up that hangs: ten seconds after the splash appears (or
- * after a retry) it checks whether a signed-in user is still waiting for the user document, and if
+ * after a retry) it checks whether a signed-in user is still waiting for the user document (or one of its account facts failed), and if
  * so asks the screen to show the retry view.
  */
 
@@ -8,15 +8,18 @@ export const SPLASH_WATCHDOG_MS = 10_000;
 
 export interface SplashFacts {
   readonly signedIn: boolean;
-  /** The user document is still loading or failed to load. */
-  readonly userDocPendingOrFailed: boolean;
+  /**
+   * The user document is still loading or failed to load, or another account fact the start-up waits
+   * on (the companies, the active company, the candidate profile) failed to load.
+   */
+  readonly accountPendingOrFailed: boolean;
   readonly guestDocFailed: boolean;
 }
 
 /** Whether the splash is stuck at the watchdog's expiry. */
 export function stuckAtExpiry(facts: SplashFacts): boolean {
   if (!facts.signedIn) return false;
-  return facts.userDocPendingOrFailed || facts.guestDocFailed;
+  return facts.accountPendingOrFailed || facts.guestDocFailed;
 }
 
 export interface WatchdogTimers {

@@ -398,7 +398,12 @@ export class LocalStore implements DocumentStore, SessionHandler {
     const next = runQuery(listener.query, docs.values());
     // Before the server answered while online, an empty result is only the absence of anything known here
     // (writes pending elsewhere are no answer to this query): it waits for the answer.
-    if (listener.server === null && !this.connection.knownOffline && next.length === 0 && listener.last === null)
+    if (
+      listener.server === null &&
+      !this.connection.knownOffline &&
+      next.length === 0 &&
+      listener.last === null
+    )
       return;
     const previous = listener.last;
     const changes: DocumentChange[] = [];
