@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { geohashEncode } from '../utils/geohash';
-import { cityByHebrewName, ilCities } from './il_cities';
+import { cityByHebrewName, ilCities, storedCityNameIn } from './il_cities';
 
 describe('ilCities', () => {
   it('holds 84 distinct cities from Umm al-Fahm to Tel Aviv-Yafo', () => {
@@ -38,5 +38,18 @@ describe('ilCities', () => {
     expect(cityByHebrewName('Haifa')).toBeUndefined();
     const telAviv = cityByHebrewName('תל אביב-יפו')!;
     expect(geohashEncode(telAviv.lat, telAviv.lng)).toBe('sv8wx2zq6');
+  });
+
+  it.each([
+    ['חיפה', 'he', 'חיפה'],
+    ['חיפה', 'iw', 'חיפה'],
+    ['חיפה', 'en', 'Haifa'],
+    ['חיפה', 'ar', 'Haifa'],
+    ['חיפה', 'pt_BR', 'Haifa'],
+    [' תל אביב-יפו ', 'ru', 'Tel Aviv-Yafo'],
+    ['Kfar Tavor', 'he', 'Kfar Tavor'],
+    ['כפר תבור', 'en', 'כפר תבור'],
+  ])('shows the stored city %j in %s as %j', (stored, lang, shown) => {
+    expect(storedCityNameIn(stored, lang)).toBe(shown);
   });
 });

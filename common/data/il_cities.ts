@@ -14,3 +14,23 @@ const byHebrewName = new Map(ilCities.map((city) => [city.nameHe, city]));
 export function cityByHebrewName(nameHe: string): CityOption | undefined {
   return byHebrewName.get(nameHe);
 }
+
+/** Whether an interface language shows the cities' Hebrew names ("he", and the legacy code "iw"). */
+export function showsHebrewCityNames(languageCode: string): boolean {
+  const base = languageCode.split(/[-_]/)[0]!.toLowerCase();
+  return base === 'he' || base === 'iw';
+}
+
+/** A city's name in an interface language: the Hebrew name in Hebrew, the English name in any other. */
+export function cityNameIn(city: CityOption, languageCode: string): string {
+  return showsHebrewCityNames(languageCode) ? city.nameHe : city.nameEn;
+}
+
+/**
+ * A stored "cityName" as an interface language shows it: the city's name in that language when it is
+ * one of the cities, else the stored text as it is (names written by other sources, such as a feed).
+ */
+export function storedCityNameIn(stored: string, languageCode: string): string {
+  const city = byHebrewName.get(stored.trim());
+  return city ? cityNameIn(city, languageCode) : stored;
+}

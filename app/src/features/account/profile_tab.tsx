@@ -162,7 +162,7 @@ export function ProfileTab() {
     shellHasSavedTab: tabs.includes('saved'),
   };
   const layout = profileTabLayout(facts);
-  const header = profileHeaderValues(facts, candidate);
+  const header = profileHeaderValues(facts, candidate, l10n.localeName);
   const edit = editTarget(facts);
   const go = (path: string) => () => void navigate(path);
 

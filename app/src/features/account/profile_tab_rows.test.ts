@@ -158,7 +158,7 @@ describe('profile tab layout per kind of user', () => {
 describe('profile tab header and company card', () => {
   it('a seeker without a candidate profile gets the tab title, a full ring and the own profile as edit target', () => {
     const f = facts();
-    expect(profileHeaderValues(f, null)).toEqual({
+    expect(profileHeaderValues(f, null, 'en')).toEqual({
       title: null,
       subtitle: '',
       completeness: null,
@@ -169,14 +169,14 @@ describe('profile tab header and company card', () => {
 
   it('joins title and city, and leaves the line empty without either', () => {
     const full = new CandidateProfile({ uid: 'u1', displayName: 'Noa', title: 'Barista', cityName: 'Haifa' });
-    expect(profileHeaderValues(facts(), full).subtitle).toBe('Barista · Haifa');
+    expect(profileHeaderValues(facts(), full, 'en').subtitle).toBe('Barista · Haifa');
     const bare = new CandidateProfile({ uid: 'u1', displayName: 'Noa', title: '' });
-    expect(profileHeaderValues(facts(), bare)).toMatchObject({ title: 'Noa', subtitle: '' });
+    expect(profileHeaderValues(facts(), bare, 'en')).toMatchObject({ title: 'Noa', subtitle: '' });
   });
 
   it('an owner sees the company name, its verified line and the company page as edit target', () => {
     const f = owner(company({ verified: true, logoUrl: 'https://x/logo.jpg' }));
-    expect(profileHeaderValues(f, null)).toEqual({
+    expect(profileHeaderValues(f, null, 'en')).toEqual({
       title: 'Cafe Neve',
       subtitle: 'verified',
       completeness: null,

@@ -2,6 +2,8 @@
  * What the profile tab shows to whom: its rows, cards and header, decided from the user document, the
  * permissions, the active company and a few account facts. Pure, so the whole table is tested at once.
  */
+
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { AppUser } from '../../../../common/models/app_user';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { Company } from '../../../../common/models/company';
@@ -100,10 +102,12 @@ export interface ProfileHeaderValues {
 export function profileHeaderValues(
   f: ProfileTabFacts,
   candidate: CandidateProfile | null,
+  languageCode: string,
 ): ProfileHeaderValues {
   if (f.permissions.canSeek) {
     const name = candidate?.displayName ?? '';
-    const parts = [candidate?.title ?? '', candidate?.cityName ?? ''].filter((t) => t !== '');
+    const city = candidate?.cityName ? storedCityNameIn(candidate.cityName, languageCode) : '';
+    const parts = [candidate?.title ?? '', city].filter((t) => t !== '');
     return {
       title: name !== '' ? name : null,
       subtitle: parts.join(' · '),

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { Job } from '../../../../common/models/job';
 import { type NearbyUrgent, urgentJobsProvider, urgentNearbyProvider } from '../../core/feed/urgent_jobs';
 import { useL10n } from '../../core/l10n_ext';
@@ -66,7 +67,7 @@ function UrgentCard({
   const navigate = useNavigate();
   const { job, km } = nearby;
   const place = [
-    job.cityName,
+    job.cityName ? storedCityNameIn(job.cityName, l10n.localeName) : undefined,
     km !== undefined && km >= 1 ? l10n.urgentDistanceKm(Math.round(km)) : undefined,
   ]
     .filter(Boolean)

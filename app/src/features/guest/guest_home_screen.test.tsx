@@ -63,7 +63,7 @@ describe('GuestHomeScreen', () => {
   });
 
   it('the meta line leaves out what is missing', () => {
-    expect(guestJobMeta({ companyName: '', cityName: 'Eilat' })).toBe('Eilat');
-    expect(guestJobMeta({ companyName: 'Acme', cityName: undefined })).toBe('Acme');
+    expect(guestJobMeta({ companyName: '', cityName: 'Eilat' }, 'en')).toBe('Eilat');
+    expect(guestJobMeta({ companyName: 'Acme', cityName: undefined }, 'en')).toBe('Acme');
   });
 });

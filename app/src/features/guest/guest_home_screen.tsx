@@ -94,7 +94,8 @@ function BottomSheet(props: {
 }
 
 function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
-  const meta = guestJobMeta(job);
+  const l10n = useL10n();
+  const meta = guestJobMeta(job, l10n.localeName);
   return (
     <Card variant="outlined" sx={{ borderRadius: '12px' }} data-testid="guestJobCard">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

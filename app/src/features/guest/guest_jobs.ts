@@ -1,4 +1,5 @@
 import { paths } from '../../../../common/contracts/paths';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { Job } from '../../../../common/models/job';
 import { Query } from '../../../../common/port/query';
 import type { DocumentStore } from '../../../../common/port/store';
@@ -27,6 +28,7 @@ export const guestJobsProvider = atom(async (get) => {
 export const refreshGuestJobsProvider = atom(null, (_get, set) => set(guestJobsVersion, (v) => v + 1));
 
 /** The meta line of a guest job card: company and city, each only when given. */
-export function guestJobMeta(job: Pick<Job, 'companyName' | 'cityName'>): string {
-  return [job.companyName, job.cityName ?? ''].filter((part) => part.length > 0).join(' · ');
+export function guestJobMeta(job: Pick<Job, 'companyName' | 'cityName'>, languageCode: string): string {
+  const city = job.cityName ? storedCityNameIn(job.cityName, languageCode) : '';
+  return [job.companyName, city].filter((part) => part.length > 0).join(' · ');
 }

@@ -16,6 +16,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import type { SwipeDir } from '../../../../common/models/enums';
 import type { Job } from '../../../../common/models/job';
@@ -320,6 +321,7 @@ function Content({
   const profile = profileState.state === 'hasData' ? profileState.data : null;
   const companyDoc = !job.confidential && company.state === 'hasData' ? company.data : null;
   const label = job.confidential ? l10n.confidentialJob : job.companyName;
+  const city = job.cityName ? storedCityNameIn(job.cityName, l10n.localeName) : '';
   const matched = matchedSkills(job, profile);
   const canAct = permissions.canSeek && profile !== null;
   const mine = isMyJob(job, companies.state === 'hasData' ? companies.data.map((c) => c.id) : [], uid);
@@ -512,7 +514,7 @@ function Content({
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
             <Typography component="span" sx={{ fontSize: 14, fontWeight: 500, color: zarvoColors.muted }}>
-              {job.cityName ? `${label} · ${job.cityName}` : label}
+              {city ? `${label} · ${city}` : label}
             </Typography>
             {job.confidential ? null : badge}
             {companyDoc && companyDoc.ratingCount > 0 ? (
@@ -535,7 +537,7 @@ function Content({
                 }
               />
             ) : null}
-            <InfoTile value={workModelText(l10n, job, undefined)} label={job.cityName ?? ''} />
+            <InfoTile value={workModelText(l10n, job, undefined)} label={city} />
             <InfoTile
               value={employmentTypeText(l10n, job)}
               label={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}

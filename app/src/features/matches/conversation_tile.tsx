@@ -19,6 +19,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { MatchDoc } from '../../../../common/models/match_models';
 import { isAwaitingReply } from '../../core/chat/chat_job_groups';
 import { setChatClaimAction } from '../../core/chat/chat_list_actions';
@@ -320,7 +321,7 @@ function SeekerCard({ match, uid, locale, onClick, handlers }: Drawn) {
         : l10n.jobKindPermanent;
   if (match.status === 'pendingParent') chip = l10n.pendingParentTag;
   if (match.status === 'jobClosed') chip = l10n.jobStatusClosed;
-  const city = job?.cityName ? ` · ${job.cityName}` : '';
+  const city = job?.cityName ? ` · ${storedCityNameIn(job.cityName, l10n.localeName)}` : '';
   return (
     <Box sx={{ px: 2, pb: 1.25, opacity: match.status === 'jobClosed' ? 0.65 : 1 }}>
       <ButtonBase

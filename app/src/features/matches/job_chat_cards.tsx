@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { ChatJobGroup } from '../../core/chat/chat_job_groups';
 import {
   type JobStatusLabel,
@@ -168,7 +169,7 @@ export function JobChatGroupCard({ group, uid }: { group: ChatJobGroup; uid: str
   const unread = group.unreadFor(uid);
   const latest = latestOfGroup(group);
   const title = group.jobId === '' ? l10n.jobChatsUntitled : group.title;
-  const city = group.job?.cityName ? ` · ${group.job.cityName}` : '';
+  const city = group.job?.cityName ? ` · ${storedCityNameIn(group.job.cityName, l10n.localeName)}` : '';
 
   let line = null;
   if (highlighted && group.jobId !== '') {

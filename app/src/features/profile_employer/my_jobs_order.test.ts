@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Job, type JobFields } from '../../../../common/models/job';
 import { jobMetaLine } from './my_jobs_order';
 
-const texts = { workOffice: 'Office', workHybrid: 'Hybrid', workRemote: 'Remote', salaryPerDay: 'per day' };
+const texts = {
+  workOffice: 'Office',
+  workHybrid: 'Hybrid',
+  workRemote: 'Remote',
+  salaryPerDay: 'per day',
+  localeName: 'en',
+};
 const pay = (s: string) => `\u2066${s}\u2069`;
 
 describe('a job row’s meta line', () => {

@@ -1,3 +1,4 @@
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { Job } from '../../../../common/models/job';
 import { salaryText } from '../../shared/job_card/job_salary';
 
@@ -6,6 +7,8 @@ export interface MetaTexts {
   readonly workHybrid: string;
   readonly workRemote: string;
   readonly salaryPerDay: string;
+  /** The interface language, for the city's name. */
+  readonly localeName: string;
 }
 
 /**
@@ -14,7 +17,7 @@ export interface MetaTexts {
  */
 export function jobMetaLine(l10n: MetaTexts, job: Job): string {
   const parts: string[] = [];
-  if (job.cityName) parts.push(job.cityName);
+  if (job.cityName) parts.push(storedCityNameIn(job.cityName, l10n.localeName));
   if (!(job.workModel === 'office' && job.cityName)) {
     parts.push(
       job.workModel === 'hybrid'

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { Job } from '../../../../common/models/job';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { currentUserDocProvider } from '../../core/account/user_repository';
@@ -125,7 +126,9 @@ function ArchiveSection({ jobs, onRestore }: { jobs: readonly Job[]; onRestore: 
                 >
                   {job.title}
                 </Box>
-                <Box sx={{ fontSize: 12, color: h.muted }}>{job.cityName ?? ''}</Box>
+                <Box sx={{ fontSize: 12, color: h.muted }}>
+                  {job.cityName ? storedCityNameIn(job.cityName, l10n.localeName) : ''}
+                </Box>
               </Box>
               <Button
                 size="small"

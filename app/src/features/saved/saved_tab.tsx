@@ -15,6 +15,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { Job } from '../../../../common/models/job';
 import type { MatchDoc } from '../../../../common/models/match_models';
 import { deckFiltersRequestProvider } from '../../core/feed/deck_requests';
@@ -173,7 +174,10 @@ function UnavailableRow({ entry, unsave }: { entry: SavedEntry; unsave: boolean 
   const l10n = useL10n();
   const s = entry.snapshot;
   const subtitle = s
-    ? [s.cityName, s.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent]
+    ? [
+        s.cityName ? storedCityNameIn(s.cityName, l10n.localeName) : undefined,
+        s.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent,
+      ]
         .filter(Boolean)
         .join(' · ')
     : undefined;

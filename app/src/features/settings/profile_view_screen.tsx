@@ -11,6 +11,7 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { signedInUserProvider } from '../../core/account/user_repository';
 import { myCandidateProfileProvider } from '../../core/candidates/candidate_repository';
 import {
@@ -213,7 +214,9 @@ export function ProfileViewScreen() {
           </ProfileSection>
           <ProfileSection title={l10n.myProfileArea} testId="myProfileArea" onEdit={() => wizard(4)}>
             <Typography sx={{ fontWeight: 700, textAlign: 'start' }}>
-              {data.cityName ? l10n.myProfileAreaValue(data.cityName, data.radiusKm) : l10n.myProfileNotSet}
+              {data.cityName
+                ? l10n.myProfileAreaValue(storedCityNameIn(data.cityName, l10n.localeName), data.radiusKm)
+                : l10n.myProfileNotSet}
             </Typography>
           </ProfileSection>
           <PreviewTile testId="myProfilePreview" onTap={() => setPreview(true)} icon={<BadgeIcon />} />

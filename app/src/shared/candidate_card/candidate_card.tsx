@@ -11,6 +11,7 @@ import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { useL10n } from '../../core/l10n_ext';
 import { typedTextAlign, typedTextProps } from '../bidi_text';
@@ -58,7 +59,7 @@ export function CandidateCard({ profile, matchingSkillIds = emptySet }: Candidat
     { key: 'years', icon: WorkHistoryOutlined, text: candidateYearsFact(profile, l10n) },
   ];
   if (profile.cityName?.trim())
-    facts.push({ key: 'city', icon: PlaceOutlined, text: profile.cityName.trim() });
+    facts.push({ key: 'city', icon: PlaceOutlined, text: storedCityNameIn(profile.cityName.trim(), lang) });
   if (profile.remoteOk) facts.push({ key: 'remote', icon: LaptopMacOutlined, text: l10n.workRemote });
   return (
     <Card

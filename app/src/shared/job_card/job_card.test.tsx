@@ -7,10 +7,10 @@ import { JobCard, type JobCardProps, workModelText } from './job_card';
 
 const en = lookupAppLocalizations('en');
 
-function renderCard(fields: Partial<JobFields>, props: Partial<JobCardProps> = {}) {
+function renderCard(fields: Partial<JobFields>, props: Partial<JobCardProps> = {}, lang = 'en') {
   const job = new Job({ id: 'j1', title: 'Barista', companyName: 'Cafe Noir', ...fields });
   return render(
-    <TestFrame>
+    <TestFrame lang={lang}>
       <JobCard job={job} {...props} />
     </TestFrame>,
   ).container;
@@ -32,6 +32,16 @@ describe('JobCard', () => {
     expect(card.querySelector('[data-part="logo"]')!.textContent).toBe(en.confidentialJob.charAt(0));
     expect(card.querySelector('[data-part="company"]')!.textContent).toBe(`${en.confidentialJob} · Haifa`);
     expect(card.textContent).not.toContain('Cafe Noir');
+  });
+
+  it.each([
+    ['en', 'חיפה', 'Haifa'],
+    ['he', 'חיפה', 'חיפה'],
+    ['en', 'Kiryat Tivon', 'Kiryat Tivon'],
+  ])('in %s names the stored city %s as %s', (lang, stored, shown) => {
+    const card = renderCard({ cityName: stored, workModel: 'office' }, {}, lang);
+    expect(card.querySelector('[data-part="company"]')!.textContent).toBe(`Cafe Noir · ${shown}`);
+    expect(card.textContent).toContain(shown);
   });
 
   it('shows "?" for a job without a company name and no salary stamp without bounds', () => {

@@ -11,6 +11,7 @@ import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import type { Job } from '../../../../common/models/job';
@@ -412,7 +413,7 @@ function JobCardBody({
   l10n: AppLocalizations;
 }) {
   const lang = l10n.localeName;
-  const city = job.cityName?.trim() ? job.cityName.trim() : undefined;
+  const city = job.cityName?.trim() ? storedCityNameIn(job.cityName.trim(), lang) : undefined;
   const benefits = cardBenefitsFor(job);
   return (
     <Box

@@ -12,6 +12,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import type { CandidateProfile, SkillEntry } from '../../../../common/models/candidate_profile';
 import { useL10n } from '../../core/l10n_ext';
@@ -124,7 +125,8 @@ export interface ProfileHeaderProps {
 export function ProfileHeader(props: ProfileHeaderProps) {
   const l10n = useL10n();
   const direction = useTextDirection();
-  const subtitle = [props.title, props.profile.cityName ?? ''].filter((t) => t !== '').join(' · ');
+  const city = props.profile.cityName ? storedCityNameIn(props.profile.cityName, l10n.localeName) : '';
+  const subtitle = [props.title, city].filter((t) => t !== '').join(' · ');
   const rating =
     props.profile.ratingCount >= 1 ? props.profile.ratingSum / props.profile.ratingCount : undefined;
   const pills = [...props.pills];
