@@ -94,9 +94,15 @@ test('a person at the limit of open private jobs is told so, and the notice goes
   await signIn(page, server, world.cand, 'en');
   await openPath(page, server, '/job-wizard');
   const notice = page.getByTestId('quota_notice');
-  await expect(notice).toContainText('When hiring for yourself', { timeout: 15_000 });
+  // The notice names the limit the backend holds the person to, and leaves Next free to tap.
+  await expect(notice).toContainText('When hiring for yourself you can keep up to 10 open jobs', {
+    timeout: 15_000,
+  });
   // Without a company of their own, the way on is to open one.
   await expect(page.getByTestId('quota_notice_action')).toHaveText('Open a company profile');
+  const noticeBox = (await page.getByTestId('wizard-notice').boundingBox())!;
+  const nextBox = (await next(page).boundingBox())!;
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(nextBox.y);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath('wizard-private-limit-en-phone.png') });
   await expectNoSeriousA11yIssues(page);

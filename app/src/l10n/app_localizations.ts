@@ -1989,7 +1989,7 @@ export interface AppLocalizations {
   get privateEmployerVerifiedBadge(): string;
   /** Open a company profile */
   get privateLimitOpenCompany(): string;
-  /** When hiring for yourself you can keep up to 5 open jobs at a time. Close one to post a new job. */
+  /** When hiring for yourself you can keep up to 10 open jobs at a time. Close one to post a new job. */
   get privateLimitReached(): string;
   /** Post as the company */
   get privateLimitUseCompany(): string;

@@ -1735,7 +1735,7 @@ export class AppLocalizationsAm extends FallbackLocalizations {
     return 'ሞግዚት፣ ረዳት፣ እድሳት… የተረጋገጠ ስልክ፣ እስከ 5 ክፍት ሥራዎች።';
   }
   override get privateLimitReached(): string {
-    return 'ለራስዎ ሲቀጥሩ በአንድ ጊዜ እስከ 5 ክፍት ሥራዎች መያዝ ይችላሉ። አዲስ ሥራ ለመለጠፍ አንዱን ይዝጉ።';
+    return 'ለራስዎ ሲቀጥሩ በአንድ ጊዜ እስከ 10 ክፍት ሥራዎች መያዝ ይችላሉ። አዲስ ሥራ ለመለጠፍ አንዱን ይዝጉ።';
   }
   override get privatePhoneBody(): string {
     return 'የአንድ ጊዜ ኮድ በSMS ይላካል። ሳያረጋግጡ መለጠፍ ይችላሉ፣ ግን ሥራው «ያልተረጋገጠ መለያ» የሚል ምልክት ይደረግበታል — አስቸኳይ ሥራዎች እና ከታዳጊዎች ጋር ቻት አይኖርም።';

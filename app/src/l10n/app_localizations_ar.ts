@@ -2434,7 +2434,7 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return 'جليسة أطفال، مساعدة، ترميم… هاتف موثّق، حتى 5 وظائف مفتوحة.';
   }
   override get privateLimitReached(): string {
-    return 'عند التوظيف لنفسك يمكنك إبقاء حتى 5 وظائف مفتوحة في الوقت نفسه. أغلق واحدة لنشر وظيفة جديدة.';
+    return 'عند التوظيف لنفسك يمكنك إبقاء حتى 10 وظائف مفتوحة في الوقت نفسه. أغلق واحدة لنشر وظيفة جديدة.';
   }
   override get privatePhoneBody(): string {
     return 'سيُرسل رمز لمرة واحدة عبر SMS. يمكنك النشر دون توثيق، لكن الوظيفة ستُعلَّم «حساب غير موثّق» — بلا وظائف عاجلة وبلا محادثة مع من هم دون 18.';

@@ -1735,7 +1735,7 @@ export class AppLocalizationsDe extends FallbackLocalizations {
     return 'Babysitter, Haushaltshilfe, Renovierung… Bestätigte Telefonnummer, bis zu 5 offene Jobs.';
   }
   override get privateLimitReached(): string {
-    return 'Als Privatperson kannst du bis zu 5 offene Jobs gleichzeitig haben. Schließ einen, um einen neuen zu veröffentlichen.';
+    return 'Als Privatperson kannst du bis zu 10 offene Jobs gleichzeitig haben. Schließ einen, um einen neuen zu veröffentlichen.';
   }
   override get privatePhoneBody(): string {
     return 'Ein Einmalcode wird per SMS gesendet. Du kannst auch ohne Bestätigung veröffentlichen, dann wird der Job als „nicht bestätigtes Konto“ markiert – keine dringenden Jobs und kein Chat mit Jugendlichen.';

@@ -2959,7 +2959,7 @@ export class AppLocalizationsEn extends FallbackLocalizations {
     return 'Open a company profile';
   }
   override get privateLimitReached(): string {
-    return 'When hiring for yourself you can keep up to 5 open jobs at a time. Close one to post a new job.';
+    return 'When hiring for yourself you can keep up to 10 open jobs at a time. Close one to post a new job.';
   }
   override get privateLimitUseCompany(): string {
     return 'Post as the company';

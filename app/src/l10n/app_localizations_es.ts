@@ -1735,7 +1735,7 @@ export class AppLocalizationsEs extends FallbackLocalizations {
     return 'Niñera, ayudante, reformas… Teléfono verificado, hasta 5 empleos abiertos.';
   }
   override get privateLimitReached(): string {
-    return 'Si contratas para ti, puedes tener hasta 5 empleos abiertos a la vez. Cierra uno para publicar otro.';
+    return 'Si contratas para ti, puedes tener hasta 10 empleos abiertos a la vez. Cierra uno para publicar otro.';
   }
   override get privatePhoneBody(): string {
     return 'Te enviaremos un código de un solo uso por SMS. Puedes publicar sin verificar, pero el empleo se marcará como «cuenta no verificada»: sin empleos urgentes ni chat con menores.';

@@ -2860,7 +2860,7 @@ abstract class FallbackRest extends FallbackLocalizations {
     return this.rtlFallback('פתיחת פרופיל חברה');
   }
   override get privateLimitReached(): string {
-    return this.rtlFallback('מי שמגייס עבור עצמו יכול להחזיק עד 5 משרות פתוחות בו-זמנית. סגרו משרה כדי לפרסם חדשה.');
+    return this.rtlFallback('מי שמגייס עבור עצמו יכול להחזיק עד 10 משרות פתוחות בו-זמנית. סגרו משרה כדי לפרסם חדשה.');
   }
   override get privateLimitUseCompany(): string {
     return this.rtlFallback('פרסום בשם החברה');

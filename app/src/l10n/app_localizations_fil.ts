@@ -1723,7 +1723,7 @@ export class AppLocalizationsFil extends FallbackLocalizations {
     return 'Babysitter, helper, renovation… Verified na phone, hanggang 5 bukas na trabaho.';
   }
   override get privateLimitReached(): string {
-    return 'Kapag para sa sarili mo ang hiring, hanggang 5 bukas na trabaho lang ang puwede nang sabay. Magsara ng isa para mag-post ng bago.';
+    return 'Kapag para sa sarili mo ang hiring, hanggang 10 bukas na trabaho lang ang puwede nang sabay. Magsara ng isa para mag-post ng bago.';
   }
   override get privatePhoneBody(): string {
     return 'Magpapadala ng one-time code sa SMS. Puwede kang mag-post nang hindi nagve-verify, pero mamarkahan ang trabaho bilang "unverified account" — walang urgent na trabaho at walang chat sa mga teen.';

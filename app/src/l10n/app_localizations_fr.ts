@@ -1735,7 +1735,7 @@ export class AppLocalizationsFr extends FallbackLocalizations {
     return 'Baby-sitter, aide, travaux… Téléphone vérifié, jusqu\'à 5 offres ouvertes.';
   }
   override get privateLimitReached(): string {
-    return 'Quand tu recrutes pour toi, tu peux avoir jusqu\'à 5 offres ouvertes à la fois. Fermes-en une pour en publier une nouvelle.';
+    return 'Quand tu recrutes pour toi, tu peux avoir jusqu\'à 10 offres ouvertes à la fois. Fermes-en une pour en publier une nouvelle.';
   }
   override get privatePhoneBody(): string {
     return 'Un code à usage unique sera envoyé par SMS. Tu peux publier sans vérifier, mais l\'offre sera marquée « compte non vérifié » : pas d\'offres urgentes ni de discussion avec des ados.';

@@ -1723,7 +1723,7 @@ export class AppLocalizationsId extends FallbackLocalizations {
     return 'Babysitter, asisten rumah tangga, renovasi… Telepon terverifikasi, maks. 5 lowongan terbuka.';
   }
   override get privateLimitReached(): string {
-    return 'Saat merekrut untuk diri sendiri, kamu bisa punya maksimal 5 lowongan terbuka sekaligus. Tutup satu untuk memasang lowongan baru.';
+    return 'Saat merekrut untuk diri sendiri, kamu bisa punya maksimal 10 lowongan terbuka sekaligus. Tutup satu untuk memasang lowongan baru.';
   }
   override get privatePhoneBody(): string {
     return 'Kode sekali pakai akan dikirim lewat SMS. Kamu bisa memasang lowongan tanpa verifikasi, tetapi lowongan ditandai "akun belum terverifikasi" — tanpa lowongan mendesak dan tanpa chat dengan remaja.';

@@ -1723,7 +1723,7 @@ export class AppLocalizationsIt extends FallbackLocalizations {
     return 'Babysitter, aiutante, ristrutturazione… Telefono verificato, fino a 5 offerte aperte.';
   }
   override get privateLimitReached(): string {
-    return 'Se assumi per te puoi avere fino a 5 offerte aperte alla volta. Chiudine una per pubblicarne una nuova.';
+    return 'Se assumi per te puoi avere fino a 10 offerte aperte alla volta. Chiudine una per pubblicarne una nuova.';
   }
   override get privatePhoneBody(): string {
     return 'Riceverai un codice monouso via SMS. Puoi pubblicare senza verifica, ma l\'offerta sarà contrassegnata come «account non verificato» — niente offerte urgenti e niente chat con minorenni.';

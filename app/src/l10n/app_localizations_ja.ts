@@ -1723,7 +1723,7 @@ export class AppLocalizationsJa extends FallbackLocalizations {
     return 'ベビーシッター、お手伝い、リフォーム… 電話番号認証済み、求人は5件まで。';
   }
   override get privateLimitReached(): string {
-    return '個人で採用する場合、同時に掲載できる求人は5件までです。新しい求人を掲載するには1件終了してください。';
+    return '個人で採用する場合、同時に掲載できる求人は10件までです。新しい求人を掲載するには1件終了してください。';
   }
   override get privatePhoneBody(): string {
     return 'SMSでワンタイムコードを送信します。認証せずに掲載もできますが、求人に「未認証アカウント」と表示され、急募の求人や10代とのチャットはできません。';

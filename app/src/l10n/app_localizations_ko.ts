@@ -1723,7 +1723,7 @@ export class AppLocalizationsKo extends FallbackLocalizations {
     return '베이비시터, 도우미, 인테리어… 전화번호 인증, 최대 5개 일자리 등록.';
   }
   override get privateLimitReached(): string {
-    return '개인으로 구인할 때는 한 번에 최대 5개의 일자리를 열어 둘 수 있어요. 새 일자리를 등록하려면 하나를 마감하세요.';
+    return '개인으로 구인할 때는 한 번에 최대 10개의 일자리를 열어 둘 수 있어요. 새 일자리를 등록하려면 하나를 마감하세요.';
   }
   override get privatePhoneBody(): string {
     return '일회용 코드를 문자로 보내 드려요. 인증 없이도 등록할 수 있지만 일자리에 "미인증 계정"이 표시돼요 — 급구 일자리 등록과 청소년과의 채팅은 할 수 없어요.';

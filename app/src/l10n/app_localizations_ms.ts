@@ -1723,7 +1723,7 @@ export class AppLocalizationsMs extends FallbackLocalizations {
     return 'Pengasuh, pembantu, ubah suai rumah… Telefon disahkan, sehingga 5 kerja terbuka.';
   }
   override get privateLimitReached(): string {
-    return 'Apabila mengambil pekerja untuk diri sendiri, anda boleh mempunyai sehingga 5 kerja terbuka pada satu masa. Tutup satu untuk menyiarkan kerja baharu.';
+    return 'Apabila mengambil pekerja untuk diri sendiri, anda boleh mempunyai sehingga 10 kerja terbuka pada satu masa. Tutup satu untuk menyiarkan kerja baharu.';
   }
   override get privatePhoneBody(): string {
     return 'Kod sekali guna akan dihantar melalui SMS. Anda boleh menyiarkan tanpa pengesahan, tetapi kerja akan ditanda "akaun belum disahkan" — tiada kerja segera dan tiada sembang dengan remaja.';

@@ -1723,7 +1723,7 @@ export class AppLocalizationsNl extends FallbackLocalizations {
     return 'Oppas, hulp, verbouwing… Geverifieerd telefoonnummer, tot 5 open vacatures.';
   }
   override get privateLimitReached(): string {
-    return 'Als je voor jezelf werft, kun je maximaal 5 open vacatures tegelijk hebben. Sluit er een om een nieuwe te plaatsen.';
+    return 'Als je voor jezelf werft, kun je maximaal 10 open vacatures tegelijk hebben. Sluit er een om een nieuwe te plaatsen.';
   }
   override get privatePhoneBody(): string {
     return 'Je krijgt een eenmalige code per sms. Je kunt plaatsen zonder te verifiëren, maar dan krijgt de vacature het label ‘niet-geverifieerd account’ — geen spoedvacatures en geen chat met tieners.';

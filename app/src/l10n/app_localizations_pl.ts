@@ -1723,7 +1723,7 @@ export class AppLocalizationsPl extends FallbackLocalizations {
     return 'Opieka do dziecka, pomoc, remont… Zweryfikowany telefon, do 5 otwartych ofert.';
   }
   override get privateLimitReached(): string {
-    return 'Zatrudniając prywatnie, możesz mieć jednocześnie do 5 otwartych ofert. Zamknij jedną, aby opublikować nową.';
+    return 'Zatrudniając prywatnie, możesz mieć jednocześnie do 10 otwartych ofert. Zamknij jedną, aby opublikować nową.';
   }
   override get privatePhoneBody(): string {
     return 'Wyślemy jednorazowy kod SMS-em. Możesz publikować bez weryfikacji, ale oferta będzie oznaczona jako „niezweryfikowane konto” — bez pilnych ofert i bez czatu z nastolatkami.';

@@ -1735,7 +1735,7 @@ export class AppLocalizationsPt extends FallbackLocalizations {
     return 'Babá, ajudante, reforma… Telefone verificado, até 5 vagas abertas.';
   }
   override get privateLimitReached(): string {
-    return 'Contratando para você mesmo, dá para ter até 5 vagas abertas ao mesmo tempo. Encerre uma para publicar outra.';
+    return 'Contratando para você mesmo, dá para ter até 10 vagas abertas ao mesmo tempo. Encerre uma para publicar outra.';
   }
   override get privatePhoneBody(): string {
     return 'Um código único será enviado por SMS. Você pode publicar sem verificar, mas a vaga fica marcada como “conta não verificada” — sem vagas urgentes e sem chat com adolescentes.';

@@ -1723,7 +1723,7 @@ export class AppLocalizationsRo extends FallbackLocalizations {
     return 'Bonă, ajutor, renovare… Telefon verificat, până la 5 joburi deschise.';
   }
   override get privateLimitReached(): string {
-    return 'Când angajezi pentru tine poți avea cel mult 5 joburi deschise în același timp. Închide unul ca să publici un job nou.';
+    return 'Când angajezi pentru tine poți avea cel mult 10 joburi deschise în același timp. Închide unul ca să publici un job nou.';
   }
   override get privatePhoneBody(): string {
     return 'Vei primi un cod unic prin SMS. Poți publica și fără verificare, dar jobul va fi marcat „cont neverificat” — fără joburi urgente și fără chat cu adolescenți.';

@@ -1723,7 +1723,7 @@ export class AppLocalizationsTr extends FallbackLocalizations {
     return 'Bebek bakıcısı, yardımcı, tadilat… Doğrulanmış telefon, en fazla 5 açık ilan.';
   }
   override get privateLimitReached(): string {
-    return 'Kendin için işe alırken aynı anda en fazla 5 açık ilanın olabilir. Yeni ilan yayınlamak için birini kapat.';
+    return 'Kendin için işe alırken aynı anda en fazla 10 açık ilanın olabilir. Yeni ilan yayınlamak için birini kapat.';
   }
   override get privatePhoneBody(): string {
     return 'SMS ile tek kullanımlık bir kod gönderilecek. Doğrulamadan da yayınlayabilirsin ama ilan "doğrulanmamış hesap" olarak işaretlenir — acil ilan yok, gençlerle sohbet yok.';

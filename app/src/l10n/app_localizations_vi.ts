@@ -1723,7 +1723,7 @@ export class AppLocalizationsVi extends FallbackLocalizations {
     return 'Trông trẻ, giúp việc, sửa nhà… SĐT đã xác minh, tối đa 5 tin đang mở.';
   }
   override get privateLimitReached(): string {
-    return 'Khi tuyển cho bản thân, bạn có thể có tối đa 5 tin đang mở cùng lúc. Hãy đóng một tin để đăng tin mới.';
+    return 'Khi tuyển cho bản thân, bạn có thể có tối đa 10 tin đang mở cùng lúc. Hãy đóng một tin để đăng tin mới.';
   }
   override get privatePhoneBody(): string {
     return 'Một mã dùng một lần sẽ được gửi qua SMS. Bạn có thể đăng tin mà không cần xác minh, nhưng tin sẽ bị gắn nhãn "tài khoản chưa xác minh" — không đăng việc gấp và không chat với thanh thiếu niên.';

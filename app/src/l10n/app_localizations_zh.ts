@@ -1723,7 +1723,7 @@ export class AppLocalizationsZh extends FallbackLocalizations {
     return '保姆、帮手、装修… 手机号已验证，最多 5 个开放职位。';
   }
   override get privateLimitReached(): string {
-    return '为自己招人时，最多可同时保留 5 个开放职位。关闭一个后才能发布新职位。';
+    return '为自己招人时，最多可同时保留 10 个开放职位。关闭一个后才能发布新职位。';
   }
   override get privatePhoneBody(): string {
     return '我们会通过短信发送一次性验证码。你也可以不验证直接发布，但职位会被标记为“未验证账号”——不能发布急招职位，也不能与青少年聊天。';

@@ -41,6 +41,8 @@ export interface WizardScaffoldProps {
   barTitle?: string;
   barBadge?: ReactNode;
   secondaryAction?: ReactNode;
+  /** A notice shown just above the footer, in the page's flow, so it never covers the step's buttons. */
+  notice?: ReactNode;
 }
 
 /** The frame of the multi-step forms: step bar, scrolling step body and the Next footer. */
@@ -80,6 +82,11 @@ export function WizardScaffold(props: WizardScaffoldProps) {
             {props.body}
           </Box>
         </Box>
+        {props.notice ? (
+          <Box data-testid="wizard-notice" sx={{ px: 3, pt: 1, flex: 'none' }}>
+            {props.notice}
+          </Box>
+        ) : null}
         {labelled ? <LabelledFooter {...props} /> : <PlainFooter {...props} />}
       </Box>
     </ResponsiveAuthScaffold>

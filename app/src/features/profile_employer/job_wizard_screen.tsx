@@ -5,9 +5,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
+import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { showsHebrewCityNames } from '../../../../common/data/il_cities';
 import type { Company } from '../../../../common/models/company';
 import type { Job } from '../../../../common/models/job';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
@@ -64,6 +66,15 @@ import { DetailsStep, KindStep, PreviewStep, RoleStep } from './job_wizard_steps
 
 // The notice's buttons stand on the snack bar's dark ground.
 const noticeActionSx = { color: zarvoColors.white } as const;
+/** The snack bar laid out in the wizard's flow instead of floating over the page's bottom. */
+const noticeInFlowSx: SxProps<Theme> = (theme) => {
+  const inFlow = { position: 'static', inset: 'auto', transform: 'none' } as const;
+  return {
+    ...inFlow,
+    [theme.breakpoints.up('sm')]: inFlow,
+    '& .MuiSnackbarContent-root': { flexGrow: 1 },
+  };
+};
 
 /** How long the private employer's limit notice stays. */
 const PRIVATE_LIMIT_NOTICE_MS = 8000;
@@ -481,7 +492,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         onImprove={assistant.improveDescription}
         onLocate={() => void locate()}
         publishAs={publishAs}
-        hebrewNames={l10n.localeName === 'he' || l10n.localeName === 'iw'}
+        hebrewNames={showsHebrewCityNames(l10n.localeName)}
       />
     ) : (
       <PreviewStep
@@ -492,6 +503,36 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         onStartPrivate={() => void privateStart.startPrivateEmployerFlow()}
       />
     );
+
+  // The limit notice sits above the footer, in the page's flow, so it never covers Next.
+  const notice = stickyNotice ? (
+    <Snackbar
+      open
+      sx={noticeInFlowSx}
+      message={<span data-testid="quota_notice">{stickyNotice.text}</span>}
+      autoHideDuration={stickyNotice.hideAfterMs ?? null}
+      onClose={(_e, reason) => reason !== 'clickaway' && setStickyNotice(null)}
+      action={
+        stickyNotice.action ? (
+          <Button
+            variant="text"
+            sx={noticeActionSx}
+            data-testid="quota_notice_action"
+            onClick={() => {
+              stickyNotice.action!.run();
+              setStickyNotice(null);
+            }}
+          >
+            {stickyNotice.action.label}
+          </Button>
+        ) : (
+          <Button variant="text" sx={noticeActionSx} onClick={() => setStickyNotice(null)}>
+            {l10n.close}
+          </Button>
+        )
+      }
+    />
+  ) : undefined;
 
   return (
     <>
@@ -526,6 +567,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         onNext={next}
         onBlockedNext={blockedNext}
         onBack={back}
+        notice={notice}
         secondaryAction={
           step === 'preview' && isNew && !(form.jobKind === 'temporary' && form.urgent) ? (
             <Button
@@ -589,32 +631,6 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
           }}
         />
       ) : null}
-      <Snackbar
-        open={stickyNotice !== null}
-        message={<span data-testid="quota_notice">{stickyNotice?.text}</span>}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        autoHideDuration={stickyNotice?.hideAfterMs ?? null}
-        onClose={(_e, reason) => reason !== 'clickaway' && setStickyNotice(null)}
-        action={
-          stickyNotice?.action ? (
-            <Button
-              variant="text"
-              sx={noticeActionSx}
-              data-testid="quota_notice_action"
-              onClick={() => {
-                stickyNotice.action!.run();
-                setStickyNotice(null);
-              }}
-            >
-              {stickyNotice.action.label}
-            </Button>
-          ) : (
-            <Button variant="text" sx={noticeActionSx} onClick={() => setStickyNotice(null)}>
-              {l10n.close}
-            </Button>
-          )
-        }
-      />
       {snackBar}
     </>
   );
