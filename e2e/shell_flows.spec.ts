@@ -353,6 +353,12 @@ test.describe('in Hebrew on a wide screen', () => {
     await page.getByTestId('shellRail_profile').click();
     await page.getByTestId('profileNotifications').click();
     await expect(page.getByTestId('notificationRow')).toHaveCount(1);
+    // Back points right in a right-to-left page, and the list keeps a readable width, centred.
+    const arrow = page.getByTestId('pageBack').locator('svg');
+    expect(await arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    const row = (await page.getByTestId('notificationRow').boundingBox())!;
+    expect(row.width).toBeLessThanOrEqual(640);
+    expect(Math.abs(row.x + row.width / 2 - 640)).toBeLessThanOrEqual(1);
     await expectNoSeriousA11yIssues(page);
     await shot(page, 'notifications-he-wide');
     server.context.store.set(

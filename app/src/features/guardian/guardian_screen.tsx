@@ -27,6 +27,7 @@ import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import { shellColors } from '../../shared/theme/shell_colors';
+import { useTextDirection } from '../../shared/theme/text_direction';
 
 /** The status line of a child's match row. */
 export function childMatchStatus(status: MatchDoc['status'], l10n: AppLocalizations): string {
@@ -40,6 +41,7 @@ function ChildSection({ uid }: { uid: string }) {
   const navigate = useNavigate();
   const profile = dataOf(useAtomValue(childProfileProvider(uid))) ?? null;
   const matches = dataOf(useAtomValue(childMatchesProvider(uid))) ?? [];
+  const rtl = useTextDirection() === 'rtl';
   return (
     <Box
       component="section"
@@ -83,7 +85,7 @@ function ChildSection({ uid }: { uid: string }) {
                   slotProps={{ primary: { noWrap: true }, secondary: { color: zarvoColors.muted } }}
                 />
                 <ChevronRightIcon
-                  sx={{ color: zarvoColors.outlineGrey, transform: 'scaleX(var(--dir-flip, 1))' }}
+                  sx={{ color: zarvoColors.outlineGrey, transform: rtl ? 'scaleX(-1)' : undefined }}
                 />
               </ListItemButton>
             ))}

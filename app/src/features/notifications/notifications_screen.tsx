@@ -2,7 +2,6 @@
  * "/notifications": the user's in-app notifications by day, mark-all-read, the reminders switch; a row
  * marks itself read and opens what the same push would open.
  */
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import BoltRoundedIcon from '@mui/icons-material/BoltRounded';
 import ChatBubbleOutlineOutlinedIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CreditCardOutlinedIcon from '@mui/icons-material/CreditCardOutlined';
@@ -44,6 +43,7 @@ import { dataOf } from '../../core/state/live_atom';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { groupByDay, relativeTime } from '../../shared/relative_time';
+import { SubPageBar } from '../../shared/sub_page_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import {
@@ -200,6 +200,9 @@ function RemindersSheet({ open, onClose }: { open: boolean; onClose: () => void 
   );
 }
 
+/** The list's width on wide screens, as the app's other list pages. */
+const LIST_MAX_WIDTH = 640;
+
 export function NotificationsScreen() {
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -234,7 +237,7 @@ export function NotificationsScreen() {
     );
   } else {
     body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: 1 }}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, mx: 'auto', p: 0, pb: 1, maxWidth: LIST_MAX_WIDTH }}>
         {groupByDay(items, l10n).map((entry) => {
           if (entry.kind === 'header') {
             return (
@@ -300,46 +303,40 @@ export function NotificationsScreen() {
         bgcolor: zarvoColors.white,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 0.5,
-          minHeight: 56,
-          borderBottom: `1px solid ${zarvoColors.divider}`,
-        }}
-      >
-        <IconButton aria-label={l10n.cancel} onClick={() => void navigate(-1)}>
-          <ArrowBackRoundedIcon sx={{ transform: 'var(--zarvo-flip, none)' }} />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 1, fontFamily: rubikFamily, fontSize: 18, fontWeight: 800 }}>
-          {l10n.notifTitle}
-        </Typography>
-        {unreadIds.length > 0 ? (
-          <Button
-            variant="text"
-            data-testid="notifMarkAllRead"
-            onClick={() => {
-              void markAllRead(unreadIds);
-            }}
-            sx={{ color: zarvoColors.brandRose, fontFamily: rubikFamily, fontSize: 12.5, fontWeight: 800 }}
-          >
-            {l10n.notifMarkAllRead}
-          </Button>
-        ) : null}
-        <Tooltip title={l10n.notifSettingsTooltip}>
-          <IconButton
-            data-testid="notifSettings"
-            aria-label={l10n.notifSettingsTooltip}
-            onClick={() => setSheetOpen(true)}
-          >
-            <TuneRoundedIcon />
-          </IconButton>
-        </Tooltip>
-        <Box sx={{ width: 6 }} />
-      </Box>
+      <SubPageBar
+        title={l10n.notifTitle}
+        onBack={() => void navigate(-1)}
+        action={
+          <>
+            {unreadIds.length > 0 ? (
+              <Button
+                variant="text"
+                data-testid="notifMarkAllRead"
+                onClick={() => {
+                  void markAllRead(unreadIds);
+                }}
+                sx={{
+                  color: zarvoColors.brandRose,
+                  fontFamily: rubikFamily,
+                  fontSize: 12.5,
+                  fontWeight: 800,
+                }}
+              >
+                {l10n.notifMarkAllRead}
+              </Button>
+            ) : null}
+            <Tooltip title={l10n.notifSettingsTooltip}>
+              <IconButton
+                data-testid="notifSettings"
+                aria-label={l10n.notifSettingsTooltip}
+                onClick={() => setSheetOpen(true)}
+              >
+                <TuneRoundedIcon />
+              </IconButton>
+            </Tooltip>
+          </>
+        }
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         {body}
       </Box>
