@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -363,7 +364,12 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
           draw();
         });
       },
-      topChanged: (top) => setTop(top),
+      // A card that left hands the input to the next one at once (see draw), so React may mount the
+      // stack behind it in slices that yield to the finger; a card coming back is mounted at once.
+      topChanged: (top) => {
+        if (top > shownTop.current) startTransition(() => setTop(top));
+        else setTop(top);
+      },
     };
     engine.attach(host);
     controller.attachEngine(engine);
@@ -503,6 +509,8 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
   }, [engine]);
 
   const top = engine.cardCount === cardCount ? topState : 0;
+  const shownTop = useRef(top);
+  shownTop.current = top;
 
   // A new top card brings new stamps: find the progress readers again, and draw them at rest.
   useLayoutEffect(() => {
