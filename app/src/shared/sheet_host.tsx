@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { zarvoColors } from './theme/palette';
 
 interface OpenSheet {
@@ -48,11 +47,15 @@ const subscribe = (l: () => void) => {
 };
 const snapshot = () => sheets;
 
+// The drawer's code is fetched with the first sheet, not with the first page.
+const Drawer = lazy(() => import('@mui/material/Drawer'));
+
 /** Draws the sheets of `showZarvoSheet`; mount it once at the app's root. */
 export function ZarvoSheetHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (open.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {open.map((sheet) => (
         <Drawer
           key={sheet.id}
@@ -76,6 +79,6 @@ export function ZarvoSheetHost() {
           <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>{sheet.content(sheet.resolve)}</Box>
         </Drawer>
       ))}
-    </>
+    </Suspense>
   );
 }

@@ -1,7 +1,11 @@
-import Modal from '@mui/material/Modal';
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LockController, zarvoLock } from './zarvo_lock';
-import { ZarvoLockAnimation } from './zarvo_lock_animation';
+
+// The overlay's code (the modal and the animation) is fetched when it first shows, not with the first page.
+const Modal = lazy(() => import('@mui/material/Modal'));
+const ZarvoLockAnimation = lazy(() =>
+  import('./zarvo_lock_animation').then((m) => ({ default: m.ZarvoLockAnimation })),
+);
 
 /** The part of the URL router the host needs to hold back the browser's back and forward buttons. */
 export interface BackBlockingRouter {
@@ -27,6 +31,9 @@ export function ZarvoLockHost({
   controller?: LockController;
 }) {
   const shown = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  // once shown, the overlay stays mounted so that it can fade out
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   useEffect(() => {
     if (!shown || !router) return;
     // Only history moves (back, forward) are held; the app's own navigations (a redirect after an account
@@ -34,27 +41,30 @@ export function ZarvoLockHost({
     router.getBlocker(blockerKey, ({ historyAction }) => historyAction === 'POP');
     return () => router.deleteBlocker(blockerKey);
   }, [shown, router]);
+  if (!drawn) return null;
   return (
-    <Modal
-      open={shown}
-      // Escape and backdrop taps ask to close; the overlay ignores them.
-      onClose={() => {}}
-      slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.35)' } } }}
-      data-testid="zarvo-lock-overlay"
-    >
-      <div
-        aria-busy="true"
-        tabIndex={-1}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'grid',
-          placeItems: 'center',
-          outline: 'none',
-        }}
+    <Suspense fallback={null}>
+      <Modal
+        open={shown}
+        // Escape and backdrop taps ask to close; the overlay ignores them.
+        onClose={() => {}}
+        slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.35)' } } }}
+        data-testid="zarvo-lock-overlay"
       >
-        <ZarvoLockAnimation />
-      </div>
-    </Modal>
+        <div
+          aria-busy="true"
+          tabIndex={-1}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            outline: 'none',
+          }}
+        >
+          <ZarvoLockAnimation />
+        </div>
+      </Modal>
+    </Suspense>
   );
 }
