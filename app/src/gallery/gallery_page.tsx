@@ -26,18 +26,18 @@ import {
   BellSwingAnimation,
   GoldLockConfettiAnimation,
   IdScanFrame,
-  UpdateArcRings,
 } from '../shared/brand_animations/scene_arts';
+import { SearchRingsAnimation } from '../shared/brand_animations/search_rings_art';
 import {
   AiRingsAnimation,
   ErrorRingsAnimation,
   OfflineRingsAnimation,
   RefillRingsAnimation,
   RingsApartAnimation,
-  SearchRingsAnimation,
   SleepingRingsAnimation,
   WaitingRingAnimation,
 } from '../shared/brand_animations/two_ring_arts';
+import { UpdateArcRings } from '../shared/brand_animations/update_arc_rings';
 import { brandActions } from '../shared/brand_icons/brand_action';
 import { BrandActionIcon } from '../shared/brand_icons/brand_action_icon';
 import { GoogleLogo } from '../shared/google_logo';

@@ -1,5 +1,5 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { LazySnackbar as Snackbar } from './lazy_snackbar';
 
 interface AppSnack {
   readonly id: number;
@@ -34,16 +34,19 @@ export function AppSnackBarHost() {
       listeners.delete(listener);
     };
   }, []);
+  if (!snack) return null;
   return (
-    <Snackbar
-      key={snack?.id}
-      open={open && snack !== null}
-      message={<span data-testid="app_snack_bar_text">{snack?.text}</span>}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={snack.id}
+        open={open}
+        message={<span data-testid="app_snack_bar_text">{snack.text}</span>}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
 }

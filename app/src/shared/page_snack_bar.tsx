@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { LazySnackbar as Snackbar } from './lazy_snackbar';
 import { zarvoColors } from './theme/palette';
 
 /** A snack bar's button (an undo) and how long the message stays. */
@@ -40,32 +40,35 @@ export function usePageSnackBar(): {
     setMessage({ id: nextId.current, text, ...options });
     setOpen(true);
   }, []);
-  const snackBar = (
-    <Snackbar
-      key={message?.id}
-      open={open && message !== null}
-      message={<span data-testid="snack_bar_text">{message?.text}</span>}
-      autoHideDuration={message?.durationMs ?? 4000}
-      action={
-        message?.actionLabel ? (
-          <Button
-            size="small"
-            data-testid="snack_bar_action"
-            sx={{ color: zarvoColors.ringBlush, fontWeight: 800 }}
-            onClick={() => {
-              setOpen(false);
-              message.onAction?.();
-            }}
-          >
-            {message.actionLabel}
-          </Button>
-        ) : undefined
-      }
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+  // nothing is drawn (and no snack bar code fetched) before the page's first message
+  const snackBar = message && (
+    <Suspense fallback={null}>
+      <Snackbar
+        key={message.id}
+        open={open}
+        message={<span data-testid="snack_bar_text">{message.text}</span>}
+        autoHideDuration={message.durationMs ?? 4000}
+        action={
+          message.actionLabel ? (
+            <Button
+              size="small"
+              data-testid="snack_bar_action"
+              sx={{ color: zarvoColors.ringBlush, fontWeight: 800 }}
+              onClick={() => {
+                setOpen(false);
+                message.onAction?.();
+              }}
+            >
+              {message.actionLabel}
+            </Button>
+          ) : undefined
+        }
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
   return { show, snackBar };
 }

@@ -2,7 +2,7 @@
 import DownloadRoundedIcon from '@mui/icons-material/DownloadRounded';
 import { useEffect, useState } from 'react';
 import { readAppVersion } from '../../core/platform/package_info';
-import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
+import { UpdateArcRings } from '../../shared/brand_animations/update_arc_rings';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { smallTextColors } from '../../shared/theme/palette';

@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import { refreshRemoteConfigProvider } from '../../core/config/remote_config_service';
 import { useSetAtom } from '../../core/state/jotai';
-import { UpdateArcRings } from '../../shared/brand_animations/scene_arts';
+import { UpdateArcRings } from '../../shared/brand_animations/update_arc_rings';
 import { ResponsiveAuthScaffold } from '../../shared/responsive_scaffold';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { centredColumn, StartupBody, StartupPage, StartupTitle } from './startup_page_parts';

@@ -3,7 +3,7 @@
 import { useNavigate } from 'react-router';
 import { signedInUserProvider } from '../../core/auth/signed_in_user';
 import { useAtomValue } from '../../core/state/jotai';
-import { SearchRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
+import { SearchRingsAnimation } from '../../shared/brand_animations/search_rings_art';
 import { kitColors } from '../../shared/theme/kit_colors';
 import {
   ArtCircle,

@@ -21,7 +21,8 @@ export {
 } from './curves';
 export { setFixedProgress } from './loop_clock';
 export { reduceMotionProvider, useReduceMotion } from './reduce_motion';
-export { BellSwingAnimation, GoldLockConfettiAnimation, IdScanFrame, UpdateArcRings } from './scene_arts';
+export { BellSwingAnimation, GoldLockConfettiAnimation, IdScanFrame } from './scene_arts';
+export { SearchRingsAnimation } from './search_rings_art';
 export { TickerMode, useTickerMode } from './ticker_mode';
 export {
   AiRingsAnimation,
@@ -29,7 +30,7 @@ export {
   OfflineRingsAnimation,
   RefillRingsAnimation,
   RingsApartAnimation,
-  SearchRingsAnimation,
   SleepingRingsAnimation,
   WaitingRingAnimation,
 } from './two_ring_arts';
+export { UpdateArcRings } from './update_arc_rings';
