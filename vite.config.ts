@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Rollup } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 type RollupLog = Rollup.RollupLog;
 
@@ -19,6 +19,37 @@ export function quietLottieEval(warning: RollupLog, warn: (warning: RollupLog) =
   warn(warning);
 }
 
+/**
+ * The app's theme uses no CSS variables and no colour schemes, and for such a theme MUI's `createTheme`
+ * and `ThemeProvider` hand over to their plain halves (`createThemeNoVars`, `ThemeProviderNoVars`). Their
+ * CSS-variable halves are still imported by those two modules, so they would ride along in the first
+ * page; this resolves the two modules to their plain halves directly. A theme given `cssVariables` or
+ * `colorSchemes` would need this taken out.
+ */
+export function muiThemeWithoutCssVariables(): Plugin {
+  const plain: Record<string, string> = {
+    'createTheme.mjs': 'createThemeNoVars.mjs',
+    'ThemeProvider.mjs': 'ThemeProviderNoVars.mjs',
+  };
+  return {
+    name: 'mui-theme-without-css-variables',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.includes('/@mui/material/') || !/(createTheme|ThemeProvider)\.mjs$/.test(source))
+        return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const match = resolved?.id.match(
+        /^(.*\/@mui\/material\/styles\/)(createTheme\.mjs|ThemeProvider\.mjs)$/,
+      );
+      if (!match) return resolved;
+      const target = `${match[1]}${plain[match[2]!]}`;
+      if (!existsSync(target))
+        throw new Error(`MUI no longer has ${target}: see muiThemeWithoutCssVariables`);
+      return target;
+    },
+  };
+}
+
 // `ZARVO_BACKEND=firebase npm run build` builds the app for a Firebase project, whose web configuration is
 // read from firebase.web.json (or the file ZARVO_FIREBASE_CONFIG names). The default build talks to the
 // embedded server and carries none of Firebase: the adapter is only reached behind this switch.
@@ -34,7 +65,7 @@ export default defineConfig({
     __ZARVO_FIREBASE_CONFIG__: JSON.stringify(JSON.parse(firebaseConfig)),
   },
   publicDir: 'public',
-  plugins: [react()],
+  plugins: [react(), muiThemeWithoutCssVariables()],
   build: {
     outDir: '../dist/app',
     emptyOutDir: true,

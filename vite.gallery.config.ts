@@ -1,14 +1,14 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { quietLottieEval } from './vite.config.ts';
+import { muiThemeWithoutCssVariables, quietLottieEval } from './vite.config.ts';
 
 // The component gallery: a development page (`npm run dev`, then /gallery.html). This config builds it
 // on its own into dist/gallery for the browser tests; the product build never includes it.
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
-  plugins: [react()],
+  plugins: [react(), muiThemeWithoutCssVariables()],
   build: {
     outDir: '../dist/gallery',
     emptyOutDir: true,
