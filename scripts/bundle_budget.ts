@@ -12,11 +12,12 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 /**
- * The first route's budget. The goal is 180 KiB; React, the router, MUI, the backend client and the
- * start-up screens are most of what is left (the Hebrew texts of later screens load as a chunk of their
- * own). The check holds the line reached, with a little room for changes still landing.
+ * The first route's budget: under the 180 KiB goal, at the line reached (about 175 KiB) with a little room
+ * for changes still landing. React, the router, MUI, the backend client and the start-up screens are most
+ * of it; the Hebrew texts of later screens, the sheet, lock and snack bar code and every later screen load
+ * as chunks of their own.
  */
-export const FIRST_ROUTE_BUDGET_KIB = 195;
+export const FIRST_ROUTE_BUDGET_KIB = 177;
 
 interface ManifestChunk {
   readonly file: string;
