@@ -13,6 +13,9 @@ import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { isSupported } from '../l10n/locales';
 import { loadAllTexts, loadAppLocalizations, withAllTexts } from '../l10n/lookup';
+import { preloadSnackbar } from '../shared/lazy_snackbar';
+import { preloadSheetDrawer } from '../shared/sheet_host';
+import { preloadLockOverlay } from '../shared/theme/zarvo_lock_host';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
@@ -95,6 +98,22 @@ function storedSessionPresent(): boolean {
   }
 }
 
+/**
+ * The app-wide hosts' code (snack bar, sheets, lock overlay) stays out of the first page but is fetched
+ * once the page is idle, so the first message or sheet does not wait for the network.
+ */
+function preloadHostsWhenIdle(): void {
+  const preload = () => {
+    preloadSnackbar();
+    preloadSheetDrawer();
+    preloadLockOverlay();
+  };
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(preload, { timeout: 3000 });
+  else setTimeout(preload, 1500);
+}
+
 export async function main(options: StartOptions = {}): Promise<void> {
   document.title = APP_TITLE;
   prefetchCatalogues();
@@ -145,6 +164,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     options.beforeRender?.(store, current);
     installRouter(store);
     prefetchHomeForSession();
+    preloadHostsWhenIdle();
     root.render(
       <StrictMode>
         <Provider store={store}>

@@ -47,8 +47,13 @@ const subscribe = (l: () => void) => {
 };
 const snapshot = () => sheets;
 
-// The drawer's code is fetched with the first sheet, not with the first page.
-const Drawer = lazy(() => import('@mui/material/Drawer'));
+// The drawer's code is not part of the first page: fetched when the page is idle, or with the first sheet.
+const loadDrawer = () => import('@mui/material/Drawer');
+const Drawer = lazy(loadDrawer);
+
+export function preloadSheetDrawer(): void {
+  void loadDrawer().catch(() => {});
+}
 
 /** Draws the sheets of `showZarvoSheet`; mount it once at the app's root. */
 export function ZarvoSheetHost() {

@@ -1,11 +1,16 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LockController, zarvoLock } from './zarvo_lock';
 
-// The overlay's code (the modal and the animation) is fetched when it first shows, not with the first page.
-const Modal = lazy(() => import('@mui/material/Modal'));
-const ZarvoLockAnimation = lazy(() =>
-  import('./zarvo_lock_animation').then((m) => ({ default: m.ZarvoLockAnimation })),
-);
+// The overlay's code (the modal and the animation) is not part of the first page: fetched when the page
+// is idle, or when the overlay first shows.
+const loadModal = () => import('@mui/material/Modal');
+const loadAnimation = () => import('./zarvo_lock_animation');
+const Modal = lazy(loadModal);
+const ZarvoLockAnimation = lazy(() => loadAnimation().then((m) => ({ default: m.ZarvoLockAnimation })));
+
+export function preloadLockOverlay(): void {
+  void Promise.all([loadModal(), loadAnimation()]).catch(() => {});
+}
 
 /** The part of the URL router the host needs to hold back the browser's back and forward buttons. */
 export interface BackBlockingRouter {
