@@ -126,6 +126,16 @@ test('a message notification shown while the tab is in the background opens its 
   const matchId = `${employer.jobId}_${candidate.uid}`;
   await page.getByTestId('matchKeepSwiping').click();
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // the shell has registered this browser for pushes (on a busy machine that can come late)
+  await expect
+    .poll(
+      () =>
+        (server.context.store.get(`users/${candidate.uid}`)?.fcmFids as unknown[] | undefined)?.length ?? 0,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
 
   await inBackground(page);
   server.context.store.set(`matches/${matchId}/messages/hello`, {
