@@ -1,5 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
-import LogoutIcon from '@mui/icons-material/Logout';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,11 +5,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -37,6 +30,7 @@ import type { BumpHandle } from '../../shared/bump';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
 import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
+import { WizardExitSheet } from '../../shared/wizard_exit_sheet';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import {
   applyCompactChoices,
@@ -557,33 +551,13 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
           setCvDialog(false);
         }}
       />
-      <Drawer anchor="bottom" open={exitSheet} onClose={() => setExitSheet(false)}>
-        <Box sx={{ p: 2 }}>
-          <Typography component="h2" variant="titleMedium" sx={{ mb: 1 }}>
-            {l10n.exitWizardTitle}
-          </Typography>
-          <List>
-            <ListItemButton
-              data-testid="wizExitSignOut"
-              onClick={() => {
-                setExitSheet(false);
-                void signOut();
-              }}
-            >
-              <ListItemIcon>
-                <LogoutIcon />
-              </ListItemIcon>
-              <ListItemText primary={l10n.signOut} />
-            </ListItemButton>
-            <ListItemButton onClick={() => setExitSheet(false)}>
-              <ListItemIcon>
-                <CloseIcon />
-              </ListItemIcon>
-              <ListItemText primary={l10n.cancel} />
-            </ListItemButton>
-          </List>
-        </Box>
-      </Drawer>
+      <WizardExitSheet
+        open={exitSheet}
+        onClose={() => setExitSheet(false)}
+        onSignOut={() => void signOut()}
+        titleId="wizardExitTitle"
+        signOutTestId="wizExitSignOut"
+      />
       {jobWizardEntry.node}
       {snackBar}
     </Box>

@@ -1,6 +1,4 @@
 import AddPhotoIcon from '@mui/icons-material/AddAPhotoOutlined';
-import CloseIcon from '@mui/icons-material/Close';
-import LogoutIcon from '@mui/icons-material/Logout';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import SwapIcon from '@mui/icons-material/SwapHoriz';
 import VerifiedIcon from '@mui/icons-material/Verified';
@@ -8,12 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
-import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
@@ -57,6 +50,7 @@ import { feedColors } from '../../shared/theme/feed_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { smallTextColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
+import { WizardExitSheet } from '../../shared/wizard_exit_sheet';
 import { WizardScaffold } from '../../shared/wizard_scaffold';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
 import { useCompanyFormAssistant } from './company_form_assistant';
@@ -433,48 +427,21 @@ export function CompanyFormScreen() {
         onBlockedNext={() => void nameBump.current?.bump()}
         onExit={exit}
       />
-      <Drawer
-        anchor="bottom"
+      <WizardExitSheet
         open={exitSheet}
         onClose={() => setExitSheet(false)}
-        slotProps={{ paper: { role: 'dialog', 'aria-labelledby': 'companyExitTitle' } }}
-      >
-        <Box sx={{ p: 2 }}>
-          <Typography id="companyExitTitle" component="h2" variant="titleMedium" sx={{ mb: 1 }}>
-            {l10n.exitWizardTitle}
-          </Typography>
-          <List>
-            <ListItemButton
-              onClick={() => {
-                setExitSheet(false);
-                if (account?.uid) void switchToSeeker(account.uid);
-              }}
-            >
-              <ListItemIcon>
-                <SwapIcon />
-              </ListItemIcon>
-              <ListItemText primary={l10n.switchToSeeker} />
-            </ListItemButton>
-            <ListItemButton
-              onClick={() => {
-                setExitSheet(false);
-                void signOut();
-              }}
-            >
-              <ListItemIcon>
-                <LogoutIcon />
-              </ListItemIcon>
-              <ListItemText primary={l10n.signOut} />
-            </ListItemButton>
-            <ListItemButton onClick={() => setExitSheet(false)}>
-              <ListItemIcon>
-                <CloseIcon />
-              </ListItemIcon>
-              <ListItemText primary={l10n.cancel} />
-            </ListItemButton>
-          </List>
-        </Box>
-      </Drawer>
+        onSignOut={() => void signOut()}
+        titleId="companyExitTitle"
+        rows={[
+          {
+            icon: <SwapIcon />,
+            label: l10n.switchToSeeker,
+            onSelect: () => {
+              if (account?.uid) void switchToSeeker(account.uid);
+            },
+          },
+        ]}
+      />
       {verifyFlow.node}
       {assistant.dialog}
       {wizardEntry.node}
