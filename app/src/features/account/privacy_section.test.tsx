@@ -59,6 +59,8 @@ describe('blocked-companies editor', () => {
     const writes = renderSection(async () => {});
     expect(screen.getByTestId('blockedCompaniesCount').textContent).toBe('2');
     fireEvent.click(screen.getByTestId('blockedIdRemove'));
+    // The pressed chip is gone; focus stays inside the dialog so Escape still closes it.
+    expect(document.activeElement).toBe(screen.getByTestId('blockedNameInput'));
     fireEvent.change(screen.getByTestId('blockedNameInput'), { target: { value: ' Bakery ' } });
     fireEvent.click(screen.getByTestId('blockedNameAdd'));
     expect(screen.getAllByTestId('blockedNameChip').map((c) => c.textContent)).toEqual(['acme', 'bakery']);

@@ -18,7 +18,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppUser } from '../../../../common/models/app_user';
 import {
   addName,
@@ -238,6 +238,13 @@ function BlockedCompaniesDialog(props: {
   const [failed, setFailed] = useState(false);
   const save = useAction(saveBlockedCompaniesAction, { exclusive: true });
   const mounted = useMountedRef();
+  const fieldRef = useRef<HTMLInputElement>(null);
+  // The pressed chip leaves the page with its button; focus moves to the field first, so keys
+  // such as Escape still reach the dialog.
+  const removeChip = (change: (d: BlockedDraft) => BlockedDraft) => {
+    fieldRef.current?.focus();
+    setDraft(change);
+  };
   const add = () => {
     const result = addName(draft, typed);
     setDraft(result.draft);
@@ -279,7 +286,7 @@ function BlockedCompaniesDialog(props: {
             />
             <Box component="ul" sx={chipRow}>
               {draft.ids.map(([id, name]) => (
-                <IdChip key={id} name={name} onRemove={() => setDraft((d) => removeId(d, id))} />
+                <IdChip key={id} name={name} onRemove={() => removeChip((d) => removeId(d, id))} />
               ))}
             </Box>
           </>
@@ -289,7 +296,7 @@ function BlockedCompaniesDialog(props: {
             <SectionHeader icon={TextFieldsIcon} colour={c.nameHeaderText} text={l10n.blockedByNameHeader} />
             <Box component="ul" sx={chipRow}>
               {nameKeys(draft.names).map(([key, name]) => (
-                <NameChip key={key} name={name} onRemove={() => setDraft((d) => removeName(d, name))} />
+                <NameChip key={key} name={name} onRemove={() => removeChip((d) => removeName(d, name))} />
               ))}
             </Box>
           </>
@@ -305,6 +312,7 @@ function BlockedCompaniesDialog(props: {
           <InputBase
             value={typed}
             onChange={(e) => setTyped(e.target.value)}
+            inputRef={fieldRef}
             placeholder={l10n.blockCompanyHint}
             inputProps={{
               maxLength: BLOCKED_NAME_MAX,
