@@ -25,6 +25,7 @@ import {
   ContactRow,
   LockedNote,
   PrefsGrid,
+  ProfileColumn,
   ProfileHeader,
   ProfileSection,
   SkillChips,
@@ -186,17 +187,7 @@ export function CandidateProfileScreen({ args, onClose }: CandidateProfileScreen
               <ZarvoSpinner size={36} />
             </Box>
           ) : (
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1.5,
-                px: 2,
-                pb: 1.5,
-                mt: '-26px',
-                position: 'relative',
-              }}
-            >
+            <ProfileColumn pb={1.5}>
               {sections.map((section) => (
                 <SectionBlock
                   key={section}
@@ -206,7 +197,7 @@ export function CandidateProfileScreen({ args, onClose }: CandidateProfileScreen
                   contact={contact}
                 />
               ))}
-            </Box>
+            </ProfileColumn>
           )}
         </Box>
       </Box>

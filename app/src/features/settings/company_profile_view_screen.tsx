@@ -5,19 +5,13 @@
  */
 
 import type { SvgIconComponent } from '@mui/icons-material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BusinessIcon from '@mui/icons-material/Business';
-import EditIcon from '@mui/icons-material/Edit';
 import GppMaybeOutlinedIcon from '@mui/icons-material/GppMaybeOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
@@ -36,17 +30,21 @@ import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_c
 import { CompactEmptyState } from '../../shared/empty_states';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
+import { PreviewSheet } from '../../shared/profile_view/preview_sheet';
 import {
+  type HeaderPillSpec,
+  HeaderPills,
   InfoGrid,
   initialOf,
   PreviewTile,
+  ProfileColumn,
+  ProfilePageHeader,
   ProfileSection,
 } from '../../shared/profile_view/profile_view_parts';
 import { GradientText } from '../../shared/theme/gradient_text';
-import { brandGradient, gradientCss } from '../../shared/theme/gradients';
+import { brandGradient } from '../../shared/theme/gradients';
 import { profileTabColors as c, companyHeaderGradient } from '../../shared/theme/profile_tab_colors';
 import { rubikFamily } from '../../shared/theme/rubik';
-import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -139,17 +137,7 @@ function CompanyPage({ company }: { company: Company }) {
   return (
     <Box sx={{ maxWidth: 640, mx: 'auto' }}>
       <CompanyHeader company={company} onBack={back} onEdit={edit} />
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-          px: 2,
-          pb: 3,
-          mt: '-26px',
-          position: 'relative',
-        }}
-      >
+      <ProfileColumn>
         <ProfileSection title={l10n.companyProfileBusiness} testId="companyBusiness" onEdit={edit}>
           <InfoGrid
             items={[
@@ -208,33 +196,15 @@ function CompanyPage({ company }: { company: Company }) {
           subtitle={l10n.companyProfilePreviewSub}
           tint={{ fill: c.previewTint, ink: c.accent }}
         />
-      </Box>
-      <Drawer
-        anchor="bottom"
+      </ProfileColumn>
+      <PreviewSheet
         open={preview}
         onClose={() => setPreview(false)}
-        slotProps={{
-          paper: {
-            'data-testid': 'companyPreviewSheet',
-            'aria-label': l10n.companyProfilePreview,
-            sx: {
-              borderTopLeftRadius: 28,
-              borderTopRightRadius: 28,
-              maxWidth: 560,
-              mx: 'auto',
-              maxHeight: '90dvh',
-            },
-          } as object,
-        }}
+        testId="companyPreviewSheet"
+        label={l10n.companyProfilePreview}
       >
-        <Box
-          aria-hidden
-          sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: c.divider, mx: 'auto', my: '12px' }}
-        />
-        <Box sx={{ px: 2, pb: 3, overflowY: 'auto' }}>
-          <CompanyPublicCard company={company} />
-        </Box>
-      </Drawer>
+        <CompanyPublicCard company={company} />
+      </PreviewSheet>
       {verify.node}
       {guard.node}
       {snackBar}
@@ -244,141 +214,56 @@ function CompanyPage({ company }: { company: Company }) {
 
 function CompanyHeader(props: { company: Company; onBack: () => void; onEdit: (() => void) | undefined }) {
   const l10n = useL10n();
-  const direction = useTextDirection();
   const { company } = props;
-  const Back = direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   const subtitle = [company.industry ?? '', company.size ? l10n.companyProfileSizeValue(company.size) : '']
     .filter((t) => t !== '')
     .join(' · ');
   const rating = ratingLine(company.ratingSum, company.ratingCount);
+  const pills: HeaderPillSpec[] = [];
+  if (company.verified) {
+    pills.push({ text: l10n.companyProfileVerifiedTag, ink: c.companyAccent, testId: 'companyVerifiedPill' });
+  }
+  if (rating) pills.push({ text: rating, fill: c.glass });
+  return (
+    <ProfilePageHeader
+      gradient={companyHeaderGradient}
+      pageTitle={l10n.companyProfileViewTitle}
+      onBack={props.onBack}
+      onEdit={props.onEdit}
+      editTestId="companyEditWizard"
+      avatar={<CompanyLogo company={company} />}
+      name={company.name}
+      nameTestId="companyName"
+      subtitle={subtitle}
+      pills={pills.length > 0 ? <HeaderPills pills={pills} /> : null}
+    />
+  );
+}
+
+function CompanyLogo({ company }: { company: Company }) {
   return (
     <Box
-      component="header"
       sx={{
-        position: 'relative',
+        width: 72,
+        height: 72,
+        borderRadius: '20px',
+        bgcolor: c.white,
+        boxShadow: `0 6px 18px ${c.shadow}`,
         overflow: 'hidden',
-        background: gradientCss(companyHeaderGradient, direction),
-        color: c.white,
-        px: 2,
-        pt: 1,
-        pb: 6,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: 220,
-          height: 220,
-          borderRadius: '50%',
-          bgcolor: c.decoration,
-          top: -90,
-          insetInlineEnd: -70,
-        }}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, position: 'relative' }}>
-        <IconButton aria-label={l10n.close} onClick={props.onBack} sx={{ color: c.white }}>
-          <Back />
-        </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, color: 'inherit' }}
-        >
-          {l10n.companyProfileViewTitle}
-        </Typography>
-        {props.onEdit ? (
-          <Button
-            variant="text"
-            data-testid="companyEditWizard"
-            onClick={props.onEdit}
-            startIcon={<EditIcon />}
-            sx={{
-              color: c.white,
-              bgcolor: c.glass,
-              borderRadius: 999,
-              px: 1.5,
-              whiteSpace: 'nowrap',
-              flexShrink: 0,
-            }}
-          >
-            {l10n.myProfileEditWizard}
-          </Button>
-        ) : null}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2, position: 'relative' }}>
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            borderRadius: '20px',
-            bgcolor: c.white,
-            boxShadow: `0 6px 18px ${c.shadow}`,
-            overflow: 'hidden',
-            display: 'grid',
-            placeItems: 'center',
-            flexShrink: 0,
-          }}
-        >
-          {company.logoUrl ? (
-            <ZarvoNetImage url={company.logoUrl} cacheWidth={120} />
-          ) : (
-            <GradientText
-              text={initialOf(company.name)}
-              gradient={brandGradient}
-              style={{ fontFamily: rubikFamily, fontSize: 26, fontWeight: 900 }}
-            />
-          )}
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            data-testid="companyName"
-            noWrap
-            sx={{ fontWeight: 800, fontSize: 22, color: 'inherit' }}
-          >
-            {company.name}
-          </Typography>
-          {subtitle ? (
-            <Typography noWrap sx={{ fontSize: 14, color: 'inherit' }}>
-              {subtitle}
-            </Typography>
-          ) : null}
-          {company.verified || rating ? (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 0.75 }}>
-              {company.verified ? (
-                <Box
-                  data-testid="companyVerifiedPill"
-                  sx={{
-                    borderRadius: 99,
-                    px: 1.25,
-                    py: 0.25,
-                    fontSize: 12.5,
-                    fontWeight: 900,
-                    bgcolor: c.white,
-                    color: c.companyAccent,
-                  }}
-                >
-                  {l10n.companyProfileVerifiedTag}
-                </Box>
-              ) : null}
-              {rating ? (
-                <Box
-                  sx={{
-                    borderRadius: 99,
-                    px: 1.25,
-                    py: 0.25,
-                    fontSize: 12.5,
-                    fontWeight: 600,
-                    bgcolor: c.glass,
-                  }}
-                >
-                  {rating}
-                </Box>
-              ) : null}
-            </Box>
-          ) : null}
-        </Box>
-      </Box>
+      {company.logoUrl ? (
+        <ZarvoNetImage url={company.logoUrl} cacheWidth={120} />
+      ) : (
+        <GradientText
+          text={initialOf(company.name)}
+          gradient={brandGradient}
+          style={{ fontFamily: rubikFamily, fontSize: 26, fontWeight: 900 }}
+        />
+      )}
     </Box>
   );
 }

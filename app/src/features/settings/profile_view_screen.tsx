@@ -7,7 +7,6 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -28,11 +27,13 @@ import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePhoneLinkSheet } from '../../shared/private_employer/phone_link_sheet';
+import { PreviewSheet } from '../../shared/profile_view/preview_sheet';
 import {
   ActionRow,
   ContactRow,
   PrefsGrid,
   PreviewTile,
+  ProfileColumn,
   ProfileHeader,
   ProfileSection,
   SkillChips,
@@ -153,17 +154,7 @@ export function ProfileViewScreen() {
           onBack={back}
           onEdit={() => wizard()}
         />
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-            px: 2,
-            pb: 3,
-            mt: '-26px',
-            position: 'relative',
-          }}
-        >
+        <ProfileColumn>
           <ProfileSection title={l10n.myProfileContact} testId="myProfileContact" onEdit={() => wizard(1)}>
             <AgeVerifyEntryTile notify={show} />
             {phone ? (
@@ -220,34 +211,16 @@ export function ProfileViewScreen() {
             </Typography>
           </ProfileSection>
           <PreviewTile testId="myProfilePreview" onTap={() => setPreview(true)} icon={<BadgeIcon />} />
-        </Box>
+        </ProfileColumn>
       </Box>
-      <Drawer
-        anchor="bottom"
+      <PreviewSheet
         open={preview}
         onClose={() => setPreview(false)}
-        slotProps={{
-          paper: {
-            'data-testid': 'myProfilePreviewSheet',
-            'aria-label': l10n.myProfileCardPreview,
-            sx: {
-              borderTopLeftRadius: 28,
-              borderTopRightRadius: 28,
-              maxWidth: 560,
-              mx: 'auto',
-              maxHeight: '90dvh',
-            },
-          } as object,
-        }}
+        testId="myProfilePreviewSheet"
+        label={l10n.myProfileCardPreview}
       >
-        <Box
-          aria-hidden
-          sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: '12px' }}
-        />
-        <Box sx={{ px: 2, pb: 3, overflowY: 'auto' }}>
-          <CandidateCard profile={data} />
-        </Box>
-      </Drawer>
+        <CandidateCard profile={data} />
+      </PreviewSheet>
       {phoneSheet.node}
       {snackBar}
     </Box>

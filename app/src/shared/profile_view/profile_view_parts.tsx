@@ -17,7 +17,7 @@ import { skillLabel } from '../../../../common/data/skills_taxonomy';
 import type { CandidateProfile, SkillEntry } from '../../../../common/models/candidate_profile';
 import { useL10n } from '../../core/l10n_ext';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { brandGradient, gradientCss } from '../theme/gradients';
+import { brandGradient, gradientCss, type LinearGradientSpec } from '../theme/gradients';
 import { profileViewColors as c } from '../theme/profile_view_colors';
 import { useTextDirection } from '../theme/text_direction';
 
@@ -121,16 +121,93 @@ export interface ProfileHeaderProps {
   readonly onEdit?: () => void;
 }
 
-/** The gradient header of a person's page: back, title, edit, the ring avatar, name, subtitle and pills. */
+/** The header of a person's page: the ring avatar, name, title and city, and the pills with the rating. */
 export function ProfileHeader(props: ProfileHeaderProps) {
   const l10n = useL10n();
-  const direction = useTextDirection();
   const city = props.profile.cityName ? storedCityNameIn(props.profile.cityName, l10n.localeName) : '';
-  const subtitle = [props.title, city].filter((t) => t !== '').join(' · ');
   const rating =
     props.profile.ratingCount >= 1 ? props.profile.ratingSum / props.profile.ratingCount : undefined;
   const pills = [...props.pills];
   if (rating !== undefined) pills.push(`★ ${rating.toFixed(1)} · ${props.profile.ratingCount}`);
+  return (
+    <ProfilePageHeader
+      gradient={brandGradient}
+      pageTitle={props.pageTitle}
+      onBack={props.onBack}
+      backTestId="profileBack"
+      onEdit={props.onEdit}
+      editTestId="myProfileEditWizard"
+      avatar={
+        <RingAvatar photoUrl={props.photoUrl} initial={initialOf(props.name)} fraction={props.fraction} />
+      }
+      name={props.name}
+      nameTestId="profileName"
+      subtitle={[props.title, city].filter((t) => t !== '').join(' · ')}
+      pills={
+        <HeaderPills
+          pills={pills.map((text, i) =>
+            i === 0
+              ? { text, ink: c.accentText, testId: 'profilePill' }
+              : { text, fill: c.pillFill, testId: 'profilePill' },
+          )}
+        />
+      }
+    />
+  );
+}
+
+/** A pill of a page header: white with `ink` text, or else white text on `fill`. */
+export interface HeaderPillSpec {
+  readonly text: string;
+  readonly ink?: string;
+  readonly fill?: string;
+  readonly testId?: string;
+}
+
+export function HeaderPills({ pills }: { readonly pills: readonly HeaderPillSpec[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', mt: 0.75 }}>
+      {pills.map((pill) => (
+        <Box
+          key={pill.text}
+          data-testid={pill.testId}
+          sx={{
+            borderRadius: 999,
+            px: 1.25,
+            py: 0.25,
+            fontSize: 12.5,
+            bgcolor: pill.ink ? c.white : pill.fill,
+            color: pill.ink ?? c.white,
+            fontWeight: pill.ink ? 900 : 600,
+          }}
+        >
+          {pill.text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export interface ProfilePageHeaderProps {
+  readonly gradient: LinearGradientSpec;
+  readonly pageTitle: string;
+  readonly onBack: () => void;
+  readonly backTestId?: string;
+  /** The edit action; no edit button without it. */
+  readonly onEdit: (() => void) | undefined;
+  readonly editTestId: string;
+  readonly avatar: ReactNode;
+  readonly name: string;
+  readonly nameTestId: string;
+  /** Shown under the name when not empty. */
+  readonly subtitle: string;
+  readonly pills?: ReactNode;
+}
+
+/** The gradient header of a profile page: back, title and edit, then the avatar, name, subtitle and pills. */
+export function ProfilePageHeader(props: ProfilePageHeaderProps) {
+  const l10n = useL10n();
+  const direction = useTextDirection();
   const Back = direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   return (
     <Box
@@ -138,7 +215,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       sx={{
         position: 'relative',
         overflow: 'hidden',
-        background: gradientCss(brandGradient, direction),
+        background: gradientCss(props.gradient, direction),
         color: c.white,
         px: 2,
         pt: 1,
@@ -160,64 +237,75 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, position: 'relative' }}>
         <IconButton
           aria-label={l10n.close}
-          data-testid="profileBack"
+          data-testid={props.backTestId}
           onClick={props.onBack}
           sx={{ color: c.white }}
         >
           <Back />
         </IconButton>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, color: 'inherit' }}
+        >
           {props.pageTitle}
         </Typography>
-        <Box sx={{ flex: 1 }} />
         {props.onEdit ? (
           <Button
             variant="text"
-            data-testid="myProfileEditWizard"
+            data-testid={props.editTestId}
             onClick={props.onEdit}
             startIcon={<EditIcon />}
-            sx={{ color: c.white, bgcolor: c.glass, borderRadius: 999, px: 1.5 }}
+            sx={{
+              color: c.white,
+              bgcolor: c.glass,
+              borderRadius: 999,
+              px: 1.5,
+              whiteSpace: 'nowrap',
+              flexShrink: 0,
+            }}
           >
             {l10n.myProfileEditWizard}
           </Button>
         ) : null}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2, position: 'relative' }}>
-        <RingAvatar photoUrl={props.photoUrl} initial={initialOf(props.name)} fraction={props.fraction} />
+        {props.avatar}
         <Box sx={{ minWidth: 0 }}>
           <Typography
-            data-testid="profileName"
+            data-testid={props.nameTestId}
             noWrap
             sx={{ fontWeight: 800, fontSize: 22, color: 'inherit' }}
           >
             {props.name}
           </Typography>
-          {subtitle ? (
+          {props.subtitle ? (
             <Typography noWrap sx={{ fontSize: 14, color: 'inherit' }}>
-              {subtitle}
+              {props.subtitle}
             </Typography>
           ) : null}
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', mt: 0.75 }}>
-            {pills.map((text, i) => (
-              <Box
-                key={text}
-                data-testid="profilePill"
-                sx={{
-                  borderRadius: 999,
-                  px: 1.25,
-                  py: 0.25,
-                  fontSize: 12.5,
-                  bgcolor: i === 0 ? c.white : c.pillFill,
-                  color: i === 0 ? c.accentText : c.white,
-                  fontWeight: i === 0 ? 900 : 600,
-                }}
-              >
-                {text}
-              </Box>
-            ))}
-          </Box>
+          {props.pills}
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The column of sections a profile page lays over the lower edge of its header. */
+export function ProfileColumn({ children, pb = 3 }: { readonly children: ReactNode; readonly pb?: number }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        px: 2,
+        pb,
+        mt: '-26px',
+        position: 'relative',
+      }}
+    >
+      {children}
     </Box>
   );
 }
