@@ -93,6 +93,40 @@ for (const lang of ['en', 'he'] as const) {
   });
 }
 
+// Places are stored by their Hebrew names; the sheet names them in the reader's language.
+for (const [lang, candidateCity, jobLine] of [
+  ['en', 'Haifa', 'Cafe Neve · Tel Aviv-Yafo'],
+  ['he', 'חיפה', 'Cafe Neve · תל אביב-יפו'],
+] as const) {
+  test(`each side's saved place names its city in the interface language (${lang})`, async ({ browser }) => {
+    const world = await seedChatWorld(server, {
+      candidate: { cityName: 'חיפה', lat: 32.794, lng: 34.9896 },
+      job: { cityName: 'תל אביב-יפו' },
+    });
+    const cand = await openChat(browser, world.cand, world, lang, false);
+    const owner = await openChat(browser, world.owner, world, lang, false);
+
+    await cand.getByTestId('chatLocation').click();
+    const mine = cand.getByTestId('sendLocationSheet').getByTestId('locationSaved');
+    await expect(mine).toBeEnabled();
+    await expect(mine).toContainText(candidateCity);
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.screenshot({ path: test.info().outputPath(`location-saved-city-${lang}.png`) });
+    await cand.setViewportSize({ width: 1280, height: 800 });
+    await settled(cand);
+    await cand.screenshot({ path: test.info().outputPath(`location-saved-city-wide-${lang}.png`) });
+
+    await owner.getByTestId('chatLocation').click();
+    const ours = owner.getByTestId('sendLocationSheet').getByTestId('locationSaved');
+    await expect(ours).toContainText(jobLine);
+    await ours.click();
+    await expect(owner.getByTestId('locationConfirmLabel')).toHaveText(jobLine);
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+  });
+}
+
 for (const [name, allowed] of [
   ['a refused location permission is explained', false],
   ['a position the device cannot find is told', true],

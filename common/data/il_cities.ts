@@ -34,3 +34,17 @@ export function storedCityNameIn(stored: string, languageCode: string): string {
   const city = byHebrewName.get(stored.trim());
   return city ? cityNameIn(city, languageCode) : stored;
 }
+
+/** The city nearest to a point by squared degrees; on equal distance the earlier city of the list. */
+export function nearestCity(lat: number, lng: number, cities: readonly CityOption[] = ilCities): CityOption {
+  let best = cities[0]!;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const city of cities) {
+    const d = (city.lat - lat) ** 2 + (city.lng - lng) ** 2;
+    if (d < bestDistance) {
+      best = city;
+      bestDistance = d;
+    }
+  }
+  return best;
+}

@@ -64,7 +64,7 @@ export function storeClientAs(server: SeedableServer, uid: string): Promise<WsTe
 /** Seeds the people, company and job, then makes their match. */
 export async function seedChatWorld(
   server: SeedableServer,
-  over: { job?: WriteData; candidateUser?: WriteData } = {},
+  over: { job?: WriteData; candidate?: WriteData; candidateUser?: WriteData } = {},
 ): Promise<ChatWorld> {
   counter++;
   const tag = `${Date.now().toString(36)}${counter}`;
@@ -110,7 +110,7 @@ export async function seedChatWorld(
       kind: 'set',
       path: `candidates/${cand.uid}`,
       merge: false,
-      data: candidateDoc(cand.uid, { displayName: 'Dana Levi' }),
+      data: candidateDoc(cand.uid, { displayName: 'Dana Levi', ...over.candidate }),
     },
     { kind: 'set', path: `users/${owner.uid}`, merge: false, data: employer(owner) },
     {

@@ -22,11 +22,12 @@ describe('location texts', () => {
     expect(mapsUri('ignored label', lat, lng)).toBe(uri);
   });
 
-  it('names the nearest city in Hebrew or English, also far outside the country', () => {
+  it('names the nearest city in the interface language, also far outside the country', () => {
     const city = ilCities[3]!;
-    expect(nearestCityLabel(true, city.lat + 0.001, city.lng - 0.001)).toBe(city.nameHe);
-    expect(nearestCityLabel(false, city.lat, city.lng)).toBe(city.nameEn);
-    expect(nearestCityLabel(false, 48.85, 2.35)).not.toBe('');
+    expect(nearestCityLabel('he', city.lat + 0.001, city.lng - 0.001)).toBe(city.nameHe);
+    expect(nearestCityLabel('iw', city.lat, city.lng)).toBe(city.nameHe);
+    expect(nearestCityLabel('ar', city.lat, city.lng)).toBe(city.nameEn);
+    expect(nearestCityLabel('en', 48.85, 2.35)).not.toBe('');
   });
 
   it('draws one picture per thousandth of a degree', () => {
@@ -48,18 +49,27 @@ const job = (over: Partial<ConstructorParameters<typeof Job>[0]> = {}) =>
 describe('the saved place', () => {
   it('offers the candidate their city, without coordinates when the profile has none', () => {
     expect(
-      candidateSavedPlace(new CandidateProfile({ cityName: 'Haifa', lat: 32.79, lng: 34.98 }), 'City'),
+      candidateSavedPlace(new CandidateProfile({ cityName: 'חיפה', lat: 32.79, lng: 34.98 }), 'City', 'he'),
     ).toEqual({
       title: 'City',
-      subtitle: 'Haifa',
+      subtitle: 'חיפה',
       lat: 32.79,
       lng: 34.98,
     });
-    expect(candidateSavedPlace(new CandidateProfile({ cityName: 'Haifa' }), 'City')).toEqual({
+    expect(candidateSavedPlace(new CandidateProfile({ cityName: 'חיפה' }), 'City', 'he')).toEqual({
       title: 'City',
-      subtitle: 'Haifa',
+      subtitle: 'חיפה',
     });
-    expect(candidateSavedPlace(null, 'City')).toEqual({ title: 'City', subtitle: '' });
+    expect(candidateSavedPlace(null, 'City', 'he')).toEqual({ title: 'City', subtitle: '' });
+  });
+
+  it.each([
+    ['חיפה', 'en', 'Haifa'],
+    ['חיפה', 'ru', 'Haifa'],
+    ['חיפה', 'iw', 'חיפה'],
+    ['כפר תבור', 'en', 'כפר תבור'],
+  ])("shows the candidate's stored city %j in %s as %j", (cityName, lang, shown) => {
+    expect(candidateSavedPlace(new CandidateProfile({ cityName }), 'City', lang).subtitle).toBe(shown);
   });
 
   it.each([
@@ -77,7 +87,14 @@ describe('the saved place', () => {
   ])('offers the business side %s', (_name, branches, subtitle) => {
     const company = new Company({ id: 'co1', name: 'Acme', branches });
     expect(
-      businessSavedPlace({ match, companies: [company], active: null, job: job(), title: 'T' }).subtitle,
+      businessSavedPlace({
+        match,
+        companies: [company],
+        active: null,
+        job: job(),
+        title: 'T',
+        languageCode: 'en',
+      }).subtitle,
     ).toBe(subtitle);
   });
 
@@ -88,7 +105,23 @@ describe('the saved place', () => {
       active: null,
       job: job({ cityName: undefined }),
       title: 'T',
+      languageCode: 'en',
     });
     expect(place).toEqual({ title: 'T', subtitle: 'Cafe Neve' });
+  });
+
+  it.each([
+    ['en', 'Cafe Neve · Tel Aviv-Yafo'],
+    ['he', 'Cafe Neve · תל אביב-יפו'],
+  ])("names the job's listed city in %s", (languageCode, subtitle) => {
+    const place = businessSavedPlace({
+      match,
+      companies: [],
+      active: null,
+      job: job({ cityName: 'תל אביב-יפו' }),
+      title: 'T',
+      languageCode,
+    });
+    expect(place.subtitle).toBe(subtitle);
   });
 });

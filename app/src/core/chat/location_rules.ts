@@ -1,4 +1,4 @@
-import { ilCities } from '../../../../common/data/il_cities';
+import { cityNameIn, nearestCity, storedCityNameIn } from '../../../../common/data/il_cities';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { Company } from '../../../../common/models/company';
 import type { Job } from '../../../../common/models/job';
@@ -44,19 +44,9 @@ export function locationMessage(senderUid: string, draft: LocationDraft): WriteD
   return { senderUid, ...locationMessageFields(draft), sentAt: serverTimestamp() };
 }
 
-/** The name of the nearest of the cities (plain squared degrees; on a tie the earlier city). */
-export function nearestCityLabel(hebrew: boolean, lat: number, lng: number): string {
-  let best: (typeof ilCities)[number] | undefined;
-  let bestD = Number.POSITIVE_INFINITY;
-  for (const city of ilCities) {
-    const d = (city.lat - lat) ** 2 + (city.lng - lng) ** 2;
-    if (d < bestD) {
-      best = city;
-      bestD = d;
-    }
-  }
-  if (!best) return '';
-  return hebrew ? best.nameHe : best.nameEn;
+/** The name of the nearest of the cities in an interface language. */
+export function nearestCityLabel(languageCode: string, lat: number, lng: number): string {
+  return cityNameIn(nearestCity(lat, lng), languageCode);
 }
 
 /** The maps site's page at the coordinates: `q` holds both with 6 decimals; the label is left out. */
@@ -107,12 +97,19 @@ const joinNames = (...parts: (string | undefined)[]) =>
     .filter((p) => p !== '')
     .join(' · ');
 
-/** The candidate's saved place: the city of their profile, with its coordinates only when it names one. */
-export function candidateSavedPlace(profile: CandidateProfile | null, title: string): SavedLocationOption {
+/**
+ * The candidate's saved place: the city of their profile in the interface language, with its coordinates
+ * only when it names one.
+ */
+export function candidateSavedPlace(
+  profile: CandidateProfile | null,
+  title: string,
+  languageCode: string,
+): SavedLocationOption {
   const city = profile?.cityName;
   return {
     title,
-    subtitle: city ?? '',
+    subtitle: city ? storedCityNameIn(city, languageCode) : '',
     ...(city && profile?.lat !== undefined && profile.lng !== undefined
       ? { lat: profile.lat, lng: profile.lng }
       : {}),
@@ -122,7 +119,7 @@ export function candidateSavedPlace(profile: CandidateProfile | null, title: str
 /**
  * The business side's saved place: the match's company among the user's (its agency, else its company;
  * else the active company), at its last main branch with coordinates, else its first branch with them;
- * without one, the job's city.
+ * without one, the job's city (in the interface language).
  */
 export function businessSavedPlace(args: {
   match: MatchDoc;
@@ -130,6 +127,7 @@ export function businessSavedPlace(args: {
   active: Company | null;
   job: Job | null;
   title: string;
+  languageCode: string;
 }): SavedLocationOption {
   const key = args.match.agencyId || args.match.companyId;
   const company = args.companies.find((c) => c.id === key) ?? args.active;
@@ -146,7 +144,9 @@ export function businessSavedPlace(args: {
   const job = args.job;
   return {
     title: args.title,
-    subtitle: job ? joinNames(job.companyName, job.cityName) : '',
+    subtitle: job
+      ? joinNames(job.companyName, job.cityName && storedCityNameIn(job.cityName, args.languageCode))
+      : '',
     ...(job?.cityName && job.lat !== undefined && job.lng !== undefined
       ? { lat: job.lat, lng: job.lng }
       : {}),

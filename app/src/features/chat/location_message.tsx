@@ -251,17 +251,17 @@ export function LocationEntry({
   const active = useAtomValue(myCompanyProvider);
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   const [reading, setReading] = useState(false);
-  const hebrew = l10n.localeName.split(/[-_]/)[0] === 'he' || l10n.localeName.startsWith('iw');
 
   const candidateProfile = profile.state === 'hasData' ? profile.data : null;
   const saved: SavedLocationOption = viewer.isCandidate
-    ? candidateSavedPlace(candidateProfile, l10n.chatLocationSavedCity)
+    ? candidateSavedPlace(candidateProfile, l10n.chatLocationSavedCity, l10n.localeName)
     : businessSavedPlace({
         match,
         companies: companies.state === 'hasData' ? companies.data : [],
         active: active.state === 'hasData' ? active.data : null,
         job: job ?? null,
         title: l10n.chatLocationSavedCompany,
+        languageCode: l10n.localeName,
       });
   const minor = viewer.isCandidate && candidateProfile?.isMinor === true;
   const savedUsable = saved.lat !== undefined && saved.lng !== undefined;
@@ -275,7 +275,12 @@ export function LocationEntry({
       setReading(false);
       setStep({
         kind: 'confirm',
-        draft: { lat: at.lat, lng: at.lng, label: nearestCityLabel(hebrew, at.lat, at.lng), kind: 'current' },
+        draft: {
+          lat: at.lat,
+          lng: at.lng,
+          label: nearestCityLabel(l10n.localeName, at.lat, at.lng),
+          kind: 'current',
+        },
       });
     } catch (error) {
       if (!mounted.current) return;
