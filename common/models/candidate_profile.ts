@@ -167,8 +167,8 @@ export class CandidateProfile {
   }
 
   /**
-   * The map a profile save merges: both skill layouts, no moderation or rating fields (the backend's),
-   * and "lastActiveAt" as local midnight of `now`'s day.
+   * The map a profile save merges: both skill layouts, no moderation, rating or age fields (the
+   * backend's), and "lastActiveAt" as local midnight of `now`'s day.
    */
   toMap(now: Date = new Date()): WriteData {
     const skillYears: { [id: string]: WriteValue } = {};
@@ -189,8 +189,6 @@ export class CandidateProfile {
       salaryMin: orNull(this.salaryMin),
       currency: this.currency,
       jobTypes: [...this.jobTypes],
-      age: orNull(this.age),
-      isMinor: this.isMinor,
       jobKinds: [...this.jobKinds],
       availability: this.availability,
       remoteOk: this.remoteOk,

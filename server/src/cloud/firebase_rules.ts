@@ -1,5 +1,7 @@
 import type { ServerModule } from '../module';
+import { PHOTO_LINK } from '../rules/candidates_rules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
+import { REVIEW_FREEZE, URGENT_UNTIL } from '../rules/jobs_rules';
 
 /**
  * The security rules of the hosted backend, written from the same tables as the embedded rules: the
@@ -29,8 +31,8 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   },
   'candidates/{uid}': {
     read: `isUser(uid) || (signedIn() && uid in userDoc(request.auth.uid).get('childrenUids', [])) || (signedIn() && exists(${DOC}/candidates/$(uid)/readers/$(request.auth.uid)))`,
-    create: 'isUser(uid) && ownUid(uid)',
-    update: 'isUser(uid) && ownUid(uid)',
+    create: 'isUser(uid) && ownUid(uid) && photoLinkFits(uid)',
+    update: 'isUser(uid) && ownUid(uid) && photoLinkFits(uid)',
   },
   'candidates/{uid}/likedJobs/{jobId}': { read: 'onJobTeam(jobId)' },
   'companies/{id}': {
@@ -44,9 +46,9 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   'jobs/{id}': {
     read: `signedIn() && (resource.data.status == 'active' || resource.data.ownerUid == request.auth.uid || onTeam(teamOf(resource.data)) || exists(${DOC}/matches/$(id + '_' + request.auth.uid)))`,
     create:
-      "signedIn() && !isGuest() && onTeam(teamOf(request.resource.data)) && request.resource.data.id == id && request.resource.data.ownerUid == request.auth.uid && request.resource.data.status in ['pendingReview', 'draft'] && !isMinorCaller()",
+      "signedIn() && !isGuest() && onTeam(teamOf(request.resource.data)) && request.resource.data.id == id && request.resource.data.ownerUid == request.auth.uid && request.resource.data.status in ['pendingReview', 'draft'] && !isMinorCaller() && urgentFits()",
     update:
-      'signedIn() && !isGuest() && onTeam(teamOf(resource.data)) && !isMinorCaller() && jobStatusFits()',
+      'signedIn() && !isGuest() && onTeam(teamOf(resource.data)) && !isMinorCaller() && jobStatusFits() && reviewKeepsContent() && urgentFits()',
   },
   'jobs/{id}/candidateFeed/{uid}': { read: 'onJobTeam(id)' },
   'jobs/{jobId}/candidateFeed/{uid}': { read: 'onJobTeam(jobId)' },
@@ -151,6 +153,30 @@ const FIRESTORE_FUNCTIONS = `
             || (request.resource.data.status == 'filled' && request.resource.data.get('closeReason', null) is string)));
     }
     function isMinorCaller() { return userDoc(request.auth.uid).get('isMinor', false) == true; }
+    // A job waiting for a manual review keeps its content as submitted, unless the flag asks for an edit.
+    function reviewKeepsContent() {
+      return resource.data.get('${REVIEW_FREEZE.heldBy}', null) != true
+        || resource.data.get('${REVIEW_FREEZE.editableFlag.field}', null) == '${REVIEW_FREEZE.editableFlag.value}'
+        || !changed().hasAny(${list(REVIEW_FREEZE.fields)});
+    }
+    // The urgency end: cleared, or near the server's now on a job sent to review.
+    function urgentFits() {
+      return !changed().hasAny(['${URGENT_UNTIL.field}'])
+        || request.resource.data.get('${URGENT_UNTIL.field}', null) == null
+        || (request.resource.data.${URGENT_UNTIL.field} is timestamp
+          && request.resource.data.get('status', null) == '${URGENT_UNTIL.status}'
+          && request.resource.data.${URGENT_UNTIL.field} >= request.time - duration.value(${URGENT_UNTIL.earliestS}, 's')
+          && request.resource.data.${URGENT_UNTIL.field} <= request.time + duration.value(${URGENT_UNTIL.latestS}, 's'));
+    }
+    // A download link of a file directly in the candidate's own photo folder, or none.
+    function photoLinkFits(uid) {
+      return !changed().hasAny(['photoUrl'])
+        || request.resource.data.get('photoUrl', null) == null
+        || (request.resource.data.photoUrl is string
+          && request.resource.data.photoUrl.size() <= ${PHOTO_LINK.maxChars}
+          && uid.matches('${PHOTO_LINK.uid}')
+          && request.resource.data.photoUrl.matches('${PHOTO_LINK.before}' + uid + '${PHOTO_LINK.after}'));
+    }
 `;
 
 function list(fields: readonly string[]): string {

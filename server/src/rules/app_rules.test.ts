@@ -227,7 +227,7 @@ const CANDIDATES: Row[] = [
   ...CANDIDATE_BACKEND_FIELDS.map(
     (field): Row => [
       `backend field ${field}`,
-      merge('candidates/cand', { [field]: field.startsWith('rating') ? 5 : false }),
+      merge('candidates/cand', { [field]: field.startsWith('rating') || field === 'age' ? 5 : true }),
       [],
       ['cand'],
     ],

@@ -25,13 +25,28 @@ import type { RuleContext } from './rules';
 
 const HOUR_S = 3600;
 
-/** A download link of the candidate's own profile photo folder, or none. */
+/**
+ * A download link of a file directly in the candidate's own photo folder
+ * (".../o/profile_photos%2F{uid}%2F{file}", then perhaps a query). Written as a regular expression the
+ * hosted rules use as well, so both backends accept the same links; the uid stands in it as it is, so a
+ * uid outside `uid` gets no photo link at all.
+ */
+export const PHOTO_LINK = {
+  maxChars: 2000,
+  uid: '^[A-Za-z0-9_-]{1,128}$',
+  before: '^https?://[^/?#]+/([^?#]*/)?o/profile_photos%2F',
+  after: '%2F[^/?#%]+([?][^#]*)?$',
+} as const;
+
 const ownPhotoUrl: FieldRule = (v, ctx) => {
   if (v === null || v === undefined) return true;
-  if (typeof v !== 'string' || v.length > 2000 || !/^https?:\/\//.test(v)) return false;
-  const folder = `/o/${encodeURIComponent(`profile_photos/${ctx.params.uid}/`)}`;
-  const at = v.indexOf(folder);
-  return at > 0 && !/[/?#]/.test(v.slice(at + folder.length).split('?')[0] ?? '/');
+  const uid = ctx.params.uid ?? '';
+  return (
+    typeof v === 'string' &&
+    v.length <= PHOTO_LINK.maxChars &&
+    new RegExp(PHOTO_LINK.uid).test(uid) &&
+    new RegExp(PHOTO_LINK.before + uid + PHOTO_LINK.after).test(v)
+  );
 };
 
 const skillEntry = (e: unknown) =>
@@ -61,9 +76,6 @@ export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   salaryMin: numberOrNull(0, 10_000_000),
   currency: text(8),
   jobTypes: textList(10, 20),
-  // Checked against the stored birth date by the backend after the write.
-  age: numberOrNull(0, 130, true),
-  isMinor: bool,
   jobKinds: textList(5, 20),
   availability: text(20),
   remoteOk: bool,
@@ -85,7 +97,10 @@ export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   lastActiveAt: dayStamp,
 };
 
+/** `age` and `isMinor` follow the stored birth date (a backend reaction keeps them). */
 export const CANDIDATE_BACKEND_FIELDS = [
+  'age',
+  'isMinor',
   'manualReview',
   'moderationRejected',
   'ratingSum',

@@ -66,17 +66,27 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
 };
 
 /**
- * The urgency end: cleared, or at most the window from the server's now, and only on a job sent to
- * review, which decides urgency itself (one open urgent job per team): a live job is never made urgent
- * past the review.
+ * The urgency end the team may write: cleared, or within the window from the server's now, and only on
+ * a job sent to review, which decides urgency itself (one open urgent job per team): a live job is never
+ * made urgent past the review. The hosted rules are written from the same figures.
  */
+export const URGENT_UNTIL = {
+  field: 'urgentUntil',
+  /** The status the job must be sent to with the end. */
+  status: 'pendingReview',
+  /** Seconds before now the end may lie (a clock a little behind). */
+  earliestS: 60,
+  /** Seconds after now the end may lie: the window and five minutes of slack. */
+  latestS: URGENT_WINDOW_S + 300,
+} as const;
+
 const urgentUntil: FieldRule = (v, ctx) =>
   v === null ||
   v === undefined ||
   (v instanceof Timestamp &&
-    ctx.after?.status === 'pendingReview' &&
-    v.seconds >= ctx.time.seconds - 60 &&
-    v.seconds <= ctx.time.seconds + URGENT_WINDOW_S + 300);
+    ctx.after?.status === URGENT_UNTIL.status &&
+    v.toMillis() >= ctx.time.toMillis() - URGENT_UNTIL.earliestS * 1000 &&
+    v.toMillis() <= ctx.time.toMillis() + URGENT_UNTIL.latestS * 1000);
 
 /**
  * Status writes of the team: to review, to draft, pausing an active job, closing with a reason. A job
@@ -102,7 +112,7 @@ const status: FieldRule = (v, ctx) => {
 
 const COMMON_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...JOB_CONTENT_FIELDS,
-  urgentUntil,
+  [URGENT_UNTIL.field]: urgentUntil,
   status,
   updatedAt: serverTime,
 };
@@ -158,10 +168,22 @@ function mayPostFor(ctx: WriteRuleContext, job: DocData, uid: string): boolean {
   return isCompanyMember(ctx, companyId, uid);
 }
 
-/** Content is frozen while the job waits for a manual review, unless the flag asks for an edit. */
+/**
+ * A job waiting for a manual review keeps its content as submitted, unless the flag asks for an edit
+ * (contact details in the text). The hosted rules are written from the same description.
+ */
+export const REVIEW_FREEZE = {
+  /** The backend's mark of a job waiting for a person. */
+  heldBy: 'manualReview',
+  /** The flag under which the team may still edit. */
+  editableFlag: { field: 'flagReason', value: 'contact_info' },
+  /** What stays as it was. */
+  fields: Object.keys(JOB_CONTENT_FIELDS),
+} as const;
+
 function contentFrozen(ctx: WriteRuleContext): boolean {
   const r = ctx.resource;
-  return r?.manualReview === true && r.flagReason !== 'contact_info';
+  return r?.[REVIEW_FREEZE.heldBy] === true && r[REVIEW_FREEZE.editableFlag.field] !== REVIEW_FREEZE.editableFlag.value;
 }
 
 export const jobRules: readonly RulesDefinition[] = [
@@ -198,7 +220,7 @@ export const jobRules: readonly RulesDefinition[] = [
       const uid = uidOf(ctx);
       if (!uid || !ctx.resource || isAnonymous(ctx.auth)) return false;
       if (!isJobTeam(ctx, ctx.resource, uid) || isMinorUser(ctx, uid, ctx.time.toDate())) return false;
-      if (contentFrozen(ctx) && Object.keys(JOB_CONTENT_FIELDS).some((k) => changed(ctx, k))) return false;
+      if (contentFrozen(ctx) && REVIEW_FREEZE.fields.some((k) => changed(ctx, k))) return false;
       return fieldsAllowed(ctx, UPDATE_FIELDS);
     },
   }),

@@ -10,10 +10,14 @@ function derived(user: DocData | null, now: number): { age: number; isMinor: boo
   return age === undefined ? null : { age, isMinor: age < ADULT_AGE };
 }
 
-/** The candidate's age and minor flag follow the stored birth date, whatever the profile wrote. */
+/**
+ * The candidate's age and minor flag follow the stored birth date: set when the profile is made (clients
+ * never write them) and put back when anything else changed them.
+ */
 export function onCandidateWritten(write: DocumentWrite, ctx: ServerContext): void {
   const after = write.after;
-  if (!after || !write.changedKeys.some((k) => k === 'age' || k === 'isMinor')) return;
+  if (!after) return;
+  if (write.before && !write.changedKeys.some((k) => k === 'age' || k === 'isMinor')) return;
   alignAge(ctx, write.params.uid!);
 }
 

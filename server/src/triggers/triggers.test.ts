@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
 import { runAdmin } from '../admin/cli';
@@ -149,18 +150,28 @@ describe('matched employers and candidate profiles', () => {
     await assertFails((await h.clientAs('team')).get('candidates/seeker'));
   });
 
-  it('keeps age and minor status to the stored birth date', async () => {
+  it('gives a new profile age and minor status from the stored birth date, which clients never write', async () => {
     h.seed({
       'users/teen': {
         uid: 'teen',
         activeMode: 'seeker',
         birthDate: `${new Date().getFullYear() - 16}-01-01`,
       },
+      'users/veteran': { uid: 'veteran', activeMode: 'seeker', birthDate: '1990-01-01' },
+      'candidates/veteran': { uid: 'veteran', displayName: 'V', age: 30, isMinor: false },
     });
     const teen = await h.clientAs('teen');
-    await teen.set('candidates/teen', { uid: 'teen', age: 30, isMinor: false }, true);
+    await assertFails(teen.set('candidates/teen', { uid: 'teen', age: 30, isMinor: false }, true));
+    await teen.set('candidates/teen', new CandidateProfile({ uid: 'teen', displayName: 'T' }).toMap(), true);
     await idle();
     expect(h.ctx.store.get('candidates/teen')).toMatchObject({ age: 16, isMinor: true });
+    // A profile stored with its age saves as before, and an older client sending it unchanged passes too.
+    await idle();
+    const stored = h.ctx.store.get('candidates/veteran')!;
+    const veteran = await h.clientAs('veteran');
+    await veteran.set('candidates/veteran', new CandidateProfile({ uid: 'veteran', displayName: 'W' }).toMap(), true);
+    await veteran.set('candidates/veteran', { age: stored.age!, isMinor: false }, true);
+    expect(h.ctx.store.get('candidates/veteran')).toMatchObject({ displayName: 'W', age: stored.age });
   });
 });
 

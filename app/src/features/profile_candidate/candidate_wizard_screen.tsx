@@ -305,7 +305,6 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
       setStored((s) => ({
         ...s,
         photoUrl: profile.photoUrl,
-        storedMinor: profile.isMinor,
         moderationHidden: profile.manualReview || profile.moderationRejected,
       }));
       setForm((f) => formFromProfile(f, profile, guardian, prefillDate));

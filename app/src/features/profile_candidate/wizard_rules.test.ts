@@ -177,8 +177,6 @@ describe('the save', () => {
       title: 'Barista',
       jobKinds: ['temporary'],
       jobTypes: ['temp', 'partTime'],
-      isMinor: true,
-      age: 17,
       languages: ['he'],
       radiusKm: 30,
       availability: 'flexible',
@@ -215,19 +213,15 @@ describe('the save', () => {
     expect(userDocWrite(f, stored, today).birthDate).toBe('1990-02-03');
     expect(birthDateKeptNote(f, stored)).toBe(true);
     expect(birthDateKeptNote(form({ birth: { year: 1990, month: 2, day: 3 } }), stored)).toBe(false);
-    expect(buildProfile('u', f, stored, undefined, today).age).toBe(35);
   });
 
-  it('a snoozed user or a profile held by moderation is saved hidden; a stored minor flag stays', () => {
+  it('a snoozed user or a profile held by moderation is saved hidden', () => {
     expect(buildProfile('u', form(), { ...noStoredFacts, snoozed: true }, undefined, today).visible).toBe(
       false,
     );
     expect(
       buildProfile('u', form(), { ...noStoredFacts, moderationHidden: true }, undefined, today).visible,
     ).toBe(false);
-    expect(buildProfile('u', form(), { ...noStoredFacts, storedMinor: true }, undefined, today).isMinor).toBe(
-      true,
-    );
   });
 
   it('uses the photo of this save over the stored one', () => {

@@ -253,7 +253,6 @@ export interface StoredFacts {
   readonly snoozed: boolean;
   readonly birthDateText: string | undefined;
   readonly moderationHidden: boolean;
-  readonly storedMinor: boolean;
 }
 
 export const noStoredFacts: StoredFacts = {
@@ -262,7 +261,6 @@ export const noStoredFacts: StoredFacts = {
   snoozed: false,
   birthDateText: undefined,
   moderationHidden: false,
-  storedMinor: false,
 };
 
 /** The candidate profile a save writes. */
@@ -273,8 +271,7 @@ export function buildProfile(
   uploadedPhotoUrl: string | undefined,
   today?: Date,
 ): CandidateProfile {
-  const age = ageOn(form.birth, today);
-  const minor = (age ?? 99) <= 17;
+  const minor = (ageOn(form.birth, today) ?? 99) <= 17;
   const digits = form.salary.replace(/[^0-9]/g, '');
   const jobTypes = [...form.jobTypes];
   if (minor && !jobTypes.includes('temp')) jobTypes.push('temp');
@@ -292,8 +289,6 @@ export function buildProfile(
     salaryMin: digits === '' ? undefined : Number.parseInt(digits, 10),
     currency: 'ILS',
     jobTypes,
-    age,
-    isMinor: minor || stored.storedMinor,
     jobKinds: minor ? ['temporary'] : [...form.jobKinds],
     availability: form.availability,
     remoteOk: form.remoteOk,
