@@ -183,7 +183,10 @@ export const REVIEW_FREEZE = {
 
 function contentFrozen(ctx: WriteRuleContext): boolean {
   const r = ctx.resource;
-  return r?.[REVIEW_FREEZE.heldBy] === true && r[REVIEW_FREEZE.editableFlag.field] !== REVIEW_FREEZE.editableFlag.value;
+  return (
+    r?.[REVIEW_FREEZE.heldBy] === true &&
+    r[REVIEW_FREEZE.editableFlag.field] !== REVIEW_FREEZE.editableFlag.value
+  );
 }
 
 export const jobRules: readonly RulesDefinition[] = [

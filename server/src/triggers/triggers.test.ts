@@ -169,7 +169,11 @@ describe('matched employers and candidate profiles', () => {
     await idle();
     const stored = h.ctx.store.get('candidates/veteran')!;
     const veteran = await h.clientAs('veteran');
-    await veteran.set('candidates/veteran', new CandidateProfile({ uid: 'veteran', displayName: 'W' }).toMap(), true);
+    await veteran.set(
+      'candidates/veteran',
+      new CandidateProfile({ uid: 'veteran', displayName: 'W' }).toMap(),
+      true,
+    );
     await veteran.set('candidates/veteran', { age: stored.age!, isMinor: false }, true);
     expect(h.ctx.store.get('candidates/veteran')).toMatchObject({ displayName: 'W', age: stored.age });
   });
