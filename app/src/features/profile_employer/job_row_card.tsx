@@ -1,4 +1,5 @@
 /** One job of the employer's list: title, meta line, status chip, pills, note and statistics. */
+import type { SvgIconComponent } from '@mui/icons-material';
 import BoltRoundedIcon from '@mui/icons-material/BoltRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
@@ -34,85 +35,65 @@ import { ActionBanner } from './quota_banners';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 
-function chipOf(
-  l10n: AppLocalizations,
-  c: StatusChipCase,
-): { icon: ReactNode; label: string; colours: { fg: string; bg: string; text: string } } {
-  const s = { fontSize: 13 };
-  switch (c) {
-    case 'waiting':
-      return {
-        icon: <LockRoundedIcon sx={s} />,
-        label: l10n.jobStatusWaiting,
-        colours: jobStatusColors.waiting,
-      };
-    case 'draft':
-      return { icon: <EditRoundedIcon sx={s} />, label: l10n.jobStatusDraft, colours: jobStatusColors.draft };
-    case 'pendingReview':
-      return {
-        icon: <HourglassTopRoundedIcon sx={s} />,
-        label: l10n.jobStatusPending,
-        colours: jobStatusColors.pendingReview,
-      };
-    case 'active':
-      return {
-        icon: <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: jobStatusColors.active.fg }} />,
-        label: l10n.jobStatusActive,
-        colours: jobStatusColors.active,
-      };
-    case 'paused':
-      return {
-        icon: <PauseRoundedIcon sx={s} />,
-        label: l10n.jobStatusPaused,
-        colours: jobStatusColors.paused,
-      };
-    case 'expired':
-      return {
-        icon: <CheckRoundedIcon sx={s} />,
-        label: l10n.jobStatusExpired,
-        colours: jobStatusColors.ended,
-      };
-    case 'closed':
-      return {
-        icon: <CheckRoundedIcon sx={s} />,
-        label: l10n.jobStatusClosed,
-        colours: jobStatusColors.ended,
-      };
-    case 'filled':
-      return {
-        icon: <CheckRoundedIcon sx={s} />,
-        label: l10n.jobStatusFilled,
-        colours: jobStatusColors.ended,
-      };
+/** A chip or pill of a job row: an icon and a short label on a rounded fill. */
+const pillSx = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '4px',
+  px: 1,
+  py: '3px',
+  borderRadius: 999,
+  fontSize: 12,
+} as const;
+
+type ChipColours = { readonly fg: string; readonly bg: string; readonly text: string };
+
+const CHIPS: Record<
+  StatusChipCase,
+  {
+    readonly icon: SvgIconComponent | 'dot';
+    readonly label: (l10n: AppLocalizations) => string;
+    readonly colours: ChipColours;
   }
-}
+> = {
+  waiting: { icon: LockRoundedIcon, label: (l) => l.jobStatusWaiting, colours: jobStatusColors.waiting },
+  draft: { icon: EditRoundedIcon, label: (l) => l.jobStatusDraft, colours: jobStatusColors.draft },
+  pendingReview: {
+    icon: HourglassTopRoundedIcon,
+    label: (l) => l.jobStatusPending,
+    colours: jobStatusColors.pendingReview,
+  },
+  active: { icon: 'dot', label: (l) => l.jobStatusActive, colours: jobStatusColors.active },
+  paused: { icon: PauseRoundedIcon, label: (l) => l.jobStatusPaused, colours: jobStatusColors.paused },
+  expired: { icon: CheckRoundedIcon, label: (l) => l.jobStatusExpired, colours: jobStatusColors.ended },
+  closed: { icon: CheckRoundedIcon, label: (l) => l.jobStatusClosed, colours: jobStatusColors.ended },
+  filled: { icon: CheckRoundedIcon, label: (l) => l.jobStatusFilled, colours: jobStatusColors.ended },
+};
 
 export function StatusChip({ job, waitingForQuota }: { job: Job; waitingForQuota: boolean }) {
   const l10n = useL10n();
   const c = statusChipCase(job, waitingForQuota);
-  const { icon, label, colours } = chipOf(l10n, c);
+  const { icon: Icon, label, colours } = CHIPS[c];
   return (
     <Box
       component="span"
       data-testid={`jobStatus_${job.id}`}
       data-status={c}
       sx={{
+        ...pillSx,
         flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: 1,
-        py: '3px',
-        borderRadius: 999,
         bgcolor: colours.bg,
         color: colours.text,
-        fontSize: 12,
         fontWeight: 800,
         '& svg': { color: colours.fg },
       }}
     >
-      {icon}
-      {label}
+      {Icon === 'dot' ? (
+        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: colours.fg }} />
+      ) : (
+        <Icon sx={{ fontSize: 13 }} />
+      )}
+      {label(l10n)}
     </Box>
   );
 }
@@ -136,21 +117,7 @@ function noteText(l10n: AppLocalizations, note: JobNote): string {
 
 function Pill({ icon, label, fg, bg }: { icon: ReactNode; label: string; fg: string; bg: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: 1,
-        py: '3px',
-        borderRadius: 999,
-        bgcolor: bg,
-        color: fg,
-        fontSize: 12,
-        fontWeight: 700,
-      }}
-    >
+    <Box component="span" sx={{ ...pillSx, bgcolor: bg, color: fg, fontWeight: 700 }}>
       {icon}
       {label}
     </Box>

@@ -80,6 +80,67 @@ const iconDisc = (icon: ReactNode) => (
   </Box>
 );
 
+/** A dialog asking for one of a few choices: title, sub-line, the choices, an optional note and two buttons. */
+function ChoiceDialog(props: {
+  titleId: string;
+  title: string;
+  sub: string;
+  /** The choices scroll within half the screen's height. */
+  scrolls?: boolean;
+  choices: ReactNode;
+  note?: ReactNode;
+  confirm: { testId: string; label: string; disabled?: boolean; onTap: () => void };
+  dismiss: { testId: string; label: string };
+  onDismiss: () => void;
+}) {
+  return (
+    <Dialog open onClose={props.onDismiss} aria-labelledby={props.titleId} fullWidth maxWidth="xs">
+      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box
+          id={props.titleId}
+          component="h2"
+          sx={{ m: 0, textAlign: 'center', fontSize: 19, fontWeight: 800, color: h.ink }}
+        >
+          {props.title}
+        </Box>
+        <Box sx={{ textAlign: 'center', fontSize: 13.5, color: h.muted }}>{props.sub}</Box>
+        <Box
+          role="radiogroup"
+          aria-labelledby={props.titleId}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+            ...(props.scrolls ? { maxHeight: '50dvh', overflowY: 'auto' } : {}),
+          }}
+        >
+          {props.choices}
+        </Box>
+        {props.note}
+        <Button
+          variant="contained"
+          disableElevation
+          fullWidth
+          data-testid={props.confirm.testId}
+          disabled={props.confirm.disabled ?? false}
+          onClick={props.confirm.onTap}
+          sx={{ bgcolor: h.hired, borderRadius: 999, py: 1.1, fontWeight: 800 }}
+        >
+          {props.confirm.label}
+        </Button>
+        <Button
+          variant="text"
+          data-testid={props.dismiss.testId}
+          onClick={props.onDismiss}
+          sx={{ color: h.muted, fontWeight: 700 }}
+        >
+          {props.dismiss.label}
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
+
 export function WhoHiredDialog({
   candidates,
   onClose,
@@ -101,22 +162,16 @@ export function WhoHiredDialog({
       {body}
     </ChoiceRow>
   );
+  const other = (key: string, icon: ReactNode, text: string) =>
+    row(key, iconDisc(icon), <Box sx={{ fontSize: 14, fontWeight: 700 }}>{text}</Box>);
   return (
-    <Dialog open onClose={() => onClose(undefined)} aria-labelledby="whoHiredTitle" fullWidth maxWidth="xs">
-      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box
-          id="whoHiredTitle"
-          component="h2"
-          sx={{ m: 0, textAlign: 'center', fontSize: 19, fontWeight: 800, color: h.ink }}
-        >
-          {l10n.whoHiredTitle}
-        </Box>
-        <Box sx={{ textAlign: 'center', fontSize: 13.5, color: h.muted }}>{l10n.whoHiredSub}</Box>
-        <Box
-          role="radiogroup"
-          aria-labelledby="whoHiredTitle"
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '50dvh', overflowY: 'auto' }}
-        >
+    <ChoiceDialog
+      titleId="whoHiredTitle"
+      title={l10n.whoHiredTitle}
+      sub={l10n.whoHiredSub}
+      scrolls
+      choices={
+        <>
           {candidates.map((m) =>
             row(
               `m:${m.id}`,
@@ -141,37 +196,19 @@ export function WhoHiredDialog({
               </>,
             ),
           )}
-          {row(
-            'k:outside',
-            iconDisc(<StorefrontOutlinedIcon />),
-            <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.whoHiredOutside}</Box>,
-          )}
-          {row(
-            'k:prefer_not',
-            iconDisc(<VisibilityOffOutlinedIcon />),
-            <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.whoHiredPreferNot}</Box>,
-          )}
-        </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          data-testid="whoHired_confirm"
-          disabled={selected === undefined}
-          onClick={() => onClose(whoHiredAnswerOf(selected))}
-          sx={{ bgcolor: h.hired, borderRadius: 999, py: 1.1, fontWeight: 800 }}
-        >
-          {l10n.whoHiredConfirm}
-        </Button>
-        <Button
-          variant="text"
-          data-testid="whoHired_skip"
-          onClick={() => onClose(undefined)}
-          sx={{ color: h.muted, fontWeight: 700 }}
-        >
-          {l10n.whoHiredSkip}
-        </Button>
-      </Box>
-    </Dialog>
+          {other('k:outside', <StorefrontOutlinedIcon />, l10n.whoHiredOutside)}
+          {other('k:prefer_not', <VisibilityOffOutlinedIcon />, l10n.whoHiredPreferNot)}
+        </>
+      }
+      confirm={{
+        testId: 'whoHired_confirm',
+        label: l10n.whoHiredConfirm,
+        disabled: selected === undefined,
+        onTap: () => onClose(whoHiredAnswerOf(selected)),
+      }}
+      dismiss={{ testId: 'whoHired_skip', label: l10n.whoHiredSkip }}
+      onDismiss={() => onClose(undefined)}
+    />
   );
 }
 
@@ -198,21 +235,12 @@ export function CloseJobDialog({
     </ChoiceRow>
   );
   return (
-    <Dialog open onClose={() => onClose(undefined)} aria-labelledby="closeJobTitle" fullWidth maxWidth="xs">
-      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box
-          id="closeJobTitle"
-          component="h2"
-          sx={{ m: 0, textAlign: 'center', fontSize: 19, fontWeight: 800, color: h.ink }}
-        >
-          {l10n.closeJobConfirmTitle}
-        </Box>
-        <Box sx={{ textAlign: 'center', fontSize: 13.5, color: h.muted }}>{l10n.closeJobConfirmBody}</Box>
-        <Box
-          role="radiogroup"
-          aria-labelledby="closeJobTitle"
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
+    <ChoiceDialog
+      titleId="closeJobTitle"
+      title={l10n.closeJobConfirmTitle}
+      sub={l10n.closeJobConfirmBody}
+      choices={
+        <>
           {option('filled', <CelebrationOutlinedIcon />, l10n.closeReasonFilled, l10n.closeReasonFilledSub)}
           {option(
             'not_relevant',
@@ -220,30 +248,17 @@ export function CloseJobDialog({
             l10n.closeReasonNotRelevant,
             l10n.closeReasonNotRelevantSub,
           )}
-        </Box>
+        </>
+      }
+      note={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13, color: h.muted }}>
           <CommentsDisabledOutlinedIcon sx={{ color: h.danger, fontSize: 18 }} />
           {l10n.markFilledChatsClose(openChats)}
         </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          fullWidth
-          data-testid="closeJobConfirm"
-          onClick={() => onClose(reason)}
-          sx={{ bgcolor: h.hired, borderRadius: 999, py: 1.1, fontWeight: 800 }}
-        >
-          {l10n.markFilledConfirm}
-        </Button>
-        <Button
-          variant="text"
-          data-testid="closeJobCancel"
-          onClick={() => onClose(undefined)}
-          sx={{ color: h.muted, fontWeight: 700 }}
-        >
-          {l10n.cancel}
-        </Button>
-      </Box>
-    </Dialog>
+      }
+      confirm={{ testId: 'closeJobConfirm', label: l10n.markFilledConfirm, onTap: () => onClose(reason) }}
+      dismiss={{ testId: 'closeJobCancel', label: l10n.cancel }}
+      onDismiss={() => onClose(undefined)}
+    />
   );
 }
