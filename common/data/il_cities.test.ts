@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { geohashEncode } from '../utils/geohash';
-import { cityByHebrewName, ilCities, storedCityNameIn } from './il_cities';
+import { cityByHebrewName, ilCities, nearestCity, storedCityNameIn } from './il_cities';
 
 describe('ilCities', () => {
   it('holds 84 distinct cities from Umm al-Fahm to Tel Aviv-Yafo', () => {
@@ -51,5 +51,13 @@ describe('ilCities', () => {
     ['כפר תבור', 'en', 'כפר תבור'],
   ])('shows the stored city %j in %s as %j', (stored, lang, shown) => {
     expect(storedCityNameIn(stored, lang)).toBe(shown);
+  });
+
+  it('picks the nearest city, the earlier one on a tie', () => {
+    const a = { nameHe: 'א', nameEn: 'A', lat: 0, lng: 0 };
+    const b = { nameHe: 'ב', nameEn: 'B', lat: 0, lng: 2 };
+    expect(nearestCity(0, 1, [a, b])).toBe(a);
+    expect(nearestCity(0, 1.1, [a, b])).toBe(b);
+    expect(nearestCity(32.0853, 34.7818).nameEn).toBe('Tel Aviv-Yafo');
   });
 });

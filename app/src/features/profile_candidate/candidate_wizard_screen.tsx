@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { nearestCity } from '../../../../common/data/il_cities';
 import { signOutAction } from '../../core/account/account_actions';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { myCandidateProfileProvider } from '../../core/candidates/candidate_repository';
@@ -46,7 +47,6 @@ import {
   formFromProfile,
   isoCalendarDate,
   mergeCv,
-  nearestCity,
   noStoredFacts,
   parseCalendarDate,
   readCvResult,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ilCities } from '../../../../common/data/il_cities';
-import { ExperienceItem, SkillEntry } from '../../../../common/models/candidate_profile';
+import { CandidateProfile, ExperienceItem, SkillEntry } from '../../../../common/models/candidate_profile';
 import {
   ageOn,
   applyCompactChoices,
@@ -12,9 +12,9 @@ import {
   emptyWizardForm,
   experienceFromDialog,
   firstBadField,
+  formFromProfile,
   mapSkillName,
   mergeCv,
-  nearestCity,
   noStoredFacts,
   readCvResult,
   userDocWrite,
@@ -240,11 +240,20 @@ describe('forms', () => {
     expect(experienceFromDialog('  ', 'Diner', '1')).toBeNull();
   });
 
-  it('locating picks the nearest city, the earlier one on a tie', () => {
-    const a = { nameHe: 'א', nameEn: 'A', lat: 0, lng: 0 };
-    const b = { nameHe: 'ב', nameEn: 'B', lat: 0, lng: 2 };
-    expect(nearestCity(0, 1, [a, b])).toBe(a);
-    expect(nearestCity(0, 1.1, [a, b])).toBe(b);
+  it.each([
+    ['a listed city by its stored Hebrew name', 'חיפה', 'Haifa'],
+    ['an English name, which is not how cities are stored', 'Haifa', 'Tel Aviv-Yafo'],
+    ['a name outside the list', 'Atlantis', 'Tel Aviv-Yafo'],
+    ['no city', undefined, 'Tel Aviv-Yafo'],
+  ])('a stored profile with %s fills the city choice', (_case, cityName, chosen) => {
+    const base = form({ city: tlv });
+    const filled = formFromProfile(
+      base,
+      new CandidateProfile({ cityName }),
+      { name: '', phone: '', email: '' },
+      null,
+    );
+    expect(filled.city?.nameEn).toBe(chosen);
   });
 });
 

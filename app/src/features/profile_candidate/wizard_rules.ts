@@ -1,5 +1,5 @@
 import type { CityOption } from '../../../../common/data/city_option';
-import { ilCities } from '../../../../common/data/il_cities';
+import { cityByHebrewName } from '../../../../common/data/il_cities';
 import { skillLabel, skillsTaxonomy } from '../../../../common/data/skills_taxonomy';
 import { CandidateProfile, ExperienceItem, SkillEntry } from '../../../../common/models/candidate_profile';
 import type { Availability, EmploymentType, JobKind } from '../../../../common/models/enums';
@@ -200,20 +200,6 @@ export function applyCompactChoices(form: WizardForm, languageCode: string, toda
   return { ...form, jobKinds: kinds, jobTypes: types, remoteOk: remote, title };
 }
 
-/** The nearest city by squared degrees; the earlier city wins a tie. */
-export function nearestCity(lat: number, lng: number, cities: readonly CityOption[] = ilCities): CityOption {
-  let best = cities[0]!;
-  let bestDistance = Infinity;
-  for (const city of cities) {
-    const d = (city.lat - lat) ** 2 + (city.lng - lng) ** 2;
-    if (d < bestDistance) {
-      best = city;
-      bestDistance = d;
-    }
-  }
-  return best;
-}
-
 export function isoCalendarDate(date: CalendarDate): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return `${pad(date.year, 4)}-${pad(date.month)}-${pad(date.day)}`;
@@ -337,7 +323,8 @@ export function formFromProfile(
   guardian: { name: string; phone: string; email: string },
   prefillDate: CalendarDate | null,
 ): WizardForm {
-  const city = ilCities.find((c) => c.nameHe === profile.cityName) ?? base.city;
+  // A stored name outside the city list keeps the form's own choice.
+  const city = (profile.cityName ? cityByHebrewName(profile.cityName) : undefined) ?? base.city;
   return {
     ...base,
     name: profile.displayName,

@@ -23,7 +23,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
-import { ilCities } from '../../../../common/data/il_cities';
+import { cityByHebrewName, cityNameIn, ilCities } from '../../../../common/data/il_cities';
 import type { Availability, EmploymentType, JobKind } from '../../../../common/models/enums';
 import { useL10n } from '../../core/l10n_ext';
 import { Bump, type BumpHandle } from '../../shared/bump';
@@ -143,19 +143,18 @@ function AgeNote({ form, employerStart }: StepProps) {
 
 function CitySelect({ form, patch }: StepProps) {
   const l10n = useL10n();
-  const he = l10n.localeName === 'he';
   return (
     <TextField
       select
       fullWidth
       label={l10n.cityLabel}
       value={form.city?.nameHe ?? ''}
-      onChange={(e) => patch({ city: ilCities.find((c) => c.nameHe === e.target.value) ?? null })}
+      onChange={(e) => patch({ city: cityByHebrewName(e.target.value) ?? null })}
       slotProps={{ select: { SelectDisplayProps: { 'data-testid': 'wizCity' } as object } }}
     >
       {ilCities.map((city) => (
         <MenuItem key={city.nameHe} value={city.nameHe}>
-          {he ? city.nameHe : city.nameEn}
+          {cityNameIn(city, l10n.localeName)}
         </MenuItem>
       ))}
     </TextField>
