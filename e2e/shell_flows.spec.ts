@@ -53,6 +53,30 @@ async function employerOnShell(page: Page) {
   return { ...account, jobId };
 }
 
+/**
+ * Holds the next call of a callable: resolves once the call was made, with the means to let it through
+ * to the server or to answer it with a server failure.
+ */
+function holdCall(page: Page, name: string): Promise<{ release: () => void; fail: () => void }> {
+  return new Promise((seen) => {
+    void page.route(
+      `**/api/functions/${name}`,
+      (route) => {
+        seen({
+          release: () => void route.continue(),
+          fail: () =>
+            void route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ error: { status: 'INTERNAL', message: 'internal' } }),
+            }),
+        });
+      },
+      { times: 1 },
+    );
+  });
+}
+
 async function idTokenOf(page: Page): Promise<string> {
   return page.evaluate(
     () => (JSON.parse(localStorage.getItem('zarvo.auth.session') ?? '{}') as { idToken: string }).idToken,
@@ -212,8 +236,14 @@ test('a suspended account sees the blocked page, asks support and exports its da
   await expect(page.getByTestId('blockedEndLine')).toContainText('5/3/2027');
   await expectNoSeriousA11yIssues(page);
   await shot(page, 'blocked-suspended-en');
+  // The export runs under the lock overlay until the server has answered; the file comes after it.
+  const answer = holdCall(page, 'exportMyData');
   const download = page.waitForEvent('download');
   await page.getByTestId('blockedExport').click();
+  await expect(page.getByTestId('zarvo-lock-overlay')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  (await answer).release();
+  await expect(page.getByTestId('zarvo-lock-overlay')).toBeHidden();
   const file = await download;
   const text = await (await file.createReadStream())
     .toArray()
@@ -221,9 +251,24 @@ test('a suspended account sees the blocked page, asks support and exports its da
   const data = JSON.parse(text) as { user: { uid: string }; account: { uid: string } };
   expect(data.user.uid).toBe(candidate.uid);
   expect(text).toContain('\n  "account"');
-  await expect(page.getByTestId('snack_bar_text')).toBeVisible();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Data exported — choose where to share');
   await page.getByTestId('blockedSupport').click();
   await expect(page).toHaveURL(/\/support$/);
+});
+
+test('an export the server fails ends its overlay and says so, and no file is saved', async ({ page }) => {
+  await candidateOnShell(page);
+  await page.getByTestId('shellTab_profile').click();
+  const answer = holdCall(page, 'exportMyData');
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await page.getByTestId('profileExport').click();
+  await expect(page.getByTestId('zarvo-lock-overlay')).toBeVisible();
+  (await answer).fail();
+  await expect(page.getByTestId('zarvo-lock-overlay')).toBeHidden();
+  await expect(page.getByTestId('snack_bar_text')).toHaveText('Error — try again');
+  expect(downloads).toBe(0);
+  await expect(page.getByTestId('profileExport')).toBeEnabled();
 });
 
 test('a banned account signed out by the server appeals through the sheet', async ({ page }) => {

@@ -56,11 +56,27 @@ export function exportText(data: unknown): string {
   return JSON.stringify(JSON.parse(JSON.stringify(data ?? {})), null, 2);
 }
 
-/** Asks the backend for the user's data and hands it to the share sheet as indented JSON. */
-export const exportMyDataAction = atom(null, async (get) => {
-  const result = await callFunction(get(functionsProvider), exportMyDataCall, {});
-  await shareText({ text: exportText(result), subject: EXPORT_SUBJECT, fileName: 'zarvo-data-export.json' });
-});
+/** Runs a long piece of work behind the progress a screen shows, answering what the work answers. */
+export type WithProgress = <T>(work: () => Promise<T>) => Promise<T>;
+
+const withoutProgress: WithProgress = (work) => work();
+
+/**
+ * Asks the backend for the user's data (behind `withProgress`, which ends before the share sheet opens)
+ * and hands it to the share sheet as indented JSON.
+ */
+export const exportMyDataAction = atom(
+  null,
+  async (get, _set, withProgress: WithProgress = withoutProgress) => {
+    const functions = get(functionsProvider);
+    const result = await withProgress(() => callFunction(functions, exportMyDataCall, {}));
+    await shareText({
+      text: exportText(result),
+      subject: EXPORT_SUBJECT,
+      fileName: 'zarvo-data-export.json',
+    });
+  },
+);
 
 /** Clears the local block and signs out. */
 export const signOutAction = atom(null, async (get, set) => {

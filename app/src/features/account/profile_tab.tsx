@@ -26,12 +26,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router';
-import {
-  type DeleteOutcome,
-  deleteMyAccountAction,
-  exportMyDataAction,
-  signOutAction,
-} from '../../core/account/account_actions';
+import { type DeleteOutcome, deleteMyAccountAction, signOutAction } from '../../core/account/account_actions';
 import { biometricLockProvider } from '../../core/account/biometric_lock';
 import { pendingInviteCodeProvider } from '../../core/account/invites';
 import { setActiveCompanyAction, setPushEnabledAction } from '../../core/account/profile_settings';
@@ -52,6 +47,7 @@ import { leaveCompanyAction } from '../../core/team/team_actions';
 import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_dialogs';
 import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_tile';
 import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
+import { useDataExport } from '../../shared/data_export';
 import { MyChildrenCard } from '../../shared/my_children_card';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
@@ -142,7 +138,7 @@ export function ProfileTab() {
   const { confirmSignOut, signOutDialog } = useSignOutConfirm();
   const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
   const signOut = useAction(signOutAction);
-  const exporter = useAction(exportMyDataAction);
+  const exporter = useDataExport(show);
   const deleter = useAction(deleteMyAccountAction);
   const setPush = useAction(setPushEnabledAction);
   const setActiveCompany = useAction(setActiveCompanyAction);
@@ -190,11 +186,6 @@ export function ProfileTab() {
   };
   const onSignOut = async () => {
     if (await confirmSignOut()) await signOut.run();
-  };
-  const onExport = async () => {
-    if (exporter.busy) return;
-    const outcome = await exporter.run();
-    if (mounted.current) show(outcome.ok ? l10n.exportDone : l10n.genericError);
   };
   const onDelete = async () => {
     if (!(await confirmDelete()) || !mounted.current) return;
@@ -369,7 +360,7 @@ export function ProfileTab() {
             testId="profileExport"
             disabled={exporter.busy}
             chevron={false}
-            onClick={() => void onExport()}
+            onClick={() => void exporter.run()}
           />
         );
       case 'signOut':

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { AppUser } from '../../../../common/models/app_user';
-import { deleteMyAccountAction, exportMyDataAction, signOutAction } from '../../core/account/account_actions';
+import { deleteMyAccountAction, signOutAction } from '../../core/account/account_actions';
 import { accountStatusProvider, banAppealSentProvider } from '../../core/account/account_status';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { useL10n } from '../../core/l10n_ext';
@@ -19,6 +19,7 @@ import { useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { useAction } from '../../core/state/use_action';
 import { useDeleteAccountDialog } from '../../shared/account_dialogs';
+import { useDataExport } from '../../shared/data_export';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -65,10 +66,10 @@ export function AccountBlockedScreen() {
   const user = (dataOf(useAtomValue(currentUserDocProvider)) ?? null) as AppUser | null;
   const signedIn = useAtomValue(signedInUserProvider) !== null;
   const signOut = useAction(signOutAction);
-  const exporter = useAction(exportMyDataAction);
   const deleter = useAction(deleteMyAccountAction);
   const { confirmDelete, deleteDialog } = useDeleteAccountDialog();
   const { show, snackBar } = usePageSnackBar();
+  const exporter = useDataExport(show);
   const [sheetOpen, setSheetOpen] = useState(false);
   const texts = blockedTexts(
     {
@@ -80,10 +81,6 @@ export function AccountBlockedScreen() {
     l10n,
   );
 
-  const onExport = async () => {
-    const outcome = await exporter.run();
-    if (mounted.current) show(outcome.ok ? l10n.exportDone : l10n.genericError);
-  };
   const onDelete = async () => {
     if (!(await confirmDelete()) || !mounted.current) return;
     const outcome = await deleter.run();
@@ -205,7 +202,7 @@ export function AccountBlockedScreen() {
               variant="text"
               data-testid="blockedExport"
               disabled={exporter.busy}
-              onClick={() => void onExport()}
+              onClick={() => void exporter.run()}
               sx={{ color: zarvoColors.muted, fontSize: 13 }}
             >
               {l10n.exportData}
