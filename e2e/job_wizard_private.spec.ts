@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import en from '../app/src/l10n/messages/en.json' with { type: 'json' };
+import he from '../app/src/l10n/messages/he.json' with { type: 'json' };
 import { collection } from '../common/port/query';
 import { Timestamp } from '../common/port/values';
 import { jobDoc } from '../server/src/matching/test_world';
@@ -21,14 +23,14 @@ test.afterEach(async () => {
 
 const next = (page: Page) => page.getByTestId('wizard-next');
 
-async function fillPermanentJob(page: Page) {
+async function fillPermanentJob(page: Page, texts: { cityLabel: string } = en) {
   await next(page).click();
   await page.getByTestId('tempCatalogSearch').locator('input').fill('Babysitter');
   await page.getByTestId('tempCatalogCreateNew').click();
   await page.getByTestId('jobDescField').fill('Two afternoons a week with our two kids.');
   await next(page).click();
   await page.getByTestId('locPickFromList').click();
-  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('combobox', { name: texts.cityLabel }).click();
   await page.getByTestId('city_Tel Aviv-Yafo').click();
   await next(page).click();
 }
@@ -149,3 +151,97 @@ test('an owner at the private limit switches to posting as their company from th
   await expect(page.getByTestId('publishAsMe')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('quota_notice')).toBeHidden();
 });
+
+const views = [
+  ['phone', { width: 390, height: 844 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const;
+
+/** Screenshots of the page as it stands, on a phone and wide, ending on the phone. */
+async function shots(page: Page, name: string, lang: string) {
+  for (const [view, size] of [...views.slice(1), ...views.slice(0, 1)]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${lang}-${view}.png`) });
+  }
+}
+
+for (const lang of ['en', 'he'] as const) {
+  test(`a person at the private limit opens a company profile from the notice and posts as it (${lang})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const uid = world.cand.uid;
+    const store = server.context.store;
+    const privateCompany = {
+      id: uid,
+      name: 'Dana Levi',
+      type: 'private',
+      ownerUids: [uid],
+      memberUids: [uid],
+    };
+    store.set(`companies/${uid}`, privateCompany);
+    for (let i = 0; i < 10; i++) {
+      store.set(
+        `jobs/own_${i}`,
+        jobDoc(`own_${i}`, uid, uid, {
+          privateJob: true,
+          createdAt: Timestamp.fromMillis(Date.now() - i * 1000),
+        }),
+      );
+    }
+    await signIn(page, server, world.cand, lang);
+    await openPath(page, server, '/job-wizard');
+    const action = page.getByTestId('quota_notice_action');
+    const form = page.getByTestId('fullPage');
+    const me = page.getByTestId('publishAsMe');
+    const texts = lang === 'he' ? he : en;
+
+    // Opened and closed without a save, the company form leaves the wizard as it was.
+    await action.click({ timeout: 15_000 });
+    await expect(form.getByTestId('companyForm')).toBeVisible();
+    await form.getByTestId('wizard-exit').click();
+    await expect(form).toBeHidden();
+    const kindStep = page.getByRole('heading', { name: texts.jobWizKindQ });
+    await expect(kindStep).toBeVisible();
+    // With no company of their own there is nothing to choose: the person posts privately.
+    await expect(me).toHaveCount(0);
+    await expect(page.getByTestId('quota_notice')).toBeHidden();
+
+    // The job typed in, publishing tells the limit again; this time a company is founded.
+    await fillPermanentJob(page, texts);
+    await next(page).click();
+    await expect(action).toBeVisible({ timeout: 15_000 });
+    await shots(page, 'wizard-private-limit-notice', lang);
+    await expectNoSeriousA11yIssues(page);
+    await action.click();
+    await expect(form.getByTestId('companyForm')).toBeVisible();
+    // A new company: nothing of the private one is filled in, and hiring privately is not offered again.
+    await expect(form.getByTestId('companyName')).toHaveValue('');
+    await expect(form.getByTestId('privateEmployerHint')).toHaveCount(0);
+    await settled(page);
+    await expectNoSeriousA11yIssues(page);
+    await form.getByTestId('companyName').fill('Levi Bakery');
+    await form.getByTestId('wizard-next').click();
+
+    // Back on the kind step, the new company is the publisher; what was typed is still there.
+    await expect(form).toBeHidden({ timeout: 15_000 });
+    const founded = `${uid}_direct`;
+    await expect(page.getByTestId(`publishAs_${founded}`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(me).toHaveAttribute('aria-pressed', 'false');
+    await expect(kindStep).toBeVisible();
+    await shots(page, 'wizard-founded-company-kind-step', lang);
+    await expectNoSeriousA11yIssues(page);
+    expect(store.get(`companies/${uid}`)).toEqual(privateCompany);
+    expect(store.get(`companies/${founded}`)).toMatchObject({
+      name: 'Levi Bakery',
+      type: 'direct',
+      ownerUids: [uid],
+      memberUids: [uid],
+    });
+    // The new company has no jobs yet, so its limit is not reached.
+    await expect(page.getByTestId('quota_notice')).toBeHidden();
+    await next(page).click();
+    await expect(page.getByTestId('jobTitleField')).toHaveValue('Babysitter');
+  });
+}

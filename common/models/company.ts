@@ -42,6 +42,12 @@ export const newBranchColor = (branchCount: number): number =>
 
 export type CompanyType = 'direct' | 'private' | 'agency';
 
+/**
+ * The id of the direct company a person founds beside their private company, which holds their own id:
+ * one fixed id per person, so a second save or a retry writes the same company again.
+ */
+export const directCompanyIdBeside = (uid: string): string => `${uid}_direct`;
+
 export type CompanyBranchFields = FieldsOf<CompanyBranch>;
 
 /** One branch of a company. */

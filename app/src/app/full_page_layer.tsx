@@ -10,11 +10,17 @@ const CandidateProfileScreen = lazyScreen(() =>
   import('../features/settings/candidate_profile_screen').then((m) => m.CandidateProfileScreen),
 );
 
+const NewCompanyFormPage = lazyScreen(() =>
+  import('../features/profile_employer/company_form_screen').then((m) => m.NewCompanyFormPage),
+);
+
 function PageOf({ page }: { page: OpenFullPage }) {
   const close = () => closeFullPage(page.id);
   switch (page.request.kind) {
     case 'candidateProfile':
       return <CandidateProfileScreen args={page.request.args} onClose={close} />;
+    case 'newCompany':
+      return <NewCompanyFormPage onClose={() => void close()} />;
   }
 }
 
@@ -22,6 +28,8 @@ function pageTitle(page: OpenFullPage, l10n: ReturnType<typeof useL10n>): string
   switch (page.request.kind) {
     case 'candidateProfile':
       return l10n.candidateProfileTitle;
+    case 'newCompany':
+      return l10n.companyFormTitle;
   }
 }
 

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeFullPage, dropFullPagesOffRoute, fullPagesSnapshot, pushFullPage } from './full_page_stack';
+import {
+  closeFullPage,
+  dropFullPagesOffRoute,
+  fullPageClosed,
+  fullPagesSnapshot,
+  pushFullPage,
+} from './full_page_stack';
 
 const request = (candidateUid: string) =>
   ({ kind: 'candidateProfile', args: { candidateUid, jobId: 'j', name: '' } }) as const;
@@ -45,5 +51,23 @@ describe('full-screen pages over the current one', () => {
     expect(fullPagesSnapshot()).toHaveLength(1);
     dropFullPagesOffRoute('/chat/m2');
     expect(fullPagesSnapshot()).toEqual([]);
+  });
+
+  it('a caller waiting for its page hears of the close however it came, and only of its own page', async () => {
+    window.history.replaceState(null, '', '/job-wizard');
+    const form = pushFullPage({ kind: 'newCompany' });
+    const closed: string[] = [];
+    void fullPageClosed(form).then(() => closed.push('form'));
+    const over = pushFullPage(request('a'));
+    void fullPageClosed(over).then(() => closed.push('over'));
+    await closeFullPage(over);
+    expect(closed).toEqual(['over']);
+    // The browser's back closes the form.
+    const pop = popped();
+    window.history.back();
+    await pop;
+    await Promise.resolve();
+    expect(closed).toEqual(['over', 'form']);
+    await expect(fullPageClosed(form)).resolves.toBeUndefined();
   });
 });

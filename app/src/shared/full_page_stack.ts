@@ -5,7 +5,10 @@
  */
 import type { CandidateProfileArgs } from '../core/candidates/candidate_view_rules';
 
-export type FullPageRequest = { readonly kind: 'candidateProfile'; readonly args: CandidateProfileArgs };
+export type FullPageRequest =
+  | { readonly kind: 'candidateProfile'; readonly args: CandidateProfileArgs }
+  /** The company form founding a direct company beside the user's private one. */
+  | { readonly kind: 'newCompany' };
 
 export interface OpenFullPage {
   readonly id: number;
@@ -22,6 +25,7 @@ let pages: readonly OpenFullPage[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const popWaiters = new Map<number, () => void>();
+const closeWaiters = new Map<number, (() => void)[]>();
 let listening = false;
 
 function emit(): void {
@@ -40,6 +44,8 @@ function remove(keep: (page: OpenFullPage) => boolean): void {
   pages = next;
   emit();
   for (const page of gone) {
+    for (const resolve of closeWaiters.get(page.id) ?? []) resolve();
+    closeWaiters.delete(page.id);
     popWaiters.get(page.id)?.();
     popWaiters.delete(page.id);
   }
@@ -90,6 +96,12 @@ export function closeFullPage(id: number): Promise<void> {
     });
     window.history.back();
   });
+}
+
+/** Resolves once the page is gone, however it closed (its own close, the browser's back, a route change). */
+export function fullPageClosed(id: number): Promise<void> {
+  if (!pages.some((p) => p.id === id)) return Promise.resolve();
+  return new Promise((resolve) => closeWaiters.set(id, [...(closeWaiters.get(id) ?? []), resolve]));
 }
 
 /** Drops the pages opened over another route than `pathname` (the route changed under them). */

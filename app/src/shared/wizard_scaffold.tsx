@@ -62,7 +62,18 @@ export function WizardScaffold(props: WizardScaffoldProps) {
         }}
       >
         {labelled ? <LabelledBar {...props} /> : <PlainBar {...props} />}
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pb: 3, pt: labelled ? '18px' : 3 }}>
+        {/* The step scrolls by itself: keyboard users reach it even when it holds nothing to focus. */}
+        <Box
+          tabIndex={0}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            px: 3,
+            pb: 3,
+            pt: labelled ? '18px' : 3,
+          }}
+        >
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             {labelled ? (
               <Typography component="h1" sx={{ color: zarvoColors.ink, fontSize: 24, fontWeight: 800, m: 0 }}>

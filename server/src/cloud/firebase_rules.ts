@@ -38,7 +38,7 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   'companies/{id}': {
     read: 'signedIn()',
     create:
-      "isUser(id) && !isGuest() && request.resource.data.ownerUids == [id] && request.resource.data.verified == false && request.resource.data.type in ['direct', 'private']",
+      "signedIn() && !isGuest() && request.resource.data.ownerUids == [request.auth.uid] && request.resource.data.verified == false && ((isUser(id) && request.resource.data.type in ['direct', 'private']) || (id == request.auth.uid + '_direct' && request.resource.data.type == 'direct'))",
     update:
       "signedIn() && request.auth.uid in resource.data.get('ownerUids', []) && !(resource.data.get('verified', false) == true && changed().hasAny(['name', 'website', 'logoUrl']))",
   },

@@ -1,4 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
+import { directCompanyIdBeside } from '../../../common/models/company';
 import { type RulesDefinition, rules } from '../module';
 import {
   bool,
@@ -55,9 +56,10 @@ export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
 export const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMPANY_FIELDS,
   id: (v, ctx) => v === ctx.params.id,
-  ownerUids: (v, ctx) => Array.isArray(v) && v.length === 1 && v[0] === ctx.params.id,
+  ownerUids: (v, ctx) => Array.isArray(v) && v.length === 1 && v[0] === uidOf(ctx),
   verified: (v) => v === false,
-  type: (v) => v === 'private' || v === 'direct',
+  // The id beside the private company holds a direct company only.
+  type: (v, ctx) => v === 'direct' || (v === 'private' && ctx.params.id === uidOf(ctx)),
   agencyRequested: bool,
 };
 
@@ -84,10 +86,15 @@ export function isCompanyOwner(ctx: RuleContext | WriteRuleContext, companyId: s
 export const companyRules: readonly RulesDefinition[] = [
   rules('companies/{id}', {
     read: (ctx) => uidOf(ctx) !== null,
-    // Each user may found one company, under their own id.
+    // A user founds a company under their own id, and a direct one beside a private one.
     create: (ctx) => {
       const uid = uidOf(ctx);
-      return !!uid && !isAnonymous(ctx.auth) && ctx.params.id === uid && fieldsAllowed(ctx, CREATE_FIELDS);
+      return (
+        !!uid &&
+        !isAnonymous(ctx.auth) &&
+        (ctx.params.id === uid || ctx.params.id === directCompanyIdBeside(uid)) &&
+        fieldsAllowed(ctx, CREATE_FIELDS)
+      );
     },
     update: (ctx) => {
       const uid = uidOf(ctx);

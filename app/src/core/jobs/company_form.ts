@@ -101,12 +101,20 @@ const orUndefined = (text: string): string | undefined => {
   return t === '' ? undefined : t;
 };
 
-/** The company a save writes: a new company goes under the user's own id with the user as its owner. */
-export function companyToSave(f: CompanyFormState, uid: string, logoUrl: string | null): Company {
+/**
+ * The company a save writes: a new company goes under `newId` (the user's own id unless the user founds a
+ * company beside their private one) with the user as its owner.
+ */
+export function companyToSave(
+  f: CompanyFormState,
+  uid: string,
+  logoUrl: string | null,
+  newId: string = uid,
+): Company {
   const name = f.name.trim();
   // Locked fields go back as they were read.
   return new Company({
-    id: f.companyId ?? uid,
+    id: f.companyId ?? newId,
     name,
     logoUrl: logoUrl ?? undefined,
     size: f.size ?? undefined,

@@ -23,21 +23,32 @@ export interface CompanySaveResult {
   readonly agencyRequested: boolean;
 }
 
-/** Uploads a picked logo, writes the company and, when asked, the agency request. */
+/**
+ * Uploads a picked logo, writes the company and, when asked, the agency request. A new company goes under
+ * `newId`, by default the user's own id.
+ */
 export const saveCompanyAction = atom(
   null,
-  async (get, _set, uid: string, form: CompanyFormState, logo: Blob | null): Promise<CompanySaveResult> => {
-    const id = form.companyId ?? uid;
+  async (
+    get,
+    _set,
+    uid: string,
+    form: CompanyFormState,
+    logo: Blob | null,
+    newId: string = uid,
+  ): Promise<CompanySaveResult> => {
+    const id = form.companyId ?? newId;
     const jobs = get(jobRepositoryProvider);
     const upload = (bytes: Blob) =>
       get(storageRepositoryProvider).uploadImage(companyLogoPath(uid, id), bytes);
+    const toSave = (logoUrl: string | null) => companyToSave(form, uid, logoUrl, newId);
     let company: Company;
     if (logo && form.companyId === null) {
       // The storage accepts a logo only for a company the uploader owns, so a new company is written first.
-      await jobs.saveCompany(companyToSave(form, uid, form.logoUrl));
-      company = companyToSave(form, uid, await upload(logo));
+      await jobs.saveCompany(toSave(form.logoUrl));
+      company = toSave(await upload(logo));
     } else {
-      company = companyToSave(form, uid, logo ? await upload(logo) : form.logoUrl);
+      company = toSave(logo ? await upload(logo) : form.logoUrl);
     }
     await jobs.saveCompany(company);
     const request = needsAgencyRequest(form);

@@ -12,8 +12,9 @@ import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { directCompanyIdBeside } from '../../../../common/models/company';
 import { signOutAction } from '../../core/account/account_actions';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import {
@@ -34,7 +35,7 @@ import {
   saveCompanyAction,
   switchToSeekerAction,
 } from '../../core/jobs/company_form_actions';
-import { dataOf, myCompanyProvider } from '../../core/jobs/job_repository';
+import { dataOf, myCompaniesProvider, myCompanyProvider } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { pickFile } from '../../core/platform/file_picker';
 import { reencodeImage } from '../../core/platform/image_encode';
@@ -111,13 +112,84 @@ export function CompanyFormScreen() {
   const l10n = useL10n();
   const navigate = useNavigate();
   const account = useAtomValue(signedInUserProvider);
-  const myCompany = useAtomValue(myCompanyProvider);
-  const loadCompany = useSetAtom(loadCompanyToEditAction);
-  const saveCompany = useSetAtom(saveCompanyAction);
-  const companyReadable = useSetAtom(companyReadableAction);
   const switchToSeeker = useSetAtom(switchToSeekerAction);
   const signOut = useSetAtom(signOutAction);
   const { show, snackBar } = usePageSnackBar();
+  const wizardEntry = useJobWizardEntry(show);
+  const [exitSheet, setExitSheet] = useState(false);
+
+  const leave = () => {
+    if (canGoBack()) navigate(-1);
+    else navigate('/home', { replace: true });
+  };
+  const exit = () => (canGoBack() ? navigate(-1) : setExitSheet(true));
+
+  return (
+    <CompanyForm
+      onSaved={leave}
+      onClose={exit}
+      onStartPrivate={() => void wizardEntry.startPrivateEmployerFlow()}
+      show={show}
+    >
+      <WizardExitSheet
+        open={exitSheet}
+        onClose={() => setExitSheet(false)}
+        onSignOut={() => void signOut()}
+        titleId="companyExitTitle"
+        rows={[
+          {
+            icon: <SwapIcon />,
+            label: l10n.switchToSeeker,
+            onSelect: () => {
+              if (account?.uid) void switchToSeeker(account.uid);
+            },
+          },
+        ]}
+      />
+      {wizardEntry.node}
+      {snackBar}
+    </CompanyForm>
+  );
+}
+
+/**
+ * The company form laid over the page that opened it, founding a new direct company beside the user's
+ * private one (which it never touches); it closes after the save, once the new company is listed.
+ */
+export function NewCompanyFormPage({ onClose }: { onClose: () => void }) {
+  const { show, snackBar } = usePageSnackBar();
+  // The layer is as high as the window: the form scrolls inside it as the page would.
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <CompanyForm beside onSaved={onClose} onClose={onClose} show={show}>
+        {snackBar}
+      </CompanyForm>
+    </Box>
+  );
+}
+
+interface CompanyFormProps {
+  /** Founds a new direct company beside the private one instead of editing the user's company. */
+  readonly beside?: boolean;
+  /** After a successful save. */
+  readonly onSaved: () => void;
+  /** The frame's close icon. */
+  readonly onClose: () => void;
+  /** Offers hiring as a private person to a user without a company of their own. */
+  readonly onStartPrivate?: () => void;
+  readonly show: (text: string) => void;
+  /** The caller's sheets and snack bar. */
+  readonly children?: ReactNode;
+}
+
+function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, children }: CompanyFormProps) {
+  const l10n = useL10n();
+  const account = useAtomValue(signedInUserProvider);
+  const myCompany = useAtomValue(myCompanyProvider);
+  const myCompanies = useAtomValue(myCompaniesProvider);
+  const loadCompany = useSetAtom(loadCompanyToEditAction);
+  const saveCompany = useSetAtom(saveCompanyAction);
+  const companyReadable = useSetAtom(companyReadableAction);
   const permissions = usePermissionGuard();
   const nameBump = useRef<BumpHandle>(null);
   const verifyFlow = useVerifyCompanyFlow(permissions, show);
@@ -128,7 +200,6 @@ export function CompanyFormScreen() {
   const [logo, setLogo] = useState<Blob | null>(null);
   const logoSrc = useMemo(() => (logo ? URL.createObjectURL(logo) : null), [logo]);
   const [saving, setSaving] = useState(false);
-  const [exitSheet, setExitSheet] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -138,20 +209,23 @@ export function CompanyFormScreen() {
   }, []);
   const patch = (change: Partial<CompanyFormState>) => setForm((f) => ({ ...f, ...change }));
   const assistant = useCompanyFormAssistant(formRef, patch, show);
-  const wizardEntry = useJobWizardEntry(show);
   const userDoc = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
 
-  // The wait for a new company to reach the company list.
+  // The wait for a new company to reach the company list: any company of the user, or, beside the private
+  // company (which is listed already), the new one itself.
+  const newId = account && beside ? directCompanyIdBeside(account.uid) : account?.uid;
   const visibleWaiter = useRef<((visible: boolean) => void) | null>(null);
-  const hasCompany = myCompany.state === 'hasData' && myCompany.data !== null;
+  const hasCompany = beside
+    ? (dataOf(myCompanies) ?? []).some((c) => c.id === newId)
+    : myCompany.state === 'hasData' && myCompany.data !== null;
   const hasCompanyRef = useRef(hasCompany);
   hasCompanyRef.current = hasCompany;
   useEffect(() => {
-    if (myCompany.state === 'hasData' && myCompany.data) {
+    if (hasCompany) {
       visibleWaiter.current?.(true);
       visibleWaiter.current = null;
     }
-  }, [myCompany]);
+  }, [hasCompany]);
   const awaitCompanyVisible = (): Promise<boolean> => {
     if (hasCompanyRef.current) return Promise.resolve(true);
     visibleWaiter.current?.(false);
@@ -165,7 +239,7 @@ export function CompanyFormScreen() {
   // Prefill, once, after the first frame.
   const prefilled = useRef(false);
   useEffect(() => {
-    if (prefilled.current) return;
+    if (prefilled.current || beside) return;
     prefilled.current = true;
     const uid = account?.uid;
     if (!uid) return;
@@ -173,7 +247,7 @@ export function CompanyFormScreen() {
       const company = await loadCompany(uid).catch(() => null);
       if (company && shown.current) setForm((f) => prefillForm(f, company));
     })();
-  }, [account, loadCompany]);
+  }, [account, loadCompany, beside]);
 
   const locked = isLocked(form);
   const { percent, missing } = completeness(form, logo !== null);
@@ -188,18 +262,16 @@ export function CompanyFormScreen() {
   };
 
   const leave = () => {
-    if (!shown.current) return;
-    if (canGoBack()) navigate(-1);
-    else navigate('/home', { replace: true });
+    if (shown.current) onSaved();
   };
 
   const save = async () => {
     const uid = account?.uid;
-    if (!uid || saving) return;
+    if (!uid || !newId || saving) return;
     setSaving(true);
     try {
       const before = formRef.current;
-      const { company, agencyRequested } = await saveCompany(uid, before, logo);
+      const { company, agencyRequested } = await saveCompany(uid, before, logo, newId);
       if (agencyRequested && shown.current) show(l10n.agencyRequestSent);
       if (shown.current) {
         setLogo(null);
@@ -231,8 +303,6 @@ export function CompanyFormScreen() {
     }
   };
 
-  const exit = () => (canGoBack() ? navigate(-1) : setExitSheet(true));
-
   const body = (
     <Box
       sx={{
@@ -244,7 +314,7 @@ export function CompanyFormScreen() {
       }}
       data-testid="companyForm"
     >
-      {form.ownerUids.length === 0 && userDoc?.accountType !== 'company' ? (
+      {onStartPrivate && form.ownerUids.length === 0 && userDoc?.accountType !== 'company' ? (
         <Box
           data-testid="privateEmployerHint"
           sx={{
@@ -263,7 +333,7 @@ export function CompanyFormScreen() {
             variant="outlined"
             data-testid="privateEmployerCta"
             startIcon={<PersonRoundedIcon />}
-            onClick={() => void wizardEntry.startPrivateEmployerFlow()}
+            onClick={onStartPrivate}
             sx={{ textTransform: 'none', alignSelf: 'flex-start', borderRadius: 99 }}
           >
             {l10n.privateEmployerCta}
@@ -425,28 +495,12 @@ export function CompanyFormScreen() {
         busy={saving}
         onNext={() => void save()}
         onBlockedNext={() => void nameBump.current?.bump()}
-        onExit={exit}
-      />
-      <WizardExitSheet
-        open={exitSheet}
-        onClose={() => setExitSheet(false)}
-        onSignOut={() => void signOut()}
-        titleId="companyExitTitle"
-        rows={[
-          {
-            icon: <SwapIcon />,
-            label: l10n.switchToSeeker,
-            onSelect: () => {
-              if (account?.uid) void switchToSeeker(account.uid);
-            },
-          },
-        ]}
+        onExit={onClose}
       />
       {verifyFlow.node}
       {assistant.dialog}
-      {wizardEntry.node}
       {permissions.node}
-      {snackBar}
+      {children}
     </Box>
   );
 }

@@ -38,6 +38,7 @@ import { canGoBack } from '../../core/router/can_go_back';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { showAppSnack } from '../../shared/app_snack_bar';
 import type { BumpHandle } from '../../shared/bump';
+import { fullPageClosed, pushFullPage } from '../../shared/full_page_stack';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
 import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
@@ -57,6 +58,7 @@ import {
   formFromJob,
   formSignature,
   type JobWizardForm,
+  ownedRealCompaniesOf,
   placeByFix,
   reviewOutcome,
   stepBy,
@@ -78,6 +80,18 @@ const noticeInFlowSx: SxProps<Theme> = (theme) => {
 
 /** How long the private employer's limit notice stays. */
 const PRIVATE_LIMIT_NOTICE_MS = 8000;
+
+/**
+ * Marks the history entry the wizard keeps over its route, so the browser's back steps through the form.
+ * A pop that lands on it came from a page laid over the wizard (the company form), not from the wizard.
+ */
+const BACK_GUARD = 'jobWizardBackGuard';
+
+// The entry carries no router index, as before the marker: leaving still goes to the start page.
+const pushBackGuard = (): void => window.history.pushState({ [BACK_GUARD]: true }, '', window.location.href);
+
+const landsOnBackGuard = (event: PopStateEvent): boolean =>
+  (event.state as Record<string, unknown> | null)?.[BACK_GUARD] === true;
 
 export interface JobWizardScreenProps {
   /** The id of the job to edit; none creates a new job. */
@@ -137,10 +151,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
   const createClient = useSetAtom(createClientCompanyAction);
 
   const isNew = edit === undefined;
-  const ownedRealCompanies = useMemo(
-    () => companies.filter((c) => c.type !== 'private' && c.ownerUids.includes(uid)),
-    [companies, uid],
-  );
+  const ownedRealCompanies = useMemo(() => ownedRealCompaniesOf(companies, uid), [companies, uid]);
   const canPostPrivately = permissions.canPostJobs && isNew;
 
   // Posting privately before the private company exists offers one built in memory; publishing makes it.
@@ -212,25 +223,27 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         return;
       }
       const firstOwned = ownedRealCompanies[0];
+      const post = (company: Company) =>
+        setForm((f) => ({ ...f, publishAsId: company.id, clientCompany: null, urgent: false, step: 1 }));
       setStickyNotice({
         text: l10n.privateLimitReached,
         hideAfterMs: PRIVATE_LIMIT_NOTICE_MS,
         action: firstOwned
-          ? {
-              label: l10n.privateLimitUseCompany,
+          ? { label: l10n.privateLimitUseCompany, run: () => post(firstOwned) }
+          : {
+              label: l10n.privateLimitOpenCompany,
+              // The company form is laid over the wizard, which keeps its state; a company founded there
+              // becomes the publisher. Closing it without saving leaves the wizard as it was.
               run: () =>
-                setForm((f) => ({
-                  ...f,
-                  publishAsId: firstOwned.id,
-                  clientCompany: null,
-                  urgent: false,
-                  step: 1,
-                })),
-            }
-          : { label: l10n.privateLimitOpenCompany, run: () => navigate('/employer-wizard') },
+                void fullPageClosed(pushFullPage({ kind: 'newCompany' })).then(() => {
+                  if (!mounted.current) return;
+                  const founded = ownedRealCompaniesOf(dataOf(store.get(myCompaniesProvider)) ?? [], uid)[0];
+                  if (founded) post(founded);
+                }),
+            },
       });
     },
-    [l10n, ownedRealCompanies, navigate],
+    [l10n, ownedRealCompanies, mounted, store, uid],
   );
 
   // The limit is told early for a new job: when the wizard opens and whenever the publisher changes.
@@ -408,11 +421,12 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
   const backRef = useRef(back);
   backRef.current = back;
   useEffect(() => {
-    const onPop = () => {
-      window.history.pushState(null, '', window.location.href);
+    const onPop = (event: PopStateEvent) => {
+      if (landsOnBackGuard(event)) return;
+      pushBackGuard();
       backRef.current();
     };
-    window.history.pushState(null, '', window.location.href);
+    pushBackGuard();
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);

@@ -87,6 +87,11 @@ export const emptyForm: JobWizardForm = Object.freeze({
   catalogId: null,
 });
 
+/** The user's companies, in their order, that are not private and that the user owns. */
+export function ownedRealCompaniesOf(companies: readonly Company[], uid: string): Company[] {
+  return companies.filter((c) => c.type !== 'private' && c.ownerUids.includes(uid));
+}
+
 export function currentStep(form: JobWizardForm): WizardStep {
   return wizardSteps[Math.min(Math.max(form.step, 1), wizardSteps.length) - 1]!;
 }
