@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firestoreRulesText, storageRulesText } from '../server/src/cloud/firebase_rules';
+import { checkRules, parseRules } from '../server/src/cloud/rules_language/syntax';
 import { APP_MODULES } from '../server/src/modules';
 
 const root = join(import.meta.dirname, '..');
@@ -12,6 +13,9 @@ const files: [string, string][] = [
 const check = process.argv.includes('--check');
 let stale = false;
 for (const [name, text] of files) {
+  // The hosted service compiles rules only on deploy: a file it would refuse is not written.
+  const problems = checkRules(parseRules(text));
+  if (problems.length > 0) throw new Error(`${name} does not compile:\n${problems.join('\n')}`);
   const path = join(root, name);
   let current = '';
   try {

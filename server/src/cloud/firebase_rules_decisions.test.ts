@@ -1,0 +1,264 @@
+import { describe, expect, it } from 'vitest';
+import { CandidateProfile } from '../../../common/models/candidate_profile';
+import { type DocData, Timestamp } from '../../../common/port/values';
+import { valuesEqual } from '../../../common/wire/values_order';
+import type { IdTokenClaims } from '../auth/tokens';
+import { APP_MODULES } from '../modules';
+import { AccessRules } from '../rules/engine';
+import { RuleSet } from '../rules/registry';
+import { firestoreRulesText } from './firebase_rules';
+import { allows } from './rules_language/evaluate';
+import { parseRules } from './rules_language/syntax';
+
+const NOW = Timestamp.fromMillis(Date.UTC(2026, 5, 15, 9, 30, 0, 250));
+const at = (offsetS: number) => Timestamp.fromMillis(NOW.toMillis() + offsetS * 1000);
+const MIN = 60;
+const HOUR = 3600;
+
+const job = (status: string, extra: DocData = {}): DocData => ({
+  id: 'j',
+  companyId: 'co',
+  ownerUid: 'owner',
+  title: 'Baker',
+  description: 'Bread',
+  status,
+  urgent: false,
+  createdAt: at(-86_400),
+  updatedAt: at(-86_400),
+  ...extra,
+});
+const profile = (uid: string, extra: DocData = {}): DocData => ({
+  ...new CandidateProfile({ uid, displayName: 'C' }).toMap(NOW.toDate()),
+  updatedAt: at(-86_400),
+  ...extra,
+});
+
+/** The documents both rule sets read: a company with its team, and each caller's user document. */
+const WORLD: Readonly<Record<string, DocData>> = {
+  'users/owner': { uid: 'owner', birthDate: '1980-01-01' },
+  'users/cand': { uid: 'cand', birthDate: '1995-04-02' },
+  'companies/co': { id: 'co', ownerUids: ['owner'], memberUids: ['owner'], type: 'direct', verified: false },
+  'companies/co/members/owner': { uid: 'owner', role: 'owner' },
+};
+
+interface Case {
+  readonly name: string;
+  readonly uid: string;
+  readonly path: string;
+  readonly before: DocData | null;
+  readonly change: DocData;
+  readonly allowed: boolean;
+}
+
+const photo = (host: string, object: string) => `${host}/o/${encodeURIComponent(object)}?alt=media&token=t`;
+const EMBEDDED_HOST = 'http://127.0.0.1:4400/api/storage/v0/b/zarvo';
+const HOSTED_HOST = 'https://firebasestorage.googleapis.com/v0/b/zarvo.appspot.com';
+
+const held = job('pendingReview', { manualReview: true, flagReason: 'manual_review' });
+const flaggedForContact = job('pendingReview', { manualReview: true, flagReason: 'contact_info' });
+const paused = job('paused');
+const active = job('active');
+const aged = profile('cand', { age: 31, isMinor: false });
+
+const update = (name: string, before: DocData, change: DocData, allowed: boolean): Case => ({
+  name,
+  uid: 'owner',
+  path: 'jobs/j',
+  before,
+  change,
+  allowed,
+});
+const candidate = (name: string, change: DocData, allowed: boolean, before: DocData | null = aged): Case => ({
+  name,
+  uid: 'cand',
+  path: 'candidates/cand',
+  before,
+  change,
+  allowed,
+});
+
+const REVIEW_FREEZE: Case[] = [
+  update('edit the title of a job waiting for a manual review', held, { title: 'Chef' }, false),
+  update('edit pay and send again while held', held, { salaryMin: 9000, status: 'pendingReview' }, false),
+  update('send the held job back to draft, content untouched', held, { status: 'draft' }, true),
+  update('save the held job with its content as it was', held, { title: 'Baker', updatedAt: NOW }, true),
+  update(
+    'edit the text a contact-details flag asks to change',
+    flaggedForContact,
+    { description: 'x' },
+    true,
+  ),
+  update('edit a job no review holds', paused, { title: 'Chef' }, true),
+];
+
+const toReview = (offsetS: number): DocData => ({
+  status: 'pendingReview',
+  urgent: true,
+  urgentUntil: at(offsetS),
+});
+const URGENCY: Case[] = [
+  update('ask for two hours of urgency with a submission', paused, toReview(2 * HOUR), true),
+  update('ask for the window and its slack', paused, toReview(3 * HOUR + 5 * MIN), true),
+  update('ask for a minute past the slack', paused, toReview(3 * HOUR + 6 * MIN), false),
+  update('an end half a minute behind the server', paused, toReview(-30), true),
+  update('an end two minutes in the past', paused, toReview(-2 * MIN), false),
+  update('make a live job urgent past the review', active, { urgent: true, urgentUntil: at(HOUR) }, false),
+  update('clear the urgency of a live job', active, { urgent: false, urgentUntil: null }, true),
+  update(
+    'an end given as milliseconds',
+    paused,
+    { ...toReview(HOUR), urgentUntil: at(HOUR).toMillis() },
+    false,
+  ),
+  {
+    name: 'submit a new job five hours urgent',
+    uid: 'owner',
+    path: 'jobs/j',
+    before: null,
+    change: job('pendingReview', { urgent: true, urgentUntil: at(5 * HOUR) }),
+    allowed: false,
+  },
+  {
+    name: 'submit a new job one hour urgent',
+    uid: 'owner',
+    path: 'jobs/j',
+    before: null,
+    change: job('pendingReview', { urgent: true, urgentUntil: at(HOUR), createdAt: NOW, updatedAt: NOW }),
+    allowed: true,
+  },
+];
+
+const PHOTO_LINKS: Case[] = [
+  candidate(
+    'own photo, embedded storage',
+    { photoUrl: photo(EMBEDDED_HOST, 'profile_photos/cand/photo.jpg') },
+    true,
+  ),
+  candidate(
+    'own photo, hosted storage',
+    { photoUrl: photo(HOSTED_HOST, 'profile_photos/cand/photo.jpg') },
+    true,
+  ),
+  candidate('no photo', { photoUrl: null }, true),
+  candidate(
+    "another user's photo",
+    { photoUrl: photo(HOSTED_HOST, 'profile_photos/cand2/photo.jpg') },
+    false,
+  ),
+  candidate(
+    'a folder whose name starts with the uid',
+    { photoUrl: photo(HOSTED_HOST, 'profile_photos/candy/p.jpg') },
+    false,
+  ),
+  candidate(
+    'a file below the own folder',
+    { photoUrl: photo(HOSTED_HOST, 'profile_photos/cand/a/p.jpg') },
+    false,
+  ),
+  candidate('the own folder itself', { photoUrl: `${HOSTED_HOST}/o/profile_photos%2Fcand%2F` }, false),
+  candidate(
+    'the own link inside another page’s query',
+    { photoUrl: `https://evil.example/?next=/o/${encodeURIComponent('profile_photos/cand/p.jpg')}` },
+    false,
+  ),
+  candidate(
+    'an own link followed by another path',
+    { photoUrl: `${HOSTED_HOST}/o/profile_photos%2Fcand%2Fp.jpg/../../x` },
+    false,
+  ),
+  candidate('a script link', { photoUrl: 'javascript:alert(1)//o/profile_photos%2Fcand%2Fp.jpg' }, false),
+  candidate(
+    'a link over 2000 characters',
+    { photoUrl: `${photo(HOSTED_HOST, 'profile_photos/cand/p.jpg')}${'x'.repeat(2000)}` },
+    false,
+  ),
+  candidate('a link that is not text', { photoUrl: 7 }, false),
+];
+
+const AGE: Case[] = [
+  candidate('set the own age', { age: 20 }, false),
+  candidate('clear the minor flag', { isMinor: false }, false, profile('cand', { age: 16, isMinor: true })),
+  candidate('a new profile naming its age', { ...profile('cand'), age: 25, updatedAt: NOW }, false, null),
+  candidate('a new profile without age', { ...profile('cand'), updatedAt: NOW }, true, null),
+  candidate('save a stored profile with its age, sent again unchanged', { age: 31, isMinor: false }, true),
+  candidate('save a stored profile without sending its age', { displayName: 'D', updatedAt: NOW }, true),
+];
+
+function token(uid: string): IdTokenClaims {
+  return {
+    uid,
+    signInProvider: 'password',
+    email: null,
+    emailVerified: false,
+    phoneNumber: null,
+    iat: NOW.seconds - 60,
+    exp: NOW.seconds + 3000,
+  };
+}
+
+const read = (path: string) => WORLD[path] ?? null;
+const after = (c: Case): DocData => ({ ...(c.before ?? {}), ...c.change });
+
+function changedKeys(before: DocData | null, next: DocData): string[] {
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(next)]);
+  return [...keys].filter((k) => {
+    const a = before?.[k];
+    const b = next[k];
+    return a === undefined || b === undefined ? a !== b : !valuesEqual(a, b);
+  });
+}
+
+const embeddedRules = new AccessRules(
+  undefined as never,
+  new RuleSet(APP_MODULES.flatMap((m) => m.rules ?? [])),
+);
+
+function embeddedAllows(c: Case): boolean {
+  const next = after(c);
+  try {
+    embeddedRules.writeCheck(token(c.uid))({
+      op: { kind: 'set', path: c.path, data: c.change, merge: true },
+      before: c.before,
+      after: next,
+      changedKeys: changedKeys(c.before, next),
+      commitTime: NOW,
+      read,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const hosted = parseRules(firestoreRulesText());
+
+function hostedAllows(c: Case): boolean {
+  return allows(hosted, {
+    method: c.before ? 'update' : 'create',
+    path: c.path,
+    auth: {
+      uid: c.uid,
+      token: { firebase: { sign_in_provider: 'password' }, email_verified: false },
+    },
+    time: NOW,
+    resource: c.before,
+    after: after(c),
+    get: read,
+  });
+}
+
+describe('the hosted rules decide as the embedded rules', () => {
+  describe.each([
+    ['a job waiting for a manual review', REVIEW_FREEZE],
+    ['the urgency end', URGENCY],
+    ['a candidate’s photo link', PHOTO_LINKS],
+    ['a candidate’s age and minor flag', AGE],
+  ] as const)('%s', (_name, cases) => {
+    it.each(cases)('$name → allowed: $allowed', (c) => {
+      expect({ embedded: embeddedAllows(c), hosted: hostedAllows(c) }).toEqual({
+        embedded: c.allowed,
+        hosted: c.allowed,
+      });
+    });
+  });
+});
