@@ -1,3 +1,4 @@
+import { ADULT_AGE } from '../../../common/utils/israel_age';
 import type { ServerModule } from '../module';
 import { PHOTO_LINK } from '../rules/candidates_rules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
@@ -20,6 +21,9 @@ export interface PathConditions {
 }
 
 const DOC = '/databases/$(database)/documents';
+/** Israel's offsets from UTC: the rules language knows no time zones. */
+const ISRAEL_STANDARD_OFFSET_H = 2;
+const ISRAEL_SUMMER_OFFSET_H = 3;
 
 /** Conditions per document pattern (the embedded rules' patterns). */
 export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
@@ -152,7 +156,18 @@ const FIRESTORE_FUNCTIONS = `
             || (request.resource.data.status == 'paused' && resource.data.status == 'active')
             || (request.resource.data.status == 'filled' && request.resource.data.get('closeReason', null) is string)));
     }
-    function isMinorCaller() { return userDoc(request.auth.uid).get('isMinor', false) == true; }
+    // Under ${ADULT_AGE} by the stored birth date, on the calendar day in Israel: today counted in its
+    // standard time (a birthday never starts earlier than there), a birth instant in its summer time.
+    function dayNumber(t) { return t.year() * 10000 + t.month() * 100 + t.day(); }
+    function birthDayNumber(birth) {
+      return birth is timestamp ? dayNumber(birth + duration.value(${ISRAEL_SUMMER_OFFSET_H}, 'h'))
+        : int(birth.split('[-T ]')[0]) * 10000 + int(birth.split('[-T ]')[1]) * 100 + int(birth.split('[-T ]')[2]);
+    }
+    function isMinorCaller() {
+      let birth = userDoc(request.auth.uid).get('birthDate', null);
+      return (birth is timestamp || (birth is string && birth.matches('^[0-9]{4}-[0-9]{2}-[0-9]{2}([T ][0-9:.]+)?$')))
+        && dayNumber(request.time + duration.value(${ISRAEL_STANDARD_OFFSET_H}, 'h')) < birthDayNumber(birth) + ${ADULT_AGE} * 10000;
+    }
     // A job waiting for a manual review keeps its content as submitted, unless the flag asks for an edit.
     function reviewKeepsContent() {
       return resource.data.get('${REVIEW_FREEZE.heldBy}', null) != true

@@ -33,12 +33,29 @@ const profile = (uid: string, extra: DocData = {}): DocData => ({
   ...extra,
 });
 
+/** Team members by their stored birth date (the clock above is 12:30 on June 15 in Israel). */
+const BIRTH_DATES: Readonly<Record<string, DocData[string]>> = {
+  owner: '1980-01-01',
+  teen: '2010-03-01',
+  adultToday: '2008-06-15',
+  adultTomorrow: '2008-06-16',
+  adultWithTime: '2008-06-15T00:00:00',
+  // Midnight of June 16, 2008 in Israel (summer time).
+  stampedAdultTomorrow: Timestamp.fromMillis(Date.UTC(2008, 5, 15, 21)),
+  noBirthDate: null,
+};
+const TEAM = Object.keys(BIRTH_DATES);
+
 /** The documents both rule sets read: a company with its team, and each caller's user document. */
 const WORLD: Readonly<Record<string, DocData>> = {
-  'users/owner': { uid: 'owner', birthDate: '1980-01-01' },
   'users/cand': { uid: 'cand', birthDate: '1995-04-02' },
-  'companies/co': { id: 'co', ownerUids: ['owner'], memberUids: ['owner'], type: 'direct', verified: false },
-  'companies/co/members/owner': { uid: 'owner', role: 'owner' },
+  'companies/co': { id: 'co', ownerUids: ['owner'], memberUids: TEAM, type: 'direct', verified: false },
+  ...Object.fromEntries(
+    TEAM.flatMap((uid) => [
+      [`users/${uid}`, { uid, ...(BIRTH_DATES[uid] === null ? {} : { birthDate: BIRTH_DATES[uid]! }) }],
+      [`companies/co/members/${uid}`, { uid, role: uid === 'owner' ? 'owner' : 'recruiter' }],
+    ]),
+  ),
 };
 
 interface Case {
@@ -184,6 +201,25 @@ const AGE: Case[] = [
   candidate('save a stored profile without sending its age', { displayName: 'D', updatedAt: NOW }, true),
 ];
 
+const postAs = (uid: string, allowed: boolean): Case => ({
+  name: `${uid} submits a job`,
+  uid,
+  path: 'jobs/j',
+  before: null,
+  change: job('pendingReview', { ownerUid: uid, createdAt: NOW, updatedAt: NOW }),
+  allowed,
+});
+const MINORS: Case[] = [
+  postAs('owner', true),
+  postAs('teen', false),
+  postAs('adultToday', true),
+  postAs('adultWithTime', true),
+  postAs('adultTomorrow', false),
+  postAs('stampedAdultTomorrow', false),
+  postAs('noBirthDate', true),
+  update('a minor edits a job of the team', paused, { title: 'Chef' }, false),
+].map((c) => (c.name.startsWith('a minor') ? { ...c, uid: 'teen' } : c));
+
 function token(uid: string): IdTokenClaims {
   return {
     uid,
@@ -253,6 +289,7 @@ describe('the hosted rules decide as the embedded rules', () => {
     ['the urgency end', URGENCY],
     ['a candidate’s photo link', PHOTO_LINKS],
     ['a candidate’s age and minor flag', AGE],
+    ['a minor on a team', MINORS],
   ] as const)('%s', (_name, cases) => {
     it.each(cases)('$name → allowed: $allowed', (c) => {
       expect({ embedded: embeddedAllows(c), hosted: hostedAllows(c) }).toEqual({
