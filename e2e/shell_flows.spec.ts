@@ -216,6 +216,12 @@ test('the notifications list marks a row read when tapped, and all rows with mar
   await expect(rows).toHaveCount(3);
   await expectNoSeriousA11yIssues(page);
   await shot(page, 'notifications-en');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const row = (await rows.first().boundingBox())!;
+  expect(row.width).toBeLessThanOrEqual(640);
+  expect(Math.abs(row.x + row.width / 2 - 640)).toBeLessThanOrEqual(1);
+  await shot(page, 'notifications-en-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
   await rows.filter({ hasText: 'Title n3' }).click();
   await expect(rows.filter({ hasText: 'Title n3' })).toHaveAttribute('data-read', 'true');
   await page.getByTestId('notifMarkAllRead').click();
@@ -416,6 +422,9 @@ test.describe('in Hebrew on a wide screen', () => {
     expect(Math.abs(row.x + row.width / 2 - 640)).toBeLessThanOrEqual(1);
     await expectNoSeriousA11yIssues(page);
     await shot(page, 'notifications-he-wide');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shot(page, 'notifications-he-phone');
+    await page.setViewportSize({ width: 1280, height: 800 });
     server.context.store.set(
       `users/${candidate.uid}`,
       { accountStatus: 'suspended', suspendedPermanent: true },
