@@ -84,6 +84,14 @@ for (const [lang, viewport] of [
     await expect(page.getByTestId('billingCardStatus')).toContainText('1113');
     await shot(page, `billing-card-${lang}-${viewport.width}`);
     expect(server.context.store.get(`billingCards/${uid}`)).toMatchObject({ last4: '1113' });
+    // The card is shown once, on the company profile; the company form has no card section.
+    await expect(page.getByTestId('billingCardRow')).toHaveCount(1);
+    await page.goto(new URL('/employer-wizard', server.url).toString());
+    await expect(page.getByTestId('company_form_screen')).toBeVisible();
+    await expect(page.getByTestId('companyName')).toHaveValue('Card Owners');
+    await expect(page.locator('[data-testid^="billingCard"]')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('billingCardStatus')).toContainText('1113');
 
     await page.getByTestId('billingCardRevoke').click();
     await page.getByTestId('billingCardRevokeConfirm').click();
