@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { APP_LOCALE_KEY } from '../core/config/locale_provider';
+import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
@@ -114,8 +115,15 @@ function preloadHostsWhenIdle(): void {
   else setTimeout(preload, 1500);
 }
 
+/**
+ * The start-up frame goes when the page it depicts is drawn; should that page not come (a start that
+ * takes another way), it goes after a while all the same rather than hide the app.
+ */
+const STARTUP_FRAME_LIMIT_MS = 5000;
+
 export async function main(options: StartOptions = {}): Promise<void> {
   document.title = APP_TITLE;
+  setTimeout(releaseStartupFrame, STARTUP_FRAME_LIMIT_MS);
   prefetchCatalogues();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');

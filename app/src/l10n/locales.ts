@@ -44,7 +44,7 @@ export interface LocaleParts {
 export type LocaleInput = string | LocaleParts;
 
 /** Deprecated language subtags and their current form (the entries that matter for a two-letter code). */
-const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+export const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
   iw: 'he',
   in: 'id',
   ji: 'yi',

@@ -19,6 +19,7 @@ import {
   supportedDeviceLocale,
 } from '../../core/config/locale_provider';
 import { useL10n } from '../../core/l10n_ext';
+import { useStartupFrameRelease } from '../../core/platform/startup_frame';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
@@ -30,6 +31,9 @@ export function LanguageGate({ children }: { children: ReactNode }) {
   const state = useAtomValue(localeProvider);
   const setLocale = useSetAtom(localeProvider);
   const device = useAtomValue(deviceLocalesProvider);
+  // Until the stored choice is read it is not known whether the app or the chooser comes: neither is
+  // drawn (the read takes a moment), so the app is not built only to be replaced.
+  if (!state.loaded) return null;
   if (!shouldShowLanguageChooser(state, device)) return children;
   return (
     <LanguageChooser
@@ -72,6 +76,7 @@ function ChooserPage(props: {
   onContinue: () => void;
 }) {
   const l10n = useL10n();
+  useStartupFrameRelease();
   const direction = textDirectionOf(props.selected);
   const rows = orderedLanguageRows(props.deviceLocale);
   return (

@@ -1,9 +1,11 @@
 /** What the user sees when the backend cannot be brought up at start-up: the splash's retry view. */
 
+import { useStartupFrameRelease } from '../../core/platform/startup_frame';
 import { zarvoColors } from '../../shared/theme/palette';
 import { SplashError } from './splash_screen';
 
 export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
+  useStartupFrameRelease();
   return (
     <div
       data-testid="startup_failure_screen"

@@ -1,0 +1,34 @@
+/**
+ * Draws the start-up frames with the app's own components (through Vite's server-side module loader,
+ * so the app's imports resolve as in the build) and writes them into the built index.html.
+ *
+ *   npx tsx scripts/prerender_startup_frame.ts [dist/app]
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { injectStartupFrame } from './startup_frame_html';
+
+const outDir = process.argv[2] ?? 'dist/app';
+const vite = await createServer({
+  configFile: 'vite.config.ts',
+  server: { middlewareMode: true, hmr: false, watch: null },
+  appType: 'custom',
+  logLevel: 'error',
+});
+try {
+  const markup = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_markup.tsx');
+  const choice = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_choice.ts');
+  const locales = await vite.ssrLoadModule('/src/l10n/locales.ts');
+  const file = join(outDir, 'index.html');
+  const html = injectStartupFrame(readFileSync(file, 'utf8'), {
+    frames: markup.renderStartupFrames(),
+    chooseSource: String(choice.chooseStartupFrame),
+    supported: locales.supportedLocales,
+    aliases: locales.DEPRECATED_LANGUAGE_CODES,
+  });
+  writeFileSync(file, html);
+  console.log(`start-up frames written into ${file} (${html.length} bytes)`);
+} finally {
+  await vite.close();
+}

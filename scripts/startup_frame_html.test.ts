@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { injectStartupFrame } from './startup_frame_html';
+
+const built = `<!doctype html>
+<html lang="he" dir="rtl">
+  <head>
+    <script type="module" crossorigin src="/assets/index-abc.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index-abc.css">
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+const parts = {
+  frames: { chooser: '<style>.a{color:red}</style><div class="a">שלום</div>' },
+  chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
+  supported: ['he', 'en'],
+  aliases: { iw: 'he' },
+};
+
+describe('injectStartupFrame', () => {
+  it('fetches the entry at once but leaves running it to the loader, after the frame templates', () => {
+    const html = injectStartupFrame(built, parts);
+    expect(html).not.toContain('<script type="module"');
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">');
+    expect(html).toContain(`<template id="startup-frame-chooser">${parts.frames.chooser}</template>`);
+    const root = html.indexOf('<div id="root"></div>');
+    const template = html.indexOf('<template');
+    const loader = html.indexOf('<script>');
+    expect(root).toBeLessThan(template);
+    expect(template).toBeLessThan(loader);
+    expect(html.slice(loader)).toContain('s.src="/assets/index-abc.js"');
+  });
+
+  it('keeps a closing script tag in the copied function from ending the inline script', () => {
+    const html = injectStartupFrame(built, { ...parts, chooseSource: '() => "</script><b>"' });
+    const loader = html.slice(html.indexOf('<script>') + '<script>'.length);
+    expect(loader.indexOf('</script>')).toBe(loader.lastIndexOf('</script>'));
+  });
+
+  it('refuses a page it does not know how to start', () => {
+    expect(() => injectStartupFrame(built.replace(/<script[\s\S]*?<\/script>/, ''), parts)).toThrow(/entry/);
+    expect(() => injectStartupFrame(built.replace('<div id="root"></div>', ''), parts)).toThrow(/root/);
+  });
+});
