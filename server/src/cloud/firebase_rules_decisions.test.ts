@@ -6,9 +6,8 @@ import type { IdTokenClaims } from '../auth/tokens';
 import { APP_MODULES } from '../modules';
 import { AccessRules } from '../rules/engine';
 import { RuleSet } from '../rules/registry';
-import { firestoreRulesText } from './firebase_rules';
-import { allows } from './rules_language/evaluate';
-import { parseRules } from './rules_language/syntax';
+import type { WriteCheck } from '../store/doc_store';
+import { hostedAllowsWrite } from '../testing/hosted_rules';
 
 const NOW = Timestamp.fromMillis(Date.UTC(2026, 5, 15, 9, 30, 0, 250));
 const at = (offsetS: number) => Timestamp.fromMillis(NOW.toMillis() + offsetS * 1000);
@@ -249,38 +248,26 @@ const embeddedRules = new AccessRules(
   new RuleSet(APP_MODULES.flatMap((m) => m.rules ?? [])),
 );
 
-function embeddedAllows(c: Case): boolean {
+/** The write as the store hands it to the rules: the stored document, the result, what changed. */
+function writeCheck(c: Case): WriteCheck {
   const next = after(c);
+  return {
+    op: { kind: 'set', path: c.path, data: c.change, merge: true },
+    before: c.before,
+    after: next,
+    changedKeys: changedKeys(c.before, next),
+    commitTime: NOW,
+    read,
+  };
+}
+
+function embeddedAllows(c: Case): boolean {
   try {
-    embeddedRules.writeCheck(token(c.uid))({
-      op: { kind: 'set', path: c.path, data: c.change, merge: true },
-      before: c.before,
-      after: next,
-      changedKeys: changedKeys(c.before, next),
-      commitTime: NOW,
-      read,
-    });
+    embeddedRules.writeCheck(token(c.uid))(writeCheck(c));
     return true;
   } catch {
     return false;
   }
-}
-
-const hosted = parseRules(firestoreRulesText());
-
-function hostedAllows(c: Case): boolean {
-  return allows(hosted, {
-    method: c.before ? 'update' : 'create',
-    path: c.path,
-    auth: {
-      uid: c.uid,
-      token: { firebase: { sign_in_provider: 'password' }, email_verified: false },
-    },
-    time: NOW,
-    resource: c.before,
-    after: after(c),
-    get: read,
-  });
 }
 
 describe('the hosted rules decide as the embedded rules', () => {
@@ -292,10 +279,12 @@ describe('the hosted rules decide as the embedded rules', () => {
     ['a minor on a team', MINORS],
   ] as const)('%s', (_name, cases) => {
     it.each(cases)('$name → allowed: $allowed', (c) => {
-      expect({ embedded: embeddedAllows(c), hosted: hostedAllows(c) }).toEqual({
-        embedded: c.allowed,
-        hosted: c.allowed,
-      });
+      expect({ embedded: embeddedAllows(c), hosted: hostedAllowsWrite(token(c.uid), writeCheck(c)) }).toEqual(
+        {
+          embedded: c.allowed,
+          hosted: c.allowed,
+        },
+      );
     });
   });
 });

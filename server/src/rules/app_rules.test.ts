@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppUser } from '../../../common/models/app_user';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
@@ -10,10 +10,12 @@ import {
   Timestamp,
   type WriteData,
 } from '../../../common/port/values';
+import { hostedAllowsGet, hostedAllowsWrite } from '../testing/hosted_rules';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 import { CANDIDATE_BACKEND_FIELDS } from './candidates_rules';
 import { COMPANY_BACKEND_FIELDS } from './companies_rules';
+import { AccessRules } from './engine';
 import { JOB_BACKEND_FIELDS } from './jobs_rules';
 import { USER_BACKEND_FIELDS } from './users_rules';
 
@@ -24,6 +26,30 @@ type Role = (typeof ROLES)[number] | 'guardian' | 'minor';
 let h: StoreHarness;
 const clients = new Map<Role, WsTestClient>();
 const as = (role: Role) => clients.get(role)!;
+
+/**
+ * What the generated `firestore.rules` says of each read and write the embedded rules judge during a
+ * row: the matrix runs on both rule sets, and they must agree but for the differences listed below.
+ */
+const hostedVerdicts: boolean[] = [];
+const embeddedCanRead = AccessRules.prototype.canRead;
+const embeddedWriteCheck = AccessRules.prototype.writeCheck;
+vi.spyOn(AccessRules.prototype, 'canRead').mockImplementation(function (
+  this: AccessRules,
+  auth,
+  path,
+  resource,
+) {
+  hostedVerdicts.push(hostedAllowsGet(auth, path, resource, (p) => h.ctx.store.get(p), Timestamp.now()));
+  return embeddedCanRead.call(this, auth, path, resource);
+});
+vi.spyOn(AccessRules.prototype, 'writeCheck').mockImplementation(function (this: AccessRules, auth) {
+  const embedded = embeddedWriteCheck.call(this, auth);
+  return (check) => {
+    hostedVerdicts.push(hostedAllowsWrite(auth, check));
+    embedded(check);
+  };
+});
 
 const jobDoc = (id: string, companyId: string, status: string, extra: WriteData = {}): WriteData => ({
   ...new Job({
@@ -143,10 +169,35 @@ function expand(rows: readonly Row[]) {
   );
 }
 
-async function check(c: { role: Role; op: Op; allow: boolean }) {
+/** Rows where `firestore.rules` decides otherwise, with the embedded check it does not repeat. */
+const HOSTED_DIFFERS: Readonly<Record<string, string>> = {
+  'add an installation id as cand': 'fcmFids only shrink',
+  'unmark a hint as cand': 'hintsSeen only grow',
+  'remove the active mode as cand': 'activeMode is never removed',
+  'activity as device time as cand': 'lastActiveAt is server time',
+  'terms without acceptance time as cand': 'termsVersion comes with termsAcceptedAt',
+  'show a profile held by moderation as cand2': 'visible stays false while moderation holds the profile',
+  'withdraw the agency request as owner': 'agencyRequested only turns true',
+  'reply days outside the list as owner': 'feedSlaDays from its list',
+  'branch name too long as owner': 'branch fields checked',
+  'branch with a latitude past 90 as owner': 'branch fields checked',
+  'branch with a longitude past 180 as owner': 'branch fields checked',
+  'branch with a colour given as text as owner': 'branch fields checked',
+  'submit a title over 120 characters as rec': 'job text lengths',
+  'submit pay from above pay to as rec': 'salaryMin at most salaryMax',
+  'submit a city outside the list as rec': 'cityName from the city list',
+};
+const differing = new Set<string>();
+
+async function check(c: { name: string; role: Role; op: Op; allow: boolean }) {
+  hostedVerdicts.length = 0;
   const result = c.op(as(c.role), c.role);
   if (c.allow) await expect(result).resolves.not.toThrow();
   else await assertFails(result);
+  const hosted = hostedVerdicts.length > 0 && hostedVerdicts.every((v) => v);
+  const row = `${c.name} as ${c.role}`;
+  if (hosted !== c.allow) differing.add(row);
+  if (!(row in HOSTED_DIFFERS)) expect({ row, hosted }).toEqual({ row, hosted: c.allow });
 }
 
 const USERS: Row[] = [
@@ -432,4 +483,8 @@ const MATRIX = [...expand(USERS), ...expand(CANDIDATES), ...expand(COMPANIES), .
 
 describe('access rules matrix', () => {
   it.each(MATRIX)('$name as $role → allowed: $allow', check);
+
+  it('lists only differences of the hosted rules that still occur', () => {
+    expect(Object.keys(HOSTED_DIFFERS).filter((row) => !differing.has(row))).toEqual([]);
+  });
 });
