@@ -14,11 +14,11 @@ test('the language chooser draws every native name with the fonts the app ships'
   const uncovered = await page.evaluate(async (names) => {
     const missing: string[] = [];
     for (const [, name] of names) {
-      const faces = await document.fonts.load('16px "Rubik", "Zarvo Native Names"', name);
+      const faces = await document.fonts.load('16px "Rubik Variable", "Zarvo Native Names"', name);
       // every character of the name is in one of the loaded faces' ranges
       for (const ch of name) {
         if (ch === ' ' || ch === '(' || ch === ')') continue;
-        if (!document.fonts.check('16px "Rubik", "Zarvo Native Names"', ch) || faces.length === 0) {
+        if (!document.fonts.check('16px "Rubik Variable", "Zarvo Native Names"', ch) || faces.length === 0) {
           missing.push(`${name}: ${ch}`);
         }
       }

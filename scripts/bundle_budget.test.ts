@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSources, firstRouteFiles, textsMissingFromFirstPage } from './bundle_budget';
+import { appSources, firstRouteFiles, lazyRouteFiles, textsMissingFromFirstPage } from './bundle_budget';
 
 describe('firstRouteFiles', () => {
   it('takes the entry and its static imports, never the lazily loaded chunks', () => {
@@ -14,6 +14,29 @@ describe('firstRouteFiles', () => {
 
   it('fails without an entry', () => {
     expect(() => firstRouteFiles({ a: { file: 'a.js' } })).toThrow('no entry');
+  });
+});
+
+describe('lazyRouteFiles', () => {
+  const manifest = {
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_vendor.js'] },
+    '_vendor.js': { file: 'assets/vendor.js' },
+    '_icon.js': { file: 'assets/icon.js', imports: ['_vendor.js'] },
+    'src/home.tsx': { file: 'assets/home.js', imports: ['_icon.js', 'index.html'] },
+    'src/deck.tsx': { file: 'assets/deck.js', imports: ['_icon.js'] },
+    'src/chat.tsx': { file: 'assets/chat.js' },
+  };
+
+  it('takes the roots and their static imports once, leaving out what the first route carries', () => {
+    expect(lazyRouteFiles(manifest, ['src/home.tsx', 'src/deck.tsx'])).toEqual([
+      'assets/icon.js',
+      'assets/home.js',
+      'assets/deck.js',
+    ]);
+  });
+
+  it('fails for a root the build does not have (a renamed screen would measure nothing)', () => {
+    expect(() => lazyRouteFiles(manifest, ['src/gone.tsx'])).toThrow('src/gone.tsx');
   });
 });
 

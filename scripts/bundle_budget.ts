@@ -5,6 +5,8 @@
  * names a text whose fallback is not compiled into it (app/src/l10n/first_page_keys.json): the first page
  * is drawn before the rest of the texts arrive, so every text it can show must be in its own code.
  *
+ * The same for what a returning signed-in user's home fetches after it (HOME_ROOTS).
+ *
  *   npx tsx scripts/bundle_budget.ts [dist/app] [--budget-kib 180] [--json]
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -28,10 +30,17 @@ interface ManifestChunk {
 
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/** The files of the entry chunk and of everything it imports statically, in load order. */
-export function firstRouteFiles(manifest: Manifest): string[] {
-  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-  if (!entry) throw new Error('the manifest names no entry chunk');
+/**
+ * What a returning signed-in user's `/home` fetches after the first route: the main shell and the deck,
+ * the tab it opens on for candidates and employers, each with what it imports statically. Held under its
+ * own budget (about 112 KiB now) so that a sheet, a dialog or the other role's deck drawn later does not
+ * slip back into the code the home waits for.
+ */
+export const HOME_ROOTS: readonly string[] = ['src/app/home_shell.tsx', 'src/features/deck/deck_tab.tsx'];
+export const HOME_BUDGET_KIB = 115;
+
+/** The files of the given chunks and of everything they import statically, in load order. */
+function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
   const seen = new Set<string>();
   const files: string[] = [];
   const visit = (key: string) => {
@@ -42,8 +51,22 @@ export function firstRouteFiles(manifest: Manifest): string[] {
     for (const imported of chunk.imports ?? []) visit(imported);
     files.push(chunk.file);
   };
-  visit(entry[0]);
+  for (const key of keys) visit(key);
   return files.filter((f) => f.endsWith('.js'));
+}
+
+/** The files of the entry chunk and of everything it imports statically, in load order. */
+export function firstRouteFiles(manifest: Manifest): string[] {
+  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
+  if (!entry) throw new Error('the manifest names no entry chunk');
+  return staticClosure(manifest, [entry[0]]);
+}
+
+/** The files the lazily loaded chunks `roots` bring in beyond the first route. */
+export function lazyRouteFiles(manifest: Manifest, roots: readonly string[]): string[] {
+  const first = new Set(firstRouteFiles(manifest));
+  for (const root of roots) if (!manifest[root]) throw new Error(`the manifest names no chunk ${root}`);
+  return staticClosure(manifest, roots).filter((f) => !first.has(f));
 }
 
 /** The size the server sends: the build's .br companion when there is one, else compressed as the build does. */
@@ -116,27 +139,44 @@ function main(): void {
   const budgetFlag = args.indexOf('--budget-kib');
   const budgetKib = budgetFlag >= 0 ? Number(args[budgetFlag + 1]) : FIRST_ROUTE_BUDGET_KIB;
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const measure = (files: readonly string[]) => {
+    let raw = 0;
+    let brotli = 0;
+    const rows = files.map((file) => {
+      const bytes = readFileSync(join(dir, file));
+      const size = brotliSize(bytes, join(dir, `${file}.br`));
+      raw += bytes.length;
+      brotli += size;
+      return { file, raw: bytes.length, brotli: size };
+    });
+    return { files: rows, raw, brotli };
+  };
   const files = firstRouteFiles(manifest);
-  let raw = 0;
-  let brotli = 0;
-  const rows = files.map((file) => {
-    const bytes = readFileSync(join(dir, file));
-    const size = brotliSize(bytes, join(dir, `${file}.br`));
-    raw += bytes.length;
-    brotli += size;
-    return { file, raw: bytes.length, brotli: size };
-  });
-  const result = { files: rows, raw, brotli, budget: budgetKib * 1024 };
+  const first = measure(files);
+  const home = measure(lazyRouteFiles(manifest, HOME_ROOTS));
+  const result = { ...first, budget: budgetKib * 1024, home: { ...home, budget: HOME_BUDGET_KIB * 1024 } };
+  const kib = (bytes: number) => (bytes / 1024).toFixed(1);
   if (args.includes('--json')) console.log(JSON.stringify(result, null, 2));
   else {
-    for (const row of rows) console.log(`${String(row.brotli).padStart(8)}  ${row.file}`);
+    for (const row of first.files) console.log(`${String(row.brotli).padStart(8)}  ${row.file}`);
     console.log(
-      `first route: ${brotli} bytes brotli (${(brotli / 1024).toFixed(1)} KiB), ${raw} raw; budget ${budgetKib} KiB`,
+      `first route: ${first.brotli} bytes brotli (${kib(first.brotli)} KiB), ${first.raw} raw; budget ${budgetKib} KiB`,
+    );
+    console.log(
+      `signed-in home after it: ${home.brotli} bytes brotli (${kib(home.brotli)} KiB) in ${home.files.length} files; budget ${HOME_BUDGET_KIB} KiB`,
     );
   }
   if (!checkFirstPageTexts(dir, files)) process.exitCode = 1;
-  if (brotli > budgetKib * 1024) {
-    console.error(`The first route's JavaScript is over its budget by ${brotli - budgetKib * 1024} bytes.`);
+  if (first.brotli > budgetKib * 1024) {
+    console.error(
+      `The first route's JavaScript is over its budget by ${first.brotli - budgetKib * 1024} bytes.`,
+    );
+    process.exitCode = 1;
+  }
+  if (home.brotli > HOME_BUDGET_KIB * 1024) {
+    console.error(
+      `The signed-in home's JavaScript is over its budget by ${home.brotli - HOME_BUDGET_KIB * 1024} bytes.`,
+    );
     process.exitCode = 1;
   }
 }

@@ -1,20 +1,23 @@
 /**
- * Lighthouse (mobile preset) on the first page a new visitor loads and on "/home" of a signed-in
- * candidate, against the built app served by the embedded server on a throwaway data folder.
+ * Lighthouse (mobile preset) on the first page a new visitor loads and on "/home" of a returning
+ * signed-in candidate (the demo world's seeker), against the built app served by the embedded server
+ * on a throwaway data folder.
  *
- *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json]
+ *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir]
+ *
+ * --page measures one page only (firstPage or home); --lhr writes each run's full report there.
  *
  * The browser is CHROME_PATH, else the Chromium on PATH, headless. Prints performance, LCP and TBT per
  * page (the median of the runs).
  */
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { candidateDoc } from '../server/src/matching/test_world';
+import { DEMO_EMAILS, DEMO_PASSWORD, seedDemoWorld } from '../server/src/seed/demo_world';
 import { startServer } from '../server/src/server';
 
 interface Figures {
@@ -34,7 +37,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args[args.indexOf('--runs') + 1] ?? 3) || 3;
-  const jsonOut = args.includes('--json') ? args[args.indexOf('--json') + 1] : null;
+  const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
+  const jsonOut = option('--json');
+  const onlyPage = option('--page');
+  const lhrDir = option('--lhr');
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lighthouse-'));
   const server = await startServer({
     host: '127.0.0.1',
@@ -49,20 +55,10 @@ async function main(): Promise<void> {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
   try {
-    // A candidate with a profile, signed in through the API; the session goes where the app keeps it.
-    const email = `lighthouse.${Date.now()}@example.com`;
-    const session = await server.context.auth.signUpWithPassword(email, 'secret-pass');
-    const uid = session.user.uid;
-    server.context.store.set(`users/${uid}`, {
-      uid,
-      email,
-      modes: ['seeker'],
-      activeMode: 'seeker',
-      accountType: 'personal',
-      termsVersion: 2,
-      birthDate: '1995-04-02',
-    });
-    server.context.store.set(`candidates/${uid}`, candidateDoc(uid, { displayName: 'Noa' }));
+    // The demo world's seeker, as a returning user: a feed of real jobs, matches and chats, signed in
+    // through the API with the session where the app keeps it (the swipe hint already seen).
+    await seedDemoWorld(server);
+    const session = await server.context.auth.signInWithPassword(DEMO_EMAILS.seeker, DEMO_PASSWORD);
     const stored = JSON.stringify({
       user: session.user,
       idToken: session.idToken,
@@ -70,7 +66,7 @@ async function main(): Promise<void> {
       expiresAt: Date.now() + session.expiresIn * 1000,
     });
 
-    const measure = async (path: string, signedIn: boolean): Promise<Figures> => {
+    const measure = async (name: string, path: string, signedIn: boolean): Promise<Figures> => {
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
       await page.goto(`${server.url}/api/health`);
@@ -81,6 +77,7 @@ async function main(): Promise<void> {
             localStorage.setItem('zarvo.auth.session', s);
             localStorage.setItem('app_locale', 'he');
             localStorage.setItem('app_locale_chosen', 'true');
+            localStorage.setItem('deckHintSeen', 'true');
           }
         },
         signedIn ? stored : null,
@@ -88,6 +85,11 @@ async function main(): Promise<void> {
       // The session stays in storage; the HTTP cache goes, so both pages are measured on a cold load.
       const cdp = await page.createCDPSession();
       await cdp.send('Network.clearBrowserCache');
+      // A returning user has answered the notifications question already (here: allowed them), so the
+      // push primer does not open over the home.
+      if (signedIn) {
+        await cdp.send('Browser.grantPermissions', { origin: server.url, permissions: ['notifications'] });
+      }
       const result = await lighthouse(
         `${server.url}${path}`,
         {
@@ -103,6 +105,10 @@ async function main(): Promise<void> {
       await page.close();
       await browser.disconnect();
       const lhr = result!.lhr;
+      if (lhrDir) {
+        mkdirSync(lhrDir, { recursive: true });
+        writeFileSync(join(lhrDir, `${name}-${Date.now()}.json`), JSON.stringify(lhr));
+      }
       const scripts = (
         lhr.audits['resource-summary']?.details as
           | { items?: { resourceType: string; transferSize: number }[] }
@@ -116,10 +122,13 @@ async function main(): Promise<void> {
       };
     };
 
-    const report: Record<string, Figures[]> = { firstPage: [], home: [] };
+    const pages = [
+      { name: 'firstPage', path: '/', signedIn: false },
+      { name: 'home', path: '/home', signedIn: true },
+    ].filter((p) => !onlyPage || p.name === onlyPage);
+    const report: Record<string, Figures[]> = Object.fromEntries(pages.map((p) => [p.name, []]));
     for (let i = 0; i < runs; i++) {
-      report.firstPage!.push(await measure('/', false));
-      report.home!.push(await measure('/home', true));
+      for (const p of pages) report[p.name]!.push(await measure(p.name, p.path, p.signedIn));
     }
     for (const [name, list] of Object.entries(report)) {
       const pick = (k: keyof Figures) => median(list.map((f) => f[k]));

@@ -1,6 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReporter } from '../../../common/port';
-import { installUncaughtErrorHandlers } from './zarvo_main';
+import { loadAllTexts, loadAppLocalizations } from '../l10n/lookup';
+import { installUncaughtErrorHandlers, prefetchCatalogues } from './zarvo_main';
+
+vi.mock('../l10n/lookup', async (original) => ({
+  ...(await original<typeof import('../l10n/lookup')>()),
+  loadAllTexts: vi.fn(() => Promise.resolve()),
+  loadAppLocalizations: vi.fn(() => Promise.resolve()),
+}));
 
 class FakeEvent extends Event {
   constructor(
@@ -44,4 +51,22 @@ describe('uncaught errors', () => {
     expect(recordError).toHaveBeenCalledWith(error, error.stack, { fatal: true });
     expect(lines).toEqual([]);
   });
+});
+
+describe('texts fetched at start', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it.each([
+    { stored: 'he', device: ['en-US', 'ar'], fetched: ['he'] },
+    { stored: 'ru', device: ['en-US', 'ar'], fetched: ['ru'] },
+    { stored: null, device: ['en-US', 'ar', 'fr'], fetched: ['en-US', 'ar'] },
+    { stored: 'xx', device: ['fr-FR', 'klingon'], fetched: ['fr-FR'] },
+  ])(
+    'stored $stored, device $device: the rest of the Hebrew texts and $fetched',
+    ({ stored, device, fetched }) => {
+      prefetchCatalogues(stored, device);
+      expect(loadAllTexts).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(loadAppLocalizations).mock.calls.map(([code]) => code)).toEqual(fetched);
+    },
+  );
 });

@@ -62,16 +62,17 @@ export interface StartOptions {
 
 /**
  * Starts fetching the texts the first page does not carry: the rest of the Hebrew texts, which every
- * later screen waits for, and the texts of the stored choice, else of the device's languages, when they
- * are not Hebrew.
+ * later screen waits for, and the texts of the stored choice (the language the app will show), else of
+ * the device's first languages, when they are not Hebrew.
  */
 export function prefetchCatalogues(
   stored: string | null = safeStoredLocale(),
   device: readonly string[] = globalThis.navigator?.languages ?? [],
 ): void {
   void loadAllTexts().catch(() => {});
-  for (const code of [stored, ...device.slice(0, 2)]) {
-    if (code && isSupported(code)) void loadAppLocalizations(code).catch(() => {});
+  const codes = stored && isSupported(stored) ? [stored] : device.slice(0, 2);
+  for (const code of codes) {
+    if (isSupported(code)) void loadAppLocalizations(code).catch(() => {});
   }
 }
 

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../core/l10n_ext';
 import { pushBannerProvider } from '../core/notifications/messaging_providers';
 import { notificationTapProvider } from '../core/notifications/notification_tap';
 import { useAtomValue, useSetAtom } from '../core/state/jotai';
+import { LazySnackbar as Snackbar } from './lazy_snackbar';
 
 /** The short banner of a push that arrived while the app is in the foreground, for 5 seconds. */
 export function PushBannerHost() {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 export const rubikFamily =
-  '"Rubik", "Zarvo Native Names", system-ui, -apple-system, "Segoe UI", Arial, sans-serif';
+  '"Rubik Variable", "Zarvo Native Names", system-ui, -apple-system, "Segoe UI", Arial, sans-serif';
 
 export interface RubikOptions {
   color?: string;
