@@ -310,11 +310,21 @@ describe('the offline queue across reloads', () => {
   });
 });
 
+/**
+ * A store whose connection is up. The stores here give up a read after 100 ms without a connection, so
+ * a read made while the socket still opens (slow on a loaded machine) would fail as unreachable.
+ */
+async function onlineStoreAs(uid: string, network = new Network()) {
+  const made = storeAs(uid, network);
+  await until(() => made.connection.online);
+  return made;
+}
+
 describe('one-off reads', () => {
   it('answers from the cache while offline, and fails with unavailable for what it never saw', async () => {
     h.seed({ 'testOwned/uma': { n: 1 } });
     const network = new Network();
-    const { store, connection } = storeAs('uma', network);
+    const { store, connection } = await onlineStoreAs('uma', network);
     expect((await store.getDoc('testOwned/uma')).data()).toEqual({ n: 1 });
     network.down();
     await until(() => !connection.online);
@@ -326,13 +336,14 @@ describe('one-off reads', () => {
 
   it('answers gets and queries, and reports a refused query', async () => {
     h.seed({ 'testOwned/ivy/items/a': { n: 1 } });
-    const { store } = storeAs('ivy');
+    const { store } = await onlineStoreAs('ivy');
     const doc = await store.getDoc('testOwned/ivy/items/a');
     expect(doc.exists).toBe(true);
     expect(doc.data()).toEqual({ n: 1 });
     const snap = await store.getDocs(collection('testOwned/ivy/items').limitTo(5));
     expect(snap.docs.map((d) => d.id)).toEqual(['a']);
-    await assertFails(storeAs('jon').store.getDocs(collection('testOwned/ivy/items').limitTo(5)));
+    const other = (await onlineStoreAs('jon')).store;
+    await assertFails(other.getDocs(collection('testOwned/ivy/items').limitTo(5)));
     void nextSnapshot;
   });
 });
