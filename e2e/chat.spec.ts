@@ -91,6 +91,23 @@ test('a file the candidate sends uploads with progress and reaches the employer'
     downloadThroughput: -1,
     uploadThroughput: 1_500_000,
   });
+  // Every value the progress bar shows is recorded in the page, so a test runner slowed down by the
+  // machine cannot miss the upload's middle, however fast it passes.
+  await cand.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { uploadProgressSeen: seen });
+    new MutationObserver(() => {
+      const value = document
+        .querySelector('[data-testid="chatUploadProgress"]')
+        ?.getAttribute('aria-valuenow');
+      if (value !== null && value !== undefined && seen.at(-1) !== Number(value)) seen.push(Number(value));
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-valuenow'],
+    });
+  });
   await cand.getByTestId('chatAttach').click();
   const chooser = cand.waitForEvent('filechooser');
   await cand.getByTestId('attachPdf').click();
@@ -99,14 +116,18 @@ test('a file the candidate sends uploads with progress and reaches the employer'
     mimeType: 'application/pdf',
     buffer: Buffer.alloc(3_000_000, 37),
   });
-  const progress = cand.getByTestId('chatUploadProgress');
-  await expect(progress).toBeVisible();
-  await expect
-    .poll(async () => Number(await progress.getAttribute('aria-valuenow')), { timeout: 10_000 })
-    .toBeGreaterThan(0);
   await cand.screenshot({ path: test.info().outputPath('chat-upload-en.png') });
-  await expect(progress).toBeHidden({ timeout: 20_000 });
-  await expect(owner.getByTestId('fileMessage')).toContainText('cv.pdf');
+  // Two seconds at this uplink speed, longer on a loaded machine.
+  await expect(owner.getByTestId('fileMessage')).toContainText('cv.pdf', { timeout: 30_000 });
+  await expect(cand.getByTestId('chatUploadProgress')).toHaveCount(0);
+  const seen = await cand.evaluate(
+    () => (window as unknown as { uploadProgressSeen: number[] }).uploadProgressSeen,
+  );
+  expect(seen[0]).toBe(0);
+  expect(
+    seen.some((value) => value > 0 && value < 100),
+    `progress shown: ${seen.join(', ')}`,
+  ).toBe(true);
   await expect(owner.getByTestId('fileMessage')).toHaveAttribute(
     'href',
     /^http:\/\/127\.0\.0\.1:\d+\/api\/storage\//,
