@@ -1,37 +1,12 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatWorld, type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { seedChatWorld, settled, signIn } from './support/chat_world';
 import { seedHiringWorld } from './support/hiring_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // An employer looks at a candidate's profile for one job: contacts stay locked until the match reveals them.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-async function ownerInChat(
-  browser: import('@playwright/test').Browser,
-  world: ChatWorld,
-  lang: Lang,
-): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, world.owner, lang);
-  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
-  await expect(page.getByTestId('chat_screen')).toBeVisible();
-  return page;
-}
+const suite = seededSuite();
 
 async function shoot(page: Page, name: string) {
   await settled(page);
@@ -46,8 +21,8 @@ for (const lang of ['en', 'he'] as const) {
   test(`an employer opens a matched candidate's profile from the chat, contacts locked until revealed (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedChatWorld(server);
-    const page = await ownerInChat(browser, world, lang);
+    const world = await seedChatWorld(suite.server);
+    const page = await suite.openChat(browser, world.owner, world.matchId, lang);
     await page.getByTestId('chatHeaderTitle').click();
 
     const profile = page.getByTestId('candidate_profile_screen');
@@ -67,7 +42,7 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page).toHaveURL(new RegExp(`/chat/${world.matchId}$`));
 
     // Both sides reported the hire: the match now holds the contacts.
-    server.context.store.update(`matches/${world.matchId}`, {
+    suite.server.context.store.update(`matches/${world.matchId}`, {
       contact: { candidate: { phone: '+972501234567' }, business: { phone: '+97231234567' } },
     });
     await page.getByTestId('chatHeaderTitle').click();
@@ -84,11 +59,10 @@ for (const lang of ['en', 'he'] as const) {
 test('an employer opens an interested candidate from the pipeline, sees contacts and pay locked, likes back and lands in the chat', async ({
   browser,
 }) => {
-  const world = await seedHiringWorld(server);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
+  const world = await seedHiringWorld(suite.server);
+  const context = await suite.newContext(browser);
   const page = await context.newPage();
-  await signIn(page, server, world.owner, 'en');
+  await signIn(page, suite.server, world.owner, 'en');
   await expect(page.getByTestId('main_shell')).toBeVisible();
   await page.getByTestId('shellTab_chats').click();
   await page.getByTestId(`pendingCta_${world.jobId}`).first().click();

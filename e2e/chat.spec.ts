@@ -1,44 +1,13 @@
 import { deflateSync } from 'node:zlib';
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import {
-  type ChatPerson,
-  type ChatWorld,
-  type Lang,
-  openPath,
-  seedChatWorld,
-  settled,
-  signIn,
-} from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { seededSuite } from './support/seeded_suite';
 
 // Two people in one chat, each in a browser context of their own, against a seeded in-process server.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const phone = { width: 390, height: 844 };
-
-async function openChat(browser: Browser, who: ChatPerson, world: ChatWorld, lang: Lang): Promise<Page> {
-  const context = await browser.newContext({ viewport: phone });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
-  await expect(page.getByTestId('chat_screen')).toBeVisible();
-  return page;
-}
+const suite = seededSuite();
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chatInput').fill(text);
@@ -52,9 +21,9 @@ for (const lang of ['en', 'he'] as const) {
   test(`candidate and employer write to each other and the unread counts go back to 0 (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedChatWorld(server);
-    const cand = await openChat(browser, world.cand, world, lang);
-    const owner = await openChat(browser, world.owner, world, lang);
+    const world = await seedChatWorld(suite.server);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
     await expect(cand.getByTestId('chatOtherName')).toHaveText('Cafe Neve');
     await expect(owner.getByTestId('chatOtherName')).toHaveText('Dana Levi');
 
@@ -65,7 +34,7 @@ for (const lang of ['en', 'he'] as const) {
     await expect(bubble(cand, 'Yes! Come by tomorrow.')).toBeVisible();
     // Both have the chat open, so neither keeps an unread count.
     await expect
-      .poll(() => server.context.store.get(`matches/${world.matchId}`)?.unread)
+      .poll(() => suite.server.context.store.get(`matches/${world.matchId}`)?.unread)
       .toMatchObject({ [world.cand.uid]: 0, [world.owner.uid]: 0 });
     await settled(cand);
     await expectNoSeriousA11yIssues(cand);
@@ -80,9 +49,9 @@ for (const lang of ['en', 'he'] as const) {
 }
 
 test('a file the candidate sends uploads with progress and reaches the employer', async ({ browser }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'en');
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   // A slow uplink, so that the progress can be seen.
   const cdp = await cand.context().newCDPSession(cand);
   await cdp.send('Network.emulateNetworkConditions', {
@@ -137,9 +106,9 @@ test('a file the candidate sends uploads with progress and reaches the employer'
 });
 
 test('an interview the employer proposes is confirmed by the candidate', async ({ browser }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'he');
-  const owner = await openChat(browser, world.owner, world, 'he');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'he');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
   await owner.getByTestId('chatProposeInterview').click();
   const day = new Date(Date.now() + 3 * 86_400_000);
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -155,7 +124,7 @@ test('an interview the employer proposes is confirmed by the candidate', async (
   await expect(cand.getByTestId('interviewConfirmedPill')).toBeVisible();
   await expect(owner.getByTestId('interviewConfirmedPill')).toBeVisible();
   await expect(bubble(owner, 'הראיון נקבע ✔')).toBeVisible();
-  expect(server.context.store.get(`matches/${world.matchId}`)?.interview).toMatchObject({
+  expect(suite.server.context.store.get(`matches/${world.matchId}`)?.interview).toMatchObject({
     ts: `${iso}T10:00:00.000`,
     status: 'confirmed',
     by: world.cand.uid,
@@ -168,16 +137,16 @@ test('an interview the employer proposes is confirmed by the candidate', async (
 test('a recruiter takes an unclaimed chat, and the owner then sees it held by a teammate', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  const rec = await openChat(browser, world.rec, world, 'en');
+  const world = await seedChatWorld(suite.server);
+  const rec = await suite.openChat(browser, world.rec, world.matchId, 'en');
   await expect(rec.getByTestId('chatStatusBar')).toContainText('Unassigned');
   await rec.getByTestId('chatClaimButton').click();
   await expect
-    .poll(() => server.context.store.get(`matches/${world.matchId}`)?.claimedBy)
+    .poll(() => suite.server.context.store.get(`matches/${world.matchId}`)?.claimedBy)
     .toBe(world.rec.uid);
   await expect(rec.getByTestId('chatClaimButton')).toHaveText('Release');
   await send(rec, 'Hi Dana, I am handling your application.');
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   await expect(owner.getByTestId('chatClaimedByOther')).toBeVisible();
   await expect(owner.getByTestId('chatInput')).toHaveCount(0);
   await expect(bubble(owner, 'Hi Dana, I am handling your application.')).toBeVisible();
@@ -193,16 +162,16 @@ test('a recruiter takes an unclaimed chat, and the owner then sees it held by a 
 test('messages typed offline show as pending and land once, in order, when the connection returns', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'en');
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   await cand.context().setOffline(true);
   await expect(cand.getByTestId('chatInput')).toHaveAttribute('placeholder', /Offline/);
   for (const text of ['first', 'second', 'third']) await send(cand, text);
   await expect(cand.getByTestId('messagePending')).toHaveCount(3);
   await cand.screenshot({ path: test.info().outputPath('chat-offline-en.png') });
   const stored = () =>
-    server.context.store
+    suite.server.context.store
       .query({
         path: `matches/${world.matchId}/messages`,
         collectionGroup: false,
@@ -225,9 +194,9 @@ test('messages typed offline show as pending and land once, in order, when the c
 test('a report reaches moderation only, and an unmatch closes the chat on both sides', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'he');
-  const owner = await openChat(browser, world.owner, world, 'he');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'he');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
   await cand.getByTestId('chatMenuButton').click();
   await cand.getByTestId('chatMenuReport').click();
   await cand.getByTestId('reportReason_harassment').click();
@@ -236,7 +205,7 @@ test('a report reaches moderation only, and an unmatch closes the chat on both s
   await expectNoSeriousA11yIssues(cand);
   await cand.getByTestId('reportSubmit').click();
   await expect(cand.getByTestId('snack_bar_text')).toBeVisible();
-  const reports = server.context.store.query({
+  const reports = suite.server.context.store.query({
     path: 'reports',
     collectionGroup: false,
     where: [{ field: 'targetId', op: '==', value: world.matchId }],
@@ -254,7 +223,7 @@ test('a report reaches moderation only, and an unmatch closes the chat on both s
   await expect(owner.getByTestId('chatClosedText')).toBeVisible();
   await expect(cand.getByTestId('chatClosedText')).toBeVisible();
   await expect(cand.getByTestId('chatInput')).toHaveCount(0);
-  expect(server.context.store.get(`matches/${world.matchId}`)).toMatchObject({
+  expect(suite.server.context.store.get(`matches/${world.matchId}`)).toMatchObject({
     status: 'unmatched',
     unmatchedBy: world.owner.uid,
   });
@@ -264,9 +233,9 @@ test('a report reaches moderation only, and an unmatch closes the chat on both s
 });
 
 test('a sent message shows on the other side quickly (measured)', async ({ browser }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'en');
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   await send(cand, 'warm-up');
   await expect(bubble(owner, 'warm-up')).toBeVisible();
   // The receiver notes when each text appears; the sender notes when its send button is pressed.
@@ -310,11 +279,11 @@ test('a sent message shows on the other side quickly (measured)', async ({ brows
 test('a chat of 5,000 messages opens on the newest ones and pages back as it scrolls', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
+  const world = await seedChatWorld(suite.server);
   const base = Date.now() + 1000;
   const total = 5000;
   for (let start = 0; start < total; start += 500) {
-    server.context.store.batch(
+    suite.server.context.store.batch(
       Array.from({ length: Math.min(500, total - start) }, (_, k) => {
         const i = start + k;
         return {
@@ -333,11 +302,10 @@ test('a chat of 5,000 messages opens on the newest ones and pages back as it scr
     );
   }
   // The reactions to the seeded messages (last message, unread counts, pushes) are done before the chat opens.
-  await server.context.triggers.idle();
-  const context = await browser.newContext({ viewport: phone });
-  contexts.push(context);
+  await suite.server.context.triggers.idle();
+  const context = await suite.newContext(browser);
   const cand = await context.newPage();
-  await signIn(cand, server, world.cand, 'en');
+  await signIn(cand, suite.server, world.cand, 'en');
   // The live query of the messages, on the app's socket: when it is asked and its first answer.
   const query: { id?: number; askedAt?: number; answeredAt?: number; docs?: number } = {};
   cand.on('websocket', (ws) => {
@@ -367,7 +335,7 @@ test('a chat of 5,000 messages opens on the newest ones and pages back as it scr
     });
   });
   const started = Date.now();
-  await openPath(cand, server, `/chat/${encodeURIComponent(world.matchId)}`);
+  await openPath(cand, suite.server, `/chat/${encodeURIComponent(world.matchId)}`);
   await expect(bubble(cand, 'message 4999')).toBeVisible();
   const openMs = Date.now() - started;
   expect(query.docs).toBe(50);
@@ -391,12 +359,12 @@ test('a chat of 5,000 messages opens on the newest ones and pages back as it scr
 test('a job paused and then closed pauses and then closes its chat, with the reason in the footer', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'en');
-  server.context.store.update(`jobs/${world.jobId}`, { status: 'paused' });
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
+  suite.server.context.store.update(`jobs/${world.jobId}`, { status: 'paused' });
   await expect(cand.getByTestId('chatJobPausedBanner')).toBeVisible();
   await expect(cand.getByTestId('chatInput')).toBeVisible();
-  server.context.store.update(`jobs/${world.jobId}`, { status: 'filled', closeReason: 'not_relevant' });
+  suite.server.context.store.update(`jobs/${world.jobId}`, { status: 'filled', closeReason: 'not_relevant' });
   const footer = cand.getByTestId('chatClosedFooter');
   await expect(footer).toBeVisible();
   await expect(footer).toContainText('The employer closed this job');
@@ -446,9 +414,9 @@ function png(width: number, height: number): Buffer {
 test('a photo the employer sends goes out at most 1600 pixels wide and shows as a picture', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  const cand = await openChat(browser, world.cand, world, 'he');
-  const owner = await openChat(browser, world.owner, world, 'he');
+  const world = await seedChatWorld(suite.server);
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'he');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
   await owner.getByTestId('chatAttach').click();
   const chooser = owner.waitForEvent('filechooser');
   await owner.getByTestId('attachPhoto').click();
@@ -462,19 +430,18 @@ test('a photo the employer sends goes out at most 1600 pixels wide and shows as 
 });
 
 test('a chat that is not the user’s shows the gone state, without a store error', async ({ browser }) => {
-  const mine = await seedChatWorld(server);
-  const others = await seedChatWorld(server);
-  const context = await browser.newContext({ viewport: phone });
-  contexts.push(context);
+  const mine = await seedChatWorld(suite.server);
+  const others = await seedChatWorld(suite.server);
+  const context = await suite.newContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page, server, mine.cand, 'en');
-  await openPath(page, server, `/chat/${encodeURIComponent(others.matchId)}`);
+  await signIn(page, suite.server, mine.cand, 'en');
+  await openPath(page, suite.server, `/chat/${encodeURIComponent(others.matchId)}`);
   await expect(page.getByTestId('chatGone')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yIssues(page);
-  await openPath(page, server, '/chat/no_such_match');
+  await openPath(page, suite.server, '/chat/no_such_match');
   await expect(page.getByTestId('chatGone')).toBeVisible();
   expect(errors).toEqual([]);
 });

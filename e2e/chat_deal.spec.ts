@@ -1,45 +1,25 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import {
-  type ChatPerson,
-  type ChatWorld,
-  callAs,
-  type Lang,
-  openPath,
-  seedChatWorld,
-  settled,
-  signIn,
-} from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { type ChatWorld, callAs, seedChatWorld, settled } from './support/chat_world';
+import { seededSuite } from './support/seeded_suite';
 
 // The pay deal of a temporary job, agreed between the candidate and the employer, each on a phone of their own.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
 // A server of each test's own: one test moves the server's clock a day on.
-test.beforeEach(async () => {
-  server = await startSeedableServer();
-});
-test.afterEach(async () => {
-  await server?.close();
-});
+const suite = seededSuite({ serverPer: 'test' });
 
 const TEMP_JOB = { jobKind: 'temporary', employmentType: 'temp', salaryPeriod: 'daily' };
 
 async function tempWorld(opts: { ageVerified: boolean }): Promise<ChatWorld> {
   // Without a birth date the candidate's age is not known until the ID check.
-  const world = await seedChatWorld(server, {
+  const world = await seedChatWorld(suite.server, {
     job: TEMP_JOB,
     ...(opts.ageVerified ? {} : { candidateUser: { birthDate: null } }),
   });
   if (opts.ageVerified) {
-    server.context.store.transaction((tx) => {
+    suite.server.context.store.transaction((tx) => {
       tx.update(`users/${world.cand.uid}`, { idVerified: true });
       tx.update(`matches/${world.matchId}`, { candidateAgeUnverified: false });
     });
@@ -47,24 +27,8 @@ async function tempWorld(opts: { ageVerified: boolean }): Promise<ChatWorld> {
   return world;
 }
 
-async function openChat(
-  browser: Browser,
-  who: ChatPerson,
-  world: ChatWorld,
-  lang: Lang,
-  viewport = { width: 390, height: 844 },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
-  await expect(page.getByTestId('chat_screen')).toBeVisible();
-  return page;
-}
-
 const deal = (world: ChatWorld) =>
-  server.context.store.get(`matches/${world.matchId}`)?.deal as Record<string, unknown> | undefined;
+  suite.server.context.store.get(`matches/${world.matchId}`)?.deal as Record<string, unknown> | undefined;
 
 async function openDeal(page: Page) {
   if (await page.getByTestId('dealSheet').isVisible()) return;
@@ -86,8 +50,8 @@ for (const lang of ['en', 'he'] as const) {
     browser,
   }) => {
     const world = await tempWorld({ ageVerified: true });
-    const owner = await openChat(browser, world.owner, world, lang);
-    const cand = await openChat(browser, world.cand, world, lang);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang);
 
     await openDeal(owner);
     await expect(owner.getByTestId('dealStatusLine')).toBeVisible();
@@ -126,11 +90,11 @@ for (const lang of ['en', 'he'] as const) {
     await owner.setViewportSize({ width: 1280, height: 800 });
     await owner.screenshot({ path: test.info().outputPath(`deal-employer-change-wide-${lang}.png`) });
 
-    server.context.clock.advance(25 * 3_600_000);
-    server.context.triggers.kick();
+    suite.server.context.clock.advance(25 * 3_600_000);
+    suite.server.context.triggers.kick();
     await expect.poll(() => deal(world)?.change).toBeNull();
     expect(deal(world)).toMatchObject({ status: 'agreed', amount: 450 });
-    const events = server.context.store
+    const events = suite.server.context.store
       .query(Query.collection(`matches/${world.matchId}/messages`).whereField('type', '==', 'deal'))
       .map((m) => m.data.dealEvent);
     expect(events.filter((e) => e === 'changeExpired')).toHaveLength(1);
@@ -143,13 +107,13 @@ test('a candidate whose age is not checked is sent to the age check by accepting
   browser,
 }) => {
   const world = await tempWorld({ ageVerified: false });
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   await openDeal(owner);
   await owner.getByTestId('deal_propose').click();
   await enterAmount(owner, '300', 'hourly');
   await expect.poll(() => deal(world)?.status).toBe('pendingCandidate');
 
-  const cand = await openChat(browser, world.cand, world, 'en');
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
   await openDeal(cand);
   await expect(cand.getByTestId('dealAgeHint')).toBeVisible();
   await cand.getByTestId('deal_accept').click();
@@ -163,7 +127,7 @@ test('both sides rate a day after the deal and see the ratings only once both ha
   const world = await tempWorld({ ageVerified: true });
   expect(
     (
-      await callAs(server, world.owner.uid, 'dealAction', {
+      await callAs(suite.server, world.owner.uid, 'dealAction', {
         matchId: world.matchId,
         action: 'propose',
         amount: 350,
@@ -173,16 +137,21 @@ test('both sides rate a day after the deal and see the ratings only once both ha
     ).error,
   ).toBeUndefined();
   expect(
-    (await callAs(server, world.cand.uid, 'dealAction', { matchId: world.matchId, action: 'accept', rev: 1 }))
-      .error,
+    (
+      await callAs(suite.server, world.cand.uid, 'dealAction', {
+        matchId: world.matchId,
+        action: 'accept',
+        rev: 1,
+      })
+    ).error,
   ).toBeUndefined();
   // The deal was agreed yesterday.
   const yesterday = Timestamp.fromMillis(Date.now() - 13 * 3_600_000);
-  server.context.store.transaction((tx) =>
+  suite.server.context.store.transaction((tx) =>
     tx.update(`matches/${world.matchId}`, { 'deal.agreedAt': yesterday, 'deal.everAgreedAt': yesterday }),
   );
-  const cand = await openChat(browser, world.cand, world, 'en');
-  const owner = await openChat(browser, world.owner, world, 'he');
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
 
   await cand.getByTestId('ratingRateCta').click();
   const sheet = cand.getByTestId('ratingSheet');
@@ -211,7 +180,7 @@ test('both sides rate a day after the deal and see the ratings only once both ha
   await settled(owner);
   await expectNoSeriousA11yIssues(owner);
   await owner.screenshot({ path: test.info().outputPath('rating-revealed-he.png') });
-  expect(server.context.store.get(`companies/${world.companyId}`)).toMatchObject({
+  expect(suite.server.context.store.get(`companies/${world.companyId}`)).toMatchObject({
     ratingSum: 13,
     ratingCount: 3,
   });

@@ -1,43 +1,13 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import {
-  type ChatPerson,
-  type ChatWorld,
-  callAs,
-  type Lang,
-  openPath,
-  seedChatWorld,
-  settled,
-  signIn,
-} from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { type ChatWorld, callAs, seedChatWorld, settled } from './support/chat_world';
+import { seededSuite } from './support/seeded_suite';
 
 // A permanent job's hire reported from the chat by both sides, each on a phone of their own.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
+const suite = seededSuite();
 
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-async function openChat(browser: Browser, who: ChatPerson, world: ChatWorld, lang: Lang): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
-  await expect(page.getByTestId('chat_screen')).toBeVisible();
-  return page;
-}
-
-const match = (world: ChatWorld) => server.context.store.get(`matches/${world.matchId}`);
+const match = (world: ChatWorld) => suite.server.context.store.get(`matches/${world.matchId}`);
 
 async function openStatus(page: Page, item: string) {
   await page.getByTestId('chatStatusBar').click();
@@ -55,9 +25,9 @@ for (const lang of ['en', 'he'] as const) {
   test(`the candidate reports the hire, the employer marks it and both see the other's contacts (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedChatWorld(server);
-    const cand = await openChat(browser, world.cand, world, lang);
-    const owner = await openChat(browser, world.owner, world, lang);
+    const world = await seedChatWorld(suite.server);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
 
     await cand.getByTestId('chatMenuButton').click();
     await cand.getByTestId('chatMenuHired').click();
@@ -69,7 +39,7 @@ for (const lang of ['en', 'he'] as const) {
     await expect(cand.getByTestId('hiredDialog')).toBeVisible();
     await expect.poll(() => match(world)?.hiredReportedBy).toBe(world.cand.uid);
     // The congratulation pauses the candidate's profile.
-    await expect.poll(() => server.context.store.get(`users/${world.cand.uid}`)?.snoozed).toBe(true);
+    await expect.poll(() => suite.server.context.store.get(`users/${world.cand.uid}`)?.snoozed).toBe(true);
     await settled(cand);
     await expectNoSeriousA11yIssues(cand);
     await cand.screenshot({ path: test.info().outputPath(`hire-candidate-dialog-${lang}.png`) });
@@ -106,9 +76,9 @@ for (const lang of ['en', 'he'] as const) {
 test('a candidate whose age is not checked is sent to the age check before reporting the hire', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server, { candidateUser: { birthDate: null } });
+  const world = await seedChatWorld(suite.server, { candidateUser: { birthDate: null } });
   expect(match(world)?.candidateAgeUnverified).toBe(true);
-  const cand = await openChat(browser, world.cand, world, 'en');
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
   await cand.getByTestId('chatMenuButton').click();
   await cand.getByTestId('chatMenuHired').click();
   await expect(cand.getByTestId('ageVerifySheet')).toBeVisible();
@@ -117,11 +87,11 @@ test('a candidate whose age is not checked is sent to the age check before repor
 });
 
 test('a second report from the candidate is told apart from an error', async ({ browser }) => {
-  const world = await seedChatWorld(server);
-  server.context.store.transaction((tx) => {
+  const world = await seedChatWorld(suite.server);
+  suite.server.context.store.transaction((tx) => {
     tx.update(`matches/${world.matchId}`, { hiredReportedBy: world.cand.uid });
   });
-  const cand = await openChat(browser, world.cand, world, 'en');
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
   await cand.getByTestId('chatMenuButton').click();
   await cand.getByTestId('chatMenuHired').click();
   await cand.getByTestId('reportHiredConfirm').getByTestId('hireConfirmOk').click();
@@ -133,11 +103,11 @@ for (const lang of ['en', 'he'] as const) {
   test(`the employer answers the fee card of a hire the candidate reported, confirms the salary and disputes the fee (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedChatWorld(server);
+    const world = await seedChatWorld(suite.server);
     expect(
-      (await callAs(server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
+      (await callAs(suite.server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
     ).toBeUndefined();
-    const owner = await openChat(browser, world.owner, world, lang);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
     const card = (await openStatus(owner, 'fee')).getByTestId('placementFeeCard');
     await expect(card.getByTestId('feeResolution')).toBeVisible();
     await settled(owner);
@@ -152,7 +122,7 @@ for (const lang of ['en', 'he'] as const) {
     await card.getByTestId('feeSalarySubmit').click();
     await expect(card.getByTestId('feeSummary')).toContainText('₪1,200.00');
     await expect(card.getByTestId('feeLocked')).toBeVisible();
-    const placement = () => server.context.store.get(`placements/${world.matchId}`);
+    const placement = () => suite.server.context.store.get(`placements/${world.matchId}`);
     expect(placement()).toMatchObject({ agreedMonthlySalary: 12_000, feeStatus: 'invoiced' });
     await card.getByTestId('feeEvidence').click();
     await expect(card).toContainText(lang === 'en' ? 'Matched on' : 'תאריך ההתאמה');
@@ -185,11 +155,11 @@ for (const lang of ['en', 'he'] as const) {
 
 for (const lang of ['en', 'he'] as const) {
   test(`the candidate tells the check-in they started the job (${lang})`, async ({ browser }) => {
-    const world = await seedChatWorld(server);
+    const world = await seedChatWorld(suite.server);
     expect(
-      (await callAs(server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
+      (await callAs(suite.server, world.cand.uid, 'reportHired', { matchId: world.matchId })).error,
     ).toBeUndefined();
-    const cand = await openChat(browser, world.cand, world, lang);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang);
     const card = (await openStatus(cand, 'checkin')).getByTestId('checkinCard');
     await expect(card).toContainText('Cafe Neve');
     await settled(cand);
@@ -197,7 +167,7 @@ for (const lang of ['en', 'he'] as const) {
     await cand.screenshot({ path: test.info().outputPath(`checkin-${lang}.png`) });
     await card.getByTestId('checkin_started').click();
     await expect(cand.getByTestId('checkinDone')).toBeVisible();
-    expect(server.context.store.get(`checkins/${world.matchId}`)).toMatchObject({
+    expect(suite.server.context.store.get(`checkins/${world.matchId}`)).toMatchObject({
       pending: false,
       answer: 'started',
     });
@@ -207,9 +177,9 @@ for (const lang of ['en', 'he'] as const) {
 test('both sides answer the chat review, and the employer who hired this candidate goes on to mark the hire', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server);
-  server.context.store.update(`matches/${world.matchId}`, { chatReviewAsk: { answered: {} } });
-  const cand = await openChat(browser, world.cand, world, 'en');
+  const world = await seedChatWorld(suite.server);
+  suite.server.context.store.update(`matches/${world.matchId}`, { chatReviewAsk: { answered: {} } });
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
   const candCard = (await openStatus(cand, 'chatReview')).getByTestId('chatReviewCard');
   await expect(candCard.getByTestId('chatReview_hired_this')).toHaveCount(0);
   await settled(cand);
@@ -219,7 +189,7 @@ test('both sides answer the chat review, and the employer who hired this candida
   await expect(cand.getByTestId('chatReviewCard')).toHaveCount(0);
   expect(match(world)?.chatReviewAsk).toMatchObject({ answered: { candidate: true } });
 
-  const owner = await openChat(browser, world.owner, world, 'en');
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
   const card = (await openStatus(owner, 'chatReview')).getByTestId('chatReviewCard');
   await expect(card.getByTestId('chatReview_hired_this')).toContainText('Dana');
   await card.getByTestId('chatReview_hired_this').click();
@@ -229,7 +199,7 @@ test('both sides answer the chat review, and the employer who hired this candida
   await card.getByTestId('chatReview_agree').click();
   await owner.getByTestId('markHiredConfirm').getByTestId('hireConfirmOk').click();
   await expect.poll(() => match(world)?.employerMarkedHiredBy).toBe(world.owner.uid);
-  expect(server.context.store.get(`chatReviews/${world.matchId}`)).toMatchObject({
+  expect(suite.server.context.store.get(`chatReviews/${world.matchId}`)).toMatchObject({
     candidate: { consent: true },
     employer: { consent: true, answer: 'hired_this' },
   });
@@ -238,13 +208,13 @@ test('both sides answer the chat review, and the employer who hired this candida
 test('a candidate with an agreed day rate reports the hire from the deal, told that the deal then locks', async ({
   browser,
 }) => {
-  const world = await seedChatWorld(server, {
+  const world = await seedChatWorld(suite.server, {
     job: { jobKind: 'temporary', employmentType: 'temp', salaryPeriod: 'daily' },
   });
-  server.context.store.update(`matches/${world.matchId}`, {
+  suite.server.context.store.update(`matches/${world.matchId}`, {
     deal: { rev: 3, status: 'agreed', amount: 450, unit: 'daily', note: '', change: null },
   });
-  const cand = await openChat(browser, world.cand, world, 'en');
+  const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
   await cand.getByTestId('dealChip').click();
   await cand.getByTestId('dealSheet').getByTestId('deal_hire').click();
   const confirm = cand.getByTestId('reportHiredConfirm');
@@ -255,5 +225,5 @@ test('a candidate with an agreed day rate reports the hire from the deal, told t
     .poll(() => match(world))
     .toMatchObject({ hiredReportedBy: world.cand.uid, deal: { locked: true } });
   // A temporary job's hire opens no placement fee.
-  expect(server.context.store.get(`placements/${world.matchId}`)).toBeNull();
+  expect(suite.server.context.store.get(`placements/${world.matchId}`)).toBeNull();
 });

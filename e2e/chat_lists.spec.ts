@@ -1,38 +1,18 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { serverTimestamp, Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { openShellTab, phone, scanAndShoot, seededSuite, wide } from './support/seeded_suite';
 import { seedTeamChats, type TeamChatsWorld } from './support/team_chats_world';
 
 // The chats lists of a company team (an owner, two recruiters, three candidates on one job) and a
 // candidate's saved and applied jobs, against a seeded in-process server.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const phone = { width: 390, height: 844 };
-const wide = { width: 1280, height: 800 };
+const suite = seededSuite();
 
 async function openChats(browser: Browser, who: ChatPerson, lang: Lang, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await expect(page.getByTestId('main_shell')).toBeVisible();
-  const tab =
-    viewport.width >= 900 ? page.getByTestId('shellRail_chats') : page.getByTestId('shellTab_chats');
-  await tab.click();
+  const page = await suite.signedInPage(browser, who, lang, { viewport });
+  await openShellTab(page, 'chats');
   await expect(page.getByTestId('matches_tab')).toBeVisible();
   return page;
 }
@@ -40,16 +20,10 @@ async function openChats(browser: Browser, who: ChatPerson, lang: Lang, viewport
 const inJobChats = (page: Page, testId: string) => page.getByTestId('job_chats_screen').getByTestId(testId);
 const inTab = (page: Page, testId: string) => page.getByTestId('matches_tab').getByTestId(testId);
 
-async function scanAndShoot(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yIssues(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 test('a recruiter sees the chats assigned to them, then the unassigned and all, and searches by name', async ({
   browser,
 }) => {
-  const world = await seedTeamChats(server);
+  const world = await seedTeamChats(suite.server);
   const page = await openChats(browser, world.rec, 'en');
   // A recruiter starts on "mine": only Dana's chat, which is theirs.
   await expect(page.getByTestId('chatsClaim_mine')).toHaveAttribute('aria-pressed', 'true');
@@ -88,7 +62,7 @@ for (const lang of ['en', 'he'] as const) {
   test(`an owner assigns a chat to a recruiter and finds a filled job's chats in the archive (${lang})`, async ({
     browser,
   }) => {
-    const world: TeamChatsWorld = await seedTeamChats(server);
+    const world: TeamChatsWorld = await seedTeamChats(suite.server);
     const page = await openChats(browser, world.owner, lang);
     await expect(page.getByTestId('chatsClaim_all')).toHaveAttribute('aria-pressed', 'true');
     await scanAndShoot(page, `chats-owner-${lang}`);
@@ -104,13 +78,13 @@ for (const lang of ['en', 'he'] as const) {
     await page.screenshot({ path: test.info().outputPath(`assign-sheet-${lang}.png`) });
     await page.getByTestId(`assignTo_${world.rec2.uid}`).click();
     await expect
-      .poll(() => server.context.store.get(`matches/${world.yossiMatch}`)?.claimedBy)
+      .poll(() => suite.server.context.store.get(`matches/${world.yossiMatch}`)?.claimedBy)
       .toBe(world.rec2.uid);
 
     // The job is filled and its chats close: the group moves into the archive, read only.
-    server.context.store.update(`jobs/${world.jobId}`, { status: 'filled', closeReason: 'filled' });
+    suite.server.context.store.update(`jobs/${world.jobId}`, { status: 'filled', closeReason: 'filled' });
     for (const id of [world.matchId, world.yossiMatch, world.mayaMatch]) {
-      server.context.store.update(`matches/${id}`, { status: 'jobClosed' });
+      suite.server.context.store.update(`matches/${id}`, { status: 'jobClosed' });
     }
     await page.getByTestId('jobChatsBack').click();
     const archive = page.getByTestId('chatsArchiveRow');
@@ -126,9 +100,9 @@ for (const lang of ['en', 'he'] as const) {
   test(`on a wide screen the owner's chat opens in the pane beside the list (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedTeamChats(server);
+    const world = await seedTeamChats(suite.server);
     // Yossi wrote four hours ago and nobody has the chat: it waits for a reply.
-    server.context.store.update(`matches/${world.yossiMatch}`, {
+    suite.server.context.store.update(`matches/${world.yossiMatch}`, {
       lastMessageAt: Timestamp.fromMillis(Date.now() - 4 * 3_600_000),
     });
     const page = await openChats(browser, world.owner, lang, wide);
@@ -159,8 +133,8 @@ for (const lang of ['en', 'he'] as const) {
   test(`a candidate sees saved and applied jobs, unsaves one and opens the history (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedTeamChats(server);
-    const store = server.context.store;
+    const world = await seedTeamChats(suite.server);
+    const store = suite.server.context.store;
     const uid = world.cand.uid;
     const past = Timestamp.fromMillis(Date.now() - 86_400_000);
     store.set(`users/${uid}/saved/${world.jobId}`, {
@@ -171,10 +145,9 @@ for (const lang of ['en', 'he'] as const) {
       savedAt: past,
       snapshot: { title: 'Night shift', cityName: 'Haifa', jobKind: 'temporary', urgentUntil: past },
     });
-    const context = await browser.newContext({ viewport: phone });
-    contexts.push(context);
+    const context = await suite.newContext(browser);
     const page = await context.newPage();
-    await signIn(page, server, world.cand, lang);
+    await signIn(page, suite.server, world.cand, lang);
     await expect(page.getByTestId('main_shell')).toBeVisible();
     await page.getByTestId('shellTab_saved').click();
     await expect(page.getByTestId(`savedJob_${world.jobId}`)).toBeVisible();

@@ -1,60 +1,23 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import {
-  type ChatPerson,
-  type ChatWorld,
-  type Lang,
-  openPath,
-  seedChatWorld,
-  settled,
-  signIn,
-} from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { openPath, seedChatWorld, settled, signIn } from './support/chat_world';
+import { seededSuite } from './support/seeded_suite';
 
 // Locations sent in a chat: the candidate's current position and the employer's saved place, each on a
 // phone of their own, and the link each bubble opens.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 const DIZENGOFF = { latitude: 32.0853, longitude: 34.7818 };
-
-async function openChat(
-  browser: Browser,
-  who: ChatPerson,
-  world: ChatWorld,
-  lang: Lang,
-  allowLocation: boolean,
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ...(allowLocation ? { geolocation: DIZENGOFF, permissions: ['geolocation'] } : {}),
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await openPath(page, server, `/chat/${encodeURIComponent(world.matchId)}`);
-  await expect(page.getByTestId('chat_screen')).toBeVisible();
-  return page;
-}
+const withLocation = { geolocation: DIZENGOFF, permissions: ['geolocation'] };
 
 for (const lang of ['en', 'he'] as const) {
   test(`the candidate sends where they are, the employer sends the job's place, and each opens the other's on a map (${lang})`, async ({
     browser,
   }) => {
-    const world = await seedChatWorld(server);
-    const cand = await openChat(browser, world.cand, world, lang, true);
-    const owner = await openChat(browser, world.owner, world, lang, false);
+    const world = await seedChatWorld(suite.server);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang, withLocation);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
 
     await cand.getByTestId('chatLocation').click();
     const sheet = cand.getByTestId('sendLocationSheet');
@@ -99,12 +62,12 @@ for (const [lang, candidateCity, jobLine] of [
   ['he', 'חיפה', 'Cafe Neve · תל אביב-יפו'],
 ] as const) {
   test(`each side's saved place names its city in the interface language (${lang})`, async ({ browser }) => {
-    const world = await seedChatWorld(server, {
+    const world = await seedChatWorld(suite.server, {
       candidate: { cityName: 'חיפה', lat: 32.794, lng: 34.9896 },
       job: { cityName: 'תל אביב-יפו' },
     });
-    const cand = await openChat(browser, world.cand, world, lang, false);
-    const owner = await openChat(browser, world.owner, world, lang, false);
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
 
     await cand.getByTestId('chatLocation').click();
     const mine = cand.getByTestId('sendLocationSheet').getByTestId('locationSaved');
@@ -132,12 +95,11 @@ for (const [name, allowed] of [
   ['a position the device cannot find is told', true],
 ] as const) {
   test(`${name}, and nothing is sent`, async ({ browser }) => {
-    const world = await seedChatWorld(server);
-    const context = await browser.newContext({
+    const world = await seedChatWorld(suite.server);
+    const context = await suite.newContext(browser, {
       viewport: { width: 390, height: 844 },
       ...(allowed ? { permissions: ['geolocation'] } : {}),
     });
-    contexts.push(context);
     // With the permission given, the device answers "position unavailable" at once.
     await context.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = (_ok, fail) =>
@@ -150,8 +112,8 @@ for (const [name, allowed] of [
         } as GeolocationPositionError);
     });
     const cand = await context.newPage();
-    await signIn(cand, server, world.cand, 'en');
-    await openPath(cand, server, `/chat/${encodeURIComponent(world.matchId)}`);
+    await signIn(cand, suite.server, world.cand, 'en');
+    await openPath(cand, suite.server, `/chat/${encodeURIComponent(world.matchId)}`);
     await cand.getByTestId('chatLocation').click();
     await cand.getByTestId('sendLocationSheet').getByTestId('locationCurrent').click();
     await expect(cand.getByTestId(allowed ? 'snack_bar_text' : 'permissionDeniedSheet')).toBeVisible();

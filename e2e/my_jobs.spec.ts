@@ -1,51 +1,30 @@
 import { renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
+import type { ChatPerson, Lang } from './support/chat_world';
 import { seedMyJobsWorld } from './support/hiring_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 import { routePaymentSandbox } from './support/payment_sandbox';
+import { openShellTab, phone, scanAndShoot, seededSuite, wide } from './support/seeded_suite';
 
 // A company owner's jobs tab: the groups, the quota meter at a limit of 4 live jobs, the job menu
 // (pause, resume, close as filled with who was hired, reopen, remove with an undo, restore) and the
 // freed-quota banner, against a seeded in-process server of its own (the limit is its configuration).
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-  const file = join(server.dataDir, 'remote-config.json');
-  writeFileSync(`${file}.tmp`, `${JSON.stringify({ company_job_limit: 4 })}\n`);
-  renameSync(`${file}.tmp`, file);
-  await expect.poll(() => server.context.config.values.company_job_limit).toBe(4);
+const suite = seededSuite({
+  setUp: async (server) => {
+    const file = join(server.dataDir, 'remote-config.json');
+    writeFileSync(`${file}.tmp`, `${JSON.stringify({ company_job_limit: 4 })}\n`);
+    renameSync(`${file}.tmp`, file);
+    await expect.poll(() => server.context.config.values.company_job_limit).toBe(4);
+  },
 });
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const phone = { width: 390, height: 844 };
-const wide = { width: 1280, height: 800 };
 
 async function openJobsTab(browser: Browser, who: ChatPerson, lang: Lang, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await expect(page.getByTestId('main_shell')).toBeVisible();
-  await page.getByTestId(viewport.width >= 900 ? 'shellRail_jobs' : 'shellTab_jobs').click();
+  const page = await suite.signedInPage(browser, who, lang, { viewport });
+  await openShellTab(page, 'jobs');
   await expect(page.getByTestId('my_jobs_tab')).toBeVisible();
   return page;
-}
-
-async function scanAndShoot(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yIssues(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 async function menuAction(page: Page, jobId: string, action: string) {
@@ -60,7 +39,7 @@ const status = (page: Page, jobId: string) => page.getByTestId(`jobStatus_${jobI
 test('an owner pauses and resumes a job, closes one as filled choosing who was hired, sends the freed draft to review, reopens and removes a job with an undo', async ({
   browser,
 }) => {
-  const w = await seedMyJobsWorld(server);
+  const w = await seedMyJobsWorld(suite.server);
   const page = await openJobsTab(browser, w.owner, 'en');
   await expect(page.getByTestId('myJobsGroup_live')).toHaveText('Active · 3');
   await expect(page.getByTestId('myJobsGroup_onHold')).toHaveText('Paused & drafts · 2');
@@ -84,7 +63,7 @@ test('an owner pauses and resumes a job, closes one as filled choosing who was h
   await expect(status(page, w.cookId)).toHaveAttribute('data-status', 'active');
 
   // Close Barista as filled; Dana (interview stage) is the one hired.
-  server.context.store.set(`matches/${w.matchId}/biz/meta`, {
+  suite.server.context.store.set(`matches/${w.matchId}/biz/meta`, {
     pipeline: 'interview',
     companyId: w.companyId,
     agencyId: null,
@@ -102,8 +81,10 @@ test('an owner pauses and resumes a job, closes one as filled choosing who was h
   await expect(status(page, w.jobId)).toHaveText('Filled');
   // A good outcome: the store review is asked for once.
   await page.getByTestId('appReviewLater').click();
-  expect(server.context.store.get(`matches/${w.matchId}`)?.employerMarkedHiredBy).toBe(w.owner.uid);
-  await expect.poll(() => server.context.store.get(`matches/${w.yossiMatch}`)?.status).toBe('jobClosed');
+  expect(suite.server.context.store.get(`matches/${w.matchId}`)?.employerMarkedHiredBy).toBe(w.owner.uid);
+  await expect
+    .poll(() => suite.server.context.store.get(`matches/${w.yossiMatch}`)?.status)
+    .toBe('jobClosed');
 
   // The freed slot lets the held draft through.
   await expect(page.getByTestId('quotaFreedBanner')).toContainText('A quota slot opened up');
@@ -121,10 +102,12 @@ test('an owner pauses and resumes a job, closes one as filled choosing who was h
   // Remove Cashier (in review) from the list, undo, remove again, then restore it from the archive.
   await menuAction(page, w.cashierId, 'archive');
   await expect(page.getByTestId(`jobRow_${w.cashierId}`)).toHaveCount(0);
-  expect(server.context.store.get(`jobs/${w.cashierId}`)?.status).toBe('draft');
+  expect(suite.server.context.store.get(`jobs/${w.cashierId}`)?.status).toBe('draft');
   await page.getByTestId('snack_bar_action').click();
   await expect(page.getByTestId(`jobRow_${w.cashierId}`)).toBeVisible();
-  await expect.poll(() => server.context.store.get(`jobs/${w.cashierId}`)?.status).toBe('pendingReview');
+  await expect
+    .poll(() => suite.server.context.store.get(`jobs/${w.cashierId}`)?.status)
+    .toBe('pendingReview');
   await menuAction(page, w.cashierId, 'archive');
   await page.getByTestId('archivedJobsToggle').click();
   await expect(page.getByTestId('archivedJobs')).toContainText('(1)');
@@ -136,7 +119,7 @@ test('an owner pauses and resumes a job, closes one as filled choosing who was h
 test('a job row opens its pipeline; a filled job without candidates shows the ended state and republishes', async ({
   browser,
 }) => {
-  const w = await seedMyJobsWorld(server);
+  const w = await seedMyJobsWorld(suite.server);
   const page = await openJobsTab(browser, w.owner, 'en');
   await page.getByTestId(`jobRowOpen_${w.jobId}`).click();
   await expect(page.getByTestId('pipeline_screen')).toBeVisible();
@@ -153,8 +136,8 @@ test('a job row opens its pipeline; a filled job without candidates shows the en
 test('an owner of a company on a billing hold pays the fee from the banner; without a fee link the e-mail is named', async ({
   browser,
 }) => {
-  const w = await seedMyJobsWorld(server);
-  server.context.store.update(`companies/${w.companyId}`, { billingHold: true });
+  const w = await seedMyJobsWorld(suite.server);
+  suite.server.context.store.update(`companies/${w.companyId}`, { billingHold: true });
   const page = await openJobsTab(browser, w.owner, 'en');
   await expect(page.getByTestId('billingHoldBanner')).toContainText('Posting new jobs is paused');
   // No fee is due yet: the link went by e-mail.
@@ -162,7 +145,7 @@ test('an owner of a company on a billing hold pays the fee from the banner; with
   await expect(page.getByTestId('snack_bar_text')).toContainText('The payment link was sent to your email');
   await expect(page.getByTestId('billingHoldPay')).toBeEnabled();
 
-  server.context.store.set(`placements/${w.matchId}`, {
+  suite.server.context.store.set(`placements/${w.matchId}`, {
     matchId: w.matchId,
     jobId: w.jobId,
     companyId: w.companyId,
@@ -170,7 +153,7 @@ test('an owner of a company on a billing hold pays the fee from the banner; with
     billing: 'due',
     amounts: { feeAmountAgorot: 100_000, vatAgorot: 18_000 },
   });
-  await routePaymentSandbox(page.context(), server.url);
+  await routePaymentSandbox(page.context(), suite.server.url);
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('billingHoldPay').click();
   const feePage = await opened;
@@ -180,7 +163,7 @@ test('an owner of a company on a billing hold pays the fee from the banner; with
 });
 
 test('the jobs tab in Hebrew on a phone and on a wide screen', async ({ browser }) => {
-  const w = await seedMyJobsWorld(server);
+  const w = await seedMyJobsWorld(suite.server);
   const page = await openJobsTab(browser, w.owner, 'he');
   await expect(page.getByTestId(`jobRow_${w.cookId}`)).toBeVisible();
   await scanAndShoot(page, 'my-jobs-phone-he');

@@ -1,47 +1,22 @@
-import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, type Lang, settled, signIn } from './support/chat_world';
+import { type ChatPerson, type Lang, signIn } from './support/chat_world';
 import { seedHiringWorld } from './support/hiring_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { openShellTab, phone, scanAndShoot, seededSuite, wide } from './support/seeded_suite';
 import { candidateLike, person } from './support/team_chats_world';
 
 // A company owner works one job's pipeline: two matches (Dana, Yossi) and two candidates who liked the
 // job (Avi, Noa), against a seeded in-process server.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const phone = { width: 390, height: 844 };
-const wide = { width: 1280, height: 800 };
+const suite = seededSuite();
 
 async function openPipeline(browser: Browser, who: ChatPerson, jobId: string, lang: Lang, viewport = phone) {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
-  await expect(page.getByTestId('main_shell')).toBeVisible();
+  const page = await suite.signedInPage(browser, who, lang, { viewport });
   // Through the chats tab's call to answer the job's waiting likes.
-  const tab = viewport.width >= 900 ? 'shellRail_chats' : 'shellTab_chats';
-  await page.getByTestId(tab).click();
+  await openShellTab(page, 'chats');
   await page.getByTestId(`pendingCta_${jobId}`).first().click();
   await expect(page.getByTestId('pipeline_screen')).toBeVisible();
   return page;
-}
-
-async function scanAndShoot(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yIssues(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Drags a swipe row sideways past its action mark: toward the left (trailing) or the right (leading). */
@@ -56,13 +31,12 @@ async function swipe(page: Page, row: Locator, toward: 'left' | 'right') {
   await page.mouse.up();
 }
 
-const stageOf = (server: SeedableServer, matchId: string) =>
-  server.context.store.get(`matches/${matchId}/biz/meta`)?.pipeline;
+const stageOf = (matchId: string) => suite.server.context.store.get(`matches/${matchId}/biz/meta`)?.pipeline;
 
 test('an employer moves a match through the stages with a note, rejects with an undo, hides a candidate with an undo and likes one back into the chat, which the candidate is shown too', async ({
   browser,
 }) => {
-  const world = await seedHiringWorld(server);
+  const world = await seedHiringWorld(suite.server);
   const page = await openPipeline(browser, world.owner, world.jobId, 'en');
   const dana = page.getByTestId(`matchCard_${world.matchId}`);
   await expect(dana).toContainText('Dana Levi');
@@ -81,7 +55,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
     await page.getByTestId(`stageItem_${stage}`).click();
     await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText(label);
   }
-  expect(stageOf(server, world.matchId)).toBe('interview');
+  expect(stageOf(world.matchId)).toBe('interview');
   await expect(page.getByTestId('pipelineStageChip_interview')).toContainText('1');
   await expect(page.getByTestId('stat_interviews')).toContainText('1');
 
@@ -92,7 +66,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
   await page.getByTestId('noteField').fill('  Called, sends her CV tomorrow  ');
   await page.getByTestId('noteSave').click();
   await expect(dana.getByTestId('pipelineNote')).toHaveText('Called, sends her CV tomorrow');
-  expect(server.context.store.get(`matches/${world.matchId}/biz/meta`)?.employerNote).toBe(
+  expect(suite.server.context.store.get(`matches/${world.matchId}/biz/meta`)?.employerNote).toBe(
     'Called, sends her CV tomorrow',
   );
 
@@ -102,7 +76,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
   await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText('Not a fit');
   await page.getByTestId('snack_bar_action').click();
   await expect(page.getByTestId(`stagePill_${world.matchId}`)).toContainText('Interview');
-  expect(stageOf(server, world.matchId)).toBe('interview');
+  expect(stageOf(world.matchId)).toBe('interview');
 
   // Noa hidden and brought back; hidden again, the pass is written once the undo window is over.
   const noa = page.getByTestId(`interested_${world.noa.uid}`);
@@ -115,7 +89,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
   await page.getByTestId(`pipelineHide_${world.noa.uid}`).press('Enter');
   await expect(noa).toHaveCount(0);
   await expect
-    .poll(() => server.context.store.get(`employerSwipes/${world.jobId}_${world.noa.uid}`)?.dir, {
+    .poll(() => suite.server.context.store.get(`employerSwipes/${world.jobId}_${world.noa.uid}`)?.dir, {
       timeout: 10_000,
     })
     .toBe('nope');
@@ -126,10 +100,9 @@ test('an employer moves a match through the stages with a note, rejects with an 
   const aviMatch = `${world.jobId}_${world.avi.uid}`;
   await expect(page).toHaveURL(new RegExp(`/chat/${aviMatch}$`));
   // On Avi's own phone the match is announced and leads into the same chat.
-  const aviContext = await browser.newContext({ viewport: phone });
-  contexts.push(aviContext);
+  const aviContext = await suite.newContext(browser);
   const aviPage = await aviContext.newPage();
-  await signIn(aviPage, server, world.avi, 'en');
+  await signIn(aviPage, suite.server, world.avi, 'en');
   await expect(aviPage.getByTestId('matchDialog')).toContainText('Barista');
   await aviPage.getByTestId('matchSendMessage').click();
   await expect(aviPage).toHaveURL(new RegExp(`/chat/${aviMatch}$`));
@@ -141,7 +114,7 @@ test('an employer moves a match through the stages with a note, rejects with an 
 test('on a wide screen the pipeline is a table: the funnel unfolds, a new like shows up, and a stage filter with nothing in it clears', async ({
   browser,
 }) => {
-  const world = await seedHiringWorld(server);
+  const world = await seedHiringWorld(suite.server);
   const page = await openPipeline(browser, world.owner, world.jobId, 'en', wide);
   await expect(page.getByTestId('pipelineTable')).toBeVisible();
   await expect(page.getByTestId('pipelineInterestedList')).toContainText('Avi Mizrahi');
@@ -159,8 +132,8 @@ test('on a wide screen the pipeline is a table: the funnel unfolds, a new like s
   await scanAndShoot(page, 'pipeline-wide-en');
 
   // A new like while the pipeline is open: the likes count moves and the list asks for the likes again.
-  const tami = await person(server, 'tami');
-  await candidateLike(server, world, tami, 'Tami Levi');
+  const tami = await person(suite.server, 'tami');
+  await candidateLike(suite.server, world, tami, 'Tami Levi');
   await expect(page.getByTestId(`interested_${tami.uid}`)).toContainText('Tami Levi');
   await expect(page.getByTestId('stat_likes')).toContainText('5');
 
@@ -173,7 +146,7 @@ test('on a wide screen the pipeline is a table: the funnel unfolds, a new like s
 });
 
 test('the pipeline in Hebrew on a phone and a wide screen', async ({ browser }) => {
-  const world = await seedHiringWorld(server);
+  const world = await seedHiringWorld(suite.server);
   const page = await openPipeline(browser, world.owner, world.jobId, 'he');
   await expect(page.getByTestId(`matchCard_${world.matchId}`)).toBeVisible();
   await scanAndShoot(page, 'pipeline-phone-he');

@@ -1,51 +1,28 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { birthDateFor } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatPerson, type Lang, seedChatWorld, settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { type ChatPerson, type Lang, seedChatWorld } from './support/chat_world';
+import { phone, scanAndShoot, seededSuite, wide } from './support/seeded_suite';
 
 // The team screen and the analytics tab of a company (an owner, a recruiter, a candidate matched on one
 // job), with a second browser for the teammate the owner invites.
 
-let server: SeedableServer;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const phone = { width: 390, height: 844 };
-const wide = { width: 1280, height: 800 };
+const suite = seededSuite();
 
 async function openAs(browser: Browser, who: ChatPerson, lang: Lang, viewport = phone): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, server, who, lang);
+  const page = await suite.signedInPage(browser, who, lang, { viewport });
   await expect(page.getByTestId('main_shell')).toBeVisible();
   return page;
-}
-
-async function scanAndShoot(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yIssues(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** An employer account whose e-mail is proven, not yet on any team. */
 async function newTeammate(email: string): Promise<ChatPerson> {
   const password = 'secret-pass-1';
-  const { user } = await server.context.auth.signUpWithPassword(email, password);
-  server.context.db.prepare('UPDATE auth_accounts SET email_verified = 1 WHERE uid = ?').run(user.uid);
+  const { user } = await suite.server.context.auth.signUpWithPassword(email, password);
+  suite.server.context.db.prepare('UPDATE auth_accounts SET email_verified = 1 WHERE uid = ?').run(user.uid);
   const now = Date.now();
-  server.context.store.set(`users/${user.uid}`, {
+  suite.server.context.store.set(`users/${user.uid}`, {
     uid: user.uid,
     email,
     modes: ['employer'],
@@ -61,8 +38,8 @@ async function newTeammate(email: string): Promise<ChatPerson> {
 
 /** The chat world with its match made a while ago, so that signing in shows no match dialog. */
 async function seedTeamWorld() {
-  const world = await seedChatWorld(server);
-  server.context.store.update(`matches/${world.matchId}`, {
+  const world = await seedChatWorld(suite.server);
+  suite.server.context.store.update(`matches/${world.matchId}`, {
     createdAt: Timestamp.fromMillis(Date.now() - 600_000),
   });
   return world;
@@ -70,7 +47,7 @@ async function seedTeamWorld() {
 
 /** Opens the team screen by its address. */
 async function openTeam(page: Page) {
-  await page.goto(new URL('/team', server.url).toString());
+  await page.goto(new URL('/team', suite.server.url).toString());
   await expect(page.getByTestId('team_screen')).toBeVisible();
 }
 
@@ -108,7 +85,7 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   await expect(owner.getByTestId(`invite_${address}`)).toHaveCount(0);
 
   // The teammate takes the candidate's chat.
-  server.context.store.update(`matches/${world.matchId}`, { claimedBy: mate.uid });
+  suite.server.context.store.update(`matches/${world.matchId}`, { claimedBy: mate.uid });
   await expect(card(owner, mate.uid).getByTestId('memberLoad')).toHaveText('1 chats · available');
   await expect(owner.getByTestId('teamKpiUnassigned_value')).toHaveText('0');
   await card(owner, mate.uid).getByTestId('memberChats').click();
@@ -130,7 +107,7 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   await memberMenu(owner, mate.uid, 'color');
   await owner.getByTestId('swatch_4').click();
   await expect
-    .poll(() => server.context.store.get(`companies/${world.companyId}/members/${mate.uid}`)?.tagColor)
+    .poll(() => suite.server.context.store.get(`companies/${world.companyId}/members/${mate.uid}`)?.tagColor)
     .toBe(0xffe31c5f);
 
   await owner.getByTestId('teamManageBranches').click();
@@ -152,8 +129,8 @@ test('an owner invites a teammate by e-mail, who joins on signing in; the owner 
   await owner.getByTestId('memberConfirm').click();
   await expect(card(owner, mate.uid)).toHaveCount(0);
   await expect(owner.getByTestId('teamKpiUnassigned_value')).toHaveText('1');
-  expect(server.context.store.get(`matches/${world.matchId}`)?.claimedBy).toBeUndefined();
-  expect(server.context.store.get(`companies/${world.companyId}`)?.memberUids).not.toContain(mate.uid);
+  expect(suite.server.context.store.get(`matches/${world.matchId}`)?.claimedBy).toBeUndefined();
+  expect(suite.server.context.store.get(`companies/${world.companyId}`)?.memberUids).not.toContain(mate.uid);
 });
 
 test('a recruiter sees the team without the owner’s controls, in Hebrew and on a wide screen', async ({
@@ -179,7 +156,7 @@ test('an owner reads the analytics of the company’s jobs and chats, narrowed t
   browser,
 }) => {
   const world = await seedTeamWorld();
-  const store = server.context.store;
+  const store = suite.server.context.store;
   store.update(`companies/${world.companyId}`, {
     branches: [{ id: 'north', name: 'North', color: 0xff7b3fd4 }],
   });
