@@ -3,10 +3,10 @@
  * reporting for uncaught errors, then the view tree under one provider container.
  */
 
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
-import { APP_LOCALE_KEY } from '../core/config/locale_provider';
+import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
@@ -105,16 +105,17 @@ function storedSessionPresent(): boolean {
  * once the page is idle, so the first message or sheet does not wait for the network.
  */
 function preloadHostsWhenIdle(): void {
-  const preload = () => {
-    preloadSnackbar();
-    preloadSheetDrawer();
-    preloadLockOverlay();
-  };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  if (idle) idle(preload, { timeout: 3000 });
-  else setTimeout(preload, 1500);
+  // one idle period each, so no one of them holds the main thread for the three
+  for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
+    if (idle) idle(preload, { timeout: 3000 });
+    else setTimeout(preload, 1500);
+  }
 }
+
+/** Lets the browser run what is waiting (input, a frame) before the next piece of start-up work. */
+const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The start-up frame goes when the page it depicts is drawn; should that page not come (a start that
@@ -134,6 +135,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   let attested = false;
 
   const start = async (): Promise<void> => {
+    // the code's own evaluation was one long task: the backend starts in the next
+    await yieldToBrowser();
     try {
       if (options.createBackend) {
         backend ??= await options.createBackend();
@@ -171,15 +174,20 @@ export async function main(options: StartOptions = {}): Promise<void> {
       });
     }
     options.beforeRender?.(store, current);
+    await store.set(readStoredLocaleProvider);
     installRouter(store);
     prefetchHomeForSession();
     preloadHostsWhenIdle();
-    root.render(
-      <StrictMode>
-        <Provider store={store}>
-          <ZarvoApp />
-        </Provider>
-      </StrictMode>,
+    // Built as a transition: the first page's render yields to the browser every few milliseconds
+    // instead of holding the main thread for the whole tree.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <Provider store={store}>
+            <ZarvoApp />
+          </Provider>
+        </StrictMode>,
+      ),
     );
   };
   await start();

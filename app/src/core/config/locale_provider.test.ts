@@ -6,6 +6,7 @@ import {
   APP_LOCALE_KEY,
   AppLocaleState,
   createLocaleProvider,
+  createLocaleProviders,
   displayLanguageCode,
   effectiveLanguageCode,
   LocaleNotifier,
@@ -60,6 +61,28 @@ describe('LocaleNotifier', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(fresh.get(provider)).toEqual(state('de', true));
     unsub2();
+  });
+});
+
+describe('reading the stored choice before the first render', () => {
+  it('leaves the state loaded without a subscriber, and a choice already made stays', async () => {
+    const providers = createLocaleProviders(await prefsWith({ [APP_LOCALE_KEY]: 'ru' }));
+    const store = createStore();
+    await store.set(providers.readStored);
+    expect(store.get(providers.locale)).toEqual(state('ru', true));
+
+    await store.set(providers.locale, 'ar');
+    await store.set(providers.readStored);
+    expect(store.get(providers.locale)).toEqual(state('ar', true));
+  });
+
+  it('counts storage that cannot be read as no choice, so the chooser still comes', async () => {
+    const broken = new MemoryPreferences();
+    broken.get = () => Promise.reject(new Error('storage blocked'));
+    const providers = createLocaleProviders(broken);
+    const store = createStore();
+    await store.set(providers.readStored);
+    expect(store.get(providers.locale)).toEqual(state(null, false));
   });
 });
 

@@ -57,41 +57,59 @@ export class LocaleNotifier {
 
 /**
  * `localeProvider` for a preferences store: its value is the `AppLocaleState`, read from the preferences as
- * soon as something subscribes; writing a code (or null for the device language) stores and applies it.
+ * soon as something subscribes (or when `readStored` is run); writing a code (or null for the device
+ * language) stores and applies it.
  */
-export function createLocaleProvider(prefs: Preferences) {
+export function createLocaleProviders(prefs: Preferences) {
   const notifier = new LocaleNotifier(prefs);
   const stateAtom = atom(AppLocaleState.initial);
+  // A choice made while the preferences were being read wins over what they held.
+  const settle = (loaded: AppLocaleState) => (prev: AppLocaleState) => (prev.loaded ? prev : loaded);
+  const read = () => notifier.load().catch(() => new AppLocaleState(null, false, true));
   stateAtom.onMount = (set) => {
     let live = true;
-    notifier.load().then(
-      (loaded) => {
-        // A choice made while the preferences were being read wins over what they held.
-        if (live) set((prev) => (prev.loaded ? prev : loaded));
-      },
-      () => {
-        if (live) set((prev) => (prev.loaded ? prev : new AppLocaleState(null, false, true)));
-      },
-    );
+    void read().then((loaded) => {
+      if (live) set(settle(loaded));
+    });
     return () => {
       live = false;
     };
   };
-  return atom(
-    (get) => get(stateAtom),
-    async (_get, set, code: string | null) => {
-      set(stateAtom, await notifier.setLocale(code));
-    },
-  );
+  return {
+    locale: atom(
+      (get) => get(stateAtom),
+      async (_get, set, code: string | null) => {
+        set(stateAtom, await notifier.setLocale(code));
+      },
+    ),
+    readStored: atom(null, async (_get, set) => set(stateAtom, settle(await read()))),
+  };
 }
 
-export const localeProvider = createLocaleProvider(preferences);
+export function createLocaleProvider(prefs: Preferences) {
+  return createLocaleProviders(prefs).locale;
+}
+
+const appLocaleProviders = createLocaleProviders(preferences);
+
+export const localeProvider = appLocaleProviders.locale;
+
+/**
+ * Reads the stored choice at once: run before the first render, the first page drawn is already the
+ * right one (the chooser or the app) instead of an empty one replaced a moment later.
+ */
+export const readStoredLocaleProvider = appLocaleProviders.readStored;
 
 /** The device's preferred locales, kept up to date while subscribed. */
 export const deviceLocalesProvider = atom<string[]>(deviceLocales());
 deviceLocalesProvider.onMount = (set) => {
-  set(deviceLocales());
-  return onDeviceLocalesChange(() => set(deviceLocales()));
+  // the same list again is no change: nothing is drawn anew for it
+  const update = () => {
+    const next = deviceLocales();
+    set((prev) => (prev.length === next.length && prev.every((code, i) => code === next[i]) ? prev : next));
+  };
+  update();
+  return onDeviceLocalesChange(update);
 };
 
 /** The first of the device's locales whose (canonical) language the app supports, or null. */
