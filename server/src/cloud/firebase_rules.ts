@@ -2,6 +2,7 @@ import { ADULT_AGE } from '../../../common/utils/israel_age';
 import type { ServerModule } from '../module';
 import { PHOTO_LINK } from '../rules/candidates_rules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
+import { type FieldRule, hostedFormOf } from '../rules/fields';
 import { REVIEW_FREEZE, URGENT_UNTIL } from '../rules/jobs_rules';
 
 /**
@@ -42,7 +43,7 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   'companies/{id}': {
     read: 'signedIn()',
     create:
-      "signedIn() && !isGuest() && request.resource.data.ownerUids == [request.auth.uid] && request.resource.data.verified == false && ((isUser(id) && request.resource.data.type in ['direct', 'private']) || (id == request.auth.uid + '_direct' && request.resource.data.type == 'direct'))",
+      "signedIn() && !isGuest() && request.resource.data.get('id', id) == id && request.resource.data.ownerUids == [request.auth.uid] && request.resource.data.verified == false && ((isUser(id) && request.resource.data.type in ['direct', 'private']) || (id == request.auth.uid + '_direct' && request.resource.data.type == 'direct'))",
     update:
       "signedIn() && request.auth.uid in resource.data.get('ownerUids', []) && !(resource.data.get('verified', false) == true && changed().hasAny(['name', 'website', 'logoUrl']))",
   },
@@ -202,9 +203,42 @@ function matchPath(pattern: string): string {
   return `/${pattern}`;
 }
 
+/**
+ * A function checking the value of each field the write changes, for the fields whose embedded check
+ * has a hosted form; none when no field has one.
+ */
+function valuesFunction(
+  name: string,
+  checks: Readonly<Record<string, FieldRule>> | undefined,
+): string | null {
+  const clauses: string[] = [];
+  for (const [field, rule] of Object.entries(checks ?? {})) {
+    const form = hostedFormOf(rule);
+    if (form) clauses.push(`(!c.hasAny(['${field}']) || (${form(`v.get('${field}', null)`)}))`);
+  }
+  if (clauses.length === 0) return null;
+  return [
+    `    function ${name}() {`,
+    '      let c = changed();',
+    '      let v = request.resource.data;',
+    `      return ${clauses.join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+/** "users/{uid}", "update" → "usersUpdateValuesFit". */
+function valuesFunctionName(pattern: string, kind: string): string {
+  const collection = pattern
+    .split('/')
+    .filter((s) => !s.startsWith('{'))
+    .join('_');
+  return `${collection}${kind[0]!.toUpperCase()}${kind.slice(1)}ValuesFit`;
+}
+
 /** The text of `firestore.rules`. */
 export function firestoreRulesText(): string {
   const blocks: string[] = [];
+  const valueFunctions: string[] = [];
   for (const [pattern, conditions] of Object.entries(FIRESTORE_CONDITIONS)) {
     const writes = CLIENT_WRITABLE[pattern] ?? {};
     const lines: string[] = [];
@@ -212,8 +246,13 @@ export function firestoreRulesText(): string {
     if (conditions.get) lines.push(`allow get: if ${conditions.get};`);
     for (const kind of ['create', 'update'] as const) {
       const fields = writes[kind];
-      if (conditions[kind] && fields)
-        lines.push(`allow ${kind}: if ${conditions[kind]}\n  && writesOnly(${list(fields)});`);
+      if (!conditions[kind] || !fields) continue;
+      const name = valuesFunctionName(pattern, kind);
+      const values = valuesFunction(name, writes.checks?.[kind]);
+      if (values) valueFunctions.push(values);
+      lines.push(
+        `allow ${kind}: if ${conditions[kind]}\n  && writesOnly(${list(fields)})${values ? ` && ${name}()` : ''};`,
+      );
     }
     if (conditions.delete && writes.delete) lines.push(`allow delete: if ${conditions.delete};`);
     blocks.push(
@@ -226,6 +265,8 @@ export function firestoreRulesText(): string {
     'service cloud.firestore {',
     '  match /databases/{database}/documents {',
     FIRESTORE_FUNCTIONS.trimEnd(),
+    '    // The value of each changed field, where its embedded check has a form here.',
+    valueFunctions.join('\n'),
     '',
     blocks.join('\n\n'),
     '  }',

@@ -171,20 +171,11 @@ function expand(rows: readonly Row[]) {
 
 /** Rows where `firestore.rules` decides otherwise, with the embedded check it does not repeat. */
 const HOSTED_DIFFERS: Readonly<Record<string, string>> = {
-  'add an installation id as cand': 'fcmFids only shrink',
-  'unmark a hint as cand': 'hintsSeen only grow',
-  'remove the active mode as cand': 'activeMode is never removed',
-  'activity as device time as cand': 'lastActiveAt is server time',
-  'terms without acceptance time as cand': 'termsVersion comes with termsAcceptedAt',
-  'show a profile held by moderation as cand2': 'visible stays false while moderation holds the profile',
-  'withdraw the agency request as owner': 'agencyRequested only turns true',
-  'reply days outside the list as owner': 'feedSlaDays from its list',
-  'branch name too long as owner': 'branch fields checked',
-  'branch with a latitude past 90 as owner': 'branch fields checked',
-  'branch with a longitude past 180 as owner': 'branch fields checked',
-  'branch with a colour given as text as owner': 'branch fields checked',
-  'submit a title over 120 characters as rec': 'job text lengths',
-  'submit pay from above pay to as rec': 'salaryMin at most salaryMax',
+  // The rules language cannot look at each item of a list.
+  'branch name too long as owner': 'each branch checked',
+  'branch with a latitude past 90 as owner': 'each branch checked',
+  'branch with a longitude past 180 as owner': 'each branch checked',
+  'branch with a colour given as text as owner': 'each branch checked',
   'submit a city outside the list as rec': 'cityName from the city list',
 };
 const differing = new Set<string>();

@@ -20,6 +20,7 @@ import {
   textList,
   textOrNull,
   uidOf,
+  withHostedForm,
 } from './fields';
 import type { RuleContext } from './rules';
 
@@ -56,8 +57,11 @@ const skillEntry = (e: unknown) =>
   (e.years === undefined || typeof e.years === 'number');
 
 /** The activity stamp is a day (local midnight), so it may lie up to a day and a half around now. */
-const dayStamp: FieldRule = (v, ctx) =>
-  v instanceof Timestamp && Math.abs(v.seconds - ctx.time.seconds) <= 36 * HOUR_S;
+const dayStamp: FieldRule = withHostedForm(
+  (v, ctx) => v instanceof Timestamp && Math.abs(v.seconds - ctx.time.seconds) <= 36 * HOUR_S,
+  (x) =>
+    `${x} is timestamp && ${x} >= request.time - duration.value(${36 * HOUR_S + 1}, 's') && ${x} <= request.time + duration.value(${36 * HOUR_S + 1}, 's')`,
+);
 
 /** What a candidate may write into their own profile. The moderation and rating fields are the backend's. */
 export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
@@ -67,10 +71,16 @@ export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   photoUrl: ownPhotoUrl,
   skills: textList(50, 100),
   yearsExp: numberIn(0, 80),
-  primarySkill: (v) => v === null || skillEntry(v),
+  primarySkill: withHostedForm(
+    (v) => v === null || skillEntry(v),
+    (x) =>
+      `${x} == null || (${x} is map && ${x}.get('id', null) is string && ${x}.id.size() <= 100 && ${x}.get('years', 0) is number)`,
+  ),
   extraSkills: listOf(50, skillEntry),
-  skillYears: (v) =>
-    isMap(v) && Object.keys(v).length <= 60 && Object.values(v).every((n) => typeof n === 'number'),
+  skillYears: withHostedForm(
+    (v) => isMap(v) && Object.keys(v).length <= 60 && Object.values(v).every((n) => typeof n === 'number'),
+    (x) => `${x} is map && ${x}.size() <= 60`,
+  ),
   experience: listOf(50, (e) => isMap(e)),
   education: textOrNull(500),
   salaryMin: numberOrNull(0, 10_000_000),
@@ -85,13 +95,17 @@ export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   lng: numberOrNull(-180, 180),
   radiusKm: numberIn(0, 1000),
   languages: textList(30, 10),
-  visible: (v, ctx) => {
-    if (typeof v !== 'boolean') return false;
-    if (!v) return true;
-    // Moderation and a snoozed account keep a profile hidden.
-    const held = ctx.after?.manualReview === true || ctx.after?.moderationRejected === true;
-    return !held && ctx.get(`users/${ctx.params.uid}`)?.snoozed !== true;
-  },
+  // Moderation and a snoozed account keep a profile hidden.
+  visible: withHostedForm(
+    (v, ctx) => {
+      if (typeof v !== 'boolean') return false;
+      if (!v) return true;
+      const held = ctx.after?.manualReview === true || ctx.after?.moderationRejected === true;
+      return !held && ctx.get(`users/${ctx.params.uid}`)?.snoozed !== true;
+    },
+    (x) =>
+      `${x} is bool && (${x} == false || (request.resource.data.get('manualReview', null) != true && request.resource.data.get('moderationRejected', null) != true && !(exists(/databases/$(database)/documents/users/$(request.auth.uid)) && get(/databases/$(database)/documents/users/$(request.auth.uid)).data.get('snoozed', null) == true)))`,
+  ),
   incognito: bool,
   updatedAt: serverTime,
   lastActiveAt: dayStamp,

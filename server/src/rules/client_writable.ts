@@ -4,6 +4,7 @@ import {
   CREATE_FIELDS as COMPANY_CREATE_FIELDS,
   COMPANY_FIELDS,
 } from './companies_rules';
+import type { FieldRule } from './fields';
 import {
   JOB_BACKEND_FIELDS,
   CREATE_FIELDS as JOB_CREATE_FIELDS,
@@ -19,6 +20,11 @@ export interface ClientWrites {
   readonly delete?: boolean;
   /** Fields only the backend writes (refused in any client write). */
   readonly backendOnly?: readonly string[];
+  /** The embedded checks of each field, by kind of write; the hosted rules repeat those with a hosted form. */
+  readonly checks?: {
+    readonly create?: Readonly<Record<string, FieldRule>>;
+    readonly update?: Readonly<Record<string, FieldRule>>;
+  };
 }
 
 const keys = (fields: Readonly<Record<string, unknown>>) => Object.keys(fields);
@@ -49,21 +55,29 @@ export const TICKET_CLIENT_FIELDS = ['unreadForUser'] as const;
  * name different fields. Collections not listed are written by the backend only.
  */
 export const CLIENT_WRITABLE: Readonly<Record<string, ClientWrites>> = {
-  'users/{uid}': { create: keys(USER_FIELDS), update: keys(USER_FIELDS), backendOnly: USER_BACKEND_FIELDS },
+  'users/{uid}': {
+    create: keys(USER_FIELDS),
+    update: keys(USER_FIELDS),
+    backendOnly: USER_BACKEND_FIELDS,
+    checks: { create: USER_FIELDS, update: USER_FIELDS },
+  },
   'candidates/{uid}': {
     create: keys(CANDIDATE_FIELDS),
     update: keys(CANDIDATE_FIELDS),
     backendOnly: CANDIDATE_BACKEND_FIELDS,
+    checks: { create: CANDIDATE_FIELDS, update: CANDIDATE_FIELDS },
   },
   'companies/{id}': {
     create: keys(COMPANY_CREATE_FIELDS),
     update: keys(COMPANY_FIELDS),
     backendOnly: COMPANY_BACKEND_FIELDS,
+    checks: { create: COMPANY_CREATE_FIELDS, update: COMPANY_FIELDS },
   },
   'jobs/{id}': {
     create: keys(JOB_CREATE_FIELDS),
     update: keys(JOB_UPDATE_FIELDS),
     backendOnly: JOB_BACKEND_FIELDS,
+    checks: { create: JOB_CREATE_FIELDS, update: JOB_UPDATE_FIELDS },
   },
   'matches/{id}': { update: MATCH_CLIENT_FIELDS },
   'matches/{matchId}/biz/{doc}': { create: MATCH_BIZ_FIELDS, update: MATCH_BIZ_FIELDS },

@@ -5,6 +5,7 @@ import {
   bool,
   type FieldRule,
   fieldsAllowed,
+  hostedFormOf,
   isAnonymous,
   isCompanyMember,
   isMap,
@@ -13,6 +14,7 @@ import {
   text,
   textOrNull,
   uidOf,
+  withHostedForm,
 } from './fields';
 import type { RuleContext, WriteRuleContext } from './rules';
 
@@ -31,10 +33,13 @@ const branch = (b: unknown): boolean =>
   (b.main === undefined || typeof b.main === 'boolean');
 
 /** Name, website and logo stay as they are while the company is verified or its verification is pending. */
-const lockedWhileVerified =
-  (inner: FieldRule): FieldRule =>
-  (v, ctx) =>
-    ctx.resource?.verified !== true && ctx.resource?.verificationPending !== true && inner(v, ctx);
+const lockedWhileVerified = (inner: FieldRule): FieldRule =>
+  withHostedForm(
+    (v, ctx) =>
+      ctx.resource?.verified !== true && ctx.resource?.verificationPending !== true && inner(v, ctx),
+    (x) =>
+      `(resource == null || (resource.data.get('verified', null) != true && resource.data.get('verificationPending', null) != true)) && (${hostedFormOf(inner)!(x)})`,
+  );
 
 /** What owners may change in their company. */
 export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
@@ -47,9 +52,18 @@ export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
   about: textOrNull(2000),
   updatedAt: serverTime,
   // A request to become an agency can be made, not withdrawn.
-  agencyRequested: (v, ctx) => v === true && ctx.resource?.agencyRequested !== true,
-  branches: (v) => Array.isArray(v) && v.length <= 100 && v.every(branch),
-  feedSlaDays: (v) => typeof v === 'number' && FEED_SLA_DAYS.includes(v),
+  agencyRequested: withHostedForm(
+    (v, ctx) => v === true && ctx.resource?.agencyRequested !== true,
+    (x) => `${x} == true && (resource == null || resource.data.get('agencyRequested', null) != true)`,
+  ),
+  branches: withHostedForm(
+    (v) => Array.isArray(v) && v.length <= 100 && v.every(branch),
+    (x) => `${x} is list && ${x}.size() <= 100`,
+  ),
+  feedSlaDays: withHostedForm(
+    (v) => typeof v === 'number' && FEED_SLA_DAYS.includes(v),
+    (x) => `${x} in [${FEED_SLA_DAYS.join(', ')}]`,
+  ),
 };
 
 /** The extra keys of a company's creation: its id, owner, unverified state and kind. */

@@ -32,53 +32,114 @@ export function isId(value: unknown): value is string {
 export const isMap = (v: unknown): v is DocData =>
   v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Timestamp);
 
-export const text =
-  (max: number): FieldRule =>
-  (v) =>
-    typeof v === 'string' && v.length <= max;
+/**
+ * The same check in the hosted rules language, for the checks below: `value` is the expression of the
+ * field's value after the write (null when missing). A form never refuses what its check accepts; it
+ * may accept more (a list's items are not looked at).
+ */
+export type HostedForm = (value: string) => string;
 
-export const textOrNull =
-  (max: number): FieldRule =>
-  (v, ctx) =>
-    v === null || v === undefined || text(max)(v, ctx);
+const hostedForms = new WeakMap<FieldRule, HostedForm>();
 
-export const bool: FieldRule = (v) => typeof v === 'boolean';
+export function hostedFormOf(rule: FieldRule): HostedForm | undefined {
+  return hostedForms.get(rule);
+}
 
-export const oneOf =
-  (...values: readonly string[]): FieldRule =>
-  (v) =>
-    typeof v === 'string' && values.includes(v);
+export function withHostedForm(rule: FieldRule, form: HostedForm): FieldRule {
+  hostedForms.set(rule, form);
+  return rule;
+}
 
-export const numberIn =
-  (min: number, max: number, whole = false): FieldRule =>
-  (v) =>
-    typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max && (!whole || Number.isInteger(v));
+const orNullForm =
+  (form: HostedForm): HostedForm =>
+  (x) =>
+    `(${x} == null || (${form(x)}))`;
 
-export const numberOrNull =
-  (min: number, max: number, whole = false): FieldRule =>
-  (v, ctx) =>
-    v === null || v === undefined || numberIn(min, max, whole)(v, ctx);
+const textForm =
+  (max: number): HostedForm =>
+  (x) =>
+    `${x} is string && ${x}.size() <= ${max}`;
 
-export const listOf =
-  (max: number, element: (v: DocValue) => boolean): FieldRule =>
-  (v) =>
-    Array.isArray(v) && v.length <= max && v.every(element);
+export const text = (max: number): FieldRule =>
+  withHostedForm((v) => typeof v === 'string' && v.length <= max, textForm(max));
+
+export const textOrNull = (max: number): FieldRule =>
+  withHostedForm(
+    (v) => v === null || v === undefined || (typeof v === 'string' && v.length <= max),
+    orNullForm(textForm(max)),
+  );
+
+export const bool: FieldRule = withHostedForm(
+  (v) => typeof v === 'boolean',
+  (x) => `${x} is bool`,
+);
+
+export const oneOf = (...values: readonly string[]): FieldRule =>
+  withHostedForm(
+    (v) => typeof v === 'string' && values.includes(v),
+    (x) => `${x} in [${values.map((value) => `'${value}'`).join(', ')}]`,
+  );
+
+const numberForm =
+  (min: number, max: number, whole: boolean): HostedForm =>
+  (x) =>
+    `${x} is ${whole ? 'int' : 'number'} && ${x} >= ${min} && ${x} <= ${max}`;
+
+const isNumberIn = (v: unknown, min: number, max: number, whole: boolean) =>
+  typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max && (!whole || Number.isInteger(v));
+
+export const numberIn = (min: number, max: number, whole = false): FieldRule =>
+  withHostedForm((v) => isNumberIn(v, min, max, whole), numberForm(min, max, whole));
+
+export const numberOrNull = (min: number, max: number, whole = false): FieldRule =>
+  withHostedForm(
+    (v) => v === null || v === undefined || isNumberIn(v, min, max, whole),
+    orNullForm(numberForm(min, max, whole)),
+  );
+
+export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRule =>
+  withHostedForm(
+    (v) => Array.isArray(v) && v.length <= max && v.every(element),
+    (x) => `${x} is list && ${x}.size() <= ${max}`,
+  );
 
 export const textList = (maxItems: number, maxChars: number): FieldRule =>
   listOf(maxItems, (e) => typeof e === 'string' && e.length <= maxChars);
 
-export const idOrNull: FieldRule = (v) => v === null || v === undefined || isId(v);
+const idForm: HostedForm = (x) =>
+  `${x} is string && ${x}.size() > 0 && ${x}.size() <= 1500 && !${x}.matches('.*/.*')`;
+
+/** A document id (see `isId`). */
+export const id: FieldRule = withHostedForm((v) => isId(v), idForm);
+
+export const idOrNull: FieldRule = withHostedForm(
+  (v) => v === null || v === undefined || isId(v),
+  orNullForm(idForm),
+);
+
+const serverTimeForm: HostedForm = (x) => `${x} == request.time`;
 
 /** The commit's server time. */
-export const serverTime: FieldRule = (v, ctx) => v instanceof Timestamp && v.isEqual(ctx.time);
+export const serverTime: FieldRule = withHostedForm(
+  (v, ctx) => v instanceof Timestamp && v.isEqual(ctx.time),
+  serverTimeForm,
+);
 
-export const serverTimeOrNull: FieldRule = (v, ctx) => v === null || serverTime(v, ctx);
+export const serverTimeOrNull: FieldRule = withHostedForm(
+  (v, ctx) => v === null || serverTime(v, ctx),
+  orNullForm(serverTimeForm),
+);
 
-export const timestamp: FieldRule = (v) => v instanceof Timestamp;
+export const timestamp: FieldRule = withHostedForm(
+  (v) => v instanceof Timestamp,
+  (x) => `${x} is timestamp`,
+);
 
 /** Only an ISO calendar date ("2008-03-01", optionally with a time). */
-export const isoDate: FieldRule = (v) =>
-  typeof v === 'string' && v.length <= 40 && /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+)?$/.test(v);
+export const isoDate: FieldRule = withHostedForm(
+  (v) => typeof v === 'string' && v.length <= 40 && /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+)?$/.test(v),
+  (x) => `${x} is string && ${x}.size() <= 40 && ${x}.matches('^[0-9]{4}-[0-9]{2}-[0-9]{2}([T ][0-9:.]+)?$')`,
+);
 
 /** The field keeps its stored value (or stays missing). */
 export function unchanged(ctx: WriteRuleContext, key: string): boolean {

@@ -8,6 +8,9 @@ import {
   changed,
   type FieldRule,
   fieldsAllowed,
+  hostedFormOf,
+  id,
+  idOrNull,
   isAnonymous,
   isCompanyMember,
   isId,
@@ -26,6 +29,7 @@ import {
   textList,
   textOrNull,
   uidOf,
+  withHostedForm,
 } from './fields';
 import type { WriteRuleContext } from './rules';
 
@@ -44,9 +48,13 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   skillsNice: textList(30, 100),
   minYearsExp: numberIn(0, 80),
   salaryMin: numberOrNull(0, 10_000_000),
-  salaryMax: (v, ctx) =>
-    numberOrNull(0, 10_000_000)(v, ctx) &&
-    (typeof v !== 'number' || typeof ctx.after?.salaryMin !== 'number' || ctx.after.salaryMin <= v),
+  salaryMax: withHostedForm(
+    (v, ctx) =>
+      numberOrNull(0, 10_000_000)(v, ctx) &&
+      (typeof v !== 'number' || typeof ctx.after?.salaryMin !== 'number' || ctx.after.salaryMin <= v),
+    (x) =>
+      `${hostedFormOf(numberOrNull(0, 10_000_000))!(x)} && (!(${x} is number) || !(request.resource.data.get('salaryMin', null) is number) || request.resource.data.salaryMin <= ${x})`,
+  ),
   currency: text(8),
   salaryPeriod: oneOf('monthly', 'hourly', 'daily'),
   jobKind: oneOf('permanent', 'temporary'),
@@ -121,23 +129,29 @@ export const CREATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMMON_FIELDS,
   id: (v, ctx) => v === ctx.params.id,
   ownerUid: (v, ctx) => v === uidOf(ctx),
-  companyId: isIdValue,
-  agencyId: (v) => v === null || v === undefined || isId(v),
-  privateJob: (v, ctx) =>
-    v === false || (v === true && ctx.get(`companies/${ctx.after?.companyId}`)?.type === 'private'),
+  companyId: id,
+  agencyId: idOrNull,
+  privateJob: withHostedForm(
+    (v, ctx) =>
+      v === false || (v === true && ctx.get(`companies/${ctx.after?.companyId}`)?.type === 'private'),
+    (x) =>
+      `${x} == false || (${x} == true && get(/databases/$(database)/documents/companies/$(request.resource.data.companyId)).data.get('type', null) == 'private')`,
+  ),
   createdAt: serverTime,
   status: (v) => v === 'pendingReview' || v === 'draft',
 };
 
-function isIdValue(v: unknown): boolean {
-  return isId(v);
-}
-
 export const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   ...COMMON_FIELDS,
   // A whole-job save writes the flag as it was (a job stored without it counts as not private).
-  privateJob: (v, ctx) => v === (ctx.resource?.privateJob ?? false),
-  closeReason: (v) => v === undefined || (typeof v === 'string' && v.length <= 40),
+  privateJob: withHostedForm(
+    (v, ctx) => v === (ctx.resource?.privateJob ?? false),
+    (x) => `${x} == resource.data.get('privateJob', false)`,
+  ),
+  closeReason: withHostedForm(
+    (v) => v === undefined || (typeof v === 'string' && v.length <= 40),
+    (x) => `${x} == null || (${x} is string && ${x}.size() <= 40)`,
+  ),
   archivedAt: serverTimeOrNull,
 };
 

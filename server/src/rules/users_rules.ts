@@ -4,16 +4,18 @@ import {
   bool,
   type FieldRule,
   fieldsAllowed,
+  hostedFormOf,
   idOrNull,
   isAnonymous,
   isMap,
   isoDate,
   listOf,
+  oneOf,
   queryPinsCaller,
   serverTime,
-  text,
   textList,
   uidOf,
+  withHostedForm,
 } from './fields';
 import type { WriteRuleContext } from './rules';
 
@@ -46,14 +48,23 @@ export const USER_FIELDS: Readonly<Record<string, FieldRule>> = {
   // The account's own address only, once proved (the token's verified e-mail), or none.
   email: (v, ctx) =>
     v === undefined || v === '' || (ctx.auth?.emailVerified === true && v === ctx.auth.email),
-  createdAt: (v, ctx) => setOnce(ctx, 'createdAt') && serverTime(v, ctx),
-  modes: listOf(2, (e) => typeof e === 'string' && MODES.includes(e)),
-  activeMode: (v) => typeof v === 'string' && MODES.includes(v),
+  createdAt: withHostedForm(
+    (v, ctx) => setOnce(ctx, 'createdAt') && serverTime(v, ctx),
+    (x) => `${x} == request.time`,
+  ),
+  modes: withHostedForm(
+    listOf(2, (e) => typeof e === 'string' && MODES.includes(e)),
+    (x) => `${x} is list && ${x}.size() <= 2 && ${x}.hasOnly([${MODES.map((m) => `'${m}'`).join(', ')}])`,
+  ),
+  activeMode: oneOf(...MODES),
   blockedCompanies: textList(500, 200),
-  blockedCompanyIds: (v) =>
-    isMap(v) &&
-    Object.keys(v).length <= 500 &&
-    Object.values(v).every((name) => typeof name === 'string' && name.length <= 200),
+  blockedCompanyIds: withHostedForm(
+    (v) =>
+      isMap(v) &&
+      Object.keys(v).length <= 500 &&
+      Object.values(v).every((name) => typeof name === 'string' && name.length <= 200),
+    (x) => `${x} is map && ${x}.size() <= 500`,
+  ),
   incognito: bool,
   snoozed: bool,
   pushEnabled: bool,
@@ -61,39 +72,72 @@ export const USER_FIELDS: Readonly<Record<string, FieldRule>> = {
   activeJobId: idOrNull,
   activeCompanyId: idOrNull,
   // One-time hints are only ever added.
-  hintsSeen: (v, ctx) => {
-    if (!isMap(v) || Object.keys(v).length > 200) return false;
-    const before = ctx.resource?.hintsSeen;
-    const kept = !isMap(before) || Object.keys(before).every((k) => Object.hasOwn(v, k));
-    return kept && Object.values(v).every((seen) => seen === true);
-  },
+  hintsSeen: withHostedForm(
+    (v, ctx) => {
+      if (!isMap(v) || Object.keys(v).length > 200) return false;
+      const before = ctx.resource?.hintsSeen;
+      const kept = !isMap(before) || Object.keys(before).every((k) => Object.hasOwn(v, k));
+      return kept && Object.values(v).every((seen) => seen === true);
+    },
+    (x) =>
+      `${x} is map && ${x}.size() <= 200 && ${x}.values().hasOnly([true]) && (resource == null || !(resource.data.get('hintsSeen', null) is map) || ${x}.keys().hasAll(resource.data.hintsSeen.keys()))`,
+  ),
   // Legacy push tokens: only the empty list of a new account.
-  fcmTokens: (v) => Array.isArray(v) && v.length === 0,
+  fcmTokens: withHostedForm(
+    (v) => Array.isArray(v) && v.length === 0,
+    (x) => `${x} == []`,
+  ),
   // Installation ids are registered by the backend; the client may only remove its own.
-  fcmFids: (v, ctx) => {
-    const before = ctx.resource?.fcmFids;
-    return Array.isArray(v) && Array.isArray(before) && v.every((id) => (before as DocValue[]).includes(id));
-  },
+  fcmFids: withHostedForm(
+    (v, ctx) => {
+      const before = ctx.resource?.fcmFids;
+      return (
+        Array.isArray(v) && Array.isArray(before) && v.every((id) => (before as DocValue[]).includes(id))
+      );
+    },
+    (x) =>
+      `${x} is list && resource != null && resource.data.get('fcmFids', null) is list && resource.data.fcmFids.hasAll(${x})`,
+  ),
   lastActiveAt: serverTime,
-  termsVersion: (v, ctx) => {
-    const before = ctx.resource?.termsVersion;
-    return (
-      typeof v === 'number' &&
-      Number.isInteger(v) &&
-      v >= 1 &&
-      v <= 1000 &&
-      (typeof before !== 'number' || v >= before) &&
-      serverTime(ctx.after?.termsAcceptedAt, ctx)
-    );
-  },
-  termsAcceptedAt: (v, ctx) => serverTime(v, ctx) && typeof ctx.after?.termsVersion === 'number',
+  termsVersion: withHostedForm(
+    (v, ctx) => {
+      const before = ctx.resource?.termsVersion;
+      return (
+        typeof v === 'number' &&
+        Number.isInteger(v) &&
+        v >= 1 &&
+        v <= 1000 &&
+        (typeof before !== 'number' || v >= before) &&
+        serverTime(ctx.after?.termsAcceptedAt, ctx)
+      );
+    },
+    (x) =>
+      `${x} is int && ${x} >= 1 && ${x} <= 1000 && (resource == null || !(resource.data.get('termsVersion', null) is number) || ${x} >= resource.data.termsVersion) && request.resource.data.get('termsAcceptedAt', null) == request.time`,
+  ),
+  termsAcceptedAt: withHostedForm(
+    (v, ctx) => serverTime(v, ctx) && typeof ctx.after?.termsVersion === 'number',
+    (x) => `${x} == request.time && request.resource.data.get('termsVersion', null) is number`,
+  ),
   // A guest document is made with an anonymous token; the mark is lifted only once the account is linked.
   isGuest: (v, ctx) =>
     (v === true && creating(ctx) && isAnonymous(ctx.auth)) || (v === false && !isAnonymous(ctx.auth)),
-  accountType: (v, ctx) => v === 'personal' && setOnce(ctx, 'accountType'),
-  guardianOnly: (v, ctx) => typeof v === 'boolean' && setOnce(ctx, 'guardianOnly'),
-  birthDate: (v, ctx) => isoDate(v, ctx) && setOnce(ctx, 'birthDate'),
-  guardian: (v, ctx) => v === null || guardianMap(v, ctx),
+  // Set once: the hosted rules check that beside the value.
+  accountType: withHostedForm(
+    (v, ctx) => v === 'personal' && setOnce(ctx, 'accountType'),
+    (x) => `${x} == 'personal'`,
+  ),
+  guardianOnly: withHostedForm(
+    (v, ctx) => typeof v === 'boolean' && setOnce(ctx, 'guardianOnly'),
+    (x) => `${x} is bool`,
+  ),
+  birthDate: withHostedForm(
+    (v, ctx) => isoDate(v, ctx) && setOnce(ctx, 'birthDate'),
+    (x) => hostedFormOf(isoDate)!(x),
+  ),
+  guardian: withHostedForm(
+    (v, ctx) => v === null || guardianMap(v, ctx),
+    (x) => `${x} == null || (${x} is map && ${x}.keys().hasOnly(['name', 'phone', 'email', 'consentAt']))`,
+  ),
 };
 
 /** Backend-only fields of a user document (for reference and tests). */
