@@ -20,6 +20,10 @@ export function LazySnackbar(props: SnackbarProps) {
   return createElement(loaded ?? Suspending, props);
 }
 
-export function preloadSnackbar(): void {
-  void loadSnackbar().catch(() => {});
+/** Fetches the snack bar's code now; once it is here, snack bars draw at once. Never fails. */
+export function preloadSnackbar(): Promise<void> {
+  return loadSnackbar().then(
+    () => undefined,
+    () => undefined,
+  );
 }
