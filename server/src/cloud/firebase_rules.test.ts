@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { APP_MODULES } from '../modules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
+import { hostedFormOf } from '../rules/fields';
 import {
   FIRESTORE_CONDITIONS,
   firestoreRulesText,
@@ -56,6 +57,24 @@ describe('the hosted rules and the embedded rules', () => {
         pattern,
         both: [],
       });
+    }
+  });
+
+  it('check every client-written field on the hosted backend too', () => {
+    // Checked by the path's own conditions in firebase_rules.ts, or (cityName) left to the backend.
+    const byCondition: Record<string, string[]> = {
+      'users/{uid}': ['uid', 'email', 'isGuest'],
+      'candidates/{uid}': ['uid', 'photoUrl'],
+      'companies/{id}': ['id', 'ownerUids', 'verified', 'type'],
+      'jobs/{id}': ['cityName', 'urgentUntil', 'status', 'id', 'ownerUid'],
+    };
+    for (const [pattern, writes] of Object.entries(CLIENT_WRITABLE)) {
+      for (const checks of [writes.checks?.create, writes.checks?.update]) {
+        const unchecked = Object.entries(checks ?? {})
+          .filter(([field, rule]) => !hostedFormOf(rule) && !byCondition[pattern]?.includes(field))
+          .map(([field]) => field);
+        expect({ pattern, unchecked }).toEqual({ pattern, unchecked: [] });
+      }
     }
   });
 
