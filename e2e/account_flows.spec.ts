@@ -3,20 +3,15 @@ import { Query } from '../common/port/query';
 import { replyTicket, reviewAge } from '../server/src/admin/commands';
 import { idCardJpeg } from '../server/src/testing/id_images';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { freshLocalMobile, shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { freshLocalMobile, shot, smsCode } from './support/first_run_steps';
+import type { SeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import { openAt, seedCandidateProfile, signUpThroughScreens } from './support/shell_steps';
 
 // Account flows of a signed-in person: support tickets with staff replies, the age check with its
 // fallback to a person, and an invite link that survives sign-up.
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 /** The profile tab, from the bar on a phone or the rail on a wide screen. */
 async function openProfileTab(page: Page) {
@@ -27,9 +22,9 @@ async function openProfileTab(page: Page) {
 }
 
 async function seekerAtHome(page: Page, lang: 'en' | 'he' = 'en') {
-  const user = await signUpThroughScreens(page, server, 'modeSeeker', lang);
-  seedCandidateProfile(server, user.uid);
-  await page.goto(new URL('/home', server.url).toString());
+  const user = await signUpThroughScreens(page, suite.server, 'modeSeeker', lang);
+  seedCandidateProfile(suite.server, user.uid);
+  await page.goto(new URL('/home', suite.server.url).toString());
   await openProfileTab(page);
   return user;
 }
@@ -65,11 +60,13 @@ for (const [lang, viewport] of [
       // A first ticket closes the screen.
       await expect(page).not.toHaveURL(/\/support$/);
 
-      const [ticket] = server.context.store.query(Query.collection('tickets').whereField('uid', '==', uid));
+      const [ticket] = suite.server.context.store.query(
+        Query.collection('tickets').whereField('uid', '==', uid),
+      );
       expect(ticket!.data.subject).toBe('My code never arrived');
-      await page.goto(new URL('/home', server.url).toString());
+      await page.goto(new URL('/home', suite.server.url).toString());
       await openProfileTab(page);
-      replyTicket(server.context, ticket!.id, 'We sent a new one, please look again.');
+      replyTicket(suite.server.context, ticket!.id, 'We sent a new one, please look again.');
       await expect(page.getByTestId('profileSupportBadge').locator('.MuiBadge-badge')).toHaveText('1');
 
       await page.getByTestId('profileSupport').click();
@@ -86,7 +83,7 @@ for (const [lang, viewport] of [
       await expect(page.getByTestId('supportReplyField')).toHaveValue('');
       await expectNoSeriousA11yIssues(page);
       await shot(page, `support-thread-${lang}-${viewport.width}`);
-      await expect.poll(() => server.context.store.get(`tickets/${ticket!.id}`)?.unreadForUser).toBe(0);
+      await expect.poll(() => suite.server.context.store.get(`tickets/${ticket!.id}`)?.unreadForUser).toBe(0);
     });
 
     test('a person verifies their age with a readable ID photo', async ({ page }) => {
@@ -110,11 +107,11 @@ test('an unreadable ID photo waits for a person, whose decision verifies the use
   await expect(page.getByTestId('ageVerdict')).toHaveAttribute('data-reason', 'manual_review');
   await expectNoSeriousA11yIssues(page);
   await shot(page, 'age-manual-review-en');
-  reviewAge(server.context, uid, `${new Date().getFullYear() - 25}-01-02`);
+  reviewAge(suite.server.context, uid, `${new Date().getFullYear() - 25}-01-02`);
   await expect(page.getByTestId('ageVerifyEntry')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('ageVerifySheet')).toBeHidden();
-  expect(server.context.store.get(`users/${uid}`)).toMatchObject({ idVerified: true, isMinor: false });
+  expect(suite.server.context.store.get(`users/${uid}`)).toMatchObject({ idVerified: true, isMinor: false });
 });
 
 test('an invite link opened signed out is kept through sign-up and redeemed once', async ({
@@ -122,36 +119,26 @@ test('an invite link opened signed out is kept through sign-up and redeemed once
   request,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  server.context.store.set('inviteCodes/FRND2345', { uid: 'inviter1' });
-  server.context.store.set('inviteStates/inviter1', { code: 'FRND2345', credits: 0, invitedCount: 0 });
-  await openAt(page, server, 'en', '/i/frnd2345');
+  suite.server.context.store.set('inviteCodes/FRND2345', { uid: 'inviter1' });
+  suite.server.context.store.set('inviteStates/inviter1', { code: 'FRND2345', credits: 0, invitedCount: 0 });
+  await openAt(page, suite.server, 'en', '/i/frnd2345');
   await page.getByTestId('onboardingSkip').click();
   await page.getByTestId('authTabPhone').click();
   const local = freshLocalMobile();
   const phone = `+972${local.slice(1)}`;
   await page.getByTestId('authPhone').fill(local);
   await page.getByTestId('sendCode').click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await request.get(
-        new URL(`/api/test/outbox?to=${encodeURIComponent(phone)}`, server.url).toString(),
-      );
-      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
-      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByTestId('otp_input').fill(code!);
+  const code = await smsCode(request, phone, suite.server.url);
+  await page.getByTestId('otp_input').fill(code);
   await page.getByTestId('consentContinue').click();
   await page.getByTestId('modeSeeker').click();
   await expect(page).not.toHaveURL(/\/mode$/);
   const uid = await page.evaluate(
     () => JSON.parse(localStorage.getItem('zarvo.auth.session') ?? '{}').user?.uid,
   );
-  seedCandidateProfile(server, uid);
+  seedCandidateProfile(suite.server, uid);
 
-  await page.goto(new URL('/invite', server.url).toString());
+  await page.goto(new URL('/invite', suite.server.url).toString());
   await expect(page.getByTestId('inviteRedeemField')).toHaveValue('FRND2345');
   await expectNoSeriousA11yIssues(page);
   await shot(page, 'invite-en');
@@ -160,7 +147,7 @@ test('an invite link opened signed out is kept through sign-up and redeemed once
     'Done! Super Likes were added to your account 🎉',
   );
   await expect(page.getByTestId('inviteRedeemBlock')).toHaveCount(0);
-  expect(server.context.store.get('inviteStates/inviter1')?.invitedCount).toBe(1);
+  expect(suite.server.context.store.get('inviteStates/inviter1')?.invitedCount).toBe(1);
   // The pending code is gone: a new visit offers nothing to redeem.
   await page.reload();
   await expect(page.getByTestId('inviteCode')).toBeVisible();
@@ -187,7 +174,10 @@ test('a person resends the verification e-mail, waits out its countdown and sees
   await expect
     .poll(async () => {
       const res = await request.get(
-        new URL(`/api/test/outbox?to=${encodeURIComponent(email.toLowerCase())}`, server.url).toString(),
+        new URL(
+          `/api/test/outbox?to=${encodeURIComponent(email.toLowerCase())}`,
+          suite.server.url,
+        ).toString(),
       );
       const { messages } = (await res.json()) as { messages: { kind: string; link?: string }[] };
       link =
@@ -225,30 +215,20 @@ test('a person without a company links a phone by SMS code and gets a private co
   await expectNoSeriousA11yIssues(page);
   await shot(page, 'phone-link-en');
   await page.getByTestId('phoneLinkSend').click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await request.get(
-        new URL(`/api/test/outbox?to=${encodeURIComponent(phone)}`, server.url).toString(),
-      );
-      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
-      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
-      return code;
-    })
-    .not.toBeNull();
+  const code = await smsCode(request, phone, suite.server.url);
   await page.getByTestId('phoneLinkCode').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('phoneLinkVerify').click();
   await expect(page.getByTestId('snack_bar_text')).toHaveText(/code/i);
-  await page.getByTestId('phoneLinkCode').fill(` ${code!} `);
+  await page.getByTestId('phoneLinkCode').fill(` ${code} `);
   await page.getByTestId('phoneLinkVerify').click();
   await expect(page.getByTestId('phoneLinkSheet')).toBeHidden();
   await expect(page).toHaveURL(/\/job-wizard$/);
-  expect(server.context.store.get(`companies/${uid}`)).toMatchObject({
+  expect(suite.server.context.store.get(`companies/${uid}`)).toMatchObject({
     type: 'private',
     ownerUids: [uid],
     memberUids: [uid],
   });
-  expect(server.context.auth.getUser(uid)?.phoneNumber).toBe(phone);
+  expect(suite.server.context.auth.getUser(uid)?.phoneNumber).toBe(phone);
 });
 
 test('a person turns on the app lock and unlocks with the device check after the app was in the background', async ({
@@ -268,14 +248,14 @@ test('a person turns on the app lock and unlocks with the device check after the
     },
   });
   // WebAuthn takes a host name, not an address.
-  const local = new URL(server.url);
+  const local = new URL(suite.server.url);
   local.hostname = 'localhost';
   const user = await signUpThroughScreens(
     page,
-    { ...server, url: local.toString() } as SeedableServer,
+    { ...suite.server, url: local.toString() } as SeedableServer,
     'modeSeeker',
   );
-  seedCandidateProfile(server, user.uid);
+  seedCandidateProfile(suite.server, user.uid);
   await page.goto(new URL('/home', local).toString());
   await openProfileTab(page);
   await page.getByTestId('biometricLockSwitch').click();

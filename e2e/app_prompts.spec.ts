@@ -3,7 +3,7 @@ import { serverTimestamp } from '../common/port/values';
 import { jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './support/shell_steps';
 
 // The two one-off prompts: the notification primer at a new user's first start of the shell, and the
@@ -11,15 +11,9 @@ import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './suppo
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
-const home = (page: Page) => page.goto(new URL('/home', server.url).toString());
+const home = (page: Page) => page.goto(new URL('/home', suite.server.url).toString());
 
 for (const lang of ['en', 'he'] as const) {
   test(`a new candidate is told why notifications help at the first start, and not again after putting it off (${lang})`, async ({
@@ -28,8 +22,8 @@ for (const lang of ['en', 'he'] as const) {
     // a browser that has not allowed notifications
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: [] });
     const page = await context.newPage();
-    const account = await signUpThroughScreens(page, server, 'modeSeeker', lang);
-    seedCandidateProfile(server, account.uid, 'Noa');
+    const account = await signUpThroughScreens(page, suite.server, 'modeSeeker', lang);
+    seedCandidateProfile(suite.server, account.uid, 'Noa');
     await home(page);
     const later = page.getByTestId('pushPrimeLater');
     await expect(later).toBeVisible();
@@ -53,18 +47,18 @@ for (const lang of ['en', 'he'] as const) {
 test('a candidate whose job was just filled is asked to rate the app in that chat, once', async ({
   page,
 }) => {
-  const account = await signUpThroughScreens(page, server, 'modeSeeker');
-  seedCandidateProfile(server, account.uid, 'Noa');
+  const account = await signUpThroughScreens(page, suite.server, 'modeSeeker');
+  seedCandidateProfile(suite.server, account.uid, 'Noa');
   const employerUid = `boss_${account.uid}`;
   const co = `co_${account.uid}`;
-  seedCompany(server, co, { [employerUid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
+  seedCompany(suite.server, co, { [employerUid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
   const jobId = `job_${account.uid}`;
-  server.context.store.set(`jobs/${jobId}`, {
+  suite.server.context.store.set(`jobs/${jobId}`, {
     ...jobDoc(jobId, co, employerUid, { title: 'Barista', companyName: 'Cafe Neve' }),
     status: 'filled',
   });
   const matchId = `${jobId}_${account.uid}`;
-  server.context.store.set(`matches/${matchId}`, {
+  suite.server.context.store.set(`matches/${matchId}`, {
     id: matchId,
     jobId,
     jobTitle: 'Barista',
@@ -82,7 +76,7 @@ test('a candidate whose job was just filled is asked to rate the app in that cha
     unread: {},
   });
 
-  await page.goto(new URL(`/chat/${matchId}`, server.url).toString());
+  await page.goto(new URL(`/chat/${matchId}`, suite.server.url).toString());
   const notNow = page.getByTestId('appReviewLater');
   await expect(notNow).toBeVisible();
   await expect(page.getByTestId('appReviewRate')).toBeVisible();

@@ -1,18 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 import { seedProfileWorld } from './support/profile_world';
+import { seededSuite } from './support/seeded_suite';
 
 // The company page at /company-profile: its verification state for the owner and for a recruiter.
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 async function shot(page: Page, name: string) {
   await settled(page);
@@ -32,13 +26,13 @@ test('an owner opens the company page, sees it unverified, starts verification a
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld(server);
-  server.context.store.set(
+  const w = await seedProfileWorld(suite.server);
+  suite.server.context.store.set(
     `companies/${w.cafeId}`,
     { website: 'cafe-neve.example', industry: 'Food', size: '11-50', about: 'Coffee since 1999.' },
     { merge: true },
   );
-  await signIn(page, server, w.owner, 'en');
+  await signIn(page, suite.server, w.owner, 'en');
   await openCompanyPage(page);
   await expect(page.getByTestId('companyName')).toHaveText('Cafe Neve');
   await expect(page.getByTestId('companyWebsite')).toHaveText('cafe-neve.example');
@@ -78,10 +72,10 @@ for (const [lang, viewport] of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    const w = await seedProfileWorld(server);
-    server.context.store.set(`companies/${w.cafeId}`, { verificationPending: true }, { merge: true });
-    await signIn(page, server, w.recruiter, lang);
-    await page.goto(new URL('/company-profile', server.url).toString());
+    const w = await seedProfileWorld(suite.server);
+    suite.server.context.store.set(`companies/${w.cafeId}`, { verificationPending: true }, { merge: true });
+    await signIn(page, suite.server, w.recruiter, lang);
+    await page.goto(new URL('/company-profile', suite.server.url).toString());
     await expect(page.getByTestId('company_profile_screen')).toBeVisible();
     await expect(page.getByTestId('companyStatusRow')).toHaveAttribute('data-status', 'pending');
     for (const id of ['companyEditWizard', 'companyBusinessEdit', 'companyTeam']) {
@@ -91,7 +85,7 @@ for (const [lang, viewport] of [
     await shot(page, `company-page-pending-${lang}-${viewport.width}`);
 
     // A rejection with its reason; the recruiter's tag does nothing.
-    server.context.store.set(
+    suite.server.context.store.set(
       `companies/${w.cafeId}`,
       { verificationPending: false, verificationRejectedReason: 'The document is unreadable' },
       { merge: true },
@@ -102,7 +96,7 @@ for (const [lang, viewport] of [
     await expect(row.getByRole('button')).toHaveCount(0);
 
     // Verified wins over the stored reason.
-    server.context.store.set(`companies/${w.cafeId}`, { verified: true }, { merge: true });
+    suite.server.context.store.set(`companies/${w.cafeId}`, { verified: true }, { merge: true });
     await expect(page.getByTestId('companyStatusRow')).toHaveAttribute('data-status', 'verified');
     await expect(page.getByTestId('companyVerifiedPill')).toBeVisible();
     await expect(page.getByTestId('companyRejectedNote')).toHaveCount(0);

@@ -1,26 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { sessionUid, signUpByEmail, unique } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // A new user who came to hire gives a name and a birth date on one screen and goes on to post a job.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 async function newEmployer(page: Page, lang: 'en' | 'he') {
   await page.addInitScript((chosen) => {
     localStorage.setItem('app_locale', chosen);
     localStorage.setItem('app_locale_chosen', 'true');
   }, lang);
-  await page.goto(new URL('/auth', server.url).toString());
+  await page.goto(new URL('/auth', suite.server.url).toString());
   await signUpByEmail(page, `e2e.emp.${unique()}@example.com`, 'secret-pass');
   await page.getByTestId('consentContinue').click();
   await page.getByTestId('modeEmployer').click();
@@ -51,10 +45,13 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page).toHaveURL(/\/job-wizard$/);
 
     const uid = (await sessionUid(page)) ?? '';
-    expect(server.context.auth.getUser(uid)?.displayName).toBe('Noa Katz');
-    expect(server.context.store.get(`users/${uid}`)).toMatchObject({ birthDate: '1988-04-12' });
-    expect(server.context.store.get(`users/${uid}`)).not.toHaveProperty('displayName');
-    expect(server.context.store.get(`candidates/${uid}`)).toBeNull();
-    expect(server.context.store.get(`companies/${uid}`)).toMatchObject({ type: 'private', ownerUids: [uid] });
+    expect(suite.server.context.auth.getUser(uid)?.displayName).toBe('Noa Katz');
+    expect(suite.server.context.store.get(`users/${uid}`)).toMatchObject({ birthDate: '1988-04-12' });
+    expect(suite.server.context.store.get(`users/${uid}`)).not.toHaveProperty('displayName');
+    expect(suite.server.context.store.get(`candidates/${uid}`)).toBeNull();
+    expect(suite.server.context.store.get(`companies/${uid}`)).toMatchObject({
+      type: 'private',
+      ownerUids: [uid],
+    });
   });
 }

@@ -3,32 +3,25 @@ import { FieldValue } from '../common/port/values';
 import { approveAgency } from '../server/src/admin/commands';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import { signUpThroughScreens } from './support/shell_steps';
 
 // An agency owner imports jobs from CSV files, sets the reply time and keeps the branch locations.
 
-let server: SeedableServer;
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 async function agencyOwner(page: Page, lang: 'en' | 'he') {
-  const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
-  server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+  const { uid } = await signUpThroughScreens(page, suite.server, 'modeEmployer', lang);
+  suite.server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
   await expect(page).toHaveURL(/\/employer-wizard$/);
   // The company asks to be an agency on its form, and a person approves it.
   await page.getByTestId('companyName').fill('Staff Now');
   await page.getByTestId('agencySwitch').check();
   await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect.poll(() => server.context.store.get(`companies/${uid}`)?.agencyRequested).toBe(true);
-  approveAgency(server.context, uid);
-  await page.goto(new URL('/feed-sources', server.url).toString());
+  await expect.poll(() => suite.server.context.store.get(`companies/${uid}`)?.agencyRequested).toBe(true);
+  approveAgency(suite.server.context, uid);
+  await page.goto(new URL('/feed-sources', suite.server.url).toString());
   return uid;
 }
 
@@ -65,8 +58,8 @@ for (const [lang, viewport] of [
     await expect(page.getByTestId('feedRejected')).toBeVisible();
     await expect(page.getByTestId('feedSourceRow')).toContainText('march.csv');
     await shot(page, `feed-sources-uploaded-${lang}-${viewport.width}`);
-    await server.context.triggers.idle();
-    const jobs = server.context.db
+    await suite.server.context.triggers.idle();
+    const jobs = suite.server.context.db
       .prepare(`SELECT data FROM docs WHERE path LIKE 'jobs/%' AND data LIKE ?`)
       .all(`%${uid}%`) as { data: string }[];
     expect(jobs.map((j) => JSON.parse(j.data).title)).toEqual(['Cook, evenings']);
@@ -85,7 +78,7 @@ test('an agency owner sets the reply time and adds a main branch with a location
   const uid = await agencyOwner(page, 'en');
   await page.getByTestId('feedSlaSelect').locator('..').click();
   await page.getByTestId('feedSla_14').click();
-  await expect.poll(() => server.context.store.get(`companies/${uid}`)?.feedSlaDays).toBe(14);
+  await expect.poll(() => suite.server.context.store.get(`companies/${uid}`)?.feedSlaDays).toBe(14);
   await expect(page.getByTestId('feedSlaCard')).toContainText('14 days');
 
   await page.getByTestId('branchAdd').click();
@@ -101,7 +94,7 @@ test('an agency owner sets the reply time and adds a main branch with a location
   await expect(row).toHaveCount(1);
   await expect(row.getByTestId('feedBranchLocation')).toHaveText('\u206632.8000, 34.9900\u2069');
   await expect(row.getByTestId('feedBranchMainPill')).toBeVisible();
-  const stored = server.context.store.get(`companies/${uid}`)?.branches as Record<string, unknown>[];
+  const stored = suite.server.context.store.get(`companies/${uid}`)?.branches as Record<string, unknown>[];
   expect(stored).toEqual([
     {
       id: expect.stringMatching(/^\d{13}$/),
@@ -130,18 +123,18 @@ test('a recruiter of the agency sees the sources and read-only settings, without
   browser,
 }) => {
   const agencyId = await agencyOwner(page, 'en');
-  server.context.store.update(`companies/${agencyId}`, {
+  suite.server.context.store.update(`companies/${agencyId}`, {
     branches: [{ id: '1', name: 'Haifa port', color: 0xff1479c9, lat: 32.8, lng: 34.99, main: true }],
     feedSlaDays: 4,
   });
   const other = await browser.newContext();
   const recruiterPage = await other.newPage();
   await recruiterPage.setViewportSize({ width: 390, height: 844 });
-  const { uid } = await signUpThroughScreens(recruiterPage, server, 'modeEmployer', 'en');
-  server.context.store.set(`companies/${agencyId}/members/${uid}`, { uid, role: 'recruiter' });
-  server.context.store.update(`companies/${agencyId}`, { memberUids: FieldValue.arrayUnion(uid) });
-  server.context.store.set(`users/${uid}`, { activeCompanyId: agencyId }, { merge: true });
-  await recruiterPage.goto(new URL('/feed-sources', server.url).toString());
+  const { uid } = await signUpThroughScreens(recruiterPage, suite.server, 'modeEmployer', 'en');
+  suite.server.context.store.set(`companies/${agencyId}/members/${uid}`, { uid, role: 'recruiter' });
+  suite.server.context.store.update(`companies/${agencyId}`, { memberUids: FieldValue.arrayUnion(uid) });
+  suite.server.context.store.set(`users/${uid}`, { activeCompanyId: agencyId }, { merge: true });
+  await recruiterPage.goto(new URL('/feed-sources', suite.server.url).toString());
   await expect(recruiterPage.getByTestId('feedOwnerOnly')).toBeVisible();
   await expect(recruiterPage.getByTestId('feedUploadCard')).toHaveCount(0);
   await expect(recruiterPage.getByTestId('feedSourcesCard')).toContainText('No sources yet');

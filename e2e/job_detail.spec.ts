@@ -2,16 +2,9 @@ import { type BrowserContext, expect, test } from '@playwright/test';
 import { jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type Lang, openPath, seedChatWorld, settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
-let server: SeedableServer;
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 async function candidatePage(
   browser: import('@playwright/test').Browser,
@@ -19,9 +12,9 @@ async function candidatePage(
   width = 390,
   height = 844,
 ) {
-  const world = await seedChatWorld(server);
+  const world = await seedChatWorld(suite.server);
   const jobId = `${world.jobId}_b`;
-  server.context.store.set(
+  suite.server.context.store.set(
     `jobs/${jobId}`,
     jobDoc(jobId, world.companyId, world.owner.uid, {
       title: 'Shift manager',
@@ -35,10 +28,10 @@ async function candidatePage(
     }),
   );
   const context: BrowserContext = await browser.newContext({ viewport: { width, height } });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.url });
   const page = await context.newPage();
-  await signIn(page, server, world.cand, lang);
-  await openPath(page, server, `/job/${encodeURIComponent(jobId)}`);
+  await signIn(page, suite.server, world.cand, lang);
+  await openPath(page, suite.server, `/job/${encodeURIComponent(jobId)}`);
   await expect(page.getByTestId('job_detail_screen')).toBeVisible();
   return { world, jobId, page, context };
 }
@@ -55,7 +48,7 @@ test('a candidate saves, shares, likes a job and blocks its company from the job
   await page.getByTestId('jobSave').click();
   await expect(page.getByTestId('snack_bar_text')).toHaveText('Job saved');
   await expect
-    .poll(() => server.context.store.get(`users/${world.cand.uid}/saved/${jobId}`)?.snapshot)
+    .poll(() => suite.server.context.store.get(`users/${world.cand.uid}/saved/${jobId}`)?.snapshot)
     .toMatchObject({ title: 'Shift manager' });
 
   await page.getByTestId('jobShare').click();
@@ -66,12 +59,14 @@ test('a candidate saves, shares, likes a job and blocks its company from the job
   await page.getByTestId('jobBlockCompany').click();
   await expect(page.getByTestId('snack_bar_text')).toHaveText('Company blocked');
   await expect
-    .poll(() => server.context.store.get(`users/${world.cand.uid}`)?.blockedCompanyIds)
+    .poll(() => suite.server.context.store.get(`users/${world.cand.uid}`)?.blockedCompanyIds)
     .toEqual({ [world.companyId]: 'Cafe Neve' });
 
   await page.getByTestId('jobLike').click();
   await expect(page.getByTestId('jobDoneState')).toContainText('Like sent');
-  await expect.poll(() => server.context.store.get(`swipes/${world.cand.uid}_${jobId}`)?.dir).toBe('like');
+  await expect
+    .poll(() => suite.server.context.store.get(`swipes/${world.cand.uid}_${jobId}`)?.dir)
+    .toBe('like');
   await page.screenshot({ path: test.info().outputPath('job-detail-liked-en.png') });
   await context.close();
 });
@@ -85,11 +80,11 @@ test('the job page in Hebrew on a wide screen, and the states of a job that is g
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: test.info().outputPath('job-detail-phone-he.png') });
 
-  await openPath(page, server, '/job/no_such_job');
+  await openPath(page, suite.server, '/job/no_such_job');
   await expect(page.getByTestId('jobMissing')).toBeVisible();
   // A paused job the candidate has no match for is refused to them: the job-gone state.
-  server.context.store.update(`jobs/${jobId}`, { status: 'paused' });
-  await openPath(page, server, `/job/${encodeURIComponent(jobId)}`);
+  suite.server.context.store.update(`jobs/${jobId}`, { status: 'paused' });
+  await openPath(page, suite.server, `/job/${encodeURIComponent(jobId)}`);
   await expect(page.getByTestId('jobGone')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yIssues(page);

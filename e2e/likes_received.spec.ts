@@ -3,7 +3,7 @@ import { serverTimestamp } from '../common/port/values';
 import { jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './support/shell_steps';
 
 // A candidate's jobs tab: the employers who liked them, and a like back that makes the match and opens
@@ -11,29 +11,26 @@ import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './suppo
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 for (const lang of ['en', 'he'] as const) {
   test(`a candidate sees who liked them in the jobs tab and likes one back into the chat (${lang})`, async ({
     page,
   }) => {
-    const account = await signUpThroughScreens(page, server, 'modeSeeker', lang);
-    seedCandidateProfile(server, account.uid, 'Noa');
+    const account = await signUpThroughScreens(page, suite.server, 'modeSeeker', lang);
+    seedCandidateProfile(suite.server, account.uid, 'Noa');
     const bossUid = `boss_${account.uid}`;
     const co = `co_${account.uid}`;
-    seedCompany(server, co, { [bossUid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
+    seedCompany(suite.server, co, { [bossUid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
     for (const [id, title] of [
       [`barista_${account.uid}`, 'Barista'],
       [`baker_${account.uid}`, 'Baker'],
     ] as const) {
-      server.context.store.set(`jobs/${id}`, jobDoc(id, co, bossUid, { title, companyName: 'Cafe Neve' }));
-      server.context.store.set(`employerSwipes/${id}_${account.uid}`, {
+      suite.server.context.store.set(
+        `jobs/${id}`,
+        jobDoc(id, co, bossUid, { title, companyName: 'Cafe Neve' }),
+      );
+      suite.server.context.store.set(`employerSwipes/${id}_${account.uid}`, {
         jobId: id,
         candidateUid: account.uid,
         byUid: bossUid,
@@ -42,7 +39,7 @@ for (const lang of ['en', 'he'] as const) {
       });
     }
 
-    await page.goto(new URL('/home', server.url).toString());
+    await page.goto(new URL('/home', suite.server.url).toString());
     await page.getByTestId('shellTab_jobs').click();
     // a personal account may post jobs too: the likes are the tab's second half
     await page.getByTestId('myJobsTabs-1').click();
@@ -55,7 +52,7 @@ for (const lang of ['en', 'he'] as const) {
     await cards.filter({ hasText: 'Barista' }).getByTestId('likeBackButton').click();
     await expect(page).toHaveURL(new RegExp(`/chat/barista_${account.uid}_${account.uid}$`));
     await expect
-      .poll(() => server.context.store.get(`matches/barista_${account.uid}_${account.uid}`)?.status)
+      .poll(() => suite.server.context.store.get(`matches/barista_${account.uid}_${account.uid}`)?.status)
       .toBe('active');
   });
 }

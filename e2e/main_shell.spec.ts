@@ -2,19 +2,12 @@ import { expect, test } from '@playwright/test';
 import { serverTimestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './support/shell_steps';
 
 // Each kind of user lands on the main shell at "/home" with its own tabs, locks and badges.
 
-let server: SeedableServer;
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 const tabIds = async (page: import('@playwright/test').Page, prefix: string) =>
   page
@@ -27,11 +20,11 @@ test.describe('on a phone', () => {
   test('a new candidate lands on the shell with the seeker tabs and keeps a visited tab alive', async ({
     page,
   }) => {
-    const { uid } = await signUpThroughScreens(page, server, 'modeSeeker');
+    const { uid } = await signUpThroughScreens(page, suite.server, 'modeSeeker');
     await expect(page).toHaveURL(/\/candidate-wizard/);
-    seedCandidateProfile(server, uid);
+    seedCandidateProfile(suite.server, uid);
     // What the wizard does when it saves: on to the home page.
-    await page.goto(new URL('/home', server.url).toString());
+    await page.goto(new URL('/home', suite.server.url).toString());
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'bar');
     expect(await tabIds(page, 'shellTab_')).toEqual([
@@ -47,7 +40,7 @@ test.describe('on a phone', () => {
     await shot(page, 'candidate-shell-en');
 
     // A new notification shows the profile dot; a visited tab stays mounted when left.
-    server.context.store.set(`users/${uid}/notifications/n1`, {
+    suite.server.context.store.set(`users/${uid}/notifications/n1`, {
       title: 'Hi',
       body: '',
       data: { type: 'profile' },
@@ -67,11 +60,11 @@ test.describe('on a phone', () => {
   test('a company owner of an unverified company starts on chats; the deck opens the lock sheet with the verify button', async ({
     page,
   }) => {
-    const { uid } = await signUpThroughScreens(page, server, 'modeEmployer');
-    server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
-    seedCompany(server, `co_${uid}`, { [uid]: 'owner' });
+    const { uid } = await signUpThroughScreens(page, suite.server, 'modeEmployer');
+    suite.server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+    seedCompany(suite.server, `co_${uid}`, { [uid]: 'owner' });
     // What the company form does when it is done: on to the home page.
-    await page.goto(new URL('/home', server.url).toString());
+    await page.goto(new URL('/home', suite.server.url).toString());
     await expect(page).toHaveURL(/\/home$/);
     expect(await tabIds(page, 'shellTab_')).toEqual([
       'shellTab_deck',
@@ -95,8 +88,8 @@ test.describe('on a phone', () => {
   test('a recruiter sees analytics locked for owners only and no verify button on the deck', async ({
     page,
   }) => {
-    const { uid } = await signUpThroughScreens(page, server, 'modeEmployer');
-    seedCompany(server, `team_${uid}`, { [`boss_${uid}`]: 'owner', [uid]: 'recruiter' });
+    const { uid } = await signUpThroughScreens(page, suite.server, 'modeEmployer');
+    seedCompany(suite.server, `team_${uid}`, { [`boss_${uid}`]: 'owner', [uid]: 'recruiter' });
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('shellTab_analytics')).toHaveAttribute('data-locked', 'true');
     await page.getByTestId('shellTab_analytics').click();
@@ -113,7 +106,7 @@ test.describe('on a wide screen', () => {
 
   for (const lang of ['he', 'en'] as const) {
     test(`a guardian's shell shows the rail with the kids and profile tabs (${lang})`, async ({ page }) => {
-      await signUpThroughScreens(page, server, 'modeGuardian', lang);
+      await signUpThroughScreens(page, suite.server, 'modeGuardian', lang);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'rail');
       expect(await tabIds(page, 'shellRail_')).toEqual(['shellRail_kids', 'shellRail_profile']);

@@ -3,27 +3,21 @@ import { Timestamp } from '../common/port/values';
 import { birthDateFor, candidateDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { signIn } from './support/chat_world';
-import { freshLocalMobile } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { freshLocalMobile, smsCode } from './support/first_run_steps';
+import { seededSuite } from './support/seeded_suite';
 
 // A candidate without a phone on the account adds one from the own profile page by SMS code.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 test('a candidate adds a phone from the own profile page and sees it verified', async ({ page, request }) => {
   const email = `e2e.phone.${Date.now().toString(36)}@example.com`;
   const password = 'secret-pass-1';
-  const { user } = await server.context.auth.signUpWithPassword(email, password);
+  const { user } = await suite.server.context.auth.signUpWithPassword(email, password);
   const now = Date.now();
-  server.context.store.set(`users/${user.uid}`, {
+  suite.server.context.store.set(`users/${user.uid}`, {
     uid: user.uid,
     email,
     modes: ['seeker'],
@@ -33,8 +27,11 @@ test('a candidate adds a phone from the own profile page and sees it verified', 
     termsAcceptedAt: Timestamp.fromMillis(now),
     createdAt: Timestamp.fromMillis(now),
   });
-  server.context.store.set(`candidates/${user.uid}`, candidateDoc(user.uid, { displayName: 'Dana Levi' }));
-  await signIn(page, server, { uid: user.uid, email, password }, 'en');
+  suite.server.context.store.set(
+    `candidates/${user.uid}`,
+    candidateDoc(user.uid, { displayName: 'Dana Levi' }),
+  );
+  await signIn(page, suite.server, { uid: user.uid, email, password }, 'en');
   await expect(page).toHaveURL(/\/home$/);
   // Opened from inside the app, as the profile tab does.
   await page.evaluate(() => {
@@ -50,24 +47,14 @@ test('a candidate adds a phone from the own profile page and sees it verified', 
   const phone = `+972${local.slice(1)}`;
   await page.getByTestId('phoneLinkNumber').fill(local);
   await page.getByTestId('phoneLinkSend').click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await request.get(
-        new URL(`/api/test/outbox?to=${encodeURIComponent(phone)}`, server.url).toString(),
-      );
-      const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
-      code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByTestId('phoneLinkCode').fill(code!);
+  const code = await smsCode(request, phone, suite.server.url);
+  await page.getByTestId('phoneLinkCode').fill(code);
   await page.getByTestId('phoneLinkVerify').click();
   await expect(page.getByTestId('phoneLinkSheet')).toBeHidden();
 
   await expect(page.getByTestId('myProfileAddPhone')).toHaveCount(0);
   await expect(page.getByTestId('myProfileContact')).toContainText(phone);
   await expect(page.getByTestId('myProfileContact')).toContainText('Verified');
-  expect(server.context.auth.getUser(user.uid)?.phoneNumber).toBe(phone);
+  expect(suite.server.context.auth.getUser(user.uid)?.phoneNumber).toBe(phone);
   await expectNoSeriousA11yIssues(page);
 });

@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // A page whose live connection to the backend is lost shows the offline state, though the browser
 // still believes it is online; it shows the error state again once the connection is back.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-
-test.beforeAll(async () => {
-  server = await startSeedableServer('dist/gallery');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite({ appDir: 'dist/gallery' });
 
 test('a page that lost its connection shows the offline state until the connection returns', async ({
   page,
@@ -31,7 +23,7 @@ test('a page that lost its connection shows the offline state until the connecti
     upstream.onMessage((message) => ws.send(message));
     ws.onMessage((message) => upstream.send(message));
   });
-  await page.goto(`${server.url}/kit_harness.html?flow=error-state`);
+  await page.goto(`${suite.server.url}/kit_harness.html?flow=error-state`);
   await expect(page.getByTestId('zarvo-error-state')).toBeVisible();
   await expect.poll(() => open.length).toBeGreaterThan(0);
 

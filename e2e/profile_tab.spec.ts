@@ -2,19 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
 import { seedProfileWorld } from './support/profile_world';
+import { seededSuite } from './support/seeded_suite';
 
 // The profile tab of a candidate, a company owner and a recruiter on a server of the file's own, with two
 // companies whose jobs are in the candidate's deck.
 
-let server: SeedableServer;
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
+const suite = seededSuite();
 
 async function openProfileTab(page: Page) {
   await page
@@ -43,14 +37,14 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld(server);
+  const w = await seedProfileWorld(suite.server);
   // A company blocked earlier from a job's page.
-  server.context.store.set(
+  suite.server.context.store.set(
     `users/${w.seeker.uid}`,
     { blockedCompanyIds: { old_co: 'Old Co' } },
     { merge: true },
   );
-  await signIn(page, server, w.seeker, 'en');
+  await signIn(page, suite.server, w.seeker, 'en');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
   await expect.poll(() => deckJobIds(page)).toContain(w.cafeJobs[0]);
 
@@ -62,8 +56,8 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   const incognito = page.getByTestId('privacySwitch-incognito').getByRole('switch');
   await incognito.click();
   await expect(incognito).toBeChecked();
-  await expect.poll(() => server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito).toBe(true);
-  expect(server.context.store.get(`users/${w.seeker.uid}`)?.incognito).toBe(true);
+  await expect.poll(() => suite.server.context.store.get(`candidates/${w.seeker.uid}`)?.incognito).toBe(true);
+  expect(suite.server.context.store.get(`users/${w.seeker.uid}`)?.incognito).toBe(true);
 
   await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
   await page.getByTestId('blockedCompaniesRow').click();
@@ -91,7 +85,7 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   await dialog.getByTestId('blockedDone').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('blockedCompaniesCount')).toHaveText('1');
-  expect(server.context.store.get(`users/${w.seeker.uid}`)).toMatchObject({
+  expect(suite.server.context.store.get(`users/${w.seeker.uid}`)).toMatchObject({
     blockedCompanies: ['cafe neve'],
     blockedCompanyIds: {},
   });
@@ -101,7 +95,7 @@ test('a candidate turns on incognito and blocks a company, and that company’s 
   await expect.poll(() => deckJobIds(page)).toEqual([w.bakeryJob]);
   await expect
     .poll(() =>
-      server.context.store
+      suite.server.context.store
         .query(Query.collection(`users/${w.seeker.uid}/feed`))
         .map((d) => d.path.split('/').pop()),
     )
@@ -131,8 +125,8 @@ for (const role of roles) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const w = await seedProfileWorld(server);
-    await signIn(page, server, w[role.who], 'he');
+    const w = await seedProfileWorld(suite.server);
+    await signIn(page, suite.server, w[role.who], 'he');
     await openProfileTab(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     for (const id of role.rows) await expect(page.getByTestId(id).first()).toBeVisible();
@@ -160,8 +154,8 @@ for (const role of roles) {
 
 test('a recruiter leaves the team from the company card and the tab drops the company', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld(server);
-  await signIn(page, server, w.recruiter, 'en');
+  const w = await seedProfileWorld(suite.server);
+  await signIn(page, suite.server, w.recruiter, 'en');
   await openProfileTab(page);
   await expect(page.getByTestId('profileCompanyCard')).toContainText('Cafe Neve');
   await page.getByTestId('companyCardLeave').click();
@@ -171,13 +165,13 @@ test('a recruiter leaves the team from the company card and the tab drops the co
   // Cancel changes nothing.
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
-  expect(server.context.store.get(`companies/${w.cafeId}`)?.memberUids).toContain(w.recruiter.uid);
+  expect(suite.server.context.store.get(`companies/${w.cafeId}`)?.memberUids).toContain(w.recruiter.uid);
 
   await page.getByTestId('companyCardLeave').click();
   await page.getByTestId('leaveTeamConfirm').click();
   await expect(page.getByTestId('snack_bar_text')).toHaveText('You left the team');
   await expect
-    .poll(() => server.context.store.get(`companies/${w.cafeId}`)?.memberUids)
+    .poll(() => suite.server.context.store.get(`companies/${w.cafeId}`)?.memberUids)
     .not.toContain(w.recruiter.uid);
   await expect(page.getByTestId('profileCompanyCard')).toHaveCount(0);
 });
@@ -186,24 +180,24 @@ test('a candidate switches push off, and her own profile page opened by address 
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld(server);
-  await signIn(page, server, w.seeker, 'en');
+  const w = await seedProfileWorld(suite.server);
+  await signIn(page, suite.server, w.seeker, 'en');
   await openProfileTab(page);
   const push = page.getByTestId('pushSwitch');
   await expect(push).toBeChecked();
   await push.click();
-  await expect.poll(() => server.context.store.get(`users/${w.seeker.uid}`)?.pushEnabled).toBe(false);
+  await expect.poll(() => suite.server.context.store.get(`users/${w.seeker.uid}`)?.pushEnabled).toBe(false);
   await expect(push).not.toBeChecked();
 
-  await page.goto(new URL('/my-profile', server.url).toString());
+  await page.goto(new URL('/my-profile', suite.server.url).toString());
   await expect(page.getByTestId('profile_view_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/my-profile$/);
 });
 
 test('an owner of two companies switches the active one from the profile tab', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const w = await seedProfileWorld(server);
-  await signIn(page, server, w.owner, 'en');
+  const w = await seedProfileWorld(suite.server);
+  await signIn(page, suite.server, w.owner, 'en');
   await openProfileTab(page);
   await expect(page.getByTestId('profileSwitchCompany')).toContainText('Cafe Neve');
   await expect(page.getByTestId('profileFeedSources')).toHaveCount(0);
@@ -213,7 +207,9 @@ test('an owner of two companies switches the active one from the profile tab', a
   await expectNoSeriousA11yIssues(page);
   await sheet.getByTestId(`companyChoice_${w.bakeryId}`).click();
   await expect(sheet).toBeHidden();
-  await expect.poll(() => server.context.store.get(`users/${w.owner.uid}`)?.activeCompanyId).toBe(w.bakeryId);
+  await expect
+    .poll(() => suite.server.context.store.get(`users/${w.owner.uid}`)?.activeCompanyId)
+    .toBe(w.bakeryId);
   // The whole tab follows: the agency's card and its feed sources row.
   await expect(page.getByTestId('profileCompanyCard')).toContainText('Aroma Bakery');
   await expect(page.getByTestId('profileFeedSources')).toBeVisible();

@@ -3,7 +3,7 @@ import { serverTimestamp } from '../common/port/values';
 import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 import {
   openAt,
   seedCandidateProfile,
@@ -17,21 +17,14 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
+const suite = seededSuite();
 
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-});
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const home = (page: Page) => page.goto(new URL('/home', server.url).toString());
+const home = (page: Page) => page.goto(new URL('/home', suite.server.url).toString());
 
 /** A candidate with a profile on the shell, signed up through the screens. */
 async function candidateOnShell(page: Page, lang: 'en' | 'he' = 'en') {
-  const account = await signUpThroughScreens(page, server, 'modeSeeker', lang);
-  seedCandidateProfile(server, account.uid, 'Noa');
+  const account = await signUpThroughScreens(page, suite.server, 'modeSeeker', lang);
+  seedCandidateProfile(suite.server, account.uid, 'Noa');
   await home(page);
   await expect(page.getByTestId('main_shell')).toBeVisible();
   return account;
@@ -39,12 +32,12 @@ async function candidateOnShell(page: Page, lang: 'en' | 'he' = 'en') {
 
 /** An owner of a verified company with one active job, on the shell. */
 async function employerOnShell(page: Page) {
-  const account = await signUpThroughScreens(page, server, 'modeEmployer');
+  const account = await signUpThroughScreens(page, suite.server, 'modeEmployer');
   const co = `co_${account.uid}`;
-  server.context.store.set(`users/${account.uid}`, { accountType: 'company' }, { merge: true });
-  seedCompany(server, co, { [account.uid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
+  suite.server.context.store.set(`users/${account.uid}`, { accountType: 'company' }, { merge: true });
+  seedCompany(suite.server, co, { [account.uid]: 'owner' }, { verified: true, name: 'Cafe Neve' });
   const jobId = `job_${account.uid}`;
-  server.context.store.set(
+  suite.server.context.store.set(
     `jobs/${jobId}`,
     jobDoc(jobId, co, account.uid, { title: 'Barista', companyName: 'Cafe Neve' }),
   );
@@ -85,7 +78,7 @@ async function idTokenOf(page: Page): Promise<string> {
 
 async function swipeAsCandidate(page: Page, jobId: string) {
   const token = await idTokenOf(page);
-  const res = await page.request.post(new URL('/api/functions/swipeOnJob', server.url).toString(), {
+  const res = await page.request.post(new URL('/api/functions/swipeOnJob', suite.server.url).toString(), {
     headers: { Authorization: `Bearer ${token}` },
     data: { data: { jobId, dir: 'like' } },
   });
@@ -93,7 +86,7 @@ async function swipeAsCandidate(page: Page, jobId: string) {
 }
 
 function employerLikes(jobId: string, candidateUid: string, byUid: string) {
-  server.context.store.set(`employerSwipes/${jobId}_${candidateUid}`, {
+  suite.server.context.store.set(`employerSwipes/${jobId}_${candidateUid}`, {
     jobId,
     candidateUid,
     byUid,
@@ -140,7 +133,7 @@ test('a message notification shown while the tab is in the background opens its 
   browser,
 }) => {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['notifications'], { origin: server.url });
+  await context.grantPermissions(['notifications'], { origin: suite.server.url });
   const page = await context.newPage();
   const employerContext = await browser.newContext();
   const employer = await employerOnShell(await employerContext.newPage());
@@ -154,7 +147,8 @@ test('a message notification shown while the tab is in the background opens its 
   await expect
     .poll(
       () =>
-        (server.context.store.get(`users/${candidate.uid}`)?.fcmFids as unknown[] | undefined)?.length ?? 0,
+        (suite.server.context.store.get(`users/${candidate.uid}`)?.fcmFids as unknown[] | undefined)
+          ?.length ?? 0,
       {
         timeout: 15_000,
       },
@@ -162,7 +156,7 @@ test('a message notification shown while the tab is in the background opens its 
     .toBeGreaterThan(0);
 
   await inBackground(page);
-  server.context.store.set(`matches/${matchId}/messages/hello`, {
+  suite.server.context.store.set(`matches/${matchId}/messages/hello`, {
     senderUid: employer.uid,
     type: 'text',
     body: 'When can you start?',
@@ -198,7 +192,7 @@ test('the notifications list marks a row read when tapped, and all rows with mar
 }) => {
   const candidate = await candidateOnShell(page);
   const note = (id: string, minutesAgo: number, type: string) =>
-    server.context.store.set(`users/${candidate.uid}/notifications/${id}`, {
+    suite.server.context.store.set(`users/${candidate.uid}/notifications/${id}`, {
       title: `Title ${id}`,
       body: `Body ${id}`,
       data: { type },
@@ -231,7 +225,7 @@ test('the notifications list marks a row read when tapped, and all rows with mar
 
 test('a suspended account sees the blocked page, asks support and exports its data', async ({ page }) => {
   const candidate = await candidateOnShell(page);
-  server.context.store.set(
+  suite.server.context.store.set(
     `users/${candidate.uid}`,
     { accountStatus: 'suspended', suspendedUntil: new Date(2027, 2, 5) as never },
     { merge: true },
@@ -262,7 +256,9 @@ test('a suspended account sees the blocked page, asks support and exports its da
   await expect(page).toHaveURL(/\/support$/);
 });
 
-test('an export the server fails ends its overlay and says so, and no file is saved', async ({ page }) => {
+test('an export the suite.server fails ends its overlay and says so, and no file is saved', async ({
+  page,
+}) => {
   await candidateOnShell(page);
   await page.getByTestId('shellTab_profile').click();
   const answer = holdCall(page, 'exportMyData');
@@ -277,11 +273,11 @@ test('an export the server fails ends its overlay and says so, and no file is sa
   await expect(page.getByTestId('profileExport')).toBeEnabled();
 });
 
-test('a banned account signed out by the server appeals through the sheet', async ({ page }) => {
+test('a banned account signed out by the suite.server appeals through the sheet', async ({ page }) => {
   const email = uniqueEmail('banned');
-  const { user } = await server.context.auth.signUpWithPassword(email, 'secret-pass');
-  server.context.auth.setDisabled(user.uid, true);
-  await openAt(page, server, 'en', '/auth');
+  const { user } = await suite.server.context.auth.signUpWithPassword(email, 'secret-pass');
+  suite.server.context.auth.setDisabled(user.uid, true);
+  await openAt(page, suite.server, 'en', '/auth');
   await page.getByTestId('authEmail').fill(email);
   await page.getByTestId('authPassword').fill('secret-pass');
   await page.getByTestId('authSubmit').click();
@@ -304,8 +300,8 @@ test('a banned account signed out by the server appeals through the sheet', asyn
 });
 
 test("a guardian approves a child's pending match from the e-mailed link", async ({ page, request }) => {
-  const guardian = await signUpThroughScreens(page, server, 'modeGuardian');
-  const store = server.context.store;
+  const guardian = await signUpThroughScreens(page, suite.server, 'modeGuardian');
+  const store = suite.server.context.store;
   const teen = `teen_${guardian.uid}`;
   const owner = `boss_${guardian.uid}`;
   const co = `youthco_${guardian.uid}`;
@@ -320,7 +316,7 @@ test("a guardian approves a child's pending match from the e-mailed link", async
     `candidates/${teen}`,
     candidateDoc(teen, { displayName: 'Maya', isMinor: true, jobKinds: ['temporary'] }),
   );
-  seedCompany(server, co, { [owner]: 'owner' }, { verified: true, name: 'Ice Cream Hut' });
+  seedCompany(suite.server, co, { [owner]: 'owner' }, { verified: true, name: 'Ice Cream Hut' });
   store.set(
     `jobs/${jobId}`,
     jobDoc(jobId, co, owner, {
@@ -347,7 +343,7 @@ test("a guardian approves a child's pending match from the e-mailed link", async
       const res = await request.get(
         new URL(
           `/api/test/outbox?to=${encodeURIComponent(guardian.email.toLowerCase())}`,
-          server.url,
+          suite.server.url,
         ).toString(),
       );
       const { messages } = (await res.json()) as { messages: { link: string | null }[] };
@@ -395,7 +391,7 @@ test('a candidate signs out behind its confirmation, then deletes the account af
   await shot(page, 'delete-dialog-en');
   await confirm.click();
   await expect(page).toHaveURL(/\/onboarding$/);
-  expect(server.context.auth.getUser(candidate.uid)).toBeNull();
+  expect(suite.server.context.auth.getUser(candidate.uid)).toBeNull();
 });
 
 test.describe('in Hebrew on a wide screen', () => {
@@ -404,7 +400,7 @@ test.describe('in Hebrew on a wide screen', () => {
   test('the notifications and the blocked page read right to left', async ({ page }) => {
     const candidate = await candidateOnShell(page, 'he');
     await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'rail');
-    server.context.store.set(`users/${candidate.uid}/notifications/h1`, {
+    suite.server.context.store.set(`users/${candidate.uid}/notifications/h1`, {
       title: 'הודעה חדשה',
       body: 'מישהו כתב לך',
       data: { type: 'message' },
@@ -425,7 +421,7 @@ test.describe('in Hebrew on a wide screen', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await shot(page, 'notifications-he-phone');
     await page.setViewportSize({ width: 1280, height: 800 });
-    server.context.store.set(
+    suite.server.context.store.set(
       `users/${candidate.uid}`,
       { accountStatus: 'suspended', suspendedPermanent: true },
       { merge: true },

@@ -52,12 +52,17 @@ export async function shot(page: Page, name: string) {
   await expectNoSeriousA11yIssues(page);
 }
 
-/** The last SMS code the server "sent" to the number. */
-export async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
+/** The last SMS code the server "sent" to the number (the shared server's unless another is named). */
+export async function smsCode(
+  request: APIRequestContext,
+  phone: string,
+  serverUrl?: string,
+): Promise<string> {
+  const path = `/api/test/outbox?to=${encodeURIComponent(phone)}`;
   let code: string | null = null;
   await expect
     .poll(async () => {
-      const res = await request.get(appUrl(`/api/test/outbox?to=${encodeURIComponent(phone)}`));
+      const res = await request.get(serverUrl ? new URL(path, serverUrl).toString() : appUrl(path));
       const { messages } = (await res.json()) as { messages: { kind: string; code: string | null }[] };
       code = messages.filter((m) => m.kind === 'sms').at(-1)?.code ?? null;
       return code;

@@ -45,13 +45,15 @@ export interface SeededSuite {
 export function seededSuite(
   options: {
     readonly serverPer?: 'file' | 'test';
+    /** The built client the server serves (the app unless told otherwise). */
+    readonly appDir?: string;
     readonly setUp?: (server: SeedableServer) => Promise<void>;
   } = {},
 ): SeededSuite {
   let current: SeedableServer | undefined;
   const contexts: BrowserContext[] = [];
   const start = async () => {
-    current = await startSeedableServer();
+    current = await startSeedableServer(options.appDir);
     await options.setUp?.(current);
   };
   const stop = async () => {
