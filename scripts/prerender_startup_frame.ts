@@ -7,6 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
+import { fontsForText, markupText } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
 const outDir = process.argv[2] ?? 'dist/app';
@@ -21,8 +22,20 @@ try {
   const choice = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_choice.ts');
   const locales = await vite.ssrLoadModule('/src/l10n/locales.ts');
   const file = join(outDir, 'index.html');
-  const html = injectStartupFrame(readFileSync(file, 'utf8'), {
-    frames: markup.renderStartupFrames(),
+  const built = readFileSync(file, 'utf8');
+  const sheet = built.match(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/)?.[1];
+  if (!sheet) throw new Error('index.html links no style sheet');
+  const css = readFileSync(join(outDir, sheet), 'utf8');
+  const frames: Record<string, string> = markup.renderStartupFrames();
+  const fonts = Object.fromEntries(
+    Object.entries(frames).map(([page, html]) => [
+      page,
+      fontsForText(css, markupText(html)).map((url) => new URL(url, `http://x/${sheet}`).pathname),
+    ]),
+  );
+  const html = injectStartupFrame(built, {
+    frames,
+    fonts,
     chooseSource: String(choice.chooseStartupFrame),
     supported: locales.supportedLocales,
     aliases: locales.DEPRECATED_LANGUAGE_CODES,

@@ -14,29 +14,39 @@ const built = `<!doctype html>
 
 const parts = {
   frames: { chooser: '<style>.a{color:red}</style><div class="a">שלום</div>' },
+  fonts: { chooser: ['/assets/rubik-hebrew.woff2'] },
   chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
   supported: ['he', 'en'],
   aliases: { iw: 'he' },
 };
 
 describe('injectStartupFrame', () => {
-  it('fetches the entry at once but leaves running it to the loader, after the frame templates', () => {
+  it('leaves starting the entry to the loader, after the frame templates', () => {
     const html = injectStartupFrame(built, parts);
     expect(html).not.toContain('<script type="module"');
-    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">');
+    expect(html).not.toContain('/assets/index-abc.js"></script>');
     expect(html).toContain(`<template id="startup-frame-chooser">${parts.frames.chooser}</template>`);
     const root = html.indexOf('<div id="root"></div>');
     const template = html.indexOf('<template');
-    const loader = html.indexOf('<script>');
+    const loader = html.lastIndexOf('<script>');
     expect(root).toBeLessThan(template);
     expect(template).toBeLessThan(loader);
     expect(html.slice(loader)).toContain('s.src="/assets/index-abc.js"');
   });
 
+  it("picks the frame in the head, before the style sheet, with that frame's fonts to preload", () => {
+    const html = injectStartupFrame(built, parts);
+    const head = html.slice(0, html.indexOf('</head>'));
+    const chooser = head.indexOf('<script>');
+    expect(chooser).toBeGreaterThan(-1);
+    expect(chooser).toBeLessThan(head.indexOf('rel="stylesheet"'));
+    expect(head.slice(chooser)).toContain('"chooser":["/assets/rubik-hebrew.woff2"]');
+  });
+
   it('keeps a closing script tag in the copied function from ending the inline script', () => {
     const html = injectStartupFrame(built, { ...parts, chooseSource: '() => "</script><b>"' });
-    const loader = html.slice(html.indexOf('<script>') + '<script>'.length);
-    expect(loader.indexOf('</script>')).toBe(loader.lastIndexOf('</script>'));
+    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</head>'));
+    expect(head.indexOf('</script>')).toBe(head.lastIndexOf('</script>'));
   });
 
   it('refuses a page it does not know how to start', () => {

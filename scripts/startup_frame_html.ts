@@ -1,15 +1,18 @@
 /**
  * Puts the start-up frames into the built index.html and has the app's code start only once a frame is
- * painted. The frames are templates; an inline script picks one for this visitor (the app's own
- * choice function, copied in) and lays it over the page. The entry module is fetched at once
- * (modulepreload) but run only once the frame has reached the screen (the first contentful paint, or a
- * moment later at most), so the drawing is not held behind the code's long first task; without a frame,
- * or in a hidden tab, it runs at once.
+ * painted. The frames are templates; an inline script in the head picks one for this visitor (the app's
+ * own choice function, copied in) and preloads its fonts, and one after the templates lays it over the
+ * page. With a frame, the entry module is fetched and run
+ * only once the frame has reached the screen (the first contentful paint, or a moment later at most): the
+ * drawing, its style sheet and fonts get the network first, and the code's long first task comes after
+ * it; without a frame, or in a hidden tab, the code starts at once.
  */
 
 export interface StartupFrameParts {
   /** Each frame's markup by page name. */
   readonly frames: Readonly<Record<string, string>>;
+  /** The font files each frame's text needs, by page name. */
+  readonly fonts: Readonly<Record<string, readonly string[]>>;
   /** The source of `chooseStartupFrame` (a function of one argument). */
   readonly chooseSource: string;
   readonly supported: readonly string[];
@@ -23,18 +26,26 @@ function scriptText(source: string): string {
   return source.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }
 
-export function injectStartupFrame(html: string, parts: StartupFrameParts): string {
-  const entry = html.match(ENTRY_SCRIPT);
-  if (!entry) throw new Error('index.html has no entry module script');
-  const src = entry[1]!;
-  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no #root');
-  const templates = Object.entries(parts.frames)
-    .map(([page, markup]) => `<template id="startup-frame-${page}">${markup}</template>`)
-    .join('');
+/**
+ * The head's script: picks this visitor's frame (kept on the root element as data-startup-frame) and
+ * preloads its fonts, so they are fetched beside the style sheet.
+ */
+function chooserScript(parts: StartupFrameParts): string {
   const input = `{storedLocale:read('app_locale'),storedChosen:read('app_locale_chosen'),languages:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''],supported:${JSON.stringify(parts.supported)},aliases:${JSON.stringify(parts.aliases)}}`;
-  const loader = `(function(){
+  return `(function(){
 var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};
 var page=null;try{page=(${parts.chooseSource})(${input})}catch(e){}
+var fonts=${JSON.stringify(parts.fonts)};
+if(!page)return;
+document.documentElement.setAttribute('data-startup-frame',page);
+(fonts[page]||[]).forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+})();`;
+}
+
+/** The body's script: lays the chosen frame over the page, then starts the app's code. */
+function loaderScript(src: string): string {
+  return `(function(){
+var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
 if(t){var f=document.createElement('div');f.id='startup-frame';f.setAttribute('aria-hidden','true');f.inert=true;
 f.style.cssText='position:fixed;inset:0;z-index:2147483647;pointer-events:none';
@@ -45,10 +56,20 @@ try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-
 catch(e){requestAnimationFrame(function(){setTimeout(start,0)})}
 setTimeout(start,1500)}
 })();`;
+}
+
+export function injectStartupFrame(html: string, parts: StartupFrameParts): string {
+  const entry = html.match(ENTRY_SCRIPT);
+  if (!entry) throw new Error('index.html has no entry module script');
+  const src = entry[1]!;
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no #root');
+  const templates = Object.entries(parts.frames)
+    .map(([page, markup]) => `<template id="startup-frame-${page}">${markup}</template>`)
+    .join('');
   return html
-    .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${src}">\n    `)
+    .replace(ENTRY_SCRIPT, `<script>${scriptText(chooserScript(parts))}</script>\n    `)
     .replace(
       '<div id="root"></div>',
-      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loader)}</script>`,
+      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src))}</script>`,
     );
 }

@@ -1,0 +1,54 @@
+/**
+ * The font files a start-up frame's text needs, read from the built style sheet: each @font-face whose
+ * unicode-range holds a character of the frame's text and whose file is fetched (not inlined). Preloading
+ * them with the frame lets them come with the style sheet instead of after the first layout.
+ */
+
+interface FontFace {
+  readonly url: string;
+  readonly ranges: readonly (readonly [number, number])[];
+}
+
+/** "U+0590-05FF, U+20AA, U+6??" as code point ranges. */
+export function parseUnicodeRange(text: string): [number, number][] {
+  return text.split(',').flatMap((part): [number, number][] => {
+    const m = part.trim().match(/^U\+([0-9a-f?]+)(?:-([0-9a-f]+))?$/i);
+    if (!m) return [];
+    if (m[1]!.includes('?'))
+      return [
+        [Number.parseInt(m[1]!.replace(/\?/g, '0'), 16), Number.parseInt(m[1]!.replace(/\?/g, 'f'), 16)],
+      ];
+    const from = Number.parseInt(m[1]!, 16);
+    return [[from, m[2] ? Number.parseInt(m[2], 16) : from]];
+  });
+}
+
+export function fontFaces(css: string): FontFace[] {
+  const faces: FontFace[] = [];
+  for (const block of css.match(/@font-face\s*{[^}]*}/g) ?? []) {
+    const url = block.match(/url\(\s*["']?([^"')]+)["']?\s*\)/)?.[1];
+    if (!url || url.startsWith('data:')) continue;
+    const range = block.match(/unicode-range\s*:\s*([^;}]+)/)?.[1];
+    faces.push({ url, ranges: range ? parseUnicodeRange(range) : [[0, 0x10ffff]] });
+  }
+  return faces;
+}
+
+/** The visible text of some markup: tags and style elements left out, the common entities read. */
+export function markupText(html: string): string {
+  return html
+    .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, e: string) =>
+      e === 'amp' ? '&' : e === 'lt' ? '<' : e === 'gt' ? '>' : e === 'quot' ? '"' : e === '#39' ? "'" : ' ',
+    );
+}
+
+/** The fetched font files holding characters of the text, in the style sheet's order. */
+export function fontsForText(css: string, text: string): string[] {
+  const points = new Set<number>();
+  for (const ch of text) if (ch.trim()) points.add(ch.codePointAt(0)!);
+  return fontFaces(css)
+    .filter((face) => [...points].some((p) => face.ranges.some(([from, to]) => p >= from && p <= to)))
+    .map((face) => face.url);
+}
