@@ -17,7 +17,7 @@ import {
   RefillRingsAnimation,
   RingsApartAnimation,
   SleepingRingsAnimation,
-} from '../../shared/brand_animations';
+} from '../../shared/brand_animations/two_ring_arts';
 import { CentredScrollArea } from '../../shared/error_states';
 import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
