@@ -1,5 +1,5 @@
 import type { CityOption } from '../../../../common/data/city_option';
-import { ilCities } from '../../../../common/data/il_cities';
+import { ilCities, nearestCity } from '../../../../common/data/il_cities';
 import type { Company } from '../../../../common/models/company';
 import type { EmploymentType, JobKind, SalaryPeriod, WorkModel } from '../../../../common/models/enums';
 import { Job } from '../../../../common/models/job';
@@ -211,20 +211,6 @@ export function effectiveCardBenefits(form: JobWizardForm): string[] {
   const offered = effectiveBenefits(form);
   const chosen = (form.cardBenefits ?? []).filter((k) => offered.includes(k)).slice(0, 3);
   return chosen.length > 0 ? chosen : defaultCardBenefits(offered);
-}
-
-/** The city nearest to a point by squared degrees; on equal distance the earlier city of the list. */
-export function nearestCity(lat: number, lng: number, cities: readonly CityOption[] = ilCities): CityOption {
-  let best = cities[0]!;
-  let bestD = Number.POSITIVE_INFINITY;
-  for (const c of cities) {
-    const d = (c.lat - lat) ** 2 + (c.lng - lng) ** 2;
-    if (d < bestD) {
-      best = c;
-      bestD = d;
-    }
-  }
-  return best;
 }
 
 // ---- Changes the steps make ---------------------------------------------------------------------
