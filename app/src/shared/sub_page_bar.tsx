@@ -17,6 +17,9 @@ export interface SubPageBarProps {
   readonly action?: ReactNode;
 }
 
+/** The width of a pushed list page's column on a wide screen, centred under its bar. */
+export const SUB_PAGE_LIST_MAX_WIDTH = 640;
+
 /** The bar of a pushed page: back, a one-line title (with an optional line under it) and an action. */
 export function SubPageBar({ title, subtitle, subtitleLines = 1, onBack, action }: SubPageBarProps) {
   const l10n = useL10n();

@@ -43,7 +43,7 @@ import { dataOf } from '../../core/state/live_atom';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { groupByDay, relativeTime } from '../../shared/relative_time';
-import { SubPageBar } from '../../shared/sub_page_bar';
+import { SUB_PAGE_LIST_MAX_WIDTH, SubPageBar } from '../../shared/sub_page_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
 import {
@@ -200,9 +200,6 @@ function RemindersSheet({ open, onClose }: { open: boolean; onClose: () => void 
   );
 }
 
-/** The list's width on wide screens, as the app's other list pages. */
-const LIST_MAX_WIDTH = 640;
-
 export function NotificationsScreen() {
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -237,7 +234,10 @@ export function NotificationsScreen() {
     );
   } else {
     body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, mx: 'auto', p: 0, pb: 1, maxWidth: LIST_MAX_WIDTH }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, mx: 'auto', p: 0, pb: 1, maxWidth: SUB_PAGE_LIST_MAX_WIDTH }}
+      >
         {groupByDay(items, l10n).map((entry) => {
           if (entry.kind === 'header') {
             return (

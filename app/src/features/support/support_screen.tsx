@@ -23,7 +23,7 @@ import { myTicketsProvider, submitTicketAction } from '../../core/support/suppor
 import { supportSubjectFrom } from '../../core/support/support_rules';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePromiseDialog } from '../../shared/promise_dialog';
-import { SubPageBar } from '../../shared/sub_page_bar';
+import { SUB_PAGE_LIST_MAX_WIDTH, SubPageBar } from '../../shared/sub_page_bar';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -120,7 +120,14 @@ function SupportHome() {
         <SubPageBar title={l10n.supportMyTickets} onBack={leave} />
         <Box
           component="main"
-          sx={{ maxWidth: 640, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+          sx={{
+            maxWidth: SUB_PAGE_LIST_MAX_WIDTH,
+            mx: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.25,
+          }}
         >
           {list.map((ticket) => (
             <TicketCard
@@ -152,7 +159,14 @@ function SupportHome() {
       <SubPageBar title={l10n.supportTitle} onBack={() => (hadTickets ? setComposing(false) : leave())} />
       <Box
         component="main"
-        sx={{ maxWidth: 640, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          maxWidth: SUB_PAGE_LIST_MAX_WIDTH,
+          mx: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
       >
         <Typography sx={{ fontSize: 14, color: zarvoColors.muted, lineHeight: 1.6 }}>
           {l10n.supportIntro}
