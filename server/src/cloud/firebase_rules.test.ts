@@ -61,12 +61,12 @@ describe('the hosted rules and the embedded rules', () => {
   });
 
   it('check every client-written field on the hosted backend too', () => {
-    // Checked by the path's own conditions in firebase_rules.ts, or (cityName) left to the backend.
+    // Checked by the path's own conditions in firebase_rules.ts.
     const byCondition: Record<string, string[]> = {
       'users/{uid}': ['uid', 'email', 'isGuest'],
       'candidates/{uid}': ['uid', 'photoUrl'],
       'companies/{id}': ['id', 'ownerUids', 'verified', 'type'],
-      'jobs/{id}': ['cityName', 'urgentUntil', 'status', 'id', 'ownerUid'],
+      'jobs/{id}': ['urgentUntil', 'status', 'id', 'ownerUid'],
     };
     for (const [pattern, writes] of Object.entries(CLIENT_WRITABLE)) {
       for (const checks of [writes.checks?.create, writes.checks?.update]) {

@@ -219,6 +219,19 @@ const MINORS: Case[] = [
   update('a minor edits a job of the team', paused, { title: 'Chef' }, false),
 ].map((c) => (c.name.startsWith('a minor') ? { ...c, uid: 'teen' } : c));
 
+const inCity = (cityName: string | null, allowed: boolean): Case => ({
+  ...postAs('owner', allowed),
+  name: `submit a job in ${cityName}`,
+  change: job('pendingReview', { cityName, createdAt: NOW, updatedAt: NOW }),
+});
+const CITIES: Case[] = [
+  inCity("סח'נין", true),
+  inCity('חיפה', true),
+  inCity(null, true),
+  inCity('Haifa', false),
+  inCity('חיפה ', false),
+];
+
 function token(uid: string): IdTokenClaims {
   return {
     uid,
@@ -277,6 +290,7 @@ describe('the hosted rules decide as the embedded rules', () => {
     ['a candidate’s photo link', PHOTO_LINKS],
     ['a candidate’s age and minor flag', AGE],
     ['a minor on a team', MINORS],
+    ['a job’s city, named from the city list', CITIES],
   ] as const)('%s', (_name, cases) => {
     it.each(cases)('$name → allowed: $allowed', (c) => {
       expect({ embedded: embeddedAllows(c), hosted: hostedAllowsWrite(token(c.uid), writeCheck(c)) }).toEqual(

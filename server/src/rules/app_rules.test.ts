@@ -176,7 +176,6 @@ const HOSTED_DIFFERS: Readonly<Record<string, string>> = {
   'branch with a latitude past 90 as owner': 'each branch checked',
   'branch with a longitude past 180 as owner': 'each branch checked',
   'branch with a colour given as text as owner': 'each branch checked',
-  'submit a city outside the list as rec': 'cityName from the city list',
 };
 const differing = new Set<string>();
 

@@ -50,6 +50,11 @@ export function withHostedForm(rule: FieldRule, form: HostedForm): FieldRule {
   return rule;
 }
 
+/** A string literal of the rules language. */
+export function rulesString(value: string): string {
+  return `'${value.replaceAll('\\', '\\\\').replaceAll("'", "\\'")}'`;
+}
+
 const orNullForm =
   (form: HostedForm): HostedForm =>
   (x) =>
@@ -77,7 +82,7 @@ export const bool: FieldRule = withHostedForm(
 export const oneOf = (...values: readonly string[]): FieldRule =>
   withHostedForm(
     (v) => typeof v === 'string' && values.includes(v),
-    (x) => `${x} in [${values.map((value) => `'${value}'`).join(', ')}]`,
+    (x) => `${x} in [${values.map(rulesString).join(', ')}]`,
   );
 
 const numberForm =

@@ -1,5 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
-import { cityByHebrewName } from '../../../common/data/il_cities';
+import { cityByHebrewName, ilCities } from '../../../common/data/il_cities';
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { type RulesDefinition, rules } from '../module';
@@ -23,6 +23,7 @@ import {
   queryPinsCaller,
   queryPinsCallerTeam,
   queryValue,
+  rulesString,
   serverTime,
   serverTimeOrNull,
   text,
@@ -62,8 +63,10 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   urgent: bool,
   employmentType: oneOf('fullTime', 'partTime', 'freelance', 'temp'),
   workModel: oneOf('office', 'hybrid', 'remote'),
-  cityName: (v) =>
-    v === null || v === undefined || (typeof v === 'string' && cityByHebrewName(v) !== undefined),
+  cityName: withHostedForm(
+    (v) => v === null || v === undefined || (typeof v === 'string' && cityByHebrewName(v) !== undefined),
+    (x) => `${x} == null || ${x} in [${ilCities.map((city) => rulesString(city.nameHe)).join(', ')}]`,
+  ),
   geohash: textOrNull(12),
   lat: numberOrNull(-90, 90),
   lng: numberOrNull(-180, 180),
