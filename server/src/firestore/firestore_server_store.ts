@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { BackendError } from '../../../common/port/errors';
 import type { BatchOp, QuerySpec } from '../../../common/port/store';
-import { type DocData, Timestamp, type WriteData } from '../../../common/port/values';
+import { type DocData, Timestamp } from '../../../common/port/values';
 import {
   applyWrite,
   checkCollectionId,
@@ -9,7 +9,6 @@ import {
   checkDocPath,
   compileQuery,
   decodeDoc,
-  decodeWriteData,
   encodeValue,
   encodeWriteData,
   newDocId,
@@ -18,7 +17,15 @@ import {
   type WireValue,
 } from '../../../common/wire';
 import type { JobSpec } from '../store/job_queue';
-import type { ServerDoc, ServerStore, ServerTransaction, WriteOptions } from '../store/server_store';
+import {
+  normaliseOp,
+  runTransactionFn,
+  type ServerDoc,
+  type ServerStore,
+  type ServerTransaction,
+  SingleWrites,
+  type WriteOptions,
+} from '../store/server_store';
 import { SyncWorker } from './sync_worker';
 
 /** Where the server keeps its queue of jobs and the write ids it has committed (no client may read them). */
@@ -74,13 +81,14 @@ const WORKER_URL = new URL('./firestore_worker.mjs', import.meta.url);
  * transaction that first checks every document and query it read is unchanged; when another writer got
  * there first, the function runs again on the new state.
  */
-export class FirestoreServerStore implements ServerStore {
+export class FirestoreServerStore extends SingleWrites implements ServerStore {
   /** The Admin SDK worker, which the hosted services (accounts, messaging) share with the store. */
   readonly worker: SyncWorker;
   private readonly maxAttempts: number;
   private readonly now: () => number;
 
   constructor(options: FirestoreStoreOptions) {
+    super();
     this.worker = new SyncWorker(
       options.workerUrl ?? WORKER_URL,
       {
@@ -147,28 +155,6 @@ export class FirestoreServerStore implements ServerStore {
     return reads.map(toServerDoc);
   }
 
-  set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
-    return this.batch([{ kind: 'set', path, data, merge: options.merge === true }]);
-  }
-
-  update(path: string, data: WriteData): Timestamp {
-    return this.batch([{ kind: 'update', path, data }]);
-  }
-
-  delete(path: string): Timestamp {
-    return this.batch([{ kind: 'delete', path }]);
-  }
-
-  create(path: string, data: WriteData): Timestamp {
-    return this.transaction((tx) => tx.create(path, data)).commitTime!;
-  }
-
-  add(collectionPath: string, data: WriteData): string {
-    const path = `${checkCollectionPath(collectionPath)}/${newDocId()}`;
-    this.set(path, data);
-    return path;
-  }
-
   batch(ops: readonly BatchOp[], options: WriteOptions = {}): Timestamp {
     const answer = this.commit({ reads: [], queries: [], ops: ops.map(workerOp), jobs: [], options });
     return timestampOf(answer.at);
@@ -223,40 +209,22 @@ export class FirestoreServerStore implements ServerStore {
       const before = read(op.path);
       ops.push(staged);
       // Server time is not known before the commit: staged reads show it as null.
-      overlay.set(op.path, applyWrite(before, checkedOp(op), null).after);
+      overlay.set(op.path, applyWrite(before, normaliseOp(op), null).after);
     };
-    const tx: ServerTransaction = {
-      get: read,
+    const result = runTransactionFn(fn, {
+      read,
       query: (query) => {
-        if (ops.length > 0) {
-          throw new BackendError(
-            'failed-precondition',
-            'Queries in a transaction must come before its writes',
-          );
-        }
         const { wire, reads: found } = this.runQuery(query);
         queries.push({ query: wire, results: found.map((r) => [r.path, r.updateTime]) });
         for (const r of found) if (!reads.has(r.path)) reads.set(r.path, r);
         return found.map(toServerDoc);
       },
-      set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
-      create: (path, data) => {
-        if (read(path) !== null) throw new BackendError('already-exists', `Document exists: ${path}`);
-        stage({ kind: 'set', path, data, merge: false });
-      },
-      update: (path, data) => {
-        if (read(path) === null) throw new BackendError('not-found', `No document to update: ${path}`);
-        stage({ kind: 'update', path, data });
-      },
-      delete: (path) => stage({ kind: 'delete', path }),
+      stage,
+      staged: () => ops.length > 0,
       enqueue: (job) => {
         jobs.push(this.workerJob(job));
       },
-    };
-    const result = fn(tx);
-    if (result instanceof Promise) {
-      throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
-    }
+    });
     const checked = [...reads.values()].map((r) => ({ path: r.path, updateTime: r.updateTime }));
     return { result, reads: checked, queries, ops, jobs };
   }
@@ -304,16 +272,8 @@ function timestampOf(at: WireTime | undefined): Timestamp {
   return at ? new Timestamp(at[0], at[1]) : Timestamp.now();
 }
 
-/** The same checks the embedded store makes of values given in process (dates become timestamps). */
-function checkedOp(op: BatchOp): BatchOp {
-  checkDocPath(op.path);
-  if (op.kind === 'delete') return op;
-  const data = decodeWriteData(encodeWriteData(op.data), op.kind === 'update');
-  return op.kind === 'set' ? { ...op, data, merge: op.merge === true } : { ...op, data };
-}
-
 function workerOp(op: BatchOp): WorkerOp {
-  const checked = checkedOp(op);
+  const checked = normaliseOp(op);
   switch (checked.kind) {
     case 'delete':
       return { kind: 'delete', path: checked.path };

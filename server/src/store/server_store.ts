@@ -77,9 +77,90 @@ export interface ServerStore {
   ): { result: T; commitTime: Timestamp | null; duplicate: boolean };
 }
 
+/**
+ * The writes of one document, which every store makes as a batch of one write (a create as a
+ * transaction, so that it fails on a document that exists).
+ */
+export abstract class SingleWrites {
+  abstract batch(ops: readonly BatchOp[], options?: WriteOptions): Timestamp;
+  abstract transaction<T>(
+    fn: (tx: ServerTransaction) => T,
+    options?: WriteOptions,
+  ): { result: T; commitTime: Timestamp | null; duplicate: boolean };
+
+  set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
+    return this.batch([{ kind: 'set', path, data, merge: options.merge === true }]);
+  }
+
+  update(path: string, data: WriteData): Timestamp {
+    return this.batch([{ kind: 'update', path, data }]);
+  }
+
+  delete(path: string): Timestamp {
+    return this.batch([{ kind: 'delete', path }]);
+  }
+
+  create(path: string, data: WriteData): Timestamp {
+    return this.transaction((tx) => tx.create(path, data)).commitTime!;
+  }
+
+  /** Adds a document under a fresh id and returns its path. */
+  add(collectionPath: string, data: WriteData): string {
+    const path = `${checkCollectionPath(collectionPath)}/${newDocId()}`;
+    this.set(path, data);
+    return path;
+  }
+}
+
+/** What a store gives a transaction's handle: its reads, its queries, and where writes and jobs are staged. */
+export interface TransactionParts {
+  read(path: string): DocData | null;
+  query(query: QuerySpec): ServerDoc[];
+  /** Stages a write (checked with `normaliseOp`) and lets later reads see it. */
+  stage(op: BatchOp): void;
+  /** Whether a write was staged. */
+  staged(): boolean;
+  enqueue(job: JobSpec): void;
+}
+
+/**
+ * Runs a transaction's function over a handle built from the store's parts: queries come before
+ * writes, a create fails on a document that exists and an update on one that does not.
+ */
+export function runTransactionFn<T>(fn: (tx: ServerTransaction) => T, parts: TransactionParts): T {
+  const { read, stage } = parts;
+  const tx: ServerTransaction = {
+    get: read,
+    query: (query) => {
+      if (parts.staged()) {
+        throw new BackendError('failed-precondition', 'Queries in a transaction must come before its writes');
+      }
+      return parts.query(query);
+    },
+    set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
+    create: (path, data) => {
+      if (read(path) !== null) throw new BackendError('already-exists', `Document exists: ${path}`);
+      stage({ kind: 'set', path, data, merge: false });
+    },
+    update: (path, data) => {
+      if (read(path) === null) throw new BackendError('not-found', `No document to update: ${path}`);
+      stage({ kind: 'update', path, data });
+    },
+    delete: (path) => stage({ kind: 'delete', path }),
+    enqueue: (job) => parts.enqueue(job),
+  };
+  const result = fn(tx);
+  if (result instanceof Promise) {
+    throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
+  }
+  return result;
+}
+
 /** The server store over the embedded SQLite document store. */
-export class DocServerStore implements ServerStore {
-  constructor(private readonly store: DocStore) {}
+export class DocServerStore extends SingleWrites implements ServerStore {
+  constructor(private readonly store: DocStore) {
+    super();
+  }
 
   newId(): string {
     return newDocId();
@@ -112,32 +193,9 @@ export class DocServerStore implements ServerStore {
     return this.store.page(checkCollectionPath(collection), options).map(toServerDoc);
   }
 
-  set(path: string, data: WriteData, options: { merge?: boolean } = {}): Timestamp {
-    return this.batch([{ kind: 'set', path, data, merge: options.merge === true }]);
-  }
-
-  update(path: string, data: WriteData): Timestamp {
-    return this.batch([{ kind: 'update', path, data }]);
-  }
-
-  delete(path: string): Timestamp {
-    return this.batch([{ kind: 'delete', path }]);
-  }
-
-  create(path: string, data: WriteData): Timestamp {
-    return this.transaction((tx) => tx.create(path, data)).commitTime!;
-  }
-
-  /** Adds a document under a fresh id and returns its path. */
-  add(collectionPath: string, data: WriteData): string {
-    const path = `${checkCollectionPath(collectionPath)}/${newDocId()}`;
-    this.set(path, data);
-    return path;
-  }
-
   /** Applies several writes atomically and returns the commit time. */
   batch(ops: readonly BatchOp[], options: WriteOptions = {}): Timestamp {
-    return this.store.commit(ops.map(normalise), options).commitTime;
+    return this.store.commit(ops.map(normaliseOp), options).commitTime;
   }
 
   /** Records a job outside any write (a scheduled job, for instance); false when its key already waits. */
@@ -166,40 +224,20 @@ export class DocServerStore implements ServerStore {
         return overlay.has(path) ? overlay.get(path)! : store.getData(path);
       };
       const stage = (op: BatchOp) => {
-        const normal = normalise(op);
+        const normal = normaliseOp(op);
         ops.push(normal);
         // Keep reads consistent with the staged writes.
         overlay.set(op.path, preview(read(op.path), normal));
       };
-      const tx: ServerTransaction = {
-        get: read,
-        query: (query) => {
-          if (ops.length > 0) {
-            throw new BackendError(
-              'failed-precondition',
-              'Queries in a transaction must come before its writes',
-            );
-          }
-          return store.query(compileQuery(query)).map(toServerDoc);
-        },
-        set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
-        create: (path, data) => {
-          if (read(path) !== null) throw new BackendError('already-exists', `Document exists: ${path}`);
-          stage({ kind: 'set', path, data, merge: false });
-        },
-        update: (path, data) => {
-          if (read(path) === null) throw new BackendError('not-found', `No document to update: ${path}`);
-          stage({ kind: 'update', path, data });
-        },
-        delete: (path) => stage({ kind: 'delete', path }),
+      const result = runTransactionFn(fn, {
+        read,
+        query: (query) => store.query(compileQuery(query)).map(toServerDoc),
+        stage,
+        staged: () => ops.length > 0,
         enqueue: (job) => {
           jobs.push(job);
         },
-      };
-      const result = fn(tx);
-      if (result instanceof Promise) {
-        throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
-      }
+      });
       if (ops.length === 0 && jobs.length === 0) return { result, commitTime: null, duplicate: false };
       const committed = store.commit(ops, { jobs, ...(options.writeId ? { writeId: options.writeId } : {}) });
       return {
@@ -216,7 +254,7 @@ function toServerDoc(doc: StoredDoc): ServerDoc {
 }
 
 /** Checks values given in process the same way as values from a client (dates become timestamps). */
-function normalise(op: BatchOp): BatchOp {
+export function normaliseOp(op: BatchOp): BatchOp {
   checkDocPath(op.path);
   if (op.kind === 'delete') return op;
   const data = decodeWriteData(encodeWriteData(op.data), op.kind === 'update');
