@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverTimestamp } from '../../../common/port/values';
-import { callAs, seedWorld } from '../matching/test_world';
+import { callAs, matchByLikes, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { CHAT_REVIEW_DELAY_MS } from './chat_review';
 
@@ -18,17 +18,7 @@ afterAll(async () => {
 async function match() {
   n++;
   const w = seedWorld(h, `a${n}_`);
-  await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
-  const rec = await h.clientAs(w.rec);
-  await rec.set(`employerSwipes/${w.job}_${w.cand}`, {
-    jobId: w.job,
-    candidateUid: w.cand,
-    byUid: w.rec,
-    dir: 'like',
-    ts: serverTimestamp(),
-  });
-  await h.ctx.triggers.idle();
-  const matchId = `${w.job}_${w.cand}`;
+  const matchId = await matchByLikes(h, w);
   const act = (name: string, data: Record<string, unknown>, uid = w.cand) =>
     callAs(h, uid, name, { matchId, ...data });
   const write = async (uid: string, body: string) => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection } from '../../../common/port/query';
 import { approveAgency, rejectAgency } from '../admin/commands';
+import { callAs } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { routeToBranch, storedBranches } from './branch_routing';
 import { FEED_MAX_ROWS, readFeedCsv } from './feed_csv';
@@ -128,13 +129,7 @@ describe('the feed callables', () => {
     });
     return { id, owner, recruiter };
   }
-  async function call(uid: string, name: string, data: Record<string, unknown>) {
-    const res = await h.server.api<{
-      result?: Record<string, unknown>;
-      error?: { code: string; message: string };
-    }>(`/api/functions/${name}`, { data }, { token: h.tokenFor(uid) });
-    return res.body;
-  }
+  const call = (uid: string, name: string, data: Record<string, unknown>) => callAs(h, uid, name, data);
   const jobsOf = (agencyId: string) =>
     h.ctx.store.query(collection('jobs').whereField('agencyId', '==', agencyId)).map((d) => d.data);
 

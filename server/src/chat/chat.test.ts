@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query } from '../../../common/port/query';
 import { serverTimestamp, Timestamp } from '../../../common/port/values';
-import { callAs, seedWorld } from '../matching/test_world';
+import { callAs, matchByLikes, seedWorld } from '../matching/test_world';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { REPORT_DETAILS_MAX } from './report_content';
 
@@ -19,17 +19,7 @@ afterAll(async () => {
 async function matched() {
   n++;
   const w = seedWorld(h, `c${n}_`);
-  expect((await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' })).result).toBeDefined();
-  const rec = await h.clientAs(w.rec);
-  await rec.set(`employerSwipes/${w.job}_${w.cand}`, {
-    jobId: w.job,
-    candidateUid: w.cand,
-    byUid: w.rec,
-    dir: 'like',
-    ts: serverTimestamp(),
-  });
-  await h.ctx.triggers.idle();
-  const matchId = `${w.job}_${w.cand}`;
+  const matchId = await matchByLikes(h, w);
   expect(h.ctx.store.get(`matches/${matchId}`)?.status).toBe('active');
   return { ...w, matchId };
 }

@@ -3,6 +3,7 @@ import { collection } from '../../../common/port/query';
 import { Timestamp, type WriteData } from '../../../common/port/values';
 import { setPaymentProvider } from '../billing';
 import { SandboxPaymentProvider } from '../billing/sandbox_provider';
+import { callAs } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { FEE_OVERDUE_AFTER_MS, runUpkeep, TEAM_QUIET_AFTER_MS, UNANSWERED_AFTER_MS } from './job_upkeep';
 
@@ -20,13 +21,7 @@ afterAll(async () => {
 
 const at = (offsetMs: number) => Timestamp.fromMillis(h.ctx.clock.now() + offsetMs);
 
-async function call(uid: string, name: string, data: Record<string, unknown>) {
-  const res = await h.server.api<{
-    result?: Record<string, unknown>;
-    error?: { code: string; message: string };
-  }>(`/api/functions/${name}`, { data }, { token: h.tokenFor(uid) });
-  return res.body;
-}
+const call = (uid: string, name: string, data: Record<string, unknown>) => callAs(h, uid, name, data);
 
 /** A company with an owner and a recruiter, and one job of it in the given state. */
 function team(job: WriteData = {}, company: WriteData = {}) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Query } from '../../../common/port/query';
-import { StoreHarness } from '../testing/store_harness';
+import { callAs } from '../matching/test_world';
+import { StoreHarness, type UserOptions } from '../testing/store_harness';
 import { REDEEM_WINDOW_MS } from './invite_codes';
 
 let h: StoreHarness;
@@ -12,15 +12,8 @@ afterAll(async () => {
   await h.close();
 });
 
-type Answer = { result?: Record<string, unknown>; error?: { code: string; message: string } };
-async function call(uid: string, name: string, data: Record<string, unknown>, options = {}): Promise<Answer> {
-  const res = await h.server.api<Answer>(
-    `/api/functions/${name}`,
-    { data },
-    { token: h.tokenFor(uid, options) },
-  );
-  return res.body;
-}
+const call = (uid: string, name: string, data: Record<string, unknown>, options: UserOptions = {}) =>
+  callAs(h, uid, name, data, options);
 const phone = { phoneNumber: '+972502345678' };
 
 describe('invite codes', () => {

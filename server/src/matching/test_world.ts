@@ -1,6 +1,6 @@
 import { paths } from '../../../common/contracts/paths';
-import { Timestamp, type WriteData } from '../../../common/port/values';
-import type { StoreHarness } from '../testing/store_harness';
+import { serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
+import type { StoreHarness, UserOptions } from '../testing/store_harness';
 
 /** Birth date text of someone `years` old at `now` (one day past the birthday). */
 export function birthDateFor(years: number, now: number): string {
@@ -111,13 +111,40 @@ export function seedWorld(h: StoreHarness, prefix = '') {
 
 type Answer = { result?: Record<string, unknown>; error?: { code: string; message: string } };
 
-/** Calls a callable as `uid`; answers the result or the error. */
+/** Calls a callable as `uid` (with the token's claims in `options`); answers the result or the error. */
 export async function callAs(
   h: StoreHarness,
   uid: string,
   name: string,
   data: Record<string, unknown>,
+  options: UserOptions = {},
 ): Promise<Answer> {
-  const res = await h.server.api<Answer>(`/api/functions/${name}`, { data }, { token: h.tokenFor(uid) });
+  const res = await h.server.api<Answer>(
+    `/api/functions/${name}`,
+    { data },
+    { token: h.tokenFor(uid, options) },
+  );
   return res.body;
+}
+
+/**
+ * Matches the world's candidate with its job through the real paths (the candidate's like callable, the
+ * recruiter's swipe written as the app writes it) and answers the match id once the reactions have run.
+ */
+export async function matchByLikes(
+  h: StoreHarness,
+  w: { readonly cand: string; readonly rec: string; readonly job: string },
+): Promise<string> {
+  const liked = await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
+  if (liked.error) throw new Error(`the candidate's like failed: ${liked.error.message}`);
+  const rec = await h.clientAs(w.rec);
+  await rec.set(`employerSwipes/${w.job}_${w.cand}`, {
+    jobId: w.job,
+    candidateUid: w.cand,
+    byUid: w.rec,
+    dir: 'like',
+    ts: serverTimestamp(),
+  });
+  await h.ctx.triggers.idle();
+  return `${w.job}_${w.cand}`;
 }

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serverTimestamp } from '../../../common/port/values';
 import { setPaymentProvider } from '../billing';
 import { SandboxPaymentProvider } from '../billing/sandbox_provider';
-import { callAs, seedWorld } from '../matching/test_world';
+import { callAs, matchByLikes, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { decidePlacement } from './decisions';
 
@@ -20,17 +19,7 @@ afterAll(async () => {
 async function permanentMatch() {
   n++;
   const w = seedWorld(h, `p${n}_`);
-  await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
-  const rec = await h.clientAs(w.rec);
-  await rec.set(`employerSwipes/${w.job}_${w.cand}`, {
-    jobId: w.job,
-    candidateUid: w.cand,
-    byUid: w.rec,
-    dir: 'like',
-    ts: serverTimestamp(),
-  });
-  await h.ctx.triggers.idle();
-  const matchId = `${w.job}_${w.cand}`;
+  const matchId = await matchByLikes(h, w);
   const placement = async (uid = w.owner, lang = 'en') => {
     const answer = await callAs(h, uid, 'employerGetPlacement', { matchId, lang });
     return (answer.result as { placement: Record<string, unknown> | null } | undefined)?.placement;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query } from '../../../common/port/query';
 import type { WriteData } from '../../../common/port/values';
+import { callAs } from '../matching/test_world';
 import { assertFails, StoreHarness, type UserOptions } from '../testing/store_harness';
 import { TEAM_LIMIT } from './membership';
 
@@ -13,20 +14,8 @@ afterAll(async () => {
   await h.close();
 });
 
-type Answer = { result?: Record<string, unknown>; error?: { code: string; message: string } };
-async function call(
-  uid: string,
-  name: string,
-  data: Record<string, unknown>,
-  options: UserOptions = {},
-): Promise<Answer> {
-  const res = await h.server.api<Answer>(
-    `/api/functions/${name}`,
-    { data },
-    { token: h.tokenFor(uid, options) },
-  );
-  return res.body;
-}
+const call = (uid: string, name: string, data: Record<string, unknown>, options: UserOptions = {}) =>
+  callAs(h, uid, name, data, options);
 
 interface World {
   readonly co: string;

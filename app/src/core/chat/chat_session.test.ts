@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { AuthService } from '../../../../common/port/auth';
 import { Query } from '../../../../common/port/query';
-import { serverTimestamp, Timestamp, type WriteData } from '../../../../common/port/values';
-import { callAs, seedWorld } from '../../../../server/src/matching/test_world';
+import { Timestamp, type WriteData } from '../../../../common/port/values';
+import { callAs, matchByLikes, seedWorld } from '../../../../server/src/matching/test_world';
 import { StoreHarness } from '../../../../server/src/testing/store_harness';
 import { LiveConnection, type SocketLike } from '../backend/local/connection';
 import { LocalStorage } from '../backend/local/local_storage';
@@ -88,16 +88,7 @@ const bodies = (s: ChatSnapshot) => s.entries.map((e) => e.message.body);
 async function matched() {
   n++;
   const w = seedWorld(h, `s${n}_`);
-  await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
-  h.ctx.store.set(`employerSwipes/${w.job}_${w.cand}`, {
-    jobId: w.job,
-    candidateUid: w.cand,
-    byUid: w.rec,
-    dir: 'like',
-    ts: serverTimestamp(),
-  });
-  await h.ctx.triggers.idle();
-  const matchId = `${w.job}_${w.cand}`;
+  const matchId = await matchByLikes(h, w);
   expect(h.ctx.store.get(`matches/${matchId}`)?.status).toBe('active');
   return { ...w, matchId };
 }
