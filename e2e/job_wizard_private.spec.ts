@@ -245,3 +245,31 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page.getByTestId('jobTitleField')).toHaveValue('Babysitter');
   });
 }
+
+test('a person who may not post in their own name and has no company is told so on the preview and starts as a private employer', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const uid = world.cand.uid;
+  const store = server.context.store;
+  // A guardian-only account neither posts privately by default nor has a company to post for.
+  store.set(`users/${uid}`, { ...store.get(`users/${uid}`), guardianOnly: true });
+  await signIn(page, server, world.cand, 'en');
+  await openPath(page, server, '/job-wizard');
+  await fillPermanentJob(page);
+
+  // No job card without a publisher: the explanation and the private start instead.
+  await expect(page.getByTestId('previewNoCompany')).toHaveText(en.jobWizPreviewNoCompany);
+  await expect(page.getByTestId('jobPreviewCard')).toHaveCount(0);
+  await shots(page, 'wizard-preview-no-publisher', 'en');
+  await expectNoSeriousA11yIssues(page);
+
+  await page.getByTestId('previewStartPrivate').click();
+  await page.getByTestId('phoneLinkSkip').click();
+  await expect
+    .poll(() => store.get(`companies/${uid}`), { timeout: 15_000 })
+    .toMatchObject({ type: 'private', ownerUids: [uid] });
+  // The job typed in stays, now with the person's private company as its publisher.
+  await expect(page.getByTestId('jobPreviewCard')).toContainText('Dana Levi', { timeout: 15_000 });
+  await expect(page.getByTestId('previewNoCompany')).toHaveCount(0);
+});
