@@ -24,7 +24,10 @@ test.beforeEach(async () => {
     youthFriendly: true,
   });
 });
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // The browser's connections go first: the server's close waits for every open connection, and one the
+  // browser opened ahead without sending a request yet is only dropped by the server after a minute.
+  await page.context().close();
   await server?.close();
 });
 
@@ -171,6 +174,15 @@ test('editing a job loads it into the form and sends it back to review', async (
   await next(page).click();
   await expect(page.getByTestId('app_snack_bar_text')).toContainText('review');
   await expect.poll(() => server.context.store.get(`jobs/${world.jobId}`)?.title).toBe('Senior barista');
+});
+
+test('a link to edit a job that does not exist says so and goes home', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, server, world.owner, 'en');
+  await openPath(page, server, '/job-wizard?edit=no_such_job');
+  await expect(page.getByTestId('app_snack_bar_text')).toHaveText('Error — try again');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('wizard-scaffold')).toHaveCount(0);
 });
 
 test('an employer at the posting limit is told so as the wizard opens', async ({ page }) => {

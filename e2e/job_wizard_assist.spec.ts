@@ -24,7 +24,10 @@ test.beforeEach(async () => {
   });
   world = await seedChatWorld(server);
 });
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // The browser's connections go first: the server's close waits for every open connection, and one the
+  // browser opened ahead without sending a request yet is only dropped by the server after a minute.
+  await page.context().close();
   await server?.close();
   await fake?.close();
 });
