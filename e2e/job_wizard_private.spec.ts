@@ -222,7 +222,7 @@ for (const lang of ['en', 'he'] as const) {
     // A new company: nothing of the private one is filled in, and hiring privately is not offered again.
     await expect(form.getByTestId('companyName')).toHaveValue('');
     await expect(form.getByTestId('privateEmployerHint')).toHaveCount(0);
-    await settled(page);
+    await shots(page, 'wizard-new-company-form', lang);
     await expectNoSeriousA11yIssues(page);
     await form.getByTestId('companyName').fill('Levi Bakery');
     await form.getByTestId('wizard-next').click();
