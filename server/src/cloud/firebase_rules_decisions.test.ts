@@ -283,6 +283,23 @@ function embeddedAllows(c: Case): boolean {
   }
 }
 
+const found = (name: string, uid: string, id: string, type: string, allowed: boolean): Case => ({
+  name,
+  uid,
+  path: `companies/${id}`,
+  before: null,
+  change: { id, name: 'N', nameLower: 'n', ownerUids: [uid], verified: false, type, updatedAt: NOW },
+  allowed,
+});
+const FOUNDING: Case[] = [
+  found('a private company under the own id', 'cand', 'cand', 'private', true),
+  found('a direct company under the own id', 'cand', 'cand', 'direct', true),
+  found('a direct company beside the private one', 'cand', 'cand_direct', 'direct', true),
+  found('a second private company beside the first', 'cand', 'cand_direct', 'private', false),
+  found('a company beside another person’s', 'cand', 'owner_direct', 'direct', false),
+  found('a company under any other id', 'cand', 'acme', 'direct', false),
+];
+
 describe('the hosted rules decide as the embedded rules', () => {
   describe.each([
     ['a job waiting for a manual review', REVIEW_FREEZE],
@@ -291,6 +308,7 @@ describe('the hosted rules decide as the embedded rules', () => {
     ['a candidate’s age and minor flag', AGE],
     ['a minor on a team', MINORS],
     ['a job’s city, named from the city list', CITIES],
+    ['a company founded by a user', FOUNDING],
   ] as const)('%s', (_name, cases) => {
     it.each(cases)('$name → allowed: $allowed', (c) => {
       expect({ embedded: embeddedAllows(c), hosted: hostedAllowsWrite(token(c.uid), writeCheck(c)) }).toEqual(
