@@ -2,7 +2,7 @@ import { ADULT_AGE } from '../../../common/utils/israel_age';
 import type { ServerModule } from '../module';
 import { PHOTO_LINK } from '../rules/candidates_rules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
-import { type FieldRule, hostedFormOf } from '../rules/fields';
+import { acceptsMissing, type FieldRule, hostedFormOf } from '../rules/fields';
 import { REVIEW_FREEZE, URGENT_UNTIL } from '../rules/jobs_rules';
 
 /**
@@ -214,7 +214,13 @@ function valuesFunction(
   const clauses: string[] = [];
   for (const [field, rule] of Object.entries(checks ?? {})) {
     const form = hostedFormOf(rule);
-    if (form) clauses.push(`(!c.hasAny(['${field}']) || (${form(`v.get('${field}', null)`)}))`);
+    if (!form) continue;
+    // A removed field fails reading `v.field` (an error denies), as its check refuses it.
+    const value =
+      acceptsMissing(rule) || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(field)
+        ? `v.get('${field}', null)`
+        : `v.${field}`;
+    clauses.push(`(!('${field}' in c) || (${form(value)}))`);
   }
   if (clauses.length === 0) return null;
   return [

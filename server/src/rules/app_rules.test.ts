@@ -10,7 +10,7 @@ import {
   Timestamp,
   type WriteData,
 } from '../../../common/port/values';
-import { hostedAllowsGet, hostedAllowsWrite } from '../testing/hosted_rules';
+import { hostedAllowsGet, hostedDecidesWrite } from '../testing/hosted_rules';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 import { CANDIDATE_BACKEND_FIELDS } from './candidates_rules';
@@ -32,6 +32,8 @@ const as = (role: Role) => clients.get(role)!;
  * row: the matrix runs on both rule sets, and they must agree but for the differences listed below.
  */
 const hostedVerdicts: boolean[] = [];
+/** The most expressions one hosted decision of a write evaluated (the service refuses past 1000). */
+let heaviestWrite = { evaluated: 0, path: '' };
 const embeddedCanRead = AccessRules.prototype.canRead;
 const embeddedWriteCheck = AccessRules.prototype.writeCheck;
 vi.spyOn(AccessRules.prototype, 'canRead').mockImplementation(function (
@@ -46,7 +48,10 @@ vi.spyOn(AccessRules.prototype, 'canRead').mockImplementation(function (
 vi.spyOn(AccessRules.prototype, 'writeCheck').mockImplementation(function (this: AccessRules, auth) {
   const embedded = embeddedWriteCheck.call(this, auth);
   return (check) => {
-    hostedVerdicts.push(hostedAllowsWrite(auth, check));
+    const hosted = hostedDecidesWrite(auth, check);
+    hostedVerdicts.push(hosted.allowed);
+    if (hosted.evaluated > heaviestWrite.evaluated)
+      heaviestWrite = { evaluated: hosted.evaluated, path: check.op.path };
     embedded(check);
   };
 });
@@ -473,6 +478,12 @@ const MATRIX = [...expand(USERS), ...expand(CANDIDATES), ...expand(COMPANIES), .
 
 describe('access rules matrix', () => {
   it.each(MATRIX)('$name as $role → allowed: $allow', check);
+
+  // Counted as every node of the expression tree, literals and names included.
+  it('keeps every hosted decision of a write within the expressions the service evaluates', () => {
+    expect(heaviestWrite.evaluated).toBeGreaterThan(0);
+    expect(heaviestWrite.evaluated, heaviestWrite.path).toBeLessThan(1000);
+  });
 
   it('lists only differences of the hosted rules that still occur', () => {
     expect(Object.keys(HOSTED_DIFFERS).filter((row) => !differing.has(row))).toEqual([]);

@@ -40,15 +40,29 @@ export const isMap = (v: unknown): v is DocData =>
 export type HostedForm = (value: string) => string;
 
 const hostedForms = new WeakMap<FieldRule, HostedForm>();
+/** Checks that accept a field's removal: their form is given null for a missing field. */
+const acceptMissing = new WeakSet<FieldRule>();
 
 export function hostedFormOf(rule: FieldRule): HostedForm | undefined {
   return hostedForms.get(rule);
 }
 
-export function withHostedForm(rule: FieldRule, form: HostedForm): FieldRule {
+/** Whether the check accepts the field's removal (else the hosted form reads the value directly). */
+export function acceptsMissing(rule: FieldRule): boolean {
+  return acceptMissing.has(rule);
+}
+
+export function withHostedForm(
+  rule: FieldRule,
+  form: HostedForm,
+  options: { readonly acceptsMissing?: boolean } = {},
+): FieldRule {
   hostedForms.set(rule, form);
+  if (options.acceptsMissing) acceptMissing.add(rule);
   return rule;
 }
+
+const MISSING_OK = { acceptsMissing: true } as const;
 
 /** A string literal of the rules language. */
 export function rulesString(value: string): string {
@@ -72,6 +86,7 @@ export const textOrNull = (max: number): FieldRule =>
   withHostedForm(
     (v) => v === null || v === undefined || (typeof v === 'string' && v.length <= max),
     orNullForm(textForm(max)),
+    MISSING_OK,
   );
 
 export const bool: FieldRule = withHostedForm(
@@ -100,6 +115,7 @@ export const numberOrNull = (min: number, max: number, whole = false): FieldRule
   withHostedForm(
     (v) => v === null || v === undefined || isNumberIn(v, min, max, whole),
     orNullForm(numberForm(min, max, whole)),
+    MISSING_OK,
   );
 
 export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRule =>
@@ -120,6 +136,7 @@ export const id: FieldRule = withHostedForm((v) => isId(v), idForm);
 export const idOrNull: FieldRule = withHostedForm(
   (v) => v === null || v === undefined || isId(v),
   orNullForm(idForm),
+  MISSING_OK,
 );
 
 const serverTimeForm: HostedForm = (x) => `${x} == request.time`;

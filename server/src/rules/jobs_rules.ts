@@ -55,6 +55,7 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
       (typeof v !== 'number' || typeof ctx.after?.salaryMin !== 'number' || ctx.after.salaryMin <= v),
     (x) =>
       `${hostedFormOf(numberOrNull(0, 10_000_000))!(x)} && (!(${x} is number) || !(request.resource.data.get('salaryMin', null) is number) || request.resource.data.salaryMin <= ${x})`,
+    { acceptsMissing: true },
   ),
   currency: text(8),
   salaryPeriod: oneOf('monthly', 'hourly', 'daily'),
@@ -66,6 +67,7 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   cityName: withHostedForm(
     (v) => v === null || v === undefined || (typeof v === 'string' && cityByHebrewName(v) !== undefined),
     (x) => `${x} == null || ${x} in [${ilCities.map((city) => rulesString(city.nameHe)).join(', ')}]`,
+    { acceptsMissing: true },
   ),
   geohash: textOrNull(12),
   lat: numberOrNull(-90, 90),
@@ -154,6 +156,7 @@ export const UPDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   closeReason: withHostedForm(
     (v) => v === undefined || (typeof v === 'string' && v.length <= 40),
     (x) => `${x} == null || (${x} is string && ${x}.size() <= 40)`,
+    { acceptsMissing: true },
   ),
   archivedAt: serverTimeOrNull,
 };

@@ -1,7 +1,7 @@
 import type { DocData } from '../../../common/port/values';
 import type { IdTokenClaims } from '../auth/tokens';
 import { firestoreRulesText } from '../cloud/firebase_rules';
-import { allows } from '../cloud/rules_language/evaluate';
+import { allows, decide } from '../cloud/rules_language/evaluate';
 import { parseRules } from '../cloud/rules_language/syntax';
 import type { WriteCheck } from '../store/doc_store';
 
@@ -24,8 +24,13 @@ function hostedAuth(auth: IdTokenClaims | null) {
 
 /** Whether `firestore.rules` allows the write the embedded rules are judging. */
 export function hostedAllowsWrite(auth: IdTokenClaims | null, check: WriteCheck): boolean {
+  return hostedDecidesWrite(auth, check).allowed;
+}
+
+/** The decision of `firestore.rules` on the write, and how many expressions it evaluated. */
+export function hostedDecidesWrite(auth: IdTokenClaims | null, check: WriteCheck) {
   const method = check.op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
-  return allows(hosted, {
+  return decide(hosted, {
     method,
     path: check.op.path,
     auth: hostedAuth(auth),

@@ -206,6 +206,9 @@ interface Scope {
 }
 
 class Evaluator {
+  /** Expressions evaluated so far (every node counts: literals, names, calls, operators). */
+  evaluated = 0;
+
   constructor(private readonly req: RulesRequest) {}
 
   private documentPath(v: Value): string {
@@ -429,6 +432,7 @@ class Evaluator {
   }
 
   eval(e: Expr, scope: Scope): Value {
+    this.evaluated++;
     switch (e.k) {
       case 'lit':
         return e.v;
@@ -528,6 +532,14 @@ const COVERS: Readonly<Record<string, readonly string[]>> = {
 
 /** Whether the rules allow the request. */
 export function allows(file: RulesFile, req: RulesRequest): boolean {
+  return decide(file, req).allowed;
+}
+
+/**
+ * The decision and how many expressions it evaluated: the hosted service refuses a request whose rules
+ * evaluate more than a thousand.
+ */
+export function decide(file: RulesFile, req: RulesRequest): { allowed: boolean; evaluated: number } {
   if (file.service !== 'cloud.firestore') throw new Error('only database rules run here');
   const ev = new Evaluator(req);
   const requestValue: Value = {
@@ -565,5 +577,6 @@ export function allows(file: RulesFile, req: RulesRequest): boolean {
       return visit(m, { vars, functions }, rest.slice(matched.used), matched.used === rest.length);
     });
   };
-  return visit(file.body, { vars: globals, functions: new Map() }, segments, false);
+  const allowed = visit(file.body, { vars: globals, functions: new Map() }, segments, false);
+  return { allowed, evaluated: ev.evaluated };
 }
