@@ -200,10 +200,11 @@ for (const lang of ['en', 'he'] as const) {
     const me = page.getByTestId('publishAsMe');
     const texts = lang === 'he' ? he : en;
 
-    // Opened and closed without a save, the company form leaves the wizard as it was.
+    // Opened and closed without a save (the browser's back closes only the form), the company form leaves
+    // the wizard as it was.
     await action.click({ timeout: 15_000 });
     await expect(form.getByTestId('companyForm')).toBeVisible();
-    await form.getByTestId('wizard-exit').click();
+    await page.goBack();
     await expect(form).toBeHidden();
     const kindStep = page.getByRole('heading', { name: texts.jobWizKindQ });
     await expect(kindStep).toBeVisible();
