@@ -27,13 +27,9 @@ test.describe('on a phone', () => {
     await page.goto(new URL('/home', suite.server.url).toString());
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'bar');
-    expect(await tabIds(page, 'shellTab_')).toEqual([
-      'shellTab_deck',
-      'shellTab_saved',
-      'shellTab_chats',
-      'shellTab_jobs',
-      'shellTab_profile',
-    ]);
+    await expect
+      .poll(() => tabIds(page, 'shellTab_'))
+      .toEqual(['shellTab_deck', 'shellTab_saved', 'shellTab_chats', 'shellTab_jobs', 'shellTab_profile']);
     await expect(page.getByTestId('deckTab')).toBeVisible();
     await expect(page.locator('[data-locked="true"]')).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
@@ -66,13 +62,15 @@ test.describe('on a phone', () => {
     // What the company form does when it is done: on to the home page.
     await page.goto(new URL('/home', suite.server.url).toString());
     await expect(page).toHaveURL(/\/home$/);
-    expect(await tabIds(page, 'shellTab_')).toEqual([
-      'shellTab_deck',
-      'shellTab_chats',
-      'shellTab_jobs',
-      'shellTab_analytics',
-      'shellTab_profile',
-    ]);
+    await expect
+      .poll(() => tabIds(page, 'shellTab_'))
+      .toEqual([
+        'shellTab_deck',
+        'shellTab_chats',
+        'shellTab_jobs',
+        'shellTab_analytics',
+        'shellTab_profile',
+      ]);
     await expect(page.getByTestId('shellTab_chats')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('shellTab_deck')).toHaveAttribute('data-locked', 'true');
     await expect(page.getByTestId('shellTab_analytics')).not.toHaveAttribute('data-locked', 'true');
@@ -109,7 +107,7 @@ test.describe('on a wide screen', () => {
       await signUpThroughScreens(page, suite.server, 'modeGuardian', lang);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'rail');
-      expect(await tabIds(page, 'shellRail_')).toEqual(['shellRail_kids', 'shellRail_profile']);
+      await expect.poll(() => tabIds(page, 'shellRail_')).toEqual(['shellRail_kids', 'shellRail_profile']);
       await expect(page.getByTestId('guardian_screen')).toBeVisible();
       await expect(page.getByTestId('guardianEmpty')).toBeVisible();
       await expectNoSeriousA11yIssues(page);

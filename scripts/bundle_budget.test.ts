@@ -12,6 +12,21 @@ describe('firstRouteFiles', () => {
     expect(files).toEqual(['assets/shared.js', 'assets/vendor.js', 'assets/index.js']);
   });
 
+  it("counts the start's steps the entry imports at once, with their imports, but not what those load later", () => {
+    const files = firstRouteFiles({
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        dynamicImports: ['src/step.ts', 'src/app.tsx'],
+      },
+      'src/step.ts': { file: 'assets/step.js', imports: ['_vendor.js'] },
+      'src/app.tsx': { file: 'assets/app.js', imports: ['_vendor.js'], dynamicImports: ['src/chat.tsx'] },
+      '_vendor.js': { file: 'assets/vendor.js' },
+      'src/chat.tsx': { file: 'assets/chat.js' },
+    });
+    expect(files).toEqual(['assets/index.js', 'assets/vendor.js', 'assets/step.js', 'assets/app.js']);
+  });
+
   it('fails without an entry', () => {
     expect(() => firstRouteFiles({ a: { file: 'a.js' } })).toThrow('no entry');
   });

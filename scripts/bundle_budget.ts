@@ -1,6 +1,6 @@
 /**
- * The first page's JavaScript, measured from the build's manifest: the entry chunk and every chunk it
- * imports statically (what a new visitor downloads before anything is shown), each compressed with
+ * The first page's JavaScript, measured from the build's manifest: the entry chunk, the start's steps it
+ * imports, and every chunk they import statically (what a new visitor downloads before the app runs), each compressed with
  * brotli as the server sends it. Fails when the sum is above the budget, and when the first route's code
  * names a text whose fallback is not compiled into it (app/src/l10n/first_page_keys.json): the first page
  * is drawn before the rest of the texts arrive, so every text it can show must be in its own code.
@@ -14,17 +14,19 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 /**
- * The first route's budget: under the 180 KiB goal, at the line reached (about 175 KiB) with a little room
- * for changes still landing. React, the router, MUI, the backend client and the start-up screens are most
- * of it; the Hebrew texts of later screens, the sheet, lock and snack bar code and every later screen load
- * as chunks of their own.
+ * The first route's budget: under the 180 KiB goal (about 177.6 KiB now), with a little room for changes
+ * still landing. React, the router, MUI, the backend client and the start-up screens are most of it; the
+ * Hebrew texts of later screens, the sheet, lock and snack bar code and every later screen load as chunks
+ * of their own. React's DOM renderer is a chunk apart (the start evaluates it in a task of its own),
+ * which costs about 1.5 KiB of compression against one chunk.
  */
-export const FIRST_ROUTE_BUDGET_KIB = 177;
+export const FIRST_ROUTE_BUDGET_KIB = 179;
 
 interface ManifestChunk {
   readonly file: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];
 }
 
@@ -55,11 +57,15 @@ function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
   return files.filter((f) => f.endsWith('.js'));
 }
 
-/** The files of the entry chunk and of everything it imports statically, in load order. */
+/**
+ * The files of the entry chunk and of everything it imports statically, with the start's steps the
+ * entry imports dynamically (app/src/app/main.tsx runs each of them at once) and what they import, in
+ * load order.
+ */
 export function firstRouteFiles(manifest: Manifest): string[] {
   const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
   if (!entry) throw new Error('the manifest names no entry chunk');
-  return staticClosure(manifest, [entry[0]]);
+  return staticClosure(manifest, [entry[0], ...(entry[1].dynamicImports ?? [])]);
 }
 
 /** The files the lazily loaded chunks `roots` bring in beyond the first route. */

@@ -7,12 +7,17 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
+import { firstRouteFiles, type Manifest } from './bundle_budget';
 import { fontsForText, markupText } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
 const outDir = process.argv[2] ?? 'dist/app';
+// Drawn as the production build draws it: the same style rules under the same class names, which the
+// app's style caches then take for inserted.
+process.env.NODE_ENV = 'production';
 const vite = await createServer({
   configFile: 'vite.config.ts',
+  mode: 'production',
   server: { middlewareMode: true, hmr: false, watch: null },
   appType: 'custom',
   logLevel: 'error',
@@ -33,9 +38,15 @@ try {
       fontsForText(css, markupText(html)).map((url) => new URL(url, `http://x/${sheet}`).pathname),
     ]),
   );
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!.file;
+  const preload = firstRouteFiles(manifest)
+    .filter((file) => file !== entry)
+    .map((file) => `/${file}`);
   const html = injectStartupFrame(built, {
     frames,
     fonts,
+    preload,
     chooseSource: String(choice.chooseStartupFrame),
     supported: locales.supportedLocales,
     aliases: locales.DEPRECATED_LANGUAGE_CODES,

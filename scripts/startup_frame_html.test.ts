@@ -18,6 +18,7 @@ const parts = {
   chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
   supported: ['he', 'en'],
   aliases: { iw: 'he' },
+  preload: ['/assets/step-1.js'],
 };
 
 describe('injectStartupFrame', () => {
@@ -32,6 +33,7 @@ describe('injectStartupFrame', () => {
     expect(root).toBeLessThan(template);
     expect(template).toBeLessThan(loader);
     expect(html.slice(loader)).toContain('s.src="/assets/index-abc.js"');
+    expect(html.slice(loader)).toContain('["/assets/step-1.js"].forEach');
   });
 
   it("picks the frame in the head, before the style sheet, with that frame's fonts to preload", () => {

@@ -17,6 +17,8 @@ export interface StartupFrameParts {
   readonly chooseSource: string;
   readonly supported: readonly string[];
   readonly aliases: Readonly<Record<string, string>>;
+  /** The first route's other files (the start's steps and what they import), fetched with the entry. */
+  readonly preload: readonly string[];
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
@@ -42,15 +44,21 @@ document.documentElement.setAttribute('data-startup-frame',page);
 })();`;
 }
 
-/** The body's script: lays the chosen frame over the page, then starts the app's code. */
-function loaderScript(src: string): string {
+/**
+ * The body's script: lays the chosen frame over the page, then starts the app's code, fetching all of the
+ * first route's files at once (the entry imports the start's steps one after another).
+ */
+function loaderScript(src: string, preload: readonly string[]): string {
   return `(function(){
 var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
 if(t){var f=document.createElement('div');f.id='startup-frame';f.setAttribute('aria-hidden','true');f.inert=true;
 f.style.cssText='position:fixed;inset:0;z-index:2147483647;pointer-events:none';
-f.appendChild(t.content.cloneNode(true));document.body.appendChild(f)}
-var started=false;var start=function(){if(started)return;started=true;var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
+var c=t.content.cloneNode(true);c.querySelectorAll('style[data-emotion]').forEach(function(n){document.head.appendChild(n)});
+f.appendChild(c);document.body.appendChild(f)}
+var started=false;var start=function(){if(started)return;started=true;
+${JSON.stringify(preload)}.forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
 if(!t||document.visibilityState==='hidden')start();else{
 try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(start,0)}).observe({type:'paint',buffered:true})}
 catch(e){requestAnimationFrame(function(){setTimeout(start,0)})}
@@ -70,6 +78,6 @@ export function injectStartupFrame(html: string, parts: StartupFrameParts): stri
     .replace(ENTRY_SCRIPT, `<script>${scriptText(chooserScript(parts))}</script>\n    `)
     .replace(
       '<div id="root"></div>',
-      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src))}</script>`,
+      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src, parts.preload))}</script>`,
     );
 }

@@ -1,30 +1,20 @@
-import type { Backend } from '../../../common/port';
-import type { FirebaseWebConfig } from '../core/backend/firebase/firebase_backend';
-import { createLocalBackend } from '../core/backend/local/local_backend';
-import { createLocalServices } from '../core/backend/local/local_services';
-import { main } from './zarvo_main';
+/**
+ * The entry: the app's code is evaluated in two steps, each in a task of its own (React's DOM renderer,
+ * then the app), so the browser can paint and take input between them instead of waiting for the whole
+ * first route at once. Every step's files are fetched together (see scripts/startup_frame_html.ts); each
+ * step only runs what is already here.
+ */
 
-/** Shows the live connection's state on the root element ("online" or "offline"). */
-function showConnectionState(backend: Backend): void {
-  backend.onConnectionChange((online) => {
-    document.documentElement.dataset.backend = online ? 'online' : 'offline';
-  });
+// The app's fonts are linked from index.html (the start-up frame draws with them), not fetched by a step.
+import '../shared/theme/fonts';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  const { startApp } = await import('./app_start');
+  await startApp();
 }
 
-/** Which backend the build talks to, and the Firebase project's web configuration (set by vite.config.ts). */
-declare const __ZARVO_BACKEND__: 'local' | 'firebase';
-declare const __ZARVO_FIREBASE_CONFIG__: FirebaseWebConfig | null;
-
-void main({
-  createBackend:
-    __ZARVO_BACKEND__ === 'firebase'
-      ? async () =>
-          (await import('../core/backend/firebase/firebase_backend')).createFirebaseBackend(
-            __ZARVO_FIREBASE_CONFIG__!,
-          )
-      : // The embedded server serves this page: its backend is at the page's own origin.
-        () => createLocalBackend('', createLocalServices('')),
-  beforeRender: (_store, backend) => {
-    if (backend) showConnectionState(backend);
-  },
-});
+void start();

@@ -10,23 +10,28 @@ import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider'
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import type { StartupFramePage } from './startup_frame_choice';
 
-/** Emotion writes each new rule next to its element when rendering on a server; they are moved into one sheet. */
-const EMOTION_STYLE = /<style data-emotion="[^"]*"[^>]*>([\s\S]*?)<\/style>/g;
+/** Emotion writes each new rule next to its element when rendering on a server. */
+const EMOTION_STYLE = /<style data-emotion="[^"]*"[^>]*>[\s\S]*?<\/style>/g;
 
-export function gatherStyles(markup: string): { html: string; css: string } {
-  const css: string[] = [];
+/**
+ * The page's style elements, moved ahead of its markup and kept as emotion wrote them: shown with the
+ * frame they go into the document's head, where the app's style caches take them for rules already
+ * inserted, so the page's first render does not compile its styles again.
+ */
+export function gatherStyles(markup: string): { html: string; styles: string } {
+  const styles: string[] = [];
   const html = markup
-    .replace(EMOTION_STYLE, (_all, rules: string) => {
-      css.push(rules);
+    .replace(EMOTION_STYLE, (tag) => {
+      styles.push(tag);
       return '';
     })
     .replace(/\sdata-testid="[^"]*"/g, '');
-  return { html, css: css.join('') };
+  return { html, styles: styles.join('') };
 }
 
 /** The markup of one frame: its styles, then the page as the app draws it first. */
 function frame(node: React.ReactNode): string {
-  const { html, css } = gatherStyles(
+  const { html, styles } = gatherStyles(
     renderToString(
       <AppLocalizationsProvider locale="he" setDocumentLocale={false}>
         <ZarvoThemeRoot direction="rtl" baseline>
@@ -35,7 +40,7 @@ function frame(node: React.ReactNode): string {
       </AppLocalizationsProvider>,
     ),
   );
-  return `<style>${css}</style>${html}`;
+  return styles + html;
 }
 
 export function renderStartupFrames(): Record<StartupFramePage, string> {

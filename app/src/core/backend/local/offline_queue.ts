@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { WireOp } from '../../../../../common/wire/protocol';
 
 /** A write waiting for the server's acknowledgement, as it is kept across reloads. */
@@ -33,13 +33,16 @@ export class IdbOfflineQueue implements OfflineQueue {
   private db: Promise<IDBPDatabase<QueueSchema>> | null = null;
 
   private open(): Promise<IDBPDatabase<QueueSchema>> {
-    this.db ??= openDB<QueueSchema>(DB_NAME, 1, {
-      upgrade(db) {
-        const writes = db.createObjectStore('writes', { autoIncrement: true });
-        writes.createIndex('byUid', 'uid');
-        writes.createIndex('byWrite', ['uid', 'writeId'], { unique: true });
-      },
-    });
+    // the database code loads with the first signed-in use, not with the first page
+    this.db ??= import('idb').then(({ openDB }) =>
+      openDB<QueueSchema>(DB_NAME, 1, {
+        upgrade(db) {
+          const writes = db.createObjectStore('writes', { autoIncrement: true });
+          writes.createIndex('byUid', 'uid');
+          writes.createIndex('byWrite', ['uid', 'writeId'], { unique: true });
+        },
+      }),
+    );
     return this.db;
   }
 

@@ -1,0 +1,32 @@
+import type { Backend } from '../../../common/port';
+import type { FirebaseWebConfig } from '../core/backend/firebase/firebase_backend';
+import { createLocalBackend } from '../core/backend/local/local_backend';
+import { createLocalServices } from '../core/backend/local/local_services';
+import { main } from './zarvo_main';
+
+/** Shows the live connection's state on the root element ("online" or "offline"). */
+function showConnectionState(backend: Backend): void {
+  backend.onConnectionChange((online) => {
+    document.documentElement.dataset.backend = online ? 'online' : 'offline';
+  });
+}
+
+/** Which backend the build talks to, and the Firebase project's web configuration (set by vite.config.ts). */
+declare const __ZARVO_BACKEND__: 'local' | 'firebase';
+declare const __ZARVO_FIREBASE_CONFIG__: FirebaseWebConfig | null;
+
+/** The app itself, the last step of the start (see main.tsx). */
+export const startApp = () =>
+  main({
+    createBackend:
+      __ZARVO_BACKEND__ === 'firebase'
+        ? async () =>
+            (await import('../core/backend/firebase/firebase_backend')).createFirebaseBackend(
+              __ZARVO_FIREBASE_CONFIG__!,
+            )
+        : // The embedded server serves this page: its backend is at the page's own origin.
+          () => createLocalBackend('', createLocalServices('')),
+    beforeRender: (_store, backend) => {
+      if (backend) showConnectionState(backend);
+    },
+  });
