@@ -109,6 +109,27 @@ test('a snoozed candidate sees the banner that resumes their profile, over the k
   await expectNoSeriousA11yIssues(page);
 });
 
+test('a candidate opens the filters from the deck, asks for remote work and a salary, and the profile keeps them', async ({
+  page,
+}) => {
+  await openDeck(page);
+  const uid = demo.world.seeker.uid;
+  await page.getByTestId('deckFilters').click();
+  const sheet = page.getByTestId('filtersSheet');
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await sheet.getByRole('switch', { name: 'Open to remote work' }).check();
+  await sheet.getByTestId('filterSalary').fill('12000');
+  await sheet.getByTestId('applyFilters').click();
+  await expect(sheet).toBeHidden();
+  await expect
+    .poll(() => {
+      const profile = demo.server.context.store.get(`candidates/${uid}`);
+      return [profile?.remoteOk, profile?.salaryMin];
+    })
+    .toEqual([true, 12000]);
+});
+
 test('a card opens into its job page; a job liked there leaves the deck', async ({ page }) => {
   await openDeck(page);
   const jobId = await topJobId(page);
