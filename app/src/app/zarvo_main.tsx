@@ -7,6 +7,7 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
+import { notificationAuthorization } from '../core/platform/app_prompts';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
@@ -162,8 +163,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
     if (current) {
       store.set(backendProvider, current);
       connectFrameToBackend(store, current);
-      // the primer's sheet loads with its first showing, not with the first page
+      // the primer's sheet loads with its first showing, not with the first page; with notifications
+      // allowed already it never shows, and its code is not fetched
       store.set(maybeShowPushPrimeProvider, async (afterMatch) => {
+        if (notificationAuthorization() === 'authorized') return;
         const { maybeShowPushPrime, webPromptDevice } = await withAllTexts(
           () => import('../shared/app_prompts'),
         );
