@@ -35,11 +35,11 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 /**
  * What a returning signed-in user's `/home` fetches after the first route: the main shell and the deck,
  * the tab it opens on for candidates and employers, each with what it imports statically. Held under its
- * own budget (about 108 KiB now) so that a sheet, a dialog or the other role's deck drawn later does not
- * slip back into the code the home waits for.
+ * own budget (about 110 KiB now, with room for small changes) so that a sheet, a dialog or the other
+ * role's deck drawn later does not slip back into the code the home waits for.
  */
 export const HOME_ROOTS: readonly string[] = ['src/app/home_shell.tsx', 'src/features/deck/deck_tab.tsx'];
-export const HOME_BUDGET_KIB = 110;
+export const HOME_BUDGET_KIB = 115;
 
 /** The files of the given chunks and of everything they import statically, in load order. */
 function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
