@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { usePullGesture } from '../../shared/use_pull_gesture';
 
 /** How far the list must be pulled down (px) to refresh. */
 export const PULL_THRESHOLD = 64;
@@ -9,34 +10,18 @@ export const PULL_THRESHOLD = 64;
  * refresh ends at once: the indicator only follows the finger.
  */
 export function PullToRefresh(props: { onRefresh: () => void; children: ReactNode; testId?: string }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(96, (y - start.current) / 2)));
-  };
-  const end = () => {
-    if (start.current !== null && pull >= PULL_THRESHOLD / 2) props.onRefresh();
-    start.current = null;
-    setPull(0);
-  };
+  const { scroller, pull, handlers } = usePullGesture({
+    pullOf: (moved) => Math.max(0, Math.min(96, moved / 2)),
+    onRelease: (released) => {
+      if (released >= PULL_THRESHOLD / 2) props.onRefresh();
+    },
+  });
 
   return (
     <div
       ref={scroller}
       data-testid={props.testId}
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
-      onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons === 1 && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === 'mouse' && end()}
+      {...handlers}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <div

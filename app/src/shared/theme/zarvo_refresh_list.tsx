@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useMountedRef } from '../use_mounted';
+import { usePullGesture } from '../use_pull_gesture';
 import { withAlpha, zarvoColors } from './palette';
 import { ZarvoSpinner } from './zarvo_spinner';
 
@@ -51,35 +52,24 @@ export function ZarvoRefreshList({
   children: ReactNode;
   testId?: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMountedRef();
-
-  const begin = (y: number) => {
-    start.current = !refreshing && (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(REFRESH_TRIGGER * 1.5, y - start.current)));
-  };
-  const end = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const armed = pull >= REFRESH_TRIGGER;
-    setPull(0);
-    if (!armed) return;
-    setRefreshing(true);
-    void Promise.resolve()
-      .then(onRefresh)
-      .catch(() => {
-        // The caller shows its own failure.
-      })
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  };
+  const { scroller, pull, pulling, handlers } = usePullGesture({
+    enabled: !refreshing,
+    pullOf: (moved) => Math.max(0, Math.min(REFRESH_TRIGGER * 1.5, moved)),
+    onRelease: (released) => {
+      if (released < REFRESH_TRIGGER) return;
+      setRefreshing(true);
+      void Promise.resolve()
+        .then(onRefresh)
+        .catch(() => {
+          // The caller shows its own failure.
+        })
+        .finally(() => {
+          if (mounted.current) setRefreshing(false);
+        });
+    },
+  });
 
   const headerHeight = refreshing ? REFRESH_HEADER : pull;
   const armed = pull >= REFRESH_TRIGGER;
@@ -88,13 +78,7 @@ export function ZarvoRefreshList({
       ref={scroller}
       data-testid={testId}
       data-refreshing={refreshing}
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
-      onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons === 1 && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === 'mouse' && end()}
+      {...handlers}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -114,13 +98,13 @@ export function ZarvoRefreshList({
           overflow: 'hidden',
           display: 'grid',
           placeItems: 'center',
-          transition: start.current === null ? 'height 200ms ease-out' : undefined,
+          transition: pulling ? undefined : 'height 200ms ease-out',
         }}
       >
         {refreshing || armed ? (
           <ZarvoSpinner size={28} />
         ) : (
-          <PullRings progress={start.current === null ? 0 : pull / REFRESH_TRIGGER} />
+          <PullRings progress={pulling ? pull / REFRESH_TRIGGER : 0} />
         )}
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>{children}</Box>
