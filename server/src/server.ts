@@ -78,7 +78,13 @@ export async function startServer(
   // A read-only start leaves the queue for the next writable one.
   if (!readOnly) store.jobs.start();
 
-  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024 });
+  // A test server is stopped between tests: a browser's speculative connection that never sent a
+  // request would otherwise hold the stop until the header timeout (a minute).
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 32 * 1024 * 1024,
+    forceCloseConnections: settings.testMode ? true : 'idle',
+  });
   app.get('/api/health', async () => ({ ok: true }));
   // The local Google chooser trusts whatever account is typed, so it is offered only on this machine.
   registerAuthRoutes(app, auth, { embedded: settings.embedded && isLoopbackHost(settings.host) });
