@@ -39,7 +39,6 @@ import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ZarvoCardSwiper, ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
-import { SnoozedLikesBanner } from '../../shared/privacy_switches';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
@@ -78,6 +77,10 @@ import { SeekerDeckSource, type SwipeDirection } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
 import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
 
+// The snoozed strip (with its switch code) only for a snoozed candidate.
+const SnoozedLikesBanner = lazy(() =>
+  import('../../shared/privacy_switches').then((m) => ({ default: m.SnoozedLikesBanner })),
+);
 // The employer's deck is fetched only for a role that cannot seek work.
 const EmployerDeck = lazy(() => import('./employer_deck').then((m) => ({ default: m.EmployerDeck })));
 
@@ -391,7 +394,9 @@ function SeekerDeck() {
             <Box
               sx={{ position: 'absolute', left: 16, right: 16, bottom: NOTICE_BOTTOM, zIndex: OVER_CARDS }}
             >
-              <SnoozedLikesBanner />
+              <Suspense fallback={null}>
+                <SnoozedLikesBanner />
+              </Suspense>
             </Box>
           ) : null}
           {urgentBanner && state.feed === 'data' && state.source.length > 0 && (
