@@ -7,7 +7,14 @@ import { startServer } from './server';
 
 it('a test server stops at once even while a connection that never sent a request is open', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-close-'));
-  const server = await startServer({ host: '127.0.0.1', port: 0, dataDir, testMode: true, embedded: true });
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    appDir: dataDir,
+    testMode: true,
+    embedded: true,
+  });
   const { port } = new URL(server.url);
   const socket = connect(Number(port), '127.0.0.1');
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
