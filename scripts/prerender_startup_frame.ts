@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { firstRouteFiles, type Manifest } from './bundle_budget';
-import { fontsForText, markupText } from './startup_frame_fonts';
+import { distinctCharacters, familiesForText, fontsForText, markupText } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
 const outDir = process.argv[2] ?? 'dist/app';
@@ -38,6 +38,12 @@ try {
       fontsForText(css, markupText(html)).map((url) => new URL(url, `http://x/${sheet}`).pathname),
     ]),
   );
+  const fontWait = Object.fromEntries(
+    Object.entries(frames).map(([page, html]) => {
+      const text = distinctCharacters(markupText(html));
+      return [page, { families: familiesForText(css, text), text }];
+    }),
+  );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!.file;
   const preload = firstRouteFiles(manifest)
@@ -46,6 +52,7 @@ try {
   const html = injectStartupFrame(built, {
     frames,
     fonts,
+    fontWait,
     preload,
     chooseSource: String(choice.chooseStartupFrame),
     supported: locales.supportedLocales,

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fontsForText, markupText, parseUnicodeRange } from './startup_frame_fonts';
+import {
+  distinctCharacters,
+  familiesForText,
+  fontsForText,
+  markupText,
+  parseUnicodeRange,
+} from './startup_frame_fonts';
 
 const css = `
 @font-face{font-family:"Rubik Variable";src:url(/assets/rubik-hebrew.woff2)format("woff2");unicode-range:U+307-308,U+590-5FF,U+20AA}
@@ -26,6 +32,11 @@ describe('the fonts a frame needs', () => {
     ['blank text', ' \n ', []],
   ])('%s', (_name, text, files) => {
     expect(fontsForText(css, text)).toEqual(files);
+  });
+
+  it('names the families to wait for, inlined faces included, and each character once', () => {
+    expect(familiesForText(css, 'עברית አማርኛ')).toBe('"Rubik Variable","Zarvo Native Names"');
+    expect(distinctCharacters('אבא  בא')).toBe('אב');
   });
 
   it('counts the text a person sees, not the styles or the markup', () => {

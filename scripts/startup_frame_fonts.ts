@@ -5,6 +5,7 @@
  */
 
 interface FontFace {
+  readonly family: string;
   readonly url: string;
   readonly ranges: readonly (readonly [number, number])[];
 }
@@ -27,9 +28,10 @@ export function fontFaces(css: string): FontFace[] {
   const faces: FontFace[] = [];
   for (const block of css.match(/@font-face\s*{[^}]*}/g) ?? []) {
     const url = block.match(/url\(\s*["']?([^"')]+)["']?\s*\)/)?.[1];
-    if (!url || url.startsWith('data:')) continue;
+    const family = block.match(/font-family\s*:\s*["']?([^"';}]+)["']?/)?.[1]?.trim();
+    if (!url || !family) continue;
     const range = block.match(/unicode-range\s*:\s*([^;}]+)/)?.[1];
-    faces.push({ url, ranges: range ? parseUnicodeRange(range) : [[0, 0x10ffff]] });
+    faces.push({ family, url, ranges: range ? parseUnicodeRange(range) : [[0, 0x10ffff]] });
   }
   return faces;
 }
@@ -44,11 +46,27 @@ export function markupText(html: string): string {
     );
 }
 
-/** The fetched font files holding characters of the text, in the style sheet's order. */
-export function fontsForText(css: string, text: string): string[] {
+function facesForText(css: string, text: string): FontFace[] {
   const points = new Set<number>();
   for (const ch of text) if (ch.trim()) points.add(ch.codePointAt(0)!);
-  return fontFaces(css)
-    .filter((face) => [...points].some((p) => face.ranges.some(([from, to]) => p >= from && p <= to)))
-    .map((face) => face.url);
+  return fontFaces(css).filter((face) =>
+    [...points].some((p) => face.ranges.some(([from, to]) => p >= from && p <= to)),
+  );
+}
+
+/** The fetched font files holding characters of the text, in the style sheet's order. */
+export function fontsForText(css: string, text: string): string[] {
+  return facesForText(css, text)
+    .map((face) => face.url)
+    .filter((url) => !url.startsWith('data:'));
+}
+
+/** The families of the faces holding characters of the text, as a CSS font-family list. */
+export function familiesForText(css: string, text: string): string {
+  return [...new Set(facesForText(css, text).map((face) => face.family))].map((f) => `"${f}"`).join(',');
+}
+
+/** Each character of the text once, without white space. */
+export function distinctCharacters(text: string): string {
+  return [...new Set([...text].filter((ch) => ch.trim()))].join('');
 }

@@ -15,6 +15,7 @@ const built = `<!doctype html>
 const parts = {
   frames: { chooser: '<style>.a{color:red}</style><div class="a">שלום</div>' },
   fonts: { chooser: ['/assets/rubik-hebrew.woff2'] },
+  fontWait: { chooser: { families: '"Rubik Variable"', text: 'של' } },
   chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
   supported: ['he', 'en'],
   aliases: { iw: 'he' },

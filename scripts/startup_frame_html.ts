@@ -13,6 +13,8 @@ export interface StartupFrameParts {
   readonly frames: Readonly<Record<string, string>>;
   /** The font files each frame's text needs, by page name. */
   readonly fonts: Readonly<Record<string, readonly string[]>>;
+  /** What each frame waits for before it shows: its font families and its characters, by page name. */
+  readonly fontWait: Readonly<Record<string, { readonly families: string; readonly text: string }>>;
   /** The source of `chooseStartupFrame` (a function of one argument). */
   readonly chooseSource: string;
   readonly supported: readonly string[];
@@ -45,24 +47,28 @@ document.documentElement.setAttribute('data-startup-frame',page);
 }
 
 /**
- * The body's script: lays the chosen frame over the page, then starts the app's code, fetching all of the
- * first route's files at once (the entry imports the start's steps one after another).
+ * The body's script: lays the chosen frame over the page once its fonts are here (a moment at most, so
+ * the frame is laid out once, with its own fonts), then starts the app's code, fetching all of the first
+ * route's files at once (the entry imports the start's steps one after another).
  */
-function loaderScript(src: string, preload: readonly string[]): string {
+function loaderScript(src: string, parts: StartupFrameParts): string {
   return `(function(){
 var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
-if(t){var f=document.createElement('div');f.id='startup-frame';f.setAttribute('aria-hidden','true');f.inert=true;
+var started=false;var start=function(){if(started)return;started=true;
+${JSON.stringify(parts.preload)}.forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
+if(!t||document.visibilityState==='hidden'){start();return}
+var shown=false;var show=function(){if(shown)return;shown=true;
+var f=document.createElement('div');f.id='startup-frame';f.setAttribute('aria-hidden','true');f.inert=true;
 f.style.cssText='position:fixed;inset:0;z-index:2147483647;pointer-events:none';
 var c=t.content.cloneNode(true);c.querySelectorAll('style[data-emotion]').forEach(function(n){document.head.appendChild(n)});
-f.appendChild(c);document.body.appendChild(f)}
-var started=false;var start=function(){if(started)return;started=true;
-${JSON.stringify(preload)}.forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
-var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
-if(!t||document.visibilityState==='hidden')start();else{
+f.appendChild(c);document.body.appendChild(f);
 try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(start,0)}).observe({type:'paint',buffered:true})}
 catch(e){requestAnimationFrame(function(){setTimeout(start,0)})}
-setTimeout(start,1500)}
+setTimeout(start,1500)};
+var wait=${JSON.stringify(parts.fontWait)}[page];
+try{Promise.race([document.fonts.load('16px '+wait.families,wait.text),new Promise(function(r){setTimeout(r,800)})]).then(show,show)}catch(e){show()}
 })();`;
 }
 
@@ -78,6 +84,6 @@ export function injectStartupFrame(html: string, parts: StartupFrameParts): stri
     .replace(ENTRY_SCRIPT, `<script>${scriptText(chooserScript(parts))}</script>\n    `)
     .replace(
       '<div id="root"></div>',
-      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src, parts.preload))}</script>`,
+      `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src, parts))}</script>`,
     );
 }
