@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../common/contracts/paths';
 import { Query } from '../../../common/port/query';
 import { Timestamp, type WriteData } from '../../../common/port/values';
@@ -137,6 +137,35 @@ describeIfStarted(
         lastMessageText: 'Hello',
         unread: { fx_rec1: 1 },
       });
+    });
+
+    it("puts a company's branches back after a write with a bad item, over Firestore", async () => {
+      const path = paths.company('fx_branchy').path;
+      const sound = [{ id: 'b1', name: 'Main street', color: 3, lat: 32.08, lng: 34.78, main: true }];
+      const written = [
+        { id: 'b1', name: 'Renamed', color: 3 },
+        { id: 'b2', name: 'Port', color: 5, lat: 91 },
+      ];
+      ctx.store.set(path, { id: 'fx_branchy', name: 'Bakery', branches: written });
+      const t = APP_MODULES.flatMap((m) => m.triggers ?? []).find((x) => x.name === 'companyBranches')!;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        await t.handler(
+          {
+            path,
+            params: { id: 'fx_branchy' },
+            before: { branches: sound },
+            after: { branches: written },
+            changedKeys: ['branches'],
+            commitTime: Timestamp.now(),
+            key: `test:${path}`,
+          },
+          ctx,
+        );
+      } finally {
+        warn.mockRestore();
+      }
+      expect(ctx.store.get(path)).toMatchObject({ name: 'Bakery', branches: sound });
     });
 
     it('swipes, matches and runs a pay deal over Firestore', async () => {

@@ -176,7 +176,8 @@ function expand(rows: readonly Row[]) {
 
 /** Rows where `firestore.rules` decides otherwise, with the embedded check it does not repeat. */
 const HOSTED_DIFFERS: Readonly<Record<string, string>> = {
-  // The rules language cannot look at each item of a list.
+  // The rules language cannot look at each item of a list: the hosted rules let these writes through, and
+  // the backend's companyBranches reaction puts the list back (server/src/triggers/company_branches.ts).
   'branch name too long as owner': 'each branch checked',
   'branch with a latitude past 90 as owner': 'each branch checked',
   'branch with a longitude past 180 as owner': 'each branch checked',

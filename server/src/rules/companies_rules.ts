@@ -20,7 +20,11 @@ import type { RuleContext, WriteRuleContext } from './rules';
 
 const FEED_SLA_DAYS = [1, 2, 3, 5, 7, 10, 14, 21, 30];
 
-const branch = (b: unknown): boolean =>
+/**
+ * One item of a company's branch list. The hosted rules cannot look at a list's items, so the
+ * `companyBranches` reaction repairs a stored list with items this refuses.
+ */
+export const isValidBranch = (b: unknown): boolean =>
   isMap(b) &&
   Object.keys(b).every((k) => ['id', 'name', 'color', 'lat', 'lng', 'main'].includes(k)) &&
   typeof b.id === 'string' &&
@@ -57,7 +61,7 @@ export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
     (x) => `${x} == true && (resource == null || resource.data.get('agencyRequested', null) != true)`,
   ),
   branches: withHostedForm(
-    (v) => Array.isArray(v) && v.length <= 100 && v.every(branch),
+    (v) => Array.isArray(v) && v.length <= 100 && v.every(isValidBranch),
     (x) => `${x} is list && ${x}.size() <= 100`,
   ),
   feedSlaDays: withHostedForm(

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
@@ -10,6 +10,7 @@ import { runAdmin } from '../admin/cli';
 import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
 import { DocStore } from '../store/doc_store';
 import { assertFails, StoreHarness } from '../testing/store_harness';
+import { onCompanyBranchesWritten } from './company_branches';
 import { hasContactInfo } from './job_review';
 
 let h: StoreHarness;
@@ -225,6 +226,81 @@ describe('admin commands', () => {
       expect(await runAdmin(['frobnicate'], dir, quiet)).toBe(1);
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("a company's branches written past the rules", () => {
+  const branchesWrite = (id: string, before: unknown[], after: unknown[]) => ({
+    path: `companies/${id}`,
+    params: { id },
+    before: { branches: before },
+    after: { branches: after },
+    changedKeys: ['branches'],
+    commitTime: Timestamp.now(),
+    key: `late:${id}`,
+  });
+  const shop = { id: 'b1', name: 'Main street', color: 3, lat: 32.08, lng: 34.78, main: true };
+  const port = { id: 'b2', name: 'Port', color: 5 };
+
+  // Each item the access rules refuse, written as an admin write would: straight to the store.
+  it.each([
+    ['a name too long', { ...port, name: 'x'.repeat(41) }],
+    ['a latitude past 90', { ...port, lat: 90.5 }],
+    ['a longitude past 180', { ...port, lng: -181 }],
+    ['a colour given as text', { ...port, color: '#ff0000' }],
+  ])('goes back to the sound list it replaced after %s', async (_, bad) => {
+    h.seed({ 'companies/branchy': { ...company('branchy'), branches: [shop] } });
+    await idle();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      h.ctx.store.update('companies/branchy', {
+        branches: [{ ...shop, name: 'Renamed' }, bad],
+        about: 'Fresh bread',
+      });
+      await idle();
+      expect(h.ctx.store.get('companies/branchy')).toMatchObject({ branches: [shop], about: 'Fresh bread' });
+      // The log names the company and nothing of what was written.
+      expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+        '[companyBranches] repaired the branches of company branchy',
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('drops only the bad items when there was no sound list before', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      h.seed({ 'companies/fresh': company('fresh') });
+      await idle();
+      h.ctx.store.update('companies/fresh', { branches: [shop, { ...port, lat: 95 }, port] });
+      await idle();
+      expect(h.ctx.store.get('companies/fresh')?.branches).toEqual([shop, port]);
+      // A list already bad before this write (a reaction delivered late) is no list to go back to.
+      const written = [port, { ...shop, name: 'y'.repeat(50) }];
+      h.ctx.store.update('companies/fresh', { branches: written });
+      onCompanyBranchesWritten(branchesWrite('fresh', [{ ...shop, color: 'red' }], written), h.ctx);
+      expect(h.ctx.store.get('companies/fresh')?.branches).toEqual([port]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('keeps a sound list, and after a later write repairs only what that write stored', async () => {
+    h.seed({ 'companies/later': { ...company('later'), branches: [port] } });
+    await idle();
+    expect(h.ctx.store.get('companies/later')?.branches).toEqual([port]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      // A reaction delivered late: the list it saw was replaced since, so its previous list is not put back.
+      h.ctx.store.update('companies/later', { branches: [shop, { ...port, lng: 200 }] });
+      onCompanyBranchesWritten(branchesWrite('later', [], [{ ...shop, lat: -100 }]), h.ctx);
+      expect(h.ctx.store.get('companies/later')?.branches).toEqual([shop]);
+      await idle();
+      expect(h.ctx.store.get('companies/later')?.branches).toEqual([shop]);
+    } finally {
+      warn.mockRestore();
     }
   });
 });
