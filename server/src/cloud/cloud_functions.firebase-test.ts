@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../common/contracts/paths';
 import { Query } from '../../../common/port/query';
-import { Timestamp, type WriteData } from '../../../common/port/values';
+import { type DocValue, Timestamp, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import {
   DEMO_PROJECT,
@@ -141,8 +141,10 @@ describeIfStarted(
 
     it("puts a company's branches back after a write with a bad item, over Firestore", async () => {
       const path = paths.company('fx_branchy').path;
-      const sound = [{ id: 'b1', name: 'Main street', color: 3, lat: 32.08, lng: 34.78, main: true }];
-      const written = [
+      const sound: DocValue[] = [
+        { id: 'b1', name: 'Main street', color: 3, lat: 32.08, lng: 34.78, main: true },
+      ];
+      const written: DocValue[] = [
         { id: 'b1', name: 'Renamed', color: 3 },
         { id: 'b2', name: 'Port', color: 5, lat: 91 },
       ];

@@ -1,12 +1,13 @@
+import type { DocValue } from '../../../common/port/values';
 import { valuesEqual } from '../../../common/wire';
 import type { ServerContext } from '../context';
 import { isValidBranch } from '../rules/companies_rules';
 import type { DocumentWrite } from '../store/triggers';
 
-const hasInvalidBranch = (value: unknown): value is unknown[] =>
+const hasInvalidBranch = (value: unknown): value is DocValue[] =>
   Array.isArray(value) && !value.every(isValidBranch);
 
-const isBranchList = (value: unknown): value is unknown[] =>
+const isBranchList = (value: unknown): value is DocValue[] =>
   Array.isArray(value) && value.every(isValidBranch);
 
 /**

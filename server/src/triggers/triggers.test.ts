@@ -5,10 +5,11 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
-import { serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
+import { type DocValue, serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
 import { runAdmin } from '../admin/cli';
 import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
 import { DocStore } from '../store/doc_store';
+import type { DocumentWrite } from '../store/triggers';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { onCompanyBranchesWritten } from './company_branches';
 import { hasContactInfo } from './job_review';
@@ -231,7 +232,7 @@ describe('admin commands', () => {
 });
 
 describe("a company's branches written past the rules", () => {
-  const branchesWrite = (id: string, before: unknown[], after: unknown[]) => ({
+  const branchesWrite = (id: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
     path: `companies/${id}`,
     params: { id },
     before: { branches: before },
