@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
@@ -345,51 +346,20 @@ function Content({
 
   const badge = privateEmployer ? (
     job.ownerPhoneVerified ? (
-      <Typography
-        component="span"
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 0.5,
-          fontSize: 12,
-          fontWeight: 700,
-          color: chatColors.blue,
-        }}
-      >
-        <GppGoodOutlinedIcon sx={{ fontSize: 15 }} />
-        {l10n.privateEmployerVerifiedBadge}
-      </Typography>
+      <TrustBadge
+        icon={GppGoodOutlinedIcon}
+        text={l10n.privateEmployerVerifiedBadge}
+        colour={chatColors.blue}
+      />
     ) : (
-      <Typography
-        component="span"
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 0.5,
-          fontSize: 12,
-          fontWeight: 700,
-          color: zarvoColors.muted,
-        }}
-      >
-        <ShieldOutlinedIcon sx={{ fontSize: 15 }} />
-        {l10n.privateEmployerUnverifiedBadge}
-      </Typography>
+      <TrustBadge
+        icon={ShieldOutlinedIcon}
+        text={l10n.privateEmployerUnverifiedBadge}
+        colour={zarvoColors.muted}
+      />
     )
   ) : companyDoc?.verified ? (
-    <Typography
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        fontSize: 12,
-        fontWeight: 700,
-        color: chatColors.blue,
-      }}
-    >
-      <VerifiedRoundedIcon sx={{ fontSize: 15 }} />
-      {l10n.verifiedBadge}
-    </Typography>
+    <TrustBadge icon={VerifiedRoundedIcon} text={l10n.verifiedBadge} colour={chatColors.blue} />
   ) : null;
 
   const pills = (ids: readonly string[]) =>
@@ -643,6 +613,26 @@ function Content({
 }
 
 /** One job in full, with pass, save and like for a candidate who may seek work. */
+/** The employer's trust mark beside the company name: an icon and a short text in one colour. */
+function TrustBadge({ icon: Icon, text, colour }: { icon: SvgIconComponent; text: string; colour: string }) {
+  return (
+    <Typography
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        fontSize: 12,
+        fontWeight: 700,
+        color: colour,
+      }}
+    >
+      <Icon sx={{ fontSize: 15 }} />
+      {text}
+    </Typography>
+  );
+}
+
 export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }: JobDetailScreenProps) {
   const l10n = useL10n();
   const navigate = useNavigate();
