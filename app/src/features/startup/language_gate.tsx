@@ -130,6 +130,8 @@ function ChooserPage(props: {
                 selected={checked}
                 data-testid={`language_option_${code}`}
                 onClick={() => props.onSelect(code)}
+                // rows out of view are laid out when scrolled to, not with the first frame
+                sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' }}
               >
                 {/* A drawn radio mark: the row itself is the radio, so nothing focusable sits inside it. */}
                 {checked ? (
