@@ -83,6 +83,9 @@ export async function startServer(
   const app = Fastify({
     logger: false,
     bodyLimit: 32 * 1024 * 1024,
+    // A storage object's name travels as one encoded path segment: a chat file's path (match id,
+    // sender uid, file name) is far longer than the router's default of 100 characters.
+    maxParamLength: 4096,
     forceCloseConnections: settings.testMode ? true : 'idle',
   });
   app.get('/api/health', async () => ({ ok: true }));

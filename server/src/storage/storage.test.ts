@@ -200,4 +200,18 @@ describe('chat files', () => {
     expect((await fetch(url, { headers: { Authorization: `Bearer ${alice.token}` } })).status).toBe(200);
     expect((await fetch(url, { headers: { Authorization: `Bearer ${bob.token}` } })).status).toBe(403);
   });
+
+  it('are found by a path as long as real match ids and uids make it', async () => {
+    const matchId = `${'j'.repeat(28)}_${alice.uid}`;
+    server.context.store.set(`matches/${matchId}`, {
+      participants: [alice.uid, 'employer1'],
+      status: 'active',
+    });
+    const path = `chat_files/${matchId}/${alice.uid}/1798333177298.pdf`;
+    expect((await upload(path, JPEG, 'application/pdf', alice.token)).status).toBe(200);
+    const meta = await fetch(`${base()}/${encodeURIComponent(path)}`, {
+      headers: { Authorization: `Bearer ${alice.token}` },
+    });
+    expect(meta.status).toBe(200);
+  });
 });
