@@ -42,6 +42,15 @@ test.describe('an English device', () => {
     // the same page in the same places: nothing moves when the frame gives way
     expect(await chooserLayout(app, '[data-testid="language_chooser"]')).toEqual(drawn);
   });
+
+  test('on a browser without paint timing, the app still takes over the frame', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { get: () => [] });
+    });
+    await page.goto(appUrl('/'));
+    await expect(page.getByTestId('language_chooser')).toBeVisible();
+    await expect(page.locator('#startup-frame')).toHaveCount(0);
+  });
 });
 
 test.describe('a Hebrew device', () => {

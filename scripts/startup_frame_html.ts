@@ -64,8 +64,9 @@ var f=document.createElement('div');f.id='startup-frame';f.setAttribute('aria-hi
 f.style.cssText='position:fixed;inset:0;z-index:2147483647;pointer-events:none';
 var c=t.content.cloneNode(true);c.querySelectorAll('style[data-emotion]').forEach(function(n){document.head.appendChild(n)});
 f.appendChild(c);document.body.appendChild(f);
-try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(start,0)}).observe({type:'paint',buffered:true})}
-catch(e){requestAnimationFrame(function(){setTimeout(start,0)})}
+var afterFrame=function(){requestAnimationFrame(function(){setTimeout(start,0)})};
+if(typeof PerformanceObserver==='undefined'||(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')<0)afterFrame();
+else try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(start,0)}).observe({type:'paint',buffered:true})}catch(e){afterFrame()}
 setTimeout(start,1500)};
 var wait=${JSON.stringify(parts.fontWait)}[page];
 try{Promise.race([document.fonts.load('16px '+wait.families,wait.text),new Promise(function(r){setTimeout(r,800)})]).then(show,show)}catch(e){show()}
