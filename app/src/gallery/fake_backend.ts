@@ -2,6 +2,7 @@ import type { Backend } from '../../../common/port/backend';
 import { networkPlatformProvider } from '../core/connectivity/connectivity_service';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore } from '../core/state/jotai';
+import { fixedAuth } from '../core/state/testing/fixed_auth';
 
 /** What the gallery's pretend backend answers to "getLikesSummary". */
 export type GallerySummary = 'loading' | 'error' | readonly Record<string, unknown>[];
@@ -14,17 +15,7 @@ export function galleryStore(summary: GallerySummary): ReturnType<typeof createS
   const user = { uid: 'gallery', isAnonymous: false, getIdToken: async () => '' };
   const emptyQuery = { docs: [], size: 0, empty: true, docChanges: () => [] };
   const backend = {
-    auth: {
-      currentUser: user,
-      onAuthStateChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-      onIdTokenChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-    },
+    auth: fixedAuth(user),
     functions: {
       region: 'gallery',
       call: (name: string) => {

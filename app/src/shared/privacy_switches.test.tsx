@@ -4,6 +4,7 @@ import type { Backend } from '../../../common/port/backend';
 import { BackendError } from '../../../common/port/errors';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
+import { fixedAuth } from '../core/state/testing/fixed_auth';
 import { PrivacySwitch, SnoozedLikesBanner } from './privacy_switches';
 import { TestFrame } from './test_frame';
 
@@ -19,17 +20,7 @@ function backendWith(commit: () => Promise<void>) {
     },
   };
   const backend = {
-    auth: {
-      currentUser: user,
-      onAuthStateChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-      onIdTokenChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-    },
+    auth: fixedAuth(user),
     store: {
       getDoc: async () => ({ exists: true, data: () => ({}) }),
       batch: () => batch,

@@ -6,6 +6,7 @@ import { BackendError } from '../../../../common/port/errors';
 import type { WriteData } from '../../../../common/port/values';
 import { backendProvider } from '../../core/state/firebase_providers';
 import { createStore, Provider } from '../../core/state/jotai';
+import { fixedAuth } from '../../core/state/testing/fixed_auth';
 import { TestFrame } from '../../shared/test_frame';
 import { PrivacySection } from './privacy_section';
 
@@ -14,17 +15,7 @@ function backendWith(answer: () => Promise<void>) {
   const user = { uid: 'u1', getIdToken: async () => '' };
   const writes: WriteData[] = [];
   const backend = {
-    auth: {
-      currentUser: user,
-      onAuthStateChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-      onIdTokenChanged: (cb: (u: unknown) => void) => {
-        cb(user);
-        return () => {};
-      },
-    },
+    auth: fixedAuth(user),
     store: {
       setDoc: (_path: string, data: WriteData) => {
         writes.push(data);

@@ -6,6 +6,7 @@ import { LocalFunctions } from '../../backend/local/local_functions';
 import { LocalStore } from '../../backend/local/local_store';
 import { backendProvider } from '../firebase_providers';
 import { type Atom, createStore } from '../jotai';
+import { fixedAuth } from './fixed_auth';
 
 /** A client of the embedded server signed in with a fixed ID token: its store and its callables. */
 export interface TestClient {
@@ -42,17 +43,7 @@ export async function signedInContainer(
 ): Promise<{ store: ReturnType<typeof createStore>; client: TestClient }> {
   const client = await openTestClient(h.url, h.tokenFor(uid ?? 'nobody'));
   const user = uid ? ({ uid, getIdToken: async () => h.tokenFor(uid) } as unknown as AuthUser) : null;
-  const auth = {
-    currentUser: user,
-    onAuthStateChanged: (cb: (u: AuthUser | null) => void) => {
-      cb(user);
-      return () => {};
-    },
-    onIdTokenChanged: (cb: (u: AuthUser | null) => void) => {
-      cb(user);
-      return () => {};
-    },
-  } as unknown as AuthService;
+  const auth = fixedAuth(user) as unknown as AuthService;
   const store = createStore();
   store.set(backendProvider, {
     store: client.store,
