@@ -6,44 +6,16 @@ import {
   redirect,
   resolveLocation,
 } from './redirect_rules';
-
-const doc = (over: Partial<RedirectUserDoc> = {}): RedirectUserDoc => ({
-  uid: 'u1',
-  activeMode: 'seeker',
-  hasBirthDate: true,
-  isMinor: false,
-  termsVersion: 2,
-  isGuest: false,
-  isCompanyAccount: false,
-  guardianOnly: false,
-  ...over,
-});
-
-/** An adult seeker with a document, consent and a candidate profile: everything may be seen. */
-const ready = (over: Partial<RedirectFacts> = {}): RedirectFacts => ({
-  forceUpdateRequired: false,
-  maintenanceMode: false,
-  accountDeletionRunning: false,
-  accountStatus: null,
-  authLoading: false,
-  user: { uid: 'u1', isAnonymous: false },
-  userDoc: { state: 'ready', doc: doc() },
-  sessionConsent: false,
-  guestDocFailed: false,
-  candidateProfile: 'present',
-  activeCompany: 'absent',
-  companies: { loading: false, ownerUids: [] },
-  ...over,
-});
+import { readyFacts, userDocOf } from './redirect_test_facts';
 
 const signedOut = (over: Partial<RedirectFacts> = {}) =>
-  ready({ user: null, userDoc: { state: 'ready', doc: null }, ...over });
+  readyFacts({ user: null, userDoc: { state: 'ready', doc: null }, ...over });
 const withDoc = (over: Partial<RedirectUserDoc>, facts: Partial<RedirectFacts> = {}) =>
-  ready({ userDoc: { state: 'ready', doc: doc(over) }, ...facts });
+  readyFacts({ userDoc: { state: 'ready', doc: userDocOf(over) }, ...facts });
 const guest = (over: Partial<RedirectFacts> = {}) =>
-  ready({
+  readyFacts({
     user: { uid: 'g1', isAnonymous: true },
-    userDoc: { state: 'ready', doc: doc({ uid: 'g1', isGuest: true }) },
+    userDoc: { state: 'ready', doc: userDocOf({ uid: 'g1', isGuest: true }) },
     ...over,
   });
 
@@ -58,46 +30,51 @@ describe('redirect rules, one pass', () => {
     // forced update wins over maintenance, status and sign-in
     [
       'forced update from anywhere',
-      ready({ forceUpdateRequired: true, maintenanceMode: true }),
+      readyFacts({ forceUpdateRequired: true, maintenanceMode: true }),
       '/home',
       '/update',
     ],
-    ['forced update stays on its page', ready({ forceUpdateRequired: true }), '/update', null],
+    ['forced update stays on its page', readyFacts({ forceUpdateRequired: true }), '/update', null],
     [
       'forced update before a banned, signed-out user',
       signedOut({ forceUpdateRequired: true, accountStatus: 'banned' }),
       '/auth',
       '/update',
     ],
-    ['update page without the condition', ready(), '/update', '/'],
+    ['update page without the condition', readyFacts(), '/update', '/'],
     [
       'maintenance from anywhere',
-      ready({ maintenanceMode: true, accountStatus: 'banned' }),
+      readyFacts({ maintenanceMode: true, accountStatus: 'banned' }),
       '/chat/m1',
       '/maintenance',
     ],
-    ['maintenance stays on its page', ready({ maintenanceMode: true }), '/maintenance', null],
-    ['maintenance page without the condition', ready(), '/maintenance', '/'],
+    ['maintenance stays on its page', readyFacts({ maintenanceMode: true }), '/maintenance', null],
+    ['maintenance page without the condition', readyFacts(), '/maintenance', '/'],
     [
       'deletion running keeps the page',
-      ready({ accountDeletionRunning: true, accountStatus: 'banned', user: null }),
+      readyFacts({ accountDeletionRunning: true, accountStatus: 'banned', user: null }),
       '/blocked',
       null,
     ],
-    ['suspended user sent to blocked', ready({ accountStatus: 'suspended' }), '/home', '/blocked'],
-    ['banned user may open support', ready({ accountStatus: 'banned' }), '/support', null],
-    ['banned user stays on blocked', ready({ accountStatus: 'banned' }), '/blocked', null],
-    ['blocked page without a status', ready(), '/blocked', '/'],
-    ['sign-in loading stays', ready({ authLoading: true }), '/chat/m1', null],
+    ['suspended user sent to blocked', readyFacts({ accountStatus: 'suspended' }), '/home', '/blocked'],
+    ['banned user may open support', readyFacts({ accountStatus: 'banned' }), '/support', null],
+    ['banned user stays on blocked', readyFacts({ accountStatus: 'banned' }), '/blocked', null],
+    ['blocked page without a status', readyFacts(), '/blocked', '/'],
+    ['sign-in loading stays', readyFacts({ authLoading: true }), '/chat/m1', null],
     ['signed out to onboarding', signedOut(), '/home', '/onboarding'],
     ['signed out may open auth', signedOut(), '/auth', null],
     ['signed out may stay on onboarding', signedOut(), '/onboarding', null],
-    ['user document loading shows the splash', ready({ userDoc: { state: 'loading' } }), '/home', '/'],
-    ['user document failed stays on the splash', ready({ userDoc: { state: 'failed' } }), '/', null],
-    ['no document and no consent', ready({ userDoc: { state: 'ready', doc: null } }), '/home', '/consent'],
+    ['user document loading shows the splash', readyFacts({ userDoc: { state: 'loading' } }), '/home', '/'],
+    ['user document failed stays on the splash', readyFacts({ userDoc: { state: 'failed' } }), '/', null],
+    [
+      'no document and no consent',
+      readyFacts({ userDoc: { state: 'ready', doc: null } }),
+      '/home',
+      '/consent',
+    ],
     [
       'no document, consent given',
-      ready({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }),
+      readyFacts({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }),
       '/consent',
       '/mode',
     ],
@@ -118,10 +95,10 @@ describe('redirect rules, one pass', () => {
     ['minor at any pipeline location', withDoc({ isMinor: true }), '/pipeline/j1', '/adults-only'],
     ['minor in employer mode', withDoc({ isMinor: true, activeMode: 'employer' }), '/home', '/adults-only'],
     ['minor seeker may browse', withDoc({ isMinor: true }), '/saved', null],
-    ['adult at adults-only goes home', ready(), '/adults-only', '/home'],
+    ['adult at adults-only goes home', readyFacts(), '/adults-only', '/home'],
     [
       'companies loading wait on the splash',
-      ready({ companies: { loading: true, ownerUids: [] } }),
+      readyFacts({ companies: { loading: true, ownerUids: [] } }),
       '/home',
       '/',
     ],
@@ -139,7 +116,7 @@ describe('redirect rules, one pass', () => {
     ],
     [
       'companies unreadable wait on the splash',
-      ready({ companies: { loading: false, failed: true, ownerUids: [] } }),
+      readyFacts({ companies: { loading: false, failed: true, ownerUids: [] } }),
       '/team',
       '/',
     ],
@@ -149,7 +126,7 @@ describe('redirect rules, one pass', () => {
       '/job-wizard',
       '/',
     ],
-    ['candidate profile unreadable', ready({ candidateProfile: 'failed' }), '/saved', '/'],
+    ['candidate profile unreadable', readyFacts({ candidateProfile: 'failed' }), '/saved', '/'],
     [
       'company account, company loading',
       withDoc({ isCompanyAccount: true }, { activeCompany: 'loading' }),
@@ -163,9 +140,9 @@ describe('redirect rules, one pass', () => {
       '/employer-wizard',
       null,
     ],
-    ['candidate profile loading', ready({ candidateProfile: 'loading' }), '/home', '/'],
-    ['no candidate profile', ready({ candidateProfile: 'absent' }), '/home', '/candidate-wizard'],
-    ['held on the candidate wizard', ready({ candidateProfile: 'absent' }), '/candidate-wizard', null],
+    ['candidate profile loading', readyFacts({ candidateProfile: 'loading' }), '/home', '/'],
+    ['no candidate profile', readyFacts({ candidateProfile: 'absent' }), '/home', '/candidate-wizard'],
+    ['held on the candidate wizard', readyFacts({ candidateProfile: 'absent' }), '/candidate-wizard', null],
     [
       'employer mode with birth date needs no profile',
       withDoc({ activeMode: 'employer' }, { candidateProfile: 'absent' }),
@@ -180,25 +157,25 @@ describe('redirect rules, one pass', () => {
     ],
     [
       'recruiter away from the company form',
-      ready({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
+      readyFacts({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
       '/employer-wizard',
       '/home',
     ],
     [
       'recruiter away from the candidate wizard',
-      ready({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
+      readyFacts({ candidateProfile: 'absent', companies: { loading: false, ownerUids: [['boss']] } }),
       '/candidate-wizard',
       '/home',
     ],
     [
       'recruiter away from my profile',
-      ready({ companies: { loading: false, ownerUids: [['boss']] } }),
+      readyFacts({ companies: { loading: false, ownerUids: [['boss']] } }),
       '/my-profile',
       '/home',
     ],
     [
       'an owner is not team-only',
-      ready({ companies: { loading: false, ownerUids: [['boss'], ['u1']] } }),
+      readyFacts({ companies: { loading: false, ownerUids: [['boss'], ['u1']] } }),
       '/employer-wizard',
       null,
     ],
@@ -208,13 +185,13 @@ describe('redirect rules, one pass', () => {
       '/my-profile',
       '/home',
     ],
-    ['entry page splash leads home', ready(), '/', '/home'],
-    ['entry page auth leads home', ready(), '/auth', '/home'],
-    ['entry page mode leads home', ready(), '/mode', '/home'],
-    ['entry page consent leads home', ready(), '/consent', '/home'],
-    ['home stays', ready(), '/home', null],
-    ['trailing slash counts as the same page', ready(), '/home/', null],
-    ['a real page stays', ready(), '/chat/m1', null],
+    ['entry page splash leads home', readyFacts(), '/', '/home'],
+    ['entry page auth leads home', readyFacts(), '/auth', '/home'],
+    ['entry page mode leads home', readyFacts(), '/mode', '/home'],
+    ['entry page consent leads home', readyFacts(), '/consent', '/home'],
+    ['home stays', readyFacts(), '/home', null],
+    ['trailing slash counts as the same page', readyFacts(), '/home/', null],
+    ['a real page stays', readyFacts(), '/chat/m1', null],
   ])('%s', (_name, facts, location, expected) => {
     expect(go(facts, location)).toBe(expected);
   });
@@ -222,24 +199,27 @@ describe('redirect rules, one pass', () => {
   it('keeps the shown page, query included, for a sign-in service link', () => {
     const memory = { pendingDeepLink: null, shownLocation: '/candidate-wizard?step=3' };
     expect(go(signedOut(), '/link?deep_link_id=x', memory)).toBe('/candidate-wizard?step=3');
-    expect(go(ready({ forceUpdateRequired: true }), '/home?deep_link_id=1', memory)).toBe(
+    expect(go(readyFacts({ forceUpdateRequired: true }), '/home?deep_link_id=1', memory)).toBe(
       '/candidate-wizard?step=3',
     );
     expect(
-      go(ready(), '/firebaseauth/link', { pendingDeepLink: null, shownLocation: '/firebaseauth/link?a=1' }),
+      go(readyFacts(), '/firebaseauth/link', {
+        pendingDeepLink: null,
+        shownLocation: '/firebaseauth/link?a=1',
+      }),
     ).toBe('/auth');
-    expect(go(ready(), '/link', { pendingDeepLink: null, shownLocation: null })).toBe('/auth');
+    expect(go(readyFacts(), '/link', { pendingDeepLink: null, shownLocation: null })).toBe('/auth');
   });
 
   it('keeps an invite code and still lets later rules decide', () => {
-    const kept = redirect(ready(), '/i/ABC-12', fresh);
+    const kept = redirect(readyFacts(), '/i/ABC-12', fresh);
     expect(kept.effects).toEqual([{ kind: 'saveInviteCode', code: 'ABC-12' }]);
     expect(kept.redirectTo).toBeNull();
-    const updating = redirect(ready({ forceUpdateRequired: true }), '/i/ABC-12', fresh);
+    const updating = redirect(readyFacts({ forceUpdateRequired: true }), '/i/ABC-12', fresh);
     expect(updating.effects).toEqual([{ kind: 'saveInviteCode', code: 'ABC-12' }]);
     expect(updating.redirectTo).toBe('/update');
     // The code is the link less "/i/", as it stands: nothing is percent-decoded.
-    expect(redirect(ready(), '/i/AB%2FC%20D', fresh).effects).toEqual([
+    expect(redirect(readyFacts(), '/i/AB%2FC%20D', fresh).effects).toEqual([
       { kind: 'saveInviteCode', code: 'AB%2FC%20D' },
     ]);
   });
@@ -290,29 +270,29 @@ describe('deep-link hold and replay', () => {
     expect(s.open(signedOut(), '/job/j1?ref=share')).toBe('/onboarding');
     expect(s.pending).toBe('/job/j1?ref=share');
     expect(s.open(signedOut(), '/auth')).toBe('/auth');
-    expect(s.open(ready({ userDoc: { state: 'loading' } }), '/auth')).toBe('/');
-    expect(s.open(ready({ userDoc: { state: 'ready', doc: null } }), '/')).toBe('/consent');
-    expect(s.open(ready({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }), '/consent')).toBe(
-      '/mode',
-    );
-    expect(s.open(ready({ candidateProfile: 'absent' }), '/mode')).toBe('/candidate-wizard');
+    expect(s.open(readyFacts({ userDoc: { state: 'loading' } }), '/auth')).toBe('/');
+    expect(s.open(readyFacts({ userDoc: { state: 'ready', doc: null } }), '/')).toBe('/consent');
+    expect(
+      s.open(readyFacts({ userDoc: { state: 'ready', doc: null }, sessionConsent: true }), '/consent'),
+    ).toBe('/mode');
+    expect(s.open(readyFacts({ candidateProfile: 'absent' }), '/mode')).toBe('/candidate-wizard');
     expect(s.pending).toBe('/job/j1?ref=share');
     // the profile arrives while the wizard is still shown: the link stays held
-    expect(s.open(ready(), '/candidate-wizard')).toBe('/candidate-wizard');
+    expect(s.open(readyFacts(), '/candidate-wizard')).toBe('/candidate-wizard');
     expect(s.pending).toBe('/job/j1?ref=share');
     // the wizard leads to /home: the held link opens now, once
-    expect(s.open(ready(), '/home')).toBe('/job/j1?ref=share');
+    expect(s.open(readyFacts(), '/home')).toBe('/job/j1?ref=share');
     expect(s.pending).toBeNull();
-    expect(s.open(ready(), '/home')).toBe('/home');
+    expect(s.open(readyFacts(), '/home')).toBe('/home');
   });
 
   it('holds a link opened before the user document is read, through consent, and replays it', () => {
     const s = session();
     // the sign-in is known at once (a kept session) but the user document has not arrived yet
-    expect(s.open(ready({ userDoc: { state: 'ready', doc: null } }), '/my-profile')).toBe('/consent');
+    expect(s.open(readyFacts({ userDoc: { state: 'ready', doc: null } }), '/my-profile')).toBe('/consent');
     expect(s.pending).toBe('/my-profile');
     // the document arrives while consent is shown: consent leads home, and home opens the link
-    expect(s.open(ready(), '/consent')).toBe('/my-profile');
+    expect(s.open(readyFacts(), '/consent')).toBe('/my-profile');
     expect(s.pending).toBeNull();
   });
 
@@ -325,20 +305,20 @@ describe('deep-link hold and replay', () => {
 
   it('drops a link held while sign-in loads once that page itself is shown', () => {
     const s = session();
-    expect(s.open(ready({ authLoading: true }), '/chat/m9')).toBe('/chat/m9');
+    expect(s.open(readyFacts({ authLoading: true }), '/chat/m9')).toBe('/chat/m9');
     expect(s.pending).toBe('/chat/m9');
     // the router is still on the chat: reaching it is a real page, so the link is dropped
-    expect(s.open(ready(), '/chat/m9')).toBe('/chat/m9');
+    expect(s.open(readyFacts(), '/chat/m9')).toBe('/chat/m9');
     expect(s.pending).toBeNull();
   });
 
   it('drops the held link when another page is reached first', () => {
     const s = session();
     s.open(signedOut(), '/job/j1');
-    s.open(ready({ userDoc: { state: 'loading' } }), '/auth');
-    expect(s.open(ready(), '/chat/m2')).toBe('/chat/m2');
+    s.open(readyFacts({ userDoc: { state: 'loading' } }), '/auth');
+    expect(s.open(readyFacts(), '/chat/m2')).toBe('/chat/m2');
     expect(s.pending).toBeNull();
-    expect(s.open(ready(), '/home')).toBe('/home');
+    expect(s.open(readyFacts(), '/home')).toBe('/home');
   });
 
   it.each([
@@ -361,11 +341,11 @@ describe('deep-link hold and replay', () => {
 
   it('replays a link opened during maintenance once it ends', () => {
     const s = session();
-    expect(s.open(ready({ maintenanceMode: true }), '/pipeline/j3')).toBe('/maintenance');
-    expect(s.open(ready({ maintenanceMode: true }), '/maintenance')).toBe('/maintenance');
+    expect(s.open(readyFacts({ maintenanceMode: true }), '/pipeline/j3')).toBe('/maintenance');
+    expect(s.open(readyFacts({ maintenanceMode: true }), '/maintenance')).toBe('/maintenance');
     expect(s.pending).toBe('/pipeline/j3');
     // maintenance over: /maintenance → / → replay
-    expect(s.open(ready(), '/maintenance')).toBe('/pipeline/j3');
+    expect(s.open(readyFacts(), '/maintenance')).toBe('/pipeline/j3');
   });
 
   it('drops a held link on the adults-only page the rules chose, keeps it only through set-up', () => {
@@ -411,7 +391,7 @@ describe('redirect chains', () => {
     [6, 'loop'],
   ])('a chain of %i redirects is %s', (length, kind) => {
     const pages = Array.from({ length: length + 1 }, (_, i) => `/p${i}`);
-    const result = resolveLocation(ready(), '/p0', fresh, 5, stepping(pages));
+    const result = resolveLocation(readyFacts(), '/p0', fresh, 5, stepping(pages));
     expect(result.kind).toBe(kind);
     if (result.kind === 'settled') expect(result.location).toBe(`/p${length}`);
   });
@@ -422,7 +402,7 @@ describe('redirect chains', () => {
       pendingDeepLink: memory.pendingDeepLink,
       effects: [],
     });
-    const result = resolveLocation(ready(), '/a', fresh, 5, cycle);
+    const result = resolveLocation(readyFacts(), '/a', fresh, 5, cycle);
     expect(result).toMatchObject({ kind: 'loop', chain: ['/a', '/b', '/a'] });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RedirectFacts, RedirectUserDoc } from './redirect_rules';
+import type { RedirectFacts } from './redirect_rules';
+import { readyFacts, userDocOf } from './redirect_test_facts';
 import { type RedirectWrites, RouterNotifier } from './router_notifier';
 
 function deferred() {
@@ -33,42 +34,17 @@ function fakeWrites() {
   return { writes, calls, pending };
 }
 
-const userDoc = (over: Partial<RedirectUserDoc>): RedirectUserDoc => ({
-  uid: 'u1',
-  activeMode: 'seeker',
-  hasBirthDate: true,
-  isMinor: false,
-  termsVersion: 2,
-  isGuest: false,
-  isCompanyAccount: false,
-  guardianOnly: false,
-  ...over,
-});
-
-const facts = (over: Partial<RedirectFacts>): RedirectFacts => ({
-  forceUpdateRequired: false,
-  maintenanceMode: false,
-  accountDeletionRunning: false,
-  accountStatus: null,
-  authLoading: false,
-  user: { uid: 'u1', isAnonymous: false },
-  userDoc: { state: 'ready', doc: userDoc({}) },
-  sessionConsent: true,
-  guestDocFailed: false,
-  candidateProfile: 'present',
-  activeCompany: 'absent',
-  companies: { loading: false, ownerUids: [] },
-  ...over,
-});
+/** Consent given in this session, so that nothing waits for it. */
+const facts = (over: Partial<RedirectFacts>) => readyFacts({ sessionConsent: true, ...over });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('RouterNotifier side writes', () => {
   it.each([
-    ['clearGuestFlag', facts({ userDoc: { state: 'ready', doc: userDoc({ isGuest: true }) } })],
+    ['clearGuestFlag', facts({ userDoc: { state: 'ready', doc: userDocOf({ isGuest: true }) } })],
     [
       'switchToSeeker',
-      facts({ userDoc: { state: 'ready', doc: userDoc({ isMinor: true, activeMode: 'employer' }) } }),
+      facts({ userDoc: { state: 'ready', doc: userDocOf({ isMinor: true, activeMode: 'employer' }) } }),
     ],
   ])('issues %s once while it runs and until its result comes back', async (name, wanting) => {
     const { writes, calls, pending } = fakeWrites();
@@ -89,7 +65,7 @@ describe('RouterNotifier side writes', () => {
   it('retries a failed write on a later pass and reports the failure', async () => {
     const { writes, calls, pending } = fakeWrites();
     const notifier = new RouterNotifier(writes);
-    const wanting = facts({ userDoc: { state: 'ready', doc: userDoc({ isGuest: true }) } });
+    const wanting = facts({ userDoc: { state: 'ready', doc: userDocOf({ isGuest: true }) } });
     notifier.commit(notifier.plan(wanting, '/home'));
     pending.clearGuestFlag![0]!.reject(new Error('offline'));
     await flush();
@@ -141,7 +117,7 @@ describe('RouterNotifier side writes', () => {
     const { writes, calls } = fakeWrites();
     const notifier = new RouterNotifier(writes);
     const minorEmployer = facts({
-      userDoc: { state: 'ready', doc: userDoc({ isMinor: true, activeMode: 'employer' }) },
+      userDoc: { state: 'ready', doc: userDocOf({ isMinor: true, activeMode: 'employer' }) },
     });
     const away = notifier.plan(minorEmployer, '/');
     expect(away).toMatchObject({ kind: 'settled', location: '/adults-only' });
@@ -151,7 +127,7 @@ describe('RouterNotifier side writes', () => {
     // The switch shows at once; decided at the new location, the page stays.
     notifier.commit(notifier.plan(minorEmployer, '/adults-only'));
     expect(calls).toEqual(['switchToSeeker:u1']);
-    const switched = facts({ userDoc: { state: 'ready', doc: userDoc({ isMinor: true }) } });
+    const switched = facts({ userDoc: { state: 'ready', doc: userDocOf({ isMinor: true }) } });
     expect(notifier.plan(switched, '/adults-only')).toMatchObject({
       location: '/adults-only',
       redirected: false,
