@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { decodeWidth, isLoadableImageUrl } from './net_image_cache';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  clearNetImageCache,
+  decodeWidth,
+  FIRST_WAIT_MS,
+  isLoadableImageUrl,
+  loadImage,
+} from './net_image_cache';
 
 describe('network image cache', () => {
   it.each([
@@ -18,5 +24,66 @@ describe('network image cache', () => {
     ['file:///etc/passwd', false],
   ])('%s is loadable: %s', (url, ok) => {
     expect(isLoadableImageUrl(url)).toBe(ok);
+  });
+});
+
+describe('the page`s first picture', () => {
+  /** Image elements as the browser would make them, loaded or failed by the test. */
+  class FakeImage {
+    static made: FakeImage[] = [];
+    decoding = '';
+    fetchPriority = '';
+    src = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      FakeImage.made.push(this);
+    }
+  }
+  const started = () => FakeImage.made.map((i) => [i.src, i.fetchPriority]);
+
+  beforeEach(() => {
+    FakeImage.made = [];
+    clearNetImageCache();
+    vi.stubGlobal('Image', FakeImage);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('is fetched at high priority before the pictures asked for with it, which follow once it has loaded', async () => {
+    // the cards behind are drawn before the top one in the same turn
+    const behind = loadImage('/b.jpg');
+    const top = loadImage('/top.jpg', 'first');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(started()).toEqual([['/top.jpg', 'high']]);
+    FakeImage.made[0]!.onload?.();
+    await top;
+    await vi.waitFor(() =>
+      expect(started()).toEqual([
+        ['/top.jpg', 'high'],
+        ['/b.jpg', ''],
+      ]),
+    );
+    FakeImage.made[1]!.onload?.();
+    await expect(behind).resolves.toBe(FakeImage.made[1]);
+  });
+
+  it('holds the others back after a failure no longer than until it fails, nor past the wait limit', async () => {
+    void loadImage('/broken.jpg', 'first').catch(() => {});
+    void loadImage('/b.jpg');
+    await Promise.resolve();
+    FakeImage.made[0]!.onerror?.();
+    await vi.waitFor(() => expect(started().map(([src]) => src)).toEqual(['/broken.jpg', '/b.jpg']));
+
+    vi.useFakeTimers();
+    void loadImage('/slow.jpg', 'first');
+    void loadImage('/c.jpg');
+    await vi.advanceTimersByTimeAsync(FIRST_WAIT_MS - 1);
+    expect(started().map(([src]) => src)).not.toContain('/c.jpg');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started().map(([src]) => src)).toContain('/c.jpg');
   });
 });

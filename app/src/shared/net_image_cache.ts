@@ -32,16 +32,51 @@ export function isLoadableImageUrl(url: string): boolean {
   return /^(https?:|data:image\/|blob:)/i.test(url.trim()) || url.startsWith('/');
 }
 
-export function loadImage(url: string): Promise<HTMLImageElement> {
+/**
+ * How soon a picture is wanted: `first` for the one that is the page's main content (the deck's top
+ * card), asked for at high priority and fetched ahead of the others; `normal` for the rest.
+ */
+export type ImagePriority = 'first' | 'normal';
+
+/** Longest a normal picture waits for a first one still loading. */
+export const FIRST_WAIT_MS = 3000;
+const firstLoads = new Set<Promise<unknown>>();
+
+// Asked for in the same turn as a first picture (cards drawn together), a normal one still waits for it:
+// it starts once the first pictures have loaded or failed, so they do not share the connection.
+async function afterFirstLoads(): Promise<void> {
+  await Promise.resolve();
+  if (firstLoads.size === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.allSettled([...firstLoads]),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FIRST_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
+function fetchImage(url: string, priority: ImagePriority): Promise<HTMLImageElement> {
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    const img = new Image();
+    img.decoding = 'async';
+    if (priority === 'first') img.fetchPriority = 'high';
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`image failed to load: ${url}`));
+    img.src = url;
+  });
+}
+
+export function loadImage(url: string, priority: ImagePriority = 'normal'): Promise<HTMLImageElement> {
   return remember(images, url, () => {
     if (!isLoadableImageUrl(url)) return Promise.reject(new Error(`not an image address: ${url}`));
-    return new Promise<HTMLImageElement>((resolve, reject) => {
-      const img = new Image();
-      img.decoding = 'async';
-      img.onload = () => resolve(img);
-      img.onerror = () => reject(new Error(`image failed to load: ${url}`));
-      img.src = url;
-    });
+    if (priority === 'normal') return afterFirstLoads().then(() => fetchImage(url, priority));
+    const load = fetchImage(url, priority);
+    firstLoads.add(load);
+    const done = () => firstLoads.delete(load);
+    load.then(done, done);
+    return load;
   });
 }
 
@@ -54,9 +89,13 @@ export function decodeWidth(cacheWidth: number, devicePixelRatio: number): numbe
  * The picture decoded for `width` physical pixels (never enlarged). Falls back to the full-size image
  * where the browser cannot resize while decoding.
  */
-export function loadImageAtWidth(url: string, width: number): Promise<ImageBitmap | HTMLImageElement> {
+export function loadImageAtWidth(
+  url: string,
+  width: number,
+  priority: ImagePriority = 'normal',
+): Promise<ImageBitmap | HTMLImageElement> {
   return remember(bitmaps, `${width}@${url}`, async () => {
-    const img = await loadImage(url);
+    const img = await loadImage(url, priority);
     if (typeof createImageBitmap !== 'function' || img.naturalWidth <= width) return img;
     try {
       return await createImageBitmap(img, { resizeWidth: width, resizeQuality: 'low' });

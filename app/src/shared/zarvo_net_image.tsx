@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { decodeWidth, loadImage, loadImageAtWidth } from './net_image_cache';
+import { decodeWidth, type ImagePriority, loadImage, loadImageAtWidth } from './net_image_cache';
 
 export interface ZarvoNetImageProps {
   url: string;
@@ -9,6 +9,8 @@ export interface ZarvoNetImageProps {
   cacheWidth: number;
   alt?: string;
   style?: CSSProperties;
+  /** `first` for the page's main picture, fetched ahead of the others. */
+  priority?: ImagePriority;
 }
 
 type Phase =
@@ -18,7 +20,14 @@ type Phase =
  * A network picture decoded near its display width that fades in over 120 ms. Nothing is shown while
  * it loads, and a failed load leaves an empty box of zero size so whatever lies behind stays visible.
  */
-export function ZarvoNetImage({ url, fit = 'cover', cacheWidth, alt = '', style }: ZarvoNetImageProps) {
+export function ZarvoNetImage({
+  url,
+  fit = 'cover',
+  cacheWidth,
+  alt = '',
+  style,
+  priority = 'normal',
+}: ZarvoNetImageProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [visible, setVisible] = useState(false);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
@@ -28,7 +37,7 @@ export function ZarvoNetImage({ url, fit = 'cover', cacheWidth, alt = '', style 
     setPhase({ kind: 'loading' });
     setVisible(false);
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-    loadImageAtWidth(url, decodeWidth(cacheWidth, dpr)).then(
+    loadImageAtWidth(url, decodeWidth(cacheWidth, dpr), priority).then(
       (picture) => {
         if (live) setPhase({ kind: 'shown', picture });
       },
@@ -39,7 +48,7 @@ export function ZarvoNetImage({ url, fit = 'cover', cacheWidth, alt = '', style 
     return () => {
       live = false;
     };
-  }, [url, cacheWidth]);
+  }, [url, cacheWidth, priority]);
 
   useEffect(() => {
     if (phase.kind !== 'shown') return;

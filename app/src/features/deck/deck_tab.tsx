@@ -108,7 +108,7 @@ function CoverPredecode({ jobId }: { jobId: string }) {
  * One job card of the candidate's stack; a tap opens the job's page. Rendered again only for its own
  * item, not with every render of the deck.
  */
-const JobCardLoader = memo(function JobCardLoader({ item }: { item: FeedItem }) {
+const JobCardLoader = memo(function JobCardLoader({ item, first }: { item: FeedItem; first: boolean }) {
   const job = useAtomValue(jobByIdProvider(item.id));
   const profile = dataOf(useAtomValue(myCandidateProfileProvider));
   const navigate = useNavigate();
@@ -126,6 +126,7 @@ const JobCardLoader = memo(function JobCardLoader({ item }: { item: FeedItem }) 
       <JobCard
         job={data}
         bounded
+        coverFirst={first}
         matchingSkillIds={matchedSkills(data, profile)}
         score={score}
         likedYou={item.likedYou}
@@ -302,7 +303,7 @@ function SeekerDeck() {
               testId="deckSwiper"
               controller={controller}
               cardCount={cards.length}
-              cardBuilder={(i) => <JobCardLoader item={cards[i]!} />}
+              cardBuilder={(i) => <JobCardLoader item={cards[i]!} first={i === 0} />}
               cardLabel={(i) => String(cards[i]?.card?.title ?? '')}
               onSwipe={onSwipe}
               topCardOverlay={() => <SwipeStamps />}

@@ -47,6 +47,8 @@ export interface JobCardProps {
    * below 560 px of height the cover is compact. Without it the card takes its natural height (lists).
    */
   bounded?: boolean;
+  /** The cover is the page's main picture (the deck's top card): fetched ahead of the others. */
+  coverFirst?: boolean;
 }
 
 const emptySet: ReadonlySet<string> = new Set();
@@ -90,6 +92,7 @@ export function JobCard({
   sponsored = false,
   reasons,
   bounded = false,
+  coverFirst = false,
 }: JobCardProps) {
   const l10n = useL10n();
   const company = displayCompanyName(l10n, job);
@@ -114,6 +117,7 @@ export function JobCard({
     >
       <Cover
         job={job}
+        first={coverFirst}
         score={score}
         likedYou={likedYou}
         superLike={superLike}
@@ -151,6 +155,7 @@ function SoftClipped({ children }: { children: ReactNode }) {
 
 interface CoverProps {
   job: Job;
+  first: boolean;
   score: number | undefined;
   likedYou: boolean;
   superLike: boolean;
@@ -159,7 +164,7 @@ interface CoverProps {
   l10n: AppLocalizations;
 }
 
-function Cover({ job, score, likedYou, superLike, sponsored, company, l10n }: CoverProps) {
+function Cover({ job, first, score, likedYou, superLike, sponsored, company, l10n }: CoverProps) {
   const direction = useTextDirection();
   const coverUrl = jobCoverUrl(job);
   const salary = jobSalaryLine(l10n, job);
@@ -204,7 +209,7 @@ function Cover({ job, score, likedYou, superLike, sponsored, company, l10n }: Co
         {coverUrl ? (
           <>
             <Box sx={{ position: 'absolute', inset: 0 }}>
-              <ZarvoNetImage url={coverUrl} cacheWidth={420} />
+              <ZarvoNetImage url={coverUrl} cacheWidth={420} priority={first ? 'first' : 'normal'} />
             </Box>
             <Box
               sx={{
