@@ -2,27 +2,23 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type ChatPerson, type ChatWorld, seedChatWorld, settled, signIn } from './support/chat_world';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // Pages opened by their address on a fresh load, and by a reload, stay open for each kind of person:
 // also when the page loads with a write the app kept unacknowledged from before (the kind a reload right
 // after an action leaves), which the app sends first while its live reads are still on their way.
 
-let server: SeedableServer;
 let world: ChatWorld;
 
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-  world = await seedChatWorld(server);
-  // A match made a while ago, so that signing in shows no match dialog.
-  server.context.store.update(`matches/${world.matchId}`, {
-    createdAt: Timestamp.fromMillis(Date.now() - 600_000),
-  });
+const suite = seededSuite({
+  setUp: async (server) => {
+    world = await seedChatWorld(server);
+    // A match made a while ago, so that signing in shows no match dialog.
+    server.context.store.update(`matches/${world.matchId}`, {
+      createdAt: Timestamp.fromMillis(Date.now() - 600_000),
+    });
+  },
 });
-test.afterAll(async () => {
-  await server?.close();
-});
-
 /** Puts one unacknowledged write of `uid` into the app's kept queue, as a reload in mid-write leaves it. */
 async function keepUnsentWrite(page: Page, uid: string) {
   await page.evaluate(
@@ -109,7 +105,7 @@ async function staysOn(page: Page, path: string, screen: string) {
 async function signedInPage(browser: Browser, who: ChatPerson): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await signIn(page, server, who, 'en');
+  await signIn(page, suite.server, who, 'en');
   await expect(page.getByTestId('main_shell')).toBeVisible();
   return page;
 }
@@ -129,7 +125,7 @@ for (const role of ['owner', 'rec', 'cand'] as const) {
       const path = link.path(world);
       for (const round of [1, 2]) {
         await keepUnsentWrite(page, person.uid);
-        await page.goto(new URL(path, server.url).toString());
+        await page.goto(new URL(path, suite.server.url).toString());
         await staysOn(page, path, link.screen);
         await keepUnsentWrite(page, person.uid);
         await page.reload();

@@ -1,37 +1,34 @@
 import { expect, type Page, test, type WebSocketRoute } from '@playwright/test';
 import { collection } from '../common/port/query';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // Chat messages written while the connection is down, through the app's document store (driven from the
 // development page that hosts the store until the chat screen exists).
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
 const password = 'correct horse 42';
 const matchId = 'offJob_cand';
 
-test.beforeAll(async () => {
-  server = await startSeedableServer('dist/gallery');
-  const candidate = await server.context.auth.signUpWithPassword('cand@off.example', password);
-  const employer = await server.context.auth.signUpWithPassword('boss@off.example', password);
-  server.context.store.set(`matches/${matchId}`, {
-    id: matchId,
-    jobId: 'offJob',
-    candidateUid: candidate.user.uid,
-    employerUid: employer.user.uid,
-    companyId: employer.user.uid,
-    participants: [candidate.user.uid, employer.user.uid],
-    candidateName: 'Dana',
-    companyName: 'Bakery',
-    status: 'active',
-    unread: {},
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
+const suite = seededSuite({
+  appDir: 'dist/gallery',
+  setUp: async (server) => {
+    const candidate = await server.context.auth.signUpWithPassword('cand@off.example', password);
+    const employer = await server.context.auth.signUpWithPassword('boss@off.example', password);
+    server.context.store.set(`matches/${matchId}`, {
+      id: matchId,
+      jobId: 'offJob',
+      candidateUid: candidate.user.uid,
+      employerUid: employer.user.uid,
+      companyId: employer.user.uid,
+      participants: [candidate.user.uid, employer.user.uid],
+      candidateName: 'Dana',
+      companyName: 'Bakery',
+      status: 'active',
+      unread: {},
+    });
+  },
 });
 
 /** Lets the page's live socket through, or cuts it (and every new one) as a network without a line would. */
@@ -63,7 +60,7 @@ test('messages written offline survive a reload and each lands once, in order, w
 }) => {
   const line = await socketSwitch(page);
   const query = new URLSearchParams({ email: 'cand@off.example', password, match: matchId });
-  await page.goto(`${server.url}/store_harness.html?${query}`);
+  await page.goto(`${suite.server.url}/store_harness.html?${query}`);
   await expect(page.locator('#state')).toHaveText('online');
 
   await line.down();
@@ -87,11 +84,13 @@ test('messages written offline survive a reload and each lands once, in order, w
   line.up();
   await expect(page.locator('#state')).toHaveText('online', { timeout: 15_000 });
   await expect(page.locator('#messages li[data-pending="false"]')).toHaveCount(50);
-  const stored = server.context.store.query(collection(`matches/${matchId}/messages`).orderByField('sentAt'));
+  const stored = suite.server.context.store.query(
+    collection(`matches/${matchId}/messages`).orderByField('sentAt'),
+  );
   expect(stored.map((d) => d.id)).toEqual(ids);
   await expect.poll(() => page.evaluate(() => window.storeHarness!.pendingWrites())).toBe(0);
   // The message trigger counted each message once.
-  await server.context.triggers.idle();
-  const match = server.context.store.get(`matches/${matchId}`)!;
+  await suite.server.context.triggers.idle();
+  const match = suite.server.context.store.get(`matches/${matchId}`)!;
   expect(Object.values(match.unread as Record<string, number>)).toEqual([50]);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type SeedableServer, startSeedableServer } from './support/in_process_server';
+import { seededSuite } from './support/seeded_suite';
 
 // Screens that show what is in the store: the guest's job list and the page a minor meets in an
 // employer area. The documents are written into the server's store, so these tests run a server of
@@ -9,27 +9,22 @@ import { type SeedableServer, startSeedableServer } from './support/in_process_s
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: SeedableServer;
-
-test.beforeAll(async () => {
-  server = await startSeedableServer();
-  const store = server.context.store;
-  const job = (id: string, over: Parameters<typeof jobDoc>[3]) =>
-    store.set(`jobs/${id}`, jobDoc(id, 'e2eCo', 'e2eOwner', over));
-  job('e2eBarista', { title: 'Barista', companyName: 'Cafe Neve', cityName: 'Tel Aviv' });
-  job('e2eDriver', { title: 'Delivery driver', companyName: 'Cafe Neve' });
-  job('e2ePaused', { title: 'Paused cook', status: 'paused' });
+const suite = seededSuite({
+  setUp: async (server) => {
+    const store = server.context.store;
+    const job = (id: string, over: Parameters<typeof jobDoc>[3]) =>
+      store.set(`jobs/${id}`, jobDoc(id, 'e2eCo', 'e2eOwner', over));
+    job('e2eBarista', { title: 'Barista', companyName: 'Cafe Neve', cityName: 'Tel Aviv' });
+    job('e2eDriver', { title: 'Delivery driver', companyName: 'Cafe Neve' });
+    job('e2ePaused', { title: 'Paused cook', status: 'paused' });
+  },
 });
-test.afterAll(async () => {
-  await server?.close();
-});
-
 async function open(page: Page, path = '/') {
   await page.addInitScript(() => {
     localStorage.setItem('app_locale', 'en');
     localStorage.setItem('app_locale_chosen', 'true');
   });
-  await page.goto(new URL(path, server.url).toString());
+  await page.goto(new URL(path, suite.server.url).toString());
 }
 
 test('a guest sees the open jobs, and a card offers sign-up that leads to sign-in', async ({ page }) => {
@@ -64,8 +59,8 @@ test('a minor signed in as an employer is switched to job seeking and shown the 
   page,
 }) => {
   const email = `e2e.minor.${Date.now().toString(36)}@example.com`;
-  const { user } = await server.context.auth.signUpWithPassword(email, 'secret-pass');
-  const store = server.context.store;
+  const { user } = await suite.server.context.auth.signUpWithPassword(email, 'secret-pass');
+  const store = suite.server.context.store;
   store.set(`users/${user.uid}`, {
     uid: user.uid,
     email,
@@ -88,14 +83,14 @@ test('a minor signed in as an employer is switched to job seeking and shown the 
   await page.getByRole('button', { name: 'Back to search' }).click();
   await expect(page).toHaveURL(/\/home$/);
   // an employer-only page sends the minor back here
-  await page.goto(new URL('/employer-wizard', server.url).toString());
+  await page.goto(new URL('/employer-wizard', suite.server.url).toString());
   await expect(page).toHaveURL(/\/adults-only$/);
 });
 
 test('a signed-in user at an address the app does not know is told so and led home', async ({ page }) => {
   const email = `e2e.lost.${Date.now().toString(36)}@example.com`;
-  const { user } = await server.context.auth.signUpWithPassword(email, 'secret-pass');
-  const store = server.context.store;
+  const { user } = await suite.server.context.auth.signUpWithPassword(email, 'secret-pass');
+  const store = suite.server.context.store;
   store.set(`users/${user.uid}`, {
     uid: user.uid,
     email,
@@ -111,7 +106,7 @@ test('a signed-in user at an address the app does not know is told so and led ho
   await page.getByTestId('authPassword').fill('secret-pass');
   await page.getByTestId('authSubmit').click();
   await expect(page).toHaveURL(/\/home$/);
-  await page.goto(new URL('/no/such/page', server.url).toString());
+  await page.goto(new URL('/no/such/page', suite.server.url).toString());
   // The address is kept, not traded for home by a redirect of the start-up that lands late.
   const frame = page.getByTestId('router_frame');
   await expect(frame).toHaveAttribute('data-location', '/no/such/page');
