@@ -9,7 +9,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { showsHebrewCityNames } from '../../../../common/data/il_cities';
 import type { Company } from '../../../../common/models/company';
 import type { Job } from '../../../../common/models/job';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
@@ -506,7 +505,6 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
         onImprove={assistant.improveDescription}
         onLocate={() => void locate()}
         publishAs={publishAs}
-        hebrewNames={showsHebrewCityNames(l10n.localeName)}
       />
     ) : (
       <PreviewStep

@@ -240,13 +240,31 @@ describe('the record a publish saves', () => {
     expect(build(form)).toMatchObject({ status: 'paused', ownerUid: 'boss', urgentUntil: until });
   });
 
-  it('an edit load finds the nearest city for an unknown name and keeps a fix 0.001° away', () => {
-    const moved = new Job({ cityName: 'Tel Aviv', lat: tlv.lat + 0.001, lng: tlv.lng });
-    expect(formFromJob(moved, now)).toMatchObject({
-      city: tlv,
-      gpsLat: tlv.lat + 0.001,
-      showCityList: false,
-    });
+  const haifa = cityByHebrewName('חיפה')!;
+  it.each([
+    ['a listed Hebrew name at its centre', 'חיפה', haifa.lat, haifa.lng, haifa, null],
+    ['a listed Hebrew name without a point', 'חיפה', undefined, undefined, haifa, null],
+    [
+      'a listed Hebrew name with a fix 0.001° away',
+      'חיפה',
+      haifa.lat + 0.001,
+      haifa.lng,
+      haifa,
+      haifa.lat + 0.001,
+    ],
+    ['an English name at its centre, by the nearest city', 'Haifa', haifa.lat, haifa.lng, haifa, null],
+    ['an unknown name with a fix 0.001° away', 'Tel Aviv', tlv.lat + 0.001, tlv.lng, tlv, tlv.lat + 0.001],
+    ['an unknown name without a point', 'Tel Aviv', undefined, undefined, null, null],
+    ['no city', undefined, undefined, undefined, null, null],
+  ])(
+    'an edit load of a job with %s fills the city and the fix',
+    (_case, cityName, lat, lng, city, gpsLat) => {
+      const form = formFromJob(new Job({ cityName, lat, lng }), now);
+      expect(form).toMatchObject({ city, gpsLat, showCityList: gpsLat === null });
+    },
+  );
+
+  it('an edit load drops an urgency whose window has passed', () => {
     const past = new Job({ urgent: true, urgentUntil: new Date(now - 1) });
     expect(formFromJob(past, now).urgent).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { CityOption } from '../../../../common/data/city_option';
-import { ilCities, nearestCity } from '../../../../common/data/il_cities';
+import { cityByHebrewName, nearestCity } from '../../../../common/data/il_cities';
 import type { Company } from '../../../../common/models/company';
 import type { EmploymentType, JobKind, SalaryPeriod, WorkModel } from '../../../../common/models/enums';
 import { Job } from '../../../../common/models/job';
@@ -306,10 +306,10 @@ export function stepBy(form: JobWizardForm, delta: 1 | -1): JobWizardForm {
 const gpsTolerance = 0.0005;
 
 /** The form filled from a stored job: the role typed by hand, the city by name or nearest point. */
-export function formFromJob(job: Job, now: number, cities: readonly CityOption[] = ilCities): JobWizardForm {
-  let city = cities.find((c) => c.nameHe === job.cityName) ?? null;
+export function formFromJob(job: Job, now: number): JobWizardForm {
+  let city = (job.cityName ? cityByHebrewName(job.cityName) : undefined) ?? null;
   if (city === null && job.cityName !== undefined && job.lat !== undefined && job.lng !== undefined) {
-    city = nearestCity(job.lat, job.lng, cities);
+    city = nearestCity(job.lat, job.lng);
   }
   const byFix =
     city !== null &&

@@ -29,7 +29,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
-import { ilCities } from '../../../../common/data/il_cities';
+import { cityByHebrewName, cityNameIn, ilCities } from '../../../../common/data/il_cities';
 import type { Company } from '../../../../common/models/company';
 import type { EmploymentType, WorkModel } from '../../../../common/models/enums';
 import type { Job } from '../../../../common/models/job';
@@ -439,7 +439,6 @@ export interface DetailsStepProps extends StepProps {
   readonly onImprove: () => void;
   readonly onLocate: () => void;
   readonly publishAs: Company | null;
-  readonly hebrewNames: boolean;
 }
 
 export function DetailsStep(p: DetailsStepProps) {
@@ -447,7 +446,6 @@ export function DetailsStep(p: DetailsStepProps) {
   const { form, update } = p;
   const temporary = form.jobKind === 'temporary';
   const problem = payProblem(form);
-  const cityName = (c: { nameHe: string; nameEn: string }) => (p.hebrewNames ? c.nameHe : c.nameEn);
   const payField = (key: 'salaryMin' | 'salaryMax', label: string, testId: string, prefix?: string) => (
     <TextField
       fullWidth
@@ -676,7 +674,7 @@ export function DetailsStep(p: DetailsStepProps) {
                 <GpsFixedRounded sx={{ color: 'success.main' }} />
                 <Typography sx={{ flex: 1, fontSize: 14 }}>
                   {l10n.jobLocateActive}
-                  {form.city ? ` · ${cityName(form.city)}` : ''}
+                  {form.city ? ` · ${cityNameIn(form.city, l10n.localeName)}` : ''}
                 </Typography>
                 <Tooltip title={l10n.jobLocateGps}>
                   <IconButton aria-label={l10n.jobLocateGps} onClick={p.onLocate}>
@@ -698,13 +696,13 @@ export function DetailsStep(p: DetailsStepProps) {
                 value={form.city?.nameHe ?? ''}
                 slotProps={{ htmlInput: { 'data-testid': 'cityField' } }}
                 onChange={(e) => {
-                  const city = ilCities.find((c) => c.nameHe === e.target.value);
+                  const city = cityByHebrewName(e.target.value);
                   if (city) update((f) => chooseCity(f, city));
                 }}
               >
                 {ilCities.map((c) => (
                   <MenuItem key={c.nameHe} value={c.nameHe} data-testid={`city_${c.nameEn}`}>
-                    {cityName(c)}
+                    {cityNameIn(c, l10n.localeName)}
                   </MenuItem>
                 ))}
               </TextField>
