@@ -177,11 +177,16 @@ function expand(rows: readonly Row[]) {
 /** Rows where `firestore.rules` decides otherwise, with the embedded check it does not repeat. */
 const HOSTED_DIFFERS: Readonly<Record<string, string>> = {
   // The rules language cannot look at each item of a list: the hosted rules let these writes through, and
-  // the backend's companyBranches reaction puts the list back (server/src/triggers/company_branches.ts).
+  // the backend's list repairs put the list back or drop the bad items (server/src/triggers/list_item_repair.ts).
   'branch name too long as owner': 'each branch checked',
   'branch with a latitude past 90 as owner': 'each branch checked',
   'branch with a longitude past 180 as owner': 'each branch checked',
   'branch with a colour given as text as owner': 'each branch checked',
+  'a skill over 100 characters as cand': 'each skill checked',
+  'an experience entry given as text as cand': 'each entry checked',
+  'a required skill over 100 characters as owner': 'each skill checked',
+  'a nice-to-have skill given as a number as owner': 'each skill checked',
+  'a benefit over 60 characters as owner': 'each benefit checked',
 };
 const differing = new Set<string>();
 
@@ -283,6 +288,18 @@ const CANDIDATES: Row[] = [
   ['hide a profile', merge('candidates/cand', { visible: false }), ['cand'], ['cand']],
   ['own photo link', merge('candidates/cand', { photoUrl: photo('cand') }), ['cand'], ['cand']],
   ["another user's photo link", merge('candidates/cand', { photoUrl: photo('cand2') }), [], ['cand']],
+  [
+    'a skill over 100 characters',
+    merge('candidates/cand', { skills: ['Baking', 'x'.repeat(101)] }),
+    [],
+    ['cand'],
+  ],
+  [
+    'an experience entry given as text',
+    merge('candidates/cand', { experience: [{ title: 'Baker' }, 'Baker, 2 years'] }),
+    [],
+    ['cand'],
+  ],
   ['read a liked-job copy', get('candidates/cand/likedJobs/job1'), ['owner', 'rec']],
   [
     'write a liked-job copy',
@@ -440,6 +457,19 @@ const JOBS: Row[] = [
     ],
   ),
   ['move a job to another company', merge('jobs/job2', { companyId: 'other' }), [], ['owner']],
+  [
+    'a required skill over 100 characters',
+    merge('jobs/job2', { skillsRequired: ['x'.repeat(101)] }),
+    [],
+    ['owner'],
+  ],
+  ['a nice-to-have skill given as a number', merge('jobs/job2', { skillsNice: ['Cakes', 7] }), [], ['owner']],
+  [
+    'a benefit over 60 characters',
+    merge('jobs/job2', { benefits: ['Meals', 'x'.repeat(61)] }),
+    [],
+    ['owner'],
+  ],
   ['close without a reason', merge('jobs/job2', { status: 'filled' }), [], ['owner']],
   [
     'close with a reason',

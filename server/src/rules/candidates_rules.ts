@@ -17,6 +17,7 @@ import {
   queryValue,
   serverTime,
   text,
+  textItem,
   textList,
   textOrNull,
   uidOf,
@@ -63,13 +64,20 @@ const dayStamp: FieldRule = withHostedForm(
     `${x} is timestamp && ${x} >= request.time - duration.value(${36 * HOUR_S + 1}, 's') && ${x} <= request.time + duration.value(${36 * HOUR_S + 1}, 's')`,
 );
 
+/**
+ * One item of a profile's skills and of its experience. The hosted rules cannot look at a list's items,
+ * so the `candidateSkills` and `candidateExperience` reactions repair a stored list with items these refuse.
+ */
+export const isSkillName = textItem(100);
+export const isExperienceEntry = (e: unknown): boolean => isMap(e);
+
 /** What a candidate may write into their own profile. The moderation and rating fields are the backend's. */
 export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
   uid: (v, ctx) => v === ctx.params.uid,
   displayName: text(100),
   title: text(120),
   photoUrl: ownPhotoUrl,
-  skills: textList(50, 100),
+  skills: listOf(50, isSkillName),
   yearsExp: numberIn(0, 80),
   primarySkill: withHostedForm(
     (v) => v === null || skillEntry(v),
@@ -81,7 +89,7 @@ export const CANDIDATE_FIELDS: Readonly<Record<string, FieldRule>> = {
     (v) => isMap(v) && Object.keys(v).length <= 60 && Object.values(v).every((n) => typeof n === 'number'),
     (x) => `${x} is map && ${x}.size() <= 60`,
   ),
-  experience: listOf(50, (e) => isMap(e)),
+  experience: listOf(50, isExperienceEntry),
   education: textOrNull(500),
   salaryMin: numberOrNull(0, 10_000_000),
   currency: text(8),

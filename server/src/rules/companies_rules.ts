@@ -22,7 +22,8 @@ const FEED_SLA_DAYS = [1, 2, 3, 5, 7, 10, 14, 21, 30];
 
 /**
  * One item of a company's branch list. The hosted rules cannot look at a list's items, so the
- * `companyBranches` reaction repairs a stored list with items this refuses.
+ * `companyBranches` reaction (`server/src/triggers/list_item_repair.ts`) repairs a stored list with items
+ * this refuses.
  */
 export const isValidBranch = (b: unknown): boolean =>
   isMap(b) &&

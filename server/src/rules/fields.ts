@@ -124,8 +124,14 @@ export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRul
     (x) => `${x} is list && ${x}.size() <= ${max}`,
   );
 
+/** One text item of a list, at most `maxChars` long. */
+export const textItem =
+  (maxChars: number) =>
+  (e: unknown): boolean =>
+    typeof e === 'string' && e.length <= maxChars;
+
 export const textList = (maxItems: number, maxChars: number): FieldRule =>
-  listOf(maxItems, (e) => typeof e === 'string' && e.length <= maxChars);
+  listOf(maxItems, textItem(maxChars));
 
 const idForm: HostedForm = (x) =>
   `${x} is string && ${x}.size() > 0 && ${x}.size() <= 1500 && !${x}.matches('.*/.*')`;

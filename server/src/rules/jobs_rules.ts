@@ -17,6 +17,7 @@ import {
   isJobTeam,
   isMinorUser,
   listHas,
+  listOf,
   numberIn,
   numberOrNull,
   oneOf,
@@ -27,6 +28,7 @@ import {
   serverTime,
   serverTimeOrNull,
   text,
+  textItem,
   textList,
   textOrNull,
   uidOf,
@@ -37,6 +39,14 @@ import type { WriteRuleContext } from './rules';
 /** The urgency window the review grants: three hours from now. */
 export const URGENT_WINDOW_S = 3 * 3600;
 
+/**
+ * One item of a job's skills (required and nice to have) and of its benefits. The hosted rules cannot look
+ * at a list's items, so the `jobSkillsRequired`, `jobSkillsNice` and `jobBenefits` reactions repair a
+ * stored list with items these refuse.
+ */
+export const isJobSkill = textItem(100);
+export const isBenefit = textItem(60);
+
 /** The content a job's team writes (the keys of a whole job save). */
 export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   companyName: text(120),
@@ -45,8 +55,8 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   title: text(120),
   description: text(5000),
   field: textOrNull(100),
-  skillsRequired: textList(30, 100),
-  skillsNice: textList(30, 100),
+  skillsRequired: listOf(30, isJobSkill),
+  skillsNice: listOf(30, isJobSkill),
   minYearsExp: numberIn(0, 80),
   salaryMin: numberOrNull(0, 10_000_000),
   salaryMax: withHostedForm(
@@ -73,7 +83,7 @@ export const JOB_CONTENT_FIELDS: Readonly<Record<string, FieldRule>> = {
   lat: numberOrNull(-90, 90),
   lng: numberOrNull(-180, 180),
   catalogId: textOrNull(200),
-  benefits: textList(40, 60),
+  benefits: listOf(40, isBenefit),
   benefitsOther: textOrNull(300),
   cardBenefits: textList(10, 60),
 };

@@ -8,10 +8,10 @@ import { Job } from '../../../common/models/job';
 import { type DocValue, serverTimestamp, Timestamp, type WriteData } from '../../../common/port/values';
 import { runAdmin } from '../admin/cli';
 import { approveJob, banUser, flagJob, setConfigValue, suspendUser, verifyCompany } from '../admin/commands';
+import { APP_MODULES } from '../modules';
 import { DocStore } from '../store/doc_store';
 import type { DocumentWrite } from '../store/triggers';
 import { assertFails, StoreHarness } from '../testing/store_harness';
-import { onCompanyBranchesWritten } from './company_branches';
 import { hasContactInfo } from './job_review';
 
 let h: StoreHarness;
@@ -231,58 +231,71 @@ describe('admin commands', () => {
   });
 });
 
-describe("a company's branches written past the rules", () => {
-  const branchesWrite = (id: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
-    path: `companies/${id}`,
-    params: { id },
-    before: { branches: before },
-    after: { branches: after },
-    changedKeys: ['branches'],
-    commitTime: Timestamp.now(),
-    key: `late:${id}`,
-  });
+describe('lists written past the rules with an item the rules refuse', () => {
   const shop = { id: 'b1', name: 'Main street', color: 3, lat: 32.08, lng: 34.78, main: true };
   const port = { id: 'b2', name: 'Port', color: 5 };
+  const baker = { title: 'Baker', company: 'Bakery', years: 2 };
 
-  // Each item the access rules refuse, written as an admin write would: straight to the store.
-  it.each([
-    ['a name too long', { ...port, name: 'x'.repeat(41) }],
-    ['a latitude past 90', { ...port, lat: 90.5 }],
-    ['a longitude past 180', { ...port, lng: -181 }],
-    ['a colour given as text', { ...port, color: '#ff0000' }],
-  ])('goes back to the sound list it replaced after %s', async (_, bad) => {
-    h.seed({ 'companies/branchy': { ...company('branchy'), branches: [shop] } });
-    await idle();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      h.ctx.store.update('companies/branchy', {
-        branches: [{ ...shop, name: 'Renamed' }, bad],
-        about: 'Fresh bread',
-      });
+  // [reaction, document, field, a sound list, another sound item, an item the rules refuse]
+  const LISTS: [string, string, string, DocValue[], DocValue, DocValue][] = [
+    ['companyBranches', 'companies/c_name', 'branches', [shop], port, { ...port, name: 'x'.repeat(41) }],
+    ['companyBranches', 'companies/c_lat', 'branches', [shop], port, { ...port, lat: 90.5 }],
+    ['companyBranches', 'companies/c_lng', 'branches', [shop], port, { ...port, lng: -181 }],
+    ['companyBranches', 'companies/c_colour', 'branches', [shop], port, { ...port, color: '#ff0000' }],
+    ['candidateSkills', 'candidates/skilled', 'skills', ['Baking'], 'Pastry', 'x'.repeat(101)],
+    ['candidateExperience', 'candidates/worked', 'experience', [baker], { title: 'Cook' }, 'Baker, 2 years'],
+    ['jobSkillsRequired', 'jobs/needs', 'skillsRequired', ['Baking'], 'Ovens', 'x'.repeat(101)],
+    ['jobSkillsNice', 'jobs/nice', 'skillsNice', ['Pastry'], 'Cakes', 7],
+    ['jobBenefits', 'jobs/perks', 'benefits', ['Meals'], 'Parking', 'x'.repeat(61)],
+  ];
+  const seedWith = (path: string, field: string, list: DocValue[]) =>
+    h.seed({ [path]: { id: path.split('/')[1]!, [field]: list } });
+
+  it.each(LISTS)(
+    '%s puts back the sound list %s had (%s)',
+    async (reaction, path, field, sound, other, bad) => {
+      seedWith(path, field, sound);
       await idle();
-      expect(h.ctx.store.get('companies/branchy')).toMatchObject({ branches: [shop], about: 'Fresh bread' });
-      // The log names the company and nothing of what was written.
-      expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
-        '[companyBranches] repaired the branches of company branchy',
-      ]);
-    } finally {
-      warn.mockRestore();
-    }
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        h.ctx.store.update(path, { [field]: [other, bad], note: 'kept' });
+        await idle();
+        expect(h.ctx.store.get(path)).toMatchObject({ [field]: sound, note: 'kept' });
+        // The log names the document and nothing of what was written.
+        expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+          `[${reaction}] repaired the ${field} of ${path}`,
+        ]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  const repairOf = (field: string) =>
+    APP_MODULES.flatMap((m) => m.triggers ?? []).find((t) => t.name === field)!.handler;
+  const lateWrite = (path: string, field: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
+    path,
+    params: { id: path.split('/')[1]! },
+    before: { [field]: before },
+    after: { [field]: after },
+    changedKeys: [field],
+    commitTime: Timestamp.now(),
+    key: `late:${path}`,
   });
 
   it('drops only the bad items when there was no sound list before', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      h.seed({ 'companies/fresh': company('fresh') });
+      h.seed({ 'jobs/fresh': { id: 'fresh' } });
       await idle();
-      h.ctx.store.update('companies/fresh', { branches: [shop, { ...port, lat: 95 }, port] });
+      h.ctx.store.update('jobs/fresh', { benefits: ['Meals', 'x'.repeat(70), 'Parking'] });
       await idle();
-      expect(h.ctx.store.get('companies/fresh')?.branches).toEqual([shop, port]);
+      expect(h.ctx.store.get('jobs/fresh')?.benefits).toEqual(['Meals', 'Parking']);
       // A list already bad before this write (a reaction delivered late) is no list to go back to.
-      const written = [port, { ...shop, name: 'y'.repeat(50) }];
-      h.ctx.store.update('companies/fresh', { branches: written });
-      onCompanyBranchesWritten(branchesWrite('fresh', [{ ...shop, color: 'red' }], written), h.ctx);
-      expect(h.ctx.store.get('companies/fresh')?.branches).toEqual([port]);
+      const written = ['Parking', 3];
+      h.ctx.store.update('jobs/fresh', { benefits: written });
+      await repairOf('jobBenefits')(lateWrite('jobs/fresh', 'benefits', ['Meals', null], written), h.ctx);
+      expect(h.ctx.store.get('jobs/fresh')?.benefits).toEqual(['Parking']);
     } finally {
       warn.mockRestore();
     }
@@ -296,7 +309,10 @@ describe("a company's branches written past the rules", () => {
     try {
       // A reaction delivered late: the list it saw was replaced since, so its previous list is not put back.
       h.ctx.store.update('companies/later', { branches: [shop, { ...port, lng: 200 }] });
-      onCompanyBranchesWritten(branchesWrite('later', [], [{ ...shop, lat: -100 }]), h.ctx);
+      await repairOf('companyBranches')(
+        lateWrite('companies/later', 'branches', [], [{ ...shop, lat: -100 }]),
+        h.ctx,
+      );
       expect(h.ctx.store.get('companies/later')?.branches).toEqual([shop]);
       await idle();
       expect(h.ctx.store.get('companies/later')?.branches).toEqual([shop]);

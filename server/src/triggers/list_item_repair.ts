@@ -1,0 +1,68 @@
+import type { DocValue } from '../../../common/port/values';
+import { valuesEqual } from '../../../common/wire';
+import type { ServerContext } from '../context';
+import { type TriggerDefinition, trigger } from '../module';
+import { isExperienceEntry, isSkillName } from '../rules/candidates_rules';
+import { isValidBranch } from '../rules/companies_rules';
+import { isBenefit, isJobSkill } from '../rules/jobs_rules';
+import type { DocumentWrite } from '../store/triggers';
+
+/** The access rules' check of one item of a list field. */
+export type ItemCheck = (item: unknown) => boolean;
+
+/**
+ * A list field whose items the access rules check one by one. The hosted rules cannot go through a
+ * list (they check its length only), so a stored list with an item the check refuses is repaired by the
+ * reaction `name`.
+ */
+export interface CheckedList {
+  readonly name: string;
+  readonly collection: string;
+  readonly field: string;
+  readonly isValidItem: ItemCheck;
+}
+
+export const CHECKED_LISTS: readonly CheckedList[] = [
+  { name: 'companyBranches', collection: 'companies', field: 'branches', isValidItem: isValidBranch },
+  { name: 'candidateSkills', collection: 'candidates', field: 'skills', isValidItem: isSkillName },
+  {
+    name: 'candidateExperience',
+    collection: 'candidates',
+    field: 'experience',
+    isValidItem: isExperienceEntry,
+  },
+  { name: 'jobSkillsRequired', collection: 'jobs', field: 'skillsRequired', isValidItem: isJobSkill },
+  { name: 'jobSkillsNice', collection: 'jobs', field: 'skillsNice', isValidItem: isJobSkill },
+  { name: 'jobBenefits', collection: 'jobs', field: 'benefits', isValidItem: isBenefit },
+];
+
+/**
+ * The reaction that keeps `field` to items `isValidItem` accepts: a stored list with a bad item goes
+ * back to the list it replaced when that one was sound, else loses only its bad items, in one
+ * transaction. On the embedded server such a client write is refused, so this acts only on writes past
+ * the rules. The repaired list is sound, so the reaction to the repair itself does nothing.
+ */
+export function listItemRepair({ field, isValidItem, name }: CheckedList) {
+  const isSound = (value: unknown): value is DocValue[] => Array.isArray(value) && value.every(isValidItem);
+  const hasBadItem = (value: unknown): value is DocValue[] => Array.isArray(value) && !isSound(value);
+
+  return (write: DocumentWrite, ctx: ServerContext): void => {
+    const written = write.after?.[field];
+    if (!hasBadItem(written)) return;
+    const { result: repaired } = ctx.store.transaction((tx) => {
+      const stored = tx.get(write.path)?.[field];
+      if (!hasBadItem(stored)) return false;
+      // Once a later write has replaced this one's list, only the bad items of what is stored go.
+      const previous = write.before?.[field];
+      const list = valuesEqual(stored, written) && isSound(previous) ? previous : stored.filter(isValidItem);
+      tx.update(write.path, { [field]: list });
+      return true;
+    });
+    // The document's path only, nothing of what was written.
+    if (repaired) console.warn(`[${name}] repaired the ${field} of ${write.path}`);
+  };
+}
+
+export const listItemRepairTriggers: readonly TriggerDefinition[] = CHECKED_LISTS.map((list) =>
+  trigger(`${list.collection}/{id}`, list.name, listItemRepair(list)),
+);
