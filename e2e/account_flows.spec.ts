@@ -5,7 +5,7 @@ import { idCardJpeg } from '../server/src/testing/id_images';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { freshLocalMobile, shot, smsCode } from './support/first_run_steps';
 import type { SeedableServer } from './support/in_process_server';
-import { seededSuite } from './support/seeded_suite';
+import { openShellTab, seededSuite } from './support/seeded_suite';
 import { openAt, seedCandidateProfile, signUpThroughScreens } from './support/shell_steps';
 
 // Account flows of a signed-in person: support tickets with staff replies, the age check with its
@@ -15,9 +15,7 @@ const suite = seededSuite();
 
 /** The profile tab, from the bar on a phone or the rail on a wide screen. */
 async function openProfileTab(page: Page) {
-  await page
-    .locator('[data-testid="shellTab_profile"]:visible, [data-testid="shellRail_profile"]:visible')
-    .click();
+  await openShellTab(page, 'profile');
   await expect(page.getByTestId('account_tab')).toBeVisible();
 }
 

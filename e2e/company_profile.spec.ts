@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { settled, signIn } from './support/chat_world';
 import { seedProfileWorld } from './support/profile_world';
-import { seededSuite } from './support/seeded_suite';
+import { openShellTab, seededSuite } from './support/seeded_suite';
 
 // The company page at /company-profile: its verification state for the owner and for a recruiter.
 
@@ -14,9 +14,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openCompanyPage(page: Page) {
-  await page
-    .locator('[data-testid="shellTab_profile"]:visible, [data-testid="shellRail_profile"]:visible')
-    .click();
+  await openShellTab(page, 'profile');
   await page.getByTestId('companyCardEdit').click();
   await expect(page).toHaveURL(/\/company-profile$/);
   await expect(page.getByTestId('company_profile_screen')).toBeVisible();

@@ -3,7 +3,7 @@ import { Query } from '../common/port/query';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { settled, signIn } from './support/chat_world';
 import { seedProfileWorld } from './support/profile_world';
-import { seededSuite } from './support/seeded_suite';
+import { openShellTab, seededSuite } from './support/seeded_suite';
 
 // The profile tab of a candidate, a company owner and a recruiter on a server of the file's own, with two
 // companies whose jobs are in the candidate's deck.
@@ -11,14 +11,12 @@ import { seededSuite } from './support/seeded_suite';
 const suite = seededSuite();
 
 async function openProfileTab(page: Page) {
-  await page
-    .locator('[data-testid="shellTab_profile"]:visible, [data-testid="shellRail_profile"]:visible')
-    .click();
+  await openShellTab(page, 'profile');
   await expect(page.getByTestId('account_tab')).toBeVisible();
 }
 
 async function openDeckTab(page: Page) {
-  await page.locator('[data-testid="shellTab_deck"]:visible, [data-testid="shellRail_deck"]:visible').click();
+  await openShellTab(page, 'deck');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
 }
 

@@ -17,9 +17,6 @@ export interface Viewport {
 export const phone: Viewport = { width: 390, height: 844 };
 export const wide: Viewport = { width: 1280, height: 800 };
 
-/** The shell's navigation is a rail from this viewport width on, a bottom tab bar below it. */
-const RAIL_FROM = 900;
-
 export interface SeededSuite {
   /** The suite's seeded in-process server (started by the suite's hooks). */
   readonly server: SeedableServer;
@@ -101,9 +98,9 @@ export function seededSuite(
 
 /** Opens a tab of the signed-in shell through its bottom bar or, on a wide screen, its rail. */
 export async function openShellTab(page: Page, tab: string): Promise<void> {
-  await expect(page.getByTestId('main_shell')).toBeVisible();
-  const width = page.viewportSize()?.width ?? phone.width;
-  await page.getByTestId(width >= RAIL_FROM ? `shellRail_${tab}` : `shellTab_${tab}`).click();
+  await page
+    .locator(`[data-testid="shellTab_${tab}"]:visible, [data-testid="shellRail_${tab}"]:visible`)
+    .click();
 }
 
 /** Waits for the page to settle, scans it for serious accessibility findings and keeps a screenshot. */
