@@ -16,6 +16,7 @@ import type { FirestoreServerStore } from '../firestore/firestore_server_store';
 import { seedWorld } from '../matching/test_world';
 import { APP_MODULES } from '../modules';
 import type { StoreHarness } from '../testing/store_harness';
+import { listRepairTriggerName } from '../triggers/list_item_repair';
 import { createCloudContext } from './cloud_context';
 
 const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
@@ -149,7 +150,9 @@ describeIfStarted(
         { id: 'b2', name: 'Port', color: 5, lat: 91 },
       ];
       ctx.store.set(path, { id: 'fx_branchy', name: 'Bakery', branches: written });
-      const t = APP_MODULES.flatMap((m) => m.triggers ?? []).find((x) => x.name === 'companyBranches')!;
+      const t = APP_MODULES.flatMap((m) => m.triggers ?? []).find(
+        (x) => x.name === listRepairTriggerName('companies'),
+      )!;
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       try {
         await t.handler(

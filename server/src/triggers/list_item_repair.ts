@@ -63,6 +63,18 @@ export function listItemRepair({ field, isValidItem, name }: CheckedList) {
   };
 }
 
-export const listItemRepairTriggers: readonly TriggerDefinition[] = CHECKED_LISTS.map((list) =>
-  trigger(`${list.collection}/{id}`, list.name, listItemRepair(list)),
-);
+/** The reaction that repairs every checked list of a collection's documents. */
+export const listRepairTriggerName = (collection: string): string => `${collection}Lists`;
+
+/**
+ * One reaction per collection rather than one per list: each reaction is a queued job of its own on
+ * every write of the collection, and all of a document's lists are looked at by one.
+ */
+export const listItemRepairTriggers: readonly TriggerDefinition[] = [
+  ...new Set(CHECKED_LISTS.map((list) => list.collection)),
+].map((collection) => {
+  const repairs = CHECKED_LISTS.filter((list) => list.collection === collection).map(listItemRepair);
+  return trigger(`${collection}/{id}`, listRepairTriggerName(collection), (write, ctx) => {
+    for (const repair of repairs) repair(write, ctx);
+  });
+});

@@ -13,6 +13,7 @@ import { DocStore } from '../store/doc_store';
 import type { DocumentWrite } from '../store/triggers';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { hasContactInfo } from './job_review';
+import { CHECKED_LISTS, listRepairTriggerName } from './list_item_repair';
 
 let h: StoreHarness;
 const idle = () => h.ctx.triggers.idle();
@@ -271,8 +272,12 @@ describe('lists written past the rules with an item the rules refuse', () => {
     },
   );
 
-  const repairOf = (field: string) =>
-    APP_MODULES.flatMap((m) => m.triggers ?? []).find((t) => t.name === field)!.handler;
+  const repairOf = (reaction: string) => {
+    const { collection } = CHECKED_LISTS.find((list) => list.name === reaction)!;
+    return APP_MODULES.flatMap((m) => m.triggers ?? []).find(
+      (t) => t.name === listRepairTriggerName(collection),
+    )!.handler;
+  };
   const lateWrite = (path: string, field: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
     path,
     params: { id: path.split('/')[1]! },
