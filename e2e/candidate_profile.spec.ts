@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyPdf } from '../server/src/testing/tiny_pdf';
+import { chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
 import { signUpByEmail, unique } from './support/first_run_steps';
@@ -57,10 +58,7 @@ async function shot(page: Page, name: string) {
 
 /** A new account on the demo server that chose to look for work: it lands in the wizard. */
 async function newSeeker(page: Page, lang: Lang): Promise<void> {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(new URL('/auth', demo.server.url).toString());
   await signUpByEmail(page, `e2e.cand.${unique()}@example.com`, 'secret-pass');
   await expect(page).toHaveURL(/\/consent$/);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl } from './support/app';
+import { appUrl, chooseLanguage } from './support/app';
 import { acceptConsent, signUpByEmail, unique } from './support/first_run_steps';
 
 // A link into the app opened before sign-in is held through sign-up and opened once the user is home.
@@ -13,10 +13,7 @@ test.beforeEach(async ({ request }) => {
 test('a job link opened signed out is opened after sign-up, consent and the mode choice', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('app_locale_chosen', 'true');
-  });
+  await chooseLanguage(page, 'en');
   const jobPath = `/job/e2e_${unique()}`;
   await page.goto(appUrl(jobPath));
   await expect(page).toHaveURL(/\/onboarding$/);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { sessionUid, signUpByEmail, unique } from './support/first_run_steps';
 import { seededSuite } from './support/seeded_suite';
@@ -10,10 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const suite = seededSuite();
 
 async function newEmployer(page: Page, lang: 'en' | 'he') {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(new URL('/auth', suite.server.url).toString());
   await signUpByEmail(page, `e2e.emp.${unique()}@example.com`, 'secret-pass');
   await page.getByTestId('consentContinue').click();

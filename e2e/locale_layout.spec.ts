@@ -1,15 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appUrl } from './support/app';
+import { appUrl, chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 
 // How the first screens fit in Arabic (right to left) and Russian (long words) on a narrow phone, and
 // how they sit on a wide screen.
 
 async function openIn(page: Page, lang: string) {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(appUrl('/'));
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');

@@ -1,6 +1,7 @@
 import { renameSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { type E2eServer, startServer } from './support/server';
 
@@ -30,10 +31,7 @@ function setMaintenance(on: boolean) {
 }
 
 async function openAsGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('app_locale_chosen', 'true');
-  });
+  await chooseLanguage(page, 'en');
   await page.goto(server.url);
   await page.getByTestId('continueAsGuest').click();
   await page.getByTestId('consentContinue').click();
@@ -70,10 +68,7 @@ test('without live updates, the retry on the maintenance page fetches again once
     });
     ws.onMessage((message) => upstream.send(message));
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('app_locale_chosen', 'true');
-  });
+  await chooseLanguage(page, 'en');
   await page.clock.install();
   await page.goto(server.url);
   await expect(page).toHaveURL(/\/maintenance$/);

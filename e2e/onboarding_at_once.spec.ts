@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl } from './support/app';
+import { appUrl, chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 
 // Onboarding's animations may be torn down at any moment: a person who taps through at once, before
@@ -16,10 +16,7 @@ test('a person who taps "continue as guest" as soon as onboarding shows meets no
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.addInitScript(() => {
-        localStorage.setItem('app_locale', 'en');
-        localStorage.setItem('app_locale_chosen', 'true');
-      });
+      await chooseLanguage(page, 'en');
       await page.goto(appUrl('/'));
       // the moment a player has started loading (its canvas is in place) and before it has loaded
       await page.locator('[data-testid="lottie"] canvas').first().waitFor({ state: 'attached' });

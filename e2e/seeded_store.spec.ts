@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
+import { chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { seededSuite } from './support/seeded_suite';
 
@@ -20,10 +21,7 @@ const suite = seededSuite({
   },
 });
 async function open(page: Page, path = '/') {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('app_locale_chosen', 'true');
-  });
+  await chooseLanguage(page, 'en');
   await page.goto(new URL(path, suite.server.url).toString());
 }
 

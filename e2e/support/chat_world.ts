@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { serverTimestamp, Timestamp, type WriteData } from '../../common/port/values';
 import { birthDateFor, candidateDoc, jobDoc } from '../../server/src/matching/test_world';
 import { WsTestClient } from '../../server/src/testing/ws_client';
+import { chooseLanguage } from './app';
 import type { SeedableServer } from './in_process_server';
 
 // A candidate and a company (an owner and a recruiter) with a job, matched through the real paths: the
@@ -177,10 +178,7 @@ export async function seedChatWorld(
 
 /** Opens the app in a language and signs in with e-mail and password. */
 export async function signIn(page: Page, server: SeedableServer, who: ChatPerson, lang: Lang) {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(new URL('/auth', server.url).toString());
   await page.getByTestId('authEmail').fill(who.email);
   await page.getByTestId('authPassword').fill(who.password);

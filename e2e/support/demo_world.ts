@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { type DemoWorld, type DemoWorldOptions, seedDemoWorld } from '../../server/src/seed/demo_world';
+import { chooseLanguage } from './app';
 import { type SeedableServer, startSeedableServer } from './in_process_server';
 
 export interface DemoServer {
@@ -21,10 +22,7 @@ export async function signInAs(
   account: { email: string; password: string },
   lang: 'en' | 'he' = 'en',
 ): Promise<void> {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(new URL('/auth', server.url).toString());
   await page.getByTestId('authEmail').fill(account.email);
   await page.getByTestId('authPassword').fill(account.password);

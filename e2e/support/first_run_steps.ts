@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { appUrl } from './app';
+import { appUrl, chooseLanguage } from './app';
 import { expectNoSeriousA11yIssues } from './axe';
 
 // Steps of a new user's way in, shared by the browser tests: the onboarding, sign-in and consent screens
@@ -35,10 +35,7 @@ export const freshLocalMobile = () => {
 };
 
 export async function open(page: Page, lang: Lang) {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(appUrl('/'));
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'he' ? 'rtl' : 'ltr');

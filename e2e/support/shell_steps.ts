@@ -1,16 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { serverTimestamp } from '../../common/port/values';
 import { candidateDoc } from '../../server/src/matching/test_world';
+import { chooseLanguage } from './app';
 import type { SeedableServer } from './in_process_server';
 
 // Accounts that reach the main shell, made through the sign-up screens; what the set-up wizards would
 // write (the candidate profile, the company) is written into the store of a test's own server.
 
 export async function openAt(page: Page, server: SeedableServer, lang: 'en' | 'he', path = '/') {
-  await page.addInitScript((chosen) => {
-    localStorage.setItem('app_locale', chosen);
-    localStorage.setItem('app_locale_chosen', 'true');
-  }, lang);
+  await chooseLanguage(page, lang);
   await page.goto(new URL(path, server.url).toString());
 }
 
