@@ -66,7 +66,7 @@ const dayStamp: FieldRule = withHostedForm(
 
 /**
  * One item of a profile's skills and of its experience. The hosted rules cannot look at a list's items,
- * so the `candidateSkills` and `candidateExperience` reactions repair a stored list with items these refuse.
+ * so the `candidatesLists` reaction repairs a stored list with items these refuse.
  */
 export const isSkillName = textItem(100);
 export const isExperienceEntry = (e: unknown): boolean => isMap(e);

@@ -10,6 +10,7 @@ import {
   isCompanyMember,
   isMap,
   listHas,
+  listOf,
   serverTime,
   text,
   textOrNull,
@@ -22,7 +23,7 @@ const FEED_SLA_DAYS = [1, 2, 3, 5, 7, 10, 14, 21, 30];
 
 /**
  * One item of a company's branch list. The hosted rules cannot look at a list's items, so the
- * `companyBranches` reaction (`server/src/triggers/list_item_repair.ts`) repairs a stored list with items
+ * `companiesLists` reaction (`server/src/triggers/list_item_repair.ts`) repairs a stored list with items
  * this refuses.
  */
 export const isValidBranch = (b: unknown): boolean =>
@@ -61,10 +62,7 @@ export const COMPANY_FIELDS: Readonly<Record<string, FieldRule>> = {
     (v, ctx) => v === true && ctx.resource?.agencyRequested !== true,
     (x) => `${x} == true && (resource == null || resource.data.get('agencyRequested', null) != true)`,
   ),
-  branches: withHostedForm(
-    (v) => Array.isArray(v) && v.length <= 100 && v.every(isValidBranch),
-    (x) => `${x} is list && ${x}.size() <= 100`,
-  ),
+  branches: listOf(100, isValidBranch),
   feedSlaDays: withHostedForm(
     (v) => typeof v === 'number' && FEED_SLA_DAYS.includes(v),
     (x) => `${x} in [${FEED_SLA_DAYS.join(', ')}]`,

@@ -118,11 +118,20 @@ export const numberOrNull = (min: number, max: number, whole = false): FieldRule
     MISSING_OK,
   );
 
-export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRule =>
-  withHostedForm(
+const listItemChecks = new WeakMap<FieldRule, (item: DocValue) => boolean>();
+
+export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRule => {
+  const rule = withHostedForm(
     (v) => Array.isArray(v) && v.length <= max && v.every(element),
     (x) => `${x} is list && ${x}.size() <= ${max}`,
   );
+  listItemChecks.set(rule, element);
+  return rule;
+};
+
+/** The check of one item, for a field rule made by `listOf` (the hosted rules check its length only). */
+export const listItemCheckOf = (rule: FieldRule): ((item: DocValue) => boolean) | undefined =>
+  listItemChecks.get(rule);
 
 /** One text item of a list, at most `maxChars` long. */
 export const textItem =

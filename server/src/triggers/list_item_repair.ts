@@ -2,9 +2,11 @@ import type { DocValue } from '../../../common/port/values';
 import { valuesEqual } from '../../../common/wire';
 import type { ServerContext } from '../context';
 import { type TriggerDefinition, trigger } from '../module';
-import { isExperienceEntry, isSkillName } from '../rules/candidates_rules';
-import { isValidBranch } from '../rules/companies_rules';
-import { isBenefit, isJobSkill } from '../rules/jobs_rules';
+import { CANDIDATE_FIELDS } from '../rules/candidates_rules';
+import { COMPANY_FIELDS } from '../rules/companies_rules';
+import { type FieldRule, listItemCheckOf } from '../rules/fields';
+import { JOB_CONTENT_FIELDS } from '../rules/jobs_rules';
+import { USER_FIELDS } from '../rules/users_rules';
 import type { DocumentWrite } from '../store/triggers';
 
 /** The access rules' check of one item of a list field. */
@@ -22,19 +24,32 @@ export interface CheckedList {
   readonly isValidItem: ItemCheck;
 }
 
-export const CHECKED_LISTS: readonly CheckedList[] = [
-  { name: 'companyBranches', collection: 'companies', field: 'branches', isValidItem: isValidBranch },
-  { name: 'candidateSkills', collection: 'candidates', field: 'skills', isValidItem: isSkillName },
-  {
-    name: 'candidateExperience',
-    collection: 'candidates',
-    field: 'experience',
-    isValidItem: isExperienceEntry,
-  },
-  { name: 'jobSkillsRequired', collection: 'jobs', field: 'skillsRequired', isValidItem: isJobSkill },
-  { name: 'jobSkillsNice', collection: 'jobs', field: 'skillsNice', isValidItem: isJobSkill },
-  { name: 'jobBenefits', collection: 'jobs', field: 'benefits', isValidItem: isBenefit },
+/** The reaction that repairs every checked list of a collection's documents. */
+export const listRepairTriggerName = (collection: string): string => `${collection}Lists`;
+
+const CLIENT_FIELDS: readonly [string, Readonly<Record<string, FieldRule>>][] = [
+  ['companies', COMPANY_FIELDS],
+  ['candidates', CANDIDATE_FIELDS],
+  ['jobs', JOB_CONTENT_FIELDS],
+  ['users', USER_FIELDS],
 ];
+
+/** Every client-written list field with an item check, read off the access rules' own field tables. */
+export const CHECKED_LISTS: readonly CheckedList[] = CLIENT_FIELDS.flatMap(([collection, fields]) =>
+  Object.entries(fields).flatMap(([field, rule]) => {
+    const check = listItemCheckOf(rule);
+    return check
+      ? [
+          {
+            name: listRepairTriggerName(collection),
+            collection,
+            field,
+            isValidItem: (item: unknown) => check(item as never),
+          },
+        ]
+      : [];
+  }),
+);
 
 /**
  * The reaction that keeps `field` to items `isValidItem` accepts: a stored list with a bad item goes
@@ -62,9 +77,6 @@ export function listItemRepair({ field, isValidItem, name }: CheckedList) {
     if (repaired) console.warn(`[${name}] repaired the ${field} of ${write.path}`);
   };
 }
-
-/** The reaction that repairs every checked list of a collection's documents. */
-export const listRepairTriggerName = (collection: string): string => `${collection}Lists`;
 
 /**
  * One reaction per collection rather than one per list: each reaction is a queued job of its own on

@@ -13,7 +13,6 @@ import { DocStore } from '../store/doc_store';
 import type { DocumentWrite } from '../store/triggers';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import { hasContactInfo } from './job_review';
-import { CHECKED_LISTS, listRepairTriggerName } from './list_item_repair';
 
 let h: StoreHarness;
 const idle = () => h.ctx.triggers.idle();
@@ -239,15 +238,18 @@ describe('lists written past the rules with an item the rules refuse', () => {
 
   // [reaction, document, field, a sound list, another sound item, an item the rules refuse]
   const LISTS: [string, string, string, DocValue[], DocValue, DocValue][] = [
-    ['companyBranches', 'companies/c_name', 'branches', [shop], port, { ...port, name: 'x'.repeat(41) }],
-    ['companyBranches', 'companies/c_lat', 'branches', [shop], port, { ...port, lat: 90.5 }],
-    ['companyBranches', 'companies/c_lng', 'branches', [shop], port, { ...port, lng: -181 }],
-    ['companyBranches', 'companies/c_colour', 'branches', [shop], port, { ...port, color: '#ff0000' }],
-    ['candidateSkills', 'candidates/skilled', 'skills', ['Baking'], 'Pastry', 'x'.repeat(101)],
-    ['candidateExperience', 'candidates/worked', 'experience', [baker], { title: 'Cook' }, 'Baker, 2 years'],
-    ['jobSkillsRequired', 'jobs/needs', 'skillsRequired', ['Baking'], 'Ovens', 'x'.repeat(101)],
-    ['jobSkillsNice', 'jobs/nice', 'skillsNice', ['Pastry'], 'Cakes', 7],
-    ['jobBenefits', 'jobs/perks', 'benefits', ['Meals'], 'Parking', 'x'.repeat(61)],
+    ['companiesLists', 'companies/c_name', 'branches', [shop], port, { ...port, name: 'x'.repeat(41) }],
+    ['companiesLists', 'companies/c_lat', 'branches', [shop], port, { ...port, lat: 90.5 }],
+    ['companiesLists', 'companies/c_lng', 'branches', [shop], port, { ...port, lng: -181 }],
+    ['companiesLists', 'companies/c_colour', 'branches', [shop], port, { ...port, color: '#ff0000' }],
+    ['candidatesLists', 'candidates/skilled', 'skills', ['Baking'], 'Pastry', 'x'.repeat(101)],
+    ['candidatesLists', 'candidates/worked', 'experience', [baker], { title: 'Cook' }, 'Baker, 2 years'],
+    ['jobsLists', 'jobs/needs', 'skillsRequired', ['Baking'], 'Ovens', 'x'.repeat(101)],
+    ['jobsLists', 'jobs/nice', 'skillsNice', ['Pastry'], 'Cakes', 7],
+    ['jobsLists', 'jobs/perks', 'benefits', ['Meals'], 'Parking', 'x'.repeat(61)],
+    ['jobsLists', 'jobs/card', 'cardBenefits', ['Meals'], 'Parking', { text: 'Meals' }],
+    ['candidatesLists', 'candidates/langs', 'languages', ['he'], 'en', 'x'.repeat(11)],
+    ['usersLists', 'users/blocker', 'blockedCompanies', ['acme'], 'bakery', 'x'.repeat(201)],
   ];
   const seedWith = (path: string, field: string, list: DocValue[]) =>
     h.seed({ [path]: { id: path.split('/')[1]!, [field]: list } });
@@ -272,12 +274,8 @@ describe('lists written past the rules with an item the rules refuse', () => {
     },
   );
 
-  const repairOf = (reaction: string) => {
-    const { collection } = CHECKED_LISTS.find((list) => list.name === reaction)!;
-    return APP_MODULES.flatMap((m) => m.triggers ?? []).find(
-      (t) => t.name === listRepairTriggerName(collection),
-    )!.handler;
-  };
+  const repairOf = (reaction: string) =>
+    APP_MODULES.flatMap((m) => m.triggers ?? []).find((t) => t.name === reaction)!.handler;
   const lateWrite = (path: string, field: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
     path,
     params: { id: path.split('/')[1]! },
@@ -299,7 +297,7 @@ describe('lists written past the rules with an item the rules refuse', () => {
       // A list already bad before this write (a reaction delivered late) is no list to go back to.
       const written = ['Parking', 3];
       h.ctx.store.update('jobs/fresh', { benefits: written });
-      await repairOf('jobBenefits')(lateWrite('jobs/fresh', 'benefits', ['Meals', null], written), h.ctx);
+      await repairOf('jobsLists')(lateWrite('jobs/fresh', 'benefits', ['Meals', null], written), h.ctx);
       expect(h.ctx.store.get('jobs/fresh')?.benefits).toEqual(['Parking']);
     } finally {
       warn.mockRestore();
@@ -314,7 +312,7 @@ describe('lists written past the rules with an item the rules refuse', () => {
     try {
       // A reaction delivered late: the list it saw was replaced since, so its previous list is not put back.
       h.ctx.store.update('companies/later', { branches: [shop, { ...port, lng: 200 }] });
-      await repairOf('companyBranches')(
+      await repairOf('companiesLists')(
         lateWrite('companies/later', 'branches', [], [{ ...shop, lat: -100 }]),
         h.ctx,
       );
