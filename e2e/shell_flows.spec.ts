@@ -95,6 +95,24 @@ function employerLikes(jobId: string, candidateUid: string, byUid: string) {
   });
 }
 
+/**
+ * Keeps, in the page, the tag and body of each notification once the app's request to show it has
+ * settled. Asking the browser for its notifications while one is still being shown can drop that one
+ * from the browser's list, so the test reads the list only after the app has shown it.
+ */
+async function recordShownNotifications(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      return show.call(this, title, options).then(() => {
+        shown.push(`${options?.tag ?? ''}|${options?.body ?? ''}`);
+      });
+    };
+  });
+}
+
 async function inBackground(page: Page) {
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -134,6 +152,7 @@ test('a message notification shown while the tab is in the background opens its 
 }) => {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['notifications'], { origin: suite.server.url });
+  await recordShownNotifications(context);
   const page = await context.newPage();
   const employerContext = await browser.newContext();
   const employer = await employerOnShell(await employerContext.newPage());
@@ -162,21 +181,21 @@ test('a message notification shown while the tab is in the background opens its 
     body: 'When can you start?',
     sentAt: serverTimestamp(),
   });
-  const tag = await expect
+  // the message travels through the trigger, the push job and the socket: slow on a busy machine
+  await expect
     .poll(
-      async () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.ready;
-          const list = await registration.getNotifications();
-          return list.map((n) => `${n.tag}|${n.body}`);
-        }),
-      // the message travels through the trigger, the push job and the socket: slow on a busy machine
-      { timeout: 15_000 },
+      () => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications),
+      {
+        timeout: 15_000,
+      },
     )
-    .toEqual([expect.stringContaining('When can you start?')])
-    .then(() =>
-      page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications())[0]!.tag),
-    );
+    .toEqual([expect.stringContaining('When can you start?')]);
+  const held = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => `${n.tag}|${n.body}`);
+  });
+  expect(held).toEqual([expect.stringContaining('When can you start?')]);
+  const tag = held[0]!.split('|')[0]!;
 
   await page.evaluate(async (t) => {
     const registration = await navigator.serviceWorker.ready;
