@@ -85,7 +85,7 @@ export async function startServer(
     bodyLimit: 32 * 1024 * 1024,
     // A storage object's name travels as one encoded path segment: a chat file's path (match id,
     // sender uid, file name) is far longer than the router's default of 100 characters.
-    maxParamLength: 4096,
+    routerOptions: { maxParamLength: 4096 },
     forceCloseConnections: settings.testMode ? true : 'idle',
   });
   app.get('/api/health', async () => ({ ok: true }));

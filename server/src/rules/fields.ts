@@ -118,20 +118,38 @@ export const numberOrNull = (min: number, max: number, whole = false): FieldRule
     MISSING_OK,
   );
 
-const listItemChecks = new WeakMap<FieldRule, (item: DocValue) => boolean>();
+/** A field holding a list, or a map, whose items are checked one by one. */
+export interface ItemsCheck {
+  readonly shape: 'list' | 'map';
+  readonly isValidItem: (item: DocValue) => boolean;
+}
+
+const itemsChecks = new WeakMap<FieldRule, ItemsCheck>();
 
 export const listOf = (max: number, element: (v: DocValue) => boolean): FieldRule => {
   const rule = withHostedForm(
     (v) => Array.isArray(v) && v.length <= max && v.every(element),
     (x) => `${x} is list && ${x}.size() <= ${max}`,
   );
-  listItemChecks.set(rule, element);
+  itemsChecks.set(rule, { shape: 'list', isValidItem: element });
   return rule;
 };
 
-/** The check of one item, for a field rule made by `listOf` (the hosted rules check its length only). */
-export const listItemCheckOf = (rule: FieldRule): ((item: DocValue) => boolean) | undefined =>
-  listItemChecks.get(rule);
+/** A map of at most `max` entries whose every value passes `value`. */
+export const mapOf = (max: number, value: (v: DocValue) => boolean): FieldRule => {
+  const rule = withHostedForm(
+    (v) => isMap(v) && Object.keys(v).length <= max && Object.values(v).every(value),
+    (x) => `${x} is map && ${x}.size() <= ${max}`,
+  );
+  itemsChecks.set(rule, { shape: 'map', isValidItem: value });
+  return rule;
+};
+
+/**
+ * The per-item check of a field rule made by `listOf` or `mapOf`: the hosted rules check such a field's
+ * size only.
+ */
+export const itemsCheckOf = (rule: FieldRule): ItemsCheck | undefined => itemsChecks.get(rule);
 
 /** One text item of a list, at most `maxChars` long. */
 export const textItem =

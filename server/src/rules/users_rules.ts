@@ -10,9 +10,11 @@ import {
   isMap,
   isoDate,
   listOf,
+  mapOf,
   oneOf,
   queryPinsCaller,
   serverTime,
+  textItem,
   textList,
   uidOf,
   withHostedForm,
@@ -58,13 +60,7 @@ export const USER_FIELDS: Readonly<Record<string, FieldRule>> = {
   ),
   activeMode: oneOf(...MODES),
   blockedCompanies: textList(500, 200),
-  blockedCompanyIds: withHostedForm(
-    (v) =>
-      isMap(v) &&
-      Object.keys(v).length <= 500 &&
-      Object.values(v).every((name) => typeof name === 'string' && name.length <= 200),
-    (x) => `${x} is map && ${x}.size() <= 500`,
-  ),
+  blockedCompanyIds: mapOf(500, textItem(200)),
   incognito: bool,
   snoozed: bool,
   pushEnabled: bool,

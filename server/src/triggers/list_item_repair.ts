@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { type TriggerDefinition, trigger } from '../module';
 import { CANDIDATE_FIELDS } from '../rules/candidates_rules';
 import { COMPANY_FIELDS } from '../rules/companies_rules';
-import { type FieldRule, listItemCheckOf } from '../rules/fields';
+import { type FieldRule, isMap, itemsCheckOf } from '../rules/fields';
 import { JOB_CONTENT_FIELDS } from '../rules/jobs_rules';
 import { USER_FIELDS } from '../rules/users_rules';
 import type { DocumentWrite } from '../store/triggers';
@@ -21,6 +21,7 @@ export interface CheckedList {
   readonly name: string;
   readonly collection: string;
   readonly field: string;
+  readonly shape: 'list' | 'map';
   readonly isValidItem: ItemCheck;
 }
 
@@ -37,14 +38,15 @@ const CLIENT_FIELDS: readonly [string, Readonly<Record<string, FieldRule>>][] = 
 /** Every client-written list field with an item check, read off the access rules' own field tables. */
 export const CHECKED_LISTS: readonly CheckedList[] = CLIENT_FIELDS.flatMap(([collection, fields]) =>
   Object.entries(fields).flatMap(([field, rule]) => {
-    const check = listItemCheckOf(rule);
+    const check = itemsCheckOf(rule);
     return check
       ? [
           {
             name: listRepairTriggerName(collection),
             collection,
             field,
-            isValidItem: (item: unknown) => check(item as never),
+            shape: check.shape,
+            isValidItem: (item: unknown) => check.isValidItem(item as never),
           },
         ]
       : [];
@@ -57,9 +59,17 @@ export const CHECKED_LISTS: readonly CheckedList[] = CLIENT_FIELDS.flatMap(([col
  * transaction. On the embedded server such a client write is refused, so this acts only on writes past
  * the rules. The repaired list is sound, so the reaction to the repair itself does nothing.
  */
-export function listItemRepair({ field, isValidItem, name }: CheckedList) {
-  const isSound = (value: unknown): value is DocValue[] => Array.isArray(value) && value.every(isValidItem);
-  const hasBadItem = (value: unknown): value is DocValue[] => Array.isArray(value) && !isSound(value);
+export function listItemRepair({ field, shape, isValidItem, name }: CheckedList) {
+  const itemsOf = (value: unknown): unknown[] | null =>
+    shape === 'list' ? (Array.isArray(value) ? value : null) : isMap(value) ? Object.values(value) : null;
+  const isSound = (value: unknown): value is DocValue => itemsOf(value)?.every(isValidItem) === true;
+  const hasBadItem = (value: unknown): value is DocValue => itemsOf(value) !== null && !isSound(value);
+  const withoutBadItems = (value: DocValue): DocValue =>
+    Array.isArray(value)
+      ? value.filter(isValidItem)
+      : Object.fromEntries(
+          Object.entries(value as Record<string, DocValue>).filter(([, v]) => isValidItem(v)),
+        );
 
   return (write: DocumentWrite, ctx: ServerContext): void => {
     const written = write.after?.[field];
@@ -69,7 +79,7 @@ export function listItemRepair({ field, isValidItem, name }: CheckedList) {
       if (!hasBadItem(stored)) return false;
       // Once a later write has replaced this one's list, only the bad items of what is stored go.
       const previous = write.before?.[field];
-      const list = valuesEqual(stored, written) && isSound(previous) ? previous : stored.filter(isValidItem);
+      const list = valuesEqual(stored, written) && isSound(previous) ? previous : withoutBadItems(stored);
       tx.update(write.path, { [field]: list });
       return true;
     });

@@ -274,6 +274,24 @@ describe('lists written past the rules with an item the rules refuse', () => {
     },
   );
 
+  it('repairs a map the same way: back to the sound one, or only its bad entries dropped', async () => {
+    h.seed({
+      'candidates/years': { id: 'years', skillYears: { Baking: 2 } },
+      'users/ids': { id: 'ids' },
+    });
+    await idle();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      h.ctx.store.update('candidates/years', { skillYears: { Baking: 3, Pastry: 'many' } });
+      h.ctx.store.update('users/ids', { blockedCompanyIds: { c1: 'Acme', c2: 'x'.repeat(201) } });
+      await idle();
+      expect(h.ctx.store.get('candidates/years')?.skillYears).toEqual({ Baking: 2 });
+      expect(h.ctx.store.get('users/ids')?.blockedCompanyIds).toEqual({ c1: 'Acme' });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   const repairOf = (reaction: string) =>
     APP_MODULES.flatMap((m) => m.triggers ?? []).find((t) => t.name === reaction)!.handler;
   const lateWrite = (path: string, field: string, before: DocValue[], after: DocValue[]): DocumentWrite => ({
