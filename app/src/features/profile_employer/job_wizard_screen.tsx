@@ -232,12 +232,14 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
           : {
               label: l10n.privateLimitOpenCompany,
               // The company form is laid over the wizard, which keeps its state; a company founded there
-              // becomes the publisher. Closing it without saving leaves the wizard as it was.
+              // becomes the publisher. Either way the wizard comes back on the kind step, where the
+              // choice of publisher shows.
               run: () =>
                 void fullPageClosed(pushFullPage({ kind: 'newCompany' })).then(() => {
                   if (!mounted.current) return;
                   const founded = ownedRealCompaniesOf(dataOf(store.get(myCompaniesProvider)) ?? [], uid)[0];
                   if (founded) post(founded);
+                  else setForm((f) => ({ ...f, step: 1 }));
                 }),
             },
       });
