@@ -36,7 +36,7 @@ import { shellTabRequestProvider } from '../../core/shell/shell_providers';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
-import { ZarvoCardSwiper, ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
+import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { deckColors } from '../../shared/theme/deck_colors';
@@ -55,12 +55,9 @@ import {
   SwipeHint,
 } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
-import { ActionButtons, DragBackground, SuperLikeStarOverlay, SwipeStamps } from './deck_fx_views';
+import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
   Centred,
-  deckKey,
-  HideNavOnDrag,
-  KeyBar,
   LoadingCard,
   matchedSkills,
   noticeText,
@@ -70,6 +67,7 @@ import {
   useLikesWindowTitle,
 } from './deck_parts';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
+import { DeckSwiperFrame } from './deck_swiper_frame';
 import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
@@ -296,38 +294,26 @@ function SeekerDeck() {
     const position = deck.position;
     body = (
       <>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <HideNavOnDrag>
-            <ZarvoCardSwiper
-              key={deckKey(cards)}
-              testId="deckSwiper"
-              controller={controller}
-              cardCount={cards.length}
-              cardBuilder={(i) => <JobCardLoader item={cards[i]!} first={i === 0} />}
-              cardLabel={(i) => String(cards[i]?.card?.title ?? '')}
-              onSwipe={onSwipe}
-              topCardOverlay={() => <SwipeStamps />}
-              canSwipe={(dir) => dir === 'left' || !likesExhaustedIn(store)}
-              emptyBuilder={() => seekerEmpty}
-              visibleCards={3}
-              threshold={0.35}
-              insets={{ start: 14, end: 14, bottom: 6, top: urgentBanner ? 104 : 64 }}
-              onDrag={fx.set}
-              progressTarget={progressSink}
-              onUndoKey={() => void deck.rewind()}
-            />
-          </HideNavOnDrag>
-          <KeyBar inline="14px">
-            <ActionButtons
-              swipe={(dir) => controller.swipe(dir)}
-              onRewind={() => void deck.rewind()}
-              likesExhausted={outOfLikes}
-            />
-          </KeyBar>
+        <DeckSwiperFrame
+          cards={cards}
+          fx={fx}
+          inline={14}
+          controller={controller}
+          cardBuilder={(i) => <JobCardLoader item={cards[i]!} first={i === 0} />}
+          cardLabel={(i) => String(cards[i]?.card?.title ?? '')}
+          onSwipe={onSwipe}
+          canSwipe={(dir) => dir === 'left' || !likesExhaustedIn(store)}
+          emptyBuilder={() => seekerEmpty}
+          insets={{ start: 14, end: 14, bottom: 6, top: urgentBanner ? 104 : 64 }}
+          progressTarget={progressSink}
+          onUndoKey={() => void deck.rewind()}
+          onRewind={() => void deck.rewind()}
+          likesExhausted={outOfLikes}
+        >
           {cards.slice(position + 3, position + 3 + PREDECODE).map((c) => (
             <CoverPredecode key={c.id} jobId={c.id} />
           ))}
-        </Box>
+        </DeckSwiperFrame>
         {showHint && (
           <Box
             sx={{

@@ -19,18 +19,15 @@ import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
 import { BrandActionIcon } from '../../shared/brand_icons';
 import { CandidateCard } from '../../shared/candidate_card/candidate_card';
-import { ZarvoCardSwiper, ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
+import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { CandidatesOnTheWayEmpty, EmployerNoJobs } from '../../shared/ring_empty_states';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { EmptyDeck, ReasonsRow } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
-import { ActionButtons, DragBackground, SuperLikeStarOverlay, SwipeStamps } from './deck_fx_views';
+import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
   Centred,
-  deckKey,
-  HideNavOnDrag,
-  KeyBar,
   LoadingCard,
   matchedSkills,
   noticeText,
@@ -39,6 +36,7 @@ import {
   useDeckSnacks,
   useLikesWindowTitle,
 } from './deck_parts';
+import { DeckSwiperFrame } from './deck_swiper_frame';
 import { activeJobIdOf, chooseDeckJobAction, employerDeckDeps } from './deck_wiring';
 import { EmployerDeckSource } from './employer_deck_source';
 import type { DeckNotice } from './swipe_refusals';
@@ -245,36 +243,26 @@ function EmployerJobDeck({
     const cards = state.deck;
     body = (
       <>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <HideNavOnDrag>
-            <ZarvoCardSwiper
-              key={deckKey(cards)}
-              testId="deckSwiper"
-              controller={controller}
-              cardCount={cards.length}
-              cardBuilder={(i) => <CandidateCardLoader item={cards[i]!} jobId={job.id} />}
-              cardLabel={(i) => String(cards[i]?.card?.displayName ?? '')}
-              onSwipe={(i, dir) => deck.swiped(i, dir)}
-              topCardOverlay={() => <SwipeStamps />}
-              emptyBuilder={() => (
-                <EmptyDeck
-                  title={l10n.deckEmptyTitle}
-                  body={l10n.deckEmptyBody}
-                  onRefresh={refresh}
-                  busy={state.refreshing}
-                />
-              )}
-              visibleCards={3}
-              threshold={0.35}
-              insets={{ start: 16, end: 16, top: 16, bottom: 16 }}
-              onDrag={fx.set}
-              progressTarget={progressSink}
+        <DeckSwiperFrame
+          cards={cards}
+          fx={fx}
+          inline={16}
+          controller={controller}
+          cardBuilder={(i) => <CandidateCardLoader item={cards[i]!} jobId={job.id} />}
+          cardLabel={(i) => String(cards[i]?.card?.displayName ?? '')}
+          onSwipe={(i, dir) => deck.swiped(i, dir)}
+          emptyBuilder={() => (
+            <EmptyDeck
+              title={l10n.deckEmptyTitle}
+              body={l10n.deckEmptyBody}
+              onRefresh={refresh}
+              busy={state.refreshing}
             />
-          </HideNavOnDrag>
-          <KeyBar inline="16px">
-            <ActionButtons swipe={(dir) => controller.swipe(dir)} likesExhausted={false} />
-          </KeyBar>
-        </Box>
+          )}
+          insets={{ start: 16, end: 16, top: 16, bottom: 16 }}
+          progressTarget={progressSink}
+          likesExhausted={false}
+        />
         <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_CARDS, pointerEvents: 'none' }}>
           <SuperLikeStarOverlay />
         </Box>

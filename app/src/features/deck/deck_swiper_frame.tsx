@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { FeedItem } from '../../../../common/models/feed_item';
+import { ZarvoCardSwiper, type ZarvoCardSwiperProps } from '../../shared/card_swiper/zarvo_card_swiper';
+import type { DeckDragFx } from './deck_drag_fx';
+import { ActionButtons, SwipeStamps } from './deck_fx_views';
+import { deckKey, HideNavOnDrag, KeyBar } from './deck_parts';
+
+type SwiperPart = Pick<
+  ZarvoCardSwiperProps,
+  | 'controller'
+  | 'cardBuilder'
+  | 'cardLabel'
+  | 'onSwipe'
+  | 'canSwipe'
+  | 'emptyBuilder'
+  | 'insets'
+  | 'progressTarget'
+  | 'onUndoKey'
+>;
+
+/**
+ * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
+ * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
+ */
+export function DeckSwiperFrame({
+  cards,
+  fx,
+  inline,
+  onRewind,
+  likesExhausted,
+  children,
+  ...swiper
+}: SwiperPart & {
+  cards: readonly FeedItem[];
+  fx: DeckDragFx;
+  inline: number;
+  onRewind?: () => void;
+  likesExhausted: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <HideNavOnDrag>
+        <ZarvoCardSwiper
+          key={deckKey(cards)}
+          testId="deckSwiper"
+          cardCount={cards.length}
+          topCardOverlay={() => <SwipeStamps />}
+          visibleCards={3}
+          threshold={0.35}
+          onDrag={fx.set}
+          {...swiper}
+        />
+      </HideNavOnDrag>
+      <KeyBar inline={`${inline}px`}>
+        <ActionButtons
+          swipe={(dir) => swiper.controller.swipe(dir)}
+          {...(onRewind ? { onRewind } : {})}
+          likesExhausted={likesExhausted}
+        />
+      </KeyBar>
+      {children}
+    </Box>
+  );
+}
