@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
+import type { ChunkPlan } from './scripts/chunk_plan';
 
 type RollupLog = Rollup.RollupLog;
 
@@ -50,6 +51,30 @@ export function muiThemeWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * The code split of scripts/chunk_plan.ts, when `npm run build` hands a plan over (ZARVO_CHUNK_PLAN, a
+ * JSON file): each planned group becomes one file of exactly its modules. Without a plan (development,
+ * the plan's own first build) the bundler splits on its own.
+ */
+export function plannedCodeSplitting(
+  planFile: string | undefined,
+):
+  | { groups: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false }[] }
+  | undefined {
+  if (!planFile) return undefined;
+  const plan = JSON.parse(readFileSync(planFile, 'utf8')) as ChunkPlan;
+  return {
+    groups: plan.groups.map((group) => {
+      const modules = new Set(group.modules);
+      return {
+        name: group.name,
+        test: (id: string) => modules.has(id),
+        includeDependenciesRecursively: false,
+      };
+    }),
+  };
+}
+
 // `ZARVO_BACKEND=firebase npm run build` builds the app for a Firebase project, whose web configuration is
 // read from firebase.web.json (or the file ZARVO_FIREBASE_CONFIG names). The default build talks to the
 // embedded server and carries none of Firebase: the adapter is only reached behind this switch.
@@ -74,7 +99,10 @@ export default defineConfig({
     // every browser the app supports preloads modules itself
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 900,
-    rollupOptions: { onwarn: quietLottieEval },
+    rollupOptions: {
+      onwarn: quietLottieEval,
+      output: { codeSplitting: plannedCodeSplitting(process.env.ZARVO_CHUNK_PLAN) },
+    },
   },
   server: {
     proxy: {

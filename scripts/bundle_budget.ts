@@ -12,9 +12,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { HOME_ROOT_MODULES } from './chunk_plan';
 
 /**
- * The first route's budget: under the 180 KiB goal (about 177.6 KiB now), with a little room for changes
+ * The first route's budget: under the 180 KiB goal (about 176.5 KiB now), with a little room for changes
  * still landing. React, the router, MUI, the backend client and the start-up screens are most of it; the
  * Hebrew texts of later screens, the sheet, lock and snack bar code and every later screen load as chunks
  * of their own. React's DOM renderer is a chunk apart (the start evaluates it in a task of its own),
@@ -34,12 +35,12 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
  * What a returning signed-in user's `/home` fetches after the first route: the main shell and the deck,
- * the tab it opens on for candidates and employers, each with what it imports statically. Held under its
- * own budget (about 110 KiB now, with room for small changes) so that a sheet, a dialog or the other
+ * the tab it opens on for candidates and employers, each with what it imports statically (one file, see
+ * scripts/chunk_plan.ts). Held under its own budget (about 82 KiB now, with room for small changes) so that a sheet, a dialog or the other
  * role's deck drawn later does not slip back into the code the home waits for.
  */
-export const HOME_ROOTS: readonly string[] = ['src/app/home_shell.tsx', 'src/features/deck/deck_tab.tsx'];
-export const HOME_BUDGET_KIB = 115;
+export const HOME_ROOTS: readonly string[] = HOME_ROOT_MODULES.map((path) => path.replace(/^app\//, ''));
+export const HOME_BUDGET_KIB = 90;
 
 /** The files of the given chunks and of everything they import statically, in load order. */
 function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
@@ -68,11 +69,34 @@ export function firstRouteFiles(manifest: Manifest): string[] {
   return staticClosure(manifest, [entry[0], ...(entry[1].dynamicImports ?? [])]);
 }
 
-/** The files the lazily loaded chunks `roots` bring in beyond the first route. */
-export function lazyRouteFiles(manifest: Manifest, roots: readonly string[]): string[] {
+/**
+ * The files the lazily loaded modules `roots` bring in beyond the first route. A root the build put into
+ * a file with other modules (the home's, see scripts/chunk_plan.ts) has no manifest entry of its own;
+ * `holding` names the manifest entry of the file that holds it.
+ */
+export function lazyRouteFiles(
+  manifest: Manifest,
+  roots: readonly string[],
+  holding: (root: string) => string | undefined = () => undefined,
+): string[] {
   const first = new Set(firstRouteFiles(manifest));
-  for (const root of roots) if (!manifest[root]) throw new Error(`the manifest names no chunk ${root}`);
-  return staticClosure(manifest, roots).filter((f) => !first.has(f));
+  const keys = roots.map((root) => {
+    const key = manifest[root] ? root : holding(root);
+    if (!key || !manifest[key]) throw new Error(`the manifest names no chunk ${root}`);
+    return key;
+  });
+  return staticClosure(manifest, keys).filter((f) => !first.has(f));
+}
+
+/** The manifest entry of the file whose source map lists `root` (a path under app/). */
+export function holdingFromSourceMaps(manifest: Manifest, dir: string): (root: string) => string | undefined {
+  return (root) =>
+    Object.keys(manifest).find((key) => {
+      const mapFile = join(dir, `${manifest[key]!.file}.map`);
+      if (!manifest[key]!.file.endsWith('.js') || !existsSync(mapFile)) return false;
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+      return map.sources.some((source) => source.endsWith(`app/${root}`));
+    });
 }
 
 /** The size the server sends: the build's .br companion when there is one, else compressed as the build does. */
@@ -159,7 +183,7 @@ function main(): void {
   };
   const files = firstRouteFiles(manifest);
   const first = measure(files);
-  const home = measure(lazyRouteFiles(manifest, HOME_ROOTS));
+  const home = measure(lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, dir)));
   const result = { ...first, budget: budgetKib * 1024, home: { ...home, budget: HOME_BUDGET_KIB * 1024 } };
   const kib = (bytes: number) => (bytes / 1024).toFixed(1);
   if (args.includes('--json')) console.log(JSON.stringify(result, null, 2));

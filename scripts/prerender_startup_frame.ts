@@ -7,7 +7,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
-import { firstRouteFiles, type Manifest } from './bundle_budget';
+import {
+  firstRouteFiles,
+  HOME_ROOTS,
+  holdingFromSourceMaps,
+  lazyRouteFiles,
+  type Manifest,
+} from './bundle_budget';
 import { distinctCharacters, familiesForText, fontsForText, markupText } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
@@ -26,6 +32,7 @@ try {
   const markup = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_markup.tsx');
   const choice = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_choice.ts');
   const locales = await vite.ssrLoadModule('/src/l10n/locales.ts');
+  const auth = await vite.ssrLoadModule('/src/core/backend/local/local_auth.ts');
   const file = join(outDir, 'index.html');
   const built = readFileSync(file, 'utf8');
   const sheet = built.match(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/)?.[1];
@@ -49,11 +56,19 @@ try {
   const preload = firstRouteFiles(manifest)
     .filter((file) => file !== entry)
     .map((file) => `/${file}`);
+  const restOfTexts = 'src/l10n/app_localizations_fallback_rest.ts';
+  if (!manifest[restOfTexts]) throw new Error(`the manifest names no chunk ${restOfTexts}`);
+  const signedInPreload = [
+    ...lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, outDir)),
+    manifest[restOfTexts].file,
+  ].map((file) => `/${file}`);
   const html = injectStartupFrame(built, {
     frames,
     fonts,
     fontWait,
     preload,
+    signedInPreload,
+    sessionKey: auth.SESSION_KEY,
     chooseSource: String(choice.chooseStartupFrame),
     supported: locales.supportedLocales,
     aliases: locales.DEPRECATED_LANGUAGE_CODES,

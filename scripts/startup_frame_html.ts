@@ -21,6 +21,12 @@ export interface StartupFrameParts {
   readonly aliases: Readonly<Record<string, string>>;
   /** The first route's other files (the start's steps and what they import), fetched with the entry. */
   readonly preload: readonly string[];
+  /**
+   * What a signed-in user's home fetches after the first route (the shell, the deck, the rest of the
+   * texts), fetched with the entry too when the device keeps a session under `sessionKey`.
+   */
+  readonly signedInPreload: readonly string[];
+  readonly sessionKey: string;
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
@@ -49,14 +55,16 @@ document.documentElement.setAttribute('data-startup-frame',page);
 /**
  * The body's script: lays the chosen frame over the page once its fonts are here (a moment at most, so
  * the frame is laid out once, with its own fonts), then starts the app's code, fetching all of the first
- * route's files at once (the entry imports the start's steps one after another).
+ * route's files at once (the entry imports the start's steps one after another), and for a device that
+ * keeps a session the home's files as well, which the start would otherwise ask for only once it has run.
  */
 function loaderScript(src: string, parts: StartupFrameParts): string {
   return `(function(){
 var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
 var started=false;var start=function(){if(started)return;started=true;
-${JSON.stringify(parts.preload)}.forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var signedIn=false;try{signedIn=!!localStorage.getItem(${JSON.stringify(parts.sessionKey)})}catch(e){}
+${JSON.stringify(parts.preload)}.concat(signedIn?${JSON.stringify(parts.signedInPreload)}:[]).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
 var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
 if(!t||document.visibilityState==='hidden'){start();return}
 var shown=false;var show=function(){if(shown)return;shown=true;

@@ -6,6 +6,7 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
+import { SESSION_KEY } from '../core/backend/local/local_auth';
 import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
@@ -95,7 +96,7 @@ export function prefetchHomeForSession(hasSession: () => boolean = storedSession
 
 function storedSessionPresent(): boolean {
   try {
-    return globalThis.localStorage?.getItem('zarvo.auth.session') != null;
+    return globalThis.localStorage?.getItem(SESSION_KEY) != null;
   } catch {
     return false;
   }

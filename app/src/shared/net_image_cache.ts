@@ -42,9 +42,32 @@ export type ImagePriority = 'first' | 'normal';
 export const FIRST_WAIT_MS = 3000;
 const firstLoads = new Set<Promise<unknown>>();
 
+/** How long a picture takes to fade in once drawn (see ZarvoNetImage). */
+export const PICTURE_FADE_MS = 120;
+
+/**
+ * Settles once a picture that has just loaded is on screen: drawn in the next frame, then faded in (at
+ * once in a hidden tab, which draws no frames).
+ */
+function afterShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    const fallback = setTimeout(resolve, PICTURE_FADE_MS + 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, PICTURE_FADE_MS),
+    );
+  });
+}
+
 // Asked for in the same turn as a first picture (cards drawn together), a normal one still waits for it:
-// it starts once the first pictures have loaded or failed, so they do not share the connection.
-async function afterFirstLoads(): Promise<void> {
+// it starts once the first pictures are on screen or have failed, so they have the connection to themselves.
+export async function whenFirstPicturesDrawn(): Promise<void> {
   await Promise.resolve();
   if (firstLoads.size === 0) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,11 +94,12 @@ function fetchImage(url: string, priority: ImagePriority): Promise<HTMLImageElem
 export function loadImage(url: string, priority: ImagePriority = 'normal'): Promise<HTMLImageElement> {
   return remember(images, url, () => {
     if (!isLoadableImageUrl(url)) return Promise.reject(new Error(`not an image address: ${url}`));
-    if (priority === 'normal') return afterFirstLoads().then(() => fetchImage(url, priority));
+    if (priority === 'normal') return whenFirstPicturesDrawn().then(() => fetchImage(url, priority));
     const load = fetchImage(url, priority);
-    firstLoads.add(load);
-    const done = () => firstLoads.delete(load);
-    load.then(done, done);
+    // the others wait until it is on screen, or has failed
+    const drawn = load.then(afterShown, afterShown);
+    firstLoads.add(drawn);
+    drawn.then(() => firstLoads.delete(drawn));
     return load;
   });
 }

@@ -1,15 +1,29 @@
 import { useSyncExternalStore } from 'react';
 
+// The width is read once here and again on each resize, never while rendering: reading it while the
+// page has pending changes makes the browser lay the page out there and then.
+let width = typeof window === 'undefined' ? 390 : window.innerWidth;
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  const next = window.innerWidth;
+  if (next === width) return;
+  width = next;
+  for (const listener of listeners) listener();
+}
+
+if (typeof window !== 'undefined') window.addEventListener('resize', onResize);
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The window's width in CSS pixels, following resizes (the layout breakpoints read it). */
 export function useWindowWidth(): number {
   return useSyncExternalStore(
     subscribe,
-    () => window.innerWidth,
+    () => width,
     () => 390,
   );
 }

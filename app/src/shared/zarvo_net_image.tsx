@@ -1,5 +1,11 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { decodeWidth, type ImagePriority, loadImage, loadImageAtWidth } from './net_image_cache';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  decodeWidth,
+  type ImagePriority,
+  loadImage,
+  loadImageAtWidth,
+  PICTURE_FADE_MS,
+} from './net_image_cache';
 
 export interface ZarvoNetImageProps {
   url: string;
@@ -29,13 +35,12 @@ export function ZarvoNetImage({
   priority = 'normal',
 }: ZarvoNetImageProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [visible, setVisible] = useState(false);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const imgRef = useRef<HTMLImageElement | null>(null);
 
   useEffect(() => {
     let live = true;
     setPhase({ kind: 'loading' });
-    setVisible(false);
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     loadImageAtWidth(url, decodeWidth(cacheWidth, dpr), priority).then(
       (picture) => {
@@ -50,7 +55,9 @@ export function ZarvoNetImage({
     };
   }, [url, cacheWidth, priority]);
 
-  useEffect(() => {
+  // Drawn and faded in as it is put on the page: the fade runs in the browser from the first frame it
+  // shows in, with no further render.
+  useLayoutEffect(() => {
     if (phase.kind !== 'shown') return;
     const canvas = canvasRef.current;
     const picture = phase.picture;
@@ -59,8 +66,12 @@ export function ZarvoNetImage({
       canvas.height = picture.height;
       canvas.getContext('2d')?.drawImage(picture, 0, 0);
     }
-    const raf = requestAnimationFrame(() => setVisible(true));
-    return () => cancelAnimationFrame(raf);
+    const shown = canvas ?? imgRef.current;
+    const fade = shown?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: PICTURE_FADE_MS,
+      easing: 'ease-in',
+    });
+    return () => fade?.cancel();
   }, [phase]);
 
   if (phase.kind === 'failed')
@@ -73,12 +84,19 @@ export function ZarvoNetImage({
     objectFit: fit,
     objectPosition: 'center',
     imageRendering: 'auto',
-    opacity: visible ? 1 : 0,
-    transition: 'opacity 120ms ease-in',
     ...style,
   };
   if (phase.picture instanceof HTMLImageElement) {
-    return <img data-testid="net-image" src={phase.picture.src} alt={alt} style={common} draggable={false} />;
+    return (
+      <img
+        ref={imgRef}
+        data-testid="net-image"
+        src={phase.picture.src}
+        alt={alt}
+        style={common}
+        draggable={false}
+      />
+    );
   }
   // A picture without a description is decoration: hidden from assistive technology.
   const a11y = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };

@@ -1,3 +1,5 @@
+import { runsInNativeShell } from './native_shell';
+
 /** Connectivity of the device: the connection types it reports, and their changes. */
 export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'other' | 'none' | 'unknown';
 
@@ -14,8 +16,53 @@ function typesOf(status: { connected: boolean; connectionType: string }): Connec
   return [t === 'none' ? 'unknown' : t];
 }
 
-/** The device's network status through Capacitor (the web build follows the browser's online state). */
-export const deviceNetwork: NetworkPlatform = {
+/** The browser's kinds of connection (the Network Information API), as the app's connection types. */
+function browserConnectionType(kind: string | undefined): ConnectionType {
+  switch (kind) {
+    case 'wifi':
+    case 'wimax':
+      return 'wifi';
+    case 'ethernet':
+      return 'ethernet';
+    case 'cellular':
+    case 'bluetooth':
+    case 'slow-2g':
+    case '2g':
+    case '3g':
+      return 'cellular';
+    case 'other':
+      return 'other';
+    default:
+      return 'unknown';
+  }
+}
+
+/** A browser tab's network status: its online state and, where the browser tells, the connection's kind. */
+export function browserNetwork(win: Window = window): NetworkPlatform {
+  const types = (): ConnectionType[] => {
+    if (!win.navigator.onLine) return ['none'];
+    const connection = (win.navigator as { connection?: { type?: string; effectiveType?: string } })
+      .connection;
+    return [browserConnectionType(connection?.type ?? connection?.effectiveType)];
+  };
+  return {
+    async checkConnectivity() {
+      return types();
+    },
+    onConnectivityChanged(callback) {
+      const changed = () => callback(types());
+      win.addEventListener('online', changed);
+      win.addEventListener('offline', changed);
+      return () => {
+        win.removeEventListener('online', changed);
+        win.removeEventListener('offline', changed);
+      };
+    },
+  };
+}
+
+/** The installed app's network status through its native bridge. */
+const nativeNetwork: NetworkPlatform = {
   async checkConnectivity() {
     const { Network } = await import('@capacitor/network');
     return typesOf(await Network.getStatus());
@@ -39,4 +86,14 @@ export const deviceNetwork: NetworkPlatform = {
       remove?.();
     };
   },
+};
+
+/** The device's network status: the native bridge's in the installed app, the browser's in a tab. */
+export const deviceNetwork: NetworkPlatform = {
+  checkConnectivity: () =>
+    runsInNativeShell() ? nativeNetwork.checkConnectivity() : browserNetwork().checkConnectivity(),
+  onConnectivityChanged: (callback) =>
+    runsInNativeShell()
+      ? nativeNetwork.onConnectivityChanged(callback)
+      : browserNetwork().onConnectivityChanged(callback),
 };

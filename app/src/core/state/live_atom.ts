@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { Unsubscribe } from '../../../../common/port/store';
 import { type Atom, atom, atomWithObservable, type Getter } from './jotai';
 
@@ -79,13 +80,14 @@ export function liveAtom<T>(
       return {
         subscribe(observer: { next: (value: Loadable<T>) => void }) {
           let stopped = false;
+          // What a live value changes on screen is drawn as a transition: a snapshot that redraws a
+          // large part of the page yields to the browser every few milliseconds instead of holding it.
+          const deliver = (value: Loadable<T>) => {
+            if (!stopped) startTransition(() => observer.next(value));
+          };
           const unsubscribe = source(
-            (value) => {
-              if (!stopped) observer.next(hasData(value));
-            },
-            (error) => {
-              if (!stopped) observer.next(hasError(error));
-            },
+            (value) => deliver(hasData(value)),
+            (error) => deliver(hasError(error)),
           );
           return {
             unsubscribe() {

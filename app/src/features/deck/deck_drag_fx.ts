@@ -9,29 +9,9 @@ export type DeckProgress = (typeof NAMES)[number];
  * `onDrag`); this writes the progress as CSS custom properties (--swipe-like, --swipe-nope, --swipe-super,
  * each 0..1) on the few elements that draw from it (the key faces and glyphs, the stamps, the page tint,
  * the rising star), not on an ancestor of the deck, and on each only the properties it reads, so a frame
- * restyles only the elements whose progress changed and nothing is rendered by React during a drag.
+ * restyles only the elements whose progress changed and nothing is rendered by React during a drag. The
+ * properties are declared as numbers that are not inherited in app/src/shared/theme/registered_properties.css.
  */
-let registered = false;
-
-/**
- * Declares the progress properties as numbers that are not inherited: writing one restyles only the
- * element it is written on, never a subtree.
- */
-function registerProgressProperties(): void {
-  if (registered) return;
-  registered = true;
-  const css = globalThis.CSS as
-    | (typeof CSS & { registerProperty?: (d: PropertyDefinition) => void })
-    | undefined;
-  for (const name of NAMES) {
-    try {
-      css?.registerProperty?.({ name, syntax: '<number>', inherits: false, initialValue: '0' });
-    } catch {
-      // already declared
-    }
-  }
-}
-
 export class DeckDragFx {
   horizontal = 0;
   vertical = 0;
@@ -62,7 +42,6 @@ export class DeckDragFx {
    * from them is attached itself.
    */
   attach(el: HTMLElement, reads: readonly DeckProgress[] = NAMES): () => void {
-    registerProgressProperties();
     const flags = NAMES.map((name) => reads.includes(name));
     this.targets.set(el, flags);
     for (let i = 0; i < NAMES.length; i++) if (flags[i]) el.style.setProperty(NAMES[i]!, this.values[i]!);

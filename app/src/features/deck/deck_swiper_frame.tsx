@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { FeedItem } from '../../../../common/models/feed_item';
+import { markHomeDrawn } from '../../core/shell/home_drawn';
 import { ZarvoCardSwiper, type ZarvoCardSwiperProps } from '../../shared/card_swiper/zarvo_card_swiper';
+import { whenFirstPicturesDrawn } from '../../shared/net_image_cache';
 import type { DeckDragFx } from './deck_drag_fx';
 import { ActionButtons, SwipeStamps } from './deck_fx_views';
 import { deckKey, HideNavOnDrag, KeyBar } from './deck_parts';
@@ -39,6 +41,11 @@ export function DeckSwiperFrame({
   likesExhausted: boolean;
   children?: ReactNode;
 }) {
+  // The home's main content is on the page once the top card's picture is: the shell's start-up work
+  // waits for that.
+  useEffect(() => {
+    void whenFirstPicturesDrawn().then(markHomeDrawn);
+  }, []);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <HideNavOnDrag>

@@ -124,7 +124,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const verifyCompanyFlow = useAtomValue(verifyCompanyFlowProvider);
   const width = useWindowWidth();
 
-  useShellStartUp();
+  useShellStartUp(tabs[0] === 'deck');
   const matchDialog = useMatchDialogTrigger();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showKids, setShowKids] = useState(false);

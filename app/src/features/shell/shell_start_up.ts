@@ -5,6 +5,7 @@ import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { myMatchesProvider } from '../../core/matching/match_repository';
 import { resumeHeldSwipesAction } from '../../core/matching/swipe_outbox';
 import { initMessagingAction } from '../../core/notifications/messaging_providers';
+import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../../core/shell/home_drawn';
 import {
   claimOnStartAction,
   maybeShowPushPrimeProvider,
@@ -17,9 +18,12 @@ import { useMountedRef } from '../../shared/use_mounted';
 
 /**
  * The shell's start-up work: push registration (again at every return to the foreground), the
- * activity stamp and the claims of invites and children, each as its own task.
+ * activity stamp and the claims of invites and children, each as its own task. A shell opening on the
+ * deck starts it once the deck's first cards are drawn (a few seconds at most).
  */
-export function useShellStartUp(): void {
+export function useShellStartUp(opensOnDeckAtStart: boolean): void {
+  // read once, for the shell's first start
+  const opensOnDeck = useRef(opensOnDeckAtStart);
   const initMessaging = useSetAtom(initMessagingAction);
   const touch = useSetAtom(touchLastActiveAction);
   const claim = useSetAtom(claimOnStartAction);
@@ -27,8 +31,10 @@ export function useShellStartUp(): void {
   const pushPrime = useAtomValue(maybeShowPushPrimeProvider);
   const mounted = useMountedRef();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      resumeSwipes();
+    let stopped = false;
+    const timer = setTimeout(resumeSwipes, 0);
+    void whenHomeDrawn(opensOnDeck.current ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
+      if (stopped) return;
       void initMessaging()
         .then(() => {
           if (mounted.current) return pushPrime(false);
@@ -36,12 +42,13 @@ export function useShellStartUp(): void {
         .catch(() => {});
       touch();
       void claim();
-    }, 0);
+    });
     const onVisible = () => {
       if (document.visibilityState === 'visible') void initMessaging().catch(() => {});
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => {
+      stopped = true;
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisible);
     };

@@ -403,8 +403,12 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       const r = area.getBoundingClientRect();
       engine.setSize(r.width, r.height);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size once layout is done, before the first paint; measuring here
+    // would force a layout of the page in the middle of the commit.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     return () => observer.disconnect();

@@ -4,9 +4,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { buildZarvoTheme } from './build_zarvo_theme';
 import type { TextDirection } from './gradients';
+import { rtlWhereNeeded } from './rtl_where_needed';
 import './fonts';
 
 const caches = new Map<TextDirection, EmotionCache>();
@@ -20,7 +20,7 @@ export function zarvoEmotionCache(direction: TextDirection): EmotionCache {
   if (!cache) {
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'zrtl', stylisPlugins: [prefixer, rtlPlugin] })
+        ? createCache({ key: 'zrtl', stylisPlugins: [prefixer, rtlWhereNeeded] })
         : createCache({ key: 'zltr', stylisPlugins: [prefixer] });
     caches.set(direction, cache);
   }

@@ -30,7 +30,8 @@ interface Session {
   readonly expiresAt: number;
 }
 
-const SESSION_KEY = 'zarvo.auth.session';
+/** Where the device keeps the signed-in session (index.html's loader reads it too). */
+export const SESSION_KEY = 'zarvo.auth.session';
 /** ID tokens are refreshed this long before they expire. */
 const REFRESH_MARGIN_MS = 5 * 60_000;
 /** Refresh failures after which the session is over (the account is gone, disabled or revoked). */

@@ -1,0 +1,43 @@
+/**
+ * When the home has drawn its main content (the deck's first cards): the shell's start-up work (push
+ * registration, the claims, the activity stamp) waits for it, so that on a slow link the requests the
+ * first screen needs go first. The wait is bounded: a home that draws something else starts the work
+ * after the limit all the same.
+ */
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** How long the start-up work waits for the deck at most. */
+export const HOME_DRAWN_LIMIT_MS = 3000;
+
+/** The deck has put its first cards on the page; what waits goes once they are painted. */
+export function markHomeDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const release = () => {
+    for (const resolve of [...waiting]) resolve();
+    waiting.clear();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0));
+  else setTimeout(release, 0);
+}
+
+/** Settles once the home is drawn, or after `limitMs`. */
+export function whenHomeDrawn(limitMs: number): Promise<void> {
+  if (drawn || limitMs <= 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      waiting.delete(done);
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    waiting.add(done);
+  });
+}
+
+/** Forgets the drawing (tests). */
+export function resetHomeDrawn(): void {
+  drawn = false;
+  waiting.clear();
+}
