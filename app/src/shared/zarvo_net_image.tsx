@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   decodeWidth,
   type ImagePriority,
@@ -44,7 +45,10 @@ export function ZarvoNetImage({
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     loadImageAtWidth(url, decodeWidth(cacheWidth, dpr), priority).then(
       (picture) => {
-        if (live) setPhase({ kind: 'shown', picture });
+        if (!live) return;
+        // the page's main picture is drawn in the task it arrived in, ahead of whatever else is waiting
+        if (priority === 'first') flushSync(() => setPhase({ kind: 'shown', picture }));
+        else setPhase({ kind: 'shown', picture });
       },
       () => {
         if (live) setPhase({ kind: 'failed' });
@@ -67,7 +71,7 @@ export function ZarvoNetImage({
       canvas.getContext('2d')?.drawImage(picture, 0, 0);
     }
     const shown = canvas ?? imgRef.current;
-    const fade = shown?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+    const fade = shown?.animate?.([{ opacity: 0.01 }, { opacity: 1 }], {
       duration: PICTURE_FADE_MS,
       easing: 'ease-in',
     });

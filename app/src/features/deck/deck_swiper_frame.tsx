@@ -25,6 +25,17 @@ type SwiperPart = Pick<
  * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
  * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
  */
+/**
+ * Put in the top card after its content: the home's main content is on the page once the pictures that
+ * content asked for first are shown (at once without any), and the shell's start-up work waits for that.
+ */
+export function MarkHomeDrawn() {
+  useEffect(() => {
+    void whenFirstPicturesDrawn().then(markHomeDrawn);
+  }, []);
+  return null;
+}
+
 export function DeckSwiperFrame({
   cards,
   fx,
@@ -41,11 +52,6 @@ export function DeckSwiperFrame({
   likesExhausted: boolean;
   children?: ReactNode;
 }) {
-  // The home's main content is on the page once the top card's picture is: the shell's start-up work
-  // waits for that.
-  useEffect(() => {
-    void whenFirstPicturesDrawn().then(markHomeDrawn);
-  }, []);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <HideNavOnDrag>

@@ -67,7 +67,7 @@ import {
   useLikesWindowTitle,
 } from './deck_parts';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
-import { DeckSwiperFrame } from './deck_swiper_frame';
+import { DeckSwiperFrame, MarkHomeDrawn } from './deck_swiper_frame';
 import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
@@ -132,6 +132,7 @@ const JobCardLoader = memo(function JobCardLoader({ item, first }: { item: FeedI
         sponsored={item.sponsored}
         reasons={<ReasonsRow reasons={item.reasons} />}
       />
+      {first ? <MarkHomeDrawn /> : null}
     </Box>
   );
 });

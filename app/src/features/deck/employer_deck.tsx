@@ -36,7 +36,7 @@ import {
   useDeckSnacks,
   useLikesWindowTitle,
 } from './deck_parts';
-import { DeckSwiperFrame } from './deck_swiper_frame';
+import { DeckSwiperFrame, MarkHomeDrawn } from './deck_swiper_frame';
 import { activeJobIdOf, chooseDeckJobAction, employerDeckDeps } from './deck_wiring';
 import { EmployerDeckSource } from './employer_deck_source';
 import type { DeckNotice } from './swipe_refusals';
@@ -248,7 +248,12 @@ function EmployerJobDeck({
           fx={fx}
           inline={16}
           controller={controller}
-          cardBuilder={(i) => <CandidateCardLoader item={cards[i]!} jobId={job.id} />}
+          cardBuilder={(i) => (
+            <>
+              <CandidateCardLoader item={cards[i]!} jobId={job.id} />
+              {i === 0 ? <MarkHomeDrawn /> : null}
+            </>
+          )}
           cardLabel={(i) => String(cards[i]?.card?.displayName ?? '')}
           onSwipe={(i, dir) => deck.swiped(i, dir)}
           emptyBuilder={() => (
