@@ -1,5 +1,5 @@
 /**
- * When the home has drawn its main content (the deck's first cards): the shell's start-up work (push
+ * When the home has drawn its main content (the deck's top card with its picture): the shell's start-up work (push
  * registration, the claims, the activity stamp) waits for it, so that on a slow link the requests the
  * first screen needs go first. The wait is bounded: a home that draws something else starts the work
  * after the limit all the same.
@@ -10,7 +10,7 @@ const waiting = new Set<() => void>();
 /** How long the start-up work waits for the deck at most. */
 export const HOME_DRAWN_LIMIT_MS = 3000;
 
-/** The deck has put its first cards on the page; what waits goes once they are painted. */
+/** The deck's top card is on the page with its picture; what waits goes once that is painted. */
 export function markHomeDrawn(): void {
   if (drawn) return;
   drawn = true;

@@ -19,7 +19,8 @@ import { useMountedRef } from '../../shared/use_mounted';
 /**
  * The shell's start-up work: push registration (again at every return to the foreground), the
  * activity stamp and the claims of invites and children, each as its own task. A shell opening on the
- * deck starts it once the deck's first cards are drawn (a few seconds at most).
+ * deck starts it once the top card's picture is shown (a few seconds at most), so that on a slow link
+ * the first screen's requests go first.
  */
 export function useShellStartUp(opensOnDeckAtStart: boolean): void {
   // read once, for the shell's first start
