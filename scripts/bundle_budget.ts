@@ -88,15 +88,19 @@ export function lazyRouteFiles(
   return staticClosure(manifest, keys).filter((f) => !first.has(f));
 }
 
-/** The manifest entry of the file whose source map lists `root` (a path under app/). */
+/** The manifest entry of the file whose source map lists `root` (a path under app/); each map is read once. */
 export function holdingFromSourceMaps(manifest: Manifest, dir: string): (root: string) => string | undefined {
-  return (root) =>
-    Object.keys(manifest).find((key) => {
+  let sources: { key: string; sources: readonly string[] }[] | null = null;
+  const read = () =>
+    Object.keys(manifest).flatMap((key) => {
       const mapFile = join(dir, `${manifest[key]!.file}.map`);
-      if (!manifest[key]!.file.endsWith('.js') || !existsSync(mapFile)) return false;
-      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-      return map.sources.some((source) => source.endsWith(`app/${root}`));
+      if (!manifest[key]!.file.endsWith('.js') || !existsSync(mapFile)) return [];
+      return [{ key, sources: (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap).sources }];
     });
+  return (root) => {
+    sources ??= read();
+    return sources.find((entry) => entry.sources.some((source) => source.endsWith(`app/${root}`)))?.key;
+  };
 }
 
 /** The size the server sends: the build's .br companion when there is one, else compressed as the build does. */

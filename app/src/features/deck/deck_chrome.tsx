@@ -242,6 +242,12 @@ export function EmptyDeck({
   );
 }
 
+/** A deck whose feed could not be read: the error, with a refresh. */
+export function FeedFailedDeck({ onRefresh, busy }: { onRefresh: () => void; busy: boolean }) {
+  const l10n = useL10n();
+  return <EmptyDeck title={l10n.genericError} body="" onRefresh={onRefresh} busy={busy} />;
+}
+
 /** The candidate's empty deck: one call to action at a time. */
 export function SeekerEmptyDeck({
   onWidenRadius,

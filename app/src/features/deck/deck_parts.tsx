@@ -182,8 +182,13 @@ export function LoadingCard() {
   );
 }
 
-export function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', height: '100%' }}>{children}</Box>;
+/** A deck whose feed is still loading. */
+export function FeedLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', height: '100%' }}>
+      <ZarvoSpinner size={36} />
+    </Box>
+  );
 }
 
 export function useLikesWindowTitle(): () => string {

@@ -22,10 +22,6 @@ type SwiperPart = Pick<
 >;
 
 /**
- * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
- * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
- */
-/**
  * Put in the top card after its content: the home's main content is on the page once the pictures that
  * content asked for first are shown (at once without any), and the shell's start-up work waits for that.
  */
@@ -36,6 +32,10 @@ export function MarkHomeDrawn() {
   return null;
 }
 
+/**
+ * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
+ * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
+ */
 export function DeckSwiperFrame({
   cards,
   fx,

@@ -40,10 +40,9 @@ import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_s
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { deckColors } from '../../shared/theme/deck_colors';
-import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import {
-  EmptyDeck,
+  FeedFailedDeck,
   HeaderCircleButton,
   JobGoneCard,
   LikesPill,
@@ -57,7 +56,7 @@ import {
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
-  Centred,
+  FeedLoading,
   LoadingCard,
   matchedSkills,
   noticeText,
@@ -272,13 +271,9 @@ function SeekerDeck() {
 
   let body: ReactNode;
   if (state.feed === 'loading') {
-    body = (
-      <Centred>
-        <ZarvoSpinner size={36} />
-      </Centred>
-    );
+    body = <FeedLoading />;
   } else if (state.feed === 'error') {
-    body = <EmptyDeck title={l10n.genericError} body="" onRefresh={refreshManual} busy={state.refreshing} />;
+    body = <FeedFailedDeck onRefresh={refreshManual} busy={state.refreshing} />;
   } else if (state.source.length === 0) {
     body =
       !profile && user?.activeMode === 'employer' ? (

@@ -22,12 +22,11 @@ import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { CandidatesOnTheWayEmpty, EmployerNoJobs } from '../../shared/ring_empty_states';
 import { deckColors } from '../../shared/theme/deck_colors';
-import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
-import { EmptyDeck, ReasonsRow } from './deck_chrome';
+import { EmptyDeck, FeedFailedDeck, ReasonsRow } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
-  Centred,
+  FeedLoading,
   LoadingCard,
   matchedSkills,
   noticeText,
@@ -232,13 +231,9 @@ function EmployerJobDeck({
 
   let body: ReactNode;
   if (feed.state === 'loading') {
-    body = (
-      <Centred>
-        <ZarvoSpinner size={36} />
-      </Centred>
-    );
+    body = <FeedLoading />;
   } else if (feed.state === 'hasError') {
-    body = <EmptyDeck title={l10n.genericError} body="" onRefresh={refresh} busy={state.refreshing} />;
+    body = <FeedFailedDeck onRefresh={refresh} busy={state.refreshing} />;
   } else if (deck.showsStackOf(job.id)) {
     const cards = state.deck;
     body = (

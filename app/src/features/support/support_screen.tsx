@@ -12,7 +12,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { SUPPORT_BODY_MAX, SUPPORT_TOPICS, type SupportTopic } from '../../../../common/contracts/callables';
 import { useL10n } from '../../core/l10n_ext';
@@ -118,17 +118,7 @@ function SupportHome() {
     return (
       <Box sx={{ minHeight: '100dvh', bgcolor: zarvoColors.page }}>
         <SubPageBar title={l10n.supportMyTickets} onBack={leave} />
-        <Box
-          component="main"
-          sx={{
-            maxWidth: SUB_PAGE_LIST_MAX_WIDTH,
-            mx: 'auto',
-            p: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.25,
-          }}
-        >
+        <SupportColumn gap={1.25}>
           {list.map((ticket) => (
             <TicketCard
               key={ticket.id}
@@ -147,7 +137,7 @@ function SupportHome() {
               onTap={() => setComposing(true)}
             />
           </Box>
-        </Box>
+        </SupportColumn>
         {sent.node}
         {snackBar}
       </Box>
@@ -157,17 +147,7 @@ function SupportHome() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: zarvoColors.page }}>
       <SubPageBar title={l10n.supportTitle} onBack={() => (hadTickets ? setComposing(false) : leave())} />
-      <Box
-        component="main"
-        sx={{
-          maxWidth: SUB_PAGE_LIST_MAX_WIDTH,
-          mx: 'auto',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
+      <SupportColumn gap={2}>
         <Typography sx={{ fontSize: 14, color: zarvoColors.muted, lineHeight: 1.6 }}>
           {l10n.supportIntro}
         </Typography>
@@ -214,9 +194,28 @@ function SupportHome() {
             l10n.supportSubmit
           )}
         </Button>
-      </Box>
+      </SupportColumn>
       {sent.node}
       {snackBar}
+    </Box>
+  );
+}
+
+/** The support page's centred column. */
+function SupportColumn({ gap, children }: { gap: number; children: ReactNode }) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        maxWidth: SUB_PAGE_LIST_MAX_WIDTH,
+        mx: 'auto',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap,
+      }}
+    >
+      {children}
     </Box>
   );
 }
