@@ -178,7 +178,7 @@ export function generate(
 
   let abs = `${HEADER}\n`;
   // The members are declared on an interface merged with the class, since the fallback every language
-  // extends has them in two parts (the first page's, then the rest installed on its prototype).
+  // extends has them in two parts (the first page's, then the rest installed as a layer under it).
   abs += '/** The message catalogue: one member per message key; one subclass per language. */\n';
   abs += 'export abstract class AppLocalizations {\n';
   abs += '  /** The canonical language code of this catalogue (also the locale of its plural rules). */\n';
@@ -233,14 +233,19 @@ export function generate(
   rest += 'abstract class FallbackRest extends FallbackLocalizations {\n';
   rest += restMembers.map(fallbackMember).join('');
   rest += '}\n\n';
-  rest += '/** Puts the rest of the fallback texts on the base every language extends (idempotent). */\n';
-  rest += 'export function installFallbackRest(): void {\n';
-  rest += '  const members = Object.getOwnPropertyDescriptors(FallbackRest.prototype);\n';
-  rest += '  for (const [name, descriptor] of Object.entries(members)) {\n';
-  rest +=
-    "    if (name !== 'constructor') Object.defineProperty(FallbackLocalizations.prototype, name, descriptor);\n";
-  rest += '  }\n';
-  rest += '}\n';
+  rest += `/**
+ * Puts the rest of the fallback texts under the base every language extends (idempotent): their
+ * prototype goes in as one more layer of the base's chain. Copying the members onto the base one by
+ * one instead rebuilt its shape for each of them and held the page for tens of milliseconds.
+ */
+export function installFallbackRest(): void {
+  const layer = FallbackRest.prototype;
+  const base = FallbackLocalizations.prototype;
+  if (Object.getPrototypeOf(base) === layer) return;
+  Object.setPrototypeOf(layer, Object.getPrototypeOf(base));
+  Object.setPrototypeOf(base, layer);
+}
+`;
   files.set('app_localizations_fallback_rest.ts', rest);
 
   for (const code of LANGUAGE_CODES) {

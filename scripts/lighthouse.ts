@@ -56,7 +56,8 @@ async function main(): Promise<void> {
   });
   try {
     // The demo world's seeker, as a returning user: a feed of real jobs, matches and chats, signed in
-    // through the API with the session where the app keeps it (the swipe hint already seen).
+    // through the API with the session where the app keeps it (the swipe hint already seen, the app
+    // instance attested before).
     await seedDemoWorld(server);
     const session = await server.context.auth.signInWithPassword(DEMO_EMAILS.seeker, DEMO_PASSWORD);
     const stored = JSON.stringify({
@@ -78,6 +79,8 @@ async function main(): Promise<void> {
             localStorage.setItem('app_locale', 'he');
             localStorage.setItem('app_locale_chosen', 'true');
             localStorage.setItem('deckHintSeen', 'true');
+            // the app instance this device has attested as before
+            localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
           }
         },
         signedIn ? stored : null,

@@ -4,7 +4,7 @@
  *
  *   npx tsx scripts/prerender_startup_frame.ts [dist/app]
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import {
@@ -14,7 +14,13 @@ import {
   lazyRouteFiles,
   type Manifest,
 } from './bundle_budget';
-import { distinctCharacters, familiesForText, fontsForText, markupText } from './startup_frame_fonts';
+import {
+  distinctCharacters,
+  familiesForText,
+  fontsForLanguage,
+  fontsForText,
+  markupText,
+} from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
 const outDir = process.argv[2] ?? 'dist/app';
@@ -33,6 +39,8 @@ try {
   const choice = await vite.ssrLoadModule('/src/app/startup_frame/startup_frame_choice.ts');
   const locales = await vite.ssrLoadModule('/src/l10n/locales.ts');
   const auth = await vite.ssrLoadModule('/src/core/backend/local/local_auth.ts');
+  const early = await vite.ssrLoadModule('/src/core/backend/local/early_requests.ts');
+  const earlyInput = await vite.ssrLoadModule('/src/core/backend/local/early_requests_input.ts');
   const file = join(outDir, 'index.html');
   const built = readFileSync(file, 'utf8');
   const sheet = built.match(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/)?.[1];
@@ -50,6 +58,20 @@ try {
       const text = distinctCharacters(markupText(html));
       return [page, { families: familiesForText(css, text), text }];
     }),
+  );
+  const messages = 'app/src/l10n/messages';
+  const languageFonts = Object.fromEntries(
+    readdirSync(messages)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => {
+        const catalogue = JSON.parse(readFileSync(join(messages, name), 'utf8')) as Record<string, unknown>;
+        const texts = Object.entries(catalogue)
+          .filter(([key, value]) => !key.startsWith('@') && typeof value === 'string')
+          .map(([, value]) => value)
+          .join('\n');
+        const files = fontsForLanguage(css, texts).map((url) => new URL(url, `http://x/${sheet}`).pathname);
+        return [name.replace(/\.json$/, ''), files];
+      }),
   );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!.file;
@@ -70,6 +92,17 @@ try {
     signedInPreload,
     sessionKey: auth.SESSION_KEY,
     chooseSource: String(choice.chooseStartupFrame),
+    languageFonts,
+    languageSource: String(choice.startupLanguage),
+    // a Firebase build talks to its project, not to the page's origin
+    earlyRequests:
+      process.env.ZARVO_BACKEND === 'firebase'
+        ? null
+        : {
+            source: String(early.sendEarlyRequests),
+            global: early.EARLY_REQUESTS_GLOBAL,
+            input: earlyInput.EARLY_REQUESTS_INPUT,
+          },
     supported: locales.supportedLocales,
     aliases: locales.DEPRECATED_LANGUAGE_CODES,
   });

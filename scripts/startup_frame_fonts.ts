@@ -70,3 +70,29 @@ export function familiesForText(css: string, text: string): string {
 export function distinctCharacters(text: string): string {
   return [...new Set([...text].filter((ch) => ch.trim()))].join('');
 }
+
+/**
+ * The fetched font files a language's texts draw with: each face holding at least `share` of the
+ * texts' characters (white space and invisible format marks such as joiners left out). A face for a few
+ * borrowed signs is not worth fetching early.
+ */
+export function fontsForLanguage(css: string, texts: string, share = 0.01): string[] {
+  const counts = new Map<number, number>();
+  let total = 0;
+  for (const ch of texts) {
+    if (!ch.trim() || /\p{Cf}/u.test(ch)) continue;
+    const point = ch.codePointAt(0)!;
+    counts.set(point, (counts.get(point) ?? 0) + 1);
+    total += 1;
+  }
+  if (total === 0) return [];
+  return fontFaces(css)
+    .filter((face) => !face.url.startsWith('data:'))
+    .filter((face) => {
+      let held = 0;
+      for (const [point, n] of counts)
+        if (face.ranges.some(([from, to]) => point >= from && point <= to)) held += n;
+      return held / total >= share;
+    })
+    .map((face) => face.url);
+}

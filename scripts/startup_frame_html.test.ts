@@ -17,11 +17,17 @@ const parts = {
   fonts: { chooser: ['/assets/rubik-hebrew.woff2'] },
   fontWait: { chooser: { families: '"Rubik Variable"', text: 'של' } },
   chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
+  languageFonts: {
+    he: ['/assets/rubik-hebrew.woff2', '/assets/rubik-latin.woff2'],
+    ru: ['/assets/rubik-cyrillic.woff2'],
+  },
+  languageSource: '(input) => input.storedLocale || "he"',
   supported: ['he', 'en'],
   aliases: { iw: 'he' },
   preload: ['/assets/step-1.js'],
   signedInPreload: ['/assets/home-1.js'],
   sessionKey: 'app.session',
+  earlyRequests: null,
 };
 
 describe('injectStartupFrame', () => {
@@ -71,6 +77,57 @@ describe('injectStartupFrame', () => {
     expect(chooser).toBeGreaterThan(-1);
     expect(chooser).toBeLessThan(head.indexOf('rel="stylesheet"'));
     expect(head.slice(chooser)).toContain('"chooser":["/assets/rubik-hebrew.woff2"]');
+  });
+
+  it.each([
+    ['an English device, shown the chooser frame', ['en'], null, ['/assets/rubik-hebrew.woff2']],
+    ['a Hebrew device, no frame', ['he'], null, ['/assets/rubik-hebrew.woff2', '/assets/rubik-latin.woff2']],
+    ['a stored choice of Russian, no frame', ['he'], 'ru', ['/assets/rubik-cyrillic.woff2']],
+    ['a stored language with no fonts of its own', ['he'], 'ja', []],
+  ])('preloads the fonts of the first screen for %s', (_case, languages, stored, expected) => {
+    const html = injectStartupFrame(built, parts);
+    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+    const preloaded: string[] = [];
+    const document = {
+      documentElement: { setAttribute() {} },
+      createElement: () => ({}),
+      head: {
+        appendChild: (el: { rel?: string; href?: string }) =>
+          el.rel === 'preload' && preloaded.push(el.href!),
+      },
+    };
+    const localStorage = { getItem: (key: string) => (key === 'app_locale' ? stored : null) };
+    new Function('document', 'localStorage', 'navigator', head)(document, localStorage, { languages });
+    expect(preloaded).toEqual(expected);
+  });
+
+  it("sends the backend's first requests from the head, before anything else", () => {
+    const html = injectStartupFrame(built, {
+      ...parts,
+      earlyRequests: {
+        source: '(input, storage, send, now) => ({ config: send(input.url), at: now })',
+        input: { url: '/api/config' },
+        global: '__early',
+      },
+    });
+    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+    const sent: string[] = [];
+    const window: Record<string, unknown> = {};
+    const document = {
+      documentElement: { setAttribute() {} },
+      createElement: () => ({}),
+      head: { appendChild() {} },
+    };
+    new Function('window', 'document', 'localStorage', 'navigator', 'fetch', head)(
+      window,
+      document,
+      { getItem: () => null },
+      { languages: ['he'] },
+      (url: string) => sent.push(url),
+    );
+    expect(sent).toEqual(['/api/config']);
+    expect(window.__early).toMatchObject({ config: 1 });
+    expect(head.indexOf('__early')).toBeLessThan(head.indexOf('var read'));
   });
 
   it('keeps a closing script tag in the copied function from ending the inline script', () => {

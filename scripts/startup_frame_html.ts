@@ -17,6 +17,12 @@ export interface StartupFrameParts {
   readonly fontWait: Readonly<Record<string, { readonly families: string; readonly text: string }>>;
   /** The source of `chooseStartupFrame` (a function of one argument). */
   readonly chooseSource: string;
+  /**
+   * Without a frame: the font files of each language's screens, and the source of `startupLanguage`
+   * (the language the first screen will show, a function of the same argument).
+   */
+  readonly languageFonts: Readonly<Record<string, readonly string[]>>;
+  readonly languageSource: string;
   readonly supported: readonly string[];
   readonly aliases: Readonly<Record<string, string>>;
   /** The first route's other files (the start's steps and what they import), fetched with the entry. */
@@ -27,6 +33,15 @@ export interface StartupFrameParts {
    */
   readonly signedInPreload: readonly string[];
   readonly sessionKey: string;
+  /**
+   * The backend's first requests, sent from the head (`sendEarlyRequests` and its first argument), for a
+   * build whose backend is at the page's own origin; none for one that is not.
+   */
+  readonly earlyRequests: {
+    readonly source: string;
+    readonly input: unknown;
+    readonly global: string;
+  } | null;
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
@@ -38,17 +53,25 @@ function scriptText(source: string): string {
 
 /**
  * The head's script: picks this visitor's frame (kept on the root element as data-startup-frame) and
- * preloads its fonts, so they are fetched beside the style sheet.
+ * preloads its fonts, so they are fetched beside the style sheet. Without a frame it preloads the fonts
+ * of the language the app will show: the app's first layout then finds them here instead of setting its
+ * text in the system's fonts and again once they arrive. Before all that it sends the backend's first
+ * requests, whose answers then wait for the app instead of the app for them.
  */
 function chooserScript(parts: StartupFrameParts): string {
   const input = `{storedLocale:read('app_locale'),storedChosen:read('app_locale_chosen'),languages:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''],supported:${JSON.stringify(parts.supported)},aliases:${JSON.stringify(parts.aliases)}}`;
+  const early = parts.earlyRequests
+    ? `try{window[${JSON.stringify(parts.earlyRequests.global)}]=(${parts.earlyRequests.source})(${JSON.stringify(parts.earlyRequests.input)},localStorage,function(u,i){return fetch(u,i)},Date.now())}catch(e){}\n`
+    : '';
   return `(function(){
-var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};
-var page=null;try{page=(${parts.chooseSource})(${input})}catch(e){}
+${early}var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};
+var input=${input};
+var page=null;try{page=(${parts.chooseSource})(input)}catch(e){}
 var fonts=${JSON.stringify(parts.fonts)};
-if(!page)return;
-document.documentElement.setAttribute('data-startup-frame',page);
-(fonts[page]||[]).forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var files=null;
+if(page){document.documentElement.setAttribute('data-startup-frame',page);files=fonts[page]}
+else try{files=${JSON.stringify(parts.languageFonts)}[(${parts.languageSource})(input)]}catch(e){}
+(files||[]).forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
 })();`;
 }
 

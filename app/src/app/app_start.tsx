@@ -1,5 +1,6 @@
 import type { Backend } from '../../../common/port';
 import type { FirebaseWebConfig } from '../core/backend/firebase/firebase_backend';
+import { takeEarlyRequest } from '../core/backend/local/early_requests';
 import { createLocalBackend } from '../core/backend/local/local_backend';
 import { createLocalServices } from '../core/backend/local/local_services';
 import { main } from './zarvo_main';
@@ -24,8 +25,9 @@ export const startApp = () =>
             (await import('../core/backend/firebase/firebase_backend')).createFirebaseBackend(
               __ZARVO_FIREBASE_CONFIG__!,
             )
-        : // The embedded server serves this page: its backend is at the page's own origin.
-          () => createLocalBackend('', createLocalServices('')),
+        : // The embedded server serves this page: its backend is at the page's own origin, where
+          // index.html has sent the start's first requests already.
+          () => createLocalBackend('', createLocalServices('', { takeEarly: takeEarlyRequest })),
     beforeRender: (_store, backend) => {
       if (backend) showConnectionState(backend);
     },

@@ -3737,10 +3737,15 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
 }
 
-/** Puts the rest of the fallback texts on the base every language extends (idempotent). */
+/**
+ * Puts the rest of the fallback texts under the base every language extends (idempotent): their
+ * prototype goes in as one more layer of the base's chain. Copying the members onto the base one by
+ * one instead rebuilt its shape for each of them and held the page for tens of milliseconds.
+ */
 export function installFallbackRest(): void {
-  const members = Object.getOwnPropertyDescriptors(FallbackRest.prototype);
-  for (const [name, descriptor] of Object.entries(members)) {
-    if (name !== 'constructor') Object.defineProperty(FallbackLocalizations.prototype, name, descriptor);
-  }
+  const layer = FallbackRest.prototype;
+  const base = FallbackLocalizations.prototype;
+  if (Object.getPrototypeOf(base) === layer) return;
+  Object.setPrototypeOf(layer, Object.getPrototypeOf(base));
+  Object.setPrototypeOf(base, layer);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { bundledCatalogues } from './app_localizations_loaders';
@@ -125,9 +126,17 @@ describe('fallback', () => {
 
   it('every language answers every key, and the product name everywhere', async () => {
     await loadAllTexts();
-    const names = Object.getOwnPropertyNames(Object.getPrototypeOf(AppLocalizationsHe.prototype));
+    // the fallback's chain down to the catalogue's own base: the first page's texts and the rest
+    const names = new Set<string>();
+    for (
+      let layer = Object.getPrototypeOf(AppLocalizationsHe.prototype);
+      layer !== AppLocalizations.prototype;
+      layer = Object.getPrototypeOf(layer)
+    ) {
+      for (const name of Object.getOwnPropertyNames(layer)) names.add(name);
+    }
     const keys = Object.keys(heTable).filter((k) => !k.startsWith('@'));
-    expect(new Set(names)).toEqual(new Set([...keys, 'constructor', 'rtlFallback']));
+    expect(names).toEqual(new Set([...keys, 'constructor', 'rtlFallback']));
     const ja = await loadAppLocalizations('ja');
     expect(ja.appName).toBe('Zarvo');
     expect(ja.phoneHint).toBe('050-1234567');

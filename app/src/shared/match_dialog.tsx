@@ -20,6 +20,7 @@ import { brandGradient, gradientCss } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
 import { withAlpha, zarvoColors } from './theme/palette';
 import { shellColors } from './theme/shell_colors';
+import { useTextDirection } from './theme/text_direction';
 import { ZarvoNetImage } from './zarvo_net_image';
 
 export const CONFETTI_DELAY_MS = 650;
@@ -40,6 +41,7 @@ function RingAvatar(props: {
   dark: boolean;
   side: 'left' | 'right';
 }) {
+  const direction = useTextDirection();
   return (
     <Box
       data-testid={props.dark ? 'matchCandidateRing' : 'matchEmployerRing'}
@@ -55,7 +57,7 @@ function RingAvatar(props: {
         boxShadow: `0 10px 26px ${withAlpha(kitColors.black, 0.28)}`,
         background: props.dark
           ? `linear-gradient(90deg, ${shellColors.slateStart}, ${shellColors.slateEnd})`
-          : gradientCss(brandGradient, 'ltr'),
+          : gradientCss(brandGradient, direction),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -18,6 +18,7 @@ import { brandGradient, gradientCss } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
 import { withAlpha, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
+import { useTextDirection } from './theme/text_direction';
 import { ZarvoSpinner } from './theme/zarvo_spinner';
 
 const FEED_SOURCES_PATH = '/feed-sources';
@@ -127,6 +128,7 @@ function PillCta({
   onTap: () => void;
   testId: string;
 }) {
+  const direction = useTextDirection();
   return (
     <ButtonBase
       data-testid={testId}
@@ -136,7 +138,7 @@ function PillCta({
         height: 44,
         px: '22px',
         borderRadius: '22px',
-        background: gradientCss(brandGradient, 'ltr'),
+        background: gradientCss(brandGradient, direction),
         boxShadow: `0 8px 18px ${withAlpha(zarvoColors.brandPink, 0.28)}`,
         color: zarvoColors.white,
         gap: '7px',

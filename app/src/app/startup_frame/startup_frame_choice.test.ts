@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   AppLocaleState,
+  displayLanguageCode,
   shouldShowLanguageChooser,
   supportedDeviceLocale,
 } from '../../core/config/locale_provider';
 import { DEPRECATED_LANGUAGE_CODES, supportedLocales } from '../../l10n/locales';
-import { chooseStartupFrame } from './startup_frame_choice';
+import { chooseStartupFrame, startupLanguage } from './startup_frame_choice';
 
 const input = (
   languages: string[],
@@ -51,4 +52,28 @@ describe('the start-up frame', () => {
     expect(copied(input(['en-US']))).toBe('chooser');
     expect(copied(input(['he']))).toBeNull();
   });
+});
+
+describe('the language of the first screen, for its fonts', () => {
+  // the same answer as the interface's own rule, from the same stored values
+  it.each([
+    { languages: ['en-US'], language: 'he' },
+    { languages: ['ru-RU'], storedChosen: 'false', language: 'he' },
+    { languages: ['en-US'], storedLocale: 'ar', language: 'ar' },
+    { languages: ['en-US'], storedLocale: 'iw', language: 'he' },
+    { languages: ['en-US'], storedLocale: 'pt-BR', language: 'pt' },
+    { languages: ['en-US'], storedLocale: 'xx', language: 'he' },
+    { languages: ['ru-RU', 'en'], storedChosen: 'true', language: 'ru' },
+    { languages: ['xx-YY', 'fa_IR'], storedChosen: 'true', language: 'fa' },
+    { languages: ['xx'], storedChosen: 'true', language: 'en' },
+    { languages: [], storedChosen: 'true', language: 'en' },
+  ])(
+    '$languages, stored $storedLocale / $storedChosen: $language',
+    ({ languages, storedLocale = null, storedChosen = null, language }) => {
+      const copied = new Function(`return (${String(startupLanguage)})`)() as typeof startupLanguage;
+      expect(copied(input(languages, storedLocale, storedChosen))).toBe(language);
+      const state = new AppLocaleState(storedLocale, Boolean(storedLocale) || storedChosen === 'true', true);
+      expect(displayLanguageCode(state, languages)).toBe(language);
+    },
+  );
 });

@@ -37,3 +37,22 @@ export function chooseStartupFrame(input: StartupFrameInput): StartupFramePage |
   const device = input.languages.map(canonical).find((code) => input.supported.includes(code));
   return device === 'en' ? 'chooser' : null;
 }
+
+/**
+ * The language the app's first screen will show, for preloading that language's fonts: the one the
+ * interface shows (`displayLanguageCode`), worked out from the same stored values before the app runs.
+ * Self-contained for the same reason as `chooseStartupFrame`.
+ */
+export function startupLanguage(input: StartupFrameInput): string {
+  const canonical = (locale: string): string => {
+    const code = (locale.trim().split(/[-_]/)[0] ?? '').toLowerCase();
+    return input.aliases[code] ?? code;
+  };
+  const chosen = Boolean(input.storedLocale) || input.storedChosen === 'true';
+  if (!chosen) return 'he';
+  if (input.storedLocale) {
+    const code = canonical(input.storedLocale);
+    return input.supported.includes(code) ? code : 'he';
+  }
+  return input.languages.map(canonical).find((code) => input.supported.includes(code)) ?? 'en';
+}

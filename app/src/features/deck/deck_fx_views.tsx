@@ -10,6 +10,7 @@ import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
+import { useTextDirection } from '../../shared/theme/text_direction';
 import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
 import type { SwipeDirection } from './seeker_deck_source';
 
@@ -58,6 +59,7 @@ function PianoKey({
   testId,
 }: PianoKeyProps) {
   const reduce = useReduceMotion();
+  const direction = useTextDirection();
   const glyphRef = useRef<HTMLDivElement | null>(null);
   const faceTarget = useDeckFxTarget(progress);
   const glyphTarget = useDeckFxTarget(progress);
@@ -71,7 +73,7 @@ function PianoKey({
       }
     : onTap;
   const p = progress ? `var(${progress}, 0)` : '0';
-  const fill = gradient ? gradientCss(brandGradient, 'ltr') : face;
+  const fill = gradient ? gradientCss(brandGradient, direction) : face;
   // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
   // drag, so a frame repaints nothing
   return (
@@ -377,11 +379,14 @@ export function SuperLikeStarOverlay() {
       <Box
         ref={fxTarget}
         sx={{
+          // centred in either reading direction, with no side to mirror
           position: 'absolute',
-          left: '50%',
+          insetInline: 0,
+          marginInline: 'auto',
+          width: 'fit-content',
           bottom: 0,
           opacity: `calc(clamp(0, (${s} - 0.01) * 1000, 1) * ${s})`,
-          transform: `translate(-50%, calc(-90px - 430px * ${s}))`,
+          transform: `translateY(calc(-90px - 430px * ${s}))`,
           willChange: 'opacity, transform',
         }}
       >

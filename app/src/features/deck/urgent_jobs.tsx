@@ -26,6 +26,7 @@ import { deckColors } from '../../shared/theme/deck_colors';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
+import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { reasonWordOf } from './swipe_refusals';
 
@@ -64,6 +65,7 @@ function UrgentCard({
   onAvailable: () => void;
 }) {
   const l10n = useL10n();
+  const direction = useTextDirection();
   const navigate = useNavigate();
   const { job, km } = nearby;
   const place = [
@@ -154,7 +156,7 @@ function UrgentCard({
               width: 118,
               height: 42,
               borderRadius: '999px',
-              background: gradientCss(brandGradient, 'ltr'),
+              background: gradientCss(brandGradient, direction),
               display: 'grid',
               placeItems: 'center',
             }}

@@ -1,4 +1,4 @@
-import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
+import { compile, type Element, middleware, prefixer, serialize, stringify } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { describe, expect, it } from 'vitest';
 import { rtlWhereNeeded } from './rtl_where_needed';
@@ -42,7 +42,48 @@ describe('rtlWhereNeeded', () => {
     ['a supports block', '@supports (display:grid){.a{margin-left:1px;}}'],
     ['a kept side', '.a{/* @noflip */ left:0;color:red;}'],
     ['a selector naming a side', '.left-edge{color:red;}'],
+    ['a selector naming a side, with a side to swap', '.left-edge{margin-left:2px;}'],
+    [
+      'sides beside prefixed forms',
+      '.a{display:flex;margin-left:auto;user-select:none;border-top-right-radius:4px;}',
+    ],
+    [
+      'a side and a side-valued property',
+      '.a{right:calc(100% - 8px) !important;text-align:right;float:left;clear:left;}',
+    ],
+    ['a side whose value names a side', '.a{left:var(--left-gap);}'],
+    ['a side beside a transition of it', '.a{left:0;transition:left 200ms;}'],
+    ['a side in a media query', '@media (min-width:600px){.a{padding-left:1px;border-left:1px solid red;}}'],
+    ['a side in a nested rule', '.a{color:red;& .b{margin-right:2px;}}'],
+    ['a flex direction beside a side', '.a{flex-direction:column;left:0;margin-right:auto;}'],
+    ['a reversed flex direction', '.a{flex-direction:row-reverse;margin-left:1px;}'],
+    [
+      'a colour of four arguments beside a side',
+      '.a{background-color:rgba(0, 0, 0, 0.22);padding-left:12px;color:hsla(0, 0%, 0%, 0.5);}',
+    ],
+    ['a text alignment to the start', '.a{text-align:start;margin-left:1px;}'],
   ])('%s comes out as the full mirroring makes it', (_case, css) => {
     expect(through(rtlWhereNeeded, css)).toBe(through(rtlPlugin, css));
+  });
+
+  it.each([
+    [
+      '.a{background:linear-gradient(to bottom left, red 0%, blue 100%);margin-left:1px;}',
+      '.a{background:linear-gradient(to bottom left, red 0%, blue 100%);margin-right:1px;}',
+    ],
+    [
+      '.a{background-image:linear-gradient(to right, red, blue);}',
+      '.a{background-image:linear-gradient(to right, red, blue);}',
+    ],
+  ])('leaves a gradient as the app wrote it for the reading direction: %s', (css, mirrored) => {
+    expect(through(rtlWhereNeeded, css)).toBe(mirrored);
+  });
+
+  it('swaps sides in place, without printing the rule and parsing it again', () => {
+    const [rule] = compile('.a{margin-left:8px;flex-direction:column;}');
+    const declaration = (rule!.children as Element[])[0]!;
+    rtlWhereNeeded(rule!, 0, [rule!], () => '');
+    expect((rule!.children as Element[])[0]).toBe(declaration);
+    expect(declaration.value).toBe('margin-right:8px;');
   });
 });

@@ -1,8 +1,11 @@
 import type { AppAttestation } from '../../../../../common/port/analytics';
 import { BackendError } from '../../../../../common/port/errors';
+import type { TakeEarlyRequest } from './early_requests';
 import { defaultKeyValueStore, type KeyValueStore, randomId, requestJson } from './local_http';
 
-const INSTANCE_KEY = 'zarvo.attestation.instance';
+/** Where this app instance's id is kept, and the app id sent with it. */
+export const INSTANCE_KEY = 'zarvo.attestation.instance';
+export const ATTESTATION_APP_ID = 'zarvo-web';
 const RENEW_MARGIN_MS = 5 * 60_000;
 
 /** App attestation in the embedded mode: a token the local server issues to this app instance. */
@@ -12,13 +15,15 @@ export class LocalAttestation implements AppAttestation {
   private readonly storage: KeyValueStore;
 
   private readonly now: () => number;
+  private readonly takeEarly: TakeEarlyRequest | null;
 
   constructor(
     private readonly baseUrl: string,
-    options: { storage?: KeyValueStore; now?: () => number } = {},
+    options: { storage?: KeyValueStore; now?: () => number; takeEarly?: TakeEarlyRequest } = {},
   ) {
     this.storage = options.storage ?? defaultKeyValueStore();
     this.now = options.now ?? Date.now;
+    this.takeEarly = options.takeEarly ?? null;
   }
 
   private instanceId(): string {
@@ -41,12 +46,15 @@ export class LocalAttestation implements AppAttestation {
     if (this.pending) return this.pending;
     this.pending = (async () => {
       try {
-        const answer = await requestJson(
-          this.baseUrl,
-          '/api/attestation/token',
-          { appId: 'zarvo-web', instanceId: this.instanceId() },
-          { timeoutMs: 10_000 },
-        );
+        const body = { appId: ATTESTATION_APP_ID, instanceId: this.instanceId() };
+        const early = this.takeEarly?.('attestation') ?? null;
+        const send = (from: Promise<Response> | null) =>
+          requestJson(this.baseUrl, '/api/attestation/token', body, { timeoutMs: 10_000, early: from });
+        // the page's early request may have failed where a new one gets through
+        const answer = await send(early).catch((error: unknown) => {
+          if (!early) throw error;
+          return send(null);
+        });
         if (!answer.ok || typeof answer.body.token !== 'string')
           throw new BackendError('unavailable', 'attestation');
         const expiresAt =

@@ -7,9 +7,11 @@ import type {
 } from '../../../../../common/port/config';
 import { BackendError } from '../../../../../common/port/errors';
 import type { Unsubscribe } from '../../../../../common/port/store';
+import type { TakeEarlyRequest } from './early_requests';
 import { defaultKeyValueStore, type KeyValueStore, requestJson, TransportError } from './local_http';
 
-const STATE_KEY = 'zarvo.remoteConfig';
+/** Where the last fetched values are kept. */
+export const CONFIG_STATE_KEY = 'zarvo.remoteConfig';
 
 interface Persisted {
   readonly active: Record<string, ConfigValue>;
@@ -34,15 +36,22 @@ export class LocalRemoteConfig implements RemoteConfigService {
   private readonly storage: KeyValueStore;
   private readonly now: () => number;
   private stopSource: Unsubscribe | null = null;
+  private readonly takeEarly: TakeEarlyRequest | null;
 
   constructor(
     private readonly baseUrl: string,
-    options: { storage?: KeyValueStore; now?: () => number; updates?: ConfigUpdateSource } = {},
+    options: {
+      storage?: KeyValueStore;
+      now?: () => number;
+      updates?: ConfigUpdateSource;
+      takeEarly?: TakeEarlyRequest;
+    } = {},
   ) {
     this.storage = options.storage ?? defaultKeyValueStore();
     this.now = options.now ?? Date.now;
+    this.takeEarly = options.takeEarly ?? null;
     try {
-      const saved = JSON.parse(this.storage.get(STATE_KEY) ?? 'null') as Persisted | null;
+      const saved = JSON.parse(this.storage.get(CONFIG_STATE_KEY) ?? 'null') as Persisted | null;
       if (saved && typeof saved.active === 'object') {
         this.active = saved.active;
         this.lastSuccessAt = saved.lastSuccessAt;
@@ -88,9 +97,17 @@ export class LocalRemoteConfig implements RemoteConfigService {
   /** Fetches and activates; answers the keys whose value changed. */
   private async fetchNow(): Promise<string[]> {
     let answer: Awaited<ReturnType<typeof requestJson>>;
-    try {
-      answer = await requestJson(this.baseUrl, '/api/config', undefined, {
+    const early = this.takeEarly?.('config') ?? null;
+    const send = (from: Promise<Response> | null) =>
+      requestJson(this.baseUrl, '/api/config', undefined, {
         timeoutMs: this.settings.fetchTimeoutMs,
+        early: from,
+      });
+    try {
+      // the page's early request may have failed where a new one gets through
+      answer = await send(early).catch((error: unknown) => {
+        if (!early) throw error;
+        return send(null);
       });
     } catch (e) {
       this.setStatus('failure');
@@ -128,7 +145,7 @@ export class LocalRemoteConfig implements RemoteConfigService {
       lastSuccessAt: this.lastSuccessAt,
       lastFetchStatus: status,
     };
-    this.storage.set(STATE_KEY, JSON.stringify(persisted));
+    this.storage.set(CONFIG_STATE_KEY, JSON.stringify(persisted));
   }
 
   private value(key: string): ConfigValue | undefined {

@@ -24,6 +24,17 @@ export interface RequestOptions {
   readonly headers?: Record<string, string>;
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
+  /** The answer of the same request sent earlier (index.html's early requests), awaited instead of sending. */
+  readonly early?: Promise<Response> | null;
+}
+
+/** The response, or the abort's reason should the signal fire first. */
+function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    response.then(resolve, reject);
+  });
 }
 
 export function joinUrl(baseUrl: string, path: string): string {
@@ -51,12 +62,14 @@ export async function requestJson(
   let res: Response;
   let text: string;
   try {
-    res = await fetch(joinUrl(baseUrl, path), {
-      method: options.method ?? (body === undefined ? 'GET' : 'POST'),
-      headers,
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-      signal: controller.signal,
-    });
+    res = await (options.early
+      ? untilAborted(options.early, controller.signal)
+      : fetch(joinUrl(baseUrl, path), {
+          method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+          headers,
+          ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+          signal: controller.signal,
+        }));
     text = await res.text();
   } catch (e) {
     if (controller.signal.aborted) {

@@ -1,4 +1,5 @@
 import type { GoogleAccount } from '../../../../../common/port/auth';
+import type { TakeEarlyRequest } from './early_requests';
 import { LocalAttestation } from './local_attestation';
 import { LocalAuth } from './local_auth';
 import { LocalRemoteConfig } from './local_config';
@@ -21,20 +22,26 @@ export interface LocalServices {
 
 export function createLocalServices(
   baseUrl: string,
-  options: { storage?: KeyValueStore; chooseGoogleAccount?: () => Promise<GoogleAccount> } = {},
+  options: {
+    storage?: KeyValueStore;
+    chooseGoogleAccount?: () => Promise<GoogleAccount>;
+    /** The answers of index.html's early requests, for a backend at the page's own origin. */
+    takeEarly?: TakeEarlyRequest;
+  } = {},
 ): LocalServices {
+  const early = options.takeEarly ? { takeEarly: options.takeEarly } : {};
   const storage = options.storage ?? defaultKeyValueStore();
   const auth = new LocalAuth(baseUrl, {
     storage,
     ...(options.chooseGoogleAccount ? { chooseGoogleAccount: options.chooseGoogleAccount } : {}),
   });
-  const attestation = new LocalAttestation(baseUrl, { storage });
+  const attestation = new LocalAttestation(baseUrl, { storage, ...early });
   return {
     auth,
     attestation,
     functions: new LocalFunctions(baseUrl, auth, attestation),
     storage: new LocalStorage(baseUrl, auth),
     push: new LocalPush({ storage }),
-    config: new LocalRemoteConfig(baseUrl, { storage }),
+    config: new LocalRemoteConfig(baseUrl, { storage, ...early }),
   };
 }
