@@ -10,6 +10,7 @@ import { SESSION_KEY } from '../core/backend/local/local_auth';
 import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
+import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../core/shell/home_drawn';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
@@ -104,16 +105,19 @@ function storedSessionPresent(): boolean {
 
 /**
  * The app-wide hosts' code (snack bar, sheets, lock overlay) stays out of the first page but is fetched
- * once the page is idle, so the first message or sheet does not wait for the network.
+ * once the page is idle, so the first message or sheet does not wait for the network. A returning
+ * signed-in user's home comes first: until its top card is drawn, the link is the deck's.
  */
-function preloadHostsWhenIdle(): void {
+function preloadHostsWhenIdle(hasSession: () => boolean = storedSessionPresent): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  // one idle period each, so no one of them holds the main thread for the three
-  for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
-    if (idle) idle(preload, { timeout: 3000 });
-    else setTimeout(preload, 1500);
-  }
+  void whenHomeDrawn(hasSession() ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
+    // one idle period each, so no one of them holds the main thread for the three
+    for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
+      if (idle) idle(preload, { timeout: 3000 });
+      else setTimeout(preload, 1500);
+    }
+  });
 }
 
 /** Lets the browser run what is waiting (input, a frame) before the next piece of start-up work. */
