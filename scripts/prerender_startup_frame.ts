@@ -47,11 +47,10 @@ try {
   if (!sheet) throw new Error('index.html links no style sheet');
   const css = readFileSync(join(outDir, sheet), 'utf8');
   const frames: Record<string, string> = markup.renderStartupFrames();
+  // a font's address in the style sheet, as a path from the site's root
+  const fromSheet = (url: string) => new URL(url, `http://x/${sheet}`).pathname;
   const fonts = Object.fromEntries(
-    Object.entries(frames).map(([page, html]) => [
-      page,
-      fontsForText(css, markupText(html)).map((url) => new URL(url, `http://x/${sheet}`).pathname),
-    ]),
+    Object.entries(frames).map(([page, html]) => [page, fontsForText(css, markupText(html)).map(fromSheet)]),
   );
   const fontWait = Object.fromEntries(
     Object.entries(frames).map(([page, html]) => {
@@ -69,8 +68,7 @@ try {
           .filter(([key, value]) => !key.startsWith('@') && typeof value === 'string')
           .map(([, value]) => value)
           .join('\n');
-        const files = fontsForLanguage(css, texts).map((url) => new URL(url, `http://x/${sheet}`).pathname);
-        return [name.replace(/\.json$/, ''), files];
+        return [name.replace(/\.json$/, ''), fontsForLanguage(css, texts).map(fromSheet)];
       }),
   );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;

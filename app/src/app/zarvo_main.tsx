@@ -108,10 +108,10 @@ function storedSessionPresent(): boolean {
  * once the page is idle, so the first message or sheet does not wait for the network. A returning
  * signed-in user's home comes first: until its top card is drawn, the link is the deck's.
  */
-function preloadHostsWhenIdle(hasSession: () => boolean = storedSessionPresent): void {
+function preloadHostsWhenIdle(signedIn: boolean): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  void whenHomeDrawn(hasSession() ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
+  void whenHomeDrawn(signedIn ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
     // one idle period each, so no one of them holds the main thread for the three
     for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
       if (idle) idle(preload, { timeout: 3000 });
@@ -184,8 +184,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
     options.beforeRender?.(store, current);
     await store.set(readStoredLocaleProvider);
     installRouter(store);
-    prefetchHomeForSession();
-    preloadHostsWhenIdle();
+    const signedIn = storedSessionPresent();
+    prefetchHomeForSession(() => signedIn);
+    preloadHostsWhenIdle(signedIn);
     // Built as a transition: the first page's render yields to the browser every few milliseconds
     // instead of holding the main thread for the whole tree.
     startTransition(() =>

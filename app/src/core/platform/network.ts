@@ -88,12 +88,10 @@ const nativeNetwork: NetworkPlatform = {
   },
 };
 
+const current = (): NetworkPlatform => (runsInNativeShell() ? nativeNetwork : browserNetwork());
+
 /** The device's network status: the native bridge's in the installed app, the browser's in a tab. */
 export const deviceNetwork: NetworkPlatform = {
-  checkConnectivity: () =>
-    runsInNativeShell() ? nativeNetwork.checkConnectivity() : browserNetwork().checkConnectivity(),
-  onConnectivityChanged: (callback) =>
-    runsInNativeShell()
-      ? nativeNetwork.onConnectivityChanged(callback)
-      : browserNetwork().onConnectivityChanged(callback),
+  checkConnectivity: () => current().checkConnectivity(),
+  onConnectivityChanged: (callback) => current().onConnectivityChanged(callback),
 };

@@ -46,15 +46,12 @@ export class LocalAttestation implements AppAttestation {
     if (this.pending) return this.pending;
     this.pending = (async () => {
       try {
-        const body = { appId: ATTESTATION_APP_ID, instanceId: this.instanceId() };
-        const early = this.takeEarly?.('attestation') ?? null;
-        const send = (from: Promise<Response> | null) =>
-          requestJson(this.baseUrl, '/api/attestation/token', body, { timeoutMs: 10_000, early: from });
-        // the page's early request may have failed where a new one gets through
-        const answer = await send(early).catch((error: unknown) => {
-          if (!early) throw error;
-          return send(null);
-        });
+        const answer = await requestJson(
+          this.baseUrl,
+          '/api/attestation/token',
+          { appId: ATTESTATION_APP_ID, instanceId: this.instanceId() },
+          { timeoutMs: 10_000, early: this.takeEarly?.('attestation') ?? null },
+        );
         if (!answer.ok || typeof answer.body.token !== 'string')
           throw new BackendError('unavailable', 'attestation');
         const expiresAt =

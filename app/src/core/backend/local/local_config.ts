@@ -97,17 +97,10 @@ export class LocalRemoteConfig implements RemoteConfigService {
   /** Fetches and activates; answers the keys whose value changed. */
   private async fetchNow(): Promise<string[]> {
     let answer: Awaited<ReturnType<typeof requestJson>>;
-    const early = this.takeEarly?.('config') ?? null;
-    const send = (from: Promise<Response> | null) =>
-      requestJson(this.baseUrl, '/api/config', undefined, {
-        timeoutMs: this.settings.fetchTimeoutMs,
-        early: from,
-      });
     try {
-      // the page's early request may have failed where a new one gets through
-      answer = await send(early).catch((error: unknown) => {
-        if (!early) throw error;
-        return send(null);
+      answer = await requestJson(this.baseUrl, '/api/config', undefined, {
+        timeoutMs: this.settings.fetchTimeoutMs,
+        early: this.takeEarly?.('config') ?? null,
       });
     } catch (e) {
       this.setStatus('failure');

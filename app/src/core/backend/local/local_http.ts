@@ -24,7 +24,10 @@ export interface RequestOptions {
   readonly headers?: Record<string, string>;
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
-  /** The answer of the same request sent earlier (index.html's early requests), awaited instead of sending. */
+  /**
+   * The answer of the same request sent earlier (index.html's early requests), awaited instead of
+   * sending; should that request have failed on the way, it is sent again.
+   */
   readonly early?: Promise<Response> | null;
 }
 
@@ -62,14 +65,19 @@ export async function requestJson(
   let res: Response;
   let text: string;
   try {
+    const send = () =>
+      fetch(joinUrl(baseUrl, path), {
+        method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+        headers,
+        ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+        signal: controller.signal,
+      });
     res = await (options.early
-      ? untilAborted(options.early, controller.signal)
-      : fetch(joinUrl(baseUrl, path), {
-          method: options.method ?? (body === undefined ? 'GET' : 'POST'),
-          headers,
-          ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-          signal: controller.signal,
-        }));
+      ? untilAborted(options.early, controller.signal).catch((error: unknown) => {
+          if (controller.signal.aborted) throw error;
+          return send();
+        })
+      : send());
     text = await res.text();
   } catch (e) {
     if (controller.signal.aborted) {
