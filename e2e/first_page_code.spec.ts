@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import he from '../app/src/l10n/messages/he.json' with { type: 'json' };
-import { appUrl } from './support/app';
+import { appUrl, holdRequests } from './support/app';
 
 /** Screens past the first visit, each in a chunk of its own. */
 const laterScreens =
@@ -28,22 +28,13 @@ test('the first visit fetches no code of later screens; sign-in fetches its own 
 test('the first page shows all its texts before the rest of the texts arrive; sign-in waits for them', async ({
   page,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = false;
-  await page.route(/\/assets\/app_localizations_fallback_rest-[^/]*\.js$/, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
+  const rest = await holdRequests(page, /\/assets\/app_localizations_fallback_rest-[^/]*\.js$/);
   await page.goto(appUrl('/onboarding'));
   const onboarding = page.getByTestId('onboarding_screen');
   await expect(onboarding).toBeVisible();
   await expect(page.getByTestId('onboarding_slide_0')).toContainText(he.onbTitle1);
   await expect(page.getByTestId('continueAsGuest')).toHaveText(he.guestContinue);
-  expect(asked).toBe(true);
+  expect(rest.asked()).toBe(true);
 
   const authCode = page.waitForResponse(/\/assets\/auth_screen-[^/]*\.js$/);
   await page.getByTestId('onboardingSkip').click();
@@ -51,7 +42,7 @@ test('the first page shows all its texts before the rest of the texts arrive; si
   // the sign-in screen's code is here, its texts are not: the onboarding stays
   await expect(onboarding).toBeVisible();
   await expect(page.getByTestId('auth_screen')).toHaveCount(0);
-  release();
+  rest.release();
   await expect(page.getByTestId('auth_screen')).toBeVisible();
   await expect(page.getByTestId('auth_screen')).toContainText(he.continueWithGoogle);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSources, firstRouteFiles, lazyRouteFiles, textsMissingFromFirstPage } from './bundle_budget';
+import { appSources, firstRouteFiles, lazyRouteFiles, textsNotCarried } from './bundle_budget';
 
 describe('firstRouteFiles', () => {
   it('takes the entry and its static imports, never the lazily loaded chunks', () => {
@@ -66,12 +66,12 @@ describe('the first page`s texts', () => {
     ['a word that only looks like a key, counted all the same', 'await retry()', ['retry']],
     ['a longer word holding a key', 'chatEmptyState', []],
   ])('%s', (_case, text, expected) => {
-    const missing = textsMissingFromFirstPage([{ path: 'app/src/a.tsx', text }], keys, firstPage);
+    const missing = textsNotCarried([{ path: 'app/src/a.tsx', text }], keys, firstPage);
     expect([...missing.keys()]).toEqual(expected);
   });
 
   it('names every file that reads a missing key, once', () => {
-    const missing = textsMissingFromFirstPage(
+    const missing = textsNotCarried(
       [
         { path: 'app/src/a.tsx', text: 'l10n.chatEmpty; l10n.chatEmpty' },
         { path: 'app/src/b.tsx', text: 'l10n.chatEmpty' },

@@ -5,7 +5,8 @@
  * names a text whose fallback is not compiled into it (app/src/l10n/first_page_keys.json): the first page
  * is drawn before the rest of the texts arrive, so every text it can show must be in its own code.
  *
- * The same for what a returning signed-in user's home fetches after it (HOME_ROOTS).
+ * The same for what a returning signed-in user's home fetches after it (HOME_ROOTS), whose texts beyond
+ * the first page's are listed in app/src/l10n/home_keys.json.
  *
  *   npx tsx scripts/bundle_budget.ts [dist/app] [--budget-kib 180] [--json]
  */
@@ -127,19 +128,20 @@ export function appSources(map: SourceMap): { path: string; text: string }[] {
 }
 
 /**
- * The catalogue keys the sources name but the first page does not carry, each with the files naming it.
- * A key counts as named wherever it stands as a word (a member read, a key in a table of keys), which
- * may take in a word that only looks like one; that costs a short text in the first page, never a gap.
+ * The catalogue keys the sources name but the page does not carry (`carried`: the first page's, or the
+ * home's too), each with the files naming it. A key counts as named wherever it stands as a word (a
+ * member read, a key in a table of keys), which may take in a word that only looks like one; that costs
+ * a short text in the page, never a gap.
  */
-export function textsMissingFromFirstPage(
+export function textsNotCarried(
   sources: readonly { path: string; text: string }[],
   keys: ReadonlySet<string>,
-  firstPage: ReadonlySet<string>,
+  carried: ReadonlySet<string>,
 ): Map<string, string[]> {
   const missing = new Map<string, string[]>();
   for (const { path, text } of sources) {
     for (const [word] of text.matchAll(/[A-Za-z_$][\w$]*/g)) {
-      if (!keys.has(word) || firstPage.has(word)) continue;
+      if (!keys.has(word) || carried.has(word)) continue;
       const files = missing.get(word) ?? [];
       if (!files.includes(path)) files.push(path);
       missing.set(word, files);
@@ -148,24 +150,38 @@ export function textsMissingFromFirstPage(
   return missing;
 }
 
-function checkFirstPageTexts(dir: string, files: readonly string[]): boolean {
+function readKeys(file: string): string[] {
+  return JSON.parse(readFileSync(file, 'utf8')) as string[];
+}
+
+/**
+ * Whether the given files' code names only texts of the listed key files, which the code's page has
+ * before it is drawn; otherwise prints the others and where they are named.
+ */
+function checkTexts(
+  dir: string,
+  files: readonly string[],
+  what: { readonly page: string; readonly keyFiles: readonly string[] },
+): boolean {
   const he = JSON.parse(readFileSync('app/src/l10n/messages/he.json', 'utf8')) as Record<string, unknown>;
   const keys = new Set(Object.keys(he).filter((k) => !k.startsWith('@')));
-  const firstPage = new Set(
-    JSON.parse(readFileSync('app/src/l10n/first_page_keys.json', 'utf8')) as string[],
-  );
+  const carried = new Set(what.keyFiles.flatMap(readKeys));
   const sources = files.flatMap((file) => {
     const mapFile = join(dir, `${file}.map`);
     return existsSync(mapFile) ? appSources(JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : [];
   });
-  const missing = textsMissingFromFirstPage(sources, keys, firstPage);
+  const missing = textsNotCarried(sources, keys, carried);
   if (missing.size === 0) return true;
+  const list = what.keyFiles[what.keyFiles.length - 1];
   console.error(
-    'The first page names texts that are not compiled into it; add them to app/src/l10n/first_page_keys.json and run npm run l10n:gen:',
+    `${what.page} names texts that are not loaded before it is drawn; add them to ${list} and run npm run l10n:gen:`,
   );
   for (const [key, paths] of missing) console.error(`  ${key} (${paths.join(', ')})`);
   return false;
 }
+
+const FIRST_PAGE_KEYS = 'app/src/l10n/first_page_keys.json';
+const HOME_KEYS = 'app/src/l10n/home_keys.json';
 
 function main(): void {
   const args = process.argv.slice(2);
@@ -187,7 +203,8 @@ function main(): void {
   };
   const files = firstRouteFiles(manifest);
   const first = measure(files);
-  const home = measure(lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, dir)));
+  const homeFiles = lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, dir));
+  const home = measure(homeFiles);
   const result = { ...first, budget: budgetKib * 1024, home: { ...home, budget: HOME_BUDGET_KIB * 1024 } };
   const kib = (bytes: number) => (bytes / 1024).toFixed(1);
   if (args.includes('--json')) console.log(JSON.stringify(result, null, 2));
@@ -200,7 +217,9 @@ function main(): void {
       `signed-in home after it: ${home.brotli} bytes brotli (${kib(home.brotli)} KiB) in ${home.files.length} files; budget ${HOME_BUDGET_KIB} KiB`,
     );
   }
-  if (!checkFirstPageTexts(dir, files)) process.exitCode = 1;
+  if (!checkTexts(dir, files, { page: 'The first page', keyFiles: [FIRST_PAGE_KEYS] })) process.exitCode = 1;
+  if (!checkTexts(dir, homeFiles, { page: 'The signed-in home', keyFiles: [FIRST_PAGE_KEYS, HOME_KEYS] }))
+    process.exitCode = 1;
   if (first.brotli > budgetKib * 1024) {
     console.error(
       `The first route's JavaScript is over its budget by ${first.brotli - budgetKib * 1024} bytes.`,

@@ -25,21 +25,56 @@ const HEADER =
 /** The keys whose fallback texts are compiled into the first page (the build's budget check keeps it complete). */
 export const FIRST_PAGE_KEYS_FILE = join(OUT_DIR, 'first_page_keys.json');
 
-export function readFirstPageKeys(file = FIRST_PAGE_KEYS_FILE): string[] {
+/**
+ * The keys a returning signed-in user's home names beyond the first page's: their fallback texts are a
+ * small chunk the home waits for, while the rest of the texts come once its first card is drawn (the
+ * build's budget check keeps this list complete too).
+ */
+export const HOME_KEYS_FILE = join(OUT_DIR, 'home_keys.json');
+
+function readKeyList(file: string): string[] {
   return JSON.parse(readFileSync(file, 'utf8')) as string[];
+}
+
+export function readFirstPageKeys(file = FIRST_PAGE_KEYS_FILE): string[] {
+  return readKeyList(file);
+}
+
+export function readHomeKeys(file = HOME_KEYS_FILE): string[] {
+  return readKeyList(file);
+}
+
+/** Listed keys that are not keys of the tables, or are listed twice; `list` names the file in the messages. */
+function listedKeyProblems(tables: Tables, listed: readonly string[], list: string): string[] {
+  const names = new Set(tables.keys.map((k) => k.name));
+  const seen = new Set<string>();
+  const problems: string[] = [];
+  for (const key of listed) {
+    if (!names.has(key)) problems.push(`${list}: "${key}" is not a key of the tables`);
+    if (seen.has(key)) problems.push(`${list}: "${key}" is listed twice`);
+    seen.add(key);
+  }
+  return problems;
 }
 
 /** First-page keys that are not keys of the tables, or are listed twice. */
 export function firstPageKeyProblems(tables: Tables, firstPageKeys: readonly string[]): string[] {
-  const names = new Set(tables.keys.map((k) => k.name));
-  const seen = new Set<string>();
-  const problems: string[] = [];
-  for (const key of firstPageKeys) {
-    if (!names.has(key)) problems.push(`first_page_keys.json: "${key}" is not a key of the tables`);
-    if (seen.has(key)) problems.push(`first_page_keys.json: "${key}" is listed twice`);
-    seen.add(key);
-  }
-  return problems;
+  return listedKeyProblems(tables, firstPageKeys, 'first_page_keys.json');
+}
+
+/** Home keys that are not keys of the tables, are listed twice, or are the first page's already. */
+export function homeKeyProblems(
+  tables: Tables,
+  homeKeys: readonly string[],
+  firstPageKeys: readonly string[],
+): string[] {
+  const firstPage = new Set(firstPageKeys);
+  return [
+    ...listedKeyProblems(tables, homeKeys, 'home_keys.json'),
+    ...homeKeys
+      .filter((key) => firstPage.has(key))
+      .map((key) => `home_keys.json: "${key}" is in first_page_keys.json already`),
+  ];
 }
 
 export function className(code: LanguageCode): string {
@@ -172,13 +207,15 @@ function docLine(english: MessageValue): string {
 export function generate(
   tables: Tables,
   firstPageKeys: readonly string[] = readFirstPageKeys(),
+  homeKeys: readonly string[] = readHomeKeys(),
 ): Map<string, string> {
   const files = new Map<string, string>();
   const en = tables.texts.en;
 
   let abs = `${HEADER}\n`;
   // The members are declared on an interface merged with the class, since the fallback every language
-  // extends has them in two parts (the first page's, then the rest installed as a layer under it).
+  // extends has them in three parts (the first page's, then the home's and the rest's installed as
+  // layers under it).
   abs += '/** The message catalogue: one member per message key; one subclass per language. */\n';
   abs += 'export abstract class AppLocalizations {\n';
   abs += '  /** The canonical language code of this catalogue (also the locale of its plural rules). */\n';
@@ -199,8 +236,10 @@ export function generate(
   const firstPage = new Set(firstPageKeys);
   const fallbackMember = ([k, v]: [MessageKey, MessageValue]) =>
     isHebrewText(k, v) ? hebrewFallbackMember(k, v) : member(k, v, true, k.meta.fallback ?? 'he');
+  const home = new Set(homeKeys.filter((key) => !firstPage.has(key)));
   const firstMembers = baseMembers.filter(([k]) => firstPage.has(k.name));
-  const restMembers = baseMembers.filter(([k]) => !firstPage.has(k.name));
+  const homeMembers = baseMembers.filter(([k]) => home.has(k.name));
+  const restMembers = baseMembers.filter(([k]) => !firstPage.has(k.name) && !home.has(k.name));
 
   const bn = needs(firstMembers);
   let base = `${HEADER}\nimport { AppLocalizations } from './app_localizations';\n`;
@@ -211,8 +250,10 @@ export function generate(
   base +=
     '\n/**\n * Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows.\n';
   base +=
-    ' * Only the texts of the first page are here; `app_localizations_fallback_rest.ts` installs the others\n';
-  base += ' * (`loadAllTexts` in `lookup.ts`), before any screen outside the first page is drawn.\n */\n';
+    ' * Only the texts of the first page are here; `app_localizations_fallback_home.ts` installs the signed-in\n';
+  base +=
+    " * home's (`loadHomeTexts` in `lookup.ts`) and `app_localizations_fallback_rest.ts` the others (`loadAllTexts`),\n";
+  base += ' * before any other screen is drawn.\n */\n';
   base += 'export abstract class FallbackLocalizations extends AppLocalizations {\n';
   base += '  /**\n';
   base +=
@@ -226,27 +267,25 @@ export function generate(
   base += '}\n';
   files.set('app_localizations_fallback.ts', base);
 
-  const rn = needs(restMembers);
-  let rest = `${HEADER}\nimport { FallbackLocalizations } from './app_localizations_fallback';\n`;
-  rest += imports(rn.p, rn.n, rn.s);
-  rest += '\n/** The fallback texts outside the first page. */\n';
-  rest += 'abstract class FallbackRest extends FallbackLocalizations {\n';
-  rest += restMembers.map(fallbackMember).join('');
-  rest += '}\n\n';
-  rest += `/**
- * Puts the rest of the fallback texts under the base every language extends (idempotent): their
- * prototype goes in as one more layer of the base's chain. Copying the members onto the base one by
- * one instead rebuilt its shape for each of them and held the page for tens of milliseconds.
- */
-export function installFallbackRest(): void {
-  const layer = FallbackRest.prototype;
-  const base = FallbackLocalizations.prototype;
-  if (Object.getPrototypeOf(base) === layer) return;
-  Object.setPrototypeOf(layer, Object.getPrototypeOf(base));
-  Object.setPrototypeOf(base, layer);
-}
-`;
-  files.set('app_localizations_fallback_rest.ts', rest);
+  // Each chunk's layer is installed by the loader (lookup.ts's), which the first page carries already.
+  const layer = (name: string, what: string, members: [MessageKey, MessageValue][]) => {
+    const nd = needs(members);
+    let out = `${HEADER}\nimport { FallbackLocalizations } from './app_localizations_fallback';\n`;
+    out += imports(nd.p, nd.n, nd.s);
+    out += `\n/** ${what} */\n`;
+    out += `export abstract class ${name} extends FallbackLocalizations {\n`;
+    out += members.map(fallbackMember).join('');
+    out += '}\n';
+    return out;
+  };
+  files.set(
+    'app_localizations_fallback_home.ts',
+    layer('FallbackHome', "The fallback texts of the signed-in home beyond the first page's.", homeMembers),
+  );
+  files.set(
+    'app_localizations_fallback_rest.ts',
+    layer('FallbackRest', "The fallback texts outside the first page and the signed-in home's.", restMembers),
+  );
 
   for (const code of LANGUAGE_CODES) {
     const members: [MessageKey, MessageValue][] = [];
@@ -267,7 +306,9 @@ export function installFallbackRest(): void {
   }
 
   let loaders = `${HEADER}\nimport type { AppLocalizations } from './app_localizations';\n`;
-  loaders += "import { AppLocalizationsHe } from './app_localizations_he';\n\n";
+  loaders += "import { FallbackLocalizations } from './app_localizations_fallback';\n";
+  loaders += "import { AppLocalizationsHe } from './app_localizations_he';\n";
+  loaders += "import { installTextLayer } from './text_layers';\n\n";
   loaders += 'export type CatalogueClass = new () => AppLocalizations;\n\n';
   loaders +=
     '/** Languages compiled into the first page: Hebrew, the language every text falls back to. */\n';
@@ -280,9 +321,14 @@ export function installFallbackRest(): void {
     loaders += `  ${code}: () => import('./app_localizations_${code}').then((m) => m.${className(code)}),\n`;
   }
   loaders += '};\n\n';
-  loaders += '/** The fallback texts outside the first page, in a chunk of their own. */\n';
-  loaders +=
-    "export const loadFallbackRest = (): Promise<void> =>\n  import('./app_localizations_fallback_rest').then((m) => m.installFallbackRest());\n";
+  const layerLoader = (what: string, part: 'Home' | 'Rest') =>
+    `/** ${what}, in a chunk of their own, installed. */\n` +
+    `export const loadFallback${part} = (): Promise<void> =>\n` +
+    `  import('./app_localizations_fallback_${part.toLowerCase()}').then((m) =>\n` +
+    `    installTextLayer(m.Fallback${part}.prototype, FallbackLocalizations.prototype),\n  );\n`;
+  loaders += layerLoader("The fallback texts of the signed-in home beyond the first page's", 'Home');
+  loaders += '\n';
+  loaders += layerLoader('The other fallback texts', 'Rest');
   files.set('app_localizations_loaders.ts', loaders);
   return files;
 }
@@ -291,12 +337,17 @@ function main(): void {
   const check = process.argv.includes('--check');
   const { tables, problems: tableProblems } = readTables();
   const firstPageKeys = readFirstPageKeys();
-  const problems = [...tableProblems, ...firstPageKeyProblems(tables, firstPageKeys)];
+  const homeKeys = readHomeKeys();
+  const problems = [
+    ...tableProblems,
+    ...firstPageKeyProblems(tables, firstPageKeys),
+    ...homeKeyProblems(tables, homeKeys, firstPageKeys),
+  ];
   if (problems.length) {
     console.error(`The message tables have ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  const files = generate(tables, firstPageKeys);
+  const files = generate(tables, firstPageKeys, homeKeys);
   const stale: string[] = [];
   for (const [name, content] of files) {
     const path = join(OUT_DIR, name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstPageKeyProblems, generate } from './gen_l10n';
+import { firstPageKeyProblems, generate, homeKeyProblems } from './gen_l10n';
 import { duplicateJsonKeys, LANGUAGE_CODES, type LanguageCode, parseTables, readTables } from './l10n_tables';
 
 const { tables, problems } = readTables();
@@ -52,23 +52,32 @@ describe('message tables', () => {
 });
 
 describe('the first page`s part of the fallback', () => {
-  it('holds the listed keys only; the rest go to the chunk that installs them', () => {
-    const files = generate(tables, ['aboutCompany']);
+  it('holds the listed keys only; the home`s and the rest go to the chunks that install them', () => {
+    const files = generate(tables, ['aboutCompany'], ['actionLike', 'aboutCompany']);
     const first = files.get('app_localizations_fallback.ts')!;
+    const home = files.get('app_localizations_fallback_home.ts')!;
     const rest = files.get('app_localizations_fallback_rest.ts')!;
     expect(first).toContain('get aboutCompany()');
     expect(first).not.toContain('get accountDeleted()');
+    expect(home).toContain('get actionLike()');
+    expect(home).not.toContain('get aboutCompany()');
+    expect(home).not.toContain('get accountDeleted()');
     expect(rest).toContain('get accountDeleted()');
     expect(rest).not.toContain('get aboutCompany()');
-    expect(files.get('app_localizations_loaders.ts')).toContain(
-      "import('./app_localizations_fallback_rest')",
-    );
+    expect(rest).not.toContain('get actionLike()');
+    const loaders = files.get('app_localizations_loaders.ts')!;
+    expect(loaders).toContain("import('./app_localizations_fallback_home')");
+    expect(loaders).toContain("import('./app_localizations_fallback_rest')");
   });
 
-  it('names listed keys that are unknown or listed twice', () => {
+  it('names listed keys that are unknown, listed twice, or the first page`s already', () => {
     expect(firstPageKeyProblems(tables, ['aboutCompany', 'noSuchKey', 'aboutCompany'])).toEqual([
       'first_page_keys.json: "noSuchKey" is not a key of the tables',
       'first_page_keys.json: "aboutCompany" is listed twice',
+    ]);
+    expect(homeKeyProblems(tables, ['actionLike', 'noSuchKey', 'aboutCompany'], ['aboutCompany'])).toEqual([
+      'home_keys.json: "noSuchKey" is not a key of the tables',
+      'home_keys.json: "aboutCompany" is in first_page_keys.json already',
     ]);
   });
 });

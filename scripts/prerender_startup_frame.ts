@@ -76,11 +76,12 @@ try {
   const preload = firstRouteFiles(manifest)
     .filter((file) => file !== entry)
     .map((file) => `/${file}`);
-  const restOfTexts = 'src/l10n/app_localizations_fallback_rest.ts';
-  if (!manifest[restOfTexts]) throw new Error(`the manifest names no chunk ${restOfTexts}`);
+  // the home's texts beyond the first page's; the rest of the texts come after the home has drawn
+  const homeTexts = 'src/l10n/app_localizations_fallback_home.ts';
+  if (!manifest[homeTexts]) throw new Error(`the manifest names no chunk ${homeTexts}`);
   const signedInPreload = [
     ...lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, outDir)),
-    manifest[restOfTexts].file,
+    manifest[homeTexts].file,
   ].map((file) => `/${file}`);
   const html = injectStartupFrame(built, {
     frames,

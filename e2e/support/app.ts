@@ -14,3 +14,21 @@ export async function chooseLanguage(page: Page, lang: string): Promise<void> {
     localStorage.setItem('app_locale_chosen', 'true');
   }, lang);
 }
+
+/** Holds back the answers to requests for `url` until `release()`; `asked()` says whether one was made. */
+export async function holdRequests(
+  page: Page,
+  url: RegExp,
+): Promise<{ asked: () => boolean; release: () => void }> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(url, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}

@@ -17,13 +17,15 @@
  * tells a page whether it is the one shown, and `shellTabRequestProvider` opens another tab.
  */
 import type { ShellTabPages } from '../features/shell/main_shell';
+import { loadHomeTexts } from '../l10n/lookup';
 import { registerEmbeddedChatScreen } from '../shared/embedded_chat';
 import { lazyScreen } from './router/lazy_screen';
 
 const GuardianScreen = lazyScreen(() =>
   import('../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
 );
-const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab));
+// the deck opens the home: like the shell, it waits for the home's texts only
+const DeckTab = lazyScreen(() => import('../features/deck/deck_tab').then((m) => m.DeckTab), loadHomeTexts);
 const MatchesTab = lazyScreen(() => import('../features/matches/matches_tab').then((m) => m.MatchesTab));
 const SavedTab = lazyScreen(() => import('../features/saved/saved_tab').then((m) => m.SavedTab));
 const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then((m) => m.ChatScreen));

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReporter } from '../../../common/port';
-import { loadAllTexts, loadAppLocalizations } from '../l10n/lookup';
+import { markHomeDrawn, resetHomeDrawn } from '../core/shell/home_drawn';
+import { loadAllTexts, loadAppLocalizations, loadHomeTexts } from '../l10n/lookup';
 import { installUncaughtErrorHandlers, prefetchCatalogues } from './zarvo_main';
 
 vi.mock('../l10n/lookup', async (original) => ({
   ...(await original<typeof import('../l10n/lookup')>()),
   loadAllTexts: vi.fn(() => Promise.resolve()),
+  loadHomeTexts: vi.fn(() => Promise.resolve()),
   loadAppLocalizations: vi.fn(() => Promise.resolve()),
 }));
 
@@ -64,9 +66,20 @@ describe('texts fetched at start', () => {
   ])(
     'stored $stored, device $device: the rest of the Hebrew texts and $fetched',
     ({ stored, device, fetched }) => {
-      prefetchCatalogues(stored, device);
+      prefetchCatalogues(stored, device, false);
       expect(loadAllTexts).toHaveBeenCalledTimes(1);
       expect(vi.mocked(loadAppLocalizations).mock.calls.map(([code]) => code)).toEqual(fetched);
     },
   );
+
+  it('a returning signed-in user: the home`s texts at once, the rest once the home has drawn', async () => {
+    resetHomeDrawn();
+    prefetchCatalogues('he', [], true);
+    expect(loadHomeTexts).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loadAllTexts).not.toHaveBeenCalled();
+    markHomeDrawn();
+    await vi.waitFor(() => expect(loadAllTexts).toHaveBeenCalledTimes(1));
+    resetHomeDrawn();
+  });
 });

@@ -16,7 +16,7 @@ import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { isSupported } from '../l10n/locales';
-import { loadAllTexts, loadAppLocalizations, withAllTexts } from '../l10n/lookup';
+import { loadAllTexts, loadAppLocalizations, loadHomeTexts, withAllTexts } from '../l10n/lookup';
 import { preloadSnackbar } from '../shared/lazy_snackbar';
 import { preloadSheetDrawer } from '../shared/sheet_host';
 import { preloadLockOverlay } from '../shared/theme/zarvo_lock_host';
@@ -66,13 +66,23 @@ export interface StartOptions {
 /**
  * Starts fetching the texts the first page does not carry: the rest of the Hebrew texts, which every
  * later screen waits for, and the texts of the stored choice (the language the app will show), else of
- * the device's first languages, when they are not Hebrew.
+ * the device's first languages, when they are not Hebrew. A returning signed-in user's home waits for
+ * its own texts only: the rest come once it has drawn its first card, so that on a slow link they do
+ * not hold it up.
  */
 export function prefetchCatalogues(
   stored: string | null = safeStoredLocale(),
   device: readonly string[] = globalThis.navigator?.languages ?? [],
+  signedIn: boolean = storedSessionPresent(),
 ): void {
-  void loadAllTexts().catch(() => {});
+  if (signedIn) {
+    void loadHomeTexts().catch(() => {});
+    void whenHomeDrawn(HOME_DRAWN_LIMIT_MS)
+      .then(() => loadAllTexts())
+      .catch(() => {});
+  } else {
+    void loadAllTexts().catch(() => {});
+  }
   const codes = stored && isSupported(stored) ? [stored] : device.slice(0, 2);
   for (const code of codes) {
     if (isSupported(code)) void loadAppLocalizations(code).catch(() => {});

@@ -7,8 +7,9 @@ import { plural, wholeNumber } from './message_format';
 
 /**
  * Hebrew texts (English for the language-chooser keys): what a language without a text of its own shows.
- * Only the texts of the first page are here; `app_localizations_fallback_rest.ts` installs the others
- * (`loadAllTexts` in `lookup.ts`), before any screen outside the first page is drawn.
+ * Only the texts of the first page are here; `app_localizations_fallback_home.ts` installs the signed-in
+ * home's (`loadHomeTexts` in `lookup.ts`) and `app_localizations_fallback_rest.ts` the others (`loadAllTexts`),
+ * before any other screen is drawn.
  */
 export abstract class FallbackLocalizations extends AppLocalizations {
   /**

@@ -4,19 +4,13 @@ import { FallbackLocalizations } from './app_localizations_fallback';
 import { l10nSettings } from './l10n_settings';
 import { plural, wholeNumber } from './message_format';
 
-/** The fallback texts outside the first page. */
-abstract class FallbackRest extends FallbackLocalizations {
+/** The fallback texts outside the first page and the signed-in home's. */
+export abstract class FallbackRest extends FallbackLocalizations {
   override get aboutCompany(): string {
     return this.rtlFallback('על החברה');
   }
   override get accountDeleted(): string {
     return this.rtlFallback('החשבון נמחק. להתראות 👋');
-  }
-  override get actionLike(): string {
-    return this.rtlFallback('לייק');
-  }
-  override get actionNope(): string {
-    return this.rtlFallback('הלאה');
   }
   override get activeJobForSwiping(): string {
     return this.rtlFallback('מחליק עבור משרה זו');
@@ -41,9 +35,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get advancedFiltersTitle(): string {
     return this.rtlFallback('פילטרים מתקדמים');
-  }
-  override get ageBlockedError(): string {
-    return this.rtlFallback('החשבון נחסם לשימוש — ההרשמה מגיל 16 בלבד.');
   }
   override get ageVerifyBody(): string {
     return this.rtlFallback('צלמו או העלו תמונה ברורה של תעודת זהות / דרכון / רישיון נהיגה. הבדיקה אוטומטית ולוקחת שניות.');
@@ -111,9 +102,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get agencyToggleHint(): string {
     return this.rtlFallback('אנחנו מפרסמים משרות בשם חברות לקוח (דורש אישור)');
   }
-  override agencyViaTag(agencyName: string): string {
-    return this.rtlFallback(`דרך סוכנות ״${agencyName}״`);
-  }
   override get aiDraftAbout(): string {
     return this.rtlFallback('כתוב אודות עם AI');
   }
@@ -152,12 +140,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get anColJobs(): string {
     return this.rtlFallback('משרות');
-  }
-  override get anEmpty(): string {
-    return this.rtlFallback('אין עדיין נתונים להצגה');
-  }
-  override get anEmptyNote(): string {
-    return this.rtlFallback('הנתונים יתחילו להופיע תוך ~24 שעות');
   }
   override get anFunnelTitle(): string {
     return this.rtlFallback('משפך גיוס כלל-ארגוני');
@@ -792,9 +774,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get chatsPreviousRound(): string {
     return this.rtlFallback('סבב קודם');
   }
-  override get chatsSearchEmpty(): string {
-    return this.rtlFallback('לא נמצאו שיחות');
-  }
   override get chatsSearchHint(): string {
     return this.rtlFallback('חיפוש לפי שם, משרה או הודעה');
   }
@@ -906,9 +885,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get companyLabel(): string {
     return this.rtlFallback('חברה');
   }
-  override get companyName(): string {
-    return this.rtlFallback('שם החברה');
-  }
   override get companyProfileAbout(): string {
     return this.rtlFallback('אודות');
   }
@@ -929,9 +905,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get companyProfileIndustry(): string {
     return this.rtlFallback('תחום');
-  }
-  override get companyProfileNotVerified(): string {
-    return this.rtlFallback('החברה לא מאומתת');
   }
   override get companyProfilePreview(): string {
     return this.rtlFallback('כך המועמדים רואים אתכם');
@@ -989,9 +962,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get companyUpgradeTitle(): string {
     return this.rtlFallback('שדרוג לחשבון חברה');
-  }
-  override get confidentialJob(): string {
-    return this.rtlFallback('משרה דיסקרטית');
   }
   override get confidentialJobSub(): string {
     return this.rtlFallback('שם החברה ייחשף רק אחרי התאמה');
@@ -1242,24 +1212,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get dealUpdateCta(): string {
     return this.rtlFallback('עדכון סכום');
   }
-  override get deckEmptyBody(): string {
-    return this.rtlFallback('נסה להרחיב את רדיוס החיפוש, להוסיף כישורים, או לחזור מאוחר יותר — משרות חדשות נוספות כל הזמן.');
-  }
-  override get deckEmptyTitle(): string {
-    return this.rtlFallback('סקרנו הכול בינתיים');
-  }
-  override deckProfileNudge(percent: number): string {
-    return this.rtlFallback(`הפרופיל שלך ${wholeNumber(percent)}% מוכן — ניסיון ושפות משפרים את ההתאמות`);
-  }
-  override get deckProfileNudgeCta(): string {
-    return this.rtlFallback('להשלמה');
-  }
-  override get deckRefresh(): string {
-    return this.rtlFallback('רענן פיד');
-  }
-  override get deckSwipeHint(): string {
-    return this.rtlFallback('ימינה = מעניין · שמאלה = הלאה');
-  }
   override get deleteAccount(): string {
     return this.rtlFallback('מחיקת חשבון');
   }
@@ -1302,12 +1254,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override durMinutes(minutes: number): string {
     return this.rtlFallback(`${wholeNumber(minutes)} דק'`);
   }
-  override durShortHoursMinutes(hours: number, minutes: number): string {
-    return this.rtlFallback(`${wholeNumber(hours)} ש׳ ${wholeNumber(minutes)} דק׳`);
-  }
-  override durShortMinutes(minutes: number): string {
-    return this.rtlFallback(`${wholeNumber(minutes)} דק׳`);
-  }
   override get editJob(): string {
     return this.rtlFallback('עריכה');
   }
@@ -1347,50 +1293,17 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get employerNoJobsTitle(): string {
     return this.rtlFallback('אין משרה פעילה');
   }
-  override get employmentType(): string {
-    return this.rtlFallback('סוג העסקה');
-  }
   override get emptyCtaBackToSearch(): string {
     return this.rtlFallback('חזור לחפש');
-  }
-  override get emptyCtaLater(): string {
-    return this.rtlFallback('לחזור מאוחר יותר');
   }
   override get emptyCtaProfile(): string {
     return this.rtlFallback('עדכן את הפרופיל');
   }
-  override get emptyCtaRadius(): string {
-    return this.rtlFallback('להרחיב את רדיוס החיפוש');
-  }
-  override get emptyCtaRefresh(): string {
-    return this.rtlFallback('רענון');
-  }
-  override get emptyCtaRefreshFeed(): string {
-    return this.rtlFallback('לרענן את הפיד');
-  }
   override get emptyCtaSearchJobs(): string {
     return this.rtlFallback('חפש משרות');
   }
-  override get emptyCtaSkills(): string {
-    return this.rtlFallback('להוסיף כישורים');
-  }
   override get emptyCtaUpdatePrefs(): string {
     return this.rtlFallback('עדכן העדפות');
-  }
-  override get emptyDeckSeekerBody(): string {
-    return this.rtlFallback('משרות חדשות נוספות כל הזמן. עד אז — הכפתור מציע מה אפשר לעשות עכשיו:');
-  }
-  override get emptyDeckSeekerTitle(): string {
-    return this.rtlFallback('סקרת הכל בינתיים');
-  }
-  override get errorBody(): string {
-    return this.rtlFallback('לא הצלחנו לטעון את העמוד. בדוק את החיבור ונסה שוב.');
-  }
-  override get errorInlineBody(): string {
-    return this.rtlFallback('לא הצלחנו לטעון. בדוק את החיבור.');
-  }
-  override get errorTitle(): string {
-    return this.rtlFallback('משהו השתבש');
   }
   override get exitWizardTitle(): string {
     return this.rtlFallback('רגע, יוצאים?');
@@ -1572,12 +1485,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get feedColStatus(): string {
     return this.rtlFallback('סטטוס');
   }
-  override get feedImportedNote(): string {
-    return this.rtlFallback('משרה מיובאת מפיד הסוכנות — אם אין מענה בזמן היא נסגרת אוטומטית');
-  }
-  override feedImportedNoteDays(days: number): string {
-    return this.rtlFallback(plural('he', days, { one: 'משרה מיובאת מפיד הסוכנות — אם אין מענה תוך יום היא נסגרת אוטומטית', other: `משרה מיובאת מפיד הסוכנות — אם אין מענה תוך ${wholeNumber(days)} ימים היא נסגרת אוטומטית` }));
-  }
   override get feedKindUpload(): string {
     return this.rtlFallback('העלאה ידנית · CSV');
   }
@@ -1586,9 +1493,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get feedOwnerOnly(): string {
     return this.rtlFallback('רק בעלי הסוכנות יכולים להעלות קבצים ולשנות הגדרות');
-  }
-  override get feedRefreshedJustNow(): string {
-    return this.rtlFallback('הפיד עודכן זה עתה — אפשר לרענן שוב בעוד חצי דקה');
   }
   override feedRowsRejected(count: number): string {
     return this.rtlFallback(plural('he', count, { one: 'שורה אחת נפסלה', other: `${wholeNumber(count)} שורות נפסלו` }));
@@ -1674,15 +1578,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get fillFromWebsiteWorking(): string {
     return this.rtlFallback('קורא את האתר…');
   }
-  override get filters(): string {
-    return this.rtlFallback('סינון');
-  }
-  override filtersSavedRefreshing(seconds: number): string {
-    return this.rtlFallback(`הסינון נשמר — המשרות מתעדכנות בעוד ${wholeNumber(seconds)} שניות`);
-  }
-  override get forBusinesses(): string {
-    return this.rtlFallback('לעסקים');
-  }
   override get forgotPassword(): string {
     return this.rtlFallback('שכחתי סיסמה');
   }
@@ -1709,12 +1604,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get guardianEmailHelper(): string {
     return this.rtlFallback('לכתובת הזו נשלחות בקשות אישור למאצ\'ים במשרות זמניות.');
-  }
-  override get guardianEmptyBody(): string {
-    return this.rtlFallback('כשהילד/ה יזין את האימייל שלך בפרופיל — הם יופיעו כאן.');
-  }
-  override get guardianEmptyTitle(): string {
-    return this.rtlFallback('אין עדיין ילדים מקושרים');
   }
   override get guardianMatches(): string {
     return this.rtlFallback('התאמות');
@@ -1953,29 +1842,17 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get jobDetails(): string {
     return this.rtlFallback('פרטי המשרה');
   }
-  override get jobGoneBody(): string {
-    return this.rtlFallback('המשרה נסגרה או אוישה בינתיים. החלק הלאה — יש עוד משרות שמחכות לך.');
-  }
-  override get jobGoneHint(): string {
-    return this.rtlFallback('החלק שמאלה או לחץ ✕ להמשך');
-  }
   override get jobGoneLinkBody(): string {
     return this.rtlFallback('כנראה אוישה או הוסרה. יש עוד הרבה משרות שמחכות לך בחיפוש.');
   }
   override get jobGoneSimilarCta(): string {
     return this.rtlFallback('למשרות דומות');
   }
-  override get jobKindPermanent(): string {
-    return this.rtlFallback('קבועה');
-  }
   override get jobKindPermanentSub(): string {
     return this.rtlFallback('משרה מתמשכת — תפקיד מהרשימה או חדש, שכר חודשי או שעתי');
   }
   override get jobKindPrefTitle(): string {
     return this.rtlFallback('קבועה, זמנית — או שתיהן?');
-  }
-  override get jobKindTemporary(): string {
-    return this.rtlFallback('זמנית');
   }
   override get jobKindTemporarySub(): string {
     return this.rtlFallback('יום או כמה ימים — אירועים, מלצרות, לוגיסטיקה…');
@@ -2006,9 +1883,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get jobMenuTooltip(): string {
     return this.rtlFallback('פעולות משרה');
-  }
-  override get jobNotAvailable(): string {
-    return this.rtlFallback('המשרה כבר לא זמינה');
   }
   override get jobNotForMinors(): string {
     return this.rtlFallback('המשרה הזו אינה פתוחה לבני נוער.');
@@ -2073,9 +1947,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get jobStatusExpired(): string {
     return this.rtlFallback('פגה');
   }
-  override get jobStatusFilled(): string {
-    return this.rtlFallback('אוישה');
-  }
   override get jobStatusPaused(): string {
     return this.rtlFallback('מושהית');
   }
@@ -2090,18 +1961,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get jobTitleLabel(): string {
     return this.rtlFallback('כותרת המשרה');
-  }
-  override get jobTypeFreelance(): string {
-    return this.rtlFallback('פרילנס');
-  }
-  override get jobTypeFull(): string {
-    return this.rtlFallback('משרה מלאה');
-  }
-  override get jobTypePart(): string {
-    return this.rtlFallback('משרה חלקית');
-  }
-  override get jobTypeTemp(): string {
-    return this.rtlFallback('זמני / סטודנט');
   }
   override get jobUnavailableChip(): string {
     return this.rtlFallback('לא זמינה כרגע');
@@ -2214,9 +2073,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get jobWizTitle(): string {
     return this.rtlFallback('משרה חדשה');
   }
-  override get keepSwiping(): string {
-    return this.rtlFallback('המשך להחליק');
-  }
   override get languageSystem(): string {
     return this.rtlFallback('לפי המכשיר');
   }
@@ -2265,12 +2121,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get likedYouBadge(): string {
     return this.rtlFallback('עשה לך לייק');
   }
-  override get likesEmptySeekerBody(): string {
-    return this.rtlFallback('השלם פרופיל והמשך להחליק — מעסיקים רואים אותך יותר');
-  }
-  override get likesEmptySeekerTitle(): string {
-    return this.rtlFallback('אין לייקים');
-  }
   override likesLeftShort(count: number): string {
     return this.rtlFallback(`עוד ${wholeNumber(count)} לייקים`);
   }
@@ -2316,9 +2166,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get manualVerifyCta(): string {
     return this.rtlFallback('בקש אימות ידני');
   }
-  override get manualVerifyOffer(): string {
-    return this.rtlFallback('אפשר לבקש אימות ידני: שולחים ח.פ ומסמך רשמי, והצוות שלנו בודק.');
-  }
   override get manualVerifyPending(): string {
     return this.rtlFallback('בקשת האימות בבדיקה');
   }
@@ -2358,17 +2205,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get markHiredWaiting(): string {
     return this.rtlFallback('עדכנו את המועמד/ת — פרטי הקשר ייפתחו אחרי האישור שלו/ה');
   }
-  override matchBody(jobTitle: unknown): string {
-    return this.rtlFallback(`אתם מתאימים: ${String(jobTitle)}`);
-  }
   override get matchIntro(): string {
     return this.rtlFallback('יש התאמה! דברו על המשרה 👇');
-  }
-  override get matchRingLabel(): string {
-    return this.rtlFallback('התאמה');
-  }
-  override get matchTitle(): string {
-    return this.rtlFallback('יש התאמה! 🎉');
   }
   override get messageFailed(): string {
     return this.rtlFallback('לא נשלחה — הקישו לנסות שוב');
@@ -2442,9 +2280,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get myJobs(): string {
     return this.rtlFallback('המשרות שלי');
   }
-  override get myJobsEmptyBody(): string {
-    return this.rtlFallback('עוד אין משרות. כל לחיצה על הכפתור פותחת אשף משרה חדשה.');
-  }
   override get myJobsEmptyIdeas(): string {
     return this.rtlFallback('הבית הפוך! דחוף מנקה.;בייביסיטר דחוף!;חייב ברמן - משהו קבוע.;סופ"ש עמוס? תגבורת למטבח.;קופאי/ת בוקר.;מלצר דחוף לאירוע.;חייב מחסנאי קבוע לחנות.;מלגזן בכל מחיר.');
   }
@@ -2490,14 +2325,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get myProfileEditWizard(): string {
     return this.rtlFallback('עריכה באשף');
   }
-  override get myProfileEmptyBody(): string {
-    return this.rtlFallback('כמה פרטים וכישורים — והמשרות המתאימות יתחילו להגיע');
-  }
   override get myProfileEmptyCta(): string {
     return this.rtlFallback('השלם את הפרופיל');
-  }
-  override get myProfileEmptyTitle(): string {
-    return this.rtlFallback('הפרופיל עוד לא הושלם');
   }
   override get myProfileGuardianEntry(): string {
     return this.rtlFallback('פרטי הורה (לא חובה)');
@@ -2547,9 +2376,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get newClientCompany(): string {
     return this.rtlFallback('לקוח חדש');
   }
-  override get newJob(): string {
-    return this.rtlFallback('משרה חדשה');
-  }
   override get newMatches(): string {
     return this.rtlFallback('התאמות חדשות');
   }
@@ -2586,9 +2412,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override noteTitle(candidateName: string): string {
     return this.rtlFallback(`הערה על ${candidateName}`);
   }
-  override get notifEmptyBody(): string {
-    return this.rtlFallback('התאמות, הודעות ועדכונים יופיעו כאן');
-  }
   override get notifEmptyTitle(): string {
     return this.rtlFallback('אין התראות עדיין');
   }
@@ -2622,18 +2445,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get notifYesterday(): string {
     return this.rtlFallback('אתמול');
   }
-  override get offlineBanner(): string {
-    return this.rtlFallback('אין חיבור לאינטרנט — מציג נתונים אחרונים');
-  }
-  override get offlineBody(): string {
-    return this.rtlFallback('בדוק את ה-Wi-Fi או הנתונים הסלולריים.\nנתחבר מחדש אוטומטית ברגע שהרשת תחזור.');
-  }
-  override get offlineMessage(): string {
-    return this.rtlFallback('אין חיבור לאינטרנט');
-  }
-  override get openChat(): string {
-    return this.rtlFallback('צ\'אט');
-  }
   override get orDivider(): string {
     return this.rtlFallback('או');
   }
@@ -2649,17 +2460,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override outOfLikesPremiumTimer(remaining: string): string {
     return this.rtlFallback(`ניצלת את כל הלייקים לחלון הזה. אפשר להמשיך לדפדף — הלייקים חוזרים בעוד ${remaining}`);
   }
-  override outOfLikesRenewIn(remaining: string): string {
-    return this.rtlFallback(`נגמרו הלייקים — מתחדשים בעוד ${remaining}`);
-  }
-  override get outOfSwipesTitle(): string {
-    return this.rtlFallback('נגמרו הלייקים');
-  }
   override get ownJobNoLike(): string {
     return this.rtlFallback('זו משרה שפרסמתם — אי אפשר לסמן ״מעניין אותי״ על משרה של עצמכם.');
-  }
-  override get ownerOnlyAction(): string {
-    return this.rtlFallback('רק בעלים יכול לבצע את הפעולה הזו.');
   }
   override get pauseJob(): string {
     return this.rtlFallback('השהה');
@@ -2675,9 +2477,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get pendingParentTag(): string {
     return this.rtlFallback('ממתין לאישור הורה');
-  }
-  override get perDayShort(): string {
-    return this.rtlFallback('ליום');
   }
   override get permBodyChatCamera(): string {
     return this.rtlFallback('כדי לצלם לשיחה צריך לאשר גישה למצלמה בהגדרות המכשיר.');
@@ -2850,12 +2649,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get privateEmployerHint(): string {
     return this.rtlFallback('לבייביסיטר, עוזר/ת, שיפוץ… טלפון מאומת, עד 5 משרות פתוחות.');
   }
-  override get privateEmployerUnverifiedBadge(): string {
-    return this.rtlFallback('מעסיק פרטי · חשבון לא מאומת');
-  }
-  override get privateEmployerVerifiedBadge(): string {
-    return this.rtlFallback('מעסיק פרטי · טלפון מאומת ✔');
-  }
   override get privateLimitOpenCompany(): string {
     return this.rtlFallback('פתיחת פרופיל חברה');
   }
@@ -2883,14 +2676,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override profileCompleteness(percent: number): string {
     return this.rtlFallback(`הפרופיל שלם ב-${wholeNumber(percent)}%`);
   }
-  override get profileFlaggedBanner(): string {
-    return this.rtlFallback('הפרופיל שלך בבדיקת צוות ולא מוצג כרגע למעסיקים');
-  }
   override get publishJob(): string {
     return this.rtlFallback('פרסם משרה');
-  }
-  override get pushOpenAction(): string {
-    return this.rtlFallback('פתיחה');
   }
   override get pushPrimeAllow(): string {
     return this.rtlFallback('אפשר התראות');
@@ -2933,9 +2720,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get quotaTierPrivate(): string {
     return this.rtlFallback('פרטי');
-  }
-  override radiusKm(km: number): string {
-    return this.rtlFallback(`רדיוס חיפוש: ${wholeNumber(km)} ק"מ`);
   }
   override get ratingAlreadyRated(): string {
     return this.rtlFallback('כבר דירגתם את העבודה הזו');
@@ -3027,50 +2811,11 @@ abstract class FallbackRest extends FallbackLocalizations {
   override ratingYouRated(name: unknown): string {
     return this.rtlFallback(`דירגת את ${String(name)}`);
   }
-  override reasonDistance(km: number): string {
-    return this.rtlFallback(`${wholeNumber(km)} ק"מ ממך`);
-  }
-  override get reasonLikedYou(): string {
-    return this.rtlFallback('התעניינו בך!');
-  }
-  override get reasonNew(): string {
-    return this.rtlFallback('משרה חדשה');
-  }
-  override get reasonPrimary(): string {
-    return this.rtlFallback('מתאים לכישור הראשי שלך ⭐');
-  }
-  override get reasonRemote(): string {
-    return this.rtlFallback('עבודה מרחוק');
-  }
-  override reasonSkills(count: number): string {
-    return this.rtlFallback(`${wholeNumber(count)} כישורים תואמים`);
-  }
-  override get recruiterAlsoSeek(): string {
-    return this.rtlFallback('רוצה גם לחפש עבודה? השלמת פרופיל מועמד');
-  }
-  override get recruiterEmptyBody(): string {
-    return this.rtlFallback('נרשמתם כדי לגייס — אפשר לפרסם משרה בדקה, בלי פרופיל חברה. מתעניינים יופיעו אצלכם במשרות ובצינור הגיוס');
-  }
-  override get recruiterEmptyCta(): string {
-    return this.rtlFallback('פרסום משרה');
-  }
-  override get recruiterEmptyHasJobsBody(): string {
-    return this.rtlFallback('המתעניינים במשרות מחכים בטאב המשרות ובצינור הגיוס. אפשר גם לפרסם משרה נוספת');
-  }
-  override get recruiterEmptyHasJobsTitle(): string {
-    return this.rtlFallback('המשרות שלכם באוויר');
-  }
-  override get recruiterEmptyTitle(): string {
-    return this.rtlFallback('בואו נפרסם את המשרה הראשונה');
-  }
   override get recruiterIcebreakers(): string {
     return this.rtlFallback('היי! שמחנו על ההתאמה — מתי נוח לשיחה קצרה?;תוכל/י לספר קצת על הניסיון שלך?;נשמח לקבוע ראיון השבוע, מה מתאים לך?');
   }
   override get recruitingBadge(): string {
     return this.rtlFallback('מגייס');
-  }
-  override get remoteOk(): string {
-    return this.rtlFallback('פתוח לעבודה מרחוק');
   }
   override get removeMember(): string {
     return this.rtlFallback('הסר מהצוות');
@@ -3120,21 +2865,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get resumeJob(): string {
     return this.rtlFallback('הפעל');
   }
-  override get rewindDone(): string {
-    return this.rtlFallback('ההחלקה האחרונה בוטלה');
-  }
-  override get rewindLimit(): string {
-    return this.rtlFallback('נגמרו ה-Rewinds להיום (3)');
-  }
-  override get rewindMatched(): string {
-    return this.rtlFallback('אי אפשר לבטל — כבר נוצרה התאמה 🎉');
-  }
-  override get rewindNothing(): string {
-    return this.rtlFallback('אין החלקה לבטל');
-  }
-  override get rewindTooltip(): string {
-    return this.rtlFallback('ביטול החלקה אחרונה');
-  }
   override get roleLabel(): string {
     return this.rtlFallback('תפקיד');
   }
@@ -3153,15 +2883,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get salaryNote(): string {
     return this.rtlFallback('לא מוצג למעסיק — משמש רק להתאמה');
   }
-  override get salaryPerDay(): string {
-    return this.rtlFallback('ליום');
-  }
-  override get salaryPerHour(): string {
-    return this.rtlFallback('לשעה');
-  }
-  override get salaryPerMonth(): string {
-    return this.rtlFallback('לחודש');
-  }
   override get salaryRange(): string {
     return this.rtlFallback('טווח שכר חודשי (₪)');
   }
@@ -3176,12 +2897,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get saveJobDone(): string {
     return this.rtlFallback('המשרה נשמרה');
-  }
-  override get savedEmptyBody(): string {
-    return this.rtlFallback('שמור משרות מתוך פרטי המשרה בדק');
-  }
-  override get savedEmptyTitle(): string {
-    return this.rtlFallback('אין משרות שמורות');
   }
   override get savedHistoryRow(): string {
     return this.rtlFallback('היסטוריה · ישנות או שנסגרו');
@@ -3203,9 +2918,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get sendCode(): string {
     return this.rtlFallback('שלח קוד');
-  }
-  override get sendMessage(): string {
-    return this.rtlFallback('שלח הודעה');
   }
   override get settingsPrivacy(): string {
     return this.rtlFallback('פרטיות ודיסקרטיות');
@@ -3231,9 +2943,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override skillYearsTitle(skill: string): string {
     return this.rtlFallback(`שנות ותק ב${skill}`);
   }
-  override get skillsNice(): string {
-    return this.rtlFallback('יתרון');
-  }
   override get skillsSearchHint(): string {
     return this.rtlFallback('חפש או הקלד כישור...');
   }
@@ -3255,9 +2964,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get snoozedLikesCta(): string {
     return this.rtlFallback('הפעלה מחדש');
   }
-  override get sponsoredTag(): string {
-    return this.rtlFallback('ממומן');
-  }
   override get stageContacted(): string {
     return this.rtlFallback('נוצר קשר');
   }
@@ -3272,15 +2978,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   }
   override get stageRejected(): string {
     return this.rtlFallback('לא מתאים');
-  }
-  override get stampLike(): string {
-    return this.rtlFallback('מעניין');
-  }
-  override get stampNope(): string {
-    return this.rtlFallback('הלאה');
-  }
-  override get stampSuper(): string {
-    return this.rtlFallback('סופר-לייק');
   }
   override get statHired(): string {
     return this.rtlFallback('התקבלו');
@@ -3300,17 +2997,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get statViews(): string {
     return this.rtlFallback('צפיות');
   }
-  override get superLike(): string {
-    return this.rtlFallback('סופר-לייק');
-  }
   override get superLikeAvatarBadge(): string {
     return this.rtlFallback('שלחו לך סופר-לייק');
-  }
-  override get superLikedYouBadge(): string {
-    return this.rtlFallback('סופר-לייק · התעניינו בך במיוחד');
-  }
-  override get superlikeQuotaReached(): string {
-    return this.rtlFallback('נגמרו הסופר-לייקים');
   }
   override get supportBodyLabel(): string {
     return this.rtlFallback('תיאור הפנייה');
@@ -3396,44 +3084,8 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get supportTopicOther(): string {
     return this.rtlFallback('אחר');
   }
-  override swipesLeft(count: number): string {
-    return this.rtlFallback(`עוד ${wholeNumber(count)} לייקים היום`);
-  }
   override get switchCompany(): string {
     return this.rtlFallback('החלפת חברה פעילה');
-  }
-  override get tabAnalytics(): string {
-    return this.rtlFallback('אנליטיקס');
-  }
-  override get tabDeck(): string {
-    return this.rtlFallback('חפש');
-  }
-  override get tabInterested(): string {
-    return this.rtlFallback('התעניינו בך');
-  }
-  override get tabJobs(): string {
-    return this.rtlFallback('משרות');
-  }
-  override get tabKids(): string {
-    return this.rtlFallback('הילדים');
-  }
-  override tabLockOwnerTitle(tab: string): string {
-    return this.rtlFallback(`${tab} — לבעלי החברה בלבד`);
-  }
-  override get tabLockVerifyCta(): string {
-    return this.rtlFallback('אימות החברה');
-  }
-  override tabLockVerifyTitle(tab: string): string {
-    return this.rtlFallback(`${tab} — נדרש אימות חברה`);
-  }
-  override get tabMatches(): string {
-    return this.rtlFallback('צ\'אטים');
-  }
-  override get tabProfile(): string {
-    return this.rtlFallback('פרופיל');
-  }
-  override get tabSaved(): string {
-    return this.rtlFallback('שמורים');
   }
   override get tagColorPick(): string {
     return this.rtlFallback('צבע תג אישי');
@@ -3543,48 +3195,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get unmatchDone(): string {
     return this.rtlFallback('השיחה נותקה');
   }
-  override get urgentAvailable(): string {
-    return this.rtlFallback('אני זמין/ה');
-  }
-  override get urgentDetails(): string {
-    return this.rtlFallback('פרטים');
-  }
-  override urgentDistanceKm(km: number): string {
-    return this.rtlFallback(`${wholeNumber(km)} ק״מ`);
-  }
-  override get urgentGalleryEmpty(): string {
-    return this.rtlFallback('אין כרגע משרות דחופות באזור');
-  }
-  override get urgentGone(): string {
-    return this.rtlFallback('המשרה כבר לא פעילה');
-  }
-  override get urgentModeExit(): string {
-    return this.rtlFallback('חזרה לדק');
-  }
-  override get urgentModeTitle(): string {
-    return this.rtlFallback('משרות בזק באזור');
-  }
-  override urgentNearYou(count: number): string {
-    return this.rtlFallback(plural('he', count, { one: 'משרה דחופה לידך', other: `${wholeNumber(count)} משרות דחופות לידך` }));
-  }
-  override urgentNearbyBanner(count: number): string {
-    return this.rtlFallback(plural('he', count, { one: 'משרת בזק פתוחה לידך', other: `${wholeNumber(count)} משרות בזק פתוחות לידך` }));
-  }
-  override get urgentNearbyHide(): string {
-    return this.rtlFallback('הסתר');
-  }
-  override get urgentNearbyShow(): string {
-    return this.rtlFallback('הצג');
-  }
-  override get urgentNotEligible(): string {
-    return this.rtlFallback('המשרה לא מתאימה לגילך');
-  }
-  override get urgentSent(): string {
-    return this.rtlFallback('נשלח');
-  }
-  override urgentTimeLeft(duration: string): string {
-    return this.rtlFallback(`דחוף · עוד ${duration}`);
-  }
   override get urgentToggleLimit(): string {
     return this.rtlFallback('כבר יש לך משרה דחופה פתוחה — דחופה אחת בכל פעם');
   }
@@ -3690,18 +3300,6 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get wizWorkTypeTitle(): string {
     return this.rtlFallback('איזה סוג עבודה?');
   }
-  override get workHybrid(): string {
-    return this.rtlFallback('היברידי');
-  }
-  override get workModel(): string {
-    return this.rtlFallback('מודל עבודה');
-  }
-  override get workOffice(): string {
-    return this.rtlFallback('מקומי');
-  }
-  override get workRemote(): string {
-    return this.rtlFallback('מרחוק');
-  }
   override get workTypePermanent(): string {
     return this.rtlFallback('משרה קבועה');
   }
@@ -3726,26 +3324,10 @@ abstract class FallbackRest extends FallbackLocalizations {
   override get youthChip(): string {
     return this.rtlFallback('נוער');
   }
-  override get youthFriendlyChip(): string {
-    return this.rtlFallback('ידידותי לנוער');
-  }
   override get youthFriendlySub(): string {
     return this.rtlFallback('תוצג גם למועמדים צעירים');
   }
   override get youthFriendlyToggle(): string {
     return this.rtlFallback('מתאים גם לבני נוער (מתחת ל-18)');
   }
-}
-
-/**
- * Puts the rest of the fallback texts under the base every language extends (idempotent): their
- * prototype goes in as one more layer of the base's chain. Copying the members onto the base one by
- * one instead rebuilt its shape for each of them and held the page for tens of milliseconds.
- */
-export function installFallbackRest(): void {
-  const layer = FallbackRest.prototype;
-  const base = FallbackLocalizations.prototype;
-  if (Object.getPrototypeOf(base) === layer) return;
-  Object.setPrototypeOf(layer, Object.getPrototypeOf(base));
-  Object.setPrototypeOf(base, layer);
 }

@@ -1,7 +1,9 @@
 // GENERATED FILE, do not edit. Source: app/src/l10n/messages/*.json; run `npm run l10n:gen` after changing them.
 
 import type { AppLocalizations } from './app_localizations';
+import { FallbackLocalizations } from './app_localizations_fallback';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { installTextLayer } from './text_layers';
 
 export type CatalogueClass = new () => AppLocalizations;
 
@@ -41,6 +43,14 @@ export const lazyCatalogues: Readonly<Record<string, () => Promise<CatalogueClas
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
 
-/** The fallback texts outside the first page, in a chunk of their own. */
+/** The fallback texts of the signed-in home beyond the first page's, in a chunk of their own, installed. */
+export const loadFallbackHome = (): Promise<void> =>
+  import('./app_localizations_fallback_home').then((m) =>
+    installTextLayer(m.FallbackHome.prototype, FallbackLocalizations.prototype),
+  );
+
+/** The other fallback texts, in a chunk of their own, installed. */
 export const loadFallbackRest = (): Promise<void> =>
-  import('./app_localizations_fallback_rest').then((m) => m.installFallbackRest());
+  import('./app_localizations_fallback_rest').then((m) =>
+    installTextLayer(m.FallbackRest.prototype, FallbackLocalizations.prototype),
+  );

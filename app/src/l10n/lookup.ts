@@ -1,12 +1,14 @@
 // From a locale to its catalogue class. Hebrew is compiled into the first page with the texts the first
-// page shows; the rest of the Hebrew texts (which every language falls back to) and the other languages
-// load on demand (loadAllTexts, loadAppLocalizations) and are then available synchronously.
+// page shows; the signed-in home's Hebrew texts, the rest of the Hebrew texts (which every language falls
+// back to) and the other languages load on demand (loadHomeTexts, loadAllTexts, loadAppLocalizations) and
+// are then available synchronously.
 
 import type { AppLocalizations } from './app_localizations';
 import {
   bundledCatalogues,
   type CatalogueClass,
   lazyCatalogues,
+  loadFallbackHome,
   loadFallbackRest,
 } from './app_localizations_loaders';
 import { canonicalLanguageCode, isSupported, type LocaleInput, localeText } from './locales';
@@ -32,31 +34,52 @@ export class CatalogueNotLoadedError extends Error {
 
 const loaded = new Map<string, CatalogueClass>(Object.entries(bundledCatalogues));
 const pending = new Map<string, Promise<CatalogueClass>>();
-let allTexts: Promise<void> | null = null;
-let allTextsLoaded = false;
+
+/** A fetch made once and shared; one that failed is made again by the next call. */
+function once(fetch: () => Promise<void>): { load(): Promise<void>; done(): boolean } {
+  let running: Promise<void> | null = null;
+  let done = false;
+  return {
+    load() {
+      if (done) return Promise.resolve();
+      running ??= fetch().then(
+        () => {
+          done = true;
+        },
+        (error: unknown) => {
+          running = null;
+          throw error;
+        },
+      );
+      return running;
+    },
+    done: () => done,
+  };
+}
+
+const homeTexts = once(loadFallbackHome);
+const restOfTexts = once(loadFallbackRest);
 
 /**
- * Loads the Hebrew texts the first page does not show (once; a failed fetch is tried again by the next
- * call). Every screen outside the first page waits for this before it is drawn, and every other
- * language needs it, since a language without a text of its own shows the Hebrew one.
+ * Loads the Hebrew texts the signed-in home shows beyond the first page's (once; a failed fetch is tried
+ * again by the next call). The home waits for these only, and the rest of the texts come after it.
+ */
+export function loadHomeTexts(): Promise<void> {
+  return homeTexts.load();
+}
+
+/**
+ * Loads every Hebrew text the first page does not carry (once; a failed fetch is tried again by the next
+ * call). Every screen outside the first page and the home waits for this before it is drawn, and every
+ * other language needs it, since a language without a text of its own shows the Hebrew one.
  */
 export function loadAllTexts(): Promise<void> {
-  if (allTextsLoaded) return Promise.resolve();
-  allTexts ??= loadFallbackRest().then(
-    () => {
-      allTextsLoaded = true;
-    },
-    (error: unknown) => {
-      allTexts = null;
-      throw error;
-    },
-  );
-  return allTexts;
+  return Promise.all([homeTexts.load(), restOfTexts.load()]).then(() => {});
 }
 
 /** Whether every text is there (the first page's texts always are). */
 export function areAllTextsLoaded(): boolean {
-  return allTextsLoaded;
+  return homeTexts.done() && restOfTexts.done();
 }
 
 /** A lazily loaded piece of the view that shows texts: its code, once the texts are there too. */

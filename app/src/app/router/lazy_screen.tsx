@@ -5,7 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { type ComponentType, type FunctionComponent, use } from 'react';
-import { withAllTexts } from '../../l10n/lookup';
+import { loadAllTexts } from '../../l10n/lookup';
 
 /** The state of a screen's code. */
 export interface ScreenCode {
@@ -23,17 +23,21 @@ export interface LazyScreen<P extends object> extends FunctionComponent<P> {
 /**
  * A screen whose code `load` fetches on demand, for example
  * `lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen))`.
- * Its code counts as here once every text is loaded too (the first page carries only its own texts).
- * Drawn before its code is here, it suspends; a failed fetch is thrown to the nearest error boundary.
+ * Its code counts as here once its texts are loaded too (`texts`: every text unless told otherwise; the
+ * first page carries only its own). Drawn before its code is here, it suspends; a failed fetch is thrown
+ * to the nearest error boundary.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  texts: () => Promise<void> = loadAllTexts,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let failed = false;
   let fetching: Promise<ComponentType<P>> | null = null;
   let waiting: Promise<void> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
-    fetching ??= withAllTexts(load).then(
-      (screen) => {
+    fetching ??= Promise.all([load(), texts()]).then(
+      ([screen]) => {
         loaded = screen;
         return screen;
       },

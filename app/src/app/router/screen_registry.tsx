@@ -20,6 +20,7 @@ import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
 import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { SplashScreen } from '../../features/startup/splash_screen';
+import { loadHomeTexts } from '../../l10n/lookup';
 import { lazyScreen, pendingCode } from './lazy_screen';
 
 const AuthScreen = lazyScreen(() => import('../../features/auth/auth_screen').then((m) => m.AuthScreen));
@@ -83,7 +84,8 @@ const ProfileViewScreen = lazyScreen(() =>
   import('../../features/settings/profile_view_screen').then((m) => m.ProfileViewScreen),
 );
 const TeamScreen = lazyScreen(() => import('../../features/team/team_screen').then((m) => m.TeamScreen));
-const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell));
+// the home waits for its own texts only; the rest come once its first card is drawn
+const HomeShell = lazyScreen(() => import('../home_shell').then((m) => m.HomeShell), loadHomeTexts);
 
 /** What a route hands its screen: validated path parameters, the query and the navigation's extra. */
 export interface RouteArgs {

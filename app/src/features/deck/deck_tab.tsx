@@ -35,6 +35,7 @@ import { deckUrgentModeProvider } from '../../core/shell/deck_signals';
 import { shellTabRequestProvider } from '../../core/shell/shell_providers';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
+import { withAllTexts } from '../../l10n/lookup';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { JobCard } from '../../shared/job_card/job_card';
@@ -74,12 +75,17 @@ import { SeekerDeckSource, type SwipeDirection } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
 import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
 
-// The snoozed strip (with its switch code) only for a snoozed candidate.
+// The snoozed strip (with its switch code) only for a snoozed candidate. Both pieces show texts beyond
+// the home's own, so each waits for every text.
 const SnoozedLikesBanner = lazy(() =>
-  import('../../shared/privacy_switches').then((m) => ({ default: m.SnoozedLikesBanner })),
+  withAllTexts(() => import('../../shared/privacy_switches')).then((m) => ({
+    default: m.SnoozedLikesBanner,
+  })),
 );
 // The employer's deck is fetched only for a role that cannot seek work.
-const EmployerDeck = lazy(() => import('./employer_deck').then((m) => ({ default: m.EmployerDeck })));
+const EmployerDeck = lazy(() =>
+  withAllTexts(() => import('./employer_deck')).then((m) => ({ default: m.EmployerDeck })),
+);
 
 /** On a wide screen the deck keeps the width of a large phone card, centred on its tinted page. */
 const DECK_MAX_WIDTH = 600;

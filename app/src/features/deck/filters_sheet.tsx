@@ -3,13 +3,15 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { updateCandidateFieldsAction } from '../../core/candidates/candidate_actions';
 import { useSetAtom } from '../../core/state/jotai';
+import { withAllTexts } from '../../l10n/lookup';
 import type { FiltersContent as FiltersContentView } from './filters_content';
 import { draftOf, type FiltersDraft, filtersWrite } from './filters_model';
 
-// The form's code (chips, slider, switch, text field) comes with the sheet's first opening.
+// The form's code (chips, slider, switch, text field) comes with the sheet's first opening, with every
+// text (the form's are not the home's).
 let FiltersContent: typeof FiltersContentView | null = null;
 const loadFiltersContent = async () => {
-  FiltersContent ??= (await import('./filters_content')).FiltersContent;
+  FiltersContent ??= (await withAllTexts(() => import('./filters_content'))).FiltersContent;
   return FiltersContent;
 };
 
