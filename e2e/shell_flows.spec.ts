@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { collection } from '../common/port/query';
 import { serverTimestamp } from '../common/port/values';
 import { birthDateFor, candidateDoc, jobDoc } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
@@ -147,7 +148,7 @@ test('the second like makes the match dialog appear on the first side, which ope
   await employerContext.close();
 });
 
-test('a message notification shown while the tab is in the background opens its chat when tapped', async ({
+test('a message notification shown while the tab is in the background is answered inline, then opens its chat when tapped', async ({
   browser,
 }) => {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -196,12 +197,34 @@ test('a message notification shown while the tab is in the background opens its 
   });
   expect(held).toEqual([expect.stringContaining('When can you start?')]);
   const tag = held[0]!.split('|')[0]!;
+  const click = (action: string, reply: string) =>
+    page.evaluate(
+      async ({ t, a, r }) => {
+        const registration = await navigator.serviceWorker.ready;
+        registration.active?.postMessage({ type: 'zarvo-click-notification', tag: t, action: a, reply: r });
+      },
+      { t: tag, a: action, r: reply },
+    );
 
-  await page.evaluate(async (t) => {
-    const registration = await navigator.serviceWorker.ready;
-    registration.active?.postMessage({ type: 'zarvo-click-notification', tag: t });
-  }, tag);
+  // the reply typed into the notification is sent as the candidate's message, and the notification
+  // comes back with it, checked
+  await click('zarvo_reply', '  Tomorrow morning  ');
+  const messages = () =>
+    suite.server.context.store
+      .query(collection(`matches/${matchId}/messages`))
+      .filter((doc) => doc.data.senderUid === candidate.uid)
+      .map((doc) => doc.data.body);
+  await expect.poll(messages, { timeout: 10_000 }).toEqual(['Tomorrow morning']);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications),
+    )
+    .toEqual([expect.stringContaining('When can you start?'), `${tag}|✓ Tomorrow morning`]);
+  await expect(page).not.toHaveURL(/\/chat\//);
+
+  await click('', '');
   await expect(page).toHaveURL(new RegExp(`/chat/${matchId}$`));
+  await expect(page.getByText('Tomorrow morning')).toBeVisible();
   await context.close();
   await employerContext.close();
 });
