@@ -3,10 +3,22 @@ import { BackendError } from '../port/errors';
 /** Longest path the store holds, in UTF-8 bytes. */
 export const MAX_PATH_BYTES = 1500;
 
-const encoder = new TextEncoder();
-
+/**
+ * The length of a text in UTF-8 bytes, counted without encoding it (every field name and document is
+ * measured). A lone surrogate half counts as the replacement character it is encoded as.
+ */
 export function utf8Length(text: string): number {
-  return encoder.encode(text).length;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
