@@ -76,6 +76,43 @@ export function compareValues(a: unknown, b: unknown): number {
   }
 }
 
+/**
+ * Whether two stored values are equal in that order (compareValues gives 0), walked directly: every
+ * snapshot compares each document it delivers with the one before, and sorting each map's keys to
+ * compare them showed in the start's profile.
+ */
 export function valuesEqual(a: unknown, b: unknown): boolean {
-  return compareValues(a, b) === 0;
+  if (a === b) return true;
+  const rank = typeRank(a);
+  if (rank !== typeRank(b)) return false;
+  switch (rank) {
+    case 0:
+      return true;
+    case 1:
+    case 2:
+    case 4:
+      return false;
+    case 3: {
+      const x = a as Timestamp;
+      const y = b as Timestamp;
+      return x.seconds === y.seconds && x.nanoseconds === y.nanoseconds;
+    }
+    case 5: {
+      const x = a as unknown[];
+      const y = b as unknown[];
+      if (x.length !== y.length) return false;
+      for (let i = 0; i < x.length; i++) if (!valuesEqual(x[i], y[i])) return false;
+      return true;
+    }
+    default: {
+      const x = a as Record<string, unknown>;
+      const y = b as Record<string, unknown>;
+      const keys = Object.keys(x);
+      if (keys.length !== Object.keys(y).length) return false;
+      for (const key of keys) {
+        if (!Object.hasOwn(y, key) || !valuesEqual(x[key], y[key])) return false;
+      }
+      return true;
+    }
+  }
 }
