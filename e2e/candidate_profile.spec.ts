@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { tinyPdf } from '../server/src/testing/tiny_pdf';
 import { chooseLanguage } from './support/app';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
+import { demoServerForEachTest, signInAs } from './support/demo_world';
 import { signUpByEmail, unique } from './support/first_run_steps';
 
 // A new job seeker builds the candidate profile in the wizard, against a small demo world of its own,
@@ -10,13 +10,7 @@ import { signUpByEmail, unique } from './support/first_run_steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let demo: DemoServer;
-test.beforeEach(async () => {
-  demo = await startDemoServer();
-});
-test.afterEach(async () => {
-  await demo?.server.close();
-});
+const demo = demoServerForEachTest();
 
 type Lang = 'en' | 'he';
 const words = {
@@ -59,7 +53,7 @@ async function shot(page: Page, name: string) {
 /** A new account on the demo server that chose to look for work: it lands in the wizard. */
 async function newSeeker(page: Page, lang: Lang): Promise<void> {
   await chooseLanguage(page, lang);
-  await page.goto(new URL('/auth', demo.server.url).toString());
+  await page.goto(new URL('/auth', demo().server.url).toString());
   await signUpByEmail(page, `e2e.cand.${unique()}@example.com`, 'secret-pass');
   await expect(page).toHaveURL(/\/consent$/);
   await page.getByTestId('consentContinue').click();
@@ -101,7 +95,7 @@ async function storedProfile(page: Page): Promise<Record<string, unknown> | unde
     const raw = localStorage.getItem('zarvo.auth.session');
     return raw ? ((JSON.parse(raw) as { user?: { uid?: string } }).user?.uid ?? '') : '';
   });
-  return demo.server.context.store.get(`candidates/${uid}`) as Record<string, unknown> | undefined;
+  return demo().server.context.store.get(`candidates/${uid}`) as Record<string, unknown> | undefined;
 }
 
 for (const lang of ['en', 'he'] as const) {
@@ -158,7 +152,7 @@ for (const lang of ['en', 'he'] as const) {
   test(`a candidate edits the profile from the own profile page through the full wizard (${lang})`, async ({
     page,
   }) => {
-    await signInAs(page, demo.server, demo.world.seeker, lang);
+    await signInAs(page, demo().server, demo().world.seeker, lang);
     // Opened from inside the app, as the deck's profile nudge does.
     await expect(page.getByTestId('seekerDeck')).toBeVisible();
     await page.evaluate(() => {
@@ -215,7 +209,7 @@ for (const lang of ['en', 'he'] as const) {
     await expect(page).toHaveURL(/\/my-profile$/);
     await expect(page.getByTestId('profile_view_screen')).toContainText('Head barista');
     await expect(page.getByTestId('myProfilePrefs')).toContainText('₪9500');
-    const saved = demo.server.context.store.get(`candidates/${demo.world.seeker.uid}`) as Record<
+    const saved = demo().server.context.store.get(`candidates/${demo().world.seeker.uid}`) as Record<
       string,
       unknown
     >;

@@ -2,20 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { setConfigValue } from '../server/src/admin/commands';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
+import { demoServerForEachTest, signInAs } from './support/demo_world';
 
 // The swipe decks against a small demo world, each test on a server of its own (the likes limit, the
 // filters and the swipes it makes would change what other tests see).
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let demo: DemoServer;
-test.beforeEach(async () => {
-  demo = await startDemoServer();
-});
-test.afterEach(async () => {
-  await demo?.server.close();
-});
+const demo = demoServerForEachTest();
 
 const topCard = (page: Page) => page.locator('[data-swiper-card][data-top="true"]');
 
@@ -39,10 +33,10 @@ async function drag(page: Page, dx: number, dy: number, release = true) {
 
 /** The candidate's recorded swipe on a job, as the backend keeps it. */
 const swipeOf = (uid: string, jobId: string) => () =>
-  demo.server.context.store.get(`swipes/${uid}_${jobId}`)?.dir;
+  demo().server.context.store.get(`swipes/${uid}_${jobId}`)?.dir;
 
 async function openDeck(page: Page, lang: 'en' | 'he' = 'en') {
-  await signInAs(page, demo.server, demo.world.seeker, lang);
+  await signInAs(page, demo().server, demo().world.seeker, lang);
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
   await expect(topCard(page)).toBeVisible();
 }
@@ -56,7 +50,7 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
   page,
 }) => {
   await openDeck(page);
-  const uid = demo.world.seeker.uid;
+  const uid = demo().world.seeker.uid;
   await expect(page.getByTestId('deckSwipeHint')).toBeVisible();
   await expect(page.getByTestId('likesPill')).toContainText('58 likes left today');
   await shot(page, 'deck-en-phone');
@@ -99,7 +93,7 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
 });
 
 test('a snoozed candidate sees the banner that resumes their profile, over the keys', async ({ page }) => {
-  demo.server.context.store.set(`users/${demo.world.seeker.uid}`, { snoozed: true }, { merge: true });
+  demo().server.context.store.set(`users/${demo().world.seeker.uid}`, { snoozed: true }, { merge: true });
   await openDeck(page);
   const banner = page.getByTestId('snoozedLikesBanner');
   await expect(banner).toBeVisible();
@@ -113,7 +107,7 @@ test('a candidate opens the filters from the deck, asks for remote work and a sa
   page,
 }) => {
   await openDeck(page);
-  const uid = demo.world.seeker.uid;
+  const uid = demo().world.seeker.uid;
   await page.getByTestId('deckFilters').click();
   const sheet = page.getByTestId('filtersSheet');
   await expect(sheet).toBeVisible();
@@ -124,7 +118,7 @@ test('a candidate opens the filters from the deck, asks for remote work and a sa
   await expect(sheet).toBeHidden();
   await expect
     .poll(() => {
-      const profile = demo.server.context.store.get(`candidates/${uid}`);
+      const profile = demo().server.context.store.get(`candidates/${uid}`);
       return [profile?.remoteOk, profile?.salaryMin];
     })
     .toEqual([true, 12000]);
@@ -137,7 +131,7 @@ test('a card opens into its job page; a job liked there leaves the deck', async 
   await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
   await expect(page.getByTestId('job_detail_screen')).toBeVisible();
   await page.getByTestId('jobLike').click();
-  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+  await expect.poll(swipeOf(demo().world.seeker.uid, jobId)).toBe('like');
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(() => topJobId(page)).not.toBe(jobId);
   await expect(page.locator(`[data-testid="deckJobCard"][data-job-id="${jobId}"]`)).toHaveCount(0);
@@ -145,8 +139,8 @@ test('a card opens into its job page; a job liked there leaves the deck', async 
 
 test('swipes made while offline are held and sent once when the connection returns', async ({ page }) => {
   await openDeck(page);
-  const uid = demo.world.seeker.uid;
-  const counted = () => demo.server.context.store.get(`counters/${uid}`)?.likesInWindow;
+  const uid = demo().world.seeker.uid;
+  const counted = () => demo().server.context.store.get(`counters/${uid}`)?.likesInWindow;
   const before = counted();
   const liked = await topJobId(page);
   await page.context().setOffline(true);
@@ -172,10 +166,10 @@ test('reaching the likes limit shows the out-of-likes banner with its reset time
   page,
 }) => {
   // The demo seeker liked two jobs while the world was made; one more like reaches a limit of 3.
-  setConfigValue(demo.server.context, 'daily_likes_limit', 3);
+  setConfigValue(demo().server.context, 'daily_likes_limit', 3);
   await openDeck(page);
   await expect(page.getByTestId('likesPill')).toContainText('1 likes left today');
-  const uid = demo.world.seeker.uid;
+  const uid = demo().world.seeker.uid;
   const liked = await topJobId(page);
   await page.getByTestId('actionLike').click();
   await expect.poll(swipeOf(uid, liked)).toBe('like');
@@ -215,7 +209,7 @@ test('filters that hide every card empty the deck; a refresh right after says th
 
   await expect(page.getByTestId('seekerEmptyDeck')).toBeVisible();
   await expect(page.getByRole('heading', { name: "You've seen it all for now" })).toBeVisible();
-  const saved = demo.server.context.store.get(`candidates/${demo.world.seeker.uid}`);
+  const saved = demo().server.context.store.get(`candidates/${demo().world.seeker.uid}`);
   expect(saved).toMatchObject({ jobKinds: ['temporary'], jobTypes: ['fullTime'] });
   await shot(page, 'deck-empty-en-phone');
   await expectNoSeriousA11yIssues(page);
@@ -244,7 +238,7 @@ test('urgent jobs nearby: the banner counts them and opens the urgent screen, wh
   const jobId = ((await available.getAttribute('data-testid')) ?? '').replace('urgentAvailable_', '');
   await available.click();
   await expect(screen.getByTestId(`urgentCard_${jobId}`)).toContainText('Sent');
-  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+  await expect.poll(swipeOf(demo().world.seeker.uid, jobId)).toBe('like');
 
   await page.getByTestId('urgentModeExit').click();
   await expect(screen).toBeHidden();
@@ -259,29 +253,32 @@ test('an employer picks a job and swipes candidates; a like on one who liked the
   page,
   browser,
 }) => {
-  const store = demo.server.context.store;
-  const [newest, other] = demo.world.employerJobIds;
+  const store = demo().server.context.store;
+  const [newest, other] = demo().world.employerJobIds;
   // The candidate on top of the newest job's deck liked it; they are signed in on a phone of their own.
   const [first] = store.query(
     Query.collection(`jobs/${newest}/candidateFeed`).orderByField('rank', 'desc').limitTo(1),
   );
   expect(first?.data.likedYou).toBe(true);
-  const candidateEmail = demo.server.context.auth.getUser(first!.id)?.email ?? '';
+  const candidateEmail = demo().server.context.auth.getUser(first!.id)?.email ?? '';
   const candidate = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const candidatePage = await candidate.newPage();
-  await signInAs(candidatePage, demo.server, { email: candidateEmail, password: demo.world.seeker.password });
+  await signInAs(candidatePage, demo().server, {
+    email: candidateEmail,
+    password: demo().world.seeker.password,
+  });
 
-  await signInAs(page, demo.server, demo.world.employer);
+  await signInAs(page, demo().server, demo().world.employer);
   await expect(page.getByTestId('employerDeck')).toBeVisible();
   const picker = page.getByRole('combobox', { name: 'Zarvo' });
   await expect(picker).toBeVisible();
   // Another job, then back to the newest one.
   await picker.click();
   await page.getByTestId(`deckJob_${other}`).click();
-  await expect.poll(() => store.get(`users/${demo.world.employer.uid}`)?.activeJobId).toBe(other);
+  await expect.poll(() => store.get(`users/${demo().world.employer.uid}`)?.activeJobId).toBe(other);
   await picker.click();
   await page.getByTestId(`deckJob_${newest}`).click();
-  await expect.poll(() => store.get(`users/${demo.world.employer.uid}`)?.activeJobId).toBe(newest);
+  await expect.poll(() => store.get(`users/${demo().world.employer.uid}`)?.activeJobId).toBe(newest);
 
   const card = topCard(page).getByTestId('deckCandidateCard');
   await expect(card).toBeVisible();
@@ -333,7 +330,7 @@ test('in Hebrew the keys keep their places, the stamps swap corners and a drag t
   await shot(page, 'deck-he-drag-phone');
   await page.mouse.move(page.viewportSize()!.width, 400);
   await page.mouse.up();
-  await expect.poll(swipeOf(demo.world.seeker.uid, jobId)).toBe('like');
+  await expect.poll(swipeOf(demo().world.seeker.uid, jobId)).toBe('like');
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot(page, 'deck-he-wide');
@@ -343,7 +340,7 @@ test('a like made without a connection survives a reload and lands once when the
   page,
 }) => {
   await openDeck(page);
-  const uid = demo.world.seeker.uid;
+  const uid = demo().world.seeker.uid;
   // the swipe calls cannot get through
   let lineUp = false;
   await page.route('**/api/functions/swipeOnJob', (route) =>

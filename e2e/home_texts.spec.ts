@@ -1,27 +1,21 @@
 import { expect, test } from '@playwright/test';
 import he from '../app/src/l10n/messages/he.json' with { type: 'json' };
 import { holdRequests } from './support/app';
-import { type DemoServer, signInAs, startDemoServer } from './support/demo_world';
+import { demoServerForEachTest, signInAs } from './support/demo_world';
 
 // A returning signed-in user's home carries its own texts: the rest of the texts come once its first
 // card is drawn, and a screen beyond the home waits for them.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let demo: DemoServer;
-test.beforeEach(async () => {
-  demo = await startDemoServer();
-});
-test.afterEach(async () => {
-  await demo?.server.close();
-});
+const demo = demoServerForEachTest();
 
 test('a returning candidate`s deck is drawn before the rest of the texts arrive; the chats tab waits for them', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signInAs(page, demo.server, demo.world.seeker, 'he');
+  await signInAs(page, demo().server, demo().world.seeker, 'he');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
 
   const rest = await holdRequests(page, /\/assets\/app_localizations_fallback_rest-[^/]*\.js$/);

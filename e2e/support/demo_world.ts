@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { type DemoWorld, type DemoWorldOptions, seedDemoWorld } from '../../server/src/seed/demo_world';
 import { chooseLanguage } from './app';
 import { type SeedableServer, startSeedableServer } from './in_process_server';
@@ -13,6 +13,25 @@ export async function startDemoServer(options: DemoWorldOptions = {}): Promise<D
   const server = await startSeedableServer();
   const world = await seedDemoWorld(server, { candidates: 12, jobShare: 0.25, ...options });
   return { server, world };
+}
+
+/**
+ * A demo server of each test's own, started before the test and closed after it; the returned function
+ * gives the current test's (for a test whose swipes, limits or filters would change what others see).
+ */
+export function demoServerForEachTest(options: DemoWorldOptions = {}): () => DemoServer {
+  let demo: DemoServer | undefined;
+  test.beforeEach(async () => {
+    demo = await startDemoServer(options);
+  });
+  test.afterEach(async () => {
+    await demo?.server.close();
+    demo = undefined;
+  });
+  return () => {
+    if (!demo) throw new Error('the demo server runs only inside a test');
+    return demo;
+  };
 }
 
 /** Signs in with a demo account's password, in the given language, and waits for the shell. */
