@@ -17,11 +17,20 @@ test('a returning candidate`s deck is drawn before the rest of the texts arrive;
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demo().server, demo().world.seeker, 'he');
   await expect(page.getByTestId('seekerDeck')).toBeVisible();
+  // the top job offers benefits, whose labels the shared model names
+  const top = page.locator('[data-swiper-card][data-top="true"]');
+  const jobId = await top.getByTestId('deckJobCard').getAttribute('data-job-id');
+  demo().server.context.store.set(
+    `jobs/${jobId}`,
+    { benefits: ['car', 'meals'], cardBenefits: ['car', 'meals'] },
+    { merge: true },
+  );
 
   const rest = await holdRequests(page, /\/assets\/app_localizations_fallback_rest-[^/]*\.js$/);
   await page.reload();
-  const top = page.locator('[data-swiper-card][data-top="true"]');
-  await expect(top.getByTestId('deckJobCard')).toBeVisible();
+  await expect(top.getByTestId('deckJobCard')).toHaveAttribute('data-job-id', jobId ?? '');
+  await expect(top.getByTestId('benefitChips')).toContainText(he.benefitCar);
+  await expect(top.getByTestId('benefitChips')).toContainText(he.benefitMeals);
   await expect(page.getByTestId('shellTab_deck')).toContainText(he.tabDeck);
   await expect(page.getByTestId('main_shell')).not.toContainText('undefined');
   // the rest is asked for once the deck has drawn, and is still on its way

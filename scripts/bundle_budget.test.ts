@@ -82,7 +82,7 @@ describe('the first page`s texts', () => {
     expect(missing.get('chatEmpty')).toEqual(['app/src/a.tsx', 'app/src/b.tsx']);
   });
 
-  it('reads the app`s own sources from a source map, not packages nor the catalogue classes', () => {
+  it('reads the app`s own sources and the shared core`s from a source map, not packages nor the catalogue classes', () => {
     const sources = appSources({
       sources: [
         '../../../app/src/features/onboarding/onboarding_screen.tsx',
@@ -97,6 +97,7 @@ describe('the first page`s texts', () => {
     expect(sources).toEqual([
       { path: 'app/src/features/onboarding/onboarding_screen.tsx', text: 'screen' },
       { path: 'app/src/l10n/lookup.ts', text: 'lookup' },
+      { path: 'common/models/job.ts', text: 'job' },
     ]);
   });
 });

@@ -115,14 +115,18 @@ interface SourceMap {
   readonly sourcesContent?: readonly (string | null)[];
 }
 
-/** The app's own source files in a chunk's source map (not the catalogue classes, nor packages). */
+/**
+ * The app's own source files in a chunk's source map, the shared core's among them (a model may name
+ * texts too, as the benefits' labels do); not the catalogue classes, nor packages.
+ */
 export function appSources(map: SourceMap): { path: string; text: string }[] {
   const out: { path: string; text: string }[] = [];
   map.sources.forEach((path, i) => {
     const text = map.sourcesContent?.[i];
-    if (text == null || path.includes('node_modules') || !path.includes('app/src/')) return;
-    if (/\/l10n\/app_localizations[^/]*\.ts$/.test(path)) return;
-    out.push({ path: path.replace(/^.*?app\/src\//, 'app/src/'), text });
+    const own = path.match(/(?:^|\/)((?:app\/src|common)\/.*)$/)?.[1];
+    if (text == null || path.includes('node_modules') || !own) return;
+    if (/\/l10n\/app_localizations[^/]*\.ts$/.test(own)) return;
+    out.push({ path: own, text });
   });
   return out;
 }

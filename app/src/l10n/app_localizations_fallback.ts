@@ -28,6 +28,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get adultOnlyTitle(): string {
     return this.rtlFallback('האזור הזה מגיל 18');
   }
+  override get availability(): string {
+    return this.rtlFallback('זמינות');
+  }
   override get biometricLockedTitle(): string {
     return this.rtlFallback('Zarvo נעולה');
   }
@@ -58,14 +61,23 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get closeJob(): string {
     return this.rtlFallback('סגור משרה');
   }
+  override get companyName(): string {
+    return this.rtlFallback('שם החברה');
+  }
   override get email(): string {
     return this.rtlFallback('אימייל');
   }
   override get emailVerified(): string {
     return this.rtlFallback('המייל אומת');
   }
+  override get employmentType(): string {
+    return this.rtlFallback('סוג העסקה');
+  }
   override feedSlaDays(days: number): string {
     return this.rtlFallback(plural('he', days, { one: 'יום אחד', other: `${wholeNumber(days)} ימים` }));
+  }
+  override get filters(): string {
+    return this.rtlFallback('סינון');
   }
   override get forceUpdateBody(): string {
     return this.rtlFallback('הגרסה שמותקנת אצלך כבר לא נתמכת. כדי להמשיך להשתמש ב-Zarvo צריך לעדכן לגרסה האחרונה מהחנות.');
@@ -133,6 +145,12 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   override get password(): string {
     return this.rtlFallback('סיסמה');
   }
+  override radiusKm(km: number): string {
+    return this.rtlFallback(`רדיוס חיפוש: ${wholeNumber(km)} ק"מ`);
+  }
+  override get remoteOk(): string {
+    return this.rtlFallback('פתוח לעבודה מרחוק');
+  }
   override get reopenJob(): string {
     return this.rtlFallback('הפעל מחדש');
   }
@@ -153,6 +171,9 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   }
   override get signUp(): string {
     return this.rtlFallback('הרשמה');
+  }
+  override get skillsNice(): string {
+    return this.rtlFallback('יתרון');
   }
   override get skip(): string {
     return this.rtlFallback('דלג');
@@ -189,5 +210,8 @@ export abstract class FallbackLocalizations extends AppLocalizations {
   }
   override get webPanelTrust(): string {
     return this.rtlFallback('צ\'אט נפתח רק בהתאמה הדדית — בלי ספאם');
+  }
+  override get workModel(): string {
+    return this.rtlFallback('מודל עבודה');
   }
 }

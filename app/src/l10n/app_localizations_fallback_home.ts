@@ -23,11 +23,44 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get anEmptyNote(): string {
     return this.rtlFallback('הנתונים יתחילו להופיע תוך ~24 שעות');
   }
+  override get benefitBonus(): string {
+    return this.rtlFallback('בונוסים');
+  }
+  override get benefitCar(): string {
+    return this.rtlFallback('רכב צמוד');
+  }
+  override get benefitEquity(): string {
+    return this.rtlFallback('אופציות/מניות');
+  }
+  override get benefitFlexHours(): string {
+    return this.rtlFallback('שעות גמישות');
+  }
+  override get benefitHealth(): string {
+    return this.rtlFallback('ביטוח בריאות');
+  }
+  override get benefitMeals(): string {
+    return this.rtlFallback('ארוחות');
+  }
+  override get benefitOther(): string {
+    return this.rtlFallback('אחר');
+  }
+  override get benefitParking(): string {
+    return this.rtlFallback('חניה');
+  }
+  override get benefitPhone(): string {
+    return this.rtlFallback('טלפון נייד');
+  }
+  override get benefitRetentionBonus(): string {
+    return this.rtlFallback('בונוס התמדה');
+  }
+  override get benefitTraining(): string {
+    return this.rtlFallback('הכשרה מקצועית');
+  }
+  override get benefitTransport(): string {
+    return this.rtlFallback('הסעות/החזר נסיעות');
+  }
   override get chatsSearchEmpty(): string {
     return this.rtlFallback('לא נמצאו שיחות');
-  }
-  override get companyName(): string {
-    return this.rtlFallback('שם החברה');
   }
   override get companyProfileNotVerified(): string {
     return this.rtlFallback('החברה לא מאומתת');
@@ -53,14 +86,14 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get deckSwipeHint(): string {
     return this.rtlFallback('ימינה = מעניין · שמאלה = הלאה');
   }
+  override get deleteAccount(): string {
+    return this.rtlFallback('מחיקת חשבון');
+  }
   override durShortHoursMinutes(hours: number, minutes: number): string {
     return this.rtlFallback(`${wholeNumber(hours)} ש׳ ${wholeNumber(minutes)} דק׳`);
   }
   override durShortMinutes(minutes: number): string {
     return this.rtlFallback(`${wholeNumber(minutes)} דק׳`);
-  }
-  override get employmentType(): string {
-    return this.rtlFallback('סוג העסקה');
   }
   override get emptyCtaLater(): string {
     return this.rtlFallback('לחזור מאוחר יותר');
@@ -101,9 +134,6 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get feedRefreshedJustNow(): string {
     return this.rtlFallback('הפיד עודכן זה עתה — אפשר לרענן שוב בעוד חצי דקה');
   }
-  override get filters(): string {
-    return this.rtlFallback('סינון');
-  }
   override filtersSavedRefreshing(seconds: number): string {
     return this.rtlFallback(`הסינון נשמר — המשרות מתעדכנות בעוד ${wholeNumber(seconds)} שניות`);
   }
@@ -115,6 +145,9 @@ export abstract class FallbackHome extends FallbackLocalizations {
   }
   override get guardianEmptyTitle(): string {
     return this.rtlFallback('אין עדיין ילדים מקושרים');
+  }
+  override get interviewConfirmed(): string {
+    return this.rtlFallback('הראיון נקבע ✔');
   }
   override get jobGoneBody(): string {
     return this.rtlFallback('המשרה נסגרה או אוישה בינתיים. החלק הלאה — יש עוד משרות שמחכות לך.');
@@ -218,9 +251,6 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get pushOpenAction(): string {
     return this.rtlFallback('פתיחה');
   }
-  override radiusKm(km: number): string {
-    return this.rtlFallback(`רדיוס חיפוש: ${wholeNumber(km)} ק"מ`);
-  }
   override reasonDistance(km: number): string {
     return this.rtlFallback(`${wholeNumber(km)} ק"מ ממך`);
   }
@@ -257,9 +287,6 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get recruiterEmptyTitle(): string {
     return this.rtlFallback('בואו נפרסם את המשרה הראשונה');
   }
-  override get remoteOk(): string {
-    return this.rtlFallback('פתוח לעבודה מרחוק');
-  }
   override get rewindDone(): string {
     return this.rtlFallback('ההחלקה האחרונה בוטלה');
   }
@@ -292,9 +319,6 @@ export abstract class FallbackHome extends FallbackLocalizations {
   }
   override get sendMessage(): string {
     return this.rtlFallback('שלח הודעה');
-  }
-  override get skillsNice(): string {
-    return this.rtlFallback('יתרון');
   }
   override get sponsoredTag(): string {
     return this.rtlFallback('ממומן');
@@ -397,9 +421,6 @@ export abstract class FallbackHome extends FallbackLocalizations {
   }
   override get workHybrid(): string {
     return this.rtlFallback('היברידי');
-  }
-  override get workModel(): string {
-    return this.rtlFallback('מודל עבודה');
   }
   override get workOffice(): string {
     return this.rtlFallback('מקומי');

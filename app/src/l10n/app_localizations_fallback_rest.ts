@@ -294,47 +294,8 @@ export abstract class FallbackRest extends FallbackLocalizations {
   override get availNow(): string {
     return this.rtlFallback('מיידית');
   }
-  override get availability(): string {
-    return this.rtlFallback('זמינות');
-  }
   override get backToDeckJobs(): string {
     return this.rtlFallback('חזרה לחיפוש משרות');
-  }
-  override get benefitBonus(): string {
-    return this.rtlFallback('בונוסים');
-  }
-  override get benefitCar(): string {
-    return this.rtlFallback('רכב צמוד');
-  }
-  override get benefitEquity(): string {
-    return this.rtlFallback('אופציות/מניות');
-  }
-  override get benefitFlexHours(): string {
-    return this.rtlFallback('שעות גמישות');
-  }
-  override get benefitHealth(): string {
-    return this.rtlFallback('ביטוח בריאות');
-  }
-  override get benefitMeals(): string {
-    return this.rtlFallback('ארוחות');
-  }
-  override get benefitOther(): string {
-    return this.rtlFallback('אחר');
-  }
-  override get benefitParking(): string {
-    return this.rtlFallback('חניה');
-  }
-  override get benefitPhone(): string {
-    return this.rtlFallback('טלפון נייד');
-  }
-  override get benefitRetentionBonus(): string {
-    return this.rtlFallback('בונוס התמדה');
-  }
-  override get benefitTraining(): string {
-    return this.rtlFallback('הכשרה מקצועית');
-  }
-  override get benefitTransport(): string {
-    return this.rtlFallback('הסעות/החזר נסיעות');
   }
   override billingCardActive(last4: string): string {
     return this.rtlFallback(`•••• ${last4}, חיוב אוטומטי פעיל`);
@@ -1212,9 +1173,6 @@ export abstract class FallbackRest extends FallbackLocalizations {
   override get dealUpdateCta(): string {
     return this.rtlFallback('עדכון סכום');
   }
-  override get deleteAccount(): string {
-    return this.rtlFallback('מחיקת חשבון');
-  }
   override get deleteAccountConfirm(): string {
     return this.rtlFallback('מחק לצמיתות');
   }
@@ -1718,9 +1676,6 @@ export abstract class FallbackRest extends FallbackLocalizations {
   }
   override get interviewAccept(): string {
     return this.rtlFallback('אשר מועד');
-  }
-  override get interviewConfirmed(): string {
-    return this.rtlFallback('הראיון נקבע ✔');
   }
   override interviewPinned(time: string): string {
     return this.rtlFallback(`ראיון מאושר · ${time}`);
