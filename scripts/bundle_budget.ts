@@ -14,6 +14,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { HOME_ROOT_MODULES } from './chunk_plan';
+import { readFirstPageKeys, readHomeKeys } from './gen_l10n';
 
 /**
  * The first route's budget: under the 180 KiB goal (about 176.5 KiB now), with a little room for changes
@@ -154,38 +155,29 @@ export function textsNotCarried(
   return missing;
 }
 
-function readKeys(file: string): string[] {
-  return JSON.parse(readFileSync(file, 'utf8')) as string[];
-}
-
 /**
- * Whether the given files' code names only texts of the listed key files, which the code's page has
- * before it is drawn; otherwise prints the others and where they are named.
+ * Whether the given files' code names only texts the page carries (`carried`), which it has before it
+ * is drawn; otherwise prints the others, where they are named, and the list (`list`) to add them to.
  */
 function checkTexts(
   dir: string,
   files: readonly string[],
-  what: { readonly page: string; readonly keyFiles: readonly string[] },
+  what: { readonly page: string; readonly carried: ReadonlySet<string>; readonly list: string },
 ): boolean {
   const he = JSON.parse(readFileSync('app/src/l10n/messages/he.json', 'utf8')) as Record<string, unknown>;
   const keys = new Set(Object.keys(he).filter((k) => !k.startsWith('@')));
-  const carried = new Set(what.keyFiles.flatMap(readKeys));
   const sources = files.flatMap((file) => {
     const mapFile = join(dir, `${file}.map`);
     return existsSync(mapFile) ? appSources(JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : [];
   });
-  const missing = textsNotCarried(sources, keys, carried);
+  const missing = textsNotCarried(sources, keys, what.carried);
   if (missing.size === 0) return true;
-  const list = what.keyFiles[what.keyFiles.length - 1];
   console.error(
-    `${what.page} names texts that are not loaded before it is drawn; add them to ${list} and run npm run l10n:gen:`,
+    `${what.page} names texts that are not loaded before it is drawn; add them to app/src/l10n/${what.list} and run npm run l10n:gen:`,
   );
   for (const [key, paths] of missing) console.error(`  ${key} (${paths.join(', ')})`);
   return false;
 }
-
-const FIRST_PAGE_KEYS = 'app/src/l10n/first_page_keys.json';
-const HOME_KEYS = 'app/src/l10n/home_keys.json';
 
 function main(): void {
   const args = process.argv.slice(2);
@@ -221,9 +213,19 @@ function main(): void {
       `signed-in home after it: ${home.brotli} bytes brotli (${kib(home.brotli)} KiB) in ${home.files.length} files; budget ${HOME_BUDGET_KIB} KiB`,
     );
   }
-  if (!checkTexts(dir, files, { page: 'The first page', keyFiles: [FIRST_PAGE_KEYS] })) process.exitCode = 1;
-  if (!checkTexts(dir, homeFiles, { page: 'The signed-in home', keyFiles: [FIRST_PAGE_KEYS, HOME_KEYS] }))
-    process.exitCode = 1;
+  const firstPageKeys = readFirstPageKeys();
+  const firstPageTexts = {
+    page: 'The first page',
+    carried: new Set(firstPageKeys),
+    list: 'first_page_keys.json',
+  };
+  const homeTexts = {
+    page: 'The signed-in home',
+    carried: new Set([...firstPageKeys, ...readHomeKeys()]),
+    list: 'home_keys.json',
+  };
+  if (!checkTexts(dir, files, firstPageTexts)) process.exitCode = 1;
+  if (!checkTexts(dir, homeFiles, homeTexts)) process.exitCode = 1;
   if (first.brotli > budgetKib * 1024) {
     console.error(
       `The first route's JavaScript is over its budget by ${first.brotli - budgetKib * 1024} bytes.`,

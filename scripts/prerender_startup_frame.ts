@@ -4,7 +4,7 @@
  *
  *   npx tsx scripts/prerender_startup_frame.ts [dist/app]
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import {
@@ -14,6 +14,7 @@ import {
   lazyRouteFiles,
   type Manifest,
 } from './bundle_budget';
+import { LANGUAGE_CODES, readTables } from './l10n_tables';
 import {
   distinctCharacters,
   familiesForText,
@@ -58,18 +59,12 @@ try {
       return [page, { families: familiesForText(css, text), text }];
     }),
   );
-  const messages = 'app/src/l10n/messages';
+  const { tables } = readTables();
   const languageFonts = Object.fromEntries(
-    readdirSync(messages)
-      .filter((name) => name.endsWith('.json'))
-      .map((name) => {
-        const catalogue = JSON.parse(readFileSync(join(messages, name), 'utf8')) as Record<string, unknown>;
-        const texts = Object.entries(catalogue)
-          .filter(([key, value]) => !key.startsWith('@') && typeof value === 'string')
-          .map(([, value]) => value)
-          .join('\n');
-        return [name.replace(/\.json$/, ''), fontsForLanguage(css, texts).map(fromSheet)];
-      }),
+    LANGUAGE_CODES.map((code) => {
+      const texts = [...tables.texts[code].values()].filter((text) => typeof text === 'string').join('\n');
+      return [code, fontsForLanguage(css, texts).map(fromSheet)];
+    }),
   );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!.file;
