@@ -5,13 +5,13 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { withAllTexts } from '../l10n/lookup';
 import { dropFullPagesOffRoute, fullPagesSnapshot, subscribeFullPages } from '../shared/full_page_stack';
-import type { DataRouter } from './router/app_router';
+import type { AppHistoryRouter } from './router/history_router';
 
 const FullPageLayer = lazy(() =>
   withAllTexts(() => import('./full_page_layer')).then((m) => ({ default: m.FullPageLayer })),
 );
 
-export function FullPageHost({ router }: { router: DataRouter }) {
+export function FullPageHost({ router }: { router: AppHistoryRouter }) {
   const pages = useSyncExternalStore(subscribeFullPages, fullPagesSnapshot, fullPagesSnapshot);
   useEffect(() => router.subscribe((state) => dropFullPagesOffRoute(state.location.pathname)), [router]);
   if (pages.length === 0) return null;

@@ -1,7 +1,6 @@
 /** The root component: the language, the theme and the router, inside the language and lock gates. */
 
 import type { ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import { deviceLocalesProvider, displayLanguageCode, localeProvider } from '../core/config/locale_provider';
 import { useAtomValue } from '../core/state/jotai';
 import { LanguageGate } from '../features/startup/language_gate';
@@ -13,6 +12,7 @@ import { ZarvoLockHost } from '../shared/theme/zarvo_lock_host';
 import { ZarvoThemeRoot } from '../shared/theme/zarvo_theme_root';
 import { FullPageHost } from './full_page_host';
 import { BiometricLockGate } from './router/biometric_lock_gate';
+import { HistoryRouterView } from './router/history_router';
 import { routerProvider } from './router/router_provider';
 
 /** The title the system shows for the app. */
@@ -36,12 +36,12 @@ export function AppLanguageRoot({ children }: { children: ReactNode }) {
 }
 
 export function ZarvoApp() {
-  const { router } = useAtomValue(routerProvider);
+  const { router, routes } = useAtomValue(routerProvider);
   return (
     <AppLanguageRoot>
       <LanguageGate>
         <BiometricLockGate>
-          <RouterProvider router={router} />
+          <HistoryRouterView router={router} routes={routes} />
           <FullPageHost router={router} />
         </BiometricLockGate>
       </LanguageGate>

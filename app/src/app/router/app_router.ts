@@ -1,12 +1,12 @@
-import type { createBrowserRouter } from 'react-router';
+import type { RouteObject } from 'react-router';
 import type { RouterNotifier } from '../../core/router/router_notifier';
 import { atom } from '../../core/state/jotai';
+import type { AppHistoryRouter } from './history_router';
 
-export type DataRouter = ReturnType<typeof createBrowserRouter>;
-
-/** The app's URL router and the notifier that decides its redirects. */
+/** The app's URL router, its route table and the notifier that decides its redirects. */
 export interface AppRouter {
-  readonly router: DataRouter;
+  readonly router: AppHistoryRouter;
+  readonly routes: RouteObject[];
   readonly notifier: RouterNotifier;
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService, Backend } from '../../../../common/port';
 import {
@@ -19,6 +19,7 @@ import { backendProvider } from '../../core/state/firebase_providers';
 import { createStore, Provider } from '../../core/state/jotai';
 import { installFrameServices } from '../../core/telemetry/frame_services';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { createMemoryHistoryRouter, HistoryRouterView } from './history_router';
 import { lazyScreen } from './lazy_screen';
 import { installRouter } from './router_provider';
 import { homeScreens, page, screenBuilders } from './screen_registry';
@@ -79,13 +80,11 @@ function mount(initial: string, prepare: (store: ReturnType<typeof createStore>)
   const store = createStore();
   emptyFacts(store);
   prepare(store);
-  const { router } = installRouter(store, (routes) =>
-    createMemoryRouter(routes, { initialEntries: [initial] }),
-  );
+  const { router, routes } = installRouter(store, () => createMemoryHistoryRouter([initial]));
   render(
     <Provider store={store}>
       <AppLocalizationsProvider locale="en" setDocumentLocale={false}>
-        <RouterProvider router={router} />
+        <HistoryRouterView router={router} routes={routes} />
       </AppLocalizationsProvider>
     </Provider>,
   );

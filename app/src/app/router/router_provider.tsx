@@ -4,8 +4,8 @@
  * the not-found page.
  */
 
-import { useEffect } from 'react';
-import { createBrowserRouter, type RouteObject, useRouteError } from 'react-router';
+import { type ReactNode, useEffect } from 'react';
+import type { RouteObject } from 'react-router';
 import {
   accountDeletionProvider,
   currentUserDocProvider,
@@ -24,13 +24,14 @@ import { installedBackend } from '../../core/state/firebase_providers';
 import { type createStore, selectAtom, useAtomValue } from '../../core/state/jotai';
 import { reportFrameNonFatal } from '../../core/telemetry/frame_services';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
-import { type AppRouter, type DataRouter, installedRouter, routerProvider } from './app_router';
+import { type AppRouter, installedRouter, routerProvider } from './app_router';
+import { type AppHistoryRouter, createBrowserHistoryRouter, RouteFailureBoundary } from './history_router';
 import { RouterFrame } from './router_frame';
 import { buildScreen, homeScreens } from './screen_registry';
 
 type Store = ReturnType<typeof createStore>;
 
-export { type AppRouter, type DataRouter, routerProvider };
+export { type AppRouter, routerProvider };
 
 // Rebuild only when the guest flag of the user document changes.
 const guestFlagAtom = selectAtom(
@@ -64,8 +65,7 @@ function RouteScreen({ id }: { id: RouteId }) {
  * A screen that failed while building: the failure goes to crash reporting as fatal, and the user
  * gets the not-found page with its way home instead of a broken one.
  */
-function ScreenFailure() {
-  const error = useRouteError();
+function ScreenFailure({ error }: { error: unknown }) {
   useEffect(() => {
     const crash = installedBackend()?.crash;
     void crash
@@ -75,20 +75,22 @@ function ScreenFailure() {
   return <NotFoundScreen />;
 }
 
+const guarded = (screen: ReactNode) => (
+  <RouteFailureBoundary fallback={(error) => <ScreenFailure error={error} />}>{screen}</RouteFailureBoundary>
+);
+
 /** The route table, in declaration order, under the frame. */
 export function appRouteObjects(): RouteObject[] {
   return [
     {
-      element: <RouterFrame home={<HomeSwitch />} />,
-      errorElement: <ScreenFailure />,
+      element: guarded(<RouterFrame home={<HomeSwitch />} />),
       children: [
         ...appRoutes.map(
           (route): RouteObject => ({
             path: route.path,
             caseSensitive: true,
             // "/home" shows the shell, which the frame keeps in its own layer.
-            element: route.id === 'home' ? null : <RouteScreen id={route.id} />,
-            errorElement: <ScreenFailure />,
+            element: route.id === 'home' ? null : guarded(<RouteScreen id={route.id} />),
           }),
         ),
         { path: '*', element: <NotFoundScreen /> },
@@ -133,12 +135,16 @@ export function clearFlagsOnUserChange(store: Store): () => void {
 /** Builds the router once for a provider container (the app's start-up calls this). */
 export function installRouter(
   store: Store,
-  build: (routes: RouteObject[]) => DataRouter = createBrowserRouter,
+  build: () => AppHistoryRouter = createBrowserHistoryRouter,
 ): AppRouter {
   const existing = store.get(installedRouter);
   if (existing) return existing;
   clearFlagsOnUserChange(store);
-  const appRouter: AppRouter = { router: build(appRouteObjects()), notifier: createRouterNotifier(store) };
+  const appRouter: AppRouter = {
+    router: build(),
+    routes: appRouteObjects(),
+    notifier: createRouterNotifier(store),
+  };
   store.set(installedRouter, appRouter);
   const { router } = appRouter;
   store.set(appNavigatorProvider, {

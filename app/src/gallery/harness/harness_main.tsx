@@ -6,7 +6,7 @@
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import { createBrowserHistoryRouter, HistoryRouterView } from '../../app/router/history_router';
 import { createLocalBackend } from '../../core/backend/local/local_backend';
 import { createLocalServices } from '../../core/backend/local/local_services';
 import { backendProvider } from '../../core/state/firebase_providers';
@@ -26,10 +26,11 @@ async function start() {
   if (email && password) await backend.auth.signInWithEmailAndPassword(email, password);
   const store = createStore();
   store.set(backendProvider, backend);
-  const router = createBrowserRouter([
+  const router = createBrowserHistoryRouter();
+  const routes = [
     { path: '/kit_harness.html', element: <HarnessPage params={params} /> },
     { path: '/chat/:matchId', element: <ChatRoutePage /> },
-  ]);
+  ];
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   createRoot(container).render(
@@ -37,7 +38,7 @@ async function start() {
       <Provider store={store}>
         <AppLocalizationsProvider locale="en">
           <ZarvoThemeRoot direction="ltr" baseline>
-            <RouterProvider router={router} />
+            <HistoryRouterView router={router} routes={routes} />
             <ZarvoLockHost router={router} />
           </ZarvoThemeRoot>
         </AppLocalizationsProvider>

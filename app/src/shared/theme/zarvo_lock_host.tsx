@@ -14,14 +14,9 @@ export function preloadLockOverlay(): void {
 
 /** The part of the URL router the host needs to hold back the browser's back and forward buttons. */
 export interface BackBlockingRouter {
-  getBlocker(
-    key: string,
-    fn: (args: { historyAction: string; currentLocation: unknown; nextLocation: unknown }) => boolean,
-  ): unknown;
-  deleteBlocker(key: string): void;
+  /** Undoes back and forward moves until the returned release is called. */
+  holdHistoryMoves(): () => void;
 }
-
-const blockerKey = 'zarvo-lock';
 
 /**
  * Draws the overlay of `runWithZarvoLock`. Mount it once, at the app's root, beside the router; pass the
@@ -43,8 +38,7 @@ export function ZarvoLockHost({
     if (!shown || !router) return;
     // Only history moves (back, forward) are held; the app's own navigations (a redirect after an account
     // was deleted) still happen.
-    router.getBlocker(blockerKey, ({ historyAction }) => historyAction === 'POP');
-    return () => router.deleteBlocker(blockerKey);
+    return router.holdHistoryMoves();
   }, [shown, router]);
   if (!drawn) return null;
   return (
