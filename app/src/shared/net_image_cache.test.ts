@@ -3,8 +3,10 @@ import {
   clearNetImageCache,
   decodeWidth,
   FIRST_WAIT_MS,
+  firstPictureSettled,
   isLoadableImageUrl,
   loadImage,
+  loadImageAtWidth,
 } from './net_image_cache';
 
 describe('network image cache', () => {
@@ -52,7 +54,7 @@ describe('the page`s first picture', () => {
     vi.unstubAllGlobals();
   });
 
-  it('is fetched at high priority before the pictures asked for with it, which follow once it has loaded', async () => {
+  it('is fetched at high priority before the pictures asked for with it, which follow once it is drawn', async () => {
     // the cards behind are drawn before the top one in the same turn
     const behind = loadImage('/b.jpg');
     const top = loadImage('/top.jpg', 'first');
@@ -61,6 +63,10 @@ describe('the page`s first picture', () => {
     expect(started()).toEqual([['/top.jpg', 'high']]);
     FakeImage.made[0]!.onload?.();
     await top;
+    // loaded is not drawn yet: decoding and the render come after
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started()).toEqual([['/top.jpg', 'high']]);
+    firstPictureSettled('/top.jpg');
     await vi.waitFor(() =>
       expect(started()).toEqual([
         ['/top.jpg', 'high'],
@@ -69,6 +75,27 @@ describe('the page`s first picture', () => {
     );
     FakeImage.made[1]!.onload?.();
     await expect(behind).resolves.toBe(FakeImage.made[1]);
+  });
+
+  it('asked for as one of the others first (the same picture further down), goes at once when the top card asks', async () => {
+    void loadImage('/top.jpg', 'first');
+    // decoded ahead for a card further down, at the width the top card draws it
+    const further = loadImageAtWidth('/shared.jpg', 420);
+    const other = loadImage('/other.jpg');
+    await Promise.resolve();
+    const asTop = loadImageAtWidth('/shared.jpg', 420, 'first');
+    expect(asTop).toBe(further);
+    expect(started()).toEqual([
+      ['/top.jpg', 'high'],
+      ['/shared.jpg', 'high'],
+    ]);
+    // the others wait for both first pictures to be drawn
+    firstPictureSettled('/top.jpg');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started().map(([src]) => src)).not.toContain('/other.jpg');
+    firstPictureSettled('/shared.jpg');
+    await vi.waitFor(() => expect(started().map(([src]) => src)).toContain('/other.jpg'));
+    void other;
   });
 
   it('holds the others back after a failure no longer than until it fails, nor past the wait limit', async () => {

@@ -41,13 +41,17 @@ export type ImagePriority = 'first' | 'normal';
 /** Longest a normal picture waits for a first one still loading. */
 export const FIRST_WAIT_MS = 3000;
 const firstLoads = new Set<Promise<unknown>>();
+// first pictures asked for and not drawn yet, by address: calling one lets the others go
+const firstPending = new Map<string, () => void>();
+// the others' fetches not started yet, by address: calling one starts it at the given priority
+const waitingNormal = new Map<string, (priority: ImagePriority) => void>();
 
 /** How long a picture takes to fade in once drawn (see ZarvoNetImage). */
 export const PICTURE_FADE_MS = 120;
 
 /**
- * Settles once a picture that has just loaded is on screen: drawn in the next frame, then faded in (at
- * once in a hidden tab, which draws no frames).
+ * Settles once a picture that has just been drawn is on screen: painted in the next frame, then faded in
+ * (at once in a hidden tab, which draws no frames).
  */
 function afterShown(): Promise<void> {
   return new Promise((resolve) => {
@@ -71,12 +75,15 @@ export async function whenFirstPicturesDrawn(): Promise<void> {
   await Promise.resolve();
   if (firstLoads.size === 0) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    Promise.allSettled([...firstLoads]),
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, FIRST_WAIT_MS);
-    }),
-  ]);
+  let timedOut = false;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      resolve();
+    }, FIRST_WAIT_MS);
+  });
+  // a first picture asked for while waiting is waited for too
+  while (firstLoads.size > 0 && !timedOut) await Promise.race([Promise.allSettled([...firstLoads]), limit]);
   clearTimeout(timer);
 }
 
@@ -92,16 +99,49 @@ function fetchImage(url: string, priority: ImagePriority): Promise<HTMLImageElem
 }
 
 export function loadImage(url: string, priority: ImagePriority = 'normal'): Promise<HTMLImageElement> {
-  return remember(images, url, () => {
+  if (priority === 'first') holdOthersUntilDrawn(url);
+  const load = remember(images, url, () => {
     if (!isLoadableImageUrl(url)) return Promise.reject(new Error(`not an image address: ${url}`));
-    if (priority === 'normal') return whenFirstPicturesDrawn().then(() => fetchImage(url, priority));
-    const load = fetchImage(url, priority);
-    // the others wait until it is on screen, or has failed
-    const drawn = load.then(afterShown, afterShown);
-    firstLoads.add(drawn);
-    drawn.then(() => firstLoads.delete(drawn));
-    return load;
+    if (priority === 'first') return fetchImage(url, priority);
+    return new Promise<HTMLImageElement>((resolve, reject) => {
+      const start = (startPriority: ImagePriority) => {
+        if (!waitingNormal.delete(url)) return;
+        fetchImage(url, startPriority).then(resolve, reject);
+      };
+      waitingNormal.set(url, start);
+      void whenFirstPicturesDrawn().then(() => start('normal'));
+    });
   });
+  if (priority === 'first') {
+    // asked for before as one of the others (a card further down with the same picture): it goes now
+    waitingNormal.get(url)?.('first');
+    load.catch(() => firstPictureSettled(url));
+  }
+  return load;
+}
+
+/**
+ * The others wait until this first picture is on screen: its view says when it has drawn it (decoding
+ * and the render come after the load), or that it will not (it failed, or its view went).
+ */
+function holdOthersUntilDrawn(url: string): void {
+  if (firstPending.has(url)) return;
+  const drawn = new Promise<void>((resolve) => {
+    firstPending.set(url, () => {
+      firstPending.delete(url);
+      void afterShown().then(resolve);
+    });
+  });
+  firstLoads.add(drawn);
+  drawn.then(() => firstLoads.delete(drawn));
+}
+
+/**
+ * A first picture is drawn (or will not be: its view went, or it failed): the pictures waiting for it
+ * go once it shows.
+ */
+export function firstPictureSettled(url: string): void {
+  firstPending.get(url)?.();
 }
 
 /** Physical pixel width a picture shown `cacheWidth` logical pixels wide is decoded for. */
@@ -118,6 +158,8 @@ export function loadImageAtWidth(
   width: number,
   priority: ImagePriority = 'normal',
 ): Promise<ImageBitmap | HTMLImageElement> {
+  // decoded ahead as one of the others (a card further down), it is still the first picture now
+  if (priority === 'first') void loadImage(url, priority).catch(() => {});
   return remember(bitmaps, `${width}@${url}`, async () => {
     const img = await loadImage(url, priority);
     if (typeof createImageBitmap !== 'function' || img.naturalWidth <= width) return img;
@@ -133,4 +175,7 @@ export function loadImageAtWidth(
 export function clearNetImageCache(): void {
   images.clear();
   bitmaps.clear();
+  firstLoads.clear();
+  firstPending.clear();
+  waitingNormal.clear();
 }

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { flushSync } from 'react-dom';
 import {
   decodeWidth,
+  firstPictureSettled,
   type ImagePriority,
   loadImage,
   loadImageAtWidth,
@@ -56,6 +57,8 @@ export function ZarvoNetImage({
     );
     return () => {
       live = false;
+      // a first picture that goes before it is drawn holds nothing back
+      if (priority === 'first') firstPictureSettled(url);
     };
   }, [url, cacheWidth, priority]);
 
@@ -75,8 +78,9 @@ export function ZarvoNetImage({
       duration: PICTURE_FADE_MS,
       easing: 'ease-in',
     });
+    if (priority === 'first') firstPictureSettled(url);
     return () => fade?.cancel();
-  }, [phase]);
+  }, [phase, priority, url]);
 
   if (phase.kind === 'failed')
     return <span data-testid="net-image-failed" style={{ display: 'block', width: 0, height: 0 }} />;
