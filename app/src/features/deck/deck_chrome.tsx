@@ -9,7 +9,6 @@ import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
 import WorkOffOutlinedIcon from '@mui/icons-material/WorkOffOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useReducer } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { formatLikesReset } from '../../core/matching/likes_reset';
@@ -19,6 +18,7 @@ import {
   SleepingRingsAnimation,
 } from '../../shared/brand_animations/two_ring_arts';
 import { CentredScrollArea } from '../../shared/error_states';
+import { HintTooltip } from '../../shared/hint_tooltip';
 import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
@@ -32,7 +32,7 @@ import { reasonsText } from './reasons';
 /** The round filter button of the header; disabled without a tap action. */
 export function HeaderCircleButton({ onTap, tooltip }: { onTap?: () => void; tooltip: string }) {
   return (
-    <Tooltip title={tooltip} disableInteractive>
+    <HintTooltip title={tooltip}>
       <span>
         <ButtonBase
           aria-label={tooltip}
@@ -44,7 +44,7 @@ export function HeaderCircleButton({ onTap, tooltip }: { onTap?: () => void; too
           <TuneRoundedIcon sx={{ fontSize: 20, color: onTap ? deckColors.ink : deckColors.muted }} />
         </ButtonBase>
       </span>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -1,11 +1,11 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
+import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
@@ -78,7 +78,7 @@ function PianoKey({
   // drag, so a frame repaints nothing
   return (
     <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
-      <Tooltip title={label} disableInteractive>
+      <HintTooltip title={label}>
         <ButtonBase
           aria-label={label}
           disabled={!tap}
@@ -133,7 +133,7 @@ function PianoKey({
             )}
           </Box>
         </ButtonBase>
-      </Tooltip>
+      </HintTooltip>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import type DrawerView from '@mui/material/Drawer';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { updateCandidateFieldsAction } from '../../core/candidates/candidate_actions';
@@ -7,12 +7,17 @@ import { withAllTexts } from '../../l10n/lookup';
 import type { FiltersContent as FiltersContentView } from './filters_content';
 import { draftOf, type FiltersDraft, filtersWrite } from './filters_model';
 
-// The form's code (chips, slider, switch, text field) comes with the sheet's first opening, with every
-// text (the form's are not the home's).
+// The sheet's code (the drawer, and the form's chips, slider, switch and text field) comes with its first
+// opening, with every text (the form's are not the home's).
 let FiltersContent: typeof FiltersContentView | null = null;
+let Drawer: typeof DrawerView | null = null;
 const loadFiltersContent = async () => {
-  FiltersContent ??= (await withAllTexts(() => import('./filters_content'))).FiltersContent;
-  return FiltersContent;
+  const [content, drawer] = await Promise.all([
+    withAllTexts(() => import('./filters_content')),
+    import('@mui/material/Drawer'),
+  ]);
+  FiltersContent = content.FiltersContent;
+  Drawer = drawer.default;
 };
 
 interface OpenSheet {
@@ -63,7 +68,7 @@ export function useFiltersSheet(): {
     );
   };
 
-  const sheet = (
+  const sheet = Drawer && (
     <Drawer
       anchor="bottom"
       open={shown}

@@ -29,6 +29,7 @@ import {
 } from '../../core/shell/shell_tabs';
 import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
 import { useAtom, useAtomValue, useSetAtom } from '../../core/state/jotai';
+import { codeOnDemand, useCodeOnDemand } from '../../shared/code_on_demand';
 import { OfflineBanner } from '../../shared/error_states';
 import { PushBannerHost } from '../../shared/push_banner_host';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -40,8 +41,17 @@ import { ShellNavBar } from './shell_nav_bar';
 import { ShellRail } from './shell_rail';
 import { useMatchDialogTrigger, useShellStartUp } from './shell_start_up';
 import { type TabLook, tabLook } from './shell_tab_table';
-import { TabLockSheet } from './tab_lock_sheet';
+import type { TabLockSheetProps } from './tab_lock_sheet';
 import { TabPlaceholder } from './tab_placeholder';
+
+// the lock sheet's code comes when the home is idle, or with the first tap on a locked tab
+const lockSheetCode = codeOnDemand(() => import('./tab_lock_sheet').then((module) => module.TabLockSheet));
+
+/** The lock sheet once its code is here; only this part draws again when it arrives. */
+function LockSheetSlot(props: Omit<TabLockSheetProps, 'open'>) {
+  const TabLockSheet = useCodeOnDemand(lockSheetCode);
+  return TabLockSheet ? <TabLockSheet open {...props} /> : null;
+}
 
 /** The page of each tab; a tab without one shows its own empty state. */
 export type ShellTabPages = Partial<Record<ShellTab, ComponentType>>;
@@ -150,6 +160,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     if (!tab) return;
     const lock = locks.get(tab);
     if (lock) {
+      void lockSheetCode.load().catch(() => {});
       setLockSheet({ lock, label: looks[index]!.label });
       return;
     }
@@ -196,8 +207,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     </>
   );
   const sheet = lockSheet ? (
-    <TabLockSheet
-      open
+    <LockSheetSlot
       lock={lockSheet.lock}
       tabLabel={lockSheet.label}
       canVerify={owner && company !== null}

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { BrandAction } from '../brand_icons/brand_action';
 import { BrandActionIcon } from '../brand_icons/brand_action_icon';
+import { HintTooltip } from '../hint_tooltip';
 import { IconSlot } from './icon_slot';
 import { withAlpha, zarvoColors } from './palette';
 
@@ -32,7 +32,7 @@ export function ActionCircleButton({
 }: ActionCircleButtonProps) {
   const iconSize = 0.45 * size;
   return (
-    <Tooltip title={tooltip}>
+    <HintTooltip title={tooltip}>
       <ButtonBase
         aria-label={tooltip}
         onClick={onTap}
@@ -56,6 +56,6 @@ export function ActionCircleButton({
           </IconSlot>
         )}
       </ButtonBase>
-    </Tooltip>
+    </HintTooltip>
   );
 }

@@ -1,0 +1,63 @@
+/**
+ * Code that is not on the first screen (a dialog, a sheet, a tooltip's popup): fetched the first time
+ * it is wanted, or once the home is drawn and the page is idle, and drawn at once from then on.
+ */
+
+import { useEffect, useSyncExternalStore } from 'react';
+import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../core/shell/home_drawn';
+
+export interface CodeOnDemand<T> {
+  /** The code, fetched the first time; a failed fetch is tried again on the next call. */
+  load(): Promise<T>;
+  /** The code once it is here, else null. */
+  loaded(): T | null;
+  subscribe(listener: () => void): () => void;
+}
+
+export function codeOnDemand<T>(fetch: () => Promise<T>): CodeOnDemand<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    load() {
+      if (value !== null) return Promise.resolve(value);
+      pending ??= fetch().then(
+        (code) => {
+          value = code;
+          for (const listener of [...listeners]) listener();
+          return code;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => void;
+
+/** Fetches the code once the home is drawn, in an idle moment; a failure waits for the next want. */
+export function loadWhenIdle<T>(code: CodeOnDemand<T>): void {
+  if (code.loaded() !== null) return;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  void whenHomeDrawn(HOME_DRAWN_LIMIT_MS).then(() => {
+    const run = () => void code.load().catch(() => {});
+    if (idle) idle(run, { timeout: 3000 });
+    else setTimeout(run, 1500);
+  });
+}
+
+/** The code once it is here (null before), fetched when the page is idle. */
+export function useCodeOnDemand<T>(code: CodeOnDemand<T>): T | null {
+  const value = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
+  useEffect(() => loadWhenIdle(code), [code]);
+  return value;
+}
