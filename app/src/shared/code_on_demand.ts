@@ -55,9 +55,14 @@ export function loadWhenIdle<T>(code: CodeOnDemand<T>): void {
   });
 }
 
-/** The code once it is here (null before), fetched when the page is idle. */
-export function useCodeOnDemand<T>(code: CodeOnDemand<T>): T | null {
+/**
+ * The code once it is here (null before). Fetched when the page is idle, unless `whenIdle` is false:
+ * then only when the caller loads it.
+ */
+export function useCodeOnDemand<T>(code: CodeOnDemand<T>, { whenIdle = true } = {}): T | null {
   const value = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
-  useEffect(() => loadWhenIdle(code), [code]);
+  useEffect(() => {
+    if (whenIdle) loadWhenIdle(code);
+  }, [code, whenIdle]);
   return value;
 }

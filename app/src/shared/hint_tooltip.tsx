@@ -1,8 +1,8 @@
 /**
  * The hint of a control: its label in a bubble, shown on hover with a mouse, on keyboard focus and on a
  * long press. The bubble's code (the popup and the positioning behind it) is not on the first screen: it
- * is fetched when the page is idle or when a hint is first wanted, and the control itself is drawn the
- * same before and after, so nothing is rebuilt when the code arrives.
+ * is fetched when a hint is first wanted (the wait before a hint shows covers it), and the control itself
+ * is drawn the same before and after, so nothing is rebuilt when the code arrives.
  */
 
 import {
@@ -63,7 +63,8 @@ function PopupSlot({
   open: boolean;
   wanted: boolean;
 }) {
-  const Popup = useCodeOnDemand(popupCode);
+  // the bubble waits for a hover, a focus or a press, which fetch its code; nothing is fetched ahead
+  const Popup = useCodeOnDemand(popupCode, { whenIdle: false });
   return Popup && anchor && wanted ? <Popup anchor={anchor} title={title} open={open} /> : null;
 }
 
