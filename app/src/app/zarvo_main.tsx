@@ -10,7 +10,7 @@ import { SESSION_KEY } from '../core/backend/local/local_auth';
 import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
-import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../core/shell/home_drawn';
+import { HOME_DRAWN_LIMIT_MS, runWhenHomeIdle, whenHomeDrawn } from '../core/shell/home_drawn';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
@@ -119,15 +119,9 @@ function storedSessionPresent(): boolean {
  * signed-in user's home comes first: until its top card is drawn, the link is the deck's.
  */
 function preloadHostsWhenIdle(signedIn: boolean): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  void whenHomeDrawn(signedIn ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
-    // one idle period each, so no one of them holds the main thread for the three
-    for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
-      if (idle) idle(preload, { timeout: 3000 });
-      else setTimeout(preload, 1500);
-    }
-  });
+  for (const preload of [preloadSnackbar, preloadSheetDrawer, preloadLockOverlay]) {
+    runWhenHomeIdle(signedIn ? HOME_DRAWN_LIMIT_MS : 0, preload);
+  }
 }
 
 /** Lets the browser run what is waiting (input, a frame) before the next piece of start-up work. */

@@ -4,7 +4,7 @@
  */
 
 import { useEffect, useSyncExternalStore } from 'react';
-import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../core/shell/home_drawn';
+import { HOME_DRAWN_LIMIT_MS, runWhenHomeIdle } from '../core/shell/home_drawn';
 
 export interface CodeOnDemand<T> {
   /** The code, fetched the first time; a failed fetch is tried again on the next call. */
@@ -42,17 +42,10 @@ export function codeOnDemand<T>(fetch: () => Promise<T>): CodeOnDemand<T> {
   };
 }
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => void;
-
 /** Fetches the code once the home is drawn, in an idle moment; a failure waits for the next want. */
 export function loadWhenIdle<T>(code: CodeOnDemand<T>): void {
   if (code.loaded() !== null) return;
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  void whenHomeDrawn(HOME_DRAWN_LIMIT_MS).then(() => {
-    const run = () => void code.load().catch(() => {});
-    if (idle) idle(run, { timeout: 3000 });
-    else setTimeout(run, 1500);
-  });
+  runWhenHomeIdle(HOME_DRAWN_LIMIT_MS, () => void code.load().catch(() => {}));
 }
 
 /**

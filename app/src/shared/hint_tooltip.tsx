@@ -5,14 +5,13 @@
  * is drawn the same before and after, so nothing is rebuilt when the code arrives.
  */
 
+import { useForkRef } from '@mui/material/utils';
 import {
   cloneElement,
   type FocusEvent,
   type PointerEvent,
   type ReactElement,
   type Ref,
-  type RefCallback,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -44,11 +43,6 @@ function both<E>(own: Handler<E>, theirs: Handler<E>): (event: E) => void {
     theirs?.(event);
     own?.(event);
   };
-}
-
-function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
 }
 
 /** The bubble, from the first time it is wanted on; only this part draws again when its code arrives. */
@@ -91,14 +85,7 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
     else after(ms, false);
   };
 
-  const childRef = children.props.ref;
-  const ref: RefCallback<HTMLElement> = useCallback(
-    (element) => {
-      setAnchor(element);
-      setRef(childRef, element);
-    },
-    [childRef],
-  );
+  const ref = useForkRef(children.props.ref, setAnchor);
 
   const props = children.props;
   const touch = (event: PointerEvent<HTMLElement>) => event.pointerType !== 'mouse';

@@ -7,7 +7,6 @@ import { useNavigate } from 'react-router';
 import type { MatchDoc } from '../../../common/models/match_models';
 import { Routes } from '../core/router/routes';
 import { codeOnDemand, loadWhenIdle } from './code_on_demand';
-import type { MatchDialogView } from './match_dialog_view';
 import { usePromiseDialog } from './promise_dialog';
 
 const matchDialogCode = codeOnDemand(() =>
@@ -21,16 +20,17 @@ export function useMatchDialog(): {
 } {
   const navigate = useNavigate();
   useEffect(() => loadWhenIdle(matchDialogCode), []);
-  const [current, setCurrent] = useState<{ match: MatchDoc; View: typeof MatchDialogView } | null>(null);
+  const [current, setCurrent] = useState<MatchDoc | null>(null);
+  // a match is set only once the view's code is here
+  const View = matchDialogCode.loaded();
   const { open, node } = usePromiseDialog<boolean>(
-    (answer) => (current ? <current.View match={current.match} answer={answer} /> : null),
+    (answer) => (current && View ? <View match={current} answer={answer} /> : null),
     false,
   );
   const showMatchDialog = async (match: MatchDoc) => {
     // without its code (offline) the dialog is not shown; the match waits in the chats all the same
-    const View = await matchDialogCode.load().catch(() => null);
-    if (!View) return;
-    setCurrent({ match, View });
+    if (!(await matchDialogCode.load().catch(() => null))) return;
+    setCurrent(match);
     const openChat = await open();
     setCurrent(null);
     if (openChat) void navigate(Routes.chatPath(match.id));

@@ -36,6 +36,20 @@ export function whenHomeDrawn(limitMs: number): Promise<void> {
   });
 }
 
+type IdleScheduler = (run: () => void, options: { timeout: number }) => void;
+
+/**
+ * Runs `run` in an idle moment once the home is drawn (or after `limitMs`); each call takes an idle
+ * period of its own, so several of them do not hold the main thread together.
+ */
+export function runWhenHomeIdle(limitMs: number, run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  void whenHomeDrawn(limitMs).then(() => {
+    if (idle) idle(run, { timeout: 3000 });
+    else setTimeout(run, 1500);
+  });
+}
+
 /** Forgets the drawing (tests). */
 export function resetHomeDrawn(): void {
   drawn = false;

@@ -1,24 +1,20 @@
-import type DrawerView from '@mui/material/Drawer';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { CandidateProfile } from '../../../../common/models/candidate_profile';
 import { updateCandidateFieldsAction } from '../../core/candidates/candidate_actions';
 import { useSetAtom } from '../../core/state/jotai';
 import { withAllTexts } from '../../l10n/lookup';
-import type { FiltersContent as FiltersContentView } from './filters_content';
+import { codeOnDemand } from '../../shared/code_on_demand';
 import { draftOf, type FiltersDraft, filtersWrite } from './filters_model';
 
 // The sheet's code (the drawer, and the form's chips, slider, switch and text field) comes with its first
 // opening, with every text (the form's are not the home's).
-let FiltersContent: typeof FiltersContentView | null = null;
-let Drawer: typeof DrawerView | null = null;
-const loadFiltersContent = async () => {
+const sheetCode = codeOnDemand(async () => {
   const [content, drawer] = await Promise.all([
     withAllTexts(() => import('./filters_content')),
     import('@mui/material/Drawer'),
   ]);
-  FiltersContent = content.FiltersContent;
-  Drawer = drawer.default;
-};
+  return { FiltersContent: content.FiltersContent, Drawer: drawer.default };
+});
 
 interface OpenSheet {
   readonly profile: CandidateProfile;
@@ -44,7 +40,7 @@ export function useFiltersSheet(): {
     return new Promise<boolean>((resolve, reject) => {
       const entry = { profile, resolve, reject };
       pending.current = entry;
-      loadFiltersContent().then(() => {
+      sheetCode.load().then(() => {
         if (pending.current !== entry) return;
         setCurrent(entry);
         setShown(true);
@@ -68,7 +64,10 @@ export function useFiltersSheet(): {
     );
   };
 
-  const sheet = Drawer && (
+  const code = sheetCode.loaded();
+  if (!code) return { open, sheet: null };
+  const { Drawer, FiltersContent } = code;
+  const sheet = (
     <Drawer
       anchor="bottom"
       open={shown}
@@ -86,7 +85,7 @@ export function useFiltersSheet(): {
         } as object,
       }}
     >
-      {current && FiltersContent && (
+      {current && (
         <FiltersContent key={current.profile.uid} initial={draftOf(current.profile)} onApply={apply} />
       )}
     </Drawer>
