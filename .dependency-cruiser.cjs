@@ -86,9 +86,10 @@ module.exports = {
     },
     {
       name: 'jotai-through-its-door',
-      comment: 'Jotai is reached through app/src/core/state/jotai.ts, which lists what the app uses of it.',
+      comment:
+        'Jotai is reached through app/src/core/state/jotai.ts, which lists what the app uses of it (its hooks to read atoms are in atom_hooks.ts beside it).',
       severity: 'error',
-      from: { pathNot: '^app/src/core/state/jotai\\.ts$' },
+      from: { pathNot: '^app/src/core/state/(jotai|atom_hooks)\\.ts$' },
       to: { path: '^node_modules/(jotai|jotai-family)/' },
     },
     {

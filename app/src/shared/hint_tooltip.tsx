@@ -12,6 +12,7 @@ import {
   type PointerEvent,
   type ReactElement,
   type Ref,
+  type RefObject,
   useEffect,
   useRef,
   useState,
@@ -52,19 +53,22 @@ function PopupSlot({
   open,
   wanted,
 }: {
-  anchor: HTMLElement | null;
+  anchor: RefObject<HTMLElement | null>;
   title: string;
   open: boolean;
   wanted: boolean;
 }) {
   // the bubble waits for a hover, a focus or a press, which fetch its code; nothing is fetched ahead
   const Popup = useCodeOnDemand(popupCode, { whenIdle: false });
-  return Popup && anchor && wanted ? <Popup anchor={anchor} title={title} open={open} /> : null;
+  // the control is on the page by the time the bubble is wanted (after one of its own events)
+  const element = wanted ? anchor.current : null;
+  return Popup && element ? <Popup anchor={element} title={title} open={open} /> : null;
 }
 
 /** Wraps one control (an element that takes a ref and pointer and focus handlers); the bubble never takes the pointer. */
 export function HintTooltip({ title, children }: { title: string; children: ReactElement<ChildProps> }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // held in a ref, not in state: a control that mounts asks for no second render
+  const anchor = useRef<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
   const [wanted, setWanted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,7 +89,7 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
     else after(ms, false);
   };
 
-  const ref = useForkRef(children.props.ref, setAnchor);
+  const ref = useForkRef(children.props.ref, anchor);
 
   const props = children.props;
   const touch = (event: PointerEvent<HTMLElement>) => event.pointerType !== 'mouse';

@@ -2,13 +2,17 @@ import FingerprintRoundedIcon from '@mui/icons-material/FingerprintRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { biometricLockProvider } from '../../core/account/biometric_lock';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type BiometricLockState, biometricLockProvider } from '../../core/account/biometric_lock';
 import { useL10n } from '../../core/l10n_ext';
 import { useAtomValue } from '../../core/state/jotai';
+import { useSnapshotInTransition } from '../../core/state/snapshot_hook';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
+
+/** Covering the page cannot wait; uncovering it can be drawn with the page. */
+const coversPage = (state: BiometricLockState) => state.enabled !== false && state.locked;
 
 /**
  * The app lock around every page: while the lock's state is loading, a brand cover; while locked, the
@@ -19,7 +23,7 @@ export function BiometricLockGate({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   const direction = useTextDirection();
   const lock = useAtomValue(biometricLockProvider);
-  const state = useSyncExternalStore(lock.subscribe, lock.snapshot);
+  const state = useSnapshotInTransition(lock.subscribe, lock.snapshot, coversPage);
   const covered = state.enabled === null ? true : state.locked;
   const reason = l10n.biometricPromptReason;
   const previous = useRef(state.enabled);

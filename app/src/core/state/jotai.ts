@@ -10,14 +10,13 @@ export {
   type PrimitiveAtom,
   Provider,
   type Setter,
-  useAtom,
-  useAtomValue,
   useSetAtom,
   useStore,
   type WritableAtom,
 } from 'jotai';
 export { atomWithObservable, loadable, selectAtom, unwrap } from 'jotai/utils';
 export { atomFamily } from 'jotai-family';
+export { useAtom, useAtomValue } from './atom_hooks';
 
 /** A Jotai store (the value `createStore()` answers). */
 export type Store = ReturnType<typeof import('jotai').createStore>;

@@ -4,7 +4,6 @@
  * offline banner. The app layer hands it the tab pages (`ShellTabPages`).
  */
 import Box from '@mui/material/Box';
-import Portal from '@mui/material/Portal';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
@@ -201,9 +200,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const overlays = (
     <>
       {matchDialog}
-      <Portal>
-        <PushBannerHost />
-      </Portal>
+      <PushBannerHost />
     </>
   );
   const sheet = lockSheet ? (

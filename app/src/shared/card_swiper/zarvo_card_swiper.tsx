@@ -139,7 +139,7 @@ const vars = ['--swipe-x', '--swipe-y', '--swipe-like', '--swipe-nope', '--swipe
 /** Finger travel before a press becomes a drag (and taps on the card's own buttons stop counting). */
 const dragSlop = 3;
 
-interface DrawnStyle {
+export interface DrawnStyle {
   transform: string;
   transformOrigin: string;
   zIndex: string;
@@ -163,6 +163,19 @@ function fxReads(value: string | null): boolean[] {
   return vars.map((v) => names.includes(v.slice('--swipe-'.length)));
 }
 
+/** What is known to be written on a card that has not been drawn yet. */
+export function nothingDrawn(): DrawnStyle {
+  return {
+    transform: '',
+    transformOrigin: '',
+    zIndex: '',
+    pointerEvents: '',
+    rise: null,
+    riseDepth: 0,
+    riseAt: -1,
+  };
+}
+
 const riseSpan = 1000;
 
 /**
@@ -170,8 +183,15 @@ const riseSpan = 1000;
  * of depth still to go. The move is linear in p, so a paused animation from this depth to the next one
  * up, seeked to p, draws it without a style write on every frame.
  */
-function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
-  if (typeof el.animate !== 'function') {
+export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
+  // At rest a plain transform will do: the paused animation is made with the first move, not for every
+  // card drawn (making one costs a style pass).
+  const atRest = p === 0 && (!last.rise || last.riseDepth !== depth);
+  if (typeof el.animate !== 'function' || atRest) {
+    if (last.rise) {
+      last.rise.cancel();
+      last.rise = null;
+    }
     const { dy, scale } = behindPlacement(depth, p);
     const transform = `translate3d(0, ${dy}px, 0) scale(${scale})`;
     if (last.transform !== transform) el.style.transform = last.transform = transform;
@@ -298,15 +318,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       }
       let last = written.get(el);
       if (!last) {
-        last = {
-          transform: '',
-          transformOrigin: '',
-          zIndex: '',
-          pointerEvents: '',
-          rise: null,
-          riseDepth: 0,
-          riseAt: -1,
-        };
+        last = nothingDrawn();
         written.set(el, last);
       }
       let transformOrigin: string;
