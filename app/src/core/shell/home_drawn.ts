@@ -22,6 +22,11 @@ export function markHomeDrawn(): void {
   else setTimeout(release, 0);
 }
 
+/** Whether the home's main content is on the page already. */
+export function homeDrawn(): boolean {
+  return drawn;
+}
+
 /** Settles once the home is drawn, or after `limitMs`. */
 export function whenHomeDrawn(limitMs: number): Promise<void> {
   if (drawn || limitMs <= 0) return Promise.resolve();

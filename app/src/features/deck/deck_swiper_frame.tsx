@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { FeedItem } from '../../../../common/models/feed_item';
-import { markHomeDrawn } from '../../core/shell/home_drawn';
+import { HOME_DRAWN_LIMIT_MS, homeDrawn, markHomeDrawn, whenHomeDrawn } from '../../core/shell/home_drawn';
 import { ZarvoCardSwiper, type ZarvoCardSwiperProps } from '../../shared/card_swiper/zarvo_card_swiper';
 import { whenFirstPicturesDrawn } from '../../shared/net_image_cache';
 import type { DeckDragFx } from './deck_drag_fx';
@@ -30,6 +30,27 @@ export function MarkHomeDrawn() {
     void whenFirstPicturesDrawn().then(markHomeDrawn);
   }, []);
   return null;
+}
+
+/**
+ * Whether a card of the candidate's stack draws its content: the top card at once, a card behind it once
+ * the home's main content (the top card with its picture) is on the page, or the home's wait has run out.
+ * The first screen's work then goes to the card in front, which is also drawn first; behind it, the
+ * others show as loading cards for that moment.
+ */
+export function useCardContentShown(first: boolean): boolean {
+  const [shown, setShown] = useState(() => first || homeDrawn());
+  useEffect(() => {
+    if (shown || first) return;
+    let gone = false;
+    void whenHomeDrawn(HOME_DRAWN_LIMIT_MS).then(() => {
+      if (!gone) startTransition(() => setShown(true));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [shown, first]);
+  return shown || first;
 }
 
 /**

@@ -67,7 +67,7 @@ import {
   useLikesWindowTitle,
 } from './deck_parts';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
-import { DeckSwiperFrame, MarkHomeDrawn } from './deck_swiper_frame';
+import { DeckSwiperFrame, MarkHomeDrawn, useCardContentShown } from './deck_swiper_frame';
 import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
@@ -115,7 +115,8 @@ const JobCardLoader = memo(function JobCardLoader({ item, first }: { item: FeedI
   const job = useAtomValue(jobByIdProvider(item.id));
   const profile = dataOf(useAtomValue(myCandidateProfileProvider));
   const navigate = useNavigate();
-  if (job.state === 'loading') return <LoadingCard />;
+  const shown = useCardContentShown(first);
+  if (job.state === 'loading' || !shown) return <LoadingCard />;
   if (job.state === 'hasError' || !job.data) return <JobGoneCard />;
   const data = job.data;
   const score = cardScore(item.score);
