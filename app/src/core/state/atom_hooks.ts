@@ -39,9 +39,7 @@ export function useAtomValue<Value>(atom: Atom<Value>): Awaited<Value> {
     return unsubscribe;
   }, [store, atom]);
 
-  return (
-    isPromiseLike(value) ? use(value as PromiseLike<unknown> as Promise<unknown>) : value
-  ) as Awaited<Value>;
+  return (isPromiseLike(value) ? use(value) : value) as Awaited<Value>;
 }
 
 /** An atom's value and its setter. */

@@ -178,6 +178,12 @@ export function nothingDrawn(): DrawnStyle {
 
 const riseSpan = 1000;
 
+/** The card no longer rises with an animation: its inline transform draws it again. */
+function dropRise(last: DrawnStyle): void {
+  last.rise?.cancel();
+  last.rise = null;
+}
+
 /**
  * Places a card at `depth` behind the top one for progress p: moved down 12 px and shrunk 5 % per step
  * of depth still to go. The move is linear in p, so a paused animation from this depth to the next one
@@ -188,10 +194,7 @@ export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: 
   // card drawn (making one costs a style pass).
   const atRest = p === 0 && (!last.rise || last.riseDepth !== depth);
   if (typeof el.animate !== 'function' || atRest) {
-    if (last.rise) {
-      last.rise.cancel();
-      last.rise = null;
-    }
+    dropRise(last);
     const { dy, scale } = behindPlacement(depth, p);
     const transform = `translate3d(0, ${dy}px, 0) scale(${scale})`;
     if (last.transform !== transform) el.style.transform = last.transform = transform;
@@ -323,10 +326,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       }
       let transformOrigin: string;
       if (depth === 0) {
-        if (last.rise) {
-          last.rise.cancel();
-          last.rise = null;
-        }
+        dropRise(last);
         const angle = tiltOf(shown, engine.lockedAxis, t);
         const transform = `translate3d(${shown.x}px, ${shown.y}px, 0) rotate(${angle}rad)`;
         transformOrigin = `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)`;
