@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, useLayoutEffect } from 'react';
+import { Component, type ReactNode, Suspense, use, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   type Atom,
@@ -33,6 +33,15 @@ function Editor({ of }: { of: PrimitiveAtom<string> }) {
 }
 
 const shown = () => screen.getByTestId('value').textContent;
+
+const never = new Promise<never>(() => {});
+
+/** Shows the value, and waits for ever on `value`. */
+function WaitsOn({ of, value }: { of: Atom<string>; value: string }) {
+  const current = useAtomValue(of);
+  if (current === value) use(never);
+  return <span data-testid="value">{current}</span>;
+}
 
 class Caught extends Component<{ children: ReactNode }, { error: string | null }> {
   override state = { error: null as string | null };
@@ -88,6 +97,23 @@ describe('useAtomValue', () => {
       ),
     );
     expect(shown()).toBe('5');
+  });
+
+  it('draws what its first subscription changed as a transition, keeping the page it drew', () => {
+    const store = createStore();
+    const source = atom('cached');
+    // a source that answers once it is watched, with a value whose drawing waits
+    source.onMount = (set) => set('fresh');
+    render(
+      inStore(
+        store,
+        <Suspense fallback={<span>waiting</span>}>
+          <WaitsOn of={source} value="fresh" />
+        </Suspense>,
+      ),
+    );
+    expect(shown()).toBe('cached');
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 
   it('fails the render, not the writer, when the atom cannot be read', () => {

@@ -1,5 +1,5 @@
 import { type Atom, useSetAtom, useStore, type WritableAtom } from 'jotai';
-import { use, useEffect, useState } from 'react';
+import { startTransition, use, useEffect, useState } from 'react';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -34,9 +34,15 @@ export function useAtomValue<Value>(atom: Atom<Value>): Awaited<Value> {
           ? previous
           : { value: next, store, atom };
       });
-    const unsubscribe = store.sub(atom, follow);
-    follow();
-    return unsubscribe;
+    // What changed since the drawing, or changes because the atom is now watched (a source starting on
+    // its first subscriber), is caught up with as a transition: nobody is waiting on it, and a screen
+    // that has just mounted is not drawn again in one long task for it.
+    let unsubscribe = () => {};
+    startTransition(() => {
+      unsubscribe = store.sub(atom, follow);
+      follow();
+    });
+    return () => unsubscribe();
   }, [store, atom]);
 
   return (isPromiseLike(value) ? use(value) : value) as Awaited<Value>;

@@ -9,7 +9,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useNavigate } from 'react-router';
 import { jobCoverUrl } from '../../../../common/data/job_covers';
@@ -35,6 +34,7 @@ import { deckUrgentModeProvider } from '../../core/shell/deck_signals';
 import { shellTabRequestProvider } from '../../core/shell/shell_providers';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
+import { useTimedSnapshot } from '../../core/state/snapshot_hook';
 import { withAllTexts } from '../../l10n/lookup';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
@@ -164,7 +164,7 @@ function SeekerDeck() {
       controller.dispose();
     };
   }, [deck, controller]);
-  const state = useSyncExternalStore(deck.subscribe, deck.snapshot);
+  const state = useTimedSnapshot(deck.subscribe, deck.snapshot);
 
   const feed = useAtomValue(candidateFeedProvider);
   useEffect(() => deck.feedChanged(feed as Loadable<readonly FeedItem[]>), [deck, feed]);

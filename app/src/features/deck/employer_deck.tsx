@@ -4,7 +4,7 @@ import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import type { Job } from '../../../../common/models/job';
@@ -16,6 +16,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { shareText } from '../../core/platform/share';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
+import { useTimedSnapshot } from '../../core/state/snapshot_hook';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
 import { BrandActionIcon } from '../../shared/brand_icons';
 import { CandidateCard } from '../../shared/candidate_card/candidate_card';
@@ -159,7 +160,7 @@ export function EmployerDeck() {
       controller.dispose();
     };
   }, [deck, controller]);
-  const state = useSyncExternalStore(deck.subscribe, deck.snapshot);
+  const state = useTimedSnapshot(deck.subscribe, deck.snapshot);
   const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
   const jobs = (dataOf(useAtomValue(myJobsProvider)) ?? []).filter((j) => j.status === 'active');
   const activeJobId = activeJobIdOf(

@@ -4,7 +4,7 @@ import { CandidateProfile } from '../../../../common/models/candidate_profile';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import { Job } from '../../../../common/models/job';
 import { FunctionsError } from '../../../../common/port/errors';
-import { hasData, type Loadable, loading } from '../../core/state/live_atom';
+import { hasData, hasError, type Loadable, loading } from '../../core/state/live_atom';
 import { cards, deferred, ManualTimers, refusal, settle } from './deck_test_kit';
 import { type SeekerDeckDeps, SeekerDeckSource } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
@@ -71,6 +71,17 @@ describe('the seeker deck takes its stack from the feed', () => {
     w.deck.feedChanged(feed(cards('a', 'b')));
     expect(w.ids()).toEqual(['a', 'b']);
     expect(w.deck.position).toBe(0);
+  });
+
+  it('lets its first stack be drawn in slices, and asks for every change after it at once', async () => {
+    const w = world();
+    const changes: string[] = [];
+    w.deck.subscribe((change) => changes.push(change));
+    w.deck.feedChanged(hasError(new Error('offline')));
+    w.deck.feedChanged(feed(cards('a', 'b')));
+    await w.deck.refresh({ manual: true });
+    // nothing to swipe before the stack: soon; cards on screen: now
+    expect(changes).toEqual(['soon', 'soon', 'now', 'now', 'now']);
   });
 
   it('keeps its place when a value arrives mid-stack, and takes it after a refresh or filter change', async () => {

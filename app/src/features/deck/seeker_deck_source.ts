@@ -6,6 +6,7 @@ import type { Job } from '../../../../common/models/job';
 import type { RefreshReason } from '../../core/matching/swipe_repository';
 import { SwipeRepository } from '../../core/matching/swipe_repository';
 import type { Loadable } from '../../core/state/live_atom';
+import type { SnapshotChange } from '../../core/state/snapshot_hook';
 import { locallyFilteredOut } from './local_filter';
 import {
   cooldownLeft,
@@ -78,7 +79,7 @@ const EMPTY: readonly FeedItem[] = Object.freeze([]);
  * The candidate's deck: the source list taken from the feed, the shown stack, swipes and their refusals,
  * refreshes under their cool-downs, rewind, cards consumed on their detail page and the filters' local
  * pass. One object per deck view, driven by the view's feed value and the swiper's reports; the view
- * renders `snapshot()` and re-renders on `subscribe`.
+ * renders `snapshot()` and re-renders on `subscribe`, told how soon each change must be drawn.
  */
 export class SeekerDeckSource {
   private state: SeekerDeckSnapshot = {
@@ -90,7 +91,7 @@ export class SeekerDeckSource {
   /** One past the last swiped card of the shown stack. */
   private index = 0;
   private rewinding = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: SnapshotChange) => void>();
   private feedData: readonly FeedItem[] | undefined;
   private seeded = false;
   private awaitFresh = false;
@@ -103,7 +104,7 @@ export class SeekerDeckSource {
 
   constructor(private readonly deps: SeekerDeckDeps) {}
 
-  subscribe = (listener: () => void): (() => void) => {
+  subscribe = (listener: (change: SnapshotChange) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
@@ -139,8 +140,10 @@ export class SeekerDeckSource {
       this.index = 0;
     }
     if (index !== undefined) this.index = index;
+    // Until the feed has come there is no card to swipe, so the first stack may be drawn in slices.
+    const change: SnapshotChange = this.state.feed === 'data' ? 'now' : 'soon';
     this.state = state;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) listener(change);
     this.maybeAutoRefresh();
   }
 
