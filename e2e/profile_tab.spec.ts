@@ -138,6 +138,12 @@ for (const role of roles) {
     const languages = page.getByTestId('languageDialog');
     await expect(languages.getByTestId('languageOption_system')).toBeVisible();
     await expect(languages.getByTestId('languageOption_he')).toHaveAttribute('aria-current', 'true');
+    // the names in scripts the app's font lacks get the app's own faces here too
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await document.fonts.load('16px "Zarvo Native Names"', 'አማርኛ')).length),
+      )
+      .toBeGreaterThan(0);
     await expectNoSeriousA11yIssues(page);
     await languages.getByTestId('languageOption_en').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

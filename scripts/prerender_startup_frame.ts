@@ -53,10 +53,30 @@ try {
   const fonts = Object.fromEntries(
     Object.entries(frames).map(([page, html]) => [page, fontsForText(css, markupText(html)).map(fromSheet)]),
   );
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  // the style sheets the app fetches only on some screens, whose faces a frame's text may need
+  // (a module of nothing but style sheets is a chunk whose file is the sheet)
+  const laterSheets = [
+    ...new Set(
+      Object.values(manifest).flatMap((chunk) => [
+        ...(chunk.css ?? []),
+        ...(chunk.file.endsWith('.css') ? [chunk.file] : []),
+      ]),
+    ),
+  ]
+    .filter((file) => file !== sheet)
+    .map((file) => ({ href: `/${file}`, css: readFileSync(join(outDir, file), 'utf8') }));
+  const sheets = Object.fromEntries(
+    Object.entries(frames).map(([page, html]) => {
+      const text = markupText(html);
+      return [page, laterSheets.filter((later) => familiesForText(later.css, text) !== '')];
+    }),
+  );
   const fontWait = Object.fromEntries(
     Object.entries(frames).map(([page, html]) => {
       const text = distinctCharacters(markupText(html));
-      return [page, { families: familiesForText(css, text), text }];
+      const all = [css, ...sheets[page]!.map((later) => later.css)].join('\n');
+      return [page, { families: familiesForText(all, text), text }];
     }),
   );
   const { tables } = readTables();
@@ -66,7 +86,6 @@ try {
       return [code, fontsForLanguage(css, texts).map(fromSheet)];
     }),
   );
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!.file;
   const preload = firstRouteFiles(manifest)
     .filter((file) => file !== entry)
@@ -81,6 +100,9 @@ try {
   const html = injectStartupFrame(built, {
     frames,
     fonts,
+    sheets: Object.fromEntries(
+      Object.entries(sheets).map(([page, later]) => [page, later.map((sheet) => sheet.href)]),
+    ),
     fontWait,
     preload,
     signedInPreload,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injectStartupFrame } from './startup_frame_html';
 
 const built = `<!doctype html>
@@ -15,6 +15,7 @@ const built = `<!doctype html>
 const parts = {
   frames: { chooser: '<style>.a{color:red}</style><div class="a">שלום</div>' },
   fonts: { chooser: ['/assets/rubik-hebrew.woff2'] },
+  sheets: { chooser: ['/assets/native-names.css'] },
   fontWait: { chooser: { families: '"Rubik Variable"', text: 'של' } },
   chooseSource: '(input) => input.languages[0] === "en" ? "chooser" : null',
   languageFonts: {
@@ -29,6 +30,35 @@ const parts = {
   sessionKey: 'app.session',
   earlyRequests: null,
 };
+
+/** The head's script of the page, run against a stand-in of the browser; answers what it appended. */
+function runHead(
+  html: string,
+  {
+    languages,
+    stored = null,
+    fetch = () => {},
+  }: { languages: string[]; stored?: string | null; fetch?: (url: string) => void },
+) {
+  const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+  const appended: { rel?: string; href?: string }[] = [];
+  const window: Record<string, unknown> = {};
+  const document = {
+    documentElement: { setAttribute() {} },
+    createElement: () => ({}),
+    head: { appendChild: (el: { rel?: string; href?: string }) => appended.push(el) },
+  };
+  const localStorage = { getItem: (key: string) => (key === 'app_locale' ? stored : null) };
+  new Function('window', 'document', 'localStorage', 'navigator', 'fetch', head)(
+    window,
+    document,
+    localStorage,
+    { languages },
+    fetch,
+  );
+  const linked = (rel: string) => appended.filter((el) => el.rel === rel).map((el) => el.href);
+  return { head, window, linked };
+}
 
 describe('injectStartupFrame', () => {
   it('leaves starting the entry to the loader, after the frame templates', () => {
@@ -85,20 +115,46 @@ describe('injectStartupFrame', () => {
     ['a stored choice of Russian, no frame', ['he'], 'ru', ['/assets/rubik-cyrillic.woff2']],
     ['a stored language with no fonts of its own', ['he'], 'ja', []],
   ])('preloads the fonts of the first screen for %s', (_case, languages, stored, expected) => {
-    const html = injectStartupFrame(built, parts);
-    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
-    const preloaded: string[] = [];
-    const document = {
-      documentElement: { setAttribute() {} },
-      createElement: () => ({}),
-      head: {
-        appendChild: (el: { rel?: string; href?: string }) =>
-          el.rel === 'preload' && preloaded.push(el.href!),
-      },
-    };
-    const localStorage = { getItem: (key: string) => (key === 'app_locale' ? stored : null) };
-    new Function('document', 'localStorage', 'navigator', head)(document, localStorage, { languages });
-    expect(preloaded).toEqual(expected);
+    const { linked } = runHead(injectStartupFrame(built, parts), { languages, stored });
+    expect(linked('preload')).toEqual(expected);
+  });
+
+  it.each([
+    ['the chooser frame', ['en'], ['/assets/native-names.css']],
+    ['no frame', ['he'], []],
+  ])("links the frame's own style sheets from the head for %s", (_case, languages, expected) => {
+    const { linked, window } = runHead(injectStartupFrame(built, parts), { languages });
+    expect(linked('stylesheet')).toEqual(expected);
+    expect(window.__zarvoStartupSheets).toBeInstanceOf(Promise);
+  });
+
+  it("waits for the frame's own style sheets before its fonts", async () => {
+    vi.useFakeTimers();
+    try {
+      const html = injectStartupFrame(built, parts);
+      const loader = html.slice(
+        html.lastIndexOf('<script>') + '<script>'.length,
+        html.lastIndexOf('</script>'),
+      );
+      let sheetsLoaded = () => {};
+      const window = { __zarvoStartupSheets: new Promise<void>((resolve) => (sheetsLoaded = resolve)) };
+      const fontLoads: string[] = [];
+      const document = {
+        visibilityState: 'visible',
+        documentElement: { getAttribute: () => 'chooser' },
+        getElementById: () => ({ content: null }),
+        // the fonts never come: the frame is not shown within the test
+        fonts: { load: (font: string) => fontLoads.push(font) && new Promise(() => {}) },
+      };
+      new Function('window', 'document', loader)(window, document);
+      await Promise.resolve();
+      expect(fontLoads).toEqual([]);
+      sheetsLoaded();
+      for (let i = 0; i < 3; i += 1) await Promise.resolve();
+      expect(fontLoads).toEqual(['16px "Rubik Variable"']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("sends the backend's first requests from the head, before anything else", () => {
@@ -110,21 +166,8 @@ describe('injectStartupFrame', () => {
         global: '__early',
       },
     });
-    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
     const sent: string[] = [];
-    const window: Record<string, unknown> = {};
-    const document = {
-      documentElement: { setAttribute() {} },
-      createElement: () => ({}),
-      head: { appendChild() {} },
-    };
-    new Function('window', 'document', 'localStorage', 'navigator', 'fetch', head)(
-      window,
-      document,
-      { getItem: () => null },
-      { languages: ['he'] },
-      (url: string) => sent.push(url),
-    );
+    const { head, window } = runHead(html, { languages: ['he'], fetch: (url) => sent.push(url) });
     expect(sent).toEqual(['/api/config']);
     expect(window.__early).toMatchObject({ config: 1 });
     expect(head.indexOf('__early')).toBeLessThan(head.indexOf('var read'));

@@ -13,6 +13,11 @@ export interface StartupFrameParts {
   readonly frames: Readonly<Record<string, string>>;
   /** The font files each frame's text needs, by page name. */
   readonly fonts: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The style sheets each frame's text needs beyond the page's own, by page name: sheets the app fetches
+   * only on the screens that use them, here fetched with the frame, which waits for them.
+   */
+  readonly sheets: Readonly<Record<string, readonly string[]>>;
   /** What each frame waits for before it shows: its font families and its characters, by page name. */
   readonly fontWait: Readonly<Record<string, { readonly families: string; readonly text: string }>>;
   /** The source of `chooseStartupFrame` (a function of one argument). */
@@ -44,6 +49,9 @@ export interface StartupFrameParts {
   } | null;
 }
 
+/** Where the head's script leaves the promise of the frame's own style sheets for the loader. */
+const FRAME_SHEETS_GLOBAL = '__zarvoStartupSheets';
+
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
 /** A script text safe inside an HTML script element. */
@@ -53,7 +61,7 @@ function scriptText(source: string): string {
 
 /**
  * The head's script: picks this visitor's frame (kept on the root element as data-startup-frame) and
- * preloads its fonts, so they are fetched beside the style sheet. Without a frame it preloads the fonts
+ * preloads its fonts and links its own style sheets, so they are fetched beside the page's style sheet. Without a frame it preloads the fonts
  * of the language the app will show: the app's first layout then finds them here instead of setting its
  * text in the system's fonts and again once they arrive. Before all that it sends the backend's first
  * requests, whose answers then wait for the app instead of the app for them.
@@ -69,17 +77,21 @@ var input=${input};
 var page=null;try{page=(${parts.chooseSource})(input)}catch(e){}
 var fonts=${JSON.stringify(parts.fonts)};
 var files=null;
-if(page){document.documentElement.setAttribute('data-startup-frame',page);files=fonts[page]}
+var sheets=[];
+if(page){document.documentElement.setAttribute('data-startup-frame',page);files=fonts[page];sheets=${JSON.stringify(parts.sheets)}[page]||[]}
 else try{files=${JSON.stringify(parts.languageFonts)}[(${parts.languageSource})(input)]}catch(e){}
 (files||[]).forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var loaded=sheets.map(function(href){var l=document.createElement('link');l.rel='stylesheet';l.href=href;var p=new Promise(function(r){l.onload=l.onerror=r});document.head.appendChild(l);return p});
+try{window[${JSON.stringify(FRAME_SHEETS_GLOBAL)}]=Promise.all(loaded)}catch(e){}
 })();`;
 }
 
 /**
- * The body's script: lays the chosen frame over the page once its fonts are here (a moment at most, so
- * the frame is laid out once, with its own fonts), then starts the app's code, fetching all of the first
- * route's files at once (the entry imports the start's steps one after another), and for a device that
- * keeps a session the home's files as well, which the start would otherwise ask for only once it has run.
+ * The body's script: lays the chosen frame over the page once its style sheets and fonts are here (a
+ * moment at most, so the frame is laid out once, with its own fonts), then starts the app's code,
+ * fetching all of the first route's files at once (the entry imports the start's steps one after
+ * another), and for a device that keeps a session the home's files as well, which the start would
+ * otherwise ask for only once it has run.
  */
 function loaderScript(src: string, parts: StartupFrameParts): string {
   return `(function(){
@@ -100,7 +112,8 @@ if(typeof PerformanceObserver==='undefined'||(PerformanceObserver.supportedEntry
 else try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(start,0)}).observe({type:'paint',buffered:true})}catch(e){afterFrame()}
 setTimeout(start,1500)};
 var wait=${JSON.stringify(parts.fontWait)}[page];
-try{Promise.race([document.fonts.load('16px '+wait.families,wait.text),new Promise(function(r){setTimeout(r,800)})]).then(show,show)}catch(e){show()}
+var sheets=null;try{sheets=window[${JSON.stringify(FRAME_SHEETS_GLOBAL)}]}catch(e){}
+try{Promise.race([Promise.resolve(sheets).then(function(){return document.fonts.load('16px '+wait.families,wait.text)}),new Promise(function(r){setTimeout(r,800)})]).then(show,show)}catch(e){show()}
 })();`;
 }
 

@@ -17,6 +17,7 @@ import type { Company } from '../../../../common/models/company';
 import { NATIVE_LANGUAGE_NAMES } from '../../core/config/language_names';
 import { useL10n } from '../../core/l10n_ext';
 import { usePromiseDialog } from '../../shared/promise_dialog';
+import { NativeNameFaces } from '../../shared/theme/native_name_faces';
 import { profileTabColors as c } from '../../shared/theme/profile_tab_colors';
 
 /** "system" (follow the device), then every language in the choosers' order. */
@@ -35,6 +36,7 @@ export function useLanguageDialog(current: string) {
         scroll="paper"
         slotProps={{ paper: { 'data-testid': 'languageDialog' } as object }}
       >
+        <NativeNameFaces />
         <DialogTitle id="languageDialogTitle">{l10n.language}</DialogTitle>
         <List component="div" sx={{ pt: 0, overflowY: 'auto' }}>
           {LANGUAGE_OPTIONS.map((code) => {

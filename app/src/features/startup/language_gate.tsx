@@ -23,6 +23,7 @@ import { useStartupFrameRelease } from '../../core/platform/startup_frame';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
+import { NativeNameFaces } from '../../shared/theme/native_name_faces';
 import { zarvoColors } from '../../shared/theme/palette';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import { nativeLanguageName, orderedLanguageRows } from './language_rules';
@@ -58,6 +59,7 @@ export function LanguageChooser({ deviceLocale, onChosen }: LanguageChooserProps
   return (
     <AppLocalizationsProvider locale={selected} setDocumentLocale={false}>
       <ZarvoThemeRoot direction={textDirectionOf(selected)}>
+        <NativeNameFaces />
         <ChooserPage
           selected={selected}
           onSelect={setSelected}
