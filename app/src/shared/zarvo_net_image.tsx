@@ -24,6 +24,8 @@ export interface ZarvoNetImageProps {
 type Phase =
   { kind: 'loading' } | { kind: 'shown'; picture: ImageBitmap | HTMLImageElement } | { kind: 'failed' };
 
+const LOADING: Phase = Object.freeze({ kind: 'loading' });
+
 /**
  * A network picture decoded near its display width that fades in over 120 ms. Nothing is shown while
  * it loads, and a failed load leaves an empty box of zero size so whatever lies behind stays visible.
@@ -36,13 +38,14 @@ export function ZarvoNetImage({
   style,
   priority = 'normal',
 }: ZarvoNetImageProps) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = useState<Phase>(LOADING);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const imgRef = useRef<HTMLImageElement | null>(null);
 
   useEffect(() => {
     let live = true;
-    setPhase({ kind: 'loading' });
+    // a picture just mounted is loading already: only a new address draws the box empty again
+    setPhase(LOADING);
     const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     loadImageAtWidth(url, decodeWidth(cacheWidth, dpr), priority).then(
       (picture) => {
