@@ -3,7 +3,7 @@ import type { FeedItem } from '../../../../common/models/feed_item';
 import { isBackendError } from '../../../../common/port/errors';
 import { SwipeRepository } from '../../core/matching/swipe_repository';
 import type { Loadable } from '../../core/state/live_atom';
-import type { SnapshotChange } from '../../core/state/snapshot_hook';
+import { DeckListeners } from './deck_listeners';
 import { cooldownLeft, inRefreshCooldown } from './refresh_cooldown';
 import type { DeckTimers, SwipeDirection, SwiperHandle } from './seeker_deck_source';
 import { swipeDirOf } from './seeker_deck_source';
@@ -35,7 +35,7 @@ export interface EmployerDeckSnapshot {
  */
 export class EmployerDeckSource {
   private state: EmployerDeckSnapshot = { feed: 'loading', deck: [], seededJobId: null, refreshing: false };
-  private readonly listeners = new Set<(change: SnapshotChange) => void>();
+  private readonly listeners = new DeckListeners();
   private index = 0;
   private activeJobId: string | null = null;
   private lastValue: Loadable<readonly FeedItem[]> | null = null;
@@ -51,10 +51,7 @@ export class EmployerDeckSource {
 
   constructor(private readonly deps: EmployerDeckDeps) {}
 
-  subscribe = (listener: (change: SnapshotChange) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   snapshot = (): EmployerDeckSnapshot => this.state;
 
@@ -76,12 +73,11 @@ export class EmployerDeckSource {
 
   private update(next: Partial<EmployerDeckSnapshot>): void {
     if (this.disposed) return;
-    // Until the feed has come there is no card to swipe, so the first stack may be drawn in slices.
-    const change: SnapshotChange = this.state.feed === 'data' ? 'now' : 'soon';
+    const before = this.state.feed;
     this.state = { ...this.state, ...next };
     // The stack is taken from the active job's feed whenever it was not taken from it yet, as on every
     // build: after a refresh or a choice of job cleared it, the feed's current value seeds it again.
-    if (!this.seed()) for (const listener of [...this.listeners]) listener(change);
+    if (!this.seed()) this.listeners.notify(before);
     this.maybeAutoRefresh();
   }
 

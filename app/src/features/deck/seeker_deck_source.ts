@@ -6,7 +6,7 @@ import type { Job } from '../../../../common/models/job';
 import type { RefreshReason } from '../../core/matching/swipe_repository';
 import { SwipeRepository } from '../../core/matching/swipe_repository';
 import type { Loadable } from '../../core/state/live_atom';
-import type { SnapshotChange } from '../../core/state/snapshot_hook';
+import { DeckListeners } from './deck_listeners';
 import { locallyFilteredOut } from './local_filter';
 import {
   cooldownLeft,
@@ -91,7 +91,7 @@ export class SeekerDeckSource {
   /** One past the last swiped card of the shown stack. */
   private index = 0;
   private rewinding = false;
-  private readonly listeners = new Set<(change: SnapshotChange) => void>();
+  private readonly listeners = new DeckListeners();
   private feedData: readonly FeedItem[] | undefined;
   private seeded = false;
   private awaitFresh = false;
@@ -104,10 +104,7 @@ export class SeekerDeckSource {
 
   constructor(private readonly deps: SeekerDeckDeps) {}
 
-  subscribe = (listener: (change: SnapshotChange) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   snapshot = (): SeekerDeckSnapshot => this.state;
 
@@ -140,10 +137,9 @@ export class SeekerDeckSource {
       this.index = 0;
     }
     if (index !== undefined) this.index = index;
-    // Until the feed has come there is no card to swipe, so the first stack may be drawn in slices.
-    const change: SnapshotChange = this.state.feed === 'data' ? 'now' : 'soon';
+    const before = this.state.feed;
     this.state = state;
-    for (const listener of [...this.listeners]) listener(change);
+    this.listeners.notify(before);
     this.maybeAutoRefresh();
   }
 
