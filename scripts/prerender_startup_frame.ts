@@ -21,6 +21,7 @@ import {
   fontsForLanguage,
   fontsForText,
   markupText,
+  shownText,
 } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
@@ -82,7 +83,10 @@ try {
   const { tables } = readTables();
   const languageFonts = Object.fromEntries(
     LANGUAGE_CODES.map((code) => {
-      const texts = [...tables.texts[code].values()].filter((text) => typeof text === 'string').join('\n');
+      const texts = [...tables.texts[code].values()]
+        .filter((text) => typeof text === 'string')
+        .map(shownText)
+        .join('\n');
       return [code, fontsForLanguage(css, texts).map(fromSheet)];
     }),
   );

@@ -71,21 +71,37 @@ export function distinctCharacters(text: string): string {
   return [...new Set([...text].filter((ch) => ch.trim()))].join('');
 }
 
+/** A catalogue text as drawn: its placeholders (`{name}`) are filled in with data, not shown as written. */
+export function shownText(message: string): string {
+  return message.replace(/\{[A-Za-z_]\w*\}/g, ' ');
+}
+
+const latinLetter = /\p{Script=Latin}/u;
+const letter = /\p{L}/u;
+
 /**
  * The fetched font files a language's texts draw with: each face holding at least `share` of the
  * texts' characters (white space and invisible format marks such as joiners left out). A face for a few
- * borrowed signs is not worth fetching early.
+ * borrowed signs is not worth fetching early. In a language written in another script, Latin letters are
+ * borrowed words (the product's name, "PDF", "SMS") that only a few screens show: they count for no face.
  */
 export function fontsForLanguage(css: string, texts: string, share = 0.01): string[] {
   const counts = new Map<number, number>();
   let total = 0;
+  let latinLetters = 0;
+  let otherLetters = 0;
   for (const ch of texts) {
     if (!ch.trim() || /\p{Cf}/u.test(ch)) continue;
     const point = ch.codePointAt(0)!;
     counts.set(point, (counts.get(point) ?? 0) + 1);
     total += 1;
+    if (latinLetter.test(ch)) latinLetters += 1;
+    else if (letter.test(ch)) otherLetters += 1;
   }
   if (total === 0) return [];
+  if (otherLetters > latinLetters)
+    for (const point of counts.keys())
+      if (latinLetter.test(String.fromCodePoint(point))) counts.delete(point);
   return fontFaces(css)
     .filter((face) => !face.url.startsWith('data:'))
     .filter((face) => {
