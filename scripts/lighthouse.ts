@@ -3,9 +3,11 @@
  * signed-in candidate (the demo world's seeker), against the built app served by the embedded server
  * on a throwaway data folder.
  *
- *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir]
+ *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir] [--http2]
  *
- * --page measures one page only (firstPage or home); --lhr writes each run's full report there.
+ * --page measures one page only (firstPage or home); --lhr writes each run's full report there. --http2
+ * serves the app over TLS and HTTP/2, as a hosting service serves it (a certificate made for the run),
+ * instead of plain HTTP/1.1, whose six connections per host queue the page's files.
  *
  * The browser is CHROME_PATH, else the Chromium on PATH, headless. Prints performance, LCP and TBT per
  * page (the median of the runs).
@@ -19,6 +21,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { DEMO_EMAILS, DEMO_PASSWORD, seedDemoWorld } from '../server/src/seed/demo_world';
 import { startServer } from '../server/src/server';
+import { loopbackCertificate } from '../server/src/tls/loopback_certificate';
 
 interface Figures {
   readonly performance: number;
@@ -41,24 +44,36 @@ async function main(): Promise<void> {
   const jsonOut = option('--json');
   const onlyPage = option('--page');
   const lhrDir = option('--lhr');
+  const http2 = args.includes('--http2');
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lighthouse-'));
-  const server = await startServer({
+  const settings = {
     host: '127.0.0.1',
     port: 0,
     dataDir,
     appDir: 'dist/app',
     testMode: true,
     embedded: true,
-  });
+  };
+  // The demo world is seeded over plain HTTP (its seeding calls the API as the app does) into the data
+  // folder the measured server then opens.
+  const seeding = await startServer(settings);
+  await seedDemoWorld(seeding);
+  await seeding.close();
+  const server = await startServer({ ...settings, tls: http2 ? loopbackCertificate(dataDir) : null });
   const chrome = await chromeLauncher.launch({
     chromePath: chromePath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      // the certificate of --http2 is made for the run, and only this machine's
+      ...(http2 ? ['--ignore-certificate-errors', '--allow-insecure-localhost'] : []),
+    ],
   });
   try {
     // The demo world's seeker, as a returning user: a feed of real jobs, matches and chats, signed in
     // through the API with the session where the app keeps it (the swipe hint already seen, the app
     // instance attested before).
-    await seedDemoWorld(server);
     const session = await server.context.auth.signInWithPassword(DEMO_EMAILS.seeker, DEMO_PASSWORD);
     const stored = JSON.stringify({
       user: session.user,

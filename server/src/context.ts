@@ -23,6 +23,11 @@ export interface ServerSettings {
   readonly embedded: boolean;
   /** The language model of the writing assistant; none (or absent) runs the built-in assistant. */
   readonly model?: ModelEndpoint | null;
+  /**
+   * A certificate and its key (PEM) to serve over TLS, with HTTP/2 for browsers that speak it (the live
+   * socket stays on HTTP/1.1); none (or absent) serves plain HTTP/1.1.
+   */
+  readonly tls?: { readonly cert: string; readonly key: string } | null;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { Attestation, registerAttestationRoutes } from './attestation/attestation';
 import { createAuth } from './auth';
 import { isLoopbackHost, registerAuthRoutes } from './auth/auth_routes';
@@ -80,14 +80,22 @@ export async function startServer(
 
   // A test server is stopped between tests: a browser's speculative connection that never sent a
   // request would otherwise hold the stop until the header timeout (a minute).
-  const app = Fastify({
+  const options = {
     logger: false,
     bodyLimit: 32 * 1024 * 1024,
     // A storage object's name travels as one encoded path segment: a chat file's path (match id,
     // sender uid, file name) is far longer than the router's default of 100 characters.
     routerOptions: { maxParamLength: 4096 },
-    forceCloseConnections: settings.testMode ? true : 'idle',
-  });
+    forceCloseConnections: settings.testMode ? true : ('idle' as const),
+  };
+  // Over TLS the routes see HTTP/2's compatibility requests, which answer as HTTP/1.1's do.
+  const app = settings.tls
+    ? (Fastify({
+        ...options,
+        http2: true,
+        https: { allowHTTP1: true, cert: settings.tls.cert, key: settings.tls.key },
+      }) as unknown as FastifyInstance)
+    : Fastify(options);
   app.get('/api/health', async () => ({ ok: true }));
   // The local Google chooser trusts whatever account is typed, so it is offered only on this machine.
   registerAuthRoutes(app, auth, { embedded: settings.embedded && isLoopbackHost(settings.host) });
@@ -151,7 +159,7 @@ export async function startServer(
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  const url = `http://${settings.host}:${port}`;
+  const url = `${settings.tls ? 'https' : 'http'}://${settings.host}:${port}`;
   auth.setPublicUrl(url);
   return {
     url,
