@@ -1,7 +1,7 @@
 /**
  * How the app's code is cut into files for the two loads that matter most: the first page (the entry,
- * React's DOM renderer and the start, each evaluated in a task of its own) and a returning signed-in
- * user's home (the main shell and the deck it opens on).
+ * React's DOM renderer, the start's libraries and the start, each evaluated in a task of its own) and a
+ * returning signed-in user's home (the main shell and the deck it opens on).
  *
  * Left to the bundler's automatic split, the home's modules fall into some seventy small files, one per
  * set of screens sharing them, and a phone on a slow link fetches them a few at a time (six connections

@@ -4,6 +4,8 @@ import { takeEarlyRequest } from '../core/backend/local/early_requests';
 import { createLocalBackend } from '../core/backend/local/local_backend';
 import { createLocalServices } from '../core/backend/local/local_services';
 import { main } from './zarvo_main';
+// the entry evaluates these a task earlier; imported here too, they are one file with it
+import './start_libraries';
 
 /** Shows the live connection's state on the root element ("online" or "offline"). */
 function showConnectionState(backend: Backend): void {
