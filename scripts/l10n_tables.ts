@@ -167,6 +167,11 @@ export function placeholdersOf(text: string): { args: string[]; settings: string
   return { args, settings, stray };
 }
 
+/** A text as drawn: its placeholders are filled in with data, never shown as written. */
+export function withoutPlaceholders(text: string): string {
+  return text.replace(PLACEHOLDER, ' ');
+}
+
 function privateUseMarkers(text: string): string {
   return ['\uE000', '\uE001'].map((m) => text.split(m).length - 1).join(',');
 }

@@ -14,14 +14,13 @@ import {
   lazyRouteFiles,
   type Manifest,
 } from './bundle_budget';
-import { LANGUAGE_CODES, readTables } from './l10n_tables';
+import { LANGUAGE_CODES, readTables, withoutPlaceholders } from './l10n_tables';
 import {
   distinctCharacters,
   familiesForText,
   fontsForLanguage,
   fontsForText,
   markupText,
-  shownText,
 } from './startup_frame_fonts';
 import { injectStartupFrame } from './startup_frame_html';
 
@@ -85,7 +84,7 @@ try {
     LANGUAGE_CODES.map((code) => {
       const texts = [...tables.texts[code].values()]
         .filter((text) => typeof text === 'string')
-        .map(shownText)
+        .map(withoutPlaceholders)
         .join('\n');
       return [code, fontsForLanguage(css, texts).map(fromSheet)];
     }),

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compactAmount } from '../app/src/shared/job_card/job_salary';
 import { productName } from '../app/src/shared/theme/zarvo_wordmark';
+import { withoutPlaceholders } from './l10n_tables';
 import {
   distinctCharacters,
   familiesForText,
@@ -10,7 +11,6 @@ import {
   fontsForText,
   markupText,
   parseUnicodeRange,
-  shownText,
 } from './startup_frame_fonts';
 
 const css = `
@@ -73,8 +73,8 @@ describe("the fonts a language's screens draw with", () => {
   });
 
   it('leaves out the placeholders, which are filled in and never drawn as written', () => {
-    expect(shownText('הוסף "{skill}" ({count})')).toBe('הוסף " " ( )');
-    expect(fontsForLanguage(css, shownText(`${'ж'.repeat(50)}{firstName}`))).toEqual([
+    expect(withoutPlaceholders('הוסף "{skill}" ({count})')).toBe('הוסף " " ( )');
+    expect(fontsForLanguage(css, withoutPlaceholders(`${'ж'.repeat(50)}{firstName}`))).toEqual([
       '/assets/rubik-cyrillic.woff2',
     ]);
   });

@@ -71,11 +71,6 @@ export function distinctCharacters(text: string): string {
   return [...new Set([...text].filter((ch) => ch.trim()))].join('');
 }
 
-/** A catalogue text as drawn: its placeholders (`{name}`) are filled in with data, not shown as written. */
-export function shownText(message: string): string {
-  return message.replace(/\{[A-Za-z_]\w*\}/g, ' ');
-}
-
 const latinLetter = /\p{Script=Latin}/u;
 const letter = /\p{L}/u;
 

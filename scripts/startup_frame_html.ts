@@ -61,10 +61,11 @@ function scriptText(source: string): string {
 
 /**
  * The head's script: picks this visitor's frame (kept on the root element as data-startup-frame) and
- * preloads its fonts and links its own style sheets, so they are fetched beside the page's style sheet. Without a frame it preloads the fonts
- * of the language the app will show: the app's first layout then finds them here instead of setting its
- * text in the system's fonts and again once they arrive. Before all that it sends the backend's first
- * requests, whose answers then wait for the app instead of the app for them.
+ * preloads its fonts and links its own style sheets, so they are fetched beside the page's style sheet.
+ * Without a frame it preloads the fonts of the language the app will show: the app's first layout then
+ * finds them here instead of setting its text in the system's fonts and again once they arrive. Before
+ * all that it sends the backend's first requests, whose answers then wait for the app instead of the app
+ * for them.
  */
 function chooserScript(parts: StartupFrameParts): string {
   const input = `{storedLocale:read('app_locale'),storedChosen:read('app_locale_chosen'),languages:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''],supported:${JSON.stringify(parts.supported)},aliases:${JSON.stringify(parts.aliases)}}`;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** Declares the faces of the native names in the scripts Rubik lacks, fetching their style sheet once. */
-export const loadNativeNameFaces = () => import('./native_names/faces');
+const loadNativeNameFaces = () => import('./native_names/faces');
 
 /**
  * Has the native names' faces declared while a language list is on screen. Until their style sheet is
