@@ -1,17 +1,36 @@
-import jpeg from 'jpeg-js';
+import { execFileSync } from 'node:child_process';
+import { imageMagick } from '../../server/src/testing/id_images';
 
-/** Encodes packed RGB pixels (3 bytes each, rows top to bottom) as a baseline JPEG with jpeg-js. */
+/**
+ * Encodes packed RGB pixels (3 bytes each, rows top to bottom) as a baseline JPEG with ImageMagick's
+ * libjpeg: colour at half resolution (4:2:0, as cameras and phones write it) and Huffman tables fitted to
+ * the image, which makes a cover about a third smaller than full-resolution colour with the standard
+ * tables at the same quality.
+ */
 export function encodeJpeg(rgb: Uint8Array, width: number, height: number, quality = 85): Uint8Array {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width <= 0 || height <= 0) {
     throw new Error(`Bad image size ${width}x${height}`);
   }
   if (rgb.length !== width * height * 3) throw new Error('The pixel buffer does not match the image size');
-  const rgba = new Uint8Array(width * height * 4);
-  for (let p = 0, q = 0; p < rgb.length; p += 3, q += 4) {
-    rgba[q] = rgb[p]!;
-    rgba[q + 1] = rgb[p + 1]!;
-    rgba[q + 2] = rgb[p + 2]!;
-    rgba[q + 3] = 255;
-  }
-  return new Uint8Array(jpeg.encode({ data: rgba, width, height }, quality).data);
+  return new Uint8Array(
+    execFileSync(
+      imageMagick(),
+      [
+        '-size',
+        `${width}x${height}`,
+        '-depth',
+        '8',
+        'rgb:-',
+        '-sampling-factor',
+        '2x2,1x1,1x1',
+        '-quality',
+        String(quality),
+        '-define',
+        'jpeg:optimize-coding=true',
+        '-strip',
+        'jpeg:-',
+      ],
+      { input: rgb, maxBuffer: 64 * 1024 * 1024 },
+    ),
+  );
 }

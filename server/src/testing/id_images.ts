@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-/** The ImageMagick `convert` of this machine (Debian names it convert-im6.q16 as well). */
-function imageMagick(): string {
+/** The ImageMagick `convert` of this machine (Debian names it convert-im6.q16 as well): for the test images and the stock covers. */
+export function imageMagick(): string {
   for (const command of ['convert-im6.q16', 'convert']) {
     try {
       if (execFileSync(command, ['-version'], { encoding: 'utf8' }).includes('ImageMagick')) return command;
@@ -9,7 +9,7 @@ function imageMagick(): string {
       // try the next name
     }
   }
-  throw new Error('ImageMagick is needed for the identity test images: apt-get install -y imagemagick');
+  throw new Error('ImageMagick is needed here: apt-get install -y imagemagick');
 }
 
 /**
