@@ -22,7 +22,7 @@ import {
   fontsForText,
   markupText,
 } from './startup_frame_fonts';
-import { injectStartupFrame } from './startup_frame_html';
+import { injectStartupFrame, inlineStyleSheet } from './startup_frame_html';
 
 const outDir = process.argv[2] ?? 'dist/app';
 // Drawn as the production build draws it: the same style rules under the same class names, which the
@@ -100,7 +100,7 @@ try {
     ...lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, outDir)),
     manifest[homeTexts].file,
   ].map((file) => `/${file}`);
-  const html = injectStartupFrame(built, {
+  const framed = injectStartupFrame(built, {
     frames,
     fonts,
     sheets: Object.fromEntries(
@@ -125,6 +125,7 @@ try {
     supported: locales.supportedLocales,
     aliases: locales.DEPRECATED_LANGUAGE_CODES,
   });
+  const html = inlineStyleSheet(framed, `/${sheet}`, css);
   writeFileSync(file, html);
   console.log(`start-up frames written into ${file} (${html.length} bytes)`);
 } finally {

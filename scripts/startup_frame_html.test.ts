@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { injectStartupFrame } from './startup_frame_html';
+import { injectStartupFrame, inlineStyleSheet } from './startup_frame_html';
 
 const built = `<!doctype html>
 <html lang="he" dir="rtl">
@@ -182,5 +182,33 @@ describe('injectStartupFrame', () => {
   it('refuses a page it does not know how to start', () => {
     expect(() => injectStartupFrame(built.replace(/<script[\s\S]*?<\/script>/, ''), parts)).toThrow(/entry/);
     expect(() => injectStartupFrame(built.replace('<div id="root"></div>', ''), parts)).toThrow(/root/);
+  });
+});
+
+describe('inlineStyleSheet', () => {
+  const faces = '@font-face{font-family:R;src:url(/assets/r.woff2)format("woff2")}';
+
+  it('puts the sheet in the page and leaves its link disabled, for the module loader to find', () => {
+    const html = inlineStyleSheet(built, '/assets/index-abc.css', faces);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(`<style>${faces}</style>`);
+    expect(head).toContain('<link rel="stylesheet" crossorigin href="/assets/index-abc.css" disabled>');
+    expect(head.match(/rel="stylesheet"/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sheet the page does not link', '/assets/other.css', faces],
+    [
+      'a relative address, which would change meaning inline',
+      '/assets/index-abc.css',
+      '@font-face{src:url(r.woff2)}',
+    ],
+  ])('refuses %s', (_case, href, css) => {
+    expect(() => inlineStyleSheet(built, href, css)).toThrow();
+  });
+
+  it('keeps a closing style tag in the sheet from ending the element', () => {
+    const html = inlineStyleSheet(built, '/assets/index-abc.css', 'a::after{content:"</style><b>"}');
+    expect(html).toContain('<style>a::after{content:"<\\/style><b>"}</style>');
   });
 });

@@ -133,3 +133,22 @@ export function injectStartupFrame(html: string, parts: StartupFrameParts): stri
       `<div id="root"></div>\n    ${templates}\n    <script>${scriptText(loaderScript(src, parts))}</script>`,
     );
 }
+
+/**
+ * Puts the page's own style sheet into the page as a style element: the sheet is a few font faces,
+ * smaller than the request it would cost, and a phone over HTTP/1.1 then has one connection more for the
+ * app's code. Its link stays, disabled, so the browser fetches nothing: the bundler's module loader,
+ * which lists the sheet among the dependencies of lazy modules, finds it linked and does not fetch it
+ * and wait for it. The faces' addresses are absolute, so they mean the same inline.
+ */
+export function inlineStyleSheet(html: string, href: string, css: string): string {
+  const link = new RegExp(
+    `<link rel="stylesheet"([^>]*) href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}">`,
+  );
+  const found = html.match(link);
+  if (!found) throw new Error(`index.html links no style sheet ${href}`);
+  if (/url\((?!["']?\/)/.test(css))
+    throw new Error(`${href} holds a relative address, which would change inline`);
+  const style = `<style>${css.replace(/<\/(style)/gi, '<\\/$1')}</style>`;
+  return html.replace(link, () => `${style}\n    <link rel="stylesheet"${found[1]} href="${href}" disabled>`);
+}
