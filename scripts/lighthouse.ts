@@ -45,6 +45,8 @@ async function main(): Promise<void> {
   const onlyPage = option('--page');
   const lhrDir = option('--lhr');
   const http2 = args.includes('--http2');
+  // found before anything starts, so a machine without the browser stops at once instead of hanging
+  const browserPath = chromePath();
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lighthouse-'));
   const settings = {
     host: '127.0.0.1',
@@ -61,7 +63,7 @@ async function main(): Promise<void> {
   await seeding.close();
   const server = await startServer({ ...settings, tls: http2 ? loopbackCertificate(dataDir) : null });
   const chrome = await chromeLauncher.launch({
-    chromePath: chromePath(),
+    chromePath: browserPath,
     chromeFlags: [
       '--headless=new',
       '--no-sandbox',
