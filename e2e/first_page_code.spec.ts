@@ -12,8 +12,10 @@ test('the first visit fetches no code of later screens; sign-in fetches its own 
   page,
 }) => {
   const scripts: string[] = [];
+  const sheets: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
   });
   await page.goto(appUrl('/onboarding'));
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
@@ -23,6 +25,9 @@ test('the first visit fetches no code of later screens; sign-in fetches its own 
   await page.getByTestId('onboardingSkip').click();
   await expect(page.getByTestId('auth_screen')).toBeVisible();
   expect(scripts.some((path) => /\/assets\/auth_screen-[^/]*\.js$/.test(path))).toBe(true);
+  // the page's own sheet is inline: neither the page nor a lazy screen's code fetches it
+  expect(sheets.filter((path) => /\/assets\/index-[^/]*\.css$/.test(path))).toEqual([]);
+  expect(await page.evaluate(() => document.fonts.check('16px "Rubik Variable"', 'שלום'))).toBe(true);
 });
 
 test('the first page shows all its texts before the rest of the texts arrive; sign-in waits for them', async ({
