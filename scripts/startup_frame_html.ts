@@ -142,13 +142,13 @@ export function injectStartupFrame(html: string, parts: StartupFrameParts): stri
  * and wait for it. The faces' addresses are absolute, so they mean the same inline.
  */
 export function inlineStyleSheet(html: string, href: string, css: string): string {
-  const link = new RegExp(
-    `<link rel="stylesheet"([^>]*) href="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}">`,
+  const link = [...html.matchAll(/<link rel="stylesheet"([^>]*) href="([^"]+)">/g)].find(
+    (found) => found[2] === href,
   );
-  const found = html.match(link);
-  if (!found) throw new Error(`index.html links no style sheet ${href}`);
+  if (!link) throw new Error(`index.html links no style sheet ${href}`);
   if (/url\((?!["']?\/)/.test(css))
     throw new Error(`${href} holds a relative address, which would change inline`);
   const style = `<style>${css.replace(/<\/(style)/gi, '<\\/$1')}</style>`;
-  return html.replace(link, () => `${style}\n    <link rel="stylesheet"${found[1]} href="${href}" disabled>`);
+  const disabled = `<link rel="stylesheet"${link[1]} href="${href}" disabled>`;
+  return `${html.slice(0, link.index)}${style}\n    ${disabled}${html.slice(link.index + link[0].length)}`;
 }

@@ -1,10 +1,19 @@
 import { execFileSync } from 'node:child_process';
 
-/** The ImageMagick `convert` of this machine (Debian names it convert-im6.q16 as well): for the test images and the stock covers. */
+let foundCommand: string | null = null;
+
+/**
+ * The ImageMagick `convert` of this machine (Debian names it convert-im6.q16 as well), looked up once:
+ * for the test images and the stock covers.
+ */
 export function imageMagick(): string {
+  if (foundCommand) return foundCommand;
   for (const command of ['convert-im6.q16', 'convert']) {
     try {
-      if (execFileSync(command, ['-version'], { encoding: 'utf8' }).includes('ImageMagick')) return command;
+      if (execFileSync(command, ['-version'], { encoding: 'utf8' }).includes('ImageMagick')) {
+        foundCommand = command;
+        return command;
+      }
     } catch {
       // try the next name
     }
