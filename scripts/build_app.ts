@@ -1,7 +1,7 @@
 /**
  * Builds the app into dist/app in two passes: a first build in memory with the bundler's own split, from
  * which scripts/chunk_plan.ts plans the files, then the real build with that plan. Fails when the planned
- * build's first route holds other modules than the automatic split's did.
+ * build's first route holds other modules than the automatic split's did, beyond those the plan adds.
  *
  *   npx tsx scripts/build_app.ts
  */
@@ -32,10 +32,15 @@ try {
     }),
   );
   const planFile = join(planDir, 'chunk_plan.json');
-  writeFileSync(planFile, JSON.stringify(planChunks(automatic)));
+  const plan = planChunks(automatic);
+  writeFileSync(planFile, JSON.stringify(plan));
   process.env.ZARVO_CHUNK_PLAN = planFile;
   const planned = chunksOf(await build({ configFile: 'vite.config.ts' }));
-  if (!sameModules(firstRouteModules(automatic), firstRouteModules(planned))) {
+  const expected = firstRouteModules(automatic);
+  for (const [name, added] of Object.entries(plan.firstRouteAdditions)) {
+    expected.set(name, [...(expected.get(name) ?? []), ...added].sort());
+  }
+  if (!sameModules(expected, firstRouteModules(planned))) {
     throw new Error('the planned build changed what the first route holds; see scripts/chunk_plan.ts');
   }
 } finally {

@@ -42,6 +42,12 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
  * role's deck drawn later does not slip back into the code the home waits for.
  */
 export const HOME_ROOTS: readonly string[] = HOME_ROOT_MODULES.map((path) => path.replace(/^app\//, ''));
+
+/**
+ * A module of the file of the screens only a first visit draws, which a device without a session
+ * preloads (the file's own module only re-exports, so no source map names it).
+ */
+export const FIRST_VISIT_ROOT = 'src/features/onboarding/onboarding_screen.tsx';
 export const HOME_BUDGET_KIB = 90;
 
 /** The files of the given chunks and of everything they import statically, in load order. */

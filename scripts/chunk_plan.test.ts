@@ -12,8 +12,9 @@ const chunk = (fileName: string, over: Partial<PlannedChunk>): PlannedChunk => (
   ...over,
 });
 
-// index → (dynamically) start, which opens the shell; the shell imports the deck's and a shared chunk,
-// which a later screen (chat) shares too.
+// index → (dynamically) start, which opens the shell and the first visit's screens; the shell imports
+// the deck's and a shared chunk, which a later screen (chat) shares too, and a chunk the first visit's
+// screens share with it; the first visit's screens import one more of their own.
 const automatic: PlannedChunk[] = [
   chunk('index.js', {
     isEntry: true,
@@ -21,14 +22,26 @@ const automatic: PlannedChunk[] = [
     moduleIds: ['\0rolldown/runtime.js', '/a/app/src/app/main.tsx'],
   }),
   chunk('start.js', {
-    dynamicImports: ['shell.js', 'chat.js'],
+    dynamicImports: ['shell.js', 'chat.js', 'first_visit.js', 'chooser.js'],
     moduleIds: ['/a/app/src/app/app_start.tsx', '/a/node_modules/react/index.js'],
   }),
   chunk('shell.js', {
     facadeModuleId: '/a/app/src/app/home_shell.tsx',
-    imports: ['start.js', 'shared.js'],
+    imports: ['start.js', 'shared.js', 'snack.js'],
     moduleIds: ['/a/app/src/app/home_shell.tsx'],
   }),
+  chunk('first_visit.js', {
+    facadeModuleId: '/a/app/src/app/first_visit_screens.ts',
+    imports: ['start.js', 'snack.js', 'list.js'],
+    moduleIds: ['/a/app/src/app/first_visit_screens.ts', '/a/app/src/features/onboarding/onboarding.tsx'],
+  }),
+  chunk('chooser.js', {
+    facadeModuleId: '/a/app/src/features/startup/language_chooser.tsx',
+    imports: ['start.js', 'list.js'],
+    moduleIds: ['/a/app/src/features/startup/language_chooser.tsx'],
+  }),
+  chunk('snack.js', { moduleIds: ['/a/app/src/shared/page_snack_bar.tsx'] }),
+  chunk('list.js', { moduleIds: ['/a/node_modules/@mui/material/List/List.mjs'] }),
   chunk('deck.js', {
     facadeModuleId: '/a/app/src/features/deck/deck_tab.tsx',
     imports: ['shared.js'],
@@ -43,10 +56,25 @@ const automatic: PlannedChunk[] = [
 ];
 
 describe('planChunks', () => {
-  it("keeps each first-route file's modules and puts the home's other modules into one file", () => {
-    expect(planChunks(automatic).groups).toEqual([
+  it("keeps each first-route file's modules, and puts the first visit's and the home's other modules into a file each", () => {
+    const plan = planChunks(automatic);
+    // what the first visit shares with the home goes into the start that opens both
+    const shared = ['/a/app/src/shared/page_snack_bar.tsx'];
+    expect(plan.groups).toEqual([
       { name: 'index', modules: ['/a/app/src/app/main.tsx'] },
-      { name: 'start', modules: ['/a/app/src/app/app_start.tsx', '/a/node_modules/react/index.js'] },
+      {
+        name: 'start',
+        modules: ['/a/app/src/app/app_start.tsx', '/a/node_modules/react/index.js', ...shared],
+      },
+      {
+        name: 'first_visit',
+        modules: [
+          '/a/node_modules/@mui/material/List/List.mjs',
+          '/a/app/src/app/first_visit_screens.ts',
+          '/a/app/src/features/onboarding/onboarding.tsx',
+          '/a/app/src/features/startup/language_chooser.tsx',
+        ],
+      },
       {
         name: 'home',
         modules: [
@@ -56,6 +84,7 @@ describe('planChunks', () => {
         ],
       },
     ]);
+    expect(plan.firstRouteAdditions).toEqual({ start: shared });
   });
 
   it('fails when a root of the home is in no file of the automatic build', () => {

@@ -8,7 +8,8 @@
  * over HTTP/1.1), a round trip each. The plan is read from a first build with the automatic split: each
  * first-route file keeps exactly the modules it had (the bundler's tree-shaking decides what the first
  * page runs, which an import graph alone over-counts), and every module the home's files held beyond the
- * first route goes into one home file. Every other screen keeps the automatic split; a screen sharing a
+ * first route goes into one home file, and the screens only a first visit draws into one file of their
+ * own (see `planChunks` for what they share with the home). Every other screen keeps the automatic split; a screen sharing a
  * module with the home imports the home's file, which is loaded by then on every path but the few
  * screens before sign-in (and the hosts the first page fetches when idle: a new visitor fetches the
  * home's code then, which the home after signing up uses).
@@ -30,15 +31,23 @@ export interface ChunkGroupPlan {
   readonly modules: readonly string[];
 }
 
-/** The groups, in the order the bundler must take them: the first route's files, then the home. */
+/** The groups, in the order the bundler must take them: the first route's files, the first visit's, the home. */
 export interface ChunkPlan {
   readonly groups: readonly ChunkGroupPlan[];
+  /** What the plan adds to a first-route file beyond the automatic split's modules, by file name. */
+  readonly firstRouteAdditions: Readonly<Record<string, readonly string[]>>;
 }
 
 /** The modules that open the home: the shell and the tab it opens on for candidates and employers. */
 export const HOME_ROOT_MODULES: readonly string[] = [
   'app/src/app/home_shell.tsx',
   'app/src/features/deck/deck_tab.tsx',
+];
+
+/** The modules of the screens only a first visit draws (the language question, the onboarding). */
+export const FIRST_VISIT_ROOT_MODULES: readonly string[] = [
+  'app/src/app/first_visit_screens.ts',
+  'app/src/features/startup/language_chooser.tsx',
 ];
 
 /** The bundler's own helpers: with groups it gives them a file of their own, which the plan cannot name. */
@@ -69,8 +78,17 @@ export function firstRouteChunks(chunks: readonly PlannedChunk[]): PlannedChunk[
 
 const endsWithPath = (id: string, path: string) => id.replace(/\\/g, '/').endsWith(`/${path}`);
 
-/** The plan from a build with the automatic split. */
-export function planChunks(chunks: readonly PlannedChunk[], homeRoots = HOME_ROOT_MODULES): ChunkPlan {
+/**
+ * The plan from a build with the automatic split. The first visit's screens get one file too. What they
+ * share with the home goes into the first-route file that opens them, where the automatic split had it
+ * while those screens were part of the first route: in the home's file a new visitor would fetch the
+ * home for the onboarding, and in a file of its own both would pay a request more.
+ */
+export function planChunks(
+  chunks: readonly PlannedChunk[],
+  homeRoots = HOME_ROOT_MODULES,
+  firstVisitRoots = FIRST_VISIT_ROOT_MODULES,
+): ChunkPlan {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const first = firstRouteChunks(chunks);
   const firstFiles = new Set(first.map((chunk) => chunk.fileName));
@@ -82,15 +100,26 @@ export function planChunks(chunks: readonly PlannedChunk[], homeRoots = HOME_ROO
     if (!chunk) throw new Error(`no chunk holds ${root}`);
     return chunk.fileName;
   };
-  const homeFiles = staticClosure(byFile, homeRoots.map(fileOpenedBy)).filter(
-    (file) => !firstFiles.has(file),
-  );
+  const laterFiles = (roots: readonly string[]) =>
+    staticClosure(byFile, roots.map(fileOpenedBy)).filter((file) => !firstFiles.has(file));
+  const homeFiles = laterFiles(homeRoots);
+  const firstVisitFiles = laterFiles(firstVisitRoots);
+  const sharedFiles = new Set(homeFiles.filter((file) => firstVisitFiles.includes(file)));
+  const modulesOf = (files: readonly string[]) => files.flatMap((file) => byFile.get(file)!.moduleIds);
+  const shared = modulesOf([...sharedFiles]);
+  const opener =
+    first.find((chunk) => firstVisitFiles.some((file) => chunk.dynamicImports.includes(file))) ??
+    first.at(-1)!;
   const startGroups = first.map((chunk) => ({
     name: chunk.name,
-    modules: chunk.moduleIds.filter((id) => id !== BUNDLER_RUNTIME),
+    modules: [...chunk.moduleIds.filter((id) => id !== BUNDLER_RUNTIME), ...(chunk === opener ? shared : [])],
   }));
-  const home = homeFiles.flatMap((file) => byFile.get(file)!.moduleIds);
-  return { groups: [...startGroups, { name: 'home', modules: home }] };
+  const firstVisit = modulesOf(firstVisitFiles.filter((file) => !sharedFiles.has(file)));
+  const home = modulesOf(homeFiles.filter((file) => !sharedFiles.has(file)));
+  return {
+    groups: [...startGroups, { name: 'first_visit', modules: firstVisit }, { name: 'home', modules: home }],
+    firstRouteAdditions: shared.length > 0 ? { [opener.name]: shared } : {},
+  };
 }
 
 /**

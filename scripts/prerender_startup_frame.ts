@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import {
+  FIRST_VISIT_ROOT,
   firstRouteFiles,
   HOME_ROOTS,
   holdingFromSourceMaps,
@@ -100,6 +101,11 @@ try {
     ...lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, outDir)),
     manifest[homeTexts].file,
   ].map((file) => `/${file}`);
+  const newVisitorPreload = lazyRouteFiles(
+    manifest,
+    [FIRST_VISIT_ROOT],
+    holdingFromSourceMaps(manifest, outDir),
+  ).map((file) => `/${file}`);
   const framed = injectStartupFrame(built, {
     frames,
     fonts,
@@ -109,6 +115,7 @@ try {
     fontWait,
     preload,
     signedInPreload,
+    newVisitorPreload,
     sessionKey: auth.SESSION_KEY,
     chooseSource: String(choice.chooseStartupFrame),
     languageFonts,

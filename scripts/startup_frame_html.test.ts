@@ -27,6 +27,7 @@ const parts = {
   aliases: { iw: 'he' },
   preload: ['/assets/step-1.js'],
   signedInPreload: ['/assets/home-1.js'],
+  newVisitorPreload: ['/assets/first-visit-1.js'],
   sessionKey: 'app.session',
   earlyRequests: null,
 };
@@ -77,28 +78,31 @@ describe('injectStartupFrame', () => {
 
   it.each([
     ['a device that keeps a session', 'token', ['/assets/step-1.js', '/assets/home-1.js']],
-    ['a new visitor', null, ['/assets/step-1.js']],
-  ])("fetches the home's files with the first route's for %s", (_case, session, expected) => {
-    const html = injectStartupFrame(built, parts);
-    const loader = html.slice(
-      html.lastIndexOf('<script>') + '<script>'.length,
-      html.lastIndexOf('</script>'),
-    );
-    const added: string[] = [];
-    const element = () => ({ content: null, style: {}, setAttribute() {} }) as Record<string, unknown>;
-    const document = {
-      documentElement: { getAttribute: () => null },
-      getElementById: () => null,
-      createElement: element,
-      head: {
-        appendChild: (el: { rel?: string; href?: string }) =>
-          el.rel === 'modulepreload' && added.push(el.href!),
-      },
-    };
-    const localStorage = { getItem: (key: string) => (key === 'app.session' ? session : null) };
-    new Function('document', 'localStorage', loader)(document, localStorage);
-    expect(added).toEqual(expected);
-  });
+    ['a new visitor', null, ['/assets/step-1.js', '/assets/first-visit-1.js']],
+  ])(
+    "fetches the home's or the first visit's files with the first route's for %s",
+    (_case, session, expected) => {
+      const html = injectStartupFrame(built, parts);
+      const loader = html.slice(
+        html.lastIndexOf('<script>') + '<script>'.length,
+        html.lastIndexOf('</script>'),
+      );
+      const added: string[] = [];
+      const element = () => ({ content: null, style: {}, setAttribute() {} }) as Record<string, unknown>;
+      const document = {
+        documentElement: { getAttribute: () => null },
+        getElementById: () => null,
+        createElement: element,
+        head: {
+          appendChild: (el: { rel?: string; href?: string }) =>
+            el.rel === 'modulepreload' && added.push(el.href!),
+        },
+      };
+      const localStorage = { getItem: (key: string) => (key === 'app.session' ? session : null) };
+      new Function('document', 'localStorage', loader)(document, localStorage);
+      expect(added).toEqual(expected);
+    },
+  );
 
   it("picks the frame in the head, before the style sheet, with that frame's fonts to preload", () => {
     const html = injectStartupFrame(built, parts);

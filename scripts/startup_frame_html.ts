@@ -37,6 +37,8 @@ export interface StartupFrameParts {
    * texts), fetched with the entry too when the device keeps a session under `sessionKey`.
    */
   readonly signedInPreload: readonly string[];
+  /** What only a first visit draws (the language question, the onboarding), fetched with the entry without a session. */
+  readonly newVisitorPreload: readonly string[];
   readonly sessionKey: string;
   /**
    * The backend's first requests, sent from the head (`sendEarlyRequests` and its first argument), for a
@@ -92,7 +94,7 @@ try{window[${JSON.stringify(FRAME_SHEETS_GLOBAL)}]=Promise.all(loaded)}catch(e){
  * moment at most, so the frame is laid out once, with its own fonts), then starts the app's code,
  * fetching all of the first route's files at once (the entry imports the start's steps one after
  * another), and for a device that keeps a session the home's files as well, which the start would
- * otherwise ask for only once it has run.
+ * otherwise ask for only once it has run; for one without, the first visit's screens instead.
  */
 function loaderScript(src: string, parts: StartupFrameParts): string {
   return `(function(){
@@ -100,7 +102,7 @@ var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
 var started=false;var start=function(){if(started)return;started=true;
 var signedIn=false;try{signedIn=!!localStorage.getItem(${JSON.stringify(parts.sessionKey)})}catch(e){}
-${JSON.stringify(parts.preload)}.concat(signedIn?${JSON.stringify(parts.signedInPreload)}:[]).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+${JSON.stringify(parts.preload)}.concat(signedIn?${JSON.stringify(parts.signedInPreload)}:${JSON.stringify(parts.newVisitorPreload)}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
 var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
 if(!t||document.visibilityState==='hidden'){start();return}
 var shown=false;var show=function(){if(shown)return;shown=true;

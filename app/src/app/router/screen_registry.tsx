@@ -2,10 +2,11 @@
  * The screen each route builds. A route whose screen is not part of the app yet builds the not-found
  * page; a feature adds its screen here, in one line, when it lands.
  *
- * Only what the first visit draws (start-up, splash, onboarding, the start-up gates) is imported
- * here directly. Every other screen is a `lazyScreen`, in a chunk of its own, so the first page
- * stays small. Add new screens the same way: a `lazyScreen` constant next to the others, then one
- * line in `screenBuilders`, with the screen's props taken from the route when it has any:
+ * Only what every start may draw (the splash and the start-up gates) is imported here directly; the
+ * first visit's own screens (onboarding, the age gate) share a file of their own. Every other screen
+ * is a `lazyScreen`, in a chunk of its own, so the first page stays small. Add new screens the same
+ * way: a `lazyScreen` constant next to the others, then one line in `screenBuilders`, with the
+ * screen's props taken from the route when it has any:
  *
  *   const ChatScreen = lazyScreen(() => import('../../features/chat/chat_screen').then((m) => m.ChatScreen));
  *   chat: page(ChatScreen, ({ params }) => ({ matchId: params.matchId! })),
@@ -14,8 +15,6 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import { jobScoreFromExtra, parseWizardStep, type RouteId } from '../../core/router/routes';
-import { OnboardingScreen } from '../../features/onboarding/onboarding_screen';
-import { AdultsOnlyScreen } from '../../features/startup/adults_only_screen';
 import { ForceUpdateScreen } from '../../features/startup/force_update_screen';
 import { MaintenanceScreen } from '../../features/startup/maintenance_screen';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
@@ -23,6 +22,17 @@ import { SplashScreen } from '../../features/startup/splash_screen';
 import { loadHomeTexts } from '../../l10n/lookup';
 import { lazyScreen, pendingCode } from './lazy_screen';
 
+// The first visit's screens share a file the page preloads for a device without a session; their texts
+// are the first page's own.
+const firstVisitTexts = () => Promise.resolve();
+const OnboardingScreen = lazyScreen(
+  () => import('../first_visit_screens').then((m) => m.OnboardingScreen),
+  firstVisitTexts,
+);
+const AdultsOnlyScreen = lazyScreen(
+  () => import('../first_visit_screens').then((m) => m.AdultsOnlyScreen),
+  firstVisitTexts,
+);
 const AuthScreen = lazyScreen(() => import('../../features/auth/auth_screen').then((m) => m.AuthScreen));
 const ConsentScreen = lazyScreen(() =>
   import('../../features/auth/consent_screen').then((m) => m.ConsentScreen),

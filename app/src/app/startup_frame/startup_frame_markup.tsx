@@ -5,7 +5,7 @@
  * technology, and goes once the app has drawn the page.
  */
 import { renderToString } from 'react-dom/server';
-import { LanguageChooser } from '../../features/startup/language_gate';
+import { LanguageChooser } from '../../features/startup/language_chooser';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import type { StartupFramePage } from './startup_frame_choice';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deviceLocalesProvider } from '../../core/config/locale_provider';
 import { createStore, Provider } from '../../core/state/jotai';
-import { LanguageChooser, LanguageGate } from './language_gate';
+import { LanguageChooser } from './language_chooser';
+import { LanguageGate } from './language_gate';
 
 describe('LanguageChooser', () => {
   it('starts on Hebrew, follows the selected row, and confirms the selection', async () => {
