@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { CentredScrollArea } from './centred_scroll_area';
 import { EmptyStateRing } from './dashed_ring';
-import { CentredScrollArea } from './error_states';
 import { GradientPillButton } from './theme/gradient_pill_button';
 import { brandGradient } from './theme/gradients';
 import { withAlpha, zarvoColors } from './theme/palette';

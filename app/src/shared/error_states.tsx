@@ -1,19 +1,19 @@
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import WifiOffRoundedIcon from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { isOfflineProvider } from '../core/connectivity/connectivity_service';
 import { useL10n } from '../core/l10n_ext';
 import { useAtomValue } from '../core/state/jotai';
 import { Funnel } from '../core/telemetry/analytics_funnel';
 import { ErrorRingsAnimation, OfflineRingsAnimation } from './brand_animations/two_ring_arts';
+import { CentredScrollArea } from './centred_scroll_area';
 import { DashedCircle } from './dashed_ring';
 import { RetryButton } from './retry_button';
 import { zarvoCardDecoration } from './theme/card_decoration';
 import { brandGradient } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
-import { smallTextColors, withAlpha, zarvoColors } from './theme/palette';
+import { smallTextColors, zarvoColors } from './theme/palette';
 import { rubikFamily } from './theme/rubik';
 
 /** The surface names the error state and the cycling button record in analytics ("screen"). */
@@ -32,31 +32,6 @@ export type ZarvoSurface =
   | 'applied'
   | 'ban_appeal'
   | 'deck';
-
-/**
- * A page area that is at least as tall as its parent, scrolls when its content is taller, and centres
- * its content. The error, offline and empty states stand in it.
- */
-export function CentredScrollArea({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        minHeight: 0,
-        flex: 1,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
 
 const text = (size: number, weight: number, color: string, lineHeight?: number) => ({
   fontFamily: rubikFamily,
@@ -192,46 +167,5 @@ export function OfflineState({ onRetry }: { onRetry: () => void }) {
         </Box>
       </Box>
     </CentredScrollArea>
-  );
-}
-
-/**
- * The dark banner the main shell lays over its content while offline. It only draws itself: the caller
- * decides when (`useAtomValue(isOfflineProvider)`) and where.
- */
-export function OfflineBanner() {
-  const l10n = useL10n();
-  return (
-    <Box
-      role="status"
-      data-testid="offline-banner"
-      sx={{
-        mx: '12px',
-        mt: '12px',
-        px: '14px',
-        py: '10px',
-        bgcolor: kitColors.bannerNight,
-        borderRadius: '14px',
-        boxShadow: `0 10px 24px 0 ${withAlpha(zarvoColors.ink, 0.3)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-      }}
-    >
-      <WifiOffRoundedIcon sx={{ fontSize: 16, color: kitColors.bannerIcon }} aria-hidden="true" />
-      <Box
-        component="span"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          color: zarvoColors.white,
-          fontSize: 12.5,
-          fontWeight: 700,
-          fontFamily: rubikFamily,
-        }}
-      >
-        {l10n.offlineBanner}
-      </Box>
-    </Box>
   );
 }

@@ -1,9 +1,6 @@
-import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import SwipeRoundedIcon from '@mui/icons-material/SwipeRounded';
 import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
 import WorkOffOutlinedIcon from '@mui/icons-material/WorkOffOutlined';
@@ -12,21 +9,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useReducer } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { formatLikesReset } from '../../core/matching/likes_reset';
-import {
-  RefillRingsAnimation,
-  RingsApartAnimation,
-  SleepingRingsAnimation,
-} from '../../shared/brand_animations/two_ring_arts';
-import { CentredScrollArea } from '../../shared/error_states';
+import { RefillRingsAnimation, RingsApartAnimation } from '../../shared/brand_animations/two_ring_arts';
 import { HintTooltip } from '../../shared/hint_tooltip';
-import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
-import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
-import { brandGradient } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
-import { ZarvoRefreshList } from '../../shared/theme/zarvo_refresh_list';
-import { type TimerCta, TimerCtaButton } from '../../shared/timer_cta_button';
 import { reasonsText } from './reasons';
 
 /** The round filter button of the header; disabled without a tap action. */
@@ -178,147 +165,6 @@ export function SwipeHint({ onDismiss }: { onDismiss: () => void }) {
       </Box>
       <CloseRoundedIcon sx={{ fontSize: 16, color: withAlpha(deckColors.white, 0.7) }} />
     </ButtonBase>
-  );
-}
-
-function RadarArt() {
-  return (
-    <Box sx={{ position: 'relative', width: 180, height: 180, display: 'grid', placeItems: 'center' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <AppLottie asset={lottieAssets.radar} width={180} height={180} fit="contain" />
-      </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          width: 92,
-          height: 92,
-          borderRadius: '50%',
-          bgcolor: deckColors.white,
-          display: 'grid',
-          placeItems: 'center',
-          boxShadow: `0 8px 22px ${withAlpha(zarvoColors.ink, 0.08)}`,
-        }}
-      >
-        <SearchRoundedIcon sx={{ fontSize: 40, color: zarvoColors.brandPink }} />
-      </Box>
-    </Box>
-  );
-}
-
-/** The empty or error state of a deck, with its refresh button (disabled while refreshing). */
-export function EmptyDeck({
-  title,
-  body,
-  onRefresh,
-  busy,
-}: {
-  title: string;
-  body: string;
-  onRefresh: () => void;
-  busy: boolean;
-}) {
-  const l10n = useL10n();
-  return (
-    <ZarvoRefreshList onRefresh={async () => onRefresh()}>
-      <CentredScrollArea testId="deckEmpty">
-        <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <RadarArt />
-          <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 800, textAlign: 'center' }}>
-            {title}
-          </Box>
-          {body !== '' && <Box sx={{ textAlign: 'center', color: zarvoColors.muted }}>{body}</Box>}
-          <GradientPillButton
-            label={l10n.deckRefresh}
-            height={52}
-            gradient={brandGradient}
-            textColor={deckColors.white}
-            icon={busy ? undefined : <RefreshRoundedIcon />}
-            onTap={busy ? undefined : onRefresh}
-            testId="deckRefresh"
-          />
-        </Box>
-      </CentredScrollArea>
-    </ZarvoRefreshList>
-  );
-}
-
-/** A deck whose feed could not be read: the error, with a refresh. */
-export function FeedFailedDeck({ onRefresh, busy }: { onRefresh: () => void; busy: boolean }) {
-  const l10n = useL10n();
-  return <EmptyDeck title={l10n.genericError} body="" onRefresh={onRefresh} busy={busy} />;
-}
-
-/** The candidate's empty deck: one call to action at a time. */
-export function SeekerEmptyDeck({
-  onWidenRadius,
-  onRefresh,
-  onSkills,
-}: {
-  onWidenRadius?: () => void;
-  onRefresh: () => void;
-  onSkills: () => void;
-}) {
-  const l10n = useL10n();
-  const ctas: TimerCta[] = [
-    ...(onWidenRadius ? [{ id: 'radius', label: l10n.emptyCtaRadius, onTap: onWidenRadius }] : []),
-    { id: 'skills', label: l10n.emptyCtaSkills, onTap: onSkills },
-    {
-      id: 'later',
-      label: l10n.emptyCtaLater,
-      icon: <SleepingRingsAnimation size={34} color={deckColors.white} />,
-    },
-    { id: 'refresh', label: l10n.emptyCtaRefreshFeed, onTap: onRefresh },
-  ];
-  return (
-    <ZarvoRefreshList onRefresh={async () => onRefresh()}>
-      <CentredScrollArea testId="seekerEmptyDeck">
-        <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <Box component="h2" sx={{ m: 0, fontSize: 25, fontWeight: 800, textAlign: 'center' }}>
-            {l10n.emptyDeckSeekerTitle}
-          </Box>
-          <Box sx={{ textAlign: 'center', color: zarvoColors.muted, mb: 1 }}>{l10n.emptyDeckSeekerBody}</Box>
-          <TimerCtaButton screen="deck" ctas={ctas} />
-        </Box>
-      </CentredScrollArea>
-    </ZarvoRefreshList>
-  );
-}
-
-/** An employer-mode user without a candidate profile who opens the candidate deck. */
-export function RecruiterFirstEmpty({
-  onPostJob,
-  onAlsoSeek,
-  hasJobs,
-}: {
-  onPostJob: () => void;
-  onAlsoSeek: () => void;
-  hasJobs: boolean;
-}) {
-  const l10n = useL10n();
-  return (
-    <CentredScrollArea testId="recruiterFirstEmpty">
-      <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <RingsApartAnimation size={104} color={zarvoColors.brandPink} />
-        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 900, textAlign: 'center' }}>
-          {hasJobs ? l10n.recruiterEmptyHasJobsTitle : l10n.recruiterEmptyTitle}
-        </Box>
-        <Box sx={{ textAlign: 'center', color: zarvoColors.muted }}>
-          {hasJobs ? l10n.recruiterEmptyHasJobsBody : l10n.recruiterEmptyBody}
-        </Box>
-        <GradientPillButton
-          label={l10n.recruiterEmptyCta}
-          height={54}
-          gradient={brandGradient}
-          textColor={deckColors.white}
-          icon={<AddRoundedIcon />}
-          onTap={onPostJob}
-          testId="recruiterEmptyPost"
-        />
-        <ButtonBase onClick={onAlsoSeek} data-testid="recruiterEmptySeek" sx={{ p: 1, fontWeight: 700 }}>
-          {l10n.recruiterAlsoSeek}
-        </ButtonBase>
-      </Box>
-    </CentredScrollArea>
   );
 }
 

@@ -43,15 +43,12 @@ import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import {
-  FeedFailedDeck,
   HeaderCircleButton,
   JobGoneCard,
   LikesPill,
   likesLeft,
   OutOfLikesBanner,
   ReasonsRow,
-  RecruiterFirstEmpty,
-  SeekerEmptyDeck,
   SwipeHint,
 } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
@@ -67,6 +64,7 @@ import {
   useLikesWindowTitle,
 } from './deck_parts';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
+import { FeedFailedDeck, RecruiterFirstEmpty, SeekerEmptyDeck } from './deck_states_on_demand';
 import { DeckSwiperFrame, MarkHomeDrawn, useCardContentShown } from './deck_swiper_frame';
 import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';

@@ -23,7 +23,7 @@ import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { CandidatesOnTheWayEmpty, EmployerNoJobs } from '../../shared/ring_empty_states';
 import { deckColors } from '../../shared/theme/deck_colors';
-import { EmptyDeck, FeedFailedDeck, ReasonsRow } from './deck_chrome';
+import { ReasonsRow } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
@@ -36,6 +36,7 @@ import {
   useDeckSnacks,
   useLikesWindowTitle,
 } from './deck_parts';
+import { EmptyDeck, FeedFailedDeck } from './deck_states';
 import { DeckSwiperFrame, MarkHomeDrawn } from './deck_swiper_frame';
 import { activeJobIdOf, chooseDeckJobAction, employerDeckDeps } from './deck_wiring';
 import { EmployerDeckSource } from './employer_deck_source';

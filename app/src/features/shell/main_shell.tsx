@@ -29,7 +29,7 @@ import {
 import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
 import { useAtom, useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { codeOnDemand, useCodeOnDemand } from '../../shared/code_on_demand';
-import { OfflineBanner } from '../../shared/error_states';
+import { OfflineBanner } from '../../shared/offline_banner';
 import { PushBannerHost } from '../../shared/push_banner_host';
 import { zarvoColors } from '../../shared/theme/palette';
 import { shellColors } from '../../shared/theme/shell_colors';
