@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addArabicSkillLabels } from './arabic_skill_labels';
 import {
   searchSkills,
   skillByFreeText,
@@ -71,6 +72,12 @@ describe('skill lookups', () => {
     ['underwater basket weaving', undefined],
   ])('skillByFreeText(%j) is %j', (text, id) => {
     expect(skillByFreeText(text)?.id).toBe(id);
+  });
+
+  it('shows Hebrew labels in Arabic until the Arabic labels are added', () => {
+    expect(skillLabel('customer_service', 'ar')).toBe('שירות לקוחות');
+    addArabicSkillLabels(skillLabelsAr);
+    expect(skillLabel('customer_service', 'ar')).toBe('خدمة العملاء');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { skillLabelsAr } from './skills_taxonomy_ar';
+import { arabicSkillLabel } from './arabic_skill_labels';
 import { skillRows } from './skills_taxonomy_data';
 
 /** One skill of the taxonomy; `id` is the stored value. */
@@ -82,12 +82,15 @@ export function skillByFreeText(text: string): SkillOption | undefined {
   return undefined;
 }
 
-/** The label of a stored skill (id or free text) in a language; free texts show as typed. */
+/**
+ * The label of a stored skill (id or free text) in a language; free texts show as typed. Arabic shows
+ * the Hebrew label of a skill without an Arabic one, and of every skill until the Arabic labels are added.
+ */
 export function skillLabel(idOrText: string, languageCode: string): string {
   const option = skillById(idOrText) ?? skillByFreeText(idOrText);
   if (!option) return idOrText.replaceAll('_', ' ');
   if (languageCode === 'ar') {
-    return Object.hasOwn(skillLabelsAr, option.id) ? (skillLabelsAr[option.id] as string) : option.labelHe;
+    return arabicSkillLabel(option.id) ?? option.labelHe;
   }
   if (languageCode === 'he') return option.labelHe;
   return option.labelEn;

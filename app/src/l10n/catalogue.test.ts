@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { skillLabel } from '../../../common/data/skills_taxonomy';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsHe } from './app_localizations_he';
@@ -230,6 +231,8 @@ describe('plurals', () => {
     expect(en.aiSkillsDetected(2)).toBe('We found 2 skills');
     expect(he.aiSkillsDetected(2)).toBe('זיהינו 2 כישורים');
     const ar = await loadAppLocalizations('ar');
+    // the Arabic skill labels come with the Arabic texts
+    expect(skillLabel('customer_service', 'ar')).toBe('خدمة العملاء');
     expect(ar.pipelineHiddenLikes(3)).toMatch(/^3 /);
     expect(ar.pipelineHiddenLikes(100)).toMatch(/^100 إعجاب /);
     // 0 ratings and 0 team members name the count, as the English texts do.

@@ -11,6 +11,7 @@ import {
   loadFallbackHome,
   loadFallbackRest,
 } from './app_localizations_loaders';
+import { languageData } from './language_data';
 import { canonicalLanguageCode, isSupported, type LocaleInput, localeText } from './locales';
 
 export class UnsupportedLocaleError extends Error {
@@ -109,14 +110,16 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   return new cls();
 }
 
-/** Loads the locale's catalogue (a no-op for one already loaded) and builds it. */
+/** Loads the locale's catalogue with its language's data (a no-op for one already loaded) and builds it. */
 export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
   const code = supportedCode(locale);
   let cls = loaded.get(code);
   if (!cls) {
     let p = pending.get(code);
     if (!p) {
-      p = withAllTexts(lazyCatalogues[code]!);
+      const catalogue = lazyCatalogues[code]!;
+      const data = languageData[code];
+      p = withAllTexts(() => Promise.all([catalogue(), data?.()]).then(([loadedClass]) => loadedClass));
       pending.set(code, p);
       p.then(
         (c) => loaded.set(code, c),

@@ -1,4 +1,5 @@
-import { skillLabel, skillsTaxonomy } from '../../../common/data/skills_taxonomy';
+import { skillsTaxonomy } from '../../../common/data/skills_taxonomy';
+import { skillLabelsAr } from '../../../common/data/skills_taxonomy_ar';
 
 const maxRequired = 8;
 const maxNice = 4;
@@ -40,7 +41,7 @@ export function matchJobSkills(
     const names = [
       skill.labelHe,
       skill.labelEn,
-      skillLabel(skill.id, 'ar'),
+      ...(Object.hasOwn(skillLabelsAr, skill.id) ? [skillLabelsAr[skill.id]!] : []),
       skill.id.replaceAll('_', ' '),
       ...skill.aliases,
     ];
