@@ -1,15 +1,10 @@
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
-import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import SwipeRoundedIcon from '@mui/icons-material/SwipeRounded';
 import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
-import WorkOffOutlinedIcon from '@mui/icons-material/WorkOffOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useReducer } from 'react';
 import { useL10n } from '../../core/l10n_ext';
-import { formatLikesReset } from '../../core/matching/likes_reset';
-import { RefillRingsAnimation, RingsApartAnimation } from '../../shared/brand_animations/two_ring_arts';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
@@ -106,42 +101,6 @@ export function LikesPill({ text, fraction }: { text: string; fraction: number }
   );
 }
 
-/** Shown while the likes of the window are used up; the time left moves on every 30 seconds. */
-export function OutOfLikesBanner({ resetAt }: { resetAt: Date | undefined }) {
-  const l10n = useL10n();
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const timer = setInterval(tick, 30_000);
-    return () => clearInterval(timer);
-  }, []);
-  return (
-    <Box
-      role="status"
-      data-testid="outOfLikesBanner"
-      sx={{
-        bgcolor: deckColors.outOfLikes,
-        borderRadius: '20px',
-        boxShadow: `0 14px 34px ${withAlpha(deckColors.black, 0.35)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.25,
-      }}
-    >
-      <Box sx={{ width: 52, height: 52, flex: 'none' }}>
-        <RefillRingsAnimation
-          size={52}
-          trackColor={withAlpha(deckColors.white, 0.14)}
-          color={deckColors.ringProgress}
-        />
-      </Box>
-      <Box sx={{ color: deckColors.white, fontSize: 14, fontWeight: 800 }}>
-        {resetAt ? l10n.outOfLikesRenewIn(formatLikesReset(resetAt)) : l10n.outOfSwipesTitle}
-      </Box>
-    </Box>
-  );
-}
-
 export function SwipeHint({ onDismiss }: { onDismiss: () => void }) {
   const l10n = useL10n();
   return (
@@ -165,89 +124,6 @@ export function SwipeHint({ onDismiss }: { onDismiss: () => void }) {
       </Box>
       <CloseRoundedIcon sx={{ fontSize: 16, color: withAlpha(deckColors.white, 0.7) }} />
     </ButtonBase>
-  );
-}
-
-/** Stripes of 14 px at 45 degrees on the page grey, for the card of a job that is gone. */
-function Stripes() {
-  return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: deckColors.stripeBase,
-        backgroundImage: `repeating-linear-gradient(45deg, ${deckColors.stripe} 0 10px, transparent 10px 20px)`,
-      }}
-    />
-  );
-}
-
-/** Stands in for a card whose job no longer exists; swiped away like any card. */
-export function JobGoneCard() {
-  const l10n = useL10n();
-  return (
-    <Box
-      data-testid="jobGoneCard"
-      sx={{
-        ...zarvoCardDecoration(24),
-        height: '100%',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
-        <Stripes />
-        <Box
-          sx={{
-            position: 'relative',
-            width: 150,
-            height: 150,
-            borderRadius: '50%',
-            bgcolor: deckColors.white,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <RingsApartAnimation size={92} color={deckColors.keyDisabled} />
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 132,
-            insetInlineEnd: 20,
-            bgcolor: deckColors.white,
-            borderRadius: '999px',
-            px: 1.25,
-            py: 0.5,
-            display: 'flex',
-            gap: 0.5,
-            alignItems: 'center',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
-          <WorkOffOutlinedIcon sx={{ fontSize: 16 }} />
-          {l10n.jobStatusFilled}
-        </Box>
-      </Box>
-      <Box sx={{ p: 2.5, textAlign: 'center' }}>
-        <Box component="h3" sx={{ m: 0, fontSize: 22, fontWeight: 800 }}>
-          {l10n.jobNotAvailable}
-        </Box>
-        <Box sx={{ color: zarvoColors.muted, mt: 0.5 }}>{l10n.jobGoneBody}</Box>
-        <Box
-          sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}
-          dir="ltr"
-        >
-          <ChevronLeftRoundedIcon sx={{ fontSize: 20 }} />
-          <Box component="span" dir="auto" sx={{ fontWeight: 700, color: zarvoColors.muted }}>
-            {l10n.jobGoneHint}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
   );
 }
 

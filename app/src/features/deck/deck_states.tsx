@@ -1,16 +1,27 @@
 /**
- * The deck's states without cards: empty, failed, and the recruiter's first visit. They are in a file of
- * their own, which the home fetches once its first card is drawn (`deck_states_on_demand.tsx`).
+ * What the deck shows only at times: its states without cards (empty, failed, the recruiter's first
+ * visit), the banner of used-up likes and the card of a job that is gone. They are in a file of their
+ * own, which the home fetches once its first card is drawn (`deck_states_on_demand.tsx`).
  */
+
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import WorkOffOutlinedIcon from '@mui/icons-material/WorkOffOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useReducer } from 'react';
 import { useL10n } from '../../core/l10n_ext';
-import { RingsApartAnimation, SleepingRingsAnimation } from '../../shared/brand_animations/two_ring_arts';
+import { formatLikesReset } from '../../core/matching/likes_reset';
+import {
+  RefillRingsAnimation,
+  RingsApartAnimation,
+  SleepingRingsAnimation,
+} from '../../shared/brand_animations/two_ring_arts';
 import { CentredScrollArea } from '../../shared/centred_scroll_area';
 import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
+import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient } from '../../shared/theme/gradients';
@@ -156,5 +167,124 @@ export function RecruiterFirstEmpty({
         </ButtonBase>
       </Box>
     </CentredScrollArea>
+  );
+}
+
+/** Shown while the likes of the window are used up; the time left moves on every 30 seconds. */
+export function OutOfLikesBanner({ resetAt }: { resetAt: Date | undefined }) {
+  const l10n = useL10n();
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const timer = setInterval(tick, 30_000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <Box
+      role="status"
+      data-testid="outOfLikesBanner"
+      sx={{
+        bgcolor: deckColors.outOfLikes,
+        borderRadius: '20px',
+        boxShadow: `0 14px 34px ${withAlpha(deckColors.black, 0.35)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.25,
+      }}
+    >
+      <Box sx={{ width: 52, height: 52, flex: 'none' }}>
+        <RefillRingsAnimation
+          size={52}
+          trackColor={withAlpha(deckColors.white, 0.14)}
+          color={deckColors.ringProgress}
+        />
+      </Box>
+      <Box sx={{ color: deckColors.white, fontSize: 14, fontWeight: 800 }}>
+        {resetAt ? l10n.outOfLikesRenewIn(formatLikesReset(resetAt)) : l10n.outOfSwipesTitle}
+      </Box>
+    </Box>
+  );
+}
+
+/** Stripes of 14 px at 45 degrees on the page grey, for the card of a job that is gone. */
+function Stripes() {
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: deckColors.stripeBase,
+        backgroundImage: `repeating-linear-gradient(45deg, ${deckColors.stripe} 0 10px, transparent 10px 20px)`,
+      }}
+    />
+  );
+}
+
+/** Stands in for a card whose job no longer exists; swiped away like any card. */
+export function JobGoneCard() {
+  const l10n = useL10n();
+  return (
+    <Box
+      data-testid="jobGoneCard"
+      sx={{
+        ...zarvoCardDecoration(24),
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
+        <Stripes />
+        <Box
+          sx={{
+            position: 'relative',
+            width: 150,
+            height: 150,
+            borderRadius: '50%',
+            bgcolor: deckColors.white,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <RingsApartAnimation size={92} color={deckColors.keyDisabled} />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 132,
+            insetInlineEnd: 20,
+            bgcolor: deckColors.white,
+            borderRadius: '999px',
+            px: 1.25,
+            py: 0.5,
+            display: 'flex',
+            gap: 0.5,
+            alignItems: 'center',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          <WorkOffOutlinedIcon sx={{ fontSize: 16 }} />
+          {l10n.jobStatusFilled}
+        </Box>
+      </Box>
+      <Box sx={{ p: 2.5, textAlign: 'center' }}>
+        <Box component="h3" sx={{ m: 0, fontSize: 22, fontWeight: 800 }}>
+          {l10n.jobNotAvailable}
+        </Box>
+        <Box sx={{ color: zarvoColors.muted, mt: 0.5 }}>{l10n.jobGoneBody}</Box>
+        <Box
+          sx={{ mt: 1.5, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}
+          dir="ltr"
+        >
+          <ChevronLeftRoundedIcon sx={{ fontSize: 20 }} />
+          <Box component="span" dir="auto" sx={{ fontWeight: 700, color: zarvoColors.muted }}>
+            {l10n.jobGoneHint}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
   );
 }

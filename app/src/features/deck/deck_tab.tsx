@@ -42,15 +42,7 @@ import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
-import {
-  HeaderCircleButton,
-  JobGoneCard,
-  LikesPill,
-  likesLeft,
-  OutOfLikesBanner,
-  ReasonsRow,
-  SwipeHint,
-} from './deck_chrome';
+import { HeaderCircleButton, LikesPill, likesLeft, ReasonsRow, SwipeHint } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
 import {
@@ -64,14 +56,22 @@ import {
   useLikesWindowTitle,
 } from './deck_parts';
 import { HINT_PREF, hintDue, hintSeenOnDevice, takeProfileNudge } from './deck_policies';
-import { FeedFailedDeck, RecruiterFirstEmpty, SeekerEmptyDeck } from './deck_states_on_demand';
+import {
+  FeedFailedDeck,
+  JobGoneCard,
+  OutOfLikesBanner,
+  RecruiterFirstEmpty,
+  SeekerEmptyDeck,
+  UrgentJobsScreen,
+  usePrefetchDeckStates,
+} from './deck_states_on_demand';
 import { DeckSwiperFrame, MarkHomeDrawn, useCardContentShown } from './deck_swiper_frame';
 import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
 import { SeekerDeckSource, type SwipeDirection } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
-import { UrgentJobsScreen, UrgentNearbyBanner } from './urgent_jobs';
+import { UrgentNearbyBanner } from './urgent_jobs';
 
 // The snoozed strip (with its switch code) only for a snoozed candidate. Both pieces show texts beyond
 // the home's own, so each waits for every text.
@@ -430,6 +430,7 @@ function SeekerDeck() {
 export function DeckTab() {
   const canSeek = useAtomValue(rolePermissionsProvider).canSeek;
   const urgent = useAtomValue(deckUrgentModeProvider);
+  usePrefetchDeckStates();
   if (!canSeek) {
     return (
       <Suspense fallback={<Box sx={{ position: 'absolute', inset: 0, bgcolor: deckColors.page }} />}>
