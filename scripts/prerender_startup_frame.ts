@@ -97,15 +97,12 @@ try {
   // the home's texts beyond the first page's; the rest of the texts come after the home has drawn
   const homeTexts = 'src/l10n/app_localizations_fallback_home.ts';
   if (!manifest[homeTexts]) throw new Error(`the manifest names no chunk ${homeTexts}`);
-  const signedInPreload = [
-    ...lazyRouteFiles(manifest, HOME_ROOTS, holdingFromSourceMaps(manifest, outDir)),
-    manifest[homeTexts].file,
-  ].map((file) => `/${file}`);
-  const newVisitorPreload = lazyRouteFiles(
-    manifest,
-    [FIRST_VISIT_ROOT],
-    holdingFromSourceMaps(manifest, outDir),
-  ).map((file) => `/${file}`);
+  // the build's source maps, read once for both lookups
+  const holding = holdingFromSourceMaps(manifest, outDir);
+  const signedInPreload = [...lazyRouteFiles(manifest, HOME_ROOTS, holding), manifest[homeTexts].file].map(
+    (file) => `/${file}`,
+  );
+  const newVisitorPreload = lazyRouteFiles(manifest, [FIRST_VISIT_ROOT], holding).map((file) => `/${file}`);
   const framed = injectStartupFrame(built, {
     frames,
     fonts,

@@ -30,9 +30,10 @@ export function stateOnDemand<M, P extends object>(
 ): ComponentType<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per state, at module level
   return function DeckStateOnDemand(props: P) {
-    const states = useCodeOnDemand(code);
+    // fetched right below; the idle fetch is usePrefetchDeckStates'
+    const loaded = useCodeOnDemand(code, { whenIdle: false });
     useEffect(() => {
-      if (states) return;
+      if (loaded) return;
       let stopped = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const fetch = () => {
@@ -45,9 +46,9 @@ export function stateOnDemand<M, P extends object>(
         stopped = true;
         clearTimeout(timer);
       };
-    }, [states]);
-    if (!states) return null;
-    const State = pick(states);
+    }, [loaded]);
+    if (!loaded) return null;
+    const State = pick(loaded);
     return <State {...props} />;
   };
 }
