@@ -59,7 +59,7 @@ describe('texts fetched at start', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it.each([
-    { stored: 'he', device: ['en-US', 'ar'], fetched: ['he'] },
+    { stored: 'he', device: ['en-US', 'ar'], fetched: [] },
     { stored: 'ru', device: ['en-US', 'ar'], fetched: ['ru'] },
     { stored: null, device: ['en-US', 'ar', 'fr'], fetched: ['en-US', 'ar'] },
     { stored: 'xx', device: ['fr-FR', 'klingon'], fetched: ['fr-FR'] },

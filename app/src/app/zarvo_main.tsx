@@ -16,7 +16,13 @@ import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
 import { isSupported } from '../l10n/locales';
-import { loadAllTexts, loadAppLocalizations, loadHomeTexts, withAllTexts } from '../l10n/lookup';
+import {
+  isBundledCatalogue,
+  loadAllTexts,
+  loadAppLocalizations,
+  loadHomeTexts,
+  withAllTexts,
+} from '../l10n/lookup';
 import { preloadSnackbar } from '../shared/lazy_snackbar';
 import { preloadSheetDrawer } from '../shared/sheet_host';
 import { preloadLockOverlay } from '../shared/theme/zarvo_lock_host';
@@ -85,7 +91,8 @@ export function prefetchCatalogues(
   }
   const codes = stored && isSupported(stored) ? [stored] : device.slice(0, 2);
   for (const code of codes) {
-    if (isSupported(code)) void loadAppLocalizations(code).catch(() => {});
+    // Hebrew is in the first page already; its remaining texts come with loadHomeTexts / loadAllTexts above.
+    if (isSupported(code) && !isBundledCatalogue(code)) void loadAppLocalizations(code).catch(() => {});
   }
 }
 

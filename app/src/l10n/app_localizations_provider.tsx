@@ -3,12 +3,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { AppLocalizations } from './app_localizations';
 import { applyDocumentLocale, canonicalLanguageCode, isSupported } from './locales';
-import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup';
+import { canBuildCatalogueNow, loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 function syncCatalogue(code: string): AppLocalizations | null {
-  return isAppLocalizationsLoaded(code) ? lookupAppLocalizations(code) : null;
+  return canBuildCatalogueNow(code) ? lookupAppLocalizations(code) : null;
 }
 
 export interface AppLocalizationsProviderProps {

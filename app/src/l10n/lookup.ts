@@ -94,9 +94,22 @@ function supportedCode(locale: LocaleInput): string {
   return code;
 }
 
-/** Whether the locale's catalogue can be built synchronously now. */
-export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+/**
+ * Whether the locale's catalogue can be built synchronously now. Hebrew always can (the first page's texts
+ * are compiled in, the rest fill in as their chunks arrive); this is what the view needs to draw at once.
+ */
+export function canBuildCatalogueNow(locale: LocaleInput): boolean {
   return loaded.has(canonicalLanguageCode(locale));
+}
+
+/** Whether the locale's texts are compiled into the first page (Hebrew): nothing of its own to fetch. */
+export function isBundledCatalogue(locale: LocaleInput): boolean {
+  return canonicalLanguageCode(locale) in bundledCatalogues;
+}
+
+/** Whether the locale's catalogue is loaded: its own texts and every Hebrew text it falls back to. */
+export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+  return canBuildCatalogueNow(locale) && areAllTextsLoaded();
 }
 
 /**
@@ -110,7 +123,10 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   return new cls();
 }
 
-/** Loads the locale's catalogue with its language's data (a no-op for one already loaded) and builds it. */
+/**
+ * Loads the locale's catalogue with its language's data and every text it falls back to (for Hebrew, the
+ * texts the first page does not carry), and builds it.
+ */
 export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
   const code = supportedCode(locale);
   let cls = loaded.get(code);
@@ -128,6 +144,8 @@ export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLoca
     }
     cls = await p;
     loaded.set(code, cls);
+  } else {
+    await loadAllTexts();
   }
   return new cls();
 }
