@@ -376,17 +376,23 @@ export function useAgeVerifySheet(notify: (text: string) => void): {
   open: () => Promise<boolean>;
   node: ReactNode;
 } {
-  const [resolver, setResolver] = useState<((verified: boolean) => void) | null>(null);
+  // Every caller that opened the sheet waits for its one answer: opening it again while it is open
+  // joins the sheet on screen rather than replacing the first caller's promise.
+  const waiting = useRef<((verified: boolean) => void)[]>([]);
+  const [shown, setShown] = useState(false);
   const open = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        setResolver(() => resolve);
+        waiting.current.push(resolve);
+        setShown(true);
       }),
     [],
   );
   const answer = (verified: boolean) => {
-    resolver?.(verified);
-    setResolver(null);
+    const callers = waiting.current;
+    waiting.current = [];
+    setShown(false);
+    for (const resolve of callers) resolve(verified);
   };
-  return { open, node: resolver ? <AgeVerifySheet answer={answer} notify={notify} /> : null };
+  return { open, node: shown ? <AgeVerifySheet answer={answer} notify={notify} /> : null };
 }
