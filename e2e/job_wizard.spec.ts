@@ -73,8 +73,14 @@ test('an employer posts a permanent job step by step, it goes live, and a candid
   // Details: the skill suggested from the title (no model configured), a monthly range typed with
   // separators, an office in a city.
   await expect(page.getByTestId('aiSkillsCard')).toContainText('Barista', { timeout: 10_000 });
-  await page.getByTestId('salaryMinField').fill('8,000');
+  // A pay the form cannot take says why under the field.
+  await page.getByTestId('salaryMinField').fill('1.2.3');
+  await expect(page.getByText('Type the amount in digits, e.g. 8000')).toBeVisible();
+  await page.getByTestId('salaryMinField').fill('13,000');
   await page.getByTestId('salaryMaxField').fill('12,000');
+  await expect(page.getByText('“From” is higher than “To”')).toBeVisible();
+  await page.getByTestId('salaryMinField').fill('8,000');
+  await expect(page.getByText('“From” is higher than “To”')).toBeHidden();
   // Next without a city opens the city list and points at it.
   await next(page).click();
   await expect(page.getByRole('combobox', { name: 'City' })).toBeVisible();

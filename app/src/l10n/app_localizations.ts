@@ -2187,6 +2187,8 @@ export interface AppLocalizations {
   get salaryExpected(): string;
   /** From */
   get salaryFrom(): string;
+  /** “From” is higher than “To” */
+  get salaryFromAboveTo(): string;
   /** Not shown to employers — used only for matching */
   get salaryNote(): string;
   /** per day */
@@ -2201,6 +2203,8 @@ export interface AppLocalizations {
   get salaryTo(): string;
   /** Jobs with visible salary rank higher */
   get salaryTransparencyNote(): string;
+  /** Type the amount in digits, e.g. 8000 */
+  get salaryUnreadable(): string;
   /** Save */
   get saveAction(): string;
   /** Save for later */

@@ -2679,6 +2679,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   override get salaryFrom(): string {
     return 'من';
   }
+  override get salaryFromAboveTo(): string {
+    return 'قيمة "من" أعلى من قيمة "إلى"';
+  }
   override get salaryNote(): string {
     return 'لا يظهر لأصحاب العمل — يُستخدم للتوافق فقط';
   }
@@ -2699,6 +2702,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   }
   override get salaryTransparencyNote(): string {
     return 'الوظائف ذات الراتب الظاهر تظهر في مرتبة أعلى';
+  }
+  override get salaryUnreadable(): string {
+    return 'اكتب المبلغ بالأرقام، مثلًا 8000';
   }
   override get saveAction(): string {
     return 'حفظ';

@@ -3255,6 +3255,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get salaryFrom(): string {
     return 'From';
   }
+  override get salaryFromAboveTo(): string {
+    return '“From” is higher than “To”';
+  }
   override get salaryNote(): string {
     return 'Not shown to employers — used only for matching';
   }
@@ -3275,6 +3278,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   }
   override get salaryTransparencyNote(): string {
     return 'Jobs with visible salary rank higher';
+  }
+  override get salaryUnreadable(): string {
+    return 'Type the amount in digits, e.g. 8000';
   }
   override get saveAction(): string {
     return 'Save';

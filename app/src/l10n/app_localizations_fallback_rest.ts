@@ -2835,6 +2835,9 @@ export abstract class FallbackRest extends FallbackLocalizations {
   override get salaryFrom(): string {
     return this.rtlFallback('משכר');
   }
+  override get salaryFromAboveTo(): string {
+    return this.rtlFallback('הסכום ב"משכר" גבוה מהסכום ב"עד"');
+  }
   override get salaryNote(): string {
     return this.rtlFallback('לא מוצג למעסיק — משמש רק להתאמה');
   }
@@ -2846,6 +2849,9 @@ export abstract class FallbackRest extends FallbackLocalizations {
   }
   override get salaryTransparencyNote(): string {
     return this.rtlFallback('משרות עם שכר גלוי מקבלות עדיפות בדירוג');
+  }
+  override get salaryUnreadable(): string {
+    return this.rtlFallback('יש לכתוב סכום במספרים, למשל 8000');
   }
   override get saveAction(): string {
     return this.rtlFallback('שמירה');

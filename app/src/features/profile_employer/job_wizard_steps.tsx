@@ -446,16 +446,24 @@ export function DetailsStep(p: DetailsStepProps) {
   const { form, update } = p;
   const temporary = form.jobKind === 'temporary';
   const problem = payProblem(form);
+  const unreadable = (key: 'salaryMin' | 'salaryMax') =>
+    problem === 'unparsable' && parseSalary(form[key]) === undefined && form[key].trim() !== '';
+  // The reason goes under the field that holds the fault: the unreadable one, or the "to" of a range
+  // whose "from" is above it.
+  const payReason = (key: 'salaryMin' | 'salaryMax') =>
+    unreadable(key)
+      ? l10n.salaryUnreadable
+      : problem === 'minAboveMax' && key === 'salaryMax'
+        ? l10n.salaryFromAboveTo
+        : undefined;
   const payField = (key: 'salaryMin' | 'salaryMax', label: string, testId: string, prefix?: string) => (
     <TextField
       fullWidth
       sx={fieldSx}
       label={label}
       value={form[key]}
-      error={
-        problem === 'minAboveMax' ||
-        (problem === 'unparsable' && parseSalary(form[key]) === undefined && form[key].trim() !== '')
-      }
+      error={problem === 'minAboveMax' || unreadable(key)}
+      helperText={payReason(key)}
       slotProps={{
         htmlInput: { maxLength: payMaxLength, inputMode: 'decimal', 'data-testid': testId },
         input: prefix
