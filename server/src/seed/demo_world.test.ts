@@ -48,6 +48,21 @@ describe('the demo world', () => {
     expect(deck.some((f) => f.data.likedYou === true)).toBe(true);
   });
 
+  it('puts every owner on their team as the app does, and stores languages as the wizard’s codes', () => {
+    const store = server.context.store;
+    const companies = store.query(Query.collection('companies').limitTo(100));
+    expect(companies.length).toBeGreaterThan(3);
+    for (const company of companies) {
+      for (const owner of company.data.ownerUids as string[]) {
+        expect(company.data.memberUids).toContain(owner);
+        expect(store.get(`companies/${company.id}/members/${owner}`)?.role).toBe('owner');
+      }
+    }
+    const candidates = store.query(Query.collection('candidates').limitTo(100));
+    const codes = new Set(candidates.flatMap((c) => c.data.languages as string[]));
+    expect([...codes].every((code) => ['he', 'en', 'ar', 'ru'].includes(code))).toBe(true);
+  });
+
   it('lets the demo accounts sign in, and refuses to be written twice', async () => {
     const session = await server.context.auth.signInWithPassword(
       world.employer.email,

@@ -229,7 +229,9 @@ async function writeCompanies(
       seed.type === 'private' ? null : await account(target, `recruiter.${seed.key}@zarvo.test`, password);
     // A private employer's company is the person: its id is the owner's uid.
     const id = seed.type === 'private' ? owner.uid : `demo-${seed.key}`;
-    const members = recruiter ? [owner.uid, recruiter.uid] : [owner.uid];
+    // As the company form writes it: the owner in ownerUids only; the company's reaction puts the owner
+    // on the team (memberUids and an owner document under members).
+    const members = recruiter ? [recruiter.uid] : [];
     store.set(`companies/${id}`, {
       id,
       name: seed.name,
@@ -274,7 +276,7 @@ async function writeCompanies(
           managedBy: id,
           verified: true,
           ownerUids: [owner.uid],
-          memberUids: [owner.uid],
+          memberUids: [],
           createdAt: Timestamp.fromMillis(now - 50 * DAY),
         });
         out.push({ seed, id: clientId, name, agencyId: id, owner, recruiter });
@@ -373,7 +375,7 @@ function candidateDoc(
     lng,
     geohash: geohashEncode(lat, lng),
     radiusKm: pick(random, [20, 30, 40, 50]),
-    languages: random() < 0.5 ? ['hebrew', 'english'] : ['hebrew'],
+    languages: random() < 0.5 ? ['he', 'en'] : ['he'],
     visible: true,
     updatedAt: FieldValue.serverTimestamp(),
   };
@@ -411,6 +413,7 @@ export async function seedDemoWorld(target: DemoTarget, options: DemoWorldOption
   });
 
   const companies = await writeCompanies(target, password, now, DEMO_EMAILS);
+  await ctx.triggers.idle();
   const { jobIds, byCompany } = writeJobs(random, target, companies, options.jobShare ?? 1, now);
   await ctx.triggers.idle();
   const activeJobs = new Set(

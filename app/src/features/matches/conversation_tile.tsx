@@ -21,15 +21,11 @@ import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { storedCityNameIn } from '../../../../common/data/il_cities';
 import type { MatchDoc } from '../../../../common/models/match_models';
+import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { isAwaitingReply } from '../../core/chat/chat_job_groups';
 import { setChatClaimAction } from '../../core/chat/chat_list_actions';
 import { hourMinute, initialOf, unreadOf } from '../../core/chat/chat_list_rules';
-import {
-  activeCompanyKeyProvider,
-  companyMembersProvider,
-  dataOf,
-  myCompanyRoleProvider,
-} from '../../core/jobs/job_repository';
+import { activeCompanyKeyProvider, companyMembersProvider, dataOf } from '../../core/jobs/job_repository';
 import { seekerMatchJobsProvider } from '../../core/jobs/saved_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { Routes } from '../../core/router/routes';
@@ -546,7 +542,10 @@ export function useConversationMenu(uid: string): {
     const active = store.get(activeCompanyKeyProvider);
     const key = menuMatch.agencyId ?? menuMatch.companyId;
     mayAssign =
-      menu.teamClaims && active !== null && active.id === key && store.get(myCompanyRoleProvider) === 'owner';
+      menu.teamClaims &&
+      active !== null &&
+      active.id === key &&
+      store.get(rolePermissionsProvider).companyRole === 'owner';
     participant = uid === menuMatch.candidateUid || uid === menuMatch.employerUid;
   }
   const members = assignFor ? (dataOf(store.get(companyMembersProvider)) ?? []) : [];

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { CompanyBranch } from '../../../../common/models/company';
+import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { branchesWith } from '../../core/jobs/feed_settings';
 import {
   agencyFeedSourcesProvider,
@@ -20,7 +21,7 @@ import {
   uploadErrorText,
   uploadFeedCsvAction,
 } from '../../core/jobs/feed_sources';
-import { dataOf, myCompanyProvider, myCompanyRoleProvider } from '../../core/jobs/job_repository';
+import { dataOf, myCompanyProvider } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { pickFile } from '../../core/platform/file_picker';
 import { canGoBack } from '../../core/router/can_go_back';
@@ -298,7 +299,8 @@ export function FeedSourcesScreen() {
   const navigate = useNavigate();
   const mounted = useMountedRef();
   const company = dataOf(useAtomValue(myCompanyProvider)) ?? null;
-  const role = useAtomValue(myCompanyRoleProvider);
+  // The one rule of who owns a company: the member document's role, else the company's owner list.
+  const role = useAtomValue(rolePermissionsProvider).companyRole;
   const load = useSetAtom(loadFeedSourcesAction);
   const upload = useSetAtom(uploadFeedCsvAction);
   const setSla = useSetAtom(setFeedSlaDaysAction);

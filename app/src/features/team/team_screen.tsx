@@ -23,12 +23,12 @@ import { useNavigate } from 'react-router';
 import type { CompanyInviteWire } from '../../../../common/contracts/callables';
 import type { CompanyBranch, CompanyMember } from '../../../../common/models/company';
 import type { MatchDoc } from '../../../../common/models/match_models';
+import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { signedInUidProvider } from '../../core/account/user_repository';
 import {
   companyMembersProvider,
   dataOf,
   myCompanyProvider,
-  myCompanyRoleProvider,
   reloadCompanyMembersProvider,
 } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
@@ -136,7 +136,8 @@ export function TeamScreen() {
   const company = dataOf(useAtomValue(myCompanyProvider)) ?? null;
   const membersState = useAtomValue(companyMembersProvider);
   const reloadMembers = useSetAtom(reloadCompanyMembersProvider);
-  const role = useAtomValue(myCompanyRoleProvider);
+  // The one rule of who owns a company: the member document's role, else the company's owner list.
+  const role = useAtomValue(rolePermissionsProvider).companyRole;
   const myUid = useAtomValue(signedInUidProvider);
   const matches = dataOf(useAtomValue(employerMatchesProvider)) ?? [];
   const isOwner = role === 'owner';
