@@ -7,7 +7,8 @@ import { seededSuite } from './support/seeded_suite';
 import { seedCandidateProfile, seedCompany, signUpThroughScreens } from './support/shell_steps';
 
 // The two one-off prompts: the notification primer at a new user's first start of the shell, and the
-// store review a candidate is asked for in the chat of a job that was just filled.
+// store review, which a candidate would be asked for in the chat of a job that was just filled but which
+// the web, having no store page to open, never offers.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -44,7 +45,7 @@ for (const lang of ['en', 'he'] as const) {
   });
 }
 
-test('a candidate whose job was just filled is asked to rate the app in that chat, once', async ({
+test('a candidate whose job was just filled is not asked to rate the app on the web, where no review can open', async ({
   page,
 }) => {
   const account = await signUpThroughScreens(page, suite.server, 'modeSeeker');
@@ -77,18 +78,8 @@ test('a candidate whose job was just filled is asked to rate the app in that cha
   });
 
   await page.goto(new URL(`/chat/${matchId}`, suite.server.url).toString());
-  const notNow = page.getByTestId('appReviewLater');
-  await expect(notNow).toBeVisible();
-  await expect(page.getByTestId('appReviewRate')).toBeVisible();
-  await expectNoSeriousA11yIssues(page);
-  await shot(page, 'app-review-candidate-en');
-  await notNow.click();
-  await expect(notNow).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('app_review_ask_count'))).toBe('1');
-
-  // the next visit of the same chat: the month between two prompts has not passed
-  await page.reload();
   await expect(page.getByRole('heading', { name: 'This chat is closed' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await expect(notNow).toHaveCount(0);
+  await expect(page.getByTestId('appReviewRate')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('app_review_ask_count'))).toBeNull();
 });

@@ -9,12 +9,12 @@ export function notificationAuthorization(): NotificationAuthorization {
 }
 
 /**
- * The store's in-app review. The web has no store: the prompt may still be offered (the answer is
- * recorded), and the review itself opens nothing.
+ * The store's in-app review. The web has no store and so no review page to open: the prompt is not
+ * offered there (a "Rate" that opens nothing would be recorded as a review given).
  */
 export const storeReview = {
   async isAvailable(): Promise<boolean> {
-    return true;
+    return false;
   },
   async requestReview(): Promise<void> {
     // Nothing to open on the web.
