@@ -71,14 +71,8 @@ for (const [lang, viewport] of [
     await expect(page.getByTestId('companyIndustry')).toHaveValue('Tools');
     await expect(page.getByTestId('companySize')).toHaveText('11-50');
 
-    // Without a model the drafted description is refused with the failure text.
-    await page.getByTestId('aiDraftAbout').click();
-    await expect(
-      page.getByText(lang === 'en' ? "Couldn't write — try again" : 'הניסוח נכשל — נסה שוב'),
-    ).toBeVisible();
-    await expect(page.getByTestId('companyAbout')).toHaveValue(
-      'Hand tools and hardware for builders since 1990.',
-    );
+    // Without a model the form does not offer a drafted description at all.
+    await expect(page.getByTestId('aiDraftAbout')).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
   });
 }

@@ -62,6 +62,8 @@ test('an employer posts a permanent job step by step, it goes live, and a candid
   await page.getByTestId('tempCatalogSearch').locator('input').fill('Barista');
   await page.getByTestId('tempCatalogCreateNew').click();
   await expect(page.getByTestId('jobTitleField')).toHaveValue('Barista');
+  // This server has no language model: writing with AI is not offered.
+  await expect(page.getByTestId('aiImproveButton')).toHaveCount(0);
   // Next without a description stays on the role step.
   await next(page).click();
   await expect(page.getByRole('heading', { name: 'Tell us about the job' })).toBeVisible();

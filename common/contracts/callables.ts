@@ -562,6 +562,16 @@ export const createClientCompanyCall = callable<
  */
 export const assistantReasons = ['assistant_unavailable', 'assistant_failed'] as const;
 
+/**
+ * What the writing assistant can do on this backend: `writing` is false when no language model is
+ * configured, so the app does not offer the actions that need one ("Write with AI" and the company's
+ * "about" text); the skills, photo and website helpers work without a model.
+ */
+export const assistantCapabilitiesCall = callable<Record<string, never>, { readonly writing: boolean }>()(
+  'assistantCapabilities',
+  { reasons: [] },
+);
+
 /** A better job description from the title and the draft text, written in `lang`. */
 export const improveJobDescriptionCall = callable<
   {

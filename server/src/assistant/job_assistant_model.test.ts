@@ -29,6 +29,7 @@ const describeArgs = { title: 'Barista', field: 'Food', jobKind: 'permanent', dr
 describe('the assistant with a model', () => {
   it('rewrites a description in the asked language; a failing model is "assistant_failed"', async () => {
     fake.answerWith(() => '  דרוש/ה בריסטה למשמרות בוקר.  ');
+    expect((await callAs(h, w.owner, 'assistantCapabilities', {})).result).toEqual({ writing: true });
     const done = await callAs(h, w.owner, 'improveJobDescription', describeArgs);
     expect(done.result).toEqual({ description: 'דרוש/ה בריסטה למשמרות בוקר.' });
     expect(fake.requests.at(-1)?.system).toContain('"he"');

@@ -1,3 +1,4 @@
+import { assistantCapabilitiesCallable } from '../assistant/capabilities';
 import {
   draftJobFromImageCallable,
   improveJobDescriptionCallable,
@@ -14,5 +15,6 @@ export const jobsModule: ServerModule = {
     improveJobDescriptionCallable,
     suggestJobSkillsCallable,
     draftJobFromImageCallable,
+    assistantCapabilitiesCallable,
   ],
 };

@@ -64,6 +64,8 @@ describe('the assistant without a model', () => {
       lang: 'en',
     });
     expect(answer.error).toMatchObject({ code: 'failed-precondition', message: 'assistant_unavailable' });
+    // and says so before it is asked, so the app does not offer the writing actions
+    expect((await callAs(h, w.owner, 'assistantCapabilities', {})).result).toEqual({ writing: false });
   });
 });
 

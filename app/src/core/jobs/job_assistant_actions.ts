@@ -1,11 +1,28 @@
 import { callFunction } from '../../../../common/contracts/call';
 import {
+  assistantCapabilitiesCall,
   draftJobFromImageCall,
   improveJobDescriptionCall,
   suggestJobSkillsCall,
 } from '../../../../common/contracts/callables';
 import { functionsProvider } from '../state/firebase_providers';
-import { atom } from '../state/jotai';
+import { atom, unwrap } from '../state/jotai';
+
+/**
+ * Whether the backend can write texts (it has a language model): asked once, and false until it has
+ * answered yes, so that actions which cannot work are never offered. A failed question counts as no.
+ */
+export const assistantWritingAvailableProvider = unwrap(
+  atom(async (get): Promise<boolean> => {
+    try {
+      const answer = await callFunction(get(functionsProvider), assistantCapabilitiesCall, {});
+      return answer?.writing === true;
+    } catch {
+      return false;
+    }
+  }),
+  () => false,
+);
 
 /** The assistant's rewrite of a job description; none when the answer holds no text. */
 export const improveJobDescriptionAction = atom(

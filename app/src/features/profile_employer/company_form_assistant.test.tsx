@@ -36,16 +36,27 @@ function Harness({ start }: { start: Partial<CompanyFormState> }) {
 
 function show(start: Partial<CompanyFormState>, answers: Record<string, () => unknown>) {
   shown.length = 0;
-  const call = vi.fn(async (name: string) => answers[name]!());
+  const all: Record<string, () => unknown> = { assistantCapabilities: () => ({ writing: true }), ...answers };
+  const call = vi.fn(async (name: string) => all[name]!());
   renderScreen(<Harness start={start} />, { functions: { call } as never });
   return call;
 }
 const formNow = () => JSON.parse(screen.getByTestId('form').textContent ?? '{}');
 
 describe('the company form assistant', () => {
+  it('does not offer drafting where the backend cannot write, and keeps the website helper', async () => {
+    show(
+      { name: 'Acme', website: 'https://acme.example' },
+      { assistantCapabilities: () => ({ writing: false }) },
+    );
+    expect(await screen.findByTestId('fillFromWebsite')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('aiDraftAbout')).toBeNull();
+  });
+
   it('drafts only from a name of two characters, replacing what was typed', async () => {
     show({ name: 'A', about: 'my own words' }, { draftCompanyAbout: () => ({ about: 'Drafted.' }) });
-    expect(screen.getByTestId('aiDraftAbout')).toHaveProperty('disabled', true);
+    expect(await screen.findByTestId('aiDraftAbout')).toHaveProperty('disabled', true);
     fireEvent.change(screen.getByTestId('name'), { target: { value: 'Ab' } });
     expect(screen.getByTestId('aiDraftAbout')).toHaveProperty('disabled', false);
     fireEvent.click(screen.getByTestId('aiDraftAbout'));
@@ -57,11 +68,11 @@ describe('the company form assistant', () => {
       { name: 'Acme', about: 'kept' },
       {
         draftCompanyAbout: () => {
-          throw new FunctionsError('failed-precondition', 'assistant_unavailable');
+          throw new FunctionsError('unavailable', 'assistant_failed');
         },
       },
     );
-    fireEvent.click(screen.getByTestId('aiDraftAbout'));
+    fireEvent.click(await screen.findByTestId('aiDraftAbout'));
     await waitFor(() => expect(shown).toEqual(["Couldn't write — try again"]));
     expect(formNow().about).toBe('kept');
   });

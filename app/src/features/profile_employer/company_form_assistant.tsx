@@ -16,8 +16,9 @@ import {
   type WebsiteDetails,
 } from '../../core/jobs/company_assistant_actions';
 import type { CompanyFormState } from '../../core/jobs/company_form';
+import { assistantWritingAvailableProvider } from '../../core/jobs/job_assistant_actions';
 import { useL10n } from '../../core/l10n_ext';
-import { useSetAtom } from '../../core/state/jotai';
+import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { usePromiseDialog } from '../../shared/promise_dialog';
 import { zarvoColors } from '../../shared/theme/palette';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -76,6 +77,7 @@ export function useCompanyFormAssistant(
   const lang = l10n.localeName === 'iw' ? 'he' : l10n.localeName;
   const mounted = useMountedRef();
   const draft = useSetAtom(draftCompanyAboutAction);
+  const writing = useAtomValue(assistantWritingAvailableProvider);
   const fill = useSetAtom(fillFromWebsiteAction);
   const [drafting, setDrafting] = useState(false);
   const [filling, setFilling] = useState(false);
@@ -120,7 +122,8 @@ export function useCompanyFormAssistant(
     if (mounted.current) setFilling(false);
   };
 
-  const draftPill = (
+  // Drafting needs the backend's language model: without one the pill is not offered at all.
+  const draftPill = !writing ? null : (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button
         size="small"

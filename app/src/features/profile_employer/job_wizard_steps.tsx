@@ -35,7 +35,9 @@ import type { EmploymentType, WorkModel } from '../../../../common/models/enums'
 import type { Job } from '../../../../common/models/job';
 import { benefitKeys, toggleCardBenefit } from '../../../../common/models/job_benefits';
 import type { TempJobTemplate } from '../../../../common/models/temp_job_template';
+import { assistantWritingAvailableProvider } from '../../core/jobs/job_assistant_actions';
 import { useL10n } from '../../core/l10n_ext';
+import { useAtomValue } from '../../core/state/jotai';
 import { Bump, type BumpHandle } from '../../shared/bump';
 import { JobCard } from '../../shared/job_card/job_card';
 import { BenefitChip } from '../../shared/job_chips/job_chips';
@@ -312,6 +314,8 @@ export function CatalogTag({ form, update }: Pick<StepProps, 'form' | 'update'>)
 
 export function RoleFields(p: StepProps & { improving: boolean; onImprove: () => void }) {
   const l10n = useL10n();
+  // Writing needs the backend's language model: without one the button is not offered at all.
+  const writing = useAtomValue(assistantWritingAvailableProvider);
   const { form, update } = p;
   return (
     <>
@@ -353,18 +357,20 @@ export function RoleFields(p: StepProps & { improving: boolean; onImprove: () =>
           }
         />
       </Bump>
-      <Box>
-        <Button
-          variant="text"
-          data-testid="aiImproveButton"
-          disabled={p.improving}
-          startIcon={p.improving ? <ZarvoSpinner size={16} /> : <AutoAwesomeOutlined />}
-          onClick={p.onImprove}
-          sx={{ mt: 0.5 }}
-        >
-          {p.improving ? l10n.aiWriting : l10n.aiImproveButton}
-        </Button>
-      </Box>
+      {writing ? (
+        <Box>
+          <Button
+            variant="text"
+            data-testid="aiImproveButton"
+            disabled={p.improving}
+            startIcon={p.improving ? <ZarvoSpinner size={16} /> : <AutoAwesomeOutlined />}
+            onClick={p.onImprove}
+            sx={{ mt: 0.5 }}
+          >
+            {p.improving ? l10n.aiWriting : l10n.aiImproveButton}
+          </Button>
+        </Box>
+      ) : null}
     </>
   );
 }
