@@ -31,13 +31,29 @@ interface Snack {
   readonly ms: number;
 }
 
+/**
+ * The decks' snack bars. A message shown while another is on screen waits for it to finish, as the
+ * platform's snack bars queue: two refusals in a row both get read.
+ */
 export function useDeckSnacks() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const next = useRef(0);
-  const show = useCallback((text: string, action?: Snack['action'], ms = 4000) => {
-    next.current += 1;
-    setSnack({ id: next.current, text, action, ms });
+  const onScreen = useRef<Snack | null>(null);
+  const waiting = useRef<Snack[]>([]);
+  const present = useCallback((shown: Snack | null) => {
+    onScreen.current = shown;
+    setSnack(shown);
   }, []);
+  const show = useCallback(
+    (text: string, action?: Snack['action'], ms = 4000) => {
+      next.current += 1;
+      const message = { id: next.current, text, action, ms };
+      if (onScreen.current) waiting.current.push(message);
+      else present(message);
+    },
+    [present],
+  );
+  const finish = () => present(waiting.current.shift() ?? null);
   // drawn from the first message on (its code comes then, not with the deck)
   const element = next.current > 0 && (
     <Snackbar
@@ -45,7 +61,7 @@ export function useDeckSnacks() {
       open={snack !== null}
       autoHideDuration={snack?.ms ?? 4000}
       onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setSnack(null);
+        if (reason !== 'clickaway') finish();
       }}
       message={snack?.text}
       action={
@@ -55,7 +71,7 @@ export function useDeckSnacks() {
             size="small"
             onClick={() => {
               snack.action?.run();
-              setSnack(null);
+              finish();
             }}
           >
             {snack.action.label}
