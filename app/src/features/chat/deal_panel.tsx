@@ -183,7 +183,12 @@ export function DealPanel(props: DealPanelProps) {
     const reason = dealRefusalOf(outcome.error);
     if (reason === 'age_verification_required') {
       setBusyBoth(false);
-      if (!ageChecked && (await ensureAgeVerified(true)) && mounted.current) await call(step, true);
+      if (!ageChecked) {
+        if ((await ensureAgeVerified(true)) && mounted.current) await call(step, true);
+      } else {
+        // Refused again after the check (the verification is still under review): say so.
+        show(isCandidate ? l10n.dealAgeVerifyNeeded : l10n.dealAgeVerifyWaitingCandidate);
+      }
       setBusyBoth(false);
       return;
     }
