@@ -55,9 +55,18 @@ function LockSheetSlot(props: Omit<TabLockSheetProps, 'open'>) {
 /** The page of each tab; a tab without one shows its own empty state. */
 export type ShellTabPages = Partial<Record<ShellTab, ComponentType>>;
 
-function OfflineStrip() {
+/** The offline banner over the content's top: inside the safe area under the bar, at the very top beside the rail. */
+function OfflineStrip({ safeArea }: { safeArea: boolean }) {
   return (
-    <Box sx={{ position: 'absolute', insetInline: 0, top: 0, zIndex: 2, pt: 'env(safe-area-inset-top)' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        top: 0,
+        zIndex: 2,
+        pt: safeArea ? 'env(safe-area-inset-top)' : 0,
+      }}
+    >
       <OfflineBanner />
     </Box>
   );
@@ -97,6 +106,8 @@ function NavReveal({ onReveal }: { onReveal: () => void }) {
 function ShellContent(props: {
   maxWidth: number | null;
   offline: boolean;
+  /** Beside the rail (wide windows) the banner takes no safe-area padding. */
+  rail?: boolean;
   sx: object;
   children: ReactNode;
   overlay?: ReactNode;
@@ -109,7 +120,7 @@ function ShellContent(props: {
       >
         {props.children}
       </Box>
-      {props.offline ? <OfflineStrip /> : null}
+      {props.offline ? <OfflineStrip safeArea={!props.rail} /> : null}
       {props.overlay}
     </Box>
   );
@@ -241,7 +252,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
           urgent={counts.urgentMode}
           onSelect={onTabSelected}
         />
-        <ShellContent maxWidth={railContentMaxWidth(selectedTab)} offline={offline} sx={{ minWidth: 0 }}>
+        <ShellContent maxWidth={railContentMaxWidth(selectedTab)} offline={offline} rail sx={{ minWidth: 0 }}>
           <LazyTabStack slots={slots} index={selected} />
         </ShellContent>
         {sheet}
@@ -274,7 +285,10 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
       >
         <LazyTabStack slots={slots} index={selected} />
       </ShellContent>
-      <Box sx={{ transition: 'height 220ms cubic-bezier(0.33, 1, 0.68, 1)', flexShrink: 0 }}>
+      {/* The bar and the handle swap at once rather than animating the slot's height: the bar hides as
+          a card's drag starts, and a size animation would lay the deck out again under the finger for
+          its 220 ms, which costs the drag the frames it must keep. */}
+      <Box sx={{ flexShrink: 0 }}>
         {hidden ? (
           <NavReveal onReveal={() => setNavHidden(false)} />
         ) : (

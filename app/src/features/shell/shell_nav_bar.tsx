@@ -105,7 +105,7 @@ export function ShellNavBar({
       onChange={(_event, index: number) => onSelect(index)}
       data-testid="shellNavBar"
       sx={{
-        height: 68,
+        height: 72,
         borderTop: `1px solid ${shellColors.railBorder}`,
         ...(urgent
           ? {
@@ -118,7 +118,7 @@ export function ShellNavBar({
               },
             }
           : {
-              '& .MuiBottomNavigationAction-root': { color: zarvoColors.muted, minWidth: 0, px: 0.5 },
+              '& .MuiBottomNavigationAction-root': { color: zarvoColors.navGrey, minWidth: 0, px: 0.5 },
               '& .Mui-selected': { color: zarvoColors.brandRose },
             }),
       }}
