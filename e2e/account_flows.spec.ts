@@ -88,6 +88,14 @@ for (const [lang, viewport] of [
       await seekerAtHome(page, lang);
       await page.getByTestId('ageVerifyEntry').click();
       await expect(page.getByTestId('ageVerifySheet')).toBeVisible();
+      // The mock card sits in the middle of the scan art.
+      const offCentre = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="id-scan-frame"]')!;
+        const card = frame.firstElementChild!.firstElementChild!;
+        const [f, c] = [frame.getBoundingClientRect(), card.getBoundingClientRect()];
+        return Math.abs(f.left + f.width / 2 - (c.left + c.width / 2));
+      });
+      expect(offCentre).toBeLessThan(2);
       await expectNoSeriousA11yIssues(page);
       await shot(page, `age-sheet-${lang}-${viewport.width}`);
       await pickIdPhoto(page, ['STATE OF ISRAEL', 'Surname: COHEN', `Date of birth: ${yearsAgo(30)}`]);

@@ -1,5 +1,5 @@
+import BadgeIcon from '@mui/icons-material/Badge';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -21,7 +21,7 @@ export function AgeVerifyEntryTile({ notify }: { notify: (text: string) => void 
     <>
       <ListItemButton data-testid="ageVerifyEntry" onClick={() => void sheet.open()}>
         <ListItemIcon>
-          <VerifiedOutlinedIcon />
+          <BadgeIcon />
         </ListItemIcon>
         <ListItemText primary={l10n.ageVerifyEntry} secondary={l10n.ageVerifyEntrySub} />
         <ChevronRightRoundedIcon sx={{ fontSize: 18, transform: rtl ? 'scaleX(-1)' : undefined }} />

@@ -53,7 +53,8 @@ function ScanFrame() {
         display: 'flex',
       }}
     >
-      <Box sx={{ flex: 1, display: 'flex' }}>
+      {/* A grid cell stretches the scan frame over the whole box, so the card sits in its centre. */}
+      <Box sx={{ flex: 1, display: 'grid' }}>
         <IdScanFrame radius={18} color={withAlpha(zarvoColors.white, 0.55)}>
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Box
