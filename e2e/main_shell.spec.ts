@@ -83,6 +83,28 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('shellTab_chats')).toHaveAttribute('aria-current', 'page');
   });
 
+  for (const lang of ['he', 'en'] as const) {
+    test(`an owner verifies the company from the locked deck's sheet, and is offered the manual route (${lang})`, async ({
+      page,
+    }) => {
+      const { uid } = await signUpThroughScreens(page, suite.server, 'modeEmployer', lang);
+      suite.server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+      seedCompany(suite.server, `co_${uid}`, { [uid]: 'owner' });
+      await page.goto(new URL('/home', suite.server.url).toString());
+      await page.getByTestId('shellTab_deck').click();
+      await page.getByTestId('tabLockVerify').click();
+      // The automatic check answers in the shell itself: no detour to the company profile.
+      await expect(page.getByTestId('verifyReason')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      await expectNoSeriousA11yIssues(page);
+      await page.getByTestId('manualVerifyCta').click();
+      await expect(page.getByTestId('manualVerifySheet')).toBeVisible();
+      await expect(page.getByTestId('manualVerifyHandle')).toBeVisible();
+      await expectNoSeriousA11yIssues(page);
+      await shot(page, `owner-manual-verify-${lang}`);
+    });
+  }
+
   test('a recruiter sees analytics locked for owners only and no verify button on the deck', async ({
     page,
   }) => {

@@ -26,7 +26,6 @@ import {
   type ShellTabLock,
   shellLayoutFor,
 } from '../../core/shell/shell_tabs';
-import { verifyCompanyFlowProvider } from '../../core/shell/verify_company_flow';
 import { useAtom, useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { codeOnDemand, useCodeOnDemand } from '../../shared/code_on_demand';
 import { OfflineBanner } from '../../shared/offline_banner';
@@ -34,6 +33,7 @@ import { PushBannerHost } from '../../shared/push_banner_host';
 import { zarvoColors } from '../../shared/theme/palette';
 import { shellColors } from '../../shared/theme/shell_colors';
 import { useWindowWidth } from '../../shared/use_window_width';
+import type { VerifyRequest } from './company_verify_runner';
 import { LazyTabStack, type TabSlot } from './lazy_tab_stack';
 import { railCount, useShellCounts } from './shell_badges';
 import { ShellNavBar } from './shell_nav_bar';
@@ -45,6 +45,18 @@ import { TabPlaceholder } from './tab_placeholder';
 
 // the lock sheet's code comes when the home is idle, or with the first tap on a locked tab
 const lockSheetCode = codeOnDemand(() => import('./tab_lock_sheet').then((module) => module.TabLockSheet));
+const verifyRunnerCode = codeOnDemand(() =>
+  import('./company_verify_runner').then((module) => module.CompanyVerifyRunner),
+);
+
+/** The company verification the lock sheet's button started; its code comes with the first request. */
+function VerifyRunnerSlot({ request }: { request: VerifyRequest }) {
+  const Runner = useCodeOnDemand(verifyRunnerCode, { whenIdle: false });
+  useEffect(() => {
+    void verifyRunnerCode.load().catch(() => {});
+  }, []);
+  return Runner ? <Runner request={request} /> : null;
+}
 
 /** The lock sheet once its code is here; only this part draws again when it arrives. */
 function LockSheetSlot(props: Omit<TabLockSheetProps, 'open'>) {
@@ -141,7 +153,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const jobs = useAtomValue(myJobsProvider);
   const company = dataOf(useAtomValue(myCompanyProvider)) ?? null;
   const authUser = useAtomValue(signedInUserProvider);
-  const verifyCompanyFlow = useAtomValue(verifyCompanyFlowProvider);
+  const [verifyRequest, setVerifyRequest] = useState<VerifyRequest | null>(null);
   const width = useWindowWidth();
 
   useShellStartUp(tabs[0] === 'deck');
@@ -212,6 +224,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     <>
       {matchDialog}
       <PushBannerHost />
+      {verifyRequest ? <VerifyRunnerSlot request={verifyRequest} /> : null}
     </>
   );
   const sheet = lockSheet ? (
@@ -222,7 +235,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
       onClose={() => setLockSheet(null)}
       onVerify={() => {
         setLockSheet(null);
-        if (company) verifyCompanyFlow(navigate, company.id);
+        if (company) setVerifyRequest((r) => ({ companyId: company.id, serial: (r?.serial ?? 0) + 1 }));
       }}
     />
   ) : null;

@@ -23,6 +23,7 @@ import { pickFile } from '../../core/platform/file_picker';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PermissionGuard } from '../permission_guard';
+import { zarvoColors } from '../theme/palette';
 
 function reasonText(l10n: AppLocalizations, outcome: Exclude<DomainCheckOutcome, 'verified'>): string {
   switch (outcome) {
@@ -116,6 +117,11 @@ function ManualVerificationSheet(props: {
           width: '100%',
         }}
       >
+        <Box
+          aria-hidden
+          data-testid="manualVerifyHandle"
+          sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: zarvoColors.hairline, mx: 'auto', mt: -0.5 }}
+        />
         <Typography id="manualVerifyTitle" component="h2" variant="titleLarge">
           {props.upgradeToCompany ? l10n.companyUpgradeTitle : l10n.manualVerifyTitle}
         </Typography>
