@@ -471,6 +471,8 @@ export function DealPanel(props: DealPanelProps) {
   );
 }
 
+// The reject button is filled with the darker red rather than the brand's #FF4458: white text on #FF4458
+// reads at about 3.3:1, below the 4.5:1 that text needs; on #C9252F it reads at about 5.9:1.
 const smallAlert = chatColors.red;
 
 function Hint(props: { icon: ReactNode; color: string; testId: string; children: ReactNode }) {

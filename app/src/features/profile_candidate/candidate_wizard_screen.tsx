@@ -447,6 +447,7 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
           cv.experience.length,
           cv.education !== undefined ? l10n.cvEduSuffix : '',
         ),
+        { durationMs: 5000 },
       );
     } catch {
       if (shown.current && !cvCancelled.current) show(l10n.cvParseFailed);
