@@ -17,11 +17,7 @@ import { refineJobDraft, refineJobSkills, writeJobDescription } from './model_re
 import { matchJobSkills } from './skill_matching';
 
 const maxImageBytes = maxJobPhotoBytes;
-const imageTypes: Readonly<Record<string, ImageType>> = {
-  'image/jpeg': 'jpeg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
+const imageMimeTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
 /** Any of the three is read whatever type the client named, for the bytes are what they are. */
 const adPhotoTypes: readonly ImageType[] = ['jpeg', 'png', 'webp'];
 /** The longest an ad photo may take to read. */
@@ -107,7 +103,8 @@ export const draftJobFromImageCallable = defineCallable(draftJobFromImageCall)({
   }),
   handle: async (args, call) => {
     const uid = requireFullAccount(call.auth).uid;
-    if (!imageTypes[args.mimeType]) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
+    if (!imageMimeTypes.has(args.mimeType))
+      throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
     const bytes = Buffer.from(args.image, 'base64');
     if (bytes.length > maxImageBytes)
       throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_too_large');

@@ -152,6 +152,22 @@ describe('a job ad photo', () => {
     );
   });
 
+  it('answers a photo read while the OCR command is missing as unavailable, not as an internal failure', async () => {
+    const before = process.env.ZARVO_TESSERACT;
+    process.env.ZARVO_TESSERACT = '/nonexistent/tesseract';
+    try {
+      const answer = await callAs(h, w.owner, 'draftJobFromImage', {
+        image: adPng().toString('base64'),
+        mimeType: 'image/png',
+        lang: 'en',
+      });
+      expect(answer.error).toMatchObject({ code: 'unavailable', message: 'ocr_unavailable' });
+    } finally {
+      if (before === undefined) delete process.env.ZARVO_TESSERACT;
+      else process.env.ZARVO_TESSERACT = before;
+    }
+  });
+
   it('drafts a job from a generated image of an ad', async () => {
     const png = adPng();
     const answer = await callAs(h, w.owner, 'draftJobFromImage', {
