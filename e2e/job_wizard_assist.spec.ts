@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { ModelEndpoint } from '../server/src/assistant/model_endpoint';
 import { jobDoc } from '../server/src/matching/test_world';
@@ -292,4 +293,26 @@ test('a large photo of an ad is scaled down before it is sent; one that cannot b
   await (await again).setFiles(webp);
   await expect(page.getByTestId('snack_bar_text')).toHaveText('The image is too large');
   expect(sentBytes).toBe(0);
+});
+
+test('an employer who picks a file that is no photo is told no job ad could be found in it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // A PDF saved under a photo's name: the browser cannot draw it, so it goes as it is.
+  const notPhoto = test.info().outputPath('ad.jpg');
+  writeFileSync(
+    notPhoto,
+    '%PDF-1.7\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+  );
+  await openWizard(page);
+  await next(page).click();
+  await page.getByTestId('jobPhotoDraftButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('jobPhotoGallery').click();
+  await (await chooser).setFiles(notPhoto);
+  await expect(page.getByTestId('snack_bar_text')).toHaveText("We couldn't find a job ad in the photo");
+  await expectNoSeriousA11yIssues(page);
+  // The form stays as it was: the role is still to be chosen.
+  await expect(page.getByTestId('tempCatalogSearch')).toBeVisible();
 });

@@ -616,7 +616,7 @@ export const draftJobFromImageCall = callable<
   { readonly image: string; readonly mimeType: string; readonly lang: string },
   JobDraftWire
 >()('draftJobFromImage', {
-  reasons: [...assistantReasons, 'not_a_job_ad', 'image_too_large', 'image_type'],
+  reasons: [...assistantReasons, 'not_a_job_ad', 'image_too_large', 'image_type', 'ocr_unavailable'],
   timeoutMs: 90_000,
 });
 

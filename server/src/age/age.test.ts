@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../common/port/values';
 import { reviewAge } from '../admin/commands';
 import { callAs } from '../matching/test_world';
+import { CheckedImage } from '../ocr/checked_image';
+import { jpegDeclaring, PDF_BYTES, pngDeclaring } from '../testing/hostile_images';
 import { idCardJpeg } from '../testing/id_images';
 import { StoreHarness } from '../testing/store_harness';
 import { readBirthDate } from './birth_date_text';
@@ -140,9 +142,29 @@ describe('verifyAgeId', () => {
     expect(h.ctx.store.get(`ageReviews/${uid}`)?.lastAttemptAt).toBeInstanceOf(Timestamp);
   }, 30_000);
 
+  it.each([
+    ['a JPEG that declares 65,535 × 65,535 pixels', () => jpegDeclaring(65_535, 65_535)],
+    ['a JPEG that declares 12,000 × 9,000 pixels', () => jpegDeclaring(12_000, 9_000)],
+    [
+      'a JPEG signature followed by a list of paths',
+      () => Buffer.from('\xff\xd8\xff/etc/passwd\n', 'latin1'),
+    ],
+    ['a PNG saved under the JPEG name', () => pngDeclaring(800, 600)],
+    ['a PDF', () => PDF_BYTES],
+  ])('answers %s as unreadable before any OCR and deletes it', async (_name, bytes) => {
+    const uid = fresh();
+    const docPath = upload(uid, bytes());
+    expect((await callAs(h, uid, 'verifyAgeId', { docPath })).result).toEqual({
+      ok: false,
+      reason: 'unreadable',
+    });
+    expect(h.ctx.storage.get(docPath)).toBeNull();
+    expect(h.ctx.store.get(`ageReviews/${uid}`)?.pendingDocPath).toBeUndefined();
+  });
+
   it('reads nothing when the OCR command is missing', async () => {
-    expect(
-      await tesseractReader('/nonexistent/tesseract')(idCardJpeg(['Date of birth: 14.03.1990'])),
-    ).toBeNull();
+    const image = CheckedImage.check(idCardJpeg(['Date of birth: 14.03.1990']), ['jpeg']);
+    if (!(image instanceof CheckedImage)) throw new Error('the card is a JPEG');
+    expect(await tesseractReader('/nonexistent/tesseract')(image)).toBeNull();
   });
 });

@@ -5,9 +5,10 @@ import { israelDayAt } from '../../../common/utils/israel_age';
 import { HttpsError } from '../functions/https_error';
 import { type CallableContext, defineCallable, refusal } from '../functions/registry';
 import { requireFullAccount, requireString } from '../functions/validate';
+import { CheckedImage } from '../ocr/checked_image';
 import { ageCheckPath, recordBirthDate } from './age_record';
 import { readBirthDate } from './birth_date_text';
-import { looksLikeJpeg, type TextReader, tesseractReader } from './ocr';
+import { type TextReader, tesseractReader } from './ocr';
 
 /** One attempt per user within this time. */
 export const AGE_CHECK_INTERVAL_MS = 60_000;
@@ -23,8 +24,8 @@ function defaultReader(): TextReader {
 
 /**
  * "verifyAgeId": reads the identity photo the caller uploaded to their own folder and records the birth
- * date printed next to its birth-date label. A photo that is no JPEG image or too large is refused before
- * OCR (answered "unreadable"); a photo with no readable date, or a machine without OCR, waits for a
+ * date printed next to its birth-date label. A photo that is no JPEG image by its signature, is too large,
+ * or declares more pixels than a photo has is refused before OCR (answered "unreadable"); a photo with no readable date, or a machine without OCR, waits for a
  * person ("manual_review", decided by `npm run admin -- review-age`). The photo is deleted once decided.
  */
 export async function verifyAgeId(
@@ -51,12 +52,13 @@ export async function verifyAgeId(
   call.store.set(ageCheckPath(uid), { uid, lastAttemptAt: Timestamp.fromMillis(now) }, { merge: true });
 
   const bytes = object.size <= ID_PHOTO_MAX_BYTES ? ctx.storage.read(docPath) : null;
-  if (!bytes || !looksLikeJpeg(bytes)) {
+  const image = bytes ? CheckedImage.check(bytes, ['jpeg']) : null;
+  if (!(image instanceof CheckedImage)) {
     ctx.storage.delete(docPath);
     return { ok: false, reason: 'unreadable' };
   }
 
-  const text = await reader(bytes);
+  const text = await reader(image);
   const reading = text === null ? ({ kind: 'none' } as const) : readBirthDate(text, israelDayAt(now));
   if (reading.kind === 'conflict') {
     ctx.storage.delete(docPath);

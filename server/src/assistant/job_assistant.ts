@@ -7,20 +7,21 @@ import {
 import type { ServerContext } from '../context';
 import { defineCallable, refusal } from '../functions/registry';
 import { requireFullAccount, requireString } from '../functions/validate';
+import { CheckedImage, type ImageType } from '../ocr/checked_image';
+import { tesseractText } from '../ocr/tesseract';
 import { type AssistantService, BuiltInAssistant } from './assistant_service';
 import { spendAllowance } from './daily_allowance';
 import { jobDraftFromText } from './job_ad_text';
 import { ChatModelAssistant } from './model_client';
 import { refineJobDraft, refineJobSkills, writeJobDescription } from './model_refinement';
-import { recogniseText } from './ocr';
 import { matchJobSkills } from './skill_matching';
 
 const maxImageBytes = maxJobPhotoBytes;
-const imageTypes: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-};
+const imageMimeTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
+/** Any of the three is read whatever type the client named, for the bytes are what they are. */
+const adPhotoTypes: readonly ImageType[] = ['jpeg', 'png', 'webp'];
+/** The longest an ad photo may take to read. */
+export const AD_PHOTO_OCR_TIME_LIMIT_MS = 30_000;
 
 const services = new WeakMap<ServerContext, AssistantService>();
 
@@ -86,7 +87,12 @@ export const suggestJobSkillsCallable = defineCallable(suggestJobSkillsCall)({
   },
 });
 
-/** "draftJobFromImage": the text of a job ad's photo read by OCR, then the fields found in it. */
+/**
+ * "draftJobFromImage": the text of a job ad's photo read by OCR, then the fields found in it. Only bytes
+ * that are a JPEG, PNG or WebP image by their signature, with a size within the bounds, reach the OCR;
+ * anything else (another file, a PDF, an image of absurd dimensions) and an image the OCR cannot read are
+ * answered "not_a_job_ad", the photo that could not be read. OCR missing or too slow: "ocr_unavailable".
+ */
 export const draftJobFromImageCallable = defineCallable(draftJobFromImageCall)({
   // The Base64 of an image just over the limit still arrives, so it is refused with its own reason.
   maxBodyBytes: 8 * 1024 * 1024,
@@ -97,14 +103,27 @@ export const draftJobFromImageCallable = defineCallable(draftJobFromImageCall)({
   }),
   handle: async (args, call) => {
     const uid = requireFullAccount(call.auth).uid;
-    const extension = imageTypes[args.mimeType];
-    if (!extension) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
+    if (!imageMimeTypes.has(args.mimeType))
+      throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
     const bytes = Buffer.from(args.image, 'base64');
     if (bytes.length > maxImageBytes)
       throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_too_large');
     if (bytes.length === 0) throw refusal(draftJobFromImageCall, 'invalid-argument', 'image_type');
+    const image = CheckedImage.check(bytes, adPhotoTypes);
+    if (!(image instanceof CheckedImage))
+      throw refusal(draftJobFromImageCall, 'failed-precondition', 'not_a_job_ad');
     spendAllowance(call.server, uid, 'draftJobFromImage');
-    const text = await recogniseText(bytes, extension);
+    const read = await tesseractText(image, {
+      languages: 'heb+eng+ara',
+      timeoutMs: AD_PHOTO_OCR_TIME_LIMIT_MS,
+    });
+    if ('failure' in read) {
+      if (read.failure === 'failed')
+        throw refusal(draftJobFromImageCall, 'failed-precondition', 'not_a_job_ad');
+      console.warn(`[functions] draftJobFromImage: OCR ${read.failure}`);
+      throw refusal(draftJobFromImageCall, 'unavailable', 'ocr_unavailable');
+    }
+    const text = read.text;
     const draft = await refineJobDraft(assistantOf(call.server), text, jobDraftFromText(text), args.lang);
     if (!draft) throw refusal(draftJobFromImageCall, 'failed-precondition', 'not_a_job_ad');
     if (draft.skillsRequired?.length) return draft;

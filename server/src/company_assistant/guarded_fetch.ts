@@ -2,6 +2,7 @@ import { lookup as dnsLookup, type LookupAddress } from 'node:dns';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { BlockList, isIP, type LookupFunction } from 'node:net';
+import ipaddr from 'ipaddr.js';
 
 /** Why a page was not read. */
 export type FetchRefusal =
@@ -71,23 +72,28 @@ for (const [net, prefix] of [
 ] as const)
   blocked.addSubnet(net, prefix, 'ipv6');
 
-/** Whether an address is one a fetch from outside input may reach: public unicast only. */
+/**
+ * Whether an address is one a fetch from outside input may reach: public unicast only. The address is
+ * judged by what it names, however it is spelt: an IPv4-mapped IPv6 literal is judged as its IPv4
+ * address; the other IPv6 forms that carry an IPv4 address (IPv4-compatible `::a00:1`, SIIT, NAT64,
+ * 6to4, Teredo) are refused whole, as are every special range.
+ */
 export function isPublicAddress(address: string): boolean {
-  const family = isIP(address);
-  if (family === 4) return !blocked.check(address, 'ipv4');
-  if (family !== 6) return false;
-  const lower = address.toLowerCase();
-  // An IPv4 address written as IPv6 (::ffff:10.0.0.1 or ::ffff:a00:1) is judged as IPv4.
-  const mapped = /^::ffff:(?:0:)?(\d+\.\d+\.\d+\.\d+)$/.exec(lower);
-  if (mapped) return isPublicAddress(mapped[1]!);
-  const hexMapped = /^::ffff:(?:0:)?([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(lower);
-  if (hexMapped) {
-    const hi = Number.parseInt(hexMapped[1]!, 16);
-    const lo = Number.parseInt(hexMapped[2]!, 16);
-    return isPublicAddress(`${hi >> 8}.${hi & 255}.${lo >> 8}.${lo & 255}`);
+  if (isIP(address) === 0) return false;
+  let parsed: ipaddr.IPv4 | ipaddr.IPv6;
+  try {
+    parsed = ipaddr.parse(address);
+  } catch {
+    return false;
   }
-  if (/^::ffff:/.test(lower) || /^::\d/.test(lower)) return false;
-  return !blocked.check(address, 'ipv6');
+  if (parsed.kind() === 'ipv6' && (parsed as ipaddr.IPv6).isIPv4MappedAddress())
+    parsed = (parsed as ipaddr.IPv6).toIPv4Address();
+  if (parsed.range() !== 'unicast') return false;
+  if (parsed.kind() === 'ipv4') return !blocked.check(parsed.toString(), 'ipv4');
+  const parts = (parsed as ipaddr.IPv6).parts;
+  // ::/96 holds the IPv4-compatible forms (::10.0.0.1, ::a00:1), which name no public IPv6 host.
+  if (parts.slice(0, 6).every((part) => part === 0)) return false;
+  return !blocked.check(parsed.toNormalizedString(), 'ipv6');
 }
 
 /** The address typed by a person as a URL: "acme.co.il" is read as https; only http(s), no credentials. */
@@ -122,15 +128,39 @@ function hostKey(url: URL): string {
  * resolved and every address it has must be public (unless admitted by `allowHosts`), and the connection
  * goes to exactly the address that was checked, so a name cannot change its answer in between; every
  * redirect is checked the same way; time, size and redirect limits; only text (HTML or plain) is read,
- * never run.
+ * never run. The time limit holds for the whole read: resolving, connecting, the headers and the body,
+ * over every redirect, however slowly the bytes come.
  */
 export async function fetchPublicPage(start: URL, options: GuardedFetchOptions = {}): Promise<FetchedPage> {
-  const timeoutMs = options.timeoutMs ?? 8000;
+  const budget = new AbortController();
+  const timer = setTimeout(() => budget.abort(), options.timeoutMs ?? 8000);
+  try {
+    return await withinBudget(readPage(start, options, budget.signal), budget.signal);
+  } finally {
+    clearTimeout(timer);
+    // Whatever is still open (a socket, a response) ends with the budget.
+    budget.abort();
+  }
+}
+
+/** `work`, or a timeout refusal as soon as `signal` is aborted, whichever comes first. */
+function withinBudget<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const expire = () => reject(new GuardedFetchError('timeout'));
+    if (signal.aborted) {
+      expire();
+      return;
+    }
+    signal.addEventListener('abort', expire, { once: true });
+    work.then(resolve, (error: unknown) => reject(signal.aborted ? new GuardedFetchError('timeout') : error));
+  });
+}
+
+async function readPage(start: URL, options: GuardedFetchOptions, signal: AbortSignal): Promise<FetchedPage> {
   const maxBytes = options.maxBytes ?? 1024 * 1024;
   const maxRedirects = options.maxRedirects ?? 4;
   const allow = new Set(options.allowHosts ?? []);
   const resolveHost = options.lookup ?? defaultLookup;
-  const deadline = Date.now() + timeoutMs;
   let url = start;
   for (let hop = 0; ; hop++) {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new GuardedFetchError('bad_url');
@@ -139,7 +169,8 @@ export async function fetchPublicPage(start: URL, options: GuardedFetchOptions =
     const port = url.port || (url.protocol === 'https:' ? '443' : '80');
     if (!admitted && port !== '80' && port !== '443') throw new GuardedFetchError('blocked_address');
     const checked = await checkedAddress(url.hostname.replace(/^\[|\]$/g, ''), admitted, resolveHost);
-    const response = await get(url, checked, deadline);
+    if (signal.aborted) throw new GuardedFetchError('timeout');
+    const response = await get(url, checked, signal);
     const status = response.statusCode ?? 0;
     if (status >= 300 && status < 400 && response.headers.location) {
       response.destroy();
@@ -160,7 +191,7 @@ export async function fetchPublicPage(start: URL, options: GuardedFetchOptions =
       response.destroy();
       throw new GuardedFetchError('not_text');
     }
-    const body = await readCapped(response, maxBytes, deadline);
+    const body = await readCapped(response, maxBytes);
     const charset = /charset=([\w-]+)/.exec(contentType)?.[1] ?? 'utf-8';
     let text: string;
     try {
@@ -193,18 +224,14 @@ async function checkedAddress(
   return addresses[0]!;
 }
 
-function get(url: URL, address: LookupAddress, deadline: number): Promise<IncomingMessage> {
+/** The response's status and headers; the request (and so its response) ends when `signal` aborts. */
+function get(url: URL, address: LookupAddress, signal: AbortSignal): Promise<IncomingMessage> {
   const pinned: LookupFunction = (_host, options, callback) => {
     if (typeof options === 'object' && options?.all) callback(null, [address]);
     else callback(null, address.address, address.family);
   };
   const request = url.protocol === 'https:' ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
-    const remaining = deadline - Date.now();
-    if (remaining <= 0) {
-      reject(new GuardedFetchError('timeout'));
-      return;
-    }
     const req = request(url, {
       method: 'GET',
       lookup: pinned,
@@ -214,32 +241,19 @@ function get(url: URL, address: LookupAddress, deadline: number): Promise<Incomi
         'User-Agent': 'ZarvoCompanyReader/1.0',
       },
       maxHeaderSize: 32 * 1024,
-      timeout: remaining,
+      signal,
     });
     req.on('response', resolve);
-    req.on('timeout', () => req.destroy(new GuardedFetchError('timeout')));
-    req.on('error', (error) =>
-      reject(error instanceof GuardedFetchError ? error : new GuardedFetchError('unreachable')),
-    );
+    req.on('error', () => reject(new GuardedFetchError(signal.aborted ? 'timeout' : 'unreachable')));
     req.end();
   });
 }
 
-function readCapped(response: IncomingMessage, maxBytes: number, deadline: number): Promise<Buffer> {
+function readCapped(response: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const timer = setTimeout(
-      () => {
-        response.destroy();
-        reject(new GuardedFetchError('timeout'));
-      },
-      Math.max(0, deadline - Date.now()),
-    );
-    const finish = () => {
-      clearTimeout(timer);
-      resolve(Buffer.concat(chunks));
-    };
+    const finish = () => resolve(Buffer.concat(chunks));
     response.on('data', (chunk: Buffer) => {
       const room = maxBytes - size;
       chunks.push(chunk.length > room ? chunk.subarray(0, room) : chunk);
@@ -250,9 +264,10 @@ function readCapped(response: IncomingMessage, maxBytes: number, deadline: numbe
       }
     });
     response.on('end', finish);
-    response.on('error', () => {
-      clearTimeout(timer);
-      reject(new GuardedFetchError('unreachable'));
+    response.on('error', () => reject(new GuardedFetchError('unreachable')));
+    // Destroyed before its end (the budget ran out, the connection dropped): not a whole page.
+    response.on('close', () => {
+      if (!response.complete && size < maxBytes) reject(new GuardedFetchError('unreachable'));
     });
   });
 }

@@ -1,8 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { jobDraftFromText } from '../assistant/job_ad_text';
 import { matchJobSkills } from '../assistant/skill_matching';
 import { callAs, seedWorld } from '../matching/test_world';
+import { jpegDeclaring, PDF_BYTES, pngDeclaring, webpDeclaring } from '../testing/hostile_images';
 import { StoreHarness } from '../testing/store_harness';
 
 let h: StoreHarness;
@@ -97,26 +101,77 @@ describe('a job ad photo', () => {
     expect(large.error?.message).toBe('image_too_large');
   });
 
+  describe('files that are not a photo the reader can read', () => {
+    // A stored upload on the server: an image of an ad whose text must not come back to a caller who
+    // names its path.
+    let dir: string;
+    let stored: string;
+    beforeAll(() => {
+      dir = mkdtempSync(join(tmpdir(), 'zarvo-stored-'));
+      stored = join(dir, 'id_1.png');
+      writeFileSync(stored, adPng());
+    });
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      ['the path of a stored file, sent as a PNG', () => Buffer.from(`${stored}\n`), 'image/png'],
+      ['a list of stored paths, sent as a JPEG', () => Buffer.from(`${stored}\n${stored}\n`), 'image/jpeg'],
+      ['a PDF sent as an image', () => PDF_BYTES, 'image/jpeg'],
+      ['a PNG that declares 100,000 × 100,000 pixels', () => pngDeclaring(100_000, 100_000), 'image/png'],
+      ['a JPEG that declares 65,535 × 65,535 pixels', () => jpegDeclaring(65_535, 65_535), 'image/jpeg'],
+      ['a WebP that declares 16,384 × 16,384 pixels', () => webpDeclaring(16_384, 16_384), 'image/webp'],
+      [
+        'a PNG signature with a path after it',
+        () => Buffer.concat([adPng().subarray(0, 8), Buffer.from(stored)]),
+        'image/png',
+      ],
+      ['a JPEG whose frame is there but whose pixels are not', () => jpegDeclaring(800, 600), 'image/jpeg'],
+    ])(
+      '%s is refused as a photo it could not read, with no file content in the log',
+      async (_name, bytes, mimeType) => {
+        const logged: string[] = [];
+        const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
+          vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+            logged.push(
+              args.map((a) => (a instanceof Error ? `${a.message}\n${a.stack}` : String(a))).join(' '),
+            );
+          }),
+        );
+        try {
+          const answer = await callAs(h, w.owner, 'draftJobFromImage', {
+            image: bytes().toString('base64'),
+            mimeType,
+            lang: 'en',
+          });
+          expect(answer.result).toBeUndefined();
+          expect(answer.error).toMatchObject({ code: 'failed-precondition', message: 'not_a_job_ad' });
+        } finally {
+          for (const spy of spies) spy.mockRestore();
+        }
+        expect(logged.join('\n')).not.toMatch(/Barista|zarvo-stored|PDF-1\.7/);
+      },
+      60_000,
+    );
+  });
+
+  it('answers a photo read while the OCR command is missing as unavailable, not as an internal failure', async () => {
+    const before = process.env.ZARVO_TESSERACT;
+    process.env.ZARVO_TESSERACT = '/nonexistent/tesseract';
+    try {
+      const answer = await callAs(h, w.owner, 'draftJobFromImage', {
+        image: adPng().toString('base64'),
+        mimeType: 'image/png',
+        lang: 'en',
+      });
+      expect(answer.error).toMatchObject({ code: 'unavailable', message: 'ocr_unavailable' });
+    } finally {
+      if (before === undefined) delete process.env.ZARVO_TESSERACT;
+      else process.env.ZARVO_TESSERACT = before;
+    }
+  });
+
   it('drafts a job from a generated image of an ad', async () => {
-    const png = execFileSync('convert', [
-      '-size',
-      '900x400',
-      'xc:white',
-      '-fill',
-      'black',
-      '-pointsize',
-      '44',
-      '-annotate',
-      '+40+90',
-      'Barista wanted',
-      '-annotate',
-      '+40+180',
-      'Haifa coffee shop',
-      '-annotate',
-      '+40+270',
-      '50 ILS per hour',
-      'png:-',
-    ]);
+    const png = adPng();
     const answer = await callAs(h, w.owner, 'draftJobFromImage', {
       image: png.toString('base64'),
       mimeType: 'image/png',
@@ -131,3 +186,26 @@ describe('a job ad photo', () => {
     expect(answer.result?.skillsRequired).toContain('barista');
   }, 60_000);
 });
+
+/** A PNG of a short job ad, drawn by ImageMagick. */
+function adPng(): Buffer {
+  return execFileSync('convert', [
+    '-size',
+    '900x400',
+    'xc:white',
+    '-fill',
+    'black',
+    '-pointsize',
+    '44',
+    '-annotate',
+    '+40+90',
+    'Barista wanted',
+    '-annotate',
+    '+40+180',
+    'Haifa coffee shop',
+    '-annotate',
+    '+40+270',
+    '50 ILS per hour',
+    'png:-',
+  ]);
+}

@@ -79,9 +79,16 @@ for (const [name, fn] of Object.entries(helpers)) {
 
 const MAX_PAGES = 20;
 
+// The PDF reader's warnings may quote the file (names, strings, bytes it could not parse); this thread
+// prints nothing, whatever the file holds.
+for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace']) console[level] = () => {};
+
 try {
   const { extractText, getDocumentProxy } = await import('unpdf');
-  const pdf = await getDocumentProxy(new Uint8Array(workerData), { isEvalSupported: false });
+  const pdf = await getDocumentProxy(new Uint8Array(workerData), {
+    isEvalSupported: false,
+    verbosity: 0,
+  });
   const { text } = await extractText(pdf, { mergePages: false });
   parentPort.postMessage({ text: text.slice(0, MAX_PAGES).join('\n') });
 } catch (error) {

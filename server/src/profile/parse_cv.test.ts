@@ -90,6 +90,30 @@ describe('parseCv', () => {
     expect((await parseAs(`cv${++n}`)).error?.message).toBe('no_cv');
   });
 
+  it('prints nothing while it reads a damaged file', async () => {
+    const good = tinyPdf(['Dana Cohen-Levi', 'Barista since 2019']);
+    // Cut before the cross-reference table: the reader rebuilds it and would warn about that.
+    const damaged = Buffer.concat([good.subarray(0, good.lastIndexOf('xref')), Buffer.from('Cohen-Levi')]);
+    const printed: string[] = [];
+    const writes = [process.stdout, process.stderr].map((stream) => {
+      const write = stream.write;
+      stream.write = ((chunk: unknown, ...rest: never[]) => {
+        printed.push(String(chunk));
+        return write.call(stream, chunk as string, ...rest);
+      }) as typeof stream.write;
+      return () => {
+        stream.write = write;
+      };
+    });
+    try {
+      expect(await pdfText(damaged)).toEqual({ text: 'Dana Cohen-Levi\nBarista since 2019' });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    } finally {
+      for (const restore of writes) restore();
+    }
+    expect(printed.join('')).toBe('');
+  });
+
   it('stops a read that runs out of time', async () => {
     expect(await pdfText(tinyPdf(englishCv), { timeMs: 1, memoryMb: 64 })).toEqual({ error: 'too_slow' });
   });
