@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { collection } from '../../../common/port/query';
 import { serverTimestamp, type WriteData } from '../../../common/port/values';
 import { callAs, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
@@ -123,6 +124,10 @@ describe('submitBanAppeal', () => {
         data: body,
       },
     );
+  // Each case starts on a day of its own, out of the previous cases' per-client limit.
+  beforeEach(() => {
+    h.ctx.clock.advance(24 * 3600_000);
+  });
 
   it('needs no sign-in, marks the account that has the identifier and answers the same for an unknown one', async () => {
     const email = `banned.${n}@example.com`;
@@ -139,6 +144,22 @@ describe('submitBanAppeal', () => {
     expect(known.body).toEqual(unknown.body);
     expect(known.status).toBe(200);
     expect(h.ctx.store.get(`users/${user.uid}`)?.appealStatus).toBe('received');
+  });
+
+  it('leaves an account that is not blocked as it is, answering as for any other', async () => {
+    const email = `active.${n}@example.com`;
+    const { user } = await h.ctx.auth.signUpWithPassword(email, 'secret-pass');
+    h.seed({ [`users/${user.uid}`]: { uid: user.uid } });
+    const active = await appeal({ identifier: email, message: 'Please look again at my account' });
+    const unknown = await appeal({
+      identifier: `nobody.${n}@example.com`,
+      message: 'Please look again at my account',
+    });
+    expect(active.status).toBe(200);
+    expect(active.body).toEqual(unknown.body);
+    expect(h.ctx.store.get(`users/${user.uid}`)?.appealStatus).toBeUndefined();
+    const stored = h.ctx.store.query(collection('banAppeals').whereField('identifier', '==', email));
+    expect(stored.map((d) => d.data.uid)).toEqual([null]);
   });
 
   it.each([
