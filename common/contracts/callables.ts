@@ -523,9 +523,12 @@ export type MyInviteResult = {
 /** The caller's own invite code (made on the first call) and what it earned. */
 export const getMyInviteCall = callable<NoArgs, MyInviteResult>()('getMyInvite', { reasons: [] });
 
-/** Redeems a friend's code: Super Likes for both sides. */
+/**
+ * Redeems a friend's code: Super Likes for both sides. Attempts are limited per account and per network
+ * address (resource-exhausted "too_many_attempts").
+ */
 export const redeemInviteCall = callable<{ readonly code: string }, NoResult>()('redeemInvite', {
-  reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code'],
+  reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code', 'too_many_attempts'],
 });
 
 // ── Candidate profile ────────────────────────────────────────────────────────────────────────────
