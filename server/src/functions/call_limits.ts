@@ -47,13 +47,22 @@ export class CallLimit {
    * nothing, when either would go over its limit.
    */
   take(call: CallableContext, amount = 1): boolean {
-    const { user, address } = this.limitersOf(call.server);
-    const counted: [RateLimiter, string][] = [];
-    if (user && call.auth) counted.push([user, call.auth.uid]);
-    if (address) counted.push([address, addressKey(call.ip)]);
-    if (!counted.every(([limiter, key]) => limiter.fits(key, amount))) return false;
-    for (const [limiter, key] of counted) limiter.take(key, amount);
+    if (!this.fits(call, amount)) return false;
+    for (const [limiter, key] of this.countersOf(call)) limiter.take(key, amount);
     return true;
+  }
+
+  /** Whether the call (with the given weight) stays within both limits, counting nothing. */
+  fits(call: CallableContext, amount = 1): boolean {
+    return this.countersOf(call).every(([limiter, key]) => limiter.fits(key, amount));
+  }
+
+  private countersOf(call: CallableContext): [RateLimiter, string][] {
+    const { user, address } = this.limitersOf(call.server);
+    const counters: [RateLimiter, string][] = [];
+    if (user && call.auth) counters.push([user, call.auth.uid]);
+    if (address) counters.push([address, addressKey(call.ip)]);
+    return counters;
   }
 
   private limitersOf(ctx: ServerContext): Limiters {
