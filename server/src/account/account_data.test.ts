@@ -86,6 +86,115 @@ describe('exportMyData', () => {
     expect(data.files).toEqual([expect.objectContaining({ path: `cv/${w.cand}/resume.pdf`, size: 4 })]);
   });
 
+  it("holds the caller's tickets, the ratings and reports the caller gave and the invite state", async () => {
+    const w = world();
+    const match = `${w.job}_${w.cand}`;
+    h.seed({
+      [`matches/${match}`]: {
+        id: match,
+        participants: [w.cand, w.owner],
+        candidateUid: w.cand,
+        employerUid: w.owner,
+        jobId: w.job,
+        status: 'active',
+        rating: { revealed: true, candidateStars: 5, businessStars: 4, businessComment: 'Punctual' },
+      },
+      [`tickets/t_${w.cand}`]: {
+        uid: w.cand,
+        subject: 'Where is my code?',
+        topic: 'bug',
+        status: 'pending',
+        num: 7,
+      },
+      [`tickets/t_${w.cand}/messages/a`]: {
+        text: 'It never came.',
+        senderRole: 'user',
+        createdAt: serverTimestamp(),
+      },
+      [`tickets/t_${w.cand}/messages/b`]: {
+        text: 'Sent again.',
+        senderRole: 'staff',
+        createdAt: serverTimestamp(),
+      },
+      [`tickets/t_${w.owner}`]: {
+        uid: w.owner,
+        subject: 'Someone else’s',
+        topic: 'other',
+        status: 'open',
+        num: 8,
+      },
+      [`ratings/${match}_candidate`]: {
+        matchId: match,
+        side: 'candidate',
+        uid: w.cand,
+        stars: 5,
+        comment: 'Kind',
+      },
+      [`ratings/${match}_business`]: {
+        matchId: match,
+        side: 'business',
+        uid: w.owner,
+        stars: 4,
+        comment: 'Secret',
+      },
+      [`reports/r_${w.cand}`]: {
+        targetType: 'match',
+        targetId: match,
+        reporterUid: w.cand,
+        reporterSide: 'candidate',
+        reportedUid: w.owner,
+        reason: 'spam',
+        details: 'Asked for money',
+        status: 'actioned',
+      },
+      [`reports/r_${w.owner}`]: {
+        targetId: match,
+        reporterUid: w.owner,
+        reason: 'fake',
+        details: 'About me',
+      },
+      [`inviteStates/${w.cand}`]: {
+        code: 'ABCD2345',
+        credits: 3,
+        invitedCount: 1,
+        redeemed: false,
+        monthCount: 1,
+      },
+    });
+
+    const data = (await callAs(h, w.cand, 'exportMyData', {})).result!;
+    expect(data.tickets).toEqual([
+      expect.objectContaining({
+        id: `t_${w.cand}`,
+        subject: 'Where is my code?',
+        messages: [
+          expect.objectContaining({ text: 'It never came.', senderRole: 'user' }),
+          expect.objectContaining({ text: 'Sent again.', senderRole: 'staff' }),
+        ],
+      }),
+    ]);
+    expect(data.ratingsGiven).toEqual([
+      { id: `${match}_candidate`, matchId: match, side: 'candidate', stars: 5, comment: 'Kind' },
+    ]);
+    expect(data.reportsMade).toEqual([
+      {
+        id: `r_${w.cand}`,
+        targetType: 'match',
+        targetId: match,
+        reporterSide: 'candidate',
+        reason: 'spam',
+        details: 'Asked for money',
+      },
+    ]);
+    expect(data.invite).toEqual({ code: 'ABCD2345', credits: 3, invitedCount: 1, redeemed: false });
+    expect(data.matches).toEqual([
+      expect.objectContaining({ rating: expect.objectContaining({ businessStars: 4 }) }),
+    ]);
+    const text = JSON.stringify(data);
+    for (const other of ['Someone else’s', 'Secret', 'About me', 'actioned'])
+      expect(text).not.toContain(other);
+  });
+
   it('walks thousands of documents a page at a time and still answers other requests meanwhile', async () => {
     const w = world();
     const docs: Record<string, WriteData> = {};
