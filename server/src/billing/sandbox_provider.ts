@@ -89,7 +89,10 @@ export class SandboxPaymentProvider implements PaymentProvider {
     return { companyId: String(doc.companyId), uid: String(doc.uid) };
   }
 
-  /** A card typed on the hosted page: checked, then saved for the session's company; the link is used up. */
+  /**
+   * A card typed on the hosted page: checked, then saved for the session's company while the owner who
+   * opened the page still owns it ("not_owner" else); the link is used up either way.
+   */
   submitCard(secret: unknown, entry: CardEntry): { ok: true; last4: string } | { ok: false; error: string } {
     const session = this.cardSession(secret);
     if (!session || !validSecret(secret)) return { ok: false, error: 'session' };
@@ -97,13 +100,13 @@ export class SandboxPaymentProvider implements PaymentProvider {
     if (!check.ok) return check;
     const token = `sbx_${randomBytes(16).toString('hex')}`;
     this.ctx.store.delete(paths.billingSession(hash(secret)));
-    recordSavedCard(
+    const saved = recordSavedCard(
       this.ctx,
-      session.companyId,
+      session,
       { token, last4: check.last4, expMonth: check.expMonth, expYear: check.expYear },
       this.name,
     );
-    return { ok: true, last4: check.last4 };
+    return saved ? { ok: true, last4: check.last4 } : { ok: false, error: 'not_owner' };
   }
 
   /** The open fee of a payment link's secret. */
