@@ -192,7 +192,7 @@ describe('the card callables with the sandbox provider', () => {
   it.each([
     [
       'is no longer an owner',
-      (uid: string, companyId: string) =>
+      (_uid: string, companyId: string) =>
         h.seed({
           [`companies/${companyId}`]: {
             id: companyId,
