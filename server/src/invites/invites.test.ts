@@ -75,6 +75,13 @@ describe('invite codes', () => {
     expect(await guesses(`inv${++n}`, 10)).toEqual(Array(10).fill('invalid_code'));
     expect(await guesses(`inv${++n}`, 10)).toEqual(Array(10).fill('invalid_code'));
     expect(await guesses(`inv${++n}`, 1)).toEqual(['too_many_attempts']);
+    // A forwarded-for header naming another address changes nothing: the connection's address counts.
+    const spoofed = await h.server.api<{ error?: { message: string } }>(
+      '/api/functions/redeemInvite',
+      { data: { code: 'ZZZZ7777' } },
+      { token: h.tokenFor(`inv${++n}`, phone), headers: { 'X-Forwarded-For': '203.0.113.9' } },
+    );
+    expect(spoofed.body.error?.message).toBe('too_many_attempts');
     h.ctx.clock.advance(3600_000 + 1);
     expect(await guesses(`inv${++n}`, 1)).toEqual(['invalid_code']);
   });
