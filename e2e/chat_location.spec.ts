@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { birthDateFor } from '../server/src/matching/test_world';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { openPath, seedChatWorld, settled, signIn } from './support/chat_world';
 import { seededSuite } from './support/seeded_suite';
@@ -85,6 +86,39 @@ for (const [lang, candidateCity, jobLine] of [
     await expect(ours).toContainText(jobLine);
     await ours.click();
     await expect(owner.getByTestId('locationConfirmLabel')).toHaveText(jobLine);
+    await settled(owner);
+    await expectNoSeriousA11yIssues(owner);
+  });
+}
+
+// A minor shares only the city of their profile: the live position is off, the saved city goes through.
+for (const [lang, city] of [
+  ['en', 'Haifa'],
+  ['he', 'חיפה'],
+] as const) {
+  test(`a minor sends the city of their profile, never where they are (${lang})`, async ({ browser }) => {
+    const world = await seedChatWorld(suite.server, {
+      candidate: { cityName: 'חיפה', lat: 32.794, lng: 34.9896 },
+    });
+    // The candidate's age, as the age check would record it once the chat is open.
+    const store = suite.server.context.store;
+    store.update(`users/${world.cand.uid}`, { birthDate: birthDateFor(16, Date.now()) });
+    store.update(`candidates/${world.cand.uid}`, { isMinor: true, age: 16 });
+    const cand = await suite.openChat(browser, world.cand, world.matchId, lang, withLocation);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
+
+    await cand.getByTestId('chatLocation').click();
+    const sheet = cand.getByTestId('sendLocationSheet');
+    await expect(sheet.getByTestId('locationCurrent')).toBeDisabled();
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await sheet.getByTestId('locationSaved').click();
+    await expect(cand.getByTestId('locationConfirmLabel')).toHaveText(city);
+    await cand.getByTestId('locationSend').click();
+
+    const received = owner.getByTestId('locationBubble');
+    await expect(received).toContainText(city);
+    await expect(received).toHaveAttribute('href', 'https://maps.google.com/?q=32.794000,34.989600');
     await settled(owner);
     await expectNoSeriousA11yIssues(owner);
   });

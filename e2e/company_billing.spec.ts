@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { paymentLinkFor } from '../server/src/billing';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { shot } from './support/first_run_steps';
@@ -17,6 +17,55 @@ test.afterAll(async () => {
   await server?.close();
 });
 
+/**
+ * A new employer's company whose first fee was paid on the sandbox's page, so the profile offers to save
+ * a card; the owner accepts and the hosted card page opens. Answers the owner's uid and that page.
+ */
+async function openCardPageAfterAPaidFee(page: Page, context: BrowserContext, lang: 'en' | 'he') {
+  await routePaymentSandbox(context, server.url);
+  const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
+  server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
+  await expect(page).toHaveURL(/\/employer-wizard$/);
+  await page.getByTestId('companyName').fill('Card Owners');
+  await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The offer follows a paid fee: none before, then the fee paid on the sandbox's page.
+  await page.goto(new URL('/company-profile', server.url).toString());
+  await expect(page.getByTestId('companyVerify')).toBeVisible();
+  await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+  const link = await paymentLinkFor(server.context, {
+    companyId: uid,
+    amountAgorot: 180_000,
+    reference: 'placement-1',
+    description: 'Placement fee',
+  });
+  const feePage = await context.newPage();
+  await feePage.goto(link!);
+  await expect(feePage.getByText('₪1800.00')).toBeVisible();
+  await expectNoSeriousA11yIssues(feePage);
+  await feePage.getByRole('button', { name: 'Pay' }).click();
+  await expect(feePage.getByRole('heading', { name: 'Paid' })).toBeVisible();
+  await feePage.close();
+
+  await page.reload();
+  const offer = page.getByTestId('billingCardOffer');
+  await offer.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('billingCardConsentText')).toHaveAttribute('dir', 'rtl');
+  return { uid };
+}
+
+async function acceptTheOffer(page: Page, context: BrowserContext): Promise<Page> {
+  const popupOpened = context.waitForEvent('page');
+  await page.getByTestId('billingCardSave').click();
+  const hosted = await popupOpened;
+  await expect(hosted).toHaveURL(
+    /^https:\/\/pay\.sandbox\.zarvo\.test\/api\/billing\/sandbox\/card\?session=/,
+  );
+  await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+  return hosted;
+}
+
 for (const [lang, viewport] of [
   ['en', { width: 390, height: 844 }],
   ['he', { width: 1280, height: 800 }],
@@ -25,46 +74,10 @@ for (const [lang, viewport] of [
     page,
     context,
   }) => {
-    await routePaymentSandbox(context, server.url);
     await page.setViewportSize(viewport);
-    const { uid } = await signUpThroughScreens(page, server, 'modeEmployer', lang);
-    server.context.store.set(`users/${uid}`, { accountType: 'company' }, { merge: true });
-    await expect(page).toHaveURL(/\/employer-wizard$/);
-    await page.getByTestId('companyName').fill('Card Owners');
-    await page.getByTestId('company_form_screen').getByTestId('wizard-next').click();
-    await expect(page).toHaveURL(/\/home$/);
-
-    // The offer follows a paid fee: none before, then the fee paid on the sandbox's page.
-    await page.goto(new URL('/company-profile', server.url).toString());
-    await expect(page.getByTestId('companyVerify')).toBeVisible();
-    await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
-    const link = await paymentLinkFor(server.context, {
-      companyId: uid,
-      amountAgorot: 180_000,
-      reference: 'placement-1',
-      description: 'Placement fee',
-    });
-    const feePage = await context.newPage();
-    await feePage.goto(link!);
-    await expect(feePage.getByText('₪1800.00')).toBeVisible();
-    await expectNoSeriousA11yIssues(feePage);
-    await feePage.getByRole('button', { name: 'Pay' }).click();
-    await expect(feePage.getByRole('heading', { name: 'Paid' })).toBeVisible();
-    await feePage.close();
-
-    await page.reload();
-    const offer = page.getByTestId('billingCardOffer');
-    await offer.scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('billingCardConsentText')).toHaveAttribute('dir', 'rtl');
+    const { uid } = await openCardPageAfterAPaidFee(page, context, lang);
     await shot(page, `billing-offer-${lang}-${viewport.width}`);
-
-    const popupOpened = context.waitForEvent('page');
-    await page.getByTestId('billingCardSave').click();
-    const hosted = await popupOpened;
-    await expect(hosted).toHaveURL(
-      /^https:\/\/pay\.sandbox\.zarvo\.test\/api\/billing\/sandbox\/card\?session=/,
-    );
-    await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
+    const hosted = await acceptTheOffer(page, context);
 
     // A number whose check digit fails is refused on the page.
     await hosted.getByLabel('Card number').fill('4580 1111 1111 1112');
@@ -101,3 +114,22 @@ for (const [lang, viewport] of [
     await expect(page.getByTestId('billingCardOffer')).toHaveCount(0);
   });
 }
+
+test('an owner who lost the ownership while the card page was open saves no card', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { uid } = await openCardPageAfterAPaidFee(page, context, 'en');
+  const hosted = await acceptTheOffer(page, context);
+  // Meanwhile the company passed to another owner.
+  server.context.store.update(`companies/${uid}`, { ownerUids: ['new-owner'] });
+
+  await hosted.getByLabel('Card number').fill('4580 1111 1111 1113');
+  await hosted.getByLabel('Expiry (MM/YY)').fill('12/40');
+  await hosted.getByLabel('CVV').fill('123');
+  await hosted.getByRole('button', { name: 'Save card' }).click();
+  await expect(hosted.getByRole('alert')).toHaveText('Only an owner of the company can save its card.');
+  await expectNoSeriousA11yIssues(hosted);
+  expect(server.context.store.get(`billingCards/${uid}`)).toBeNull();
+});

@@ -504,9 +504,12 @@ export const submitSupportTicketCall = callable<SubmitSupportTicketArgs, { reado
 
 export type ReplySupportTicketArgs = { readonly ticketId: string; readonly body: string };
 
-/** Adds the caller's reply to their own ticket (a closed one too: it opens again). */
+/**
+ * Adds the caller's reply to their own ticket (a closed one too: it opens again). Replies and their
+ * characters are limited per account and per address (resource-exhausted "too_many_replies").
+ */
 export const replySupportTicketCall = callable<ReplySupportTicketArgs, NoResult>()('replySupportTicket', {
-  reasons: [],
+  reasons: ['too_many_replies'],
 });
 
 export type MyInviteResult = {
@@ -523,9 +526,12 @@ export type MyInviteResult = {
 /** The caller's own invite code (made on the first call) and what it earned. */
 export const getMyInviteCall = callable<NoArgs, MyInviteResult>()('getMyInvite', { reasons: [] });
 
-/** Redeems a friend's code: Super Likes for both sides. */
+/**
+ * Redeems a friend's code: Super Likes for both sides. Attempts are limited per account and per network
+ * address (resource-exhausted "too_many_attempts").
+ */
 export const redeemInviteCall = callable<{ readonly code: string }, NoResult>()('redeemInvite', {
-  reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code'],
+  reasons: ['phone_required', 'too_old', 'self', 'already_redeemed', 'invalid_code', 'too_many_attempts'],
 });
 
 // ── Candidate profile ────────────────────────────────────────────────────────────────────────────
@@ -550,11 +556,14 @@ export const parseCvCall = callable<NoArgs, ParseCvResult>()('parseCv', {
 
 // ── Job posting ──────────────────────────────────────────────────────────────────────────────────
 
-/** An agency's new client company, managed by the agency; only a member of the agency's team may add one. */
+/**
+ * An agency's new client company, managed by the agency; only a member of the agency's team may add one.
+ * How many a caller adds in an hour is limited (resource-exhausted "too_many_clients").
+ */
 export const createClientCompanyCall = callable<
   { readonly agencyId: string; readonly name: string },
   { readonly companyId: string }
->()('createClientCompany', { reasons: ['not_agency'] });
+>()('createClientCompany', { reasons: ['not_agency', 'too_many_clients'] });
 
 /**
  * The reason words of an assistant action that needs a language model: none is configured

@@ -101,6 +101,7 @@ export const paths = {
   tempJobCatalog: () => 'tempJobCatalog',
   tempJobTemplate: (id: string) => doc('tempJobCatalog', id),
 
+  ratings: () => 'ratings',
   /** One side's rating of a match ("{matchId}_candidate" / "_business"), kept blind: read by no client. */
   rating: (matchId: string, side: 'candidate' | 'business') =>
     doc('ratings', `${checkedId(matchId)}_${side}`),

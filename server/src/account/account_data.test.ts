@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { collection } from '../../../common/port/query';
 import { serverTimestamp, type WriteData } from '../../../common/port/values';
 import { callAs, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
@@ -85,6 +86,115 @@ describe('exportMyData', () => {
     expect(data.files).toEqual([expect.objectContaining({ path: `cv/${w.cand}/resume.pdf`, size: 4 })]);
   });
 
+  it("holds the caller's tickets, the ratings and reports the caller gave and the invite state", async () => {
+    const w = world();
+    const match = `${w.job}_${w.cand}`;
+    h.seed({
+      [`matches/${match}`]: {
+        id: match,
+        participants: [w.cand, w.owner],
+        candidateUid: w.cand,
+        employerUid: w.owner,
+        jobId: w.job,
+        status: 'active',
+        rating: { revealed: true, candidateStars: 5, businessStars: 4, businessComment: 'Punctual' },
+      },
+      [`tickets/t_${w.cand}`]: {
+        uid: w.cand,
+        subject: 'Where is my code?',
+        topic: 'bug',
+        status: 'pending',
+        num: 7,
+      },
+      [`tickets/t_${w.cand}/messages/a`]: {
+        text: 'It never came.',
+        senderRole: 'user',
+        createdAt: serverTimestamp(),
+      },
+      [`tickets/t_${w.cand}/messages/b`]: {
+        text: 'Sent again.',
+        senderRole: 'staff',
+        createdAt: serverTimestamp(),
+      },
+      [`tickets/t_${w.owner}`]: {
+        uid: w.owner,
+        subject: 'Someone else’s',
+        topic: 'other',
+        status: 'open',
+        num: 8,
+      },
+      [`ratings/${match}_candidate`]: {
+        matchId: match,
+        side: 'candidate',
+        uid: w.cand,
+        stars: 5,
+        comment: 'Kind',
+      },
+      [`ratings/${match}_business`]: {
+        matchId: match,
+        side: 'business',
+        uid: w.owner,
+        stars: 4,
+        comment: 'Secret',
+      },
+      [`reports/r_${w.cand}`]: {
+        targetType: 'match',
+        targetId: match,
+        reporterUid: w.cand,
+        reporterSide: 'candidate',
+        reportedUid: w.owner,
+        reason: 'spam',
+        details: 'Asked for money',
+        status: 'actioned',
+      },
+      [`reports/r_${w.owner}`]: {
+        targetId: match,
+        reporterUid: w.owner,
+        reason: 'fake',
+        details: 'About me',
+      },
+      [`inviteStates/${w.cand}`]: {
+        code: 'ABCD2345',
+        credits: 3,
+        invitedCount: 1,
+        redeemed: false,
+        monthCount: 1,
+      },
+    });
+
+    const data = (await callAs(h, w.cand, 'exportMyData', {})).result!;
+    expect(data.tickets).toEqual([
+      expect.objectContaining({
+        id: `t_${w.cand}`,
+        subject: 'Where is my code?',
+        messages: [
+          expect.objectContaining({ text: 'It never came.', senderRole: 'user' }),
+          expect.objectContaining({ text: 'Sent again.', senderRole: 'staff' }),
+        ],
+      }),
+    ]);
+    expect(data.ratingsGiven).toEqual([
+      { id: `${match}_candidate`, matchId: match, side: 'candidate', stars: 5, comment: 'Kind' },
+    ]);
+    expect(data.reportsMade).toEqual([
+      {
+        id: `r_${w.cand}`,
+        targetType: 'match',
+        targetId: match,
+        reporterSide: 'candidate',
+        reason: 'spam',
+        details: 'Asked for money',
+      },
+    ]);
+    expect(data.invite).toEqual({ code: 'ABCD2345', credits: 3, invitedCount: 1, redeemed: false });
+    expect(data.matches).toEqual([
+      expect.objectContaining({ rating: expect.objectContaining({ businessStars: 4 }) }),
+    ]);
+    const text = JSON.stringify(data);
+    for (const other of ['Someone else’s', 'Secret', 'About me', 'actioned'])
+      expect(text).not.toContain(other);
+  });
+
   it('walks thousands of documents a page at a time and still answers other requests meanwhile', async () => {
     const w = world();
     const docs: Record<string, WriteData> = {};
@@ -123,6 +233,10 @@ describe('submitBanAppeal', () => {
         data: body,
       },
     );
+  // Each case starts on a day of its own, out of the previous cases' per-client limit.
+  beforeEach(() => {
+    h.ctx.clock.advance(24 * 3600_000);
+  });
 
   it('needs no sign-in, marks the account that has the identifier and answers the same for an unknown one', async () => {
     const email = `banned.${n}@example.com`;
@@ -139,6 +253,22 @@ describe('submitBanAppeal', () => {
     expect(known.body).toEqual(unknown.body);
     expect(known.status).toBe(200);
     expect(h.ctx.store.get(`users/${user.uid}`)?.appealStatus).toBe('received');
+  });
+
+  it('leaves an account that is not blocked as it is, answering as for any other', async () => {
+    const email = `active.${n}@example.com`;
+    const { user } = await h.ctx.auth.signUpWithPassword(email, 'secret-pass');
+    h.seed({ [`users/${user.uid}`]: { uid: user.uid } });
+    const active = await appeal({ identifier: email, message: 'Please look again at my account' });
+    const unknown = await appeal({
+      identifier: `nobody.${n}@example.com`,
+      message: 'Please look again at my account',
+    });
+    expect(active.status).toBe(200);
+    expect(active.body).toEqual(unknown.body);
+    expect(h.ctx.store.get(`users/${user.uid}`)?.appealStatus).toBeUndefined();
+    const stored = h.ctx.store.query(collection('banAppeals').whereField('identifier', '==', email));
+    expect(stored.map((d) => d.data.uid)).toEqual([null]);
   });
 
   it.each([

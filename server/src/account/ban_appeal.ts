@@ -5,6 +5,7 @@ import { RateLimiter } from '../auth/rate_limiter';
 import type { ServerContext } from '../context';
 import { type CallableContext, defineCallable, refusal } from '../functions/registry';
 import { requireString } from '../functions/validate';
+import { blockedStatusOf } from './account_standing';
 
 /** Appeals per identifier and per client (attested app instance, else network address) in a day. */
 const PER_IDENTIFIER = 3;
@@ -28,7 +29,9 @@ function limitersOf(ctx: ServerContext) {
 
 /**
  * Stores a ban appeal ("banAppeals", read by staff only) and marks the matching account's appeal as
- * received. The answer is the same whether or not an account has the identifier.
+ * received when that account is suspended or banned; an account that may act is left as it is, and the
+ * appeal is kept without its uid. The answer is the same whether or not an account has the identifier
+ * and whatever its standing.
  */
 export function submitBanAppeal(
   call: CallableContext,
@@ -43,8 +46,11 @@ export function submitBanAppeal(
     throw refusal(submitBanAppealCall, 'resource-exhausted', 'appeal_too_soon');
   }
   limits.client.hit(client);
-  const uid = ctx.auth.findAccount(identifier) ?? (call.auth ? call.auth.uid : null);
+  const named = ctx.auth.findAccount(identifier) ?? (call.auth ? call.auth.uid : null);
   ctx.store.transaction((tx) => {
+    const userPath = named ? paths.user(named).path : null;
+    const blocked = userPath !== null && blockedStatusOf(tx.get(userPath)) !== null;
+    const uid = blocked ? named : null;
     tx.set(`banAppeals/${ctx.store.newId()}`, {
       identifier,
       message,
@@ -53,8 +59,7 @@ export function submitBanAppeal(
       status: 'received',
       createdAt: FieldValue.serverTimestamp(),
     });
-    if (uid && tx.get(paths.user(uid).path))
-      tx.set(paths.user(uid).path, { appealStatus: 'received' }, { merge: true });
+    if (blocked && userPath) tx.set(userPath, { appealStatus: 'received' }, { merge: true });
   });
   return {};
 }

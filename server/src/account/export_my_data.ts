@@ -42,6 +42,18 @@ function ownFields(data: DocData | null): Record<string, unknown> | null {
   return out;
 }
 
+/** The named fields of a document that are set, as plain JSON. */
+function plainFields(data: DocData, keys: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) if (data[key] !== undefined) out[key] = plainValue(data[key]);
+  return out;
+}
+
+const pick = (doc: ServerDoc, keys: readonly string[]) => ({ id: doc.id, ...plainFields(doc.data, keys) });
+
+const isRevealed = (rating: unknown) =>
+  rating !== null && typeof rating === 'object' && (rating as { revealed?: unknown }).revealed === true;
+
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Every document of a collection (optionally only those under a path prefix), a page at a time. */
@@ -83,8 +95,10 @@ async function collect<T>(
 
 /**
  * The caller's own data: the account, the user and candidate documents without internal fields, the
- * notifications, saved jobs and swipes, the caller's side of each match (the job, the status and the
- * caller's own messages: nothing the other side wrote or keeps), memberships and the list of files.
+ * notifications, saved jobs and swipes, the caller's side of each match (the job, the status, the
+ * ratings once shown and the caller's own messages: nothing else the other side wrote or keeps),
+ * memberships, the list of files, the caller's support tickets with their messages, the ratings and
+ * reports the caller gave (without the moderation's state or the reported person) and the invite state.
  * Collections are read a page at a time, so a large account does not hold the server.
  */
 export async function exportMyData(ctx: ServerContext, uid: string): Promise<Record<string, unknown>> {
@@ -127,10 +141,28 @@ export async function exportMyData(ctx: ServerContext, uid: string): Promise<Rec
       jobTitle: plainValue(match.data.jobTitle),
       status: plainValue(match.data.status),
       createdAt: plainValue(match.data.createdAt),
+      // The two sides' ratings, once both rated and the match shows them.
+      ...(isRevealed(match.data.rating) ? { rating: plainValue(match.data.rating) } : {}),
       myMessages: messages,
     });
     await nextTurn();
   }
+  const tickets = [];
+  for (const ticket of ctx.store.query(collection(paths.tickets()).whereField('uid', '==', uid))) {
+    const messages = await collect(ctx, paths.ticket(ticket.id).messages(), withId);
+    tickets.push({ id: ticket.id, ...ownFields(ticket.data), messages });
+    await nextTurn();
+  }
+  const ratingsGiven = ctx.store
+    .query(collection(paths.ratings()).whereField('uid', '==', uid))
+    .map((doc) => pick(doc, ['matchId', 'side', 'stars', 'comment', 'ratedAt']));
+  const reportsMade = ctx.store
+    .query(collection(paths.reports()).whereField('reporterUid', '==', uid))
+    .map((doc) => pick(doc, ['targetType', 'targetId', 'reporterSide', 'reason', 'details', 'createdAt']));
+  const inviteState = ctx.store.get(paths.inviteState(uid));
+  const invite = inviteState
+    ? plainFields(inviteState, ['code', 'credits', 'invitedCount', 'redeemed', 'redeemedCode', 'redeemedAt'])
+    : null;
   const memberships = ctx.store
     .query(collection(paths.companies()).whereField('memberUids', 'array-contains', uid))
     .map((company) => ({
@@ -165,6 +197,10 @@ export async function exportMyData(ctx: ServerContext, uid: string): Promise<Rec
     matches,
     memberships,
     files,
+    tickets,
+    ratingsGiven,
+    reportsMade,
+    invite,
   };
 }
 

@@ -77,7 +77,7 @@ export function registerAuthRoutes(
     handle((r) => {
       const b = body(r);
       if (b.email === undefined && b.password === undefined) return auth.signUpAnonymous(r.ip);
-      return auth.signUpWithPassword(b.email, b.password);
+      return auth.signUpWithPassword(b.email, b.password, r.ip);
     }),
   );
   app.post(

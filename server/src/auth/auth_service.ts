@@ -50,6 +50,7 @@ export class AuthService {
   private readonly google: GoogleChooser;
   private readonly emailLinks: EmailLinks;
   private readonly anonymousSignUps: RateLimiter;
+  private readonly emailSignUps: RateLimiter;
 
   constructor(options: AuthServiceOptions) {
     const { db, clock, outbox } = options;
@@ -61,8 +62,9 @@ export class AuthService {
     this.phoneCodes = new PhoneCodes(this.rows, this.limits, clock, outbox);
     this.google = new GoogleChooser(this.rows, options.googleKey, this.limits, clock);
     this.emailLinks = new EmailLinks(this.rows, this.sessions, this.passwords, this.limits, clock, outbox);
-    const { anonymousSignUpsPerAddress, signUpWindowMs } = this.limits;
+    const { anonymousSignUpsPerAddress, emailSignUpsPerAddress, signUpWindowMs } = this.limits;
     this.anonymousSignUps = new RateLimiter(anonymousSignUpsPerAddress, signUpWindowMs, () => clock.now());
+    this.emailSignUps = new RateLimiter(emailSignUpsPerAddress, signUpWindowMs, () => clock.now());
   }
 
   /** The server's own address, used in e-mail links (never taken from a request's Host header). */
@@ -110,7 +112,13 @@ export class AuthService {
     return this.sessions.issue(this.rows.insert({}), 'anonymous');
   }
 
-  signUpWithPassword(email: unknown, password: unknown): Promise<AuthSession> {
+  /**
+   * A new e-mail account. `address` is the requester's network address when the request came from
+   * outside (the sign-up route), limited in how many attempts it makes; the server's own callers pass none.
+   */
+  signUpWithPassword(email: unknown, password: unknown, address?: string): Promise<AuthSession> {
+    if (address !== undefined && !this.emailSignUps.hit(address))
+      return Promise.reject(new AuthApiError('too-many-requests', 429));
     return this.passwords.signUp(email, password);
   }
 
@@ -312,6 +320,7 @@ export class AuthService {
     this.phoneCodes.resetLimits();
     this.passwords.resetLimits();
     this.anonymousSignUps.clear();
+    this.emailSignUps.clear();
     this.emailLinks.resetLimits();
   }
 }

@@ -47,6 +47,8 @@ export interface AuthLimits {
   readonly googleTokenTtlS: number;
   /** Guest accounts one network address may create per window. */
   readonly anonymousSignUpsPerAddress: number;
+  /** E-mail sign-up attempts from one network address per window. */
+  readonly emailSignUpsPerAddress: number;
   readonly signUpWindowMs: number;
   /** Reset or verification e-mails to one address, and sent at the request of one network address. */
   readonly emailsPerTarget: number;
@@ -65,6 +67,7 @@ export const DEFAULT_AUTH_LIMITS: AuthLimits = {
   oobTtlMs: 60 * 60_000,
   googleTokenTtlS: 600,
   anonymousSignUpsPerAddress: 100,
+  emailSignUpsPerAddress: 30,
   signUpWindowMs: 60 * 60_000,
   emailsPerTarget: 5,
   emailsPerSender: 20,

@@ -27,6 +27,11 @@ export class JwsKey {
     return new JwsKey(Buffer.from(readFileSync(path, 'utf8').trim(), 'hex'));
   }
 
+  /** The HMAC of a text with this key (base64url): a secret that only this key's holder can make again. */
+  mac(text: string): string {
+    return createHmac('sha256', this.key).update(text).digest('base64url');
+  }
+
   sign(payload: Record<string, unknown>): string {
     const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const body = b64url(JSON.stringify(payload));

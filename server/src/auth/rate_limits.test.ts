@@ -27,6 +27,29 @@ describe('rate limits of the sign-in service', () => {
     expect(codeOf(refused)).toBe('too-many-requests');
   });
 
+  it('limits the e-mail sign-ups one address attempts', async () => {
+    for (let i = 0; i < DEFAULT_AUTH_LIMITS.emailSignUpsPerAddress; i++) {
+      const res = await server.api('/api/auth/signUp', {
+        email: `many${i}@example.com`,
+        password: 'secret123',
+      });
+      expect(res.status).toBe(200);
+    }
+    const refused = await server.api<Failure>('/api/auth/signUp', {
+      email: 'one.more@example.com',
+      password: 'secret123',
+    });
+    expect(refused.status).toBe(429);
+    expect(codeOf(refused)).toBe('too-many-requests');
+    // The account was not made: once the limit is over it can be.
+    await server.api('/api/test/auth/reset-limits', {});
+    const later = await server.api('/api/auth/signUp', {
+      email: 'one.more@example.com',
+      password: 'secret123',
+    });
+    expect(later.status).toBe(200);
+  });
+
   it('limits reset e-mails per target address, known or not, and per sender', async () => {
     await server.api('/api/auth/signUp', { email: 'dana@example.com', password: 'secret123' });
     for (const email of ['dana@example.com', 'nobody@example.com']) {

@@ -189,6 +189,48 @@ describe('the card callables with the sandbox provider', () => {
     ).toBeNull();
   });
 
+  it.each([
+    [
+      'is no longer an owner',
+      (_uid: string, companyId: string) =>
+        h.seed({
+          [`companies/${companyId}`]: {
+            id: companyId,
+            name: 'Acme',
+            ownerUids: ['someone'],
+            memberUids: ['someone'],
+            type: 'direct',
+          },
+        }),
+    ],
+    ['had the account disabled', (uid: string) => h.ctx.auth.setDisabled(uid, true)],
+  ])(
+    'saves no card when the owner who opened the card page %s by the time it is sent',
+    async (_name, change) => {
+      const { uid, companyId } = company();
+      const start = await call<{ url: string }>(uid, 'billingStartSaveCard', {
+        companyId,
+        consentVersion: CONSENT_VERSION,
+      });
+      change(uid, companyId);
+      const sent = await postCard(start.result!.url, {
+        number: '4580 1111 1111 1113',
+        expiry: '12/40',
+        cvv: '123',
+      });
+      expect(sent).toEqual({
+        status: 400,
+        body: { error: 'not_owner', message: 'Only an owner of the company can save its card.' },
+      });
+      expect(h.ctx.store.get(`billingCards/${companyId}`)).toBeNull();
+      // The link is used up.
+      expect(
+        (await postCard(start.result!.url, { number: '4580000000000000', expiry: '12/40', cvv: '123' })).body
+          .error,
+      ).toBe('session');
+    },
+  );
+
   it('refuses a recruiter, a private employer and a stale consent version', async () => {
     const direct = company();
     const priv = company('private');

@@ -15,6 +15,7 @@ import {
   dropCard,
   hasPaidFee,
   isCardExpired,
+  ownsBilling,
   recordConsent,
 } from './billing_records';
 import { paymentProviderOf } from './billing_service';
@@ -26,9 +27,7 @@ type BillingCall =
 /** The caller's uid when they own the company and it is not a private employer's. */
 function requireOwner(call: CallableContext, companyId: string, which: BillingCall): string {
   const uid = requireFullAccount(call.auth).uid;
-  const company = call.store.get(paths.company(companyId).path);
-  const owners = Array.isArray(company?.ownerUids) ? company.ownerUids : [];
-  if (!company || company.type === 'private' || !owners.includes(uid))
+  if (!ownsBilling(call.store.get(paths.company(companyId).path), uid))
     throw refusal(which, 'permission-denied', 'not_owner');
   return uid;
 }

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
-import { FieldValue } from '../../../common/port/values';
+import { type DocData, FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
 import { cardExpired } from './card_checks';
-import type { SavedCard } from './payment_provider';
+import type { HostedPageRequest, SavedCard } from './payment_provider';
 
 /**
  * The consent an owner gives before a card is saved. A new wording gets a new version; a client that
@@ -34,22 +34,39 @@ export function isCardExpired(ctx: ServerContext, card: SavedCard): boolean {
   return cardExpired(card.expMonth, card.expYear, ctx.clock.now());
 }
 
-/** Keeps a card the provider saved for a company (replacing an earlier one) and turns on automatic charging. */
+/** Whether the company is one whose billing the user may run: an owner of a company not a private employer's. */
+export function ownsBilling(company: DocData | null, uid: string): boolean {
+  const owners = Array.isArray(company?.ownerUids) ? company.ownerUids : [];
+  return company !== null && company.type !== 'private' && owners.includes(uid);
+}
+
+/**
+ * Keeps a card the provider saved for a company (replacing an earlier one) and turns on automatic
+ * charging, but only while the owner who opened the card page still owns the company and the account
+ * is still active: an owner removed (or an account disabled) since then saves nothing. Answers whether
+ * the card was kept.
+ */
 export function recordSavedCard(
   ctx: ServerContext,
-  companyId: string,
+  request: HostedPageRequest,
   card: SavedCard,
   provider: string,
-): void {
-  ctx.store.set(paths.billingCard(companyId), {
-    token: card.token,
-    last4: card.last4,
-    expMonth: card.expMonth,
-    expYear: card.expYear,
-    provider,
-    autoChargeActive: true,
-    savedAt: FieldValue.serverTimestamp(),
-  });
+): boolean {
+  const account = ctx.auth.getUser(request.uid);
+  if (!account || account.disabled) return false;
+  return ctx.store.transaction((tx) => {
+    if (!ownsBilling(tx.get(paths.company(request.companyId).path), request.uid)) return false;
+    tx.set(paths.billingCard(request.companyId), {
+      token: card.token,
+      last4: card.last4,
+      expMonth: card.expMonth,
+      expYear: card.expYear,
+      provider,
+      autoChargeActive: true,
+      savedAt: FieldValue.serverTimestamp(),
+    });
+    return true;
+  }).result;
 }
 
 export function recordConsent(ctx: ServerContext, companyId: string, uid: string, version: string): void {

@@ -35,7 +35,10 @@ export interface PaymentProvider {
   readonly origin: string;
   /** A link to the hosted page where the owner enters a card for the company. */
   startCardSave(request: HostedPageRequest): Promise<string>;
-  /** A link to the hosted page where the company pays one fee. */
+  /**
+   * A link to the hosted page where the company pays one fee: the open link of the same company,
+   * reference and amount while it still works, else a new one.
+   */
   createPaymentLink(request: PaymentRequest): Promise<string>;
   /** Charges a saved card. */
   chargeCard(token: string, request: PaymentRequest): Promise<ChargeOutcome>;

@@ -10,6 +10,7 @@ const ERRORS: Record<string, string> = {
   expired: 'This card has expired.',
   cvv: 'Enter the 3 or 4 digits on the back of the card.',
   session: 'This link has expired or was already used.',
+  not_owner: 'Only an owner of the company can save its card.',
 };
 
 function sandboxOf(ctx: ServerContext): SandboxPaymentProvider | null {

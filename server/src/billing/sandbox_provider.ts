@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { paths } from '../../../common/contracts/paths';
+import { collection } from '../../../common/port/query';
+import { JwsKey } from '../auth/jws';
 import type { ServerContext } from '../context';
 import { recordSavedCard } from './billing_records';
 import { type CardEntry, checkCardEntry } from './card_checks';
@@ -22,6 +24,7 @@ const validSecret = (secret: unknown): secret is string =>
  */
 export class SandboxPaymentProvider implements PaymentProvider {
   readonly name = 'sandbox';
+  private linkKey: JwsKey | null = null;
 
   constructor(
     private readonly ctx: ServerContext,
@@ -33,16 +36,40 @@ export class SandboxPaymentProvider implements PaymentProvider {
     return `${this.origin}${SANDBOX_CARD_PATH}?session=${secret}`;
   }
 
+  /**
+   * The link of an open fee: the open link of the same company, reference and amount when there is one,
+   * else a new one, which replaces the reference's open links at another amount (they stop working).
+   * A link's secret is made again from its stored id with the sandbox's key, never stored itself.
+   */
   async createPaymentLink(request: PaymentRequest): Promise<string> {
-    const secret = randomBytes(24).toString('base64url');
-    this.ctx.store.set(paths.billingPayLink(hash(secret)), {
-      companyId: request.companyId,
-      amountAgorot: request.amountAgorot,
-      reference: request.reference,
-      description: request.description,
-      status: 'open',
-      createdAtMs: this.ctx.clock.now(),
-    });
+    const secret = this.ctx.store.transaction((tx) => {
+      const sameFee = tx
+        .query(
+          collection(paths.billingPayLinks())
+            .whereField('reference', '==', request.reference)
+            .whereField('companyId', '==', request.companyId),
+        )
+        .filter((doc) => doc.data.status === 'open');
+      for (const doc of sameFee) {
+        const reused = typeof doc.data.linkId === 'string' ? this.secretOf(doc.data.linkId) : null;
+        if (reused && hash(reused) === doc.id && doc.data.amountAgorot === request.amountAgorot)
+          return reused;
+      }
+      for (const doc of sameFee)
+        tx.update(doc.path, { status: 'replaced', replacedAtMs: this.ctx.clock.now() });
+      const linkId = randomBytes(18).toString('base64url');
+      const made = this.secretOf(linkId);
+      tx.create(paths.billingPayLink(hash(made)), {
+        linkId,
+        companyId: request.companyId,
+        amountAgorot: request.amountAgorot,
+        reference: request.reference,
+        description: request.description,
+        status: 'open',
+        createdAtMs: this.ctx.clock.now(),
+      });
+      return made;
+    }).result;
     return `${this.origin}${SANDBOX_PAY_PATH}?link=${secret}`;
   }
 
@@ -62,7 +89,10 @@ export class SandboxPaymentProvider implements PaymentProvider {
     return { companyId: String(doc.companyId), uid: String(doc.uid) };
   }
 
-  /** A card typed on the hosted page: checked, then saved for the session's company; the link is used up. */
+  /**
+   * A card typed on the hosted page: checked, then saved for the session's company while the owner who
+   * opened the page still owns it ("not_owner" else); the link is used up either way.
+   */
   submitCard(secret: unknown, entry: CardEntry): { ok: true; last4: string } | { ok: false; error: string } {
     const session = this.cardSession(secret);
     if (!session || !validSecret(secret)) return { ok: false, error: 'session' };
@@ -70,13 +100,13 @@ export class SandboxPaymentProvider implements PaymentProvider {
     if (!check.ok) return check;
     const token = `sbx_${randomBytes(16).toString('hex')}`;
     this.ctx.store.delete(paths.billingSession(hash(secret)));
-    recordSavedCard(
+    const saved = recordSavedCard(
       this.ctx,
-      session.companyId,
+      session,
       { token, last4: check.last4, expMonth: check.expMonth, expYear: check.expYear },
       this.name,
     );
-    return { ok: true, last4: check.last4 };
+    return saved ? { ok: true, last4: check.last4 } : { ok: false, error: 'not_owner' };
   }
 
   /** The open fee of a payment link's secret. */
@@ -99,6 +129,11 @@ export class SandboxPaymentProvider implements PaymentProvider {
       paidAtMs: this.ctx.clock.now(),
     });
     return true;
+  }
+
+  private secretOf(linkId: string): string {
+    this.linkKey ??= JwsKey.forDataDir(this.ctx.settings.dataDir, 'payment-sandbox-key');
+    return this.linkKey.mac(`payLink:${linkId}`);
   }
 
   private newSession(data: { kind: 'card'; companyId: string; uid: string }): string {

@@ -1,8 +1,9 @@
+import { ilCities } from '../../../common/data/il_cities';
 import { ADULT_AGE } from '../../../common/utils/israel_age';
 import type { ServerModule } from '../module';
 import { PHOTO_LINK } from '../rules/candidates_rules';
 import { CLIENT_WRITABLE } from '../rules/client_writable';
-import { acceptsMissing, type FieldRule, hostedFormOf } from '../rules/fields';
+import { acceptsMissing, type FieldRule, hostedFormOf, rulesString } from '../rules/fields';
 import { REVIEW_FREEZE, URGENT_UNTIL } from '../rules/jobs_rules';
 
 /**
@@ -69,7 +70,7 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
   'matches/{matchId}/messages/{id}': {
     read: 'readsMatch(matchDoc(matchId))',
     create:
-      "matchDoc(matchId).status == 'active' && readsMatch(matchDoc(matchId)) && request.resource.data.senderUid == request.auth.uid && request.resource.data.sentAt == request.time",
+      "matchDoc(matchId).status == 'active' && readsMatch(matchDoc(matchId)) && request.resource.data.senderUid == request.auth.uid && request.resource.data.sentAt == request.time && (request.resource.data.get('type', '') != 'location' || !minorCandidateSends(matchDoc(matchId)) || isOwnSavedCity())",
   },
   'employerSwipes/{id}': {
     read: 'signedIn() && resource.data.byUid == request.auth.uid',
@@ -103,6 +104,9 @@ export const FIRESTORE_CONDITIONS: Readonly<Record<string, PathConditions>> = {
     read: `signedIn() && get(${DOC}/tickets/$(id)).data.uid == request.auth.uid`,
   },
 };
+
+/** The listed cities' English names by their stored (Hebrew) names, as a rules map. */
+const CITY_NAMES_EN = `{${ilCities.map((c) => `${rulesString(c.nameHe)}: ${rulesString(c.nameEn)}`).join(', ')}}`;
 
 const FIRESTORE_FUNCTIONS = `
     function signedIn() { return request.auth != null; }
@@ -168,6 +172,28 @@ const FIRESTORE_FUNCTIONS = `
       let birth = userDoc(request.auth.uid).get('birthDate', null);
       return (birth is timestamp || (birth is string && birth.matches('^[0-9]{4}-[0-9]{2}-[0-9]{2}([T ][0-9:.]+)?$')))
         && dayNumber(request.time + duration.value(${ISRAEL_STANDARD_OFFSET_H}, 'h')) < birthDayNumber(birth) + ${ADULT_AGE} * 10000;
+    }
+    function candidateDoc(uid) { return get(${DOC}/candidates/$(uid)).data; }
+    // The match's candidate writes and is a minor (by the match, the profile's flag or the birth date).
+    function minorCandidateSends(match) {
+      return match.candidateUid == request.auth.uid
+        && (match.get('candidateIsMinor', false) == true
+          || (exists(${DOC}/candidates/$(request.auth.uid)) && candidateDoc(request.auth.uid).get('isMinor', false) == true)
+          || isMinorCaller());
+    }
+    // A location message that is the city of the caller's stored profile: kind "saved", its coordinates,
+    // the city's name (as stored, or a listed city's English name) as the label and the body.
+    function isOwnSavedCity() {
+      let profile = candidateDoc(request.auth.uid);
+      let city = profile.get('cityName', '');
+      let label = request.resource.data.get('label', null);
+      return city is string && city != ''
+        && profile.get('lat', null) is number && profile.get('lng', null) is number
+        && request.resource.data.get('locationKind', '') == 'saved'
+        && request.resource.data.get('lat', null) == profile.get('lat', null)
+        && request.resource.data.get('lng', null) == profile.get('lng', null)
+        && (label == city || label == ${CITY_NAMES_EN}.get(city, null))
+        && request.resource.data.get('body', null) == label;
     }
     // A job waiting for a manual review keeps its content as submitted, unless the flag asks for an edit.
     function reviewKeepsContent() {

@@ -45,9 +45,27 @@ const BIRTH_DATES: Readonly<Record<string, DocData[string]>> = {
 };
 const TEAM = Object.keys(BIRTH_DATES);
 
-/** The documents both rule sets read: a company with its team, and each caller's user document. */
+const HAIFA = { cityName: 'חיפה', lat: 32.794, lng: 34.9896 };
+const chatWith = (candidateUid: string, extra: DocData = {}): DocData => ({
+  candidateUid,
+  employerUid: 'owner',
+  companyId: 'co',
+  participants: [candidateUid, 'owner'],
+  status: 'active',
+  ...extra,
+});
+
+/**
+ * The documents both rule sets read: a company with its team, each caller's user document, and chats of
+ * an adult and of minors (by birth date, by the match's flag) whose profiles name their city.
+ */
 const WORLD: Readonly<Record<string, DocData>> = {
   'users/cand': { uid: 'cand', birthDate: '1995-04-02' },
+  'candidates/cand': { uid: 'cand', ...HAIFA },
+  'candidates/teen': { uid: 'teen', ...HAIFA },
+  'matches/adult': chatWith('cand'),
+  'matches/teen': chatWith('teen'),
+  'matches/flagged': chatWith('cand', { candidateIsMinor: true }),
   'companies/co': { id: 'co', ownerUids: ['owner'], memberUids: TEAM, type: 'direct', verified: false },
   ...Object.fromEntries(
     TEAM.flatMap((uid) => [
@@ -232,6 +250,54 @@ const CITIES: Case[] = [
   inCity('חיפה ', false),
 ];
 
+const location = (
+  name: string,
+  matchId: string,
+  fields: { lat?: number; lng?: number; label?: string; kind?: string },
+  allowed: boolean,
+): Case => {
+  const uid = String(WORLD[`matches/${matchId}`]!.candidateUid);
+  const label = fields.label ?? HAIFA.cityName;
+  return {
+    name,
+    uid,
+    path: `matches/${matchId}/messages/m1`,
+    before: null,
+    change: {
+      senderUid: uid,
+      type: 'location',
+      body: label,
+      lat: fields.lat ?? HAIFA.lat,
+      lng: fields.lng ?? HAIFA.lng,
+      label,
+      locationKind: fields.kind ?? 'saved',
+      sentAt: NOW,
+    },
+    allowed,
+  };
+};
+const LOCATIONS: Case[] = [
+  location('an adult sends the current position', 'adult', { lat: 31.2, lng: 34.8, kind: 'current' }, true),
+  location('an adult sends a saved place elsewhere', 'adult', { lat: 31.2, lng: 34.8, label: 'x' }, true),
+  location('a minor sends the city of the profile', 'teen', {}, true),
+  location('a minor sends the city of the profile in English', 'teen', { label: 'Haifa' }, true),
+  location('a minor names the city in another spelling', 'teen', { label: 'haifa' }, false),
+  location('a minor sends the current position', 'teen', { lat: 31.2, lng: 34.8, kind: 'current' }, false),
+  location('a minor sends the profile’s city as the current position', 'teen', { kind: 'current' }, false),
+  location('a minor marks precise coordinates as saved', 'teen', { lat: 32.79412, lng: 34.98963 }, false),
+  location('a minor names another city at the profile’s coordinates', 'teen', { label: 'תל אביב' }, false),
+  location('a minor by the match’s flag sends another place', 'flagged', { lat: 31.2, lng: 34.8 }, false),
+  location('a minor by the match’s flag sends the city of the profile', 'flagged', {}, true),
+  {
+    name: 'a minor sends a text',
+    uid: 'teen',
+    path: 'matches/teen/messages/m2',
+    before: null,
+    change: { senderUid: 'teen', type: 'text', body: 'Hi', sentAt: NOW },
+    allowed: true,
+  },
+];
+
 function token(uid: string): IdTokenClaims {
   return {
     uid,
@@ -309,6 +375,7 @@ describe('the hosted rules decide as the embedded rules', () => {
     ['a minor on a team', MINORS],
     ['a job’s city, named from the city list', CITIES],
     ['a company founded by a user', FOUNDING],
+    ['a location in a chat', LOCATIONS],
   ] as const)('%s', (_name, cases) => {
     it.each(cases)('$name → allowed: $allowed', (c) => {
       expect({ embedded: embeddedAllows(c), hosted: hostedAllowsWrite(token(c.uid), writeCheck(c)) }).toEqual(

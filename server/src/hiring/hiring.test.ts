@@ -113,6 +113,35 @@ describe('employerHoldPayLinks', () => {
     expect(links[0]!.url.startsWith('https://pay.sandbox.test/')).toBe(true);
   });
 
+  it('answers the same open link of a fee on every tap, and a new one only once the amount changed', async () => {
+    const t = team({}, { billingHold: true });
+    dueFee(t.companyId, t.jobId);
+    const linkOf = async () => {
+      const body = await call(t.owner, 'employerHoldPayLinks', { companyId: t.companyId });
+      return ((body.result?.links ?? []) as { url: string }[]).map((l) => l.url);
+    };
+    const stored = () =>
+      h.ctx.store
+        .query(collection('billingPayLinks').whereField('companyId', '==', t.companyId))
+        .map((d) => d.data.status);
+    const first = await linkOf();
+    expect(await linkOf()).toEqual(first);
+    expect(await Promise.all([linkOf(), linkOf(), linkOf()])).toEqual([first, first, first]);
+    expect(stored()).toEqual(['open']);
+
+    dueFee(t.companyId, t.jobId, 236_000);
+    const changed = await linkOf();
+    expect(changed).toHaveLength(1);
+    expect(changed).not.toEqual(first);
+    expect(stored().sort()).toEqual(['open', 'replaced']);
+    // The link of the old amount no longer takes a payment.
+    const sandbox = new SandboxPaymentProvider(h.ctx, 'https://pay.sandbox.test');
+    expect(sandbox.payLink(new URL(first[0]!).searchParams.get('link'))).toBeNull();
+    expect(sandbox.payLink(new URL(changed[0]!).searchParams.get('link'))).toMatchObject({
+      amountAgorot: 236_000,
+    });
+  });
+
   it('answers no links without a hold or without a provider, and refuses someone outside the team', async () => {
     const free = team();
     dueFee(free.companyId, free.jobId);

@@ -3,6 +3,7 @@ import { getMyInviteCall, redeemInviteCall } from '../../../common/contracts/cal
 import { paths } from '../../../common/contracts/paths';
 import type { DocData } from '../../../common/port/values';
 import { FieldValue } from '../../../common/port/values';
+import { CallLimit } from '../functions/call_limits';
 import type { CallableContext } from '../functions/registry';
 import { defineCallable, refusal } from '../functions/registry';
 import { requireFullAccount } from '../functions/validate';
@@ -15,6 +16,15 @@ export const INVITE_REWARD = 3;
 export const REDEEM_WINDOW_MS = 14 * 86_400_000;
 /** Redemptions an inviter is rewarded for per calendar month. */
 export const INVITER_MONTHLY_CAP = 20;
+
+/**
+ * Redemption attempts: far more than a friend's code mistyped a few times, far too few to find codes by
+ * trying them.
+ */
+const redeemAttempts = new CallLimit({
+  perUser: { max: 10, windowMs: 3600_000 },
+  perAddress: { max: 30, windowMs: 3600_000 },
+});
 
 /** What a code may look like at all; anything else is refused before the store is read. */
 export const INVITE_CODE_SHAPE = /^[A-Za-z0-9-]{4,12}$/;
@@ -74,7 +84,7 @@ export const getMyInviteCallable = defineCallable(getMyInviteCall)({
 /**
  * "redeemInvite": a friend's code, compared without case. Needs a verified phone, an account at most
  * 14 days old, a code of someone else, and no earlier redemption. Both sides get Super Likes; the inviter
- * only for their first 20 friends in a month.
+ * only for their first 20 friends in a month. Attempts are limited per account and per address.
  */
 export const redeemInviteCallable = defineCallable(redeemInviteCall)({
   parse: (data) => {
@@ -88,6 +98,8 @@ export const redeemInviteCallable = defineCallable(redeemInviteCall)({
     if (!claims.phoneNumber) throw refusal(redeemInviteCall, 'failed-precondition', 'phone_required');
     if (accountAgeMs(call, uid) > REDEEM_WINDOW_MS)
       throw refusal(redeemInviteCall, 'failed-precondition', 'too_old');
+    if (!redeemAttempts.take(call))
+      throw refusal(redeemInviteCall, 'resource-exhausted', 'too_many_attempts');
     call.store.transaction((tx) => {
       const mine = ensureState(tx, uid);
       if (mine.redeemed === true) throw refusal(redeemInviteCall, 'failed-precondition', 'already_redeemed');

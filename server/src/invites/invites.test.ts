@@ -55,6 +55,36 @@ describe('invite codes', () => {
     expect((await call(uid, 'redeemInvite', { code: 'ABCD' }, phone)).error?.message).toBe('too_old');
     expect((await call(uid, 'getMyInvite', {})).result!.canRedeem).toBe(false);
   });
+
+  it('stops an account trying codes, and the next account from the same address soon after', async () => {
+    // A fresh hour: earlier cases' attempts no longer count.
+    h.ctx.clock.advance(3600_000 + 1);
+    const guesses = (uid: string, count: number) =>
+      Promise.all(
+        Array.from({ length: count }, (_, i) =>
+          call(uid, 'redeemInvite', { code: `ZZZZ${String(i).padStart(4, '0')}` }, phone),
+        ),
+      ).then((answers) => answers.map((a) => a.error?.message));
+    const first = `inv${++n}`;
+    const answers = await guesses(first, 12);
+    expect(answers.filter((m) => m === 'invalid_code')).toHaveLength(10);
+    expect(answers.filter((m) => m === 'too_many_attempts')).toHaveLength(2);
+    const refused = await call(first, 'redeemInvite', { code: 'ZZZZ0000' }, phone);
+    expect(refused.error).toMatchObject({ code: 'resource-exhausted', message: 'too_many_attempts' });
+    // Two more accounts from the same address use up its thirty attempts in the hour.
+    expect(await guesses(`inv${++n}`, 10)).toEqual(Array(10).fill('invalid_code'));
+    expect(await guesses(`inv${++n}`, 10)).toEqual(Array(10).fill('invalid_code'));
+    expect(await guesses(`inv${++n}`, 1)).toEqual(['too_many_attempts']);
+    // A forwarded-for header naming another address changes nothing: the connection's address counts.
+    const spoofed = await h.server.api<{ error?: { message: string } }>(
+      '/api/functions/redeemInvite',
+      { data: { code: 'ZZZZ7777' } },
+      { token: h.tokenFor(`inv${++n}`, phone), headers: { 'X-Forwarded-For': '203.0.113.9' } },
+    );
+    expect(spoofed.body.error?.message).toBe('too_many_attempts');
+    h.ctx.clock.advance(3600_000 + 1);
+    expect(await guesses(`inv${++n}`, 1)).toEqual(['invalid_code']);
+  });
 });
 
 describe('claims by verified address', () => {

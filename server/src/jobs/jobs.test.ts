@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Query } from '../../../common/port/query';
 import { jobDraftFromText } from '../assistant/job_ad_text';
 import { matchJobSkills } from '../assistant/skill_matching';
 import { callAs, seedWorld } from '../matching/test_world';
@@ -47,6 +48,22 @@ describe('client companies', () => {
     expect(
       (await callAs(h, w.owner, 'createClientCompany', { agencyId: 'ag1', name: 'X' })).error?.code,
     ).toBe('invalid-argument');
+  });
+
+  it('stops a caller adding client companies past the hour’s thirty', async () => {
+    // A fresh hour: the client added above no longer counts.
+    h.ctx.clock.advance(3600_000 + 1);
+    const add = (i: number) =>
+      callAs(h, w.owner, 'createClientCompany', { agencyId: 'ag1', name: `Client ${i}` });
+    const answers = await Promise.all(Array.from({ length: 35 }, (_, i) => add(i)));
+    expect(answers.filter((a) => a.result?.companyId)).toHaveLength(30);
+    const refused = answers.filter((a) => a.error);
+    expect(refused).toHaveLength(5);
+    expect(refused[0]!.error).toMatchObject({ code: 'resource-exhausted', message: 'too_many_clients' });
+    const managed = h.ctx.store.query(Query.collection('companies').whereField('managedBy', '==', 'ag1'));
+    expect(managed).toHaveLength(31);
+    h.ctx.clock.advance(3600_000 + 1);
+    expect((await add(99)).result?.companyId).toBeDefined();
   });
 });
 

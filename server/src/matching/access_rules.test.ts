@@ -4,7 +4,7 @@ import { serverTimestamp, type WriteData } from '../../../common/port/values';
 import { assertFails, StoreHarness } from '../testing/store_harness';
 import type { WsTestClient } from '../testing/ws_client';
 import { isOwnStorageLink } from './access_rules';
-import { callAs, seedWorld } from './test_world';
+import { callAs, seedWorld, TLV } from './test_world';
 
 let h: StoreHarness;
 let w: ReturnType<typeof seedWorld>;
@@ -224,20 +224,21 @@ describe('chat messages', () => {
     else await assertFails(write);
   });
 
-  it("keeps a guardian read-only and a minor's live position out", async () => {
-    const loc = (kind: string): WriteData => ({
+  it("keeps a guardian read-only, and a minor's location to the city of the profile", async () => {
+    h.ctx.store.update(`candidates/${w.teen}`, { cityName: 'תל אביב' });
+    const loc = (kind: string, place = { lat: TLV.lat, lng: TLV.lng, label: 'תל אביב' }): WriteData => ({
       senderUid: w.teen,
       type: 'location',
-      body: 'Azrieli',
-      lat: 32.07,
-      lng: 34.79,
-      label: 'Azrieli',
+      body: place.label,
+      ...place,
       locationKind: kind,
       sentAt: serverTimestamp(),
     });
+    const azrieli = { lat: 32.07, lng: 34.79, label: 'Azrieli' };
     await assertFails(as.parent!.set(`matches/${teenMatchId}/messages/g1`, text(w.parent)));
     await assertFails(as.teen!.set(`matches/${teenMatchId}/messages/l1`, loc('current')));
-    await ok(as.teen!.set(`matches/${teenMatchId}/messages/l2`, loc('saved')));
+    await assertFails(as.teen!.set(`matches/${teenMatchId}/messages/l2`, loc('saved', azrieli)));
+    await ok(as.teen!.set(`matches/${teenMatchId}/messages/l3`, loc('saved')));
   });
 
   it('refuses edits, deletes and writes to a closed match', async () => {

@@ -1,4 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
+import { cityByHebrewName } from '../../../common/data/il_cities';
 import type { DocData } from '../../../common/port/values';
 import { Timestamp } from '../../../common/port/values';
 import { ADULT_AGE, ageFromBirthDate, isMinorByBirthDate } from '../../../common/utils/israel_age';
@@ -164,7 +165,33 @@ export function isOwnStorageLink(url: unknown, prefix: string): boolean {
 function candidateIsMinorSender(get: Get, match: DocData, uid: string): boolean {
   if (match.candidateUid !== uid) return false;
   if (match.candidateIsMinor === true) return true;
+  if (get(paths.candidate(uid).path)?.isMinor === true) return true;
   return isMinorByBirthDate(get(paths.user(uid).path)?.birthDate, Date.now());
+}
+
+/** The names a stored city is shown by: as stored, and a listed city's English name. */
+function cityLabels(stored: string): string[] {
+  const city = cityByHebrewName(stored);
+  return city ? [stored, city.nameEn] : [stored];
+}
+
+/**
+ * Whether a location message is the city of the sender's stored profile, as the location sheet sends
+ * it: kind "saved", the profile's coordinates, and the city's name (in the sender's language) as the
+ * label and the body.
+ */
+function isOwnSavedCity(msg: DocData, profile: DocData | null): boolean {
+  const city = profile?.cityName;
+  if (typeof city !== 'string' || city === '') return false;
+  return (
+    msg.locationKind === 'saved' &&
+    typeof msg.lat === 'number' &&
+    msg.lat === profile?.lat &&
+    msg.lng === profile?.lng &&
+    typeof msg.label === 'string' &&
+    cityLabels(city).includes(msg.label) &&
+    msg.body === msg.label
+  );
 }
 
 function messageCreateAllowed(ctx: WriteRuleContext): boolean {
@@ -210,8 +237,10 @@ function messageCreateAllowed(ctx: WriteRuleContext): boolean {
       if (msg.label !== undefined && msg.label !== null && !isText(msg.label, 200)) return false;
       if ((msg.fileUrl ?? null) !== null) return false;
       if (msg.locationKind !== 'saved' && msg.locationKind !== 'current') return false;
-      // A minor shares saved places only, never a live position.
-      return !(msg.locationKind === 'current' && candidateIsMinorSender(ctx.get, match, uid));
+      // A minor shares only the city of their stored profile: never a live position or another place.
+      if (candidateIsMinorSender(ctx.get, match, uid))
+        return isOwnSavedCity(msg, ctx.get(paths.candidate(uid).path));
+      return true;
     }
     case 'interview':
       return (

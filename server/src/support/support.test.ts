@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SUPPORT_BODY_MAX } from '../../../common/contracts/callables';
 import { Query } from '../../../common/port/query';
 import { closeTicket, replyTicket } from '../admin/commands';
 import { callAs } from '../matching/test_world';
@@ -51,6 +52,33 @@ describe('support tickets', () => {
       .query(Query.collection(`tickets/${id}/messages`).orderByField('createdAt'))
       .map((m) => m.data.senderRole);
     expect(roles).toEqual(['user', 'staff', 'user']);
+  });
+
+  it('stops a burst of replies and one of long replies, keeping only what was let through', async () => {
+    // A fresh hour: earlier cases' replies no longer count.
+    h.ctx.clock.advance(3600_000 + 1);
+    const uid = `sup${++n}`;
+    await callAs(h, uid, 'submitSupportTicket', ticket);
+    const [doc] = h.ctx.store.query(Query.collection('tickets').whereField('uid', '==', uid));
+    const reply = (body: string) => callAs(h, uid, 'replySupportTicket', { ticketId: doc!.id, body });
+    const messages = () => h.ctx.store.query(Query.collection(`tickets/${doc!.id}/messages`)).length;
+
+    const burst = await Promise.all(Array.from({ length: 40 }, (_, i) => reply(`Any news? ${i}`)));
+    expect(burst.filter((a) => a.error === undefined)).toHaveLength(30);
+    expect(burst.find((a) => a.error)?.error).toMatchObject({
+      code: 'resource-exhausted',
+      message: 'too_many_replies',
+    });
+    expect(messages()).toBe(31);
+
+    h.ctx.clock.advance(3600_000 + 1);
+    const long = await Promise.all(Array.from({ length: 12 }, () => reply('x'.repeat(SUPPORT_BODY_MAX))));
+    expect(long.filter((a) => a.error === undefined)).toHaveLength(10);
+    expect(messages()).toBe(41);
+    // The hour's characters are used up: even a short reply waits for the next hour.
+    expect((await reply('Sorry, one more thing.')).error?.message).toBe('too_many_replies');
+    h.ctx.clock.advance(3600_000 + 1);
+    expect((await reply('Sorry, one more thing.')).error).toBeUndefined();
   });
 
   it('lets only the owner read a ticket and mark it read, and nobody else write it', async () => {

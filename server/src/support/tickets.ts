@@ -9,6 +9,7 @@ import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
+import { CallLimit } from '../functions/call_limits';
 import { HttpsError } from '../functions/https_error';
 import { defineCallable, refusal } from '../functions/registry';
 import { requireAuth, requireId, requireOneOf, requireString } from '../functions/validate';
@@ -17,6 +18,16 @@ import type { ServerTransaction } from '../store/server_store';
 
 /** Open tickets (not closed) a user may have at once. */
 export const MAX_OPEN_TICKETS = 5;
+
+/**
+ * Replies a user sends in an hour, and their characters: a conversation with support stays far below,
+ * a script filling the staff's queue does not.
+ */
+const replies = new CallLimit({
+  perUser: { max: 30, windowMs: 3600_000 },
+  perAddress: { max: 120, windowMs: 3600_000 },
+});
+const replyCharacters = new CallLimit({ perUser: { max: 40_000, windowMs: 3600_000 } });
 
 /** The server-only counter that numbers tickets. */
 const NUMBERS_PATH = 'supportMeta/numbers';
@@ -72,7 +83,10 @@ export const submitSupportTicketCallable = defineCallable(submitSupportTicketCal
   },
 });
 
-/** "replySupportTicket": the caller's reply in their own ticket; a closed ticket opens again. */
+/**
+ * "replySupportTicket": the caller's reply in their own ticket; a closed ticket opens again. Refused
+ * (resource-exhausted) past the hour's replies or characters.
+ */
 export const replySupportTicketCallable = defineCallable(replySupportTicketCall)({
   parse: (data) => ({
     ticketId: requireId(data, 'ticketId'),
@@ -81,6 +95,10 @@ export const replySupportTicketCallable = defineCallable(replySupportTicketCall)
   allowBlocked: true,
   handle: (args, call) => {
     const uid = requireAuth(call.auth).uid;
+    if (!replies.fits(call) || !replyCharacters.fits(call, args.body.length))
+      throw refusal(replySupportTicketCall, 'resource-exhausted', 'too_many_replies');
+    replies.take(call);
+    replyCharacters.take(call, args.body.length);
     call.store.transaction((tx) => {
       const path = paths.ticket(args.ticketId).path;
       const ticket = tx.get(path);
