@@ -31,7 +31,18 @@ export const submitBanAppealCall = callable<SubmitBanAppealArgs, NoResult>()('su
   allowUnauthenticated: true,
 });
 
-export type RegisterFcmTokenArgs = { readonly fid: string; readonly oldToken?: string };
+/** A browser's push subscription (its JSON form): where its push service takes pushes, and its keys. */
+export type WebPushSubscriptionJson = {
+  readonly endpoint: string;
+  readonly keys: { readonly p256dh: string; readonly auth: string };
+};
+
+export type RegisterFcmTokenArgs = {
+  readonly fid: string;
+  readonly oldToken?: string;
+  /** The browser's Web Push subscription for this installation (the embedded server sends through it). */
+  readonly webPush?: WebPushSubscriptionJson;
+};
 
 /** Registers this device's push installation for the caller (moving it from anyone who had it). */
 export const registerFcmTokenCall = callable<RegisterFcmTokenArgs, NoResult>()('registerFcmToken', {
