@@ -1,4 +1,5 @@
 import type { SwipeDir } from '../models/enums';
+import type { WebPushSubscriptionJson } from '../port/push';
 import { callable } from './contract';
 
 /**
@@ -30,12 +31,6 @@ export const submitBanAppealCall = callable<SubmitBanAppealArgs, NoResult>()('su
   reasons: ['appeal_too_soon'],
   allowUnauthenticated: true,
 });
-
-/** A browser's push subscription (its JSON form): where its push service takes pushes, and its keys. */
-export type WebPushSubscriptionJson = {
-  readonly endpoint: string;
-  readonly keys: { readonly p256dh: string; readonly auth: string };
-};
 
 export type RegisterFcmTokenArgs = {
   readonly fid: string;

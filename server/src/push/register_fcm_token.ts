@@ -1,5 +1,6 @@
-import { registerFcmTokenCall, type WebPushSubscriptionJson } from '../../../common/contracts/callables';
+import { registerFcmTokenCall } from '../../../common/contracts/callables';
 import { paths } from '../../../common/contracts/paths';
+import type { WebPushSubscriptionJson } from '../../../common/port/push';
 import { collection } from '../../../common/port/query';
 import { FieldValue } from '../../../common/port/values';
 import type { ServerContext } from '../context';
