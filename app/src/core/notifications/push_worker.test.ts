@@ -103,10 +103,9 @@ describe('the service worker with no window open', () => {
     await w.scope.idbPut('session', session);
     const long = `${'x'.repeat(3500)}`;
     await w.scope.handleClick(w.notification(chat), 'zarvo_reply', `  ${long}  `);
-    const [write] = w.fetched;
-    expect(write?.url).toBe(`${ORIGIN}/api/store/write`);
-    const op = (write?.body as { ops: { path: string; data: { senderUid: string; body: string } }[] })
-      .ops[0]!;
+    const write = w.fetched[0]!;
+    expect(write.url).toBe(`${ORIGIN}/api/store/write`);
+    const op = (write.body as { ops: { path: string; data: { senderUid: string; body: string } }[] }).ops[0]!;
     expect(op.path).toMatch(/^matches\/j1_c1\/messages\/[0-9a-f]{32}$/);
     expect(op.data).toMatchObject({ senderUid: 'c1', body: 'x'.repeat(REPLY_MAX) });
     expect(w.shown.at(-1)?.options).toMatchObject({
