@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BackendError, type BackendErrorCode } from '../../../common/port/errors';
-import { parseClientFrame } from '../../../common/wire';
+import { MAX_FRAME_BYTES, parseClientFrame } from '../../../common/wire';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import { HttpsError } from '../functions/https_error';
@@ -24,7 +24,7 @@ export function registerWriteRoute(
   app: FastifyInstance,
   deps: Pick<SessionDeps, 'rules' | 'writes' | 'verifyIdToken'>,
 ): void {
-  app.post(WRITE_ROUTE, async (request, reply) => {
+  app.post(WRITE_ROUTE, { bodyLimit: MAX_FRAME_BYTES }, async (request, reply) => {
     const token = bearerToken(request);
     const auth: IdTokenClaims | null = token === null ? null : deps.verifyIdToken(token);
     if (token !== null && !auth)
