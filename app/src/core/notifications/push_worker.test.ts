@@ -155,4 +155,21 @@ describe('the service worker with no window open', () => {
     await w.dispatch('sync', { tag: 'zarvo-replies' });
     expect(w.fetched).toEqual([]);
   });
+
+  it('registers a subscription the browser renewed for the signed-in installation', async () => {
+    const w = worker(() => ({ status: 200, body: { result: {} } }));
+    await w.scope.idbPut('session', session);
+    await w.scope.idbPut('installation', { fid: 'fid_device_1' });
+    const renewed = {
+      endpoint: 'https://push.example.com/s/2',
+      keys: { p256dh: 'B'.repeat(87), auth: 'a'.repeat(22) },
+    };
+    await w.dispatch('pushsubscriptionchange', { newSubscription: { toJSON: () => renewed } });
+    expect(w.fetched).toEqual([
+      {
+        url: `${ORIGIN}/api/functions/registerFcmToken`,
+        body: { data: { fid: 'fid_device_1', webPush: renewed } },
+      },
+    ]);
+  });
 });
