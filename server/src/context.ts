@@ -32,7 +32,7 @@ export interface ServerSettings {
   readonly webPush?: {
     readonly subject?: string;
     readonly allowLoopback?: boolean;
-    /** A certificate authority to trust besides the system's (PEM). */
+    /** A certificate authority to trust instead of the system's (PEM): only for a test's own endpoint. */
     readonly ca?: string;
   };
 }

@@ -18,7 +18,7 @@ export interface WebPushOptions {
   readonly subject: string;
   /** Lets endpoints on this machine through (the tests' own push endpoint). */
   readonly allowLoopback?: boolean;
-  /** Extra certificate authorities to trust (PEM; the tests' endpoint's certificate). */
+  /** The certificate authority to trust instead of the system's (PEM; a test's own endpoint). */
   readonly ca?: string;
   /** How long a push service may keep an undelivered push, in seconds. */
   readonly ttlSeconds?: number;

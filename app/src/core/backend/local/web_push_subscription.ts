@@ -1,11 +1,19 @@
 import type { WebPushSubscriptionJson } from '../../../../../common/port/push';
 
+const WORKER_WAIT_MS = 10_000;
+
 /** The service worker's push manager, where the browser has one and the user allows notifications. */
 async function pushManager(): Promise<PushManager | null> {
   const nav = globalThis.navigator as Navigator | undefined;
   const N = (globalThis as { Notification?: { permission: string } }).Notification;
   if (!nav || !('serviceWorker' in nav) || N?.permission !== 'granted') return null;
-  const registration = await nav.serviceWorker.getRegistration('/');
+  // At the first start the app's worker may still be installing: wait a little for it.
+  const registration =
+    (await nav.serviceWorker.getRegistration('/')) ??
+    (await Promise.race([
+      nav.serviceWorker.ready,
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), WORKER_WAIT_MS)),
+    ]));
   return registration?.pushManager ?? null;
 }
 
