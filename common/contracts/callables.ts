@@ -1,4 +1,5 @@
 import type { SwipeDir } from '../models/enums';
+import type { WebPushSubscriptionJson } from '../port/push';
 import { callable } from './contract';
 
 /**
@@ -31,7 +32,12 @@ export const submitBanAppealCall = callable<SubmitBanAppealArgs, NoResult>()('su
   allowUnauthenticated: true,
 });
 
-export type RegisterFcmTokenArgs = { readonly fid: string; readonly oldToken?: string };
+export type RegisterFcmTokenArgs = {
+  readonly fid: string;
+  readonly oldToken?: string;
+  /** The browser's Web Push subscription for this installation (the embedded server sends through it). */
+  readonly webPush?: WebPushSubscriptionJson;
+};
 
 /** Registers this device's push installation for the caller (moving it from anyone who had it). */
 export const registerFcmTokenCall = callable<RegisterFcmTokenArgs, NoResult>()('registerFcmToken', {

@@ -28,6 +28,13 @@ export interface ServerSettings {
    * socket stays on HTTP/1.1); none (or absent) serves plain HTTP/1.1.
    */
   readonly tls?: { readonly cert: string; readonly key: string } | null;
+  /** Web Push: the sender's contact for push services; tests also let their own endpoint through. */
+  readonly webPush?: {
+    readonly subject?: string;
+    readonly allowLoopback?: boolean;
+    /** A certificate authority to trust instead of the system's (PEM): only for a test's own endpoint. */
+    readonly ca?: string;
+  };
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -39,6 +46,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     testMode: env.ZARVO_TEST_MODE === '1',
     embedded: true,
     model: modelEndpointFromEnv(env),
+    ...(env.ZARVO_WEB_PUSH_SUBJECT ? { webPush: { subject: env.ZARVO_WEB_PUSH_SUBJECT } } : {}),
   };
 }
 

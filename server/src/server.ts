@@ -15,6 +15,8 @@ import { registerApprovalRoutes } from './guardian/approval';
 import type { ServerModule } from './module';
 import { APP_MODULES } from './modules';
 import { PushService } from './push/push_service';
+import { vapidKeysForDataDir } from './push/vapid_keys';
+import { WebPushSender } from './push/web_push_sender';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
 import { createStoreService } from './store';
@@ -22,7 +24,11 @@ import { openDatabase } from './store/open_database';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { SocketHub } from './ws/socket_hub';
 import { WriteQueue } from './ws/write_queue';
+import { registerWriteRoute } from './ws/write_route';
 import { registerSocketRoutes } from './ws/ws_routes';
+
+/** The contact push services are given when the settings name none (set ZARVO_WEB_PUSH_SUBJECT). */
+const DEFAULT_WEB_PUSH_SUBJECT = 'mailto:push@zarvo.invalid';
 
 export interface RunningServer {
   readonly url: string;
@@ -72,6 +78,12 @@ export async function startServer(
   auth.onAccountChanged((uid) => hub.rejudgeUser(uid));
   const stopAccountWatch = auth.watchChanges();
   push.setTransport((uid, message) => hub.sendToUser(uid, { t: 'push', message }));
+  const webPush = new WebPushSender(vapidKeysForDataDir(settings.dataDir), {
+    subject: settings.webPush?.subject ?? DEFAULT_WEB_PUSH_SUBJECT,
+    ...(settings.webPush?.allowLoopback ? { allowLoopback: true } : {}),
+    ...(settings.webPush?.ca ? { ca: settings.webPush.ca } : {}),
+  });
+  push.setWebPush(webPush);
   config.onChange((_values, version) => hub.broadcast({ t: 'config', version }));
   for (const module of served.modules) module.start?.(context);
   // Every handler is registered: run what an earlier run of the server left waiting, then each new job.
@@ -100,6 +112,7 @@ export async function startServer(
   // The local Google chooser trusts whatever account is typed, so it is offered only on this machine.
   registerAuthRoutes(app, auth, { embedded: settings.embedded && isLoopbackHost(settings.host) });
   if (settings.testMode) registerAuthTestRoutes(app, { auth, outbox, clock });
+  const writes = new WriteQueue(store.docs);
   await registerSocketRoutes(
     app,
     {
@@ -107,12 +120,15 @@ export async function startServer(
       live: store.live,
       rules: store.rules,
       hub,
-      writes: new WriteQueue(store.docs),
+      writes,
       verifyIdToken: context.verifyIdToken,
       now: () => clock.now(),
     },
     { echo: settings.testMode },
   );
+  registerWriteRoute(app, { rules: store.rules, writes, verifyIdToken: context.verifyIdToken });
+  // The key browsers subscribe to pushes with (the public half only).
+  app.get('/api/push/webPushKey', async () => ({ publicKey: webPush.publicKey }));
   const attestation = new Attestation(settings.dataDir, clock);
   registerAttestationRoutes(app, attestation);
   registerFunctionRoutes(app, context, attestation, served.callables);
@@ -169,6 +185,7 @@ export async function startServer(
       store.jobs.close();
       stopAccountWatch();
       config.close();
+      webPush.close();
       await app.close();
       db.close();
     },

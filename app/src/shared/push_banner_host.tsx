@@ -54,6 +54,8 @@ export function PushBannerHost() {
           <Button
             variant="text"
             color="inherit"
+            // the theme's text buttons are rose, too faint on the banner's ink
+            sx={{ color: 'common.white' }}
             data-testid="pushBannerOpen"
             onClick={() => {
               setOpen(false);

@@ -31,7 +31,7 @@ describe('messaging tokens on the hosted backend', () => {
     push.registerInstallation('u1', 'new');
     expect(push.installationsOf('u1')).toEqual(['old', 'new']);
     const result = push.sendToUser('u1', { type: 'message' }, undefined, 'm-1');
-    expect(result).toEqual({ messageId: 'm-1', installations: 2, delivered: 1 });
+    expect(result).toEqual({ messageId: 'm-1', installations: 2, delivered: 1, webPush: 0 });
     expect(sent[0]!.data).toEqual({ type: 'message', messageId: 'm-1' });
     expect(push.installationsOf('u1')).toEqual(['new']);
     expect(push.unregisterInstallation('u1', 'new')).toBe(true);

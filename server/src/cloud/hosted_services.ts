@@ -87,6 +87,11 @@ export function hostedPush(admin: SyncWorker, store: ServerStore): ServiceOf<Pus
     });
   return {
     setTransport: () => {},
+    // The hosted app's browsers subscribe through Cloud Messaging, which holds their subscriptions.
+    setWebPush: () => {},
+    setWebSubscription: () => {},
+    webSubscriptionsOf: () => [],
+    webPushIdle: async () => {},
     registerInstallation: (uid, fid) => {
       write(uid, (tokens) => (tokens.includes(fid) ? tokens : [...tokens, fid].slice(-20)));
     },
@@ -107,7 +112,7 @@ export function hostedPush(admin: SyncWorker, store: ServerStore): ServiceOf<Pus
         ...(notification ? { notification } : {}),
       });
       if (answer.stale.length > 0) write(uid, (all) => all.filter((t) => !answer.stale.includes(t)));
-      return { messageId, installations: tokens.length, delivered: answer.delivered };
+      return { messageId, installations: tokens.length, delivered: answer.delivered, webPush: 0 };
     },
   } satisfies ServiceOf<PushService>;
 }

@@ -48,12 +48,18 @@ describe('registerFcmToken', () => {
     expect((await register('pE', data)).error?.code).toBe('invalid-argument');
   });
 
-  it('refuses guests', async () => {
+  it('registers guests too, and refuses a call without sign-in', async () => {
     const res = await h.server.api<{ error?: { code: string } }>(
       '/api/functions/registerFcmToken',
       { data: { fid: 'fid_device_guest' } },
       { token: h.tokenFor('guest1', { signInProvider: 'anonymous' }) },
     );
-    expect(res.body.error?.code).toBe('permission-denied');
+    expect(res.body.error).toBeUndefined();
+    await h.ctx.triggers.idle();
+    expect(h.ctx.push.installationsOf('guest1')).toEqual(['fid_device_guest']);
+    const anonymous = await h.server.api<{ error?: { code: string } }>('/api/functions/registerFcmToken', {
+      data: { fid: 'fid_device_nobody' },
+    });
+    expect(anonymous.body.error?.code).toBe('unauthenticated');
   });
 });

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ModelEndpoint } from '../assistant/model_endpoint';
+import type { ServerSettings } from '../context';
 import type { ServerModule } from '../module';
 import { APP_MODULES } from '../modules';
 import { type RunningServer, startServer } from '../server';
@@ -24,6 +25,8 @@ export interface TestServerOptions {
   readonly dataDir?: string;
   /** The language model the writing assistant asks (a fake one on this machine); none by default. */
   readonly model?: ModelEndpoint;
+  /** Web Push settings (the tests' own push endpoint on this machine). */
+  readonly webPush?: ServerSettings['webPush'];
 }
 
 /**
@@ -41,6 +44,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       testMode: true,
       embedded: true,
       model: options.model ?? null,
+      ...(options.webPush ? { webPush: options.webPush } : {}),
     },
     [...APP_MODULES, testRulesModule, ...(options.modules ?? [])],
   );

@@ -12,7 +12,7 @@ import {
 } from '../../../common/wire';
 import type { IdTokenClaims } from '../auth/tokens';
 import type { AccessRules } from '../rules/engine';
-import type { DocStore, StoredDoc } from '../store/doc_store';
+import type { CommitResult, DocStore, StoredDoc } from '../store/doc_store';
 import type { LiveChange, LiveRegistry } from '../store/live';
 import { storageFailure } from '../store/storage_errors';
 import type { HubConnection, SocketHub } from './socket_hub';
@@ -43,6 +43,31 @@ interface Listener {
   readonly recheck: () => void;
   /** Sends the stored state again when it differs from what was sent (it may have changed in another process). */
   readonly resync?: () => void;
+}
+
+/** The store's operations of a client's batch (paths and values checked). */
+export function batchOpsOf(wireOps: readonly WireOp[]): BatchOp[] {
+  return wireOps.map((op) => {
+    const path = checkDocPath(op.path);
+    if (op.op === 'delete') return { kind: 'delete', path };
+    if (op.op === 'update') return { kind: 'update', path, data: decodeWriteData(op.data, true) };
+    return { kind: 'set', path, data: decodeWriteData(op.data, false), merge: op.merge === true };
+  });
+}
+
+/**
+ * Commits a client's batch as the caller, under the access rules; a batch sent again under the same
+ * write id applies once. Write ids are kept per caller, so that no one can spend another user's id.
+ */
+export function submitClientWrite(
+  deps: Pick<SessionDeps, 'rules' | 'writes'>,
+  auth: IdTokenClaims | null,
+  writeId: string,
+  ops: readonly BatchOp[],
+  done: (result: CommitResult | Error) => void,
+): void {
+  const scopedId = `${auth?.uid ?? '-'}:${writeId}`;
+  deps.writes.submit(ops, { check: deps.rules.writeCheck(auth), writeId: scopedId }, done);
 }
 
 /** One client connection of the live socket: its caller, its listeners and its requests, in arrival order. */
@@ -312,16 +337,9 @@ export class Session implements HubConnection {
   }
 
   private write(id: number, writeId: string, wireOps: readonly WireOp[]): void {
-    const ops: BatchOp[] = wireOps.map((op) => {
-      const path = checkDocPath(op.path);
-      if (op.op === 'delete') return { kind: 'delete', path };
-      if (op.op === 'update') return { kind: 'update', path, data: decodeWriteData(op.data, true) };
-      return { kind: 'set', path, data: decodeWriteData(op.data, false), merge: op.merge === true };
-    });
+    const ops = batchOpsOf(wireOps);
     const auth = this.caller();
-    // Write ids are kept per caller, so that no one can spend another user's id.
-    const scopedId = `${auth?.uid ?? '-'}:${writeId}`;
-    this.deps.writes.submit(ops, { check: this.deps.rules.writeCheck(auth), writeId: scopedId }, (result) => {
+    submitClientWrite(this.deps, auth, writeId, ops, (result) => {
       if (result instanceof Error) this.fail(id, result);
       else
         this.send({

@@ -6,13 +6,21 @@ import type { DocumentStore } from '../../../../common/port/store';
 import { MemoryPreferences } from '../platform/preferences';
 import { foregroundBannerOf, type MessagingDeps, MessagingService, oldTokenOf } from './messaging_service';
 
-function harness(options: { fid?: string | null; failCall?: boolean } = {}) {
+const subscription = {
+  endpoint: 'https://push.example.com/s/1',
+  keys: { p256dh: 'B'.repeat(87), auth: 'a'.repeat(22) },
+};
+
+function harness(
+  options: { fid?: string | null; failCall?: boolean; guest?: boolean; webPush?: boolean } = {},
+) {
   const calls: Record<string, unknown>[] = [];
   const reports: string[] = [];
   const banners: unknown[] = [];
   const notes: unknown[] = [];
   let onMessage: (m: PushMessage) => void = () => {};
-  const user = { uid: 'u1', isAnonymous: false } as AuthUser;
+  const user = { uid: 'u1', isAnonymous: options.guest ?? false } as AuthUser;
+  let changed: (fid: string, subscriptionChanged: boolean) => void = () => {};
   const push = {
     getInstallationId: () =>
       options.fid === null ? new Promise<string>(() => {}) : Promise.resolve(options.fid ?? 'fid_device_1'),
@@ -22,6 +30,16 @@ function harness(options: { fid?: string | null; failCall?: boolean } = {}) {
     },
     onMessageOpenedApp: () => () => {},
     getInitialMessage: async () => null,
+    ...(options.webPush
+      ? {
+          webPushSubscription: async () => subscription,
+          showsBackgroundPushes: () => true,
+          onRegistrationChanged: (cb: typeof changed) => {
+            changed = cb;
+            return () => {};
+          },
+        }
+      : {}),
   } as unknown as PushService;
   const functions: FunctionsService = {
     region: 'me-west1',
@@ -56,6 +74,7 @@ function harness(options: { fid?: string | null; failCall?: boolean } = {}) {
     notes,
     preferences,
     deliver: (m: PushMessage) => onMessage(m),
+    changeRegistration: (fid: string, subscriptionChanged: boolean) => changed(fid, subscriptionChanged),
     setBackground: (v: boolean) => {
       background = v;
     },
@@ -108,6 +127,33 @@ describe('MessagingService registration', () => {
     const failing = harness({ failCall: true });
     await failing.service.init();
     expect(await failing.preferences.get('fcmTokenSent.u1')).toBeNull();
+  });
+});
+
+describe('MessagingService registration with Web Push', () => {
+  it('registers a guest too, with the browser subscription beside the installation id', async () => {
+    const h = harness({ guest: true, webPush: true });
+    await h.service.init();
+    expect(h.calls).toEqual([{ fid: 'fid_device_1', webPush: subscription }]);
+  });
+
+  it('registers again when the subscription changes, and for a new installation id only when it is new', async () => {
+    const h = harness({ webPush: true });
+    await h.service.init();
+    h.changeRegistration('fid_device_1', true);
+    await vi.waitFor(() => expect(h.calls).toHaveLength(2));
+    h.changeRegistration('fid_device_1', false);
+    h.changeRegistration('fid_device_2', false);
+    await vi.waitFor(() => expect(h.calls).toHaveLength(3));
+    expect(h.calls[2]).toMatchObject({ fid: 'fid_device_2' });
+  });
+
+  it("leaves a hidden app's pushes to the service worker that gets them too", async () => {
+    const h = harness({ webPush: true });
+    await h.service.init();
+    h.setBackground(true);
+    h.deliver(push({ type: 'message', matchId: 'm1', title: 'Noa', body: 'Hi' }));
+    expect(h.notes).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 /**
- * Push for the signed-in user: registers the device's installation with the backend once per user,
+ * Push for the signed-in user: registers the device's installation (with the browser's push
+ * subscription, where there is one) with the backend once per user and again when either changes,
  * shows pushes that arrive in the foreground as a short banner, turns "message" pushes that arrive
  * while the app is in the background into chat notifications, and routes taps.
  */
@@ -86,6 +87,11 @@ export class MessagingService {
       auth.onAuthStateChanged((user) => {
         if (!user) this.registeredUid = null;
       });
+      // A new installation id, or a new push subscription, is sent for the signed-in user at once.
+      push.onRegistrationChanged?.((fid, subscriptionChanged) => {
+        const uid = auth.currentUser?.uid;
+        if (uid) void this.saveFid(uid, fid, subscriptionChanged);
+      });
       push.onMessageOpenedApp((message) => this.deps.route(message.data));
       push.onMessage((message) => this.onMessage(message));
       (this.deps.notificationEvents ?? onNotificationEvent)((event) => this.onNotificationEvent(event));
@@ -105,7 +111,8 @@ export class MessagingService {
 
   private async register(): Promise<void> {
     const user = this.deps.auth.currentUser;
-    if (!user || user.isAnonymous || user.uid === this.registeredUid) return;
+    // Guests register too: their chats' pushes reach them like anyone's.
+    if (!user || user.uid === this.registeredUid) return;
     this.registeredUid = user.uid;
     try {
       const fid = await Promise.race([
@@ -128,7 +135,12 @@ export class MessagingService {
       const stored = await this.deps.preferences.get(key);
       if (!force && stored === fid) return true;
       const oldToken = oldTokenOf(stored, fid);
-      await callFunction(this.deps.functions, registerFcmTokenCall, oldToken ? { fid, oldToken } : { fid });
+      const webPush = (await this.deps.push.webPushSubscription?.().catch(() => null)) ?? null;
+      await callFunction(this.deps.functions, registerFcmTokenCall, {
+        fid,
+        ...(oldToken ? { oldToken } : {}),
+        ...(webPush ? { webPush } : {}),
+      });
       await this.deps.preferences.set(key, fid);
       return true;
     } catch {
@@ -139,6 +151,8 @@ export class MessagingService {
   private onMessage(message: PushMessage): void {
     const inBackground = (this.deps.inBackground ?? appInBackground)();
     if (inBackground) {
+      // Where the service worker gets the same push, it shows it (once, with every other push).
+      if (this.deps.push.showsBackgroundPushes?.()) return;
       if (message.data.type !== 'message') return;
       const note = chatNotificationOf(message.data);
       if (note) void (this.deps.notify ?? showSystemNotification)(note);

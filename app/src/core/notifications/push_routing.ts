@@ -69,8 +69,14 @@ export function pushRoute(data: PushData, current: string): PushRoute {
   }
 }
 
-/** Whether the chat of a push's match is the one on screen (its banner is then not shown). */
+/**
+ * Whether what a push is about is on screen, so that its foreground banner is not shown: the
+ * notifications page (for any push), the chat of its match, or, for a likes push, its job's pipeline.
+ */
 export function isOnScreenFor(current: string, data: PushData): boolean {
+  if (current === '/notifications') return true;
   const matchId = idOf(data, 'matchId');
-  return matchId !== null && current === Routes.chatPath(matchId);
+  if (matchId !== null && current === Routes.chatPath(matchId)) return true;
+  const jobId = idOf(data, 'jobId');
+  return data.type === 'likes' && jobId !== null && current === Routes.pipelinePath(jobId);
 }

@@ -30,6 +30,14 @@ interface Session {
   readonly expiresAt: number;
 }
 
+/** The tokens of the signed-in session, for the app's service worker. */
+export interface SessionTokens {
+  readonly uid: string;
+  readonly idToken: string;
+  readonly refreshToken: string;
+  readonly expiresAt: number;
+}
+
 /** Where the device keeps the signed-in session (index.html's loader reads it too). */
 export const SESSION_KEY = 'zarvo.auth.session';
 /** ID tokens are refreshed this long before they expire. */
@@ -130,6 +138,7 @@ export class LocalAuth implements AuthService {
   private user: LocalAuthUser | null = null;
   private readonly authListeners = new Set<(user: AuthUser | null) => void>();
   private readonly tokenListeners = new Set<(user: AuthUser | null) => void>();
+  private readonly sessionListeners = new Set<(session: SessionTokens | null) => void>();
   private refreshing: Promise<string> | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly storage: KeyValueStore;
@@ -164,6 +173,19 @@ export class LocalAuth implements AuthService {
     this.tokenListeners.add(callback);
     callback(this.user);
     return () => this.tokenListeners.delete(callback);
+  }
+
+  /** The session's tokens now and after each change (sign-in, refresh, sign-out). */
+  onSessionChanged(callback: (session: SessionTokens | null) => void): Unsubscribe {
+    this.sessionListeners.add(callback);
+    callback(this.tokensOf(this.session));
+    return () => this.sessionListeners.delete(callback);
+  }
+
+  private tokensOf(session: Session | null): SessionTokens | null {
+    if (!session) return null;
+    const { idToken, refreshToken, expiresAt } = session;
+    return { uid: session.user.uid, idToken, refreshToken, expiresAt };
   }
 
   // ---- sessions ------------------------------------------------------------------------------
@@ -205,6 +227,7 @@ export class LocalAuth implements AuthService {
     else this.storage.remove(SESSION_KEY);
     this.schedule();
     const user = this.user;
+    for (const l of [...this.sessionListeners]) l(this.tokensOf(session));
     // Token listeners first: the live connection must know of the new caller before anyone reacts to it.
     for (const l of [...this.tokenListeners]) l(user);
     if ((user?.uid ?? null) !== previousUid) for (const l of [...this.authListeners]) l(user);

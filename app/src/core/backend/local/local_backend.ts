@@ -5,6 +5,7 @@ import type { LocalServices } from './local_services';
 import { LocalStore } from './local_store';
 import { LocalAnalytics, LocalCrashReporter } from './local_telemetry';
 import { browserOfflineQueue, type OfflineQueue } from './offline_queue';
+import { keepWorkerSession } from './worker_keeps';
 
 /** The embedded backend with its live connection and store exposed (for the app's start-up and tests). */
 export interface LocalBackend extends Backend {
@@ -46,6 +47,8 @@ export function createLocalBackend(
     void store.setUser(user?.uid ?? null);
   });
   parts.push.attach((listener) => connection.onPush(listener));
+  // The service worker answers notifications with the same session while no window is open.
+  parts.auth.onSessionChanged((session) => void keepWorkerSession(session ? { ...session, baseUrl } : null));
   parts.config.attachUpdates((listener) => connection.onConfigUpdate(listener));
   const storage = options.storage ? { storage: options.storage } : {};
   return {

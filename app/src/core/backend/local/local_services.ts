@@ -41,7 +41,7 @@ export function createLocalServices(
     attestation,
     functions: new LocalFunctions(baseUrl, auth, attestation),
     storage: new LocalStorage(baseUrl, auth),
-    push: new LocalPush({ storage }),
+    push: new LocalPush({ storage, baseUrl }),
     config: new LocalRemoteConfig(baseUrl, { storage, ...early }),
   };
 }
