@@ -22,6 +22,11 @@ beforeAll(async () => {
       },
       { maxAttempts: 5 },
     ),
+    // A slow reaction: holds the event loop 5 ms.
+    job('test.slow', () => {
+      const until = performance.now() + 5;
+      while (performance.now() < until);
+    }),
     job(
       'test.broken',
       () => {
@@ -48,6 +53,28 @@ async function passRetry(attempts: number): Promise<void> {
 }
 
 describe('the job queue', () => {
+  it('lets requests through while it runs the hundred slow jobs one commit recorded', async () => {
+    await h.server.api('/api/health');
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < 100; i++) tx.enqueue({ kind: 'test.slow', payload: i });
+    });
+    let running = true;
+    void queue()
+      .idle()
+      .then(() => {
+        running = false;
+      });
+    const waits: number[] = [];
+    while (running) {
+      const asked = performance.now();
+      await h.server.api('/api/health');
+      waits.push(performance.now() - asked);
+    }
+    // Half a second of jobs in all; the answers waited for two or three of them at a time.
+    expect(waits.length).toBeGreaterThan(5);
+    expect(Math.max(...waits)).toBeLessThan(100);
+  });
+
   it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
     h.ctx.store.transaction((tx) => {
       tx.set('things/a', { n: 1 });
