@@ -1,9 +1,11 @@
+import { parse } from 'csv-parse/sync';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection } from '../../../common/port/query';
 import { approveAgency, rejectAgency } from '../admin/commands';
 import { callAs } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { routeToBranch, storedBranches } from './branch_routing';
+import { CSV_BYTES_PER_TURN, parseCsvInTurns } from './csv_records';
 import { FEED_MAX_BODY_BYTES } from './feed_calls';
 import { FEED_MAX_BYTES, FEED_MAX_COLUMNS, FEED_MAX_ROWS, readFeedCsv } from './feed_csv';
 
@@ -54,6 +56,19 @@ describe('reading a feed file', () => {
     ['a quote inside a field before many commas', `${HEADER}Cook 5"${','.repeat(900_000)}`, 'csv_malformed'],
   ])('refuses %s', async (_what, text, reason) => {
     expect(await readFeedCsv('jobs.csv', text)).toEqual({ ok: false, reason });
+  });
+
+  it('reads a file a slice at a time as it would read it whole, wherever a slice ends', async () => {
+    // Line ends, doubled quotes, letters of two and four bytes and empty lines on the edge of a slice,
+    // in the first record (whose line end the parser is still looking for) and in a later one.
+    const sample = 'ח,"a""b\r\nc",😀\r\n\r\n,x\r\n"",ש\r\n';
+    for (const start of ['', 'title,description\r\n']) {
+      for (let k = 0; k <= Buffer.byteLength(sample); k++) {
+        const text = `${start}${'p'.repeat(CSV_BYTES_PER_TURN - start.length - k)}${sample}Cook,Kitchen\r\n`;
+        const whole = parse(text, { bom: true, skip_empty_lines: true, relax_column_count: true });
+        expect(await parseCsvInTurns(text)).toEqual(whole);
+      }
+    }
   });
 
   it('reads a file of the widest shape it takes', async () => {
