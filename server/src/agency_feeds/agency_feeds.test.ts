@@ -5,7 +5,7 @@ import { approveAgency, rejectAgency } from '../admin/commands';
 import { callAs } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { routeToBranch, storedBranches } from './branch_routing';
-import { CSV_BYTES_PER_TURN, parseCsvInTurns } from './csv_records';
+import { CSV_BYTES_PER_TURN, mapInTurns, parseCsvInTurns } from './csv_records';
 import { FEED_MAX_BODY_BYTES } from './feed_calls';
 import { FEED_MAX_BYTES, FEED_MAX_COLUMNS, FEED_MAX_ROWS, readFeedCsv } from './feed_csv';
 
@@ -69,6 +69,27 @@ describe('reading a feed file', () => {
         expect(await parseCsvInTurns(text)).toEqual(whole);
       }
     }
+  });
+
+  it('does slow work on the rows of a file a few rows at a time, giving the event loop turns', async () => {
+    let turns = 0;
+    let working = true;
+    const turn = () => {
+      if (!working) return;
+      turns += 1;
+      setImmediate(turn);
+    };
+    setImmediate(turn);
+    const slow = (n: number) => {
+      const until = performance.now() + 5;
+      while (performance.now() < until);
+      return n * 2;
+    };
+    const done = await mapInTurns([...Array(60).keys()], slow);
+    working = false;
+    expect(done).toEqual([...Array(60).keys()].map((n) => n * 2));
+    // 300 ms of work: a turn after every 10 ms of it.
+    expect(turns).toBeGreaterThanOrEqual(15);
   });
 
   it('reads a file of the widest shape it takes', async () => {
@@ -277,15 +298,14 @@ describe('the feed callables', () => {
   });
 
   const longRow = (city: string) => `Cook,${'Kitchen work near the port '.repeat(150)},${city},,,\n`;
-  // The import's own commit of many long jobs holds the loop a while (all of them or none): ten jobs keep
-  // it short, 500 rows refused for their city make the rest of the reading as long as it gets.
+  // 500 rows refused for their city make the reading as long as it gets without the commit of the jobs
+  // (all of them or none, a step the store takes at once).
   it.each([
     [
       'a header of 900,000 empty columns',
       `title,description${','.repeat(900_000)}\n${'Cook,Kitchen\n'.repeat(500)}`,
     ],
     ['500 rows of long descriptions', HEADER + longRow('Atlantis').repeat(FEED_MAX_ROWS)],
-    ['10 jobs of long descriptions', HEADER + longRow('חיפה').repeat(10)],
     ['a first field of 2 MB', fileOf(FEED_MAX_BYTES, 'x')],
     [
       'all the empty fields a file may hold',

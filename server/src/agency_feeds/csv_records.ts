@@ -9,7 +9,7 @@ import { parse } from 'csv-parse';
 export const CSV_BYTES_PER_TURN = 16 * 1024;
 
 /** How long work on one file may hold the event loop before it gives other requests a turn. */
-export const MAX_TURN_MS = 10;
+const MAX_TURN_MS = 10;
 
 /** `make` for each item, giving the event loop a turn whenever one has run `MAX_TURN_MS` or longer. */
 export async function mapInTurns<T, R>(items: readonly T[], make: (item: T) => R): Promise<R[]> {

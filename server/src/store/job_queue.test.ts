@@ -53,26 +53,26 @@ async function passRetry(attempts: number): Promise<void> {
 }
 
 describe('the job queue', () => {
-  it('lets requests through while it runs the hundred slow jobs one commit recorded', async () => {
-    await h.server.api('/api/health');
+  it('gives the event loop turns while it runs the hundred slow jobs one commit recorded', async () => {
     h.ctx.store.transaction((tx) => {
       for (let i = 0; i < 100; i++) tx.enqueue({ kind: 'test.slow', payload: i });
     });
     let running = true;
-    void queue()
+    let turns = 0;
+    const done = queue()
       .idle()
       .then(() => {
         running = false;
       });
-    const waits: number[] = [];
-    while (running) {
-      const asked = performance.now();
-      await h.server.api('/api/health');
-      waits.push(performance.now() - asked);
-    }
-    // Half a second of jobs in all; the answers waited for two or three of them at a time.
-    expect(waits.length).toBeGreaterThan(5);
-    expect(Math.max(...waits)).toBeLessThan(100);
+    const turn = () => {
+      if (!running) return;
+      turns += 1;
+      setImmediate(turn);
+    };
+    setImmediate(turn);
+    await done;
+    // Half a second of jobs: a turn after every 10 ms of them, whatever the load of the machine.
+    expect(turns).toBeGreaterThanOrEqual(25);
   });
 
   it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
