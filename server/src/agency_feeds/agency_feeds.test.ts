@@ -103,7 +103,8 @@ describe('reading a feed file', () => {
       '\uFEFFKind,Title,DESCRIPTION,City,Salary,Period\r\n' +
       'temporary,"Waiter, evenings","Serve tables\nand smile",tel aviv-yafo,"40-55",hourly\r\n' +
       'permanent,Driver,"Says ""hello""",חיפה,"8,000",\r\n';
-    const file = await readFeedCsv('Feed.CSV', text);
+    // Blanks before the header, as the text was read before it was bounded.
+    const file = await readFeedCsv('Feed.CSV', ` \r\n  \n${text}\n  `);
     expect(file.ok && file.rows).toEqual([
       {
         ok: true,

@@ -149,14 +149,16 @@ export function checkFeedRow(record: Readonly<Record<string, string>>, line: num
 export async function readFeedCsv(fileName: string, text: string): Promise<FeedFile> {
   if (!validFeedFileName(fileName)) return { ok: false, reason: 'file_name_invalid' };
   if (Buffer.byteLength(text, 'utf8') > FEED_MAX_BYTES) return { ok: false, reason: 'csv_too_large' };
-  if (text.replace(/^\uFEFF/, '').trim() === '') return { ok: false, reason: 'csv_empty' };
+  // Blanks around the table (blank lines and spaces before its header too) and a byte-order mark.
+  const table = text.trim();
+  if (table === '') return { ok: false, reason: 'csv_empty' };
   // The app decodes the file as UTF-8 with replacement characters: any of them means another encoding.
   // Half of a surrogate pair is no character at all, whoever sent it.
-  if (text.includes('\uFFFD') || !isWellFormedText(text)) return { ok: false, reason: 'csv_encoding' };
-  const size = await csvSize(text);
+  if (table.includes('\uFFFD') || !isWellFormedText(table)) return { ok: false, reason: 'csv_encoding' };
+  const size = await csvSize(table);
   if (size.fields > FEED_MAX_FIELDS)
     return { ok: false, reason: size.records > FEED_MAX_ROWS + 1 ? 'csv_too_many_rows' : 'csv_too_large' };
-  const records = await parseCsvInTurns(text);
+  const records = await parseCsvInTurns(table);
   if (!records) return { ok: false, reason: 'csv_malformed' };
   if (records.some((r) => r.length > FEED_MAX_COLUMNS)) return { ok: false, reason: 'csv_too_large' };
   const header = (records[0] ?? []).map((name) => name.trim().toLowerCase());
