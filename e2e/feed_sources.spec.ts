@@ -73,6 +73,32 @@ for (const [lang, viewport] of [
   });
 }
 
+test('an agency owner uploads a file of 1.5 MB, then one over 2 MB and one far larger', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await agencyOwner(page, 'en');
+  const fileOf = (megabytes: number) =>
+    `title,description,notes\nCook,Kitchen work,"${'x'.repeat(megabytes * 1024 * 1024)}"\n`;
+  const uploading = page.getByText('Uploading and processing…');
+  await uploadCsv(page, 'large.csv', fileOf(1.5));
+  await expect(page.getByText('File processed: 1 new jobs · 0 rows rejected')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('feedSourceRow')).toHaveCount(1);
+  // A file a little over the limit and one larger than any request the server takes: the same refusal.
+  const refusal = page.getByText('Please choose a valid CSV file');
+  for (const [name, megabytes] of [
+    ['over.csv', 2.5],
+    ['huge.csv', 14],
+  ] as const) {
+    await expect(refusal).toBeHidden({ timeout: 15_000 });
+    await uploadCsv(page, name, fileOf(megabytes));
+    await expect(refusal).toBeVisible({ timeout: 30_000 });
+    await expect(uploading).toBeHidden();
+  }
+  await expect(page.getByTestId('feedSourceRow')).toHaveCount(1);
+  await expectNoSeriousA11yIssues(page);
+});
+
 test('an agency owner sets the reply time and adds a main branch with a location', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const uid = await agencyOwner(page, 'en');

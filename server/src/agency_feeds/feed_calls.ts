@@ -5,10 +5,12 @@ import { collection } from '../../../common/port/query';
 import { type DocData, FieldValue } from '../../../common/port/values';
 import { geohashEncode } from '../../../common/utils/geohash';
 import { matchJobSkills } from '../assistant/skill_matching';
+import { HttpsError } from '../functions/https_error';
 import type { CallableContext } from '../functions/registry';
 import { defineCallable, refusal } from '../functions/registry';
-import { requireFullAccount, requireId, requireString } from '../functions/validate';
+import { type Args, requireFullAccount, requireId, requireString } from '../functions/validate';
 import { routeToBranch, storedBranches } from './branch_routing';
+import { mapInTurns } from './csv_records';
 import { FEED_MAX_BYTES, type FeedJobRow, readFeedCsv } from './feed_csv';
 
 function listHas(list: unknown, uid: string): boolean {
@@ -26,6 +28,14 @@ function agencyOf(
     throw refusal(agencyUploadFeedCsvCall, 'failed-precondition', 'not_agency');
   }
   return company;
+}
+
+/** The agency that the caller owns (a member with the role "owner"), or the refusal. */
+function ownedAgency(call: CallableContext, companyId: string, uid: string): DocData {
+  const agency = agencyOf(call, companyId, agencyUploadFeedCsvCall);
+  const member = call.store.get(paths.company(companyId).member(uid));
+  if (member?.role !== 'owner') throw refusal(agencyUploadFeedCsvCall, 'permission-denied', 'not_owner');
+  return agency;
 }
 
 /** The upload source of one file name: one per agency and (case-folded) name. */
@@ -112,28 +122,44 @@ function jobFields(row: FeedJobRow, agencyId: string, agency: DocData, uid: stri
   };
 }
 
+/**
+ * The largest request body: a file of `FEED_MAX_BYTES` whatever it holds, as JSON writes it (a control
+ * character as six bytes, "\u0001"), with the company id and the file name.
+ */
+export const FEED_MAX_BODY_BYTES = 6 * FEED_MAX_BYTES + 16 * 1024;
+
+/** The file's text as sent: its size is judged by the file's rules, not as an argument's length. */
+function requireFileText(data: Args, field: string): string {
+  const value = data[field];
+  if (typeof value !== 'string') throw new HttpsError('invalid-argument', 'invalid_argument', { field });
+  return value;
+}
+
 export const agencyUploadFeedCsvCallable = defineCallable(agencyUploadFeedCsvCall)({
+  maxBodyBytes: FEED_MAX_BODY_BYTES,
+  bodyTooLargeReason: 'csv_too_large',
   parse: (data) => ({
     companyId: requireId(data, 'companyId'),
     fileName: requireString(data, 'fileName', { max: 400 }),
-    // A little room over the cap, so that the refusal names the size rather than the argument.
-    csv: requireString(data, 'csv', { max: FEED_MAX_BYTES + 1024 }),
+    csv: requireFileText(data, 'csv'),
   }),
-  handle({ companyId, fileName, csv }, call) {
+  async handle({ companyId, fileName, csv }, call) {
     const uid = requireFullAccount(call.auth).uid;
-    const agency = agencyOf(call, companyId, agencyUploadFeedCsvCall);
-    const member = call.store.get(paths.company(companyId).member(uid));
-    if (member?.role !== 'owner') throw refusal(agencyUploadFeedCsvCall, 'permission-denied', 'not_owner');
-    const file = readFeedCsv(fileName, csv);
+    const agency = ownedAgency(call, companyId, uid);
+    const file = await readFeedCsv(fileName, csv);
     if (!file.ok) throw refusal(agencyUploadFeedCsvCall, 'invalid-argument', file.reason);
     const sourceId = uploadSourceId(companyId, fileName);
     const good = file.rows.flatMap((r) => (r.ok ? [r.row] : []));
     const refused = file.rows.flatMap((r) => (r.ok ? [] : [{ line: r.line, reason: r.reason }]));
+    // Finding the skills of long texts takes a while: other requests are served in between.
+    const jobs = await mapInTurns(good, (row) => jobFields(row, companyId, agency, uid, sourceId));
+    // The file took turns to read: the caller must still own the agency when its jobs are written.
+    ownedAgency(call, companyId, uid);
     // Every job of the file and the source's record in one transaction: all of it or nothing.
     call.store.transaction((tx) => {
-      for (const row of good) {
+      for (const job of jobs) {
         const id = call.store.newId();
-        tx.set(paths.job(id).path, { id, ...jobFields(row, companyId, agency, uid, sourceId) });
+        tx.set(paths.job(id).path, { id, ...job });
       }
       tx.set(paths.agencyFeedSource(sourceId), {
         agencyId: companyId,

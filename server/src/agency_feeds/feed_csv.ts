@@ -1,11 +1,16 @@
-import { parse } from 'csv-parse/sync';
 import { cityByHebrewName, ilCities } from '../../../common/data/il_cities';
 import type { JobKind, SalaryPeriod } from '../../../common/models/enums';
+import { isWellFormedText } from '../../../common/wire/paths';
+import { csvSize, parseCsvInTurns } from './csv_records';
 
 /** At most this many job rows in one file. */
 export const FEED_MAX_ROWS = 500;
 /** At most this much text (UTF-8 bytes) in one file. */
 export const FEED_MAX_BYTES = 2 * 1024 * 1024;
+/** At most this many columns in any record of a file. */
+export const FEED_MAX_COLUMNS = 100;
+/** At most this many fields in a whole file: as many as the header and every row at the widest. */
+export const FEED_MAX_FIELDS = FEED_MAX_COLUMNS * (FEED_MAX_ROWS + 1);
 
 /** Why a whole file is refused; nothing of it is imported. */
 export type FeedFileRefusal =
@@ -42,10 +47,18 @@ export type FeedFile =
   | { readonly ok: true; readonly rows: readonly FeedRowOutcome[] }
   | { readonly ok: false; readonly reason: FeedFileRefusal };
 
-/** A plain file name ending in ".csv": no folders, no control characters, at most 200 characters. */
+/**
+ * A plain file name ending in ".csv": no folders, no control characters, valid Unicode, at most 200
+ * characters.
+ */
 export function validFeedFileName(name: string): boolean {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused.
-  return name.length <= 200 && /^[^/\\\u0000-\u001f\u007f]+\.csv$/i.test(name) && !name.startsWith('.');
+  return (
+    name.length <= 200 &&
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused.
+    /^[^/\\\u0000-\u001f\u007f]+\.csv$/i.test(name) &&
+    !name.startsWith('.') &&
+    isWellFormedText(name)
+  );
 }
 
 const PERIODS: Record<string, SalaryPeriod> = {
@@ -130,20 +143,24 @@ export function checkFeedRow(record: Readonly<Record<string, string>>, line: num
 /**
  * Reads a whole feed file (the first line names the columns, in any case and order; a byte-order mark,
  * quoted fields and line breaks inside quotes are read as CSV has them). A file that cannot be read as a
- * whole is refused; otherwise each row is checked on its own.
+ * whole is refused; otherwise each row is checked on its own. The size of the file in fields is bounded
+ * before it is parsed, and the parser gives the event loop a turn every few kilobytes.
  */
-export function readFeedCsv(fileName: string, text: string): FeedFile {
+export async function readFeedCsv(fileName: string, text: string): Promise<FeedFile> {
   if (!validFeedFileName(fileName)) return { ok: false, reason: 'file_name_invalid' };
   if (Buffer.byteLength(text, 'utf8') > FEED_MAX_BYTES) return { ok: false, reason: 'csv_too_large' };
-  if (text.replace(/^\uFEFF/, '').trim() === '') return { ok: false, reason: 'csv_empty' };
+  // Blanks around the table (blank lines and spaces before its header too) and a byte-order mark.
+  const table = text.trim();
+  if (table === '') return { ok: false, reason: 'csv_empty' };
   // The app decodes the file as UTF-8 with replacement characters: any of them means another encoding.
-  if (text.includes('\uFFFD')) return { ok: false, reason: 'csv_encoding' };
-  let records: string[][];
-  try {
-    records = parse(text, { bom: true, skip_empty_lines: true, relax_column_count: true, trim: false });
-  } catch {
-    return { ok: false, reason: 'csv_malformed' };
-  }
+  // Half of a surrogate pair is no character at all, whoever sent it.
+  if (table.includes('\uFFFD') || !isWellFormedText(table)) return { ok: false, reason: 'csv_encoding' };
+  const size = await csvSize(table);
+  if (size.fields > FEED_MAX_FIELDS)
+    return { ok: false, reason: size.records > FEED_MAX_ROWS + 1 ? 'csv_too_many_rows' : 'csv_too_large' };
+  const records = await parseCsvInTurns(table);
+  if (!records) return { ok: false, reason: 'csv_malformed' };
+  if (records.some((r) => r.length > FEED_MAX_COLUMNS)) return { ok: false, reason: 'csv_too_large' };
   const header = (records[0] ?? []).map((name) => name.trim().toLowerCase());
   if (!header.includes('title') || !header.includes('description'))
     return { ok: false, reason: 'csv_missing_title_description' };

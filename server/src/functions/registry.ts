@@ -51,6 +51,12 @@ export interface CallableOptions {
   readonly allowBlocked?: boolean;
   /** Largest request body the callable takes, in bytes (default `DEFAULT_CALLABLE_BODY_BYTES`). */
   readonly maxBodyBytes?: number;
+  /**
+   * The reason word of a body over `maxBodyBytes` (default "body_too_large"): a callable that takes a
+   * file answers with its own word for a file over its size, so that the caller shows the same refusal
+   * for a file a little too large and one far too large.
+   */
+  readonly bodyTooLargeReason?: string;
 }
 
 /** Largest request body of a callable that names no limit of its own: arguments, not files. */
@@ -73,7 +79,7 @@ export interface ServerCallable<C extends AnyCallable = AnyCallable> {
   readonly handler: CallableHandler;
 }
 
-export interface CallableDefinition<A, R> {
+export interface CallableDefinition<A, R, Reason extends string = string> {
   /** Checks the raw argument map and answers the typed arguments (see `validate.ts`). */
   readonly parse: (data: Args) => A;
   readonly handle: (args: A, call: CallableContext) => R | Promise<R>;
@@ -83,6 +89,8 @@ export interface CallableDefinition<A, R> {
   readonly allowBlocked?: boolean;
   /** Largest request body, for a callable that takes a file (default `DEFAULT_CALLABLE_BODY_BYTES`). */
   readonly maxBodyBytes?: number;
+  /** The contract's reason word for a body over `maxBodyBytes` (see `CallableOptions`). */
+  readonly bodyTooLargeReason?: Reason;
 }
 
 /**
@@ -98,7 +106,7 @@ export function defineCallable<
   const Reason extends string,
 >(
   contract: CallableContract<Name, A, R, Reason>,
-): (definition: CallableDefinition<A, R>) => ServerCallable<CallableContract<Name, A, R, Reason>> {
+): (definition: CallableDefinition<A, R, Reason>) => ServerCallable<CallableContract<Name, A, R, Reason>> {
   return (definition) => ({
     contract,
     options: {
@@ -106,6 +114,9 @@ export function defineCallable<
       requireAttestation: definition.requireAttestation === true,
       allowBlocked: definition.allowBlocked === true,
       ...(definition.maxBodyBytes !== undefined ? { maxBodyBytes: definition.maxBodyBytes } : {}),
+      ...(definition.bodyTooLargeReason !== undefined
+        ? { bodyTooLargeReason: definition.bodyTooLargeReason }
+        : {}),
     },
     handler: (data, call) => definition.handle(definition.parse(data), call) as CallableResult,
   });
@@ -238,14 +249,16 @@ export function registerFunctionRoutes(
 ): void {
   void app.register(async (scope) => {
     // A body that is not JSON is a bad argument, answered in the callable error format.
-    scope.setErrorHandler((error, _request, reply) => {
+    scope.setErrorHandler((error, request, reply) => {
       const status = (error as { statusCode?: number }).statusCode ?? 500;
       if (status === 413) {
+        const name = (request.params as { name?: string } | undefined)?.name ?? '';
+        const reason = callables.get(name)?.options.bodyTooLargeReason ?? 'body_too_large';
         // The rest of the body is not read: the connection ends with the answer.
         return reply
           .code(413)
           .header('Connection', 'close')
-          .send(failure(new HttpsError('invalid-argument', 'body_too_large')));
+          .send(failure(new HttpsError('invalid-argument', reason)));
       }
       const e =
         status < 500

@@ -22,6 +22,11 @@ beforeAll(async () => {
       },
       { maxAttempts: 5 },
     ),
+    // A slow reaction: holds the event loop 5 ms.
+    job('test.slow', () => {
+      const until = performance.now() + 5;
+      while (performance.now() < until);
+    }),
     job(
       'test.broken',
       () => {
@@ -48,6 +53,28 @@ async function passRetry(attempts: number): Promise<void> {
 }
 
 describe('the job queue', () => {
+  it('gives the event loop turns while it runs the hundred slow jobs one commit recorded', async () => {
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < 100; i++) tx.enqueue({ kind: 'test.slow', payload: i });
+    });
+    let running = true;
+    let turns = 0;
+    const done = queue()
+      .idle()
+      .then(() => {
+        running = false;
+      });
+    const turn = () => {
+      if (!running) return;
+      turns += 1;
+      setImmediate(turn);
+    };
+    setImmediate(turn);
+    await done;
+    // Half a second of jobs: a turn after every 10 ms of them, whatever the load of the machine.
+    expect(turns).toBeGreaterThanOrEqual(25);
+  });
+
   it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
     h.ctx.store.transaction((tx) => {
       tx.set('things/a', { n: 1 });

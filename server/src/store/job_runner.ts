@@ -51,6 +51,10 @@ export function retryDelayMs(attempts: number): number {
 
 /** Longest wait between two looks at the queue. */
 const POLL_MS = 1000;
+/** How long jobs may hold the event loop before requests get a turn (a commit may record hundreds). */
+const MAX_TURN_MS = 10;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const ALREADY_DONE = new Error('the job was run elsewhere');
 
@@ -70,6 +74,8 @@ export class JobRunner {
   private idleWaiters: (() => void)[] = [];
   private closed = false;
   private started = false;
+  /** When jobs began to hold the event loop: since the last turn they gave it, or since the first began. */
+  private turnAt = 0;
 
   constructor(
     private readonly docs: DocStore,
@@ -120,11 +126,16 @@ export class JobRunner {
   }
 
   private async drain(kind: string): Promise<void> {
+    if (this.running.size === 0) this.turnAt = performance.now();
     this.running.add(kind);
     try {
       // Jobs run after the code that recorded them has gone on, never inside its call.
       await Promise.resolve();
       for (;;) {
+        if (performance.now() - this.turnAt >= MAX_TURN_MS) {
+          await nextTurn();
+          this.turnAt = performance.now();
+        }
         if (this.closed) break;
         const registration = this.handlers.get(kind);
         const job = registration ? this.queue.nextDue(kind, this.now()) : null;
