@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { loggableError } from '../functions/loggable_error';
 import { AuthApiError } from './auth_error';
 import type { AuthService } from './auth_service';
 import { actionPage, googleSignInPage, googleUnavailablePage } from './pages';
@@ -42,7 +43,7 @@ function sendError(reply: FastifyReply, error: unknown): FastifyReply {
       },
     });
   }
-  console.error('[auth] unexpected failure', error);
+  console.error(`[auth] unexpected failure: ${loggableError(error)}`);
   return reply.code(500).send({ error: { code: 'internal-error', message: 'internal-error' } });
 }
 

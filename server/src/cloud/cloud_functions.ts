@@ -9,6 +9,7 @@ import { compose } from '../composition';
 import type { ServerContext } from '../context';
 import { JOBS_COLLECTION } from '../firestore/firestore_server_store';
 import { HttpsError } from '../functions/https_error';
+import { loggableError } from '../functions/loggable_error';
 import { runCallable } from '../functions/registry';
 import { forgetFeedIndex } from '../matching/feed_index';
 import type { ServerModule } from '../module';
@@ -110,7 +111,7 @@ export function cloudFunctions(modules: readonly ServerModule[], makeContext: ()
       if (error instanceof HttpsError) throw new CloudHttpsError(error.code, error.message, error.details);
       const storage = storageFailure(error);
       if (storage) throw new CloudHttpsError(storage.code as never, String(storage.details));
-      console.error(`[functions] ${name} failed`, error);
+      console.error(`[functions] ${name} failed: ${loggableError(error)}`);
       throw new CloudHttpsError('internal', 'internal');
     }
   }

@@ -1,6 +1,7 @@
 import { collection } from '../../../common/port/query';
 import type { ServerContext } from '../context';
 import { JOBS_COLLECTION } from '../firestore/firestore_server_store';
+import { loggableError } from '../functions/loggable_error';
 import type { QueuedJob } from '../store/job_queue';
 import { type JobHandlers, retryDelayMs } from '../store/job_runner';
 
@@ -47,7 +48,9 @@ export async function runRecordedJob(ctx: ServerContext, handlers: JobHandlers, 
   } catch (error) {
     const attempts = claim.job.attempts + 1;
     const failed = attempts >= registration.maxAttempts;
-    console.error(`[jobs] ${claim.job.kind} #${claim.job.id} failed (run ${attempts})`, error);
+    console.error(
+      `[jobs] ${claim.job.kind} #${claim.job.id} failed (run ${attempts}): ${loggableError(error)}`,
+    );
     ctx.store.update(path, {
       state: failed ? 'failed' : 'waiting',
       runAt: ctx.clock.now() + retryDelayMs(attempts),

@@ -16,6 +16,7 @@ import type { ServerContext } from '../context';
 import type { ServerStore } from '../store/server_store';
 import { storageFailure } from '../store/storage_errors';
 import { type FunctionsErrorCode, HttpsError } from './https_error';
+import { loggableError } from './loggable_error';
 import type { Args } from './validate';
 
 /** What a callable learns about its call. Identity comes from the verified token only. */
@@ -313,7 +314,7 @@ export function registerFunctionRoutes(
         return reply.code(answer.httpStatus).send(failure(answer));
       }
       const name = (request.params as { name: string }).name;
-      console.error(`[functions] ${name} failed`, e);
+      console.error(`[functions] ${name} failed: ${loggableError(e)}`);
       return reply.code(500).send(failure(new HttpsError('internal', 'internal')));
     }
   }

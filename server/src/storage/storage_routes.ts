@@ -4,6 +4,7 @@ import { paths } from '../../../common/contracts/paths';
 import { blockedReason, blockedStatusOf } from '../account/account_standing';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
+import { loggableError } from '../functions/loggable_error';
 import {
   isValidStoragePath,
   nameAgreesWithType,
@@ -142,7 +143,7 @@ export function registerStorageRoutes(app: FastifyInstance, deps: StorageDeps): 
         return fail(reply, new StorageHttpError(413, 'permission-denied', 'file_too_large'));
       if (status < 500)
         return fail(reply, new StorageHttpError(status, 'invalid-argument', 'invalid_request'));
-      console.error('[storage] failure', error);
+      console.error(`[storage] failure: ${loggableError(error)}`);
       return fail(reply, new StorageHttpError(500, 'internal', 'internal'));
     });
 

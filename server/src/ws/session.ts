@@ -11,6 +11,7 @@ import {
   type WireOp,
 } from '../../../common/wire';
 import type { IdTokenClaims } from '../auth/tokens';
+import { loggableError } from '../functions/loggable_error';
 import type { AccessRules } from '../rules/engine';
 import type { CommitResult, DocStore, StoredDoc } from '../store/doc_store';
 import type { LiveChange, LiveRegistry } from '../store/live';
@@ -108,7 +109,7 @@ export class Session implements HubConnection {
       });
       return;
     }
-    console.error('[ws] request failed:', error);
+    console.error(`[ws] request failed: ${loggableError(error)}`);
     this.send({
       t: 'error',
       ...(id === undefined ? {} : { id }),

@@ -4,6 +4,7 @@ import { MAX_FRAME_BYTES, parseClientFrame } from '../../../common/wire';
 import { bearerToken } from '../auth/auth_routes';
 import type { IdTokenClaims } from '../auth/tokens';
 import { HttpsError } from '../functions/https_error';
+import { loggableError } from '../functions/loggable_error';
 import type { CommitResult } from '../store/doc_store';
 import { storageFailure } from '../store/storage_errors';
 import { batchOpsOf, type SessionDeps, submitClientWrite } from './session';
@@ -49,7 +50,7 @@ export function registerWriteRoute(
     if (result instanceof Error) {
       const error = storageFailure(result) ?? result;
       if (error instanceof BackendError) return failure(reply, String(error.code), error.message);
-      console.error('[store] write over HTTP failed:', error);
+      console.error(`[store] write over HTTP failed: ${loggableError(error)}`);
       return failure(reply, 'internal', 'Internal error');
     }
     return reply.send({ commitTime: [result.commitTime.seconds, result.commitTime.nanoseconds] });
