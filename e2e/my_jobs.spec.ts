@@ -79,8 +79,8 @@ test('an owner pauses and resumes a job, closes one as filled choosing who was h
   await scanAndShoot(page, 'who-hired-phone-en');
   await page.getByTestId('whoHired_confirm').click();
   await expect(status(page, w.jobId)).toHaveText('Filled');
-  // A good outcome: the store review is asked for once.
-  await page.getByTestId('appReviewLater').click();
+  // A good outcome, but the web has no store page to review the app on: no review prompt.
+  await expect(page.getByTestId('appReviewRate')).toHaveCount(0);
   expect(suite.server.context.store.get(`matches/${w.matchId}`)?.employerMarkedHiredBy).toBe(w.owner.uid);
   await expect
     .poll(() => suite.server.context.store.get(`matches/${w.yossiMatch}`)?.status)
