@@ -55,6 +55,7 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useMountedRef } from '../../shared/use_mounted';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
 import { isMyJob, jobDetailSalaryText, matchedSkills, swipeRefusalText } from './job_detail_rules';
+import { PULL_SCROLLER_ATTR, PullDownToClose } from './pull_down_to_close';
 
 export interface JobDetailScreenProps {
   readonly jobId: string;
@@ -173,7 +174,7 @@ function ActionBar({
   onSwiped?: JobDetailScreenProps['onSwiped'];
   show: (t: string) => void;
   close: () => void;
-  /** The page was opened from another page of the app (it can go back). */
+  /** The page can be left after a swipe: it was opened over the deck, or from another page of the app. */
   canPop: boolean;
 }) {
   const l10n = useL10n();
@@ -218,7 +219,7 @@ function ActionBar({
             ? l10n.jobNotForMinors
             : l10n.likeJobDone,
       );
-    if (canPop && !onSwiped) close();
+    if (canPop) close();
   };
 
   const saveJob = async () => {
@@ -329,6 +330,7 @@ function Content({
   // The first page of a visit (a link from outside) has nothing to go back to.
   const canPop = canGoBack();
   const close = onClose ?? (() => (canPop ? navigate(-1) : navigate('/home')));
+  const canLeave = onClose !== undefined || canPop;
   const salary = jobDetailSalaryText(job);
   const privateEmployer = companyDoc ? companyDoc.type === 'private' : job.isPrivateEmployer;
   const benefits = normalizeBenefits(job.benefits);
@@ -366,20 +368,24 @@ function Content({
     ids.map((id) => <SkillPill key={id} label={skillLabel(id, lang)} highlighted={matched.has(id)} />);
   const about = companyDoc?.about?.trim() ?? '';
 
-  return (
+  const page = (
     <Box
       data-testid="job_detail_screen"
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: onClose ? '100%' : '100dvh',
         bgcolor: zarvoColors.white,
         maxWidth: 760,
         mx: 'auto',
         width: '100%',
       }}
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        component="main"
+        {...{ [PULL_SCROLLER_ATTR]: '' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <Box
           sx={{
             position: 'relative',
@@ -585,7 +591,7 @@ function Content({
         </Box>
       </Box>
       {canAct && !mine ? (
-        <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canPop} />
+        <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canLeave} />
       ) : null}
       {canAct && mine ? (
         <Box
@@ -610,9 +616,10 @@ function Content({
       ) : null}
     </Box>
   );
+  // Over the deck the page can also be pulled down to close it.
+  return onClose ? <PullDownToClose onClose={onClose}>{page}</PullDownToClose> : page;
 }
 
-/** One job in full, with pass, save and like for a candidate who may seek work. */
 /** The employer's trust mark beside the company name: an icon and a short text in one colour. */
 function TrustBadge({ icon: Icon, text, colour }: { icon: SvgIconComponent; text: string; colour: string }) {
   return (
@@ -633,12 +640,14 @@ function TrustBadge({ icon: Icon, text, colour }: { icon: SvgIconComponent; text
   );
 }
 
+/** One job in full, with pass, save and like for a candidate who may seek work. */
 export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }: JobDetailScreenProps) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const [, setAttempt] = useState(0);
   const job = useAtomValue(jobByIdProvider(jobId));
   const { show, snackBar } = usePageSnackBar();
+  const pageHeight = onClose ? '100%' : '100dvh';
   const retry = () => {
     jobByIdProvider.remove(jobId);
     setAttempt((n) => n + 1);
@@ -646,18 +655,18 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
   let body: ReactNode;
   if (job.state === 'loading') {
     body = (
-      <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ height: pageHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ZarvoSpinner size={36} />
       </Box>
     );
   } else if (job.state === 'hasError') {
     const denied = (job.error as { code?: string } | null)?.code === 'permission-denied';
     body = denied ? (
-      <Box data-testid="jobGone" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="jobGone" sx={{ height: pageHeight, display: 'flex', flexDirection: 'column' }}>
         <JobGoneEmpty onSimilar={() => navigate('/home', { replace: true })} />
       </Box>
     ) : (
-      <Box sx={{ height: '100dvh' }}>
+      <Box sx={{ height: pageHeight }}>
         <ZarvoErrorState screen="job_detail" onRetry={retry} />
       </Box>
     );
@@ -665,7 +674,7 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
     body = (
       <Box
         data-testid="jobMissing"
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+        sx={{ height: pageHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
       >
         <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
           {l10n.jobNotAvailable}
