@@ -387,6 +387,7 @@ function Content({
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box
+          data-testid="jobDetailHero"
           sx={{
             position: 'relative',
             height: 210,
