@@ -117,7 +117,8 @@ export function RatingSection({ match, isCandidate, canRate, dealText }: RatingS
         title={l10n.ratingYouRated(otherName)}
         subtitle={l10n.ratingWaitingOther}
         chip={l10n.ratingChipWaiting}
-        chipColour={chatColors.amber}
+        // amber text on the light amber, darkened just enough to be read
+        chipColour={chatColors.amberInk}
         chipBackground={chatColors.amberFill}
         footnote={l10n.ratingAntiRevenge}
       />
@@ -158,7 +159,7 @@ export function RatingSection({ match, isCandidate, canRate, dealText }: RatingS
               minHeight: 40,
               borderRadius: 20,
               textTransform: 'none',
-              color: chatColors.amber,
+              color: chatColors.amberInk,
               borderColor: chatColors.amberBorder,
               bgcolor: chatColors.amberFill,
             }}
