@@ -6,7 +6,7 @@ import { settled } from './support/chat_world';
 import { demoServerForEachTest, signInAs } from './support/demo_world';
 
 // The job page that a deck card opens into: it stands over the deck (the address stays /home), and
-// closes with its close button, with Escape or by pulling it down from its top.
+// closes with its close button, with Escape, with the browser's back or by pulling it down from its top.
 
 const demo = demoServerForEachTest();
 
@@ -83,6 +83,12 @@ for (const [lang, texts] of [
     await topCard(page).getByTestId('deckJobCard').click();
     await expect(overlay(page)).toHaveAttribute('data-state', 'open');
     await page.keyboard.press('Escape');
+    await expectBackOnDeck(page, jobId);
+
+    // And so does the browser's back, as the phone's back does; the deck stays where it was.
+    await topCard(page).getByTestId('deckJobCard').click();
+    await expect(overlay(page)).toHaveAttribute('data-state', 'open');
+    await page.goBack();
     await expectBackOnDeck(page, jobId);
   });
 

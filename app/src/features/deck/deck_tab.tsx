@@ -38,6 +38,7 @@ import { withAllTexts } from '../../l10n/lookup';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { EmbeddedJobDetail } from '../../shared/embedded_job_detail';
+import { useHistoryEntry } from '../../shared/history_entry';
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
 import { type ContainerOrigin, OpenContainer, originWithin } from '../../shared/open_container';
@@ -297,6 +298,8 @@ function SeekerDeck() {
   }, []);
   const closeJob = useCallback(() => setOpened((o) => (o ? { ...o, closing: true } : o)), []);
   const jobSwiped = useCallback((jobId: string) => deck.consume(jobId), [deck]);
+  // the browser's back closes the page, as the phone's back does
+  useHistoryEntry(opened !== null && !opened.closing, closeJob);
 
   const refreshManual = () => void deck.refresh({ manual: true });
   const widen = profile ? () => void openFilters(profile) : undefined;

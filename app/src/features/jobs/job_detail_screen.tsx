@@ -664,7 +664,7 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
     const denied = (job.error as { code?: string } | null)?.code === 'permission-denied';
     body = denied ? (
       <Box data-testid="jobGone" sx={{ height: pageHeight, display: 'flex', flexDirection: 'column' }}>
-        <JobGoneEmpty onSimilar={() => navigate('/home', { replace: true })} />
+        <JobGoneEmpty onSimilar={onClose ?? (() => navigate('/home', { replace: true }))} />
       </Box>
     ) : (
       <Box sx={{ height: pageHeight }}>
