@@ -54,6 +54,7 @@ import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useMountedRef } from '../../shared/use_mounted';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { EnterFade } from './enter_fade';
 import { isMyJob, jobDetailSalaryText, matchedSkills, swipeRefusalText } from './job_detail_rules';
 import { PULL_SCROLLER_ATTR, PullDownToClose } from './pull_down_to_close';
 
@@ -485,135 +486,141 @@ function Content({
             )}
           </Box>
         </Box>
-        <Box sx={{ px: '20px', pt: '40px', pb: '20px' }}>
-          <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, mb: 0.5 }}>
-            {job.title}
-          </Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
-            <Typography component="span" sx={{ fontSize: 14, fontWeight: 500, color: zarvoColors.muted }}>
-              {city ? `${label} · ${city}` : label}
+        <EnterFade>
+          <Box sx={{ px: '20px', pt: '40px', pb: '20px' }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, mb: 0.5 }}>
+              {job.title}
             </Typography>
-            {job.confidential ? null : badge}
-            {companyDoc && companyDoc.ratingCount > 0 ? (
-              <RatingStarChip
-                average={companyDoc.ratingSum / companyDoc.ratingCount}
-                count={companyDoc.ratingCount}
-              />
-            ) : null}
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1, mt: '14px' }}>
-            {salary ? (
-              <InfoTile
-                value={salary}
-                label={
-                  job.salaryPeriod === 'daily'
-                    ? l10n.salaryPerDay
-                    : job.salaryPeriod === 'hourly'
-                      ? l10n.salaryPerHour
-                      : l10n.salaryPerMonth
-                }
-              />
-            ) : null}
-            <InfoTile value={workModelText(l10n, job, undefined)} label={city} />
-            <InfoTile
-              value={employmentTypeText(l10n, job)}
-              label={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}
-            />
-          </Box>
-          {job.fromFeed ? (
-            <Box sx={{ mt: '10px' }}>
-              <FeedImportedNote
-                replyDays={
-                  company.state === 'hasData' && company.data ? (company.data.feedSlaDays ?? 7) : undefined
-                }
-              />
-            </Box>
-          ) : null}
-          <Box sx={{ mt: 2 }}>
-            <Heading>{l10n.jobDetails}</Heading>
-            <Typography
-              sx={{
-                fontSize: 13.5,
-                lineHeight: 1.65,
-                color: chatColors.bodyText,
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {job.description}
-            </Typography>
-          </Box>
-          {benefits.length > 0 ? (
-            <Box sx={{ mt: 2 }}>
-              <Heading>{l10n.jobDetailBenefits}</Heading>
-              <BenefitChips benefits={benefits} other={job.benefitsOther} />
-            </Box>
-          ) : null}
-          <Box sx={{ mt: 2 }}>
-            <Heading>{l10n.requirements}</Heading>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-              {pills(job.skillsRequired)}
-              {job.minYearsExp > 0 ? (
-                <SkillPill label={`${job.minYearsExp}+ ${l10n.yearsExperience}`} highlighted={false} />
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
+              <Typography component="span" sx={{ fontSize: 14, fontWeight: 500, color: zarvoColors.muted }}>
+                {city ? `${label} · ${city}` : label}
+              </Typography>
+              {job.confidential ? null : badge}
+              {companyDoc && companyDoc.ratingCount > 0 ? (
+                <RatingStarChip
+                  average={companyDoc.ratingSum / companyDoc.ratingCount}
+                  count={companyDoc.ratingCount}
+                />
               ) : null}
             </Box>
-            {job.skillsNice.length > 0 ? (
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1, alignItems: 'center' }}>
-                <Typography
-                  component="span"
-                  sx={{ fontSize: 11.5, fontWeight: 800, color: zarvoColors.muted }}
-                >{`${l10n.skillsNice}:`}</Typography>
-                {pills(job.skillsNice)}
+            <Box sx={{ display: 'flex', gap: 1, mt: '14px' }}>
+              {salary ? (
+                <InfoTile
+                  value={salary}
+                  label={
+                    job.salaryPeriod === 'daily'
+                      ? l10n.salaryPerDay
+                      : job.salaryPeriod === 'hourly'
+                        ? l10n.salaryPerHour
+                        : l10n.salaryPerMonth
+                  }
+                />
+              ) : null}
+              <InfoTile value={workModelText(l10n, job, undefined)} label={city} />
+              <InfoTile
+                value={employmentTypeText(l10n, job)}
+                label={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}
+              />
+            </Box>
+            {job.fromFeed ? (
+              <Box sx={{ mt: '10px' }}>
+                <FeedImportedNote
+                  replyDays={
+                    company.state === 'hasData' && company.data ? (company.data.feedSlaDays ?? 7) : undefined
+                  }
+                />
               </Box>
             ) : null}
-          </Box>
-          {companyDoc && about ? (
-            <Box sx={{ mt: 2, bgcolor: chatColors.companyBox, borderRadius: 4, px: 2, py: 1.75 }}>
-              <Heading>{l10n.aboutCompany}</Heading>
-              <Typography sx={{ fontSize: 12, fontWeight: 700, color: zarvoColors.muted }}>
-                {[companyDoc.name, companyDoc.size, companyDoc.industry].filter(Boolean).join(' · ')}
-              </Typography>
-              <Typography sx={{ mt: 0.5, fontSize: 12.5, lineHeight: 1.6, color: chatColors.bodyText }}>
-                {about}
+            <Box sx={{ mt: 2 }}>
+              <Heading>{l10n.jobDetails}</Heading>
+              <Typography
+                sx={{
+                  fontSize: 13.5,
+                  lineHeight: 1.65,
+                  color: chatColors.bodyText,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {job.description}
               </Typography>
             </Box>
-          ) : null}
-          {!job.confidential && job.companyId ? (
-            <Button
-              variant="text"
-              startIcon={<BlockRoundedIcon sx={{ fontSize: 16 }} />}
-              onClick={() => void blockCompany()}
-              data-testid="jobBlockCompany"
-              sx={{ mt: '10px', color: zarvoColors.muted }}
-            >
-              {l10n.blockCompanyAction}
-            </Button>
-          ) : null}
-        </Box>
+            {benefits.length > 0 ? (
+              <Box sx={{ mt: 2 }}>
+                <Heading>{l10n.jobDetailBenefits}</Heading>
+                <BenefitChips benefits={benefits} other={job.benefitsOther} />
+              </Box>
+            ) : null}
+            <Box sx={{ mt: 2 }}>
+              <Heading>{l10n.requirements}</Heading>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+                {pills(job.skillsRequired)}
+                {job.minYearsExp > 0 ? (
+                  <SkillPill label={`${job.minYearsExp}+ ${l10n.yearsExperience}`} highlighted={false} />
+                ) : null}
+              </Box>
+              {job.skillsNice.length > 0 ? (
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1, alignItems: 'center' }}>
+                  <Typography
+                    component="span"
+                    sx={{ fontSize: 11.5, fontWeight: 800, color: zarvoColors.muted }}
+                  >{`${l10n.skillsNice}:`}</Typography>
+                  {pills(job.skillsNice)}
+                </Box>
+              ) : null}
+            </Box>
+            {companyDoc && about ? (
+              <Box sx={{ mt: 2, bgcolor: chatColors.companyBox, borderRadius: 4, px: 2, py: 1.75 }}>
+                <Heading>{l10n.aboutCompany}</Heading>
+                <Typography sx={{ fontSize: 12, fontWeight: 700, color: zarvoColors.muted }}>
+                  {[companyDoc.name, companyDoc.size, companyDoc.industry].filter(Boolean).join(' · ')}
+                </Typography>
+                <Typography sx={{ mt: 0.5, fontSize: 12.5, lineHeight: 1.6, color: chatColors.bodyText }}>
+                  {about}
+                </Typography>
+              </Box>
+            ) : null}
+            {!job.confidential && job.companyId ? (
+              <Button
+                variant="text"
+                startIcon={<BlockRoundedIcon sx={{ fontSize: 16 }} />}
+                onClick={() => void blockCompany()}
+                data-testid="jobBlockCompany"
+                sx={{ mt: '10px', color: zarvoColors.muted }}
+              >
+                {l10n.blockCompanyAction}
+              </Button>
+            ) : null}
+          </Box>
+        </EnterFade>
       </Box>
       {canAct && !mine ? (
-        <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canLeave} />
+        <EnterFade>
+          <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canLeave} />
+        </EnterFade>
       ) : null}
       {canAct && mine ? (
-        <Box
-          data-testid="ownJobBar"
-          sx={{
-            bgcolor: zarvoColors.white,
-            borderTop: `1px solid ${zarvoColors.divider}`,
-            px: 2,
-            pt: 1.5,
-            pb: 1.75,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-          }}
-        >
-          <WorkOutlineRoundedIcon sx={{ fontSize: 18, color: zarvoColors.muted }} />
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: zarvoColors.muted, textAlign: 'center' }}>
-            {l10n.ownJobNoLike}
-          </Typography>
-        </Box>
+        <EnterFade>
+          <Box
+            data-testid="ownJobBar"
+            sx={{
+              bgcolor: zarvoColors.white,
+              borderTop: `1px solid ${zarvoColors.divider}`,
+              px: 2,
+              pt: 1.5,
+              pb: 1.75,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+            }}
+          >
+            <WorkOutlineRoundedIcon sx={{ fontSize: 18, color: zarvoColors.muted }} />
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: zarvoColors.muted, textAlign: 'center' }}>
+              {l10n.ownJobNoLike}
+            </Typography>
+          </Box>
+        </EnterFade>
       ) : null}
     </Box>
   );
