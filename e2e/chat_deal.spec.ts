@@ -27,6 +27,33 @@ async function tempWorld(opts: { ageVerified: boolean }): Promise<ChatWorld> {
   return world;
 }
 
+/**
+ * Starts timing at the next tap on the rating sheet's send button; the answer reads the ms from that tap
+ * until the sheet was gone.
+ */
+async function timeFromSendToClose(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { sendToClose?: Promise<number> };
+    w.sendToClose = new Promise((resolve) => {
+      const send = document.querySelector('[data-testid="ratingSubmit"]');
+      send?.addEventListener(
+        'click',
+        () => {
+          const sentAt = performance.now();
+          const watch = new MutationObserver(() => {
+            if (document.querySelector('[data-testid="ratingSheet"]')) return;
+            watch.disconnect();
+            resolve(performance.now() - sentAt);
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        },
+        { once: true },
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { sendToClose: Promise<number> }).sendToClose);
+}
+
 const deal = (world: ChatWorld) =>
   suite.server.context.store.get(`matches/${world.matchId}`)?.deal as Record<string, unknown> | undefined;
 
@@ -151,7 +178,8 @@ test('both sides rate a day after the deal and see the ratings only once both ha
     tx.update(`matches/${world.matchId}`, { 'deal.agreedAt': yesterday, 'deal.everAgreedAt': yesterday }),
   );
   const cand = await suite.openChat(browser, world.cand, world.matchId, 'en');
-  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
+  // The owner's phone asks for reduced motion: no sparkles, no pause, no curtain.
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'he', { reducedMotion: 'reduce' });
 
   await cand.getByTestId('ratingRateCta').click();
   const sheet = cand.getByTestId('ratingSheet');
@@ -162,12 +190,25 @@ test('both sides rate a day after the deal and see the ratings only once both ha
   await settled(cand);
   await expectNoSeriousA11yIssues(cand);
   await cand.screenshot({ path: test.info().outputPath('rating-sheet-en.png') });
+  await expect(sheet.getByTestId('sparkle-burst').getByTestId('ringStarRating')).toBeVisible();
+  const sendToClose = await timeFromSendToClose(cand);
   await sheet.getByTestId('ratingSubmit').click();
+  await expect(sheet.getByTestId('ratingSubmit')).toBeDisabled();
+  // the sparkles play over the stars before the sheet closes and the rating goes out
+  expect(await sendToClose()).toBeGreaterThanOrEqual(540);
   await expect(cand.getByTestId('ratingWaiting')).toBeVisible();
+  const star = cand.getByTestId('ratingWaiting').getByTestId('breathingStar');
+  await expect(star).toHaveAttribute('data-still', 'false');
+  await expect.poll(() => star.evaluate((el) => getComputedStyle(el).animationName)).not.toBe('none');
+  await settled(cand);
+  await expectNoSeriousA11yIssues(cand);
+  await cand.screenshot({ path: test.info().outputPath('rating-waiting-en.png') });
 
   // The employer sees that the candidate rated, not the stars.
   await expect(owner.getByTestId('ratingTheyRated')).toBeVisible();
   await expect(owner.getByText('Friendly team')).toHaveCount(0);
+  await settled(owner);
+  await expectNoSeriousA11yIssues(owner);
   await owner.getByTestId('ratingRateCta').click();
   await owner.getByTestId('ratingSheet').getByTestId('ratingStar_5').click();
   await owner.screenshot({ path: test.info().outputPath('rating-sheet-he.png') });
@@ -177,9 +218,28 @@ test('both sides rate a day after the deal and see the ratings only once both ha
   await expect(owner.getByTestId('ratingYouGot')).toContainText('4.0');
   await expect(owner.getByTestId('ratingYouGot')).toContainText('Friendly team');
   await expect(cand.getByTestId('ratingYouGot')).toContainText('5.0');
+  for (const side of [owner, cand]) {
+    const revealed = side.getByTestId('ratingRevealed');
+    // the brand rings mark the card; the ratings come out from behind the rings' curtain
+    await expect(revealed.getByTestId('zarvo-match-icon')).toBeVisible();
+    await expect(revealed.getByTestId('rings-curtain-reveal').getByTestId('ratingYouGave')).toBeVisible();
+  }
+  // under reduced motion the ratings stand at once, without the rings
+  await expect(owner.getByTestId('rings-curtain-reveal').locator('[aria-hidden="true"]')).toBeHidden();
   await settled(owner);
+  await settled(cand);
   await expectNoSeriousA11yIssues(owner);
+  await expectNoSeriousA11yIssues(cand);
   await owner.screenshot({ path: test.info().outputPath('rating-revealed-he.png') });
+  await cand.screenshot({ path: test.info().outputPath('rating-revealed-en.png') });
+  for (const [side, lang] of [
+    [owner, 'he'],
+    [cand, 'en'],
+  ] as const) {
+    await side.setViewportSize({ width: 1280, height: 800 });
+    await settled(side);
+    await side.screenshot({ path: test.info().outputPath(`rating-revealed-wide-${lang}.png`) });
+  }
   expect(suite.server.context.store.get(`companies/${world.companyId}`)).toMatchObject({
     ratingSum: 13,
     ratingCount: 3,

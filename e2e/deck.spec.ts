@@ -128,11 +128,12 @@ test('a card opens into its job page; a job liked there leaves the deck', async 
   await openDeck(page);
   const jobId = await topJobId(page);
   await topCard(page).getByTestId('deckJobCard').click();
-  await expect(page).toHaveURL(new RegExp(`/job/${jobId}$`));
-  await expect(page.getByTestId('job_detail_screen')).toBeVisible();
+  // the page opens over the deck, which stays at its address
+  await expect(page.getByTestId('deckJobDetail').getByTestId('job_detail_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('jobLike').click();
   await expect.poll(swipeOf(demo().world.seeker.uid, jobId)).toBe('like');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('deckJobDetail')).toHaveCount(0);
   await expect.poll(() => topJobId(page)).not.toBe(jobId);
   await expect(page.locator(`[data-testid="deckJobCard"][data-job-id="${jobId}"]`)).toHaveCount(0);
 });

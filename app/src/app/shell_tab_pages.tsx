@@ -19,6 +19,7 @@
 import type { ShellTabPages } from '../features/shell/main_shell';
 import { loadHomeTexts } from '../l10n/lookup';
 import { registerEmbeddedChatScreen } from '../shared/embedded_chat';
+import { registerEmbeddedJobDetail } from '../shared/embedded_job_detail';
 import { lazyScreen } from './router/lazy_screen';
 
 const GuardianScreen = lazyScreen(() =>
@@ -31,6 +32,10 @@ const SavedTab = lazyScreen(() => import('../features/saved/saved_tab').then((m)
 const ChatScreen = lazyScreen(() => import('../features/chat/chat_screen').then((m) => m.ChatScreen));
 // The wide chats tab shows the chat screen in a pane of its own.
 registerEmbeddedChatScreen(ChatScreen);
+// The deck opens a card into the job page over itself.
+registerEmbeddedJobDetail(
+  lazyScreen(() => import('../features/jobs/job_detail_screen').then((m) => m.JobDetailScreen)),
+);
 const AnalyticsTab = lazyScreen(() => import('../features/team/analytics_tab').then((m) => m.AnalyticsTab));
 const ProfileTab = lazyScreen(() => import('../features/account/profile_tab').then((m) => m.ProfileTab));
 const MyJobsTab = lazyScreen(() =>

@@ -11,11 +11,18 @@ import { ratingRefusalOf, submitRatingAction } from '../../core/chat/rating_acti
 import { useL10n } from '../../core/l10n_ext';
 import { useAction } from '../../core/state/use_action';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { RingsCurtainReveal, SparkleBurst, useReduceMotion } from '../../shared/brand_animations';
 import { RingStarRating } from '../../shared/brand_animations/ring_star_rating';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { zarvoColors } from '../../shared/theme/palette';
+import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
+import { useMountedRef } from '../../shared/use_mounted';
+import { BreathingStar } from './breathing_star';
 import { ChatSheet } from './chat_status_bar';
+
+/** The sparkles play this long over the stars before the sheet closes with the rating. */
+export const RATING_SEND_PAUSE_MS = 550;
 
 /** Both sides may rate this long after the deal was first agreed. */
 const RATING_DELAY_MS = 12 * 3_600_000;
@@ -75,7 +82,7 @@ export function RatingSection({ match, isCandidate, canRate, dealText }: RatingS
     body = (
       <StateCard
         testId="ratingRevealed"
-        icon={<StarRoundedIcon sx={{ color: chatColors.green }} />}
+        icon={<ZarvoMatchIcon size={22} color={chatColors.green} />}
         iconBackground={chatColors.greenFill}
         title={l10n.ratingRevealedTitle}
         subtitle={l10n.ratingRevealedSub}
@@ -83,32 +90,35 @@ export function RatingSection({ match, isCandidate, canRate, dealText }: RatingS
         chipColour={chatColors.greenSmall}
         chipBackground={chatColors.greenFill}
       >
-        <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-          <RevealTile
-            label={l10n.ratingYouGot}
-            {...got}
-            notGiven={l10n.ratingNotGiven}
-            testId="ratingYouGot"
-          />
-          <RevealTile
-            label={l10n.ratingYouGave}
-            {...gave}
-            notGiven={l10n.ratingNotGiven}
-            testId="ratingYouGave"
-          />
-        </Box>
+        <RingsCurtainReveal>
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <RevealTile
+              label={l10n.ratingYouGot}
+              {...got}
+              notGiven={l10n.ratingNotGiven}
+              testId="ratingYouGot"
+            />
+            <RevealTile
+              label={l10n.ratingYouGave}
+              {...gave}
+              notGiven={l10n.ratingNotGiven}
+              testId="ratingYouGave"
+            />
+          </Box>
+        </RingsCurtainReveal>
       </StateCard>
     );
   } else if (iRated) {
     body = (
       <StateCard
         testId="ratingWaiting"
-        icon={<StarRoundedIcon sx={{ color: zarvoColors.goldDeep }} />}
+        icon={<BreathingStar />}
         iconBackground={chatColors.amberFill}
         title={l10n.ratingYouRated(otherName)}
         subtitle={l10n.ratingWaitingOther}
         chip={l10n.ratingChipWaiting}
-        chipColour={chatColors.amber}
+        // amber text on the light amber, darkened just enough to be read
+        chipColour={chatColors.amberInk}
         chipBackground={chatColors.amberFill}
         footnote={l10n.ratingAntiRevenge}
       />
@@ -149,7 +159,7 @@ export function RatingSection({ match, isCandidate, canRate, dealText }: RatingS
               minHeight: 40,
               borderRadius: 20,
               textTransform: 'none',
-              color: chatColors.amber,
+              color: chatColors.amberInk,
               borderColor: chatColors.amberBorder,
               bgcolor: chatColors.amberFill,
             }}
@@ -292,6 +302,15 @@ function RatingSheet(props: {
   const l10n = useL10n();
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const reduce = useReduceMotion();
+  const mounted = useMountedRef();
+  const send = async () => {
+    if (stars === 0 || submitting) return;
+    setSubmitting(true);
+    if (!reduce) await new Promise((done) => setTimeout(done, RATING_SEND_PAUSE_MS));
+    if (mounted.current) props.onDone({ stars, comment: comment.trim() });
+  };
   const initial =
     [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(props.name)][0]?.segment ?? '?';
   return (
@@ -328,17 +347,19 @@ function RatingSheet(props: {
             ) : null}
           </Box>
         </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            bgcolor: chatColors.neutralFill,
-            borderRadius: 4,
-            py: 1.5,
-          }}
-        >
-          <RingStarRating value={stars} onChanged={setStars} label={l10n.ratingTapToRate} />
-        </Box>
+        <SparkleBurst fire={submitting}>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              bgcolor: chatColors.neutralFill,
+              borderRadius: 4,
+              py: 1.5,
+            }}
+          >
+            <RingStarRating value={stars} onChanged={setStars} label={l10n.ratingTapToRate} />
+          </Box>
+        </SparkleBurst>
         <Typography
           data-testid="ratingStarLabel"
           sx={{
@@ -370,8 +391,8 @@ function RatingSheet(props: {
         <Button
           data-testid="ratingSubmit"
           variant="contained"
-          disabled={stars === 0}
-          onClick={() => props.onDone({ stars, comment: comment.trim() })}
+          disabled={stars === 0 || submitting}
+          onClick={() => void send()}
           sx={{ minHeight: 54, borderRadius: 27, textTransform: 'none', opacity: stars > 0 ? 1 : 0.45 }}
         >
           {l10n.ratingSubmitCta}

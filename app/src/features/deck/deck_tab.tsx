@@ -29,7 +29,6 @@ import { myJobsProvider } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { likesTodayProvider, likesWindowProvider } from '../../core/matching/swipe_repository';
 import { preferences, setBool } from '../../core/platform/preferences';
-import { Routes, withExtra } from '../../core/router/routes';
 import { deckUrgentModeProvider } from '../../core/shell/deck_signals';
 import { shellTabRequestProvider } from '../../core/shell/shell_providers';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
@@ -38,8 +37,11 @@ import { useTimedSnapshot } from '../../core/state/snapshot_hook';
 import { withAllTexts } from '../../l10n/lookup';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
+import { EmbeddedJobDetail } from '../../shared/embedded_job_detail';
+import { useHistoryEntry } from '../../shared/history_entry';
 import { JobCard } from '../../shared/job_card/job_card';
 import { decodeWidth, loadImageAtWidth } from '../../shared/net_image_cache';
+import { type ContainerOrigin, OpenContainer, originWithin } from '../../shared/open_container';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoWordmark } from '../../shared/theme/zarvo_wordmark';
 import { HeaderCircleButton, LikesPill, likesLeft, ReasonsRow, SwipeHint } from './deck_chrome';
@@ -85,6 +87,17 @@ const EmployerDeck = lazy(() =>
   withAllTexts(() => import('./employer_deck')).then((m) => ({ default: m.EmployerDeck })),
 );
 
+/** The job page opened out of a card stands over everything else of the deck. */
+const OVER_DECK = OVER_CARDS + 10;
+
+/** The job page open over the deck: which job, the card's score and where the card was. */
+interface OpenedJob {
+  readonly jobId: string;
+  readonly score: number;
+  readonly origin: ContainerOrigin;
+  readonly closing: boolean;
+}
+
 /** On a wide screen the deck keeps the width of a large phone card, centred on its tinted page. */
 const DECK_MAX_WIDTH = 600;
 /** The bottom notice (profile held for review, or snoozed) stands 12 px above the key bar. */
@@ -109,10 +122,18 @@ function CoverPredecode({ jobId }: { jobId: string }) {
  * One job card of the candidate's stack; a tap opens the job's page. Rendered again only for its own
  * item, not with every render of the deck.
  */
-const JobCardLoader = memo(function JobCardLoader({ item, first }: { item: FeedItem; first: boolean }) {
+const JobCardLoader = memo(function JobCardLoader({
+  item,
+  first,
+  onOpen,
+}: {
+  item: FeedItem;
+  first: boolean;
+  /** Opens the job's page out of the tapped card. */
+  onOpen: (jobId: string, score: number, card: HTMLElement) => void;
+}) {
   const job = useAtomValue(jobByIdProvider(item.id));
   const profile = dataOf(useAtomValue(myCandidateProfileProvider));
-  const navigate = useNavigate();
   const shown = useCardContentShown(first);
   if (job.state === 'loading' || !shown) return <LoadingCard />;
   if (job.state === 'hasError' || !job.data) return <JobGoneCard />;
@@ -120,7 +141,7 @@ const JobCardLoader = memo(function JobCardLoader({ item, first }: { item: FeedI
   const score = cardScore(item.score);
   return (
     <Box
-      onClick={() => navigate(Routes.jobViewPath(data.id), { state: withExtra(score) })}
+      onClick={(e) => onOpen(data.id, score, e.currentTarget)}
       sx={{ height: '100%', cursor: 'pointer', borderRadius: '24px' }}
       data-testid="deckJobCard"
       data-job-id={data.id}
@@ -268,6 +289,18 @@ function SeekerDeck() {
     if (swipedElsewhere) deck.consume(swipedElsewhere.jobId);
   }, [deck, swipedElsewhere]);
 
+  // A tapped card opens its job's page over the deck; a pass or like there takes the card away.
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const [opened, setOpened] = useState<OpenedJob | null>(null);
+  const openJob = useCallback((jobId: string, score: number, card: HTMLElement) => {
+    const root = rootRef.current;
+    if (root) setOpened({ jobId, score, origin: originWithin(card, root), closing: false });
+  }, []);
+  const closeJob = useCallback(() => setOpened((o) => (o ? { ...o, closing: true } : o)), []);
+  const jobSwiped = useCallback((jobId: string) => deck.consume(jobId), [deck]);
+  // the browser's back closes the page, as the phone's back does
+  useHistoryEntry(opened !== null && !opened.closing, closeJob);
+
   const refreshManual = () => void deck.refresh({ manual: true });
   const widen = profile ? () => void openFilters(profile) : undefined;
   const seekerEmpty = (
@@ -300,7 +333,7 @@ function SeekerDeck() {
           fx={fx}
           inline={14}
           controller={controller}
-          cardBuilder={(i) => <JobCardLoader item={cards[i]!} first={i === 0} />}
+          cardBuilder={(i) => <JobCardLoader item={cards[i]!} first={i === 0} onOpen={openJob} />}
           cardLabel={(i) => String(cards[i]?.card?.title ?? '')}
           onSwipe={onSwipe}
           canSwipe={(dir) => dir === 'left' || !likesExhaustedIn(store)}
@@ -345,10 +378,11 @@ function SeekerDeck() {
   const flagged = profile && (profile.manualReview || profile.moderationRejected);
   return (
     <DeckDragFxContext.Provider value={fx}>
-      <Box data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box ref={rootRef} data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <ProgressSink sink={progressSink} />
         <DragBackground />
         <Box
+          inert={opened !== null}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -357,7 +391,9 @@ function SeekerDeck() {
             maxWidth: DECK_MAX_WIDTH,
           }}
         >
-          <Box sx={{ position: 'relative', height: '100%' }}>{body}</Box>
+          <Box sx={{ position: 'relative', height: '100%' }}>
+            <TickerMode enabled={opened === null || opened.closing}>{body}</TickerMode>
+          </Box>
           {flagged ? (
             <Box
               role="status"
@@ -414,6 +450,27 @@ function SeekerDeck() {
             <HeaderCircleButton tooltip={l10n.filters} onTap={widen} />
           </Box>
         </Box>
+        {opened ? (
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_DECK }}>
+            <OpenContainer
+              origin={opened.origin}
+              closing={opened.closing}
+              onClosed={() => setOpened(null)}
+              onDismiss={closeJob}
+              testId="deckJobDetail"
+            >
+              <Suspense fallback={null}>
+                <EmbeddedJobDetail
+                  key={opened.jobId}
+                  jobId={opened.jobId}
+                  matchScore={opened.score}
+                  onClose={closeJob}
+                  onSwiped={jobSwiped}
+                />
+              </Suspense>
+            </OpenContainer>
+          </Box>
+        ) : null}
         {filters.sheet}
         {snacks.element}
       </Box>

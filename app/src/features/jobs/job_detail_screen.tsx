@@ -54,7 +54,9 @@ import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { useMountedRef } from '../../shared/use_mounted';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { EnterFade } from './enter_fade';
 import { isMyJob, jobDetailSalaryText, matchedSkills, swipeRefusalText } from './job_detail_rules';
+import { PULL_SCROLLER_ATTR, PullDownToClose } from './pull_down_to_close';
 
 export interface JobDetailScreenProps {
   readonly jobId: string;
@@ -173,7 +175,7 @@ function ActionBar({
   onSwiped?: JobDetailScreenProps['onSwiped'];
   show: (t: string) => void;
   close: () => void;
-  /** The page was opened from another page of the app (it can go back). */
+  /** The page can be left after a swipe: it was opened over the deck, or from another page of the app. */
   canPop: boolean;
 }) {
   const l10n = useL10n();
@@ -218,7 +220,7 @@ function ActionBar({
             ? l10n.jobNotForMinors
             : l10n.likeJobDone,
       );
-    if (canPop && !onSwiped) close();
+    if (canPop) close();
   };
 
   const saveJob = async () => {
@@ -329,6 +331,7 @@ function Content({
   // The first page of a visit (a link from outside) has nothing to go back to.
   const canPop = canGoBack();
   const close = onClose ?? (() => (canPop ? navigate(-1) : navigate('/home')));
+  const canLeave = onClose !== undefined || canPop;
   const salary = jobDetailSalaryText(job);
   const privateEmployer = companyDoc ? companyDoc.type === 'private' : job.isPrivateEmployer;
   const benefits = normalizeBenefits(job.benefits);
@@ -366,21 +369,26 @@ function Content({
     ids.map((id) => <SkillPill key={id} label={skillLabel(id, lang)} highlighted={matched.has(id)} />);
   const about = companyDoc?.about?.trim() ?? '';
 
-  return (
+  const page = (
     <Box
       data-testid="job_detail_screen"
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: onClose ? '100%' : '100dvh',
         bgcolor: zarvoColors.white,
         maxWidth: 760,
         mx: 'auto',
         width: '100%',
       }}
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        component="main"
+        {...{ [PULL_SCROLLER_ATTR]: '' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <Box
+          data-testid="jobDetailHero"
           sx={{
             position: 'relative',
             height: 210,
@@ -478,141 +486,148 @@ function Content({
             )}
           </Box>
         </Box>
-        <Box sx={{ px: '20px', pt: '40px', pb: '20px' }}>
-          <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, mb: 0.5 }}>
-            {job.title}
-          </Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
-            <Typography component="span" sx={{ fontSize: 14, fontWeight: 500, color: zarvoColors.muted }}>
-              {city ? `${label} · ${city}` : label}
+        <EnterFade>
+          <Box sx={{ px: '20px', pt: '40px', pb: '20px' }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, mb: 0.5 }}>
+              {job.title}
             </Typography>
-            {job.confidential ? null : badge}
-            {companyDoc && companyDoc.ratingCount > 0 ? (
-              <RatingStarChip
-                average={companyDoc.ratingSum / companyDoc.ratingCount}
-                count={companyDoc.ratingCount}
-              />
-            ) : null}
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1, mt: '14px' }}>
-            {salary ? (
-              <InfoTile
-                value={salary}
-                label={
-                  job.salaryPeriod === 'daily'
-                    ? l10n.salaryPerDay
-                    : job.salaryPeriod === 'hourly'
-                      ? l10n.salaryPerHour
-                      : l10n.salaryPerMonth
-                }
-              />
-            ) : null}
-            <InfoTile value={workModelText(l10n, job, undefined)} label={city} />
-            <InfoTile
-              value={employmentTypeText(l10n, job)}
-              label={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}
-            />
-          </Box>
-          {job.fromFeed ? (
-            <Box sx={{ mt: '10px' }}>
-              <FeedImportedNote
-                replyDays={
-                  company.state === 'hasData' && company.data ? (company.data.feedSlaDays ?? 7) : undefined
-                }
-              />
-            </Box>
-          ) : null}
-          <Box sx={{ mt: 2 }}>
-            <Heading>{l10n.jobDetails}</Heading>
-            <Typography
-              sx={{
-                fontSize: 13.5,
-                lineHeight: 1.65,
-                color: chatColors.bodyText,
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {job.description}
-            </Typography>
-          </Box>
-          {benefits.length > 0 ? (
-            <Box sx={{ mt: 2 }}>
-              <Heading>{l10n.jobDetailBenefits}</Heading>
-              <BenefitChips benefits={benefits} other={job.benefitsOther} />
-            </Box>
-          ) : null}
-          <Box sx={{ mt: 2 }}>
-            <Heading>{l10n.requirements}</Heading>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-              {pills(job.skillsRequired)}
-              {job.minYearsExp > 0 ? (
-                <SkillPill label={`${job.minYearsExp}+ ${l10n.yearsExperience}`} highlighted={false} />
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
+              <Typography component="span" sx={{ fontSize: 14, fontWeight: 500, color: zarvoColors.muted }}>
+                {city ? `${label} · ${city}` : label}
+              </Typography>
+              {job.confidential ? null : badge}
+              {companyDoc && companyDoc.ratingCount > 0 ? (
+                <RatingStarChip
+                  average={companyDoc.ratingSum / companyDoc.ratingCount}
+                  count={companyDoc.ratingCount}
+                />
               ) : null}
             </Box>
-            {job.skillsNice.length > 0 ? (
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1, alignItems: 'center' }}>
-                <Typography
-                  component="span"
-                  sx={{ fontSize: 11.5, fontWeight: 800, color: zarvoColors.muted }}
-                >{`${l10n.skillsNice}:`}</Typography>
-                {pills(job.skillsNice)}
+            <Box sx={{ display: 'flex', gap: 1, mt: '14px' }}>
+              {salary ? (
+                <InfoTile
+                  value={salary}
+                  label={
+                    job.salaryPeriod === 'daily'
+                      ? l10n.salaryPerDay
+                      : job.salaryPeriod === 'hourly'
+                        ? l10n.salaryPerHour
+                        : l10n.salaryPerMonth
+                  }
+                />
+              ) : null}
+              <InfoTile value={workModelText(l10n, job, undefined)} label={city} />
+              <InfoTile
+                value={employmentTypeText(l10n, job)}
+                label={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}
+              />
+            </Box>
+            {job.fromFeed ? (
+              <Box sx={{ mt: '10px' }}>
+                <FeedImportedNote
+                  replyDays={
+                    company.state === 'hasData' && company.data ? (company.data.feedSlaDays ?? 7) : undefined
+                  }
+                />
               </Box>
             ) : null}
-          </Box>
-          {companyDoc && about ? (
-            <Box sx={{ mt: 2, bgcolor: chatColors.companyBox, borderRadius: 4, px: 2, py: 1.75 }}>
-              <Heading>{l10n.aboutCompany}</Heading>
-              <Typography sx={{ fontSize: 12, fontWeight: 700, color: zarvoColors.muted }}>
-                {[companyDoc.name, companyDoc.size, companyDoc.industry].filter(Boolean).join(' · ')}
-              </Typography>
-              <Typography sx={{ mt: 0.5, fontSize: 12.5, lineHeight: 1.6, color: chatColors.bodyText }}>
-                {about}
+            <Box sx={{ mt: 2 }}>
+              <Heading>{l10n.jobDetails}</Heading>
+              <Typography
+                sx={{
+                  fontSize: 13.5,
+                  lineHeight: 1.65,
+                  color: chatColors.bodyText,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {job.description}
               </Typography>
             </Box>
-          ) : null}
-          {!job.confidential && job.companyId ? (
-            <Button
-              variant="text"
-              startIcon={<BlockRoundedIcon sx={{ fontSize: 16 }} />}
-              onClick={() => void blockCompany()}
-              data-testid="jobBlockCompany"
-              sx={{ mt: '10px', color: zarvoColors.muted }}
-            >
-              {l10n.blockCompanyAction}
-            </Button>
-          ) : null}
-        </Box>
+            {benefits.length > 0 ? (
+              <Box sx={{ mt: 2 }}>
+                <Heading>{l10n.jobDetailBenefits}</Heading>
+                <BenefitChips benefits={benefits} other={job.benefitsOther} />
+              </Box>
+            ) : null}
+            <Box sx={{ mt: 2 }}>
+              <Heading>{l10n.requirements}</Heading>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+                {pills(job.skillsRequired)}
+                {job.minYearsExp > 0 ? (
+                  <SkillPill label={`${job.minYearsExp}+ ${l10n.yearsExperience}`} highlighted={false} />
+                ) : null}
+              </Box>
+              {job.skillsNice.length > 0 ? (
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 1, alignItems: 'center' }}>
+                  <Typography
+                    component="span"
+                    sx={{ fontSize: 11.5, fontWeight: 800, color: zarvoColors.muted }}
+                  >{`${l10n.skillsNice}:`}</Typography>
+                  {pills(job.skillsNice)}
+                </Box>
+              ) : null}
+            </Box>
+            {companyDoc && about ? (
+              <Box sx={{ mt: 2, bgcolor: chatColors.companyBox, borderRadius: 4, px: 2, py: 1.75 }}>
+                <Heading>{l10n.aboutCompany}</Heading>
+                <Typography sx={{ fontSize: 12, fontWeight: 700, color: zarvoColors.muted }}>
+                  {[companyDoc.name, companyDoc.size, companyDoc.industry].filter(Boolean).join(' · ')}
+                </Typography>
+                <Typography sx={{ mt: 0.5, fontSize: 12.5, lineHeight: 1.6, color: chatColors.bodyText }}>
+                  {about}
+                </Typography>
+              </Box>
+            ) : null}
+            {!job.confidential && job.companyId ? (
+              <Button
+                variant="text"
+                startIcon={<BlockRoundedIcon sx={{ fontSize: 16 }} />}
+                onClick={() => void blockCompany()}
+                data-testid="jobBlockCompany"
+                sx={{ mt: '10px', color: zarvoColors.muted }}
+              >
+                {l10n.blockCompanyAction}
+              </Button>
+            ) : null}
+          </Box>
+        </EnterFade>
       </Box>
       {canAct && !mine ? (
-        <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canPop} />
+        <EnterFade>
+          <ActionBar job={job} onSwiped={onSwiped} show={show} close={close} canPop={canLeave} />
+        </EnterFade>
       ) : null}
       {canAct && mine ? (
-        <Box
-          data-testid="ownJobBar"
-          sx={{
-            bgcolor: zarvoColors.white,
-            borderTop: `1px solid ${zarvoColors.divider}`,
-            px: 2,
-            pt: 1.5,
-            pb: 1.75,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-          }}
-        >
-          <WorkOutlineRoundedIcon sx={{ fontSize: 18, color: zarvoColors.muted }} />
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: zarvoColors.muted, textAlign: 'center' }}>
-            {l10n.ownJobNoLike}
-          </Typography>
-        </Box>
+        <EnterFade>
+          <Box
+            data-testid="ownJobBar"
+            sx={{
+              bgcolor: zarvoColors.white,
+              borderTop: `1px solid ${zarvoColors.divider}`,
+              px: 2,
+              pt: 1.5,
+              pb: 1.75,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+            }}
+          >
+            <WorkOutlineRoundedIcon sx={{ fontSize: 18, color: zarvoColors.muted }} />
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: zarvoColors.muted, textAlign: 'center' }}>
+              {l10n.ownJobNoLike}
+            </Typography>
+          </Box>
+        </EnterFade>
       ) : null}
     </Box>
   );
+  // Over the deck the page can also be pulled down to close it.
+  return onClose ? <PullDownToClose onClose={onClose}>{page}</PullDownToClose> : page;
 }
 
-/** One job in full, with pass, save and like for a candidate who may seek work. */
 /** The employer's trust mark beside the company name: an icon and a short text in one colour. */
 function TrustBadge({ icon: Icon, text, colour }: { icon: SvgIconComponent; text: string; colour: string }) {
   return (
@@ -633,12 +648,14 @@ function TrustBadge({ icon: Icon, text, colour }: { icon: SvgIconComponent; text
   );
 }
 
+/** One job in full, with pass, save and like for a candidate who may seek work. */
 export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }: JobDetailScreenProps) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const [, setAttempt] = useState(0);
   const job = useAtomValue(jobByIdProvider(jobId));
   const { show, snackBar } = usePageSnackBar();
+  const pageHeight = onClose ? '100%' : '100dvh';
   const retry = () => {
     jobByIdProvider.remove(jobId);
     setAttempt((n) => n + 1);
@@ -646,18 +663,18 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
   let body: ReactNode;
   if (job.state === 'loading') {
     body = (
-      <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ height: pageHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ZarvoSpinner size={36} />
       </Box>
     );
   } else if (job.state === 'hasError') {
     const denied = (job.error as { code?: string } | null)?.code === 'permission-denied';
     body = denied ? (
-      <Box data-testid="jobGone" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <JobGoneEmpty onSimilar={() => navigate('/home', { replace: true })} />
+      <Box data-testid="jobGone" sx={{ height: pageHeight, display: 'flex', flexDirection: 'column' }}>
+        <JobGoneEmpty onSimilar={onClose ?? (() => navigate('/home', { replace: true }))} />
       </Box>
     ) : (
-      <Box sx={{ height: '100dvh' }}>
+      <Box sx={{ height: pageHeight }}>
         <ZarvoErrorState screen="job_detail" onRetry={retry} />
       </Box>
     );
@@ -665,7 +682,7 @@ export function JobDetailScreen({ jobId, matchScore = null, onClose, onSwiped }:
     body = (
       <Box
         data-testid="jobMissing"
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+        sx={{ height: pageHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
       >
         <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
           {l10n.jobNotAvailable}

@@ -13,6 +13,8 @@ export const chatColors = {
   amberBorder: '#F4D9A6',
   amberBar: '#FFF8E6',
   amberText: '#7A4E09',
+  /** `amber` darkened to the nearest shade that reaches 4.5:1 on `amberFill`, for small text on it. */
+  amberInk: '#A56009',
   unclaimedInk: '#9A5A13',
   unclaimedFill: '#FEF3E7',
   unclaimedBar: '#FFF8F0',
