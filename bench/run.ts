@@ -3,9 +3,9 @@
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
  *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
  *     a 30-document ordered query out of 20,000; (f) 2,000 clients × 3 live queries under 500 writes/s;
- *     (g) memory per idle signed-in connection.
+ *     (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -14,6 +14,7 @@ import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
+import { runBacklog } from './backlog_bench';
 import { runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
@@ -59,6 +60,49 @@ async function authed(url: string, token: string): Promise<WebSocket> {
   const ws = await open(url, '/ws');
   await roundTrip(ws, ws, JSON.stringify({ t: 'auth', token }), (t) => t.startsWith('{"t":"authed"'));
   return ws;
+}
+
+/** A's write reaching B's live query, one round at a time (the time until B hears it, in ms). */
+async function liveRounds(
+  url: string,
+  tokenA: string,
+  tokenB: string,
+  path: string,
+): Promise<{ round: () => Promise<number>; close: () => void }> {
+  const wsA = await authed(url, tokenA);
+  const wsB = await authed(url, tokenB);
+  const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
+  await roundTrip(wsB, wsB, JSON.stringify({ t: 'listen-query', id: 1, query }), (t) =>
+    t.includes('"initial":true'),
+  );
+  let i = 0;
+  return {
+    round: async () => {
+      i++;
+      const frame = JSON.stringify({
+        t: 'write',
+        id: 10 + i,
+        writeId: `live-${i}`,
+        ops: [{ op: 'set', path, data: { bench: true, n: i, text: 'hello' } }],
+      });
+      const t0 = process.hrtime.bigint();
+      const heard = new Promise<void>((resolve) => {
+        const onMessage = (data: Buffer) => {
+          if (!data.toString('utf8').startsWith('{"t":"query-snap"')) return;
+          wsB.off('message', onMessage);
+          resolve();
+        };
+        wsB.on('message', onMessage);
+      });
+      await roundTrip(wsA, wsA, frame, (t) => t.startsWith('{"t":"ack"'));
+      await heard;
+      return Number(process.hrtime.bigint() - t0) / 1e6;
+    },
+    close: () => {
+      wsA.close();
+      wsB.close();
+    },
+  };
 }
 
 async function latency(
@@ -211,6 +255,8 @@ try {
   const tp = await throughput(server.url);
   const q = orderedQuery(dataDir);
   const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
+  mkdirSync(join(dataDir, 'backlog'));
+  const backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -228,6 +274,17 @@ try {
       `acknowledged (${fan.ackedPerSecond.toFixed(0)}/s); ${fan.delivered} of ${fan.expected} deliveries, ` +
       `${fan.duplicated} duplicated; delivery median ${fan.p50.toFixed(1)} ms, p99 ${fan.p99.toFixed(1)} ms, ` +
       `max ${fan.max.toFixed(1)} ms (goal: all 500/s, p99 ≤ 50 ms, none dropped or duplicated)`,
+  );
+  const quietMs = lat.liveUs / 1000;
+  console.log(
+    `(h) live write A → B while the reactions of ${backlog.messages} chat messages run (${backlog.queuedJobs} queued ` +
+      `jobs at start): ${backlog.rounds} rounds, median ${backlog.medianMs.toFixed(2)} ms, p99 ` +
+      `${backlog.p99Ms.toFixed(2)} ms, max ${backlog.maxMs.toFixed(2)} ms against (a)'s ${quietMs.toFixed(2)} ms ` +
+      `without a backlog → most delay ${(backlog.maxMs - quietMs).toFixed(1)} ms (goal ≤ 20 ms)`,
+  );
+  console.log(
+    `    backlog worked off in ${(backlog.drainMs / 1000).toFixed(1)} s: ${backlog.perMessageMs.toFixed(2)} ms ` +
+      `of reactions per chat message (goal ≤ 0.5 ms)`,
   );
   console.log(
     `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +

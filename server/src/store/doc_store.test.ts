@@ -182,4 +182,26 @@ describe('group commit', () => {
     store.commit([{ kind: 'delete', path: 'h/1' }]);
     expect(store.db.prepare('SELECT COUNT(*) AS n FROM doc_index').get()).toEqual({ n: 0 });
   });
+
+  it('undoes a nested atomic part that throws, and listeners hear only of what committed', () => {
+    const store = memoryStore();
+    const seen: string[] = [];
+    store.onCommit((r) => seen.push(...r.changes.map((c) => c.path)));
+    store.atomically(() => {
+      store.commit([{ kind: 'set', path: 'n/1', data: { n: 1 }, merge: false }]);
+      expect(() =>
+        store.atomically(() => {
+          store.commit([{ kind: 'set', path: 'n/2', data: { n: 2 }, merge: false }]);
+          throw new Error('refused');
+        }),
+      ).toThrow('refused');
+      store.commit([{ kind: 'set', path: 'n/3', data: { n: 3 }, merge: false }]);
+    });
+    expect([store.getData('n/1'), store.getData('n/2'), store.getData('n/3')]).toEqual([
+      { n: 1 },
+      null,
+      { n: 3 },
+    ]);
+    expect(seen).toEqual(['n/1', 'n/3']);
+  });
 });

@@ -90,6 +90,8 @@ export class DocStore {
   private readonly groupTx: (
     batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
   ) => (CommitResult | Error)[];
+  /** Runs a function in a transaction (a savepoint when one is open). */
+  private readonly runInTx: Database.Transaction<(fn: () => unknown) => unknown>;
   private lastCommit: Timestamp | null = null;
   private commitsSincePrune = 0;
 
@@ -99,9 +101,12 @@ export class DocStore {
     /** A database opened read-only: its tables are not created and nothing is cleaned up. */
     private readonly options: { readonly readOnly?: boolean } = {},
   ) {
+    // Savepoints (one per batch of a group commit, one per job) keep their journal in memory, not in a file.
+    db.pragma('temp_store = MEMORY');
     if (!options.readOnly) createStoreSchema(db);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.runInTx = db.transaction((fn: () => unknown) => fn());
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
     );
@@ -149,16 +154,26 @@ export class DocStore {
 
   /**
    * Runs `fn` in one SQLite transaction: every commit it makes is applied with the others or, when it
-   * throws, none is, and commit listeners hear of them only once all are on disk.
+   * throws, none is, and commit listeners hear of them only once all are on disk. Called inside another
+   * `atomically`, a throw undoes only what this call wrote.
    */
   atomically<T>(fn: () => T): T {
-    if (this.deferred) return fn();
+    if (this.deferred) {
+      // Nested: a savepoint, so that a throw undoes this part alone (and its commits are not announced).
+      const mark = this.deferred.length;
+      try {
+        return this.runInTx(fn) as T;
+      } catch (error) {
+        this.deferred.length = mark;
+        throw error;
+      }
+    }
     const deferred: CommitResult[] = [];
     this.deferred = deferred;
     let result: T;
     try {
       // Immediate: another process on the same file waits rather than reading what this one changes.
-      result = this.db.transaction(fn).immediate();
+      result = this.runInTx.immediate(fn) as T;
     } catch (error) {
       rethrowStorage(error);
     } finally {
