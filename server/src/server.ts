@@ -49,7 +49,7 @@ export async function startServer(
     () => context,
     () => clock.now(),
     served,
-    { readOnly },
+    { readOnly, checkpointThread: true },
   );
   const context: ServerContext = {
     settings,
@@ -170,6 +170,7 @@ export async function startServer(
       stopAccountWatch();
       config.close();
       await app.close();
+      await store.checkpoints.stop();
       db.close();
     },
   };
