@@ -24,6 +24,7 @@ describe('checkpoints on their own thread', () => {
             kind: 'set' as const,
             path: `things/t${i * 100 + k}`,
             data: { n: i * 100 + k, text: 'x'.repeat(200) },
+            merge: false,
           })),
         );
       }
