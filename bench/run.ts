@@ -204,6 +204,35 @@ async function throughput(url: string): Promise<{ perSecond: number; count: numb
   return { perSecond: total / seconds, count: total };
 }
 
+/**
+ * Plain better-sqlite3 inserts of the same small documents with the store's settings, as the baseline of
+ * (b): one transaction each, and 100 per transaction.
+ */
+function plainInserts(dataDir: string): { oneEach: number; hundredEach: number } {
+  const db = new Database(join(dataDir, 'plain.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('temp_store = MEMORY');
+  db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL) WITHOUT ROWID');
+  const insert = db.prepare('INSERT INTO docs (path, data) VALUES (?, ?)');
+  const one = db.transaction((i: number) => {
+    insert.run(`testOwned/u/items/d${i}`, JSON.stringify({ n: i, title: 'small doc', ok: true }));
+  });
+  const hundred = db.transaction((from: number) => {
+    for (let i = from; i < from + 100; i++)
+      insert.run(`testOwned/u/items/e${i}`, JSON.stringify({ n: i, title: 'small doc', ok: true }));
+  });
+  const total = 30_000;
+  let t0 = process.hrtime.bigint();
+  for (let i = 0; i < total; i++) one(i);
+  const oneEach = total / (Number(process.hrtime.bigint() - t0) / 1e9);
+  t0 = process.hrtime.bigint();
+  for (let i = 0; i < total; i += 100) hundred(i);
+  const hundredEach = total / (Number(process.hrtime.bigint() - t0) / 1e9);
+  db.close();
+  return { oneEach, hundredEach };
+}
+
 function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan: string[] } {
   const db = new Database(join(dataDir, 'query.sqlite'));
   db.pragma('journal_mode = WAL');
@@ -253,6 +282,7 @@ const memory = () =>
 try {
   const lat = await latency(server.url);
   const tp = await throughput(server.url);
+  const plain = plainInserts(dataDir);
   const q = orderedQuery(dataDir);
   const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
   mkdirSync(join(dataDir, 'backlog'));
@@ -264,7 +294,12 @@ try {
       `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
   );
   console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
-  console.log(`(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count} (goal ≥ 5,000)`);
+  console.log(
+    `(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count}; plain better-sqlite3 inserts ` +
+      `with the store's settings in this run: ${plain.oneEach.toFixed(0)}/s one transaction each, ` +
+      `${plain.hundredEach.toFixed(0)}/s 100 per transaction → ratio ${(tp.perSecond / plain.oneEach).toFixed(2)} ` +
+      `of one each (goal ≥ 0.6; ≥ 10,000/s on a quiet machine)`,
+  );
   console.log(
     `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
   );

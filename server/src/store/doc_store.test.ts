@@ -170,6 +170,33 @@ describe('group commit', () => {
     expect(seen).toEqual(['g/1', 'g/1']);
   });
 
+  it('takes back the write id of a refused batch, and rolls back alone a batch its stage hook refuses', () => {
+    const store = memoryStore();
+    const seen: string[] = [];
+    store.onCommit((r) => seen.push(...r.changes.map((c) => c.path)));
+    store.onStage((r) => {
+      if (r.changes.some((c) => c.path === 'k/hooked')) throw new Error('refused by the hook');
+    });
+    const set = (path: string, n: number) => ({ kind: 'set' as const, path, data: { n }, merge: false });
+    const results = store.commitGroup([
+      { ops: [set('k/1', 1)] },
+      { ops: [{ kind: 'update', path: 'k/missing', data: { n: 0 } }], options: { writeId: 'again' } },
+      { ops: [set('k/hooked', 2)] },
+      { ops: [set('k/2', 3)], options: { writeId: 'again' } },
+    ]);
+    expect(results.map((r) => (r instanceof Error ? r.message : r.duplicate))).toEqual([
+      false,
+      'No document to update: k/missing',
+      'refused by the hook',
+      false,
+    ]);
+    expect(['k/1', 'k/hooked', 'k/2'].map((p) => store.getData(p))).toEqual([{ n: 1 }, null, { n: 3 }]);
+    expect(seen).toEqual(['k/1', 'k/2']);
+    expect(store.db.prepare("SELECT COUNT(*) AS n FROM doc_index WHERE path = 'k/hooked'").get()).toEqual({
+      n: 0,
+    });
+  });
+
   it('keeps the index right when only some fields change', () => {
     const store = memoryStore();
     store.commit([{ kind: 'set', path: 'h/1', data: { a: 1, b: 'x', tags: ['p', 'q'] }, merge: false }]);

@@ -67,6 +67,15 @@ export interface CommitOptions {
 /** Called inside a commit's transaction once its changes are known (to record the jobs they cause). */
 export type StageHook = (result: CommitResult) => void;
 
+/** A batch of a group failed after it began to write: the group is committed again, batch by batch. */
+const RETRY_WITH_SAVEPOINTS = new Error('retry the group with a savepoint for each batch');
+
+/** A batch read and checked, its documents' stored text made, nothing of it written yet. */
+interface PreparedBatch {
+  readonly commitTime: Timestamp;
+  readonly changes: DocChange[];
+}
+
 /** How long applied write ids are remembered. */
 const WRITE_ID_TTL_MS = 24 * 3600 * 1000;
 /** Write ids of jobs ("job:…") are kept longer: a job can wait for its retries for longer than a day. */
@@ -90,6 +99,9 @@ export class DocStore {
   private readonly groupTx: (
     batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
   ) => (CommitResult | Error)[];
+  private readonly guardedGroupTx: (
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ) => (CommitResult | Error)[];
   /** Runs a function in a transaction (a savepoint when one is open). */
   private readonly runInTx: Database.Transaction<(fn: () => unknown) => unknown>;
   private lastCommit: Timestamp | null = null;
@@ -110,8 +122,12 @@ export class DocStore {
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
     );
-    // Inside the group's transaction each batch runs under its own savepoint, rolled back alone on failure.
     this.groupTx = db.transaction(
+      (batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[]) => this.applyGroup(batches),
+    );
+    // The slower way, when a batch failed while being written: each batch under its own savepoint,
+    // rolled back alone on failure.
+    this.guardedGroupTx = db.transaction(
       (batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[]) =>
         batches.map(({ ops, options }) => {
           try {
@@ -297,7 +313,12 @@ export class DocStore {
     let results: (CommitResult | Error)[];
     try {
       // A full disk fails the whole group: nothing of it is acknowledged.
-      results = this.groupTx(batches);
+      try {
+        results = this.groupTx(batches);
+      } catch (error) {
+        if (error !== RETRY_WITH_SAVEPOINTS) throw error;
+        results = this.guardedGroupTx(batches);
+      }
     } catch (error) {
       rethrowStorage(error);
     }
@@ -323,20 +344,30 @@ export class DocStore {
   }
 
   private applyBatch(ops: readonly BatchOp[], options: CommitOptions): CommitResult {
-    {
-      const commitTime = this.nextCommitTime();
-      // Claim the write id first (one statement in the usual case); a failing batch rolls the claim back.
-      if (options.writeId !== undefined) {
-        const claimed = this.stmt(
-          'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
-        ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
-        if (claimed.changes === 0) {
-          const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
-            options.writeId,
-          ) as { commit_s: number; commit_n: number };
-          return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
-        }
+    const prepared = this.prepareBatch(ops, options);
+    return 'duplicate' in prepared ? prepared : this.writeBatch(prepared, options);
+  }
+
+  /**
+   * Reads and checks a batch and makes its documents' stored text, writing nothing but the claim of its
+   * write id, which it takes back when it fails: a batch refused here needs no savepoint to undo it.
+   * Answers the earlier commit's result for a write id applied before.
+   */
+  private prepareBatch(ops: readonly BatchOp[], options: CommitOptions): PreparedBatch | CommitResult {
+    const commitTime = this.nextCommitTime();
+    // Claim the write id first (one statement in the usual case).
+    if (options.writeId !== undefined) {
+      const claimed = this.stmt(
+        'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
+      ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
+      if (claimed.changes === 0) {
+        const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
+          options.writeId,
+        ) as { commit_s: number; commit_n: number };
+        return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
       }
+    }
+    try {
       const state = new Map<string, { before: DocData | null; current: DocData | null }>();
       const read = (path: string): DocData | null => {
         const entry = state.get(path);
@@ -358,11 +389,9 @@ export class DocStore {
         state.set(op.path, { before: entry ? entry.before : before, current: applied.after });
       }
       const changes: DocChange[] = [];
-      const nowMs = commitTime.toMillis();
       for (const [path, { before, current }] of state) {
         const raw = current === null ? null : JSON.stringify(encodeDoc(current));
         if (raw !== null) checkDocSize(raw);
-        this.writeDoc(path, before, current, raw, nowMs);
         changes.push({
           path,
           before,
@@ -371,11 +400,55 @@ export class DocStore {
           changedKeys: changedKeys(before, current),
         });
       }
-      const result: CommitResult = { commitTime, changes, duplicate: false };
-      for (const job of options.jobs ?? []) this.jobs.enqueue(job);
-      for (const hook of this.stageHooks) hook(result);
-      return result;
+      return { commitTime, changes };
+    } catch (error) {
+      if (options.writeId !== undefined && !isStorageFailure(error)) {
+        this.stmt('DELETE FROM write_ids WHERE write_id = ?').run(options.writeId);
+      }
+      throw error;
     }
+  }
+
+  /** Writes a prepared batch, records its jobs and runs the stage hooks. */
+  private writeBatch(prepared: PreparedBatch, options: CommitOptions): CommitResult {
+    const nowMs = prepared.commitTime.toMillis();
+    for (const change of prepared.changes) {
+      this.writeDoc(change.path, change.before, change.after, change.afterRaw, nowMs);
+    }
+    const result: CommitResult = {
+      commitTime: prepared.commitTime,
+      changes: prepared.changes,
+      duplicate: false,
+    };
+    for (const job of options.jobs ?? []) this.jobs.enqueue(job);
+    for (const hook of this.stageHooks) hook(result);
+    return result;
+  }
+
+  /**
+   * A group's batches without a savepoint each: a batch refused by its checks wrote nothing (see
+   * `prepareBatch`). A batch that fails while it is written (a stage hook's refusal) throws
+   * `RETRY_WITH_SAVEPOINTS`, and the group is rolled back and committed again batch by batch.
+   */
+  private applyGroup(
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ): (CommitResult | Error)[] {
+    return batches.map(({ ops, options = {} }) => {
+      let prepared: PreparedBatch | CommitResult;
+      try {
+        prepared = this.prepareBatch(ops, options);
+      } catch (error) {
+        if (isStorageFailure(error)) throw error;
+        return error instanceof Error ? error : new Error(String(error));
+      }
+      if ('duplicate' in prepared) return prepared;
+      try {
+        return this.writeBatch(prepared, options);
+      } catch (error) {
+        if (isStorageFailure(error)) throw error;
+        throw RETRY_WITH_SAVEPOINTS;
+      }
+    });
   }
 
   /** Writes a document and changes only the index entries that differ from the stored document's. */
