@@ -2,16 +2,17 @@
  * (h) Live deliveries while a backlog of reactions runs: 5,000 chat messages are written straight into a
  * fresh data folder with their reactions queued (two triggers each: 10,000 jobs), then the server starts
  * on it and works the backlog off while client A writes and client B's live query hears it, round after
- * round. Also gives what the reactions to one message cost (the time to work the backlog off, with the
- * reactions those reactions cause, per message).
+ * round. `reactionCostMs` gives what the reactions to one message cost the server's thread.
  */
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import type { BatchOp } from '../common/port/store';
 import { Timestamp } from '../common/port/values';
 import { DocStore } from '../server/src/store/doc_store';
 import { JobHandlers } from '../server/src/store/job_runner';
 import { TriggerSet } from '../server/src/store/triggers';
 import { signUpAnonymous, startChildServer } from '../server/src/testing/child_server';
+import { startTestServer } from '../server/src/testing/test_server';
 
 export interface BacklogFigures {
   readonly messages: number;
@@ -20,31 +21,19 @@ export interface BacklogFigures {
   readonly medianMs: number;
   readonly p99Ms: number;
   readonly maxMs: number;
-  /** From the server's start (its address printed) until no job waited. */
+  /** From the server's start until no job waited. */
   readonly drainMs: number;
-  readonly perMessageMs: number;
+  /** From the server's start until it listened. */
+  readonly listenMs: number;
 }
 
 const MESSAGES = 5000;
 const MATCHES = 50;
 
 /** Writes matches and their messages with the messages' reactions queued, as the server's commits would. */
-export function seedBacklog(file: string): number {
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  const store = new DocStore(db);
-  // The server's two triggers on chat messages, by name: the server runs the queued reactions.
-  const triggers = new TriggerSet(
-    ['onNewMessage', 'chatReviewWatch'].map((name) => ({
-      pattern: 'matches/{matchId}/messages/{id}',
-      name,
-      handler: () => {},
-    })),
-    new JobHandlers(),
-  );
-  store.onStage((result) => triggers.stage(store.jobs, result));
-  store.commit(
+/** The bench's matches and their chat messages, as batches (the matches first). */
+function chatBatches(messages: number): BatchOp[][] {
+  const batches: BatchOp[][] = [
     Array.from({ length: MATCHES }, (_, m) => ({
       kind: 'set' as const,
       path: `matches/bm${m}`,
@@ -63,10 +52,10 @@ export function seedBacklog(file: string): number {
       },
       merge: false,
     })),
-  );
-  for (let from = 0; from < MESSAGES; from += 500) {
-    store.commit(
-      Array.from({ length: 500 }, (_, k) => {
+  ];
+  for (let from = 0; from < messages; from += 500) {
+    batches.push(
+      Array.from({ length: Math.min(500, messages - from) }, (_, k) => {
         const i = from + k;
         const m = i % MATCHES;
         return {
@@ -83,9 +72,47 @@ export function seedBacklog(file: string): number {
       }),
     );
   }
+  return batches;
+}
+
+/** Writes matches and their messages with the messages' reactions queued, as the server's commits would. */
+export function seedBacklog(file: string): number {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  const store = new DocStore(db);
+  // The server's two triggers on chat messages, by name: the server runs the queued reactions.
+  const triggers = new TriggerSet(
+    ['onNewMessage', 'chatReviewWatch'].map((name) => ({
+      pattern: 'matches/{matchId}/messages/{id}',
+      name,
+      handler: () => {},
+    })),
+    new JobHandlers(),
+  );
+  store.onStage((result) => triggers.stage(store.jobs, result));
+  for (const batch of chatBatches(MESSAGES)) store.commit(batch);
   const queued = (db.prepare('SELECT COUNT(*) AS n FROM job_queue').get() as { n: number }).n;
   db.close();
   return queued;
+}
+
+/**
+ * What the reactions to one chat message cost the server's thread: messages are written on a server
+ * in this process with nothing awaited in between (so no reaction runs meanwhile), then the time until
+ * every reaction ran, the reactions they cause included, per message.
+ */
+export async function reactionCostMs(messages = 2000): Promise<number> {
+  const server = await startTestServer();
+  try {
+    const ctx = server.context;
+    for (const batch of chatBatches(messages)) ctx.store.batch(batch);
+    const t0 = performance.now();
+    await ctx.triggers.idle();
+    return (performance.now() - t0) / messages;
+  } finally {
+    await server.close();
+  }
 }
 
 function percentile(values: number[], p: number): number {
@@ -110,8 +137,9 @@ export async function runBacklog(
   const queuedJobs = seedBacklog(file);
   // BENCH_SERVER_NODE_ARGS="--cpu-prof" profiles the server.
   const nodeArgs = process.env.BENCH_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
-  const server = await startChildServer(dataDir, { nodeArgs });
   const t0 = performance.now();
+  const server = await startChildServer(dataDir, { nodeArgs });
+  const listenMs = performance.now() - t0;
   const probe = new Database(file, { readonly: true });
   // Due jobs only: a reaction may schedule one for days later (the chat review's question).
   const due = probe.prepare("SELECT COUNT(*) AS n FROM job_queue WHERE state = 'waiting' AND run_at_ms <= ?");
@@ -138,7 +166,7 @@ export async function runBacklog(
       p99Ms: percentile(times, 0.99),
       maxMs: times.reduce((a, b) => Math.max(a, b), 0),
       drainMs,
-      perMessageMs: drainMs / MESSAGES,
+      listenMs,
     };
   } finally {
     probe.close();

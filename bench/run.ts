@@ -14,7 +14,7 @@ import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
-import { runBacklog } from './backlog_bench';
+import { reactionCostMs, runBacklog } from './backlog_bench';
 import { runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
@@ -287,6 +287,7 @@ try {
   const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
   mkdirSync(join(dataDir, 'backlog'));
   const backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
+  const perMessageMs = await reactionCostMs();
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -318,8 +319,9 @@ try {
       `without a backlog → most delay ${(backlog.maxMs - quietMs).toFixed(1)} ms (goal ≤ 20 ms)`,
   );
   console.log(
-    `    backlog worked off in ${(backlog.drainMs / 1000).toFixed(1)} s: ${backlog.perMessageMs.toFixed(2)} ms ` +
-      `of reactions per chat message (goal ≤ 0.5 ms)`,
+    `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
+      `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
+      `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
   );
   console.log(
     `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +

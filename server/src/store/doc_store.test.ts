@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { collection, collectionGroup } from '../../../common/port/query';
@@ -5,6 +8,7 @@ import type { QuerySpec } from '../../../common/port/store';
 import { Timestamp } from '../../../common/port/values';
 import { compileQuery } from '../../../common/wire';
 import { DocStore } from './doc_store';
+import { indexRows } from './index_keys';
 import { type LiveChange, LiveRegistry } from './live';
 
 function memoryStore(): DocStore {
@@ -230,5 +234,81 @@ describe('group commit', () => {
       { n: 3 },
     ]);
     expect(seen).toEqual(['n/1', 'n/3']);
+  });
+});
+
+describe('index entries', () => {
+  const set = (path: string, data: Record<string, unknown>) => ({
+    kind: 'set' as const,
+    path,
+    data: data as never,
+    merge: false,
+  });
+  const fieldsOf = (store: DocStore) =>
+    (
+      store.db.prepare('SELECT DISTINCT field FROM doc_index ORDER BY field').all() as { field: string }[]
+    ).map((r) => r.field);
+  const ids = (store: DocStore, q: QuerySpec) => store.query(compileQuery(q)).map((d) => d.path);
+
+  it('are made for the fields queries read, the first time one asks, and kept by later writes', () => {
+    const store = memoryStore();
+    store.commit([set('p/1', { a: 1, b: 'x', deep: { c: 1 } }), set('p/2', { a: 2, b: 'y' })]);
+    expect(fieldsOf(store)).toEqual([]);
+    expect(ids(store, collection('p').whereField('a', '==', 1))).toEqual(['p/1']);
+    expect(ids(store, collection('p').orderByField('deep.c', 'asc'))).toEqual(['p/1']);
+    expect(fieldsOf(store)).toEqual(['a', 'deep.c']);
+    store.commit([set('p/1', { a: 2, b: 'x' }), set('p/3', { a: 1, deep: { c: 0 } })]);
+    expect(ids(store, collection('p').whereField('a', '==', 1))).toEqual(['p/3']);
+    expect(ids(store, collection('p').whereField('a', '==', 2))).toEqual(['p/1', 'p/2']);
+    expect(ids(store, collection('p').orderByField('deep.c', 'asc'))).toEqual(['p/3']);
+    // Another collection with the same id, reached by a collection-group query, shares the entries.
+    store.commit([set('q/1/p/9', { a: 1 })]);
+    expect(ids(store, collectionGroup('p').whereField('a', '==', 1))).toEqual(['p/3', 'q/1/p/9']);
+  });
+
+  it('made inside a transaction that rolls back are made again by the next query', () => {
+    const store = memoryStore();
+    store.commit([set('r/1', { a: 1 })]);
+    expect(() =>
+      store.atomically(() => {
+        expect(ids(store, collection('r').whereField('a', '==', 1))).toEqual(['r/1']);
+        throw new Error('undone');
+      }),
+    ).toThrow('undone');
+    store.commit([set('r/2', { a: 1 })]);
+    expect(ids(store, collection('r').whereField('a', '==', 1))).toEqual(['r/1', 'r/2']);
+  });
+
+  it('of a database from before are kept right, and a read-only database answers without new ones', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarvo-old-index-'));
+    const file = join(dir, 'store.sqlite');
+    try {
+      // A database as written before: an index entry for every field, no list of indexed fields.
+      const old = new DocStore(new Database(file));
+      old.commit([set('o/1', { a: 1, b: 'x' })]);
+      for (const [field, k, t, v] of indexRows({ a: 1, b: 'x' })) {
+        old.db
+          .prepare(
+            'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run('o', 'o', field, k, t, v, 'o/1');
+      }
+      old.db.exec('DROP TABLE indexed_fields');
+      old.db.close();
+
+      const reopened = new DocStore(new Database(file));
+      reopened.commit([set('o/1', { a: 2, b: 'x' })]);
+      expect(ids(reopened, collection('o').whereField('a', '==', 1))).toEqual([]);
+      expect(ids(reopened, collection('o').whereField('b', '==', 'x'))).toEqual(['o/1']);
+      reopened.commit([set('o/2', { c: true })]);
+      reopened.db.close();
+
+      const readOnly = new DocStore(new Database(file, { readonly: true }), Date.now, { readOnly: true });
+      expect(ids(readOnly, collection('o').whereField('c', '==', true))).toEqual(['o/2']);
+      expect(ids(readOnly, collection('o').whereField('a', '==', 2))).toEqual(['o/1']);
+      readOnly.db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -11,10 +11,14 @@ import {
   collectionIdOf,
   decodeDoc,
   encodeDoc,
+  formatFieldPath,
+  lastSegment,
   matchesQuery,
   parentOf,
+  runQuery,
 } from '../../../common/wire';
 import { type IndexRow, indexRows } from './index_keys';
+import { IndexedFields } from './indexed_fields';
 import { JobQueue, type JobSpec } from './job_queue';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';
@@ -94,6 +98,8 @@ export class DocStore {
   private deferred: CommitResult[] | null = null;
   /** The durable job queue, in the same database (jobs commit with the writes that record them). */
   readonly jobs: JobQueue;
+  /** The fields that have index entries, by collection id. */
+  private readonly indexed: IndexedFields;
   /** Transaction wrappers, made once: building them for every commit showed in the write path's profile. */
   private readonly commitTx: (ops: readonly BatchOp[], options: CommitOptions) => CommitResult;
   private readonly groupTx: (
@@ -116,6 +122,7 @@ export class DocStore {
     // Savepoints (one per batch of a group commit, one per job) keep their journal in memory, not in a file.
     db.pragma('temp_store = MEMORY');
     if (!options.readOnly) createStoreSchema(db);
+    this.indexed = new IndexedFields(db, options.readOnly === true);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
     this.runInTx = db.transaction((fn: () => unknown) => fn());
@@ -181,6 +188,7 @@ export class DocStore {
         return this.runInTx(fn) as T;
       } catch (error) {
         this.deferred.length = mark;
+        this.indexed.reload();
         throw error;
       }
     }
@@ -191,6 +199,7 @@ export class DocStore {
       // Immediate: another process on the same file waits rather than reading what this one changes.
       result = this.runInTx.immediate(fn) as T;
     } catch (error) {
+      this.indexed.reload();
       rethrowStorage(error);
     } finally {
       this.deferred = null;
@@ -236,6 +245,7 @@ export class DocStore {
 
   /** Runs a checked query. */
   query(query: CompiledQuery): StoredDoc[] {
+    if (!this.ensureIndexed(query)) return this.scan(query);
     const { sql, params } = buildQuerySql(query);
     const rows = this.stmt(sql).all(...params) as { path: string; data: string }[];
     const out: StoredDoc[] = [];
@@ -262,8 +272,58 @@ export class DocStore {
       .map((row) => ({ path: row.path, raw: row.data, data: decodeDoc(JSON.parse(row.data)) }));
   }
 
+  /**
+   * Makes the index entries of every field the query filters or orders on, the first time a query of
+   * that collection id asks for the field (one pass over its documents). Answers false when they cannot
+   * be made (a read-only database, a full disk): the query is then answered without them.
+   */
+  private ensureIndexed(query: CompiledQuery): boolean {
+    const grp = query.collectionGroup ? query.path : lastSegment(query.path);
+    const fields = [...query.where, ...query.orderBy]
+      .map((clause) => formatFieldPath(clause.segments))
+      .filter((field) => !this.indexed.has(grp, field));
+    if (fields.length === 0) return true;
+    if (this.options.readOnly) return false;
+    try {
+      this.runInTx(() => {
+        const insert = this.stmt(
+          'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        );
+        const wanted = new Set(fields);
+        const docs = this.stmt('SELECT path, parent, data FROM docs WHERE grp = ?').all(grp) as {
+          path: string;
+          parent: string;
+          data: string;
+        }[];
+        for (const doc of docs) {
+          for (const [field, k, t, v] of indexRows(decodeDoc(JSON.parse(doc.data)))) {
+            if (wanted.has(field)) insert.run(doc.parent, grp, field, k, t, v, doc.path);
+          }
+        }
+        for (const field of fields) this.indexed.add(grp, field);
+      });
+      return true;
+    } catch (error) {
+      this.indexed.reload();
+      if (isStorageFailure(error)) return false;
+      throw error;
+    }
+  }
+
+  /** A query answered from its collection's documents alone, for when index entries cannot be made. */
+  private scan(query: CompiledQuery): StoredDoc[] {
+    const rows = this.stmt(
+      `SELECT path, data FROM docs WHERE ${query.collectionGroup ? 'grp' : 'parent'} = ?`,
+    ).all(query.path) as { path: string; data: string }[];
+    return runQuery(
+      query,
+      rows.map((row) => ({ path: row.path, raw: row.data, data: decodeDoc(JSON.parse(row.data)) })),
+    );
+  }
+
   /** The SQLite plan of a query, for measurements and tests of index use. */
   explain(query: CompiledQuery): string[] {
+    this.ensureIndexed(query);
     const { sql, params } = buildQuerySql(query);
     return (this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map(
       (r) => r.detail,
@@ -462,8 +522,12 @@ export class DocStore {
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
     const key = (r: IndexRow) => `${r[0]}\u0000${r[1]}\u0000${r[2]}\u0000${typeof r[3]}:${r[3]}`;
-    const oldRows = new Map((before ? indexRows(before) : []).map((r) => [key(r), r]));
-    const newRows = data ? indexRows(data) : [];
+    // Only the fields that queries read have index entries.
+    const fields = this.indexed.of(grp);
+    const rowsOf = (doc: DocData | null) =>
+      doc && fields ? indexRows(doc).filter((row) => fields.has(row[0])) : [];
+    const oldRows = new Map(rowsOf(before).map((r) => [key(r), r]));
+    const newRows = rowsOf(data);
     const remove = this.stmt(
       'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
     );
