@@ -32,7 +32,7 @@ const MATCHES = 50;
 
 /** Writes matches and their messages with the messages' reactions queued, as the server's commits would. */
 /** The bench's matches and their chat messages, as batches (the matches first). */
-function chatBatches(messages: number): BatchOp[][] {
+export function chatBatches(messages: number): BatchOp[][] {
   const batches: BatchOp[][] = [
     Array.from({ length: MATCHES }, (_, m) => ({
       kind: 'set' as const,

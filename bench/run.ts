@@ -3,7 +3,8 @@
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
  *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
  *     a 30-document ordered query out of 20,000; (f) 2,000 clients × 3 live queries under 500 writes/s;
- *     (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs.
+ *     (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
+ *     (i) the database's size per job and per chat message.
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
 import { reactionCostMs, runBacklog } from './backlog_bench';
+import { databaseSize } from './db_size';
 import { runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
@@ -288,6 +290,7 @@ try {
   mkdirSync(join(dataDir, 'backlog'));
   const backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
   const perMessageMs = await reactionCostMs();
+  const size = await databaseSize();
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -322,6 +325,10 @@ try {
     `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
       `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
       `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
+  );
+  console.log(
+    `(i) database size: ${(size.perJobBytes / 1024).toFixed(2)} KB per job (goal ≤ 2.5 KB); ` +
+      `${(size.per10kMessagesBytes / 1024 / 1024).toFixed(1)} MB per 10,000 chat messages once their reactions ran`,
   );
   console.log(
     `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +

@@ -36,8 +36,12 @@ export function startCheckpoints(db: Database.Database): Checkpoints {
   });
   return {
     async stop() {
+      // Held until the thread has closed its connection, so that the server's own close is the last one.
+      worker.ref();
       worker.postMessage('stop');
+      const late = setTimeout(() => void worker.terminate(), 2000);
       await exited;
+      clearTimeout(late);
     },
   };
 }
