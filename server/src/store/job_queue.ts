@@ -49,6 +49,8 @@ export class JobQueue {
   private readonly firstRunStmt: Database.Statement<[string], { run_at_ms: number }>;
   /** Counts every insert attempt, so runners can tell cheaply whether anything may be new. */
   version = 0;
+  /** Kinds recorded since the runner last looked (some perhaps rolled back since). */
+  private recent = new Set<string>();
 
   constructor(
     private readonly db: Database.Database,
@@ -95,6 +97,7 @@ export class JobQueue {
    */
   enqueue(spec: JobSpec): boolean {
     this.version++;
+    this.recent.add(spec.kind);
     const payload = JSON.stringify(spec.payload ?? null);
     return (
       this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
@@ -124,6 +127,13 @@ export class JobQueue {
       const at = this.firstRunAt(kind);
       return at !== null && at <= now;
     });
+  }
+
+  /** The kinds recorded since the last call (the runner looks only at those after a commit). */
+  takeRecentKinds(): string[] {
+    const kinds = [...this.recent];
+    this.recent.clear();
+    return kinds;
   }
 
   /** When the next waiting job of one of `kinds` is due, or null when none waits. */

@@ -56,7 +56,7 @@ const POLL_MS = 1000;
 const ALREADY_DONE = new Error('the job was run elsewhere');
 
 /** Longest turn of jobs before the runner lets sockets and timers go first, and most jobs in one slice. */
-const SLICE_MS = 5;
+const SLICE_MS = 2;
 const SLICE_JOBS = 200;
 
 interface SliceOutcome {
@@ -94,8 +94,9 @@ export class JobRunner {
     private readonly now: () => number,
     private readonly handlers: JobHandlers,
   ) {
+    // After a commit, only the kinds it recorded can have become due.
     docs.onCommit(() => {
-      if (queue.version !== this.seenVersion) this.kick();
+      if (queue.version !== this.seenVersion) this.look(queue.takeRecentKinds());
     });
   }
 
@@ -107,11 +108,17 @@ export class JobRunner {
 
   /** Starts every kind that has a due job (called at start-up, after commits and by the timer). */
   kick(): void {
+    this.queue.takeRecentKinds();
+    this.look(this.handlers.kinds());
+  }
+
+  /** Starts those of `kinds` that have a due job and are not running. */
+  private look(candidates: readonly string[]): void {
     if (this.closed || !this.started) return;
     this.seenVersion = this.queue.version;
     let kinds: string[];
     try {
-      const idle = this.handlers.kinds().filter((kind) => !this.running.has(kind));
+      const idle = candidates.filter((kind) => this.handlers.has(kind) && !this.running.has(kind));
       kinds = this.queue.dueKinds(idle, this.now());
     } catch (error) {
       console.error('[jobs] cannot read the job queue:', error);
