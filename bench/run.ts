@@ -3,9 +3,10 @@
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
  *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
  *     a 30-document ordered query out of 20,000; (f) 2,000 clients × 3 live queries under 500 writes/s;
- *     (g) memory per idle signed-in connection.
+ *     (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
+ *     (i) the database's size per job and per chat message.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -14,6 +15,8 @@ import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
+import { reactionCostMs, runBacklog } from './backlog_bench';
+import { databaseSize } from './db_size';
 import { runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
@@ -59,6 +62,49 @@ async function authed(url: string, token: string): Promise<WebSocket> {
   const ws = await open(url, '/ws');
   await roundTrip(ws, ws, JSON.stringify({ t: 'auth', token }), (t) => t.startsWith('{"t":"authed"'));
   return ws;
+}
+
+/** A's write reaching B's live query, one round at a time (the time until B hears it, in ms). */
+async function liveRounds(
+  url: string,
+  tokenA: string,
+  tokenB: string,
+  path: string,
+): Promise<{ round: () => Promise<number>; close: () => void }> {
+  const wsA = await authed(url, tokenA);
+  const wsB = await authed(url, tokenB);
+  const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
+  await roundTrip(wsB, wsB, JSON.stringify({ t: 'listen-query', id: 1, query }), (t) =>
+    t.includes('"initial":true'),
+  );
+  let i = 0;
+  return {
+    round: async () => {
+      i++;
+      const frame = JSON.stringify({
+        t: 'write',
+        id: 10 + i,
+        writeId: `live-${i}`,
+        ops: [{ op: 'set', path, data: { bench: true, n: i, text: 'hello' } }],
+      });
+      const t0 = process.hrtime.bigint();
+      const heard = new Promise<void>((resolve) => {
+        const onMessage = (data: Buffer) => {
+          if (!data.toString('utf8').startsWith('{"t":"query-snap"')) return;
+          wsB.off('message', onMessage);
+          resolve();
+        };
+        wsB.on('message', onMessage);
+      });
+      await roundTrip(wsA, wsA, frame, (t) => t.startsWith('{"t":"ack"'));
+      await heard;
+      return Number(process.hrtime.bigint() - t0) / 1e6;
+    },
+    close: () => {
+      wsA.close();
+      wsB.close();
+    },
+  };
 }
 
 async function latency(
@@ -160,6 +206,35 @@ async function throughput(url: string): Promise<{ perSecond: number; count: numb
   return { perSecond: total / seconds, count: total };
 }
 
+/**
+ * Plain better-sqlite3 inserts of the same small documents with the store's settings, as the baseline of
+ * (b): one transaction each, and 100 per transaction.
+ */
+function plainInserts(dataDir: string): { oneEach: number; hundredEach: number } {
+  const db = new Database(join(dataDir, 'plain.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('temp_store = MEMORY');
+  db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL) WITHOUT ROWID');
+  const insert = db.prepare('INSERT INTO docs (path, data) VALUES (?, ?)');
+  const one = db.transaction((i: number) => {
+    insert.run(`testOwned/u/items/d${i}`, JSON.stringify({ n: i, title: 'small doc', ok: true }));
+  });
+  const hundred = db.transaction((from: number) => {
+    for (let i = from; i < from + 100; i++)
+      insert.run(`testOwned/u/items/e${i}`, JSON.stringify({ n: i, title: 'small doc', ok: true }));
+  });
+  const total = 30_000;
+  let t0 = process.hrtime.bigint();
+  for (let i = 0; i < total; i++) one(i);
+  const oneEach = total / (Number(process.hrtime.bigint() - t0) / 1e9);
+  t0 = process.hrtime.bigint();
+  for (let i = 0; i < total; i += 100) hundred(i);
+  const hundredEach = total / (Number(process.hrtime.bigint() - t0) / 1e9);
+  db.close();
+  return { oneEach, hundredEach };
+}
+
 function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan: string[] } {
   const db = new Database(join(dataDir, 'query.sqlite'));
   db.pragma('journal_mode = WAL');
@@ -209,8 +284,13 @@ const memory = () =>
 try {
   const lat = await latency(server.url);
   const tp = await throughput(server.url);
+  const plain = plainInserts(dataDir);
   const q = orderedQuery(dataDir);
   const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
+  mkdirSync(join(dataDir, 'backlog'));
+  const backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
+  const perMessageMs = await reactionCostMs();
+  const size = await databaseSize();
   const ratio = lat.liveUs / lat.echoUs;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   console.log(
@@ -218,7 +298,12 @@ try {
       `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
   );
   console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
-  console.log(`(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count} (goal ≥ 5,000)`);
+  console.log(
+    `(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count}; plain better-sqlite3 inserts ` +
+      `with the store's settings in this run: ${plain.oneEach.toFixed(0)}/s one transaction each, ` +
+      `${plain.hundredEach.toFixed(0)}/s 100 per transaction → ratio ${(tp.perSecond / plain.oneEach).toFixed(2)} ` +
+      `of one each (goal ≥ 0.6; ≥ 10,000/s on a quiet machine)`,
+  );
   console.log(
     `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
   );
@@ -228,6 +313,22 @@ try {
       `acknowledged (${fan.ackedPerSecond.toFixed(0)}/s); ${fan.delivered} of ${fan.expected} deliveries, ` +
       `${fan.duplicated} duplicated; delivery median ${fan.p50.toFixed(1)} ms, p99 ${fan.p99.toFixed(1)} ms, ` +
       `max ${fan.max.toFixed(1)} ms (goal: all 500/s, p99 ≤ 50 ms, none dropped or duplicated)`,
+  );
+  const quietMs = lat.liveUs / 1000;
+  console.log(
+    `(h) live write A → B while the reactions of ${backlog.messages} chat messages run (${backlog.queuedJobs} queued ` +
+      `jobs at start): ${backlog.rounds} rounds, median ${backlog.medianMs.toFixed(2)} ms, p99 ` +
+      `${backlog.p99Ms.toFixed(2)} ms, max ${backlog.maxMs.toFixed(2)} ms against (a)'s ${quietMs.toFixed(2)} ms ` +
+      `without a backlog → most delay ${(backlog.maxMs - quietMs).toFixed(1)} ms (goal ≤ 20 ms)`,
+  );
+  console.log(
+    `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
+      `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
+      `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
+  );
+  console.log(
+    `(i) database size: ${(size.perJobBytes / 1024).toFixed(2)} KB per job (goal ≤ 2.5 KB); ` +
+      `${(size.per10kMessagesBytes / 1024 / 1024).toFixed(1)} MB per 10,000 chat messages once their reactions ran`,
   );
   console.log(
     `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +

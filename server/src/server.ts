@@ -55,7 +55,7 @@ export async function startServer(
     () => context,
     () => clock.now(),
     served,
-    { readOnly },
+    { readOnly, checkpointThread: true },
   );
   const context: ServerContext = {
     settings,
@@ -187,6 +187,7 @@ export async function startServer(
       config.close();
       webPush.close();
       await app.close();
+      await store.checkpoints.stop();
       db.close();
     },
   };

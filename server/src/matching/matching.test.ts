@@ -323,6 +323,8 @@ describe('refreshFeed', () => {
 
   it('gives a minor only youth-friendly temporary jobs', async () => {
     const w = world();
+    // The feed reads the index the world's writes update in their reactions.
+    await h.ctx.triggers.idle();
     await callAs(h, w.teen, 'refreshFeed', { kind: 'candidate', reason: 'auto' });
     const ids = h.ctx.store.query(Query.collection(`users/${w.teen}/feed`)).map((d) => d.id);
     expect(ids).toContain(w.youth);

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { collection, collectionGroup } from '../../../common/port/query';
@@ -5,6 +8,7 @@ import type { QuerySpec } from '../../../common/port/store';
 import { Timestamp } from '../../../common/port/values';
 import { compileQuery } from '../../../common/wire';
 import { DocStore } from './doc_store';
+import { indexRows } from './index_keys';
 import { type LiveChange, LiveRegistry } from './live';
 
 function memoryStore(): DocStore {
@@ -170,6 +174,33 @@ describe('group commit', () => {
     expect(seen).toEqual(['g/1', 'g/1']);
   });
 
+  it('takes back the write id of a refused batch, and rolls back alone a batch its stage hook refuses', () => {
+    const store = memoryStore();
+    const seen: string[] = [];
+    store.onCommit((r) => seen.push(...r.changes.map((c) => c.path)));
+    store.onStage((r) => {
+      if (r.changes.some((c) => c.path === 'k/hooked')) throw new Error('refused by the hook');
+    });
+    const set = (path: string, n: number) => ({ kind: 'set' as const, path, data: { n }, merge: false });
+    const results = store.commitGroup([
+      { ops: [set('k/1', 1)] },
+      { ops: [{ kind: 'update', path: 'k/missing', data: { n: 0 } }], options: { writeId: 'again' } },
+      { ops: [set('k/hooked', 2)] },
+      { ops: [set('k/2', 3)], options: { writeId: 'again' } },
+    ]);
+    expect(results.map((r) => (r instanceof Error ? r.message : r.duplicate))).toEqual([
+      false,
+      'No document to update: k/missing',
+      'refused by the hook',
+      false,
+    ]);
+    expect(['k/1', 'k/hooked', 'k/2'].map((p) => store.getData(p))).toEqual([{ n: 1 }, null, { n: 3 }]);
+    expect(seen).toEqual(['k/1', 'k/2']);
+    expect(store.db.prepare("SELECT COUNT(*) AS n FROM doc_index WHERE path = 'k/hooked'").get()).toEqual({
+      n: 0,
+    });
+  });
+
   it('keeps the index right when only some fields change', () => {
     const store = memoryStore();
     store.commit([{ kind: 'set', path: 'h/1', data: { a: 1, b: 'x', tags: ['p', 'q'] }, merge: false }]);
@@ -181,5 +212,103 @@ describe('group commit', () => {
     expect(ids(collection('h').whereField('tags', 'array-contains', 'q'))).toEqual(['h/1']);
     store.commit([{ kind: 'delete', path: 'h/1' }]);
     expect(store.db.prepare('SELECT COUNT(*) AS n FROM doc_index').get()).toEqual({ n: 0 });
+  });
+
+  it('undoes a nested atomic part that throws, and listeners hear only of what committed', () => {
+    const store = memoryStore();
+    const seen: string[] = [];
+    store.onCommit((r) => seen.push(...r.changes.map((c) => c.path)));
+    store.atomically(() => {
+      store.commit([{ kind: 'set', path: 'n/1', data: { n: 1 }, merge: false }]);
+      expect(() =>
+        store.atomically(() => {
+          store.commit([{ kind: 'set', path: 'n/2', data: { n: 2 }, merge: false }]);
+          throw new Error('refused');
+        }),
+      ).toThrow('refused');
+      store.commit([{ kind: 'set', path: 'n/3', data: { n: 3 }, merge: false }]);
+    });
+    expect([store.getData('n/1'), store.getData('n/2'), store.getData('n/3')]).toEqual([
+      { n: 1 },
+      null,
+      { n: 3 },
+    ]);
+    expect(seen).toEqual(['n/1', 'n/3']);
+  });
+});
+
+describe('index entries', () => {
+  const set = (path: string, data: Record<string, unknown>) => ({
+    kind: 'set' as const,
+    path,
+    data: data as never,
+    merge: false,
+  });
+  const fieldsOf = (store: DocStore) =>
+    (
+      store.db.prepare('SELECT DISTINCT field FROM doc_index ORDER BY field').all() as { field: string }[]
+    ).map((r) => r.field);
+  const ids = (store: DocStore, q: QuerySpec) => store.query(compileQuery(q)).map((d) => d.path);
+
+  it('are made for the fields queries read, the first time one asks, and kept by later writes', () => {
+    const store = memoryStore();
+    store.commit([set('p/1', { a: 1, b: 'x', deep: { c: 1 } }), set('p/2', { a: 2, b: 'y' })]);
+    expect(fieldsOf(store)).toEqual([]);
+    expect(ids(store, collection('p').whereField('a', '==', 1))).toEqual(['p/1']);
+    expect(ids(store, collection('p').orderByField('deep.c', 'asc'))).toEqual(['p/1']);
+    expect(fieldsOf(store)).toEqual(['a', 'deep.c']);
+    store.commit([set('p/1', { a: 2, b: 'x' }), set('p/3', { a: 1, deep: { c: 0 } })]);
+    expect(ids(store, collection('p').whereField('a', '==', 1))).toEqual(['p/3']);
+    expect(ids(store, collection('p').whereField('a', '==', 2))).toEqual(['p/1', 'p/2']);
+    expect(ids(store, collection('p').orderByField('deep.c', 'asc'))).toEqual(['p/3']);
+    // Another collection with the same id, reached by a collection-group query, shares the entries.
+    store.commit([set('q/1/p/9', { a: 1 })]);
+    expect(ids(store, collectionGroup('p').whereField('a', '==', 1))).toEqual(['p/3', 'q/1/p/9']);
+  });
+
+  it('made inside a transaction that rolls back are made again by the next query', () => {
+    const store = memoryStore();
+    store.commit([set('r/1', { a: 1 })]);
+    expect(() =>
+      store.atomically(() => {
+        expect(ids(store, collection('r').whereField('a', '==', 1))).toEqual(['r/1']);
+        throw new Error('undone');
+      }),
+    ).toThrow('undone');
+    store.commit([set('r/2', { a: 1 })]);
+    expect(ids(store, collection('r').whereField('a', '==', 1))).toEqual(['r/1', 'r/2']);
+  });
+
+  it('of a database from before are kept right, and a read-only database answers without new ones', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarvo-old-index-'));
+    const file = join(dir, 'store.sqlite');
+    try {
+      // A database as written before: an index entry for every field, no list of indexed fields.
+      const old = new DocStore(new Database(file));
+      old.commit([set('o/1', { a: 1, b: 'x' })]);
+      for (const [field, k, t, v] of indexRows({ a: 1, b: 'x' })) {
+        old.db
+          .prepare(
+            'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run('o', 'o', field, k, t, v, 'o/1');
+      }
+      old.db.exec('DROP TABLE indexed_fields');
+      old.db.close();
+
+      const reopened = new DocStore(new Database(file));
+      reopened.commit([set('o/1', { a: 2, b: 'x' })]);
+      expect(ids(reopened, collection('o').whereField('a', '==', 1))).toEqual([]);
+      expect(ids(reopened, collection('o').whereField('b', '==', 'x'))).toEqual(['o/1']);
+      reopened.commit([set('o/2', { c: true })]);
+      reopened.db.close();
+
+      const readOnly = new DocStore(new Database(file, { readonly: true }), Date.now, { readOnly: true });
+      expect(ids(readOnly, collection('o').whereField('c', '==', true))).toEqual(['o/2']);
+      expect(ids(readOnly, collection('o').whereField('a', '==', 2))).toEqual(['o/1']);
+      readOnly.db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -11,10 +11,14 @@ import {
   collectionIdOf,
   decodeDoc,
   encodeDoc,
+  formatFieldPath,
+  lastSegment,
   matchesQuery,
   parentOf,
+  runQuery,
 } from '../../../common/wire';
 import { type IndexRow, indexRows } from './index_keys';
+import { IndexedFields } from './indexed_fields';
 import { JobQueue, type JobSpec } from './job_queue';
 import { buildQuerySql } from './query_sql';
 import { createStoreSchema } from './schema';
@@ -67,6 +71,15 @@ export interface CommitOptions {
 /** Called inside a commit's transaction once its changes are known (to record the jobs they cause). */
 export type StageHook = (result: CommitResult) => void;
 
+/** A batch of a group failed after it began to write: the group is committed again, batch by batch. */
+const RETRY_WITH_SAVEPOINTS = new Error('retry the group with a savepoint for each batch');
+
+/** A batch read and checked, its documents' stored text made, nothing of it written yet. */
+interface PreparedBatch {
+  readonly commitTime: Timestamp;
+  readonly changes: DocChange[];
+}
+
 /** How long applied write ids are remembered. */
 const WRITE_ID_TTL_MS = 24 * 3600 * 1000;
 /** Write ids of jobs ("job:…") are kept longer: a job can wait for its retries for longer than a day. */
@@ -85,11 +98,18 @@ export class DocStore {
   private deferred: CommitResult[] | null = null;
   /** The durable job queue, in the same database (jobs commit with the writes that record them). */
   readonly jobs: JobQueue;
+  /** The fields that have index entries, by collection id. */
+  private readonly indexed: IndexedFields;
   /** Transaction wrappers, made once: building them for every commit showed in the write path's profile. */
   private readonly commitTx: (ops: readonly BatchOp[], options: CommitOptions) => CommitResult;
   private readonly groupTx: (
     batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
   ) => (CommitResult | Error)[];
+  private readonly guardedGroupTx: (
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ) => (CommitResult | Error)[];
+  /** Runs a function in a transaction (a savepoint when one is open). */
+  private readonly runInTx: Database.Transaction<(fn: () => unknown) => unknown>;
   private lastCommit: Timestamp | null = null;
   private commitsSincePrune = 0;
 
@@ -99,14 +119,22 @@ export class DocStore {
     /** A database opened read-only: its tables are not created and nothing is cleaned up. */
     private readonly options: { readonly readOnly?: boolean } = {},
   ) {
+    // Savepoints (one per batch of a group commit, one per job) keep their journal in memory, not in a file.
+    db.pragma('temp_store = MEMORY');
     if (!options.readOnly) createStoreSchema(db);
+    this.indexed = new IndexedFields(db, options.readOnly === true);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.runInTx = db.transaction((fn: () => unknown) => fn());
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
     );
-    // Inside the group's transaction each batch runs under its own savepoint, rolled back alone on failure.
     this.groupTx = db.transaction(
+      (batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[]) => this.applyGroup(batches),
+    );
+    // The slower way, when a batch failed while being written: each batch under its own savepoint,
+    // rolled back alone on failure.
+    this.guardedGroupTx = db.transaction(
       (batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[]) =>
         batches.map(({ ops, options }) => {
           try {
@@ -149,17 +177,29 @@ export class DocStore {
 
   /**
    * Runs `fn` in one SQLite transaction: every commit it makes is applied with the others or, when it
-   * throws, none is, and commit listeners hear of them only once all are on disk.
+   * throws, none is, and commit listeners hear of them only once all are on disk. Called inside another
+   * `atomically`, a throw undoes only what this call wrote.
    */
   atomically<T>(fn: () => T): T {
-    if (this.deferred) return fn();
+    if (this.deferred) {
+      // Nested: a savepoint, so that a throw undoes this part alone (and its commits are not announced).
+      const mark = this.deferred.length;
+      try {
+        return this.runInTx(fn) as T;
+      } catch (error) {
+        this.deferred.length = mark;
+        this.indexed.reload();
+        throw error;
+      }
+    }
     const deferred: CommitResult[] = [];
     this.deferred = deferred;
     let result: T;
     try {
       // Immediate: another process on the same file waits rather than reading what this one changes.
-      result = this.db.transaction(fn).immediate();
+      result = this.runInTx.immediate(fn) as T;
     } catch (error) {
+      this.indexed.reload();
       rethrowStorage(error);
     } finally {
       this.deferred = null;
@@ -205,6 +245,7 @@ export class DocStore {
 
   /** Runs a checked query. */
   query(query: CompiledQuery): StoredDoc[] {
+    if (!this.ensureIndexed(query)) return this.scan(query);
     const { sql, params } = buildQuerySql(query);
     const rows = this.stmt(sql).all(...params) as { path: string; data: string }[];
     const out: StoredDoc[] = [];
@@ -231,8 +272,58 @@ export class DocStore {
       .map((row) => ({ path: row.path, raw: row.data, data: decodeDoc(JSON.parse(row.data)) }));
   }
 
+  /**
+   * Makes the index entries of every field the query filters or orders on, the first time a query of
+   * that collection id asks for the field (one pass over its documents). Answers false when they cannot
+   * be made (a read-only database, a full disk): the query is then answered without them.
+   */
+  private ensureIndexed(query: CompiledQuery): boolean {
+    const grp = query.collectionGroup ? query.path : lastSegment(query.path);
+    const fields = [...query.where, ...query.orderBy]
+      .map((clause) => formatFieldPath(clause.segments))
+      .filter((field) => !this.indexed.has(grp, field));
+    if (fields.length === 0) return true;
+    if (this.options.readOnly) return false;
+    try {
+      this.runInTx(() => {
+        const insert = this.stmt(
+          'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        );
+        const wanted = new Set(fields);
+        const docs = this.stmt('SELECT path, parent, data FROM docs WHERE grp = ?').all(grp) as {
+          path: string;
+          parent: string;
+          data: string;
+        }[];
+        for (const doc of docs) {
+          for (const [field, k, t, v] of indexRows(decodeDoc(JSON.parse(doc.data)))) {
+            if (wanted.has(field)) insert.run(doc.parent, grp, field, k, t, v, doc.path);
+          }
+        }
+        for (const field of fields) this.indexed.add(grp, field);
+      });
+      return true;
+    } catch (error) {
+      this.indexed.reload();
+      if (isStorageFailure(error)) return false;
+      throw error;
+    }
+  }
+
+  /** A query answered from its collection's documents alone, for when index entries cannot be made. */
+  private scan(query: CompiledQuery): StoredDoc[] {
+    const rows = this.stmt(
+      `SELECT path, data FROM docs WHERE ${query.collectionGroup ? 'grp' : 'parent'} = ?`,
+    ).all(query.path) as { path: string; data: string }[];
+    return runQuery(
+      query,
+      rows.map((row) => ({ path: row.path, raw: row.data, data: decodeDoc(JSON.parse(row.data)) })),
+    );
+  }
+
   /** The SQLite plan of a query, for measurements and tests of index use. */
   explain(query: CompiledQuery): string[] {
+    this.ensureIndexed(query);
     const { sql, params } = buildQuerySql(query);
     return (this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map(
       (r) => r.detail,
@@ -282,7 +373,12 @@ export class DocStore {
     let results: (CommitResult | Error)[];
     try {
       // A full disk fails the whole group: nothing of it is acknowledged.
-      results = this.groupTx(batches);
+      try {
+        results = this.groupTx(batches);
+      } catch (error) {
+        if (error !== RETRY_WITH_SAVEPOINTS) throw error;
+        results = this.guardedGroupTx(batches);
+      }
     } catch (error) {
       rethrowStorage(error);
     }
@@ -308,20 +404,30 @@ export class DocStore {
   }
 
   private applyBatch(ops: readonly BatchOp[], options: CommitOptions): CommitResult {
-    {
-      const commitTime = this.nextCommitTime();
-      // Claim the write id first (one statement in the usual case); a failing batch rolls the claim back.
-      if (options.writeId !== undefined) {
-        const claimed = this.stmt(
-          'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
-        ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
-        if (claimed.changes === 0) {
-          const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
-            options.writeId,
-          ) as { commit_s: number; commit_n: number };
-          return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
-        }
+    const prepared = this.prepareBatch(ops, options);
+    return 'duplicate' in prepared ? prepared : this.writeBatch(prepared, options);
+  }
+
+  /**
+   * Reads and checks a batch and makes its documents' stored text, writing nothing but the claim of its
+   * write id, which it takes back when it fails: a batch refused here needs no savepoint to undo it.
+   * Answers the earlier commit's result for a write id applied before.
+   */
+  private prepareBatch(ops: readonly BatchOp[], options: CommitOptions): PreparedBatch | CommitResult {
+    const commitTime = this.nextCommitTime();
+    // Claim the write id first (one statement in the usual case).
+    if (options.writeId !== undefined) {
+      const claimed = this.stmt(
+        'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
+      ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
+      if (claimed.changes === 0) {
+        const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
+          options.writeId,
+        ) as { commit_s: number; commit_n: number };
+        return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
       }
+    }
+    try {
       const state = new Map<string, { before: DocData | null; current: DocData | null }>();
       const read = (path: string): DocData | null => {
         const entry = state.get(path);
@@ -343,11 +449,9 @@ export class DocStore {
         state.set(op.path, { before: entry ? entry.before : before, current: applied.after });
       }
       const changes: DocChange[] = [];
-      const nowMs = commitTime.toMillis();
       for (const [path, { before, current }] of state) {
         const raw = current === null ? null : JSON.stringify(encodeDoc(current));
         if (raw !== null) checkDocSize(raw);
-        this.writeDoc(path, before, current, raw, nowMs);
         changes.push({
           path,
           before,
@@ -356,11 +460,55 @@ export class DocStore {
           changedKeys: changedKeys(before, current),
         });
       }
-      const result: CommitResult = { commitTime, changes, duplicate: false };
-      for (const job of options.jobs ?? []) this.jobs.enqueue(job);
-      for (const hook of this.stageHooks) hook(result);
-      return result;
+      return { commitTime, changes };
+    } catch (error) {
+      if (options.writeId !== undefined && !isStorageFailure(error)) {
+        this.stmt('DELETE FROM write_ids WHERE write_id = ?').run(options.writeId);
+      }
+      throw error;
     }
+  }
+
+  /** Writes a prepared batch, records its jobs and runs the stage hooks. */
+  private writeBatch(prepared: PreparedBatch, options: CommitOptions): CommitResult {
+    const nowMs = prepared.commitTime.toMillis();
+    for (const change of prepared.changes) {
+      this.writeDoc(change.path, change.before, change.after, change.afterRaw, nowMs);
+    }
+    const result: CommitResult = {
+      commitTime: prepared.commitTime,
+      changes: prepared.changes,
+      duplicate: false,
+    };
+    for (const job of options.jobs ?? []) this.jobs.enqueue(job);
+    for (const hook of this.stageHooks) hook(result);
+    return result;
+  }
+
+  /**
+   * A group's batches without a savepoint each: a batch refused by its checks wrote nothing (see
+   * `prepareBatch`). A batch that fails while it is written (a stage hook's refusal) throws
+   * `RETRY_WITH_SAVEPOINTS`, and the group is rolled back and committed again batch by batch.
+   */
+  private applyGroup(
+    batches: readonly { ops: readonly BatchOp[]; options?: CommitOptions }[],
+  ): (CommitResult | Error)[] {
+    return batches.map(({ ops, options = {} }) => {
+      let prepared: PreparedBatch | CommitResult;
+      try {
+        prepared = this.prepareBatch(ops, options);
+      } catch (error) {
+        if (isStorageFailure(error)) throw error;
+        return error instanceof Error ? error : new Error(String(error));
+      }
+      if ('duplicate' in prepared) return prepared;
+      try {
+        return this.writeBatch(prepared, options);
+      } catch (error) {
+        if (isStorageFailure(error)) throw error;
+        throw RETRY_WITH_SAVEPOINTS;
+      }
+    });
   }
 
   /** Writes a document and changes only the index entries that differ from the stored document's. */
@@ -374,8 +522,12 @@ export class DocStore {
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
     const key = (r: IndexRow) => `${r[0]}\u0000${r[1]}\u0000${r[2]}\u0000${typeof r[3]}:${r[3]}`;
-    const oldRows = new Map((before ? indexRows(before) : []).map((r) => [key(r), r]));
-    const newRows = data ? indexRows(data) : [];
+    // Only the fields that queries read have index entries.
+    const fields = this.indexed.of(grp);
+    const rowsOf = (doc: DocData | null) =>
+      doc && fields ? indexRows(doc).filter((row) => fields.has(row[0])) : [];
+    const oldRows = new Map(rowsOf(before).map((r) => [key(r), r]));
+    const newRows = rowsOf(data);
     const remove = this.stmt(
       'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
     );

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { AccessRules } from '../rules/engine';
 import type { RuleSet } from '../rules/registry';
+import { type Checkpoints, startCheckpoints } from './checkpoints';
 import { DocStore } from './doc_store';
 import type { JobHandlers } from './job_runner';
 import { JobRunner } from './job_runner';
@@ -28,6 +29,8 @@ export interface StoreService {
   readonly server: ServerStore;
   /** Runs triggers and other queued jobs (start it once the server's handlers are registered). */
   readonly jobs: JobRunner;
+  /** The log's checkpoints on their own thread: stop them before the database is closed. */
+  readonly checkpoints: Checkpoints;
 }
 
 /** The store of one server: documents, live queries, access rules, the handlers' interface and jobs. */
@@ -36,13 +39,21 @@ export function createStoreService(
   ctx: () => import('../context').ServerContext,
   now: () => number,
   served: { readonly rules: RuleSet; readonly triggers: TriggerSet; readonly jobs: JobHandlers },
-  options: { readOnly?: boolean } = {},
+  options: { readOnly?: boolean; checkpointThread?: boolean } = {},
 ): StoreService {
   // Checkpoint the log less often: each checkpoint rewrites pages, which showed as a third of a write's cost.
   db.pragma('wal_autocheckpoint = 4000');
-  const docs = new DocStore(db, now, options);
+  const docs = new DocStore(db, now, { readOnly: options.readOnly === true });
   const live = new LiveRegistry(docs);
   const jobs = new JobRunner(docs, docs.jobs, ctx, now, served.jobs);
   docs.onStage((result) => served.triggers.stage(docs.jobs, result));
-  return { docs, live, rules: new AccessRules(docs, served.rules), server: new DocServerStore(docs), jobs };
+  const checkpoints = options.checkpointThread ? startCheckpoints(db) : { stop: async () => {} };
+  return {
+    docs,
+    live,
+    rules: new AccessRules(docs, served.rules),
+    server: new DocServerStore(docs),
+    jobs,
+    checkpoints,
+  };
 }

@@ -5,6 +5,7 @@ import { retryDelayMs } from './job_runner';
 
 let h: StoreHarness;
 const runs: { kind: string; payload: unknown; attempts: number }[] = [];
+let backlogRuns = 0;
 
 beforeAll(async () => {
   const jobs = [
@@ -26,6 +27,14 @@ beforeAll(async () => {
     job('test.slow', () => {
       const until = performance.now() + 5;
       while (performance.now() < until);
+    }),
+    job('test.backlog', (job, ctx) => {
+      backlogRuns++;
+      ctx.store.set(`backlog/${String(job.id)}`, { n: job.payload as number });
+    }),
+    job('test.some', (job, ctx) => {
+      ctx.store.set(`some/${String(job.payload)}`, { ok: true });
+      if (job.payload === 'bad' && job.attempts === 0) throw new Error('bad once');
     }),
     job(
       'test.broken',
@@ -125,5 +134,31 @@ describe('the job queue', () => {
       .prepare("SELECT state, attempts, last_error FROM job_queue WHERE kind = 'test.broken'")
       .get();
     expect(kept).toEqual({ state: 'failed', attempts: 2, last_error: 'always' });
+  });
+
+  it('lets timers and sockets go first while a backlog of jobs runs', async () => {
+    const total = 3000;
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < total; i++) tx.enqueue({ kind: 'test.backlog', payload: i });
+    });
+    const ranWhenTimerFired = await new Promise<number>((resolve) =>
+      setTimeout(() => resolve(backlogRuns), 0),
+    );
+    await queue().idle();
+    expect(ranWhenTimerFired).toBeLessThan(total);
+    expect(backlogRuns).toBe(total);
+    expect(waiting('test.backlog')).toBe(0);
+  });
+
+  it('rolls back a failing job alone among the jobs run with it, and runs it again later', async () => {
+    h.ctx.store.transaction((tx) => {
+      for (const payload of ['a', 'bad', 'c']) tx.enqueue({ kind: 'test.some', payload });
+    });
+    await queue().idle();
+    const written = () => ['a', 'bad', 'c'].map((p) => h.ctx.store.get(`some/${p}`) !== null);
+    expect(written()).toEqual([true, false, true]);
+    await passRetry(1);
+    expect(written()).toEqual([true, true, true]);
+    expect(waiting('test.some')).toBe(0);
   });
 });

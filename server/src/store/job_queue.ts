@@ -46,8 +46,11 @@ export class JobQueue {
   private readonly nextStmt: Database.Statement<[string, number], JobRow>;
   private readonly deleteStmt: Database.Statement<[number]>;
   private readonly retryStmt: Database.Statement;
+  private readonly firstRunStmt: Database.Statement<[string], { run_at_ms: number }>;
   /** Counts every insert attempt, so runners can tell cheaply whether anything may be new. */
   version = 0;
+  /** Kinds recorded since the runner last looked (some perhaps rolled back since). */
+  private recent = new Set<string>();
 
   constructor(
     private readonly db: Database.Database,
@@ -63,6 +66,9 @@ export class JobQueue {
        WHERE state = 'waiting' AND kind = ? AND run_at_ms <= ? ORDER BY run_at_ms, id LIMIT 1`,
     );
     this.deleteStmt = db.prepare('DELETE FROM job_queue WHERE id = ?');
+    this.firstRunStmt = db.prepare(
+      `SELECT run_at_ms FROM job_queue WHERE state = 'waiting' AND kind = ? ORDER BY run_at_ms LIMIT 1`,
+    );
     this.retryStmt = db.prepare(
       'UPDATE job_queue SET attempts = ?, run_at_ms = ?, state = ?, last_error = ? WHERE id = ?',
     );
@@ -91,6 +97,7 @@ export class JobQueue {
    */
   enqueue(spec: JobSpec): boolean {
     this.version++;
+    this.recent.add(spec.kind);
     const payload = JSON.stringify(spec.payload ?? null);
     return (
       this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
@@ -114,24 +121,33 @@ export class JobQueue {
     this.retryStmt.run(attempts, runAt ?? 0, runAt === null ? 'failed' : 'waiting', error.slice(0, 2000), id);
   }
 
-  /** Kinds with a due job. */
-  dueKinds(now: number): string[] {
-    return (
-      this.db
-        .prepare(`SELECT DISTINCT kind FROM job_queue WHERE state = 'waiting' AND run_at_ms <= ?`)
-        .all(now) as { kind: string }[]
-    ).map((r) => r.kind);
+  /** Those of `kinds` with a due job (one index look-up each, however long the queue). */
+  dueKinds(kinds: readonly string[], now: number): string[] {
+    return kinds.filter((kind) => {
+      const at = this.firstRunAt(kind);
+      return at !== null && at <= now;
+    });
+  }
+
+  /** The kinds recorded since the last call (the runner looks only at those after a commit). */
+  takeRecentKinds(): string[] {
+    const kinds = [...this.recent];
+    this.recent.clear();
+    return kinds;
   }
 
   /** When the next waiting job of one of `kinds` is due, or null when none waits. */
   nextRunAt(kinds: readonly string[]): number | null {
-    if (kinds.length === 0) return null;
-    const row = this.db
-      .prepare(
-        `SELECT MIN(run_at_ms) AS at FROM job_queue WHERE state = 'waiting' AND kind IN (${kinds.map(() => '?').join(', ')})`,
-      )
-      .get(...kinds) as { at: number | null };
-    return row.at;
+    let next: number | null = null;
+    for (const kind of kinds) {
+      const at = this.firstRunAt(kind);
+      if (at !== null && (next === null || at < next)) next = at;
+    }
+    return next;
+  }
+
+  private firstRunAt(kind: string): number | null {
+    return this.firstRunStmt.get(kind)?.run_at_ms ?? null;
   }
 
   /** Jobs of a kind (every kind when none is given), waiting or failed, oldest first: for tools and tests. */

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import type { DocStore } from './doc_store';
 import type { JobQueue, QueuedJob } from './job_queue';
+import { isStorageFailure } from './storage_errors';
 
 /**
  * Runs one job. A synchronous handler runs inside one SQLite transaction together with the removal of
@@ -51,12 +52,20 @@ export function retryDelayMs(attempts: number): number {
 
 /** Longest wait between two looks at the queue. */
 const POLL_MS = 1000;
-/** How long jobs may hold the event loop before requests get a turn (a commit may record hundreds). */
-const MAX_TURN_MS = 10;
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const ALREADY_DONE = new Error('the job was run elsewhere');
+
+/** Longest turn of jobs before the runner lets sockets and timers go first, and most jobs in one slice. */
+const SLICE_MS = 2;
+const SLICE_JOBS = 200;
+
+interface SliceOutcome {
+  ran: number;
+  /** The queue could not be written: wait for the timer before trying again. */
+  stop: boolean;
+  /** An asynchronous handler's run, done once its promise resolves. */
+  later: { readonly job: QueuedJob; readonly done: PromiseLike<void> } | null;
+}
 
 function isThenable(value: unknown): value is PromiseLike<void> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -68,14 +77,15 @@ function isThenable(value: unknown): value is PromiseLike<void> {
  * (recorded order for jobs due at once), so a handler sees the writes it reacts to in commit order.
  */
 export class JobRunner {
+  /** Kinds with work: those waiting for their turn (`ready`) and those waiting for an asynchronous handler. */
   private readonly running = new Set<string>();
+  private readonly ready = new Set<string>();
+  private pumpScheduled = false;
   private seenVersion = -1;
   private timer: NodeJS.Timeout | null = null;
   private idleWaiters: (() => void)[] = [];
   private closed = false;
   private started = false;
-  /** When jobs began to hold the event loop: since the last turn they gave it, or since the first began. */
-  private turnAt = 0;
 
   constructor(
     private readonly docs: DocStore,
@@ -84,8 +94,9 @@ export class JobRunner {
     private readonly now: () => number,
     private readonly handlers: JobHandlers,
   ) {
+    // After a commit, only the kinds it recorded can have become due.
     docs.onCommit(() => {
-      if (queue.version !== this.seenVersion) this.kick();
+      if (queue.version !== this.seenVersion) this.look(queue.takeRecentKinds());
     });
   }
 
@@ -97,19 +108,28 @@ export class JobRunner {
 
   /** Starts every kind that has a due job (called at start-up, after commits and by the timer). */
   kick(): void {
+    this.queue.takeRecentKinds();
+    this.look(this.handlers.kinds());
+  }
+
+  /** Starts those of `kinds` that have a due job and are not running. */
+  private look(candidates: readonly string[]): void {
     if (this.closed || !this.started) return;
     this.seenVersion = this.queue.version;
     let kinds: string[];
     try {
-      kinds = this.queue.dueKinds(this.now());
+      const idle = candidates.filter((kind) => this.handlers.has(kind) && !this.running.has(kind));
+      kinds = this.queue.dueKinds(idle, this.now());
     } catch (error) {
       console.error('[jobs] cannot read the job queue:', error);
       this.schedule();
       return;
     }
     for (const kind of kinds) {
-      if (this.handlers.has(kind) && !this.running.has(kind)) void this.drain(kind);
+      this.running.add(kind);
+      this.ready.add(kind);
     }
+    if (kinds.length > 0) this.schedulePump();
     this.schedule();
   }
 
@@ -125,68 +145,137 @@ export class JobRunner {
     this.timer = null;
   }
 
-  private async drain(kind: string): Promise<void> {
-    if (this.running.size === 0) this.turnAt = performance.now();
-    this.running.add(kind);
+  /**
+   * Jobs run in turns of the event loop, after the code that recorded them has gone on and after the
+   * input and timers that are waiting: a backlog of jobs never holds up a live delivery for long.
+   */
+  private schedulePump(): void {
+    if (this.pumpScheduled) return;
+    this.pumpScheduled = true;
+    setImmediate(() => {
+      this.pumpScheduled = false;
+      this.pump();
+    });
+  }
+
+  /** One turn: slices of the ready kinds, one after the other, until the turn's time is spent. */
+  private pump(): void {
+    if (this.closed) {
+      for (const kind of [...this.ready]) this.finish(kind);
+      return;
+    }
+    const ends = performance.now() + SLICE_MS;
+    for (const kind of [...this.ready]) {
+      const registration = this.handlers.get(kind);
+      const slice = registration ? this.runSlice(kind, registration, ends) : null;
+      if (!registration || !slice || slice.stop || slice.ran === 0) this.finish(kind);
+      else if (slice.later) {
+        const { job, done } = slice.later;
+        this.ready.delete(kind);
+        void this.finishLater(registration, job, done).then((ok) => {
+          if (ok) {
+            this.ready.add(kind);
+            this.schedulePump();
+          } else this.finish(kind);
+        });
+      }
+      if (this.closed || performance.now() >= ends) break;
+    }
+    if (this.ready.size > 0) this.schedulePump();
+  }
+
+  /** A kind has no due job left (or cannot go on now): the timer looks again. */
+  private finish(kind: string): void {
+    this.ready.delete(kind);
+    this.running.delete(kind);
+    if (this.running.size === 0) {
+      const waiters = this.idleWaiters;
+      this.idleWaiters = [];
+      for (const w of waiters) w();
+    }
+    this.schedule();
+  }
+
+  /**
+   * Runs due jobs of a kind until `ends`, all in one SQLite transaction (one write to disk for all of
+   * them), each job under its own savepoint: a job that throws is rolled back alone and marked for a
+   * retry; the others commit. An asynchronous handler ends the slice once its first part is staged.
+   */
+  private runSlice(kind: string, registration: Registration, ends: number): SliceOutcome {
+    const outcome: SliceOutcome = { ran: 0, stop: false, later: null };
+    const failed: { storage: { job: QueuedJob; error: unknown } | null } = { storage: null };
     try {
-      // Jobs run after the code that recorded them has gone on, never inside its call.
-      await Promise.resolve();
-      for (;;) {
-        if (performance.now() - this.turnAt >= MAX_TURN_MS) {
-          await nextTurn();
-          this.turnAt = performance.now();
+      this.docs.atomically(() => {
+        while (outcome.ran < SLICE_JOBS) {
+          const job = this.queue.nextDue(kind, this.now());
+          if (!job) return;
+          outcome.ran++;
+          try {
+            this.docs.atomically(() => {
+              const out = registration.handler(job, this.ctx());
+              // Its part up to the first await commits with the slice; the job is done once the promise resolves.
+              if (isThenable(out)) outcome.later = { job, done: out };
+              // Run meanwhile by another process on the same data folder: undo this run's writes.
+              else if (!this.queue.complete(job.id)) throw ALREADY_DONE;
+            });
+          } catch (error) {
+            if (error === ALREADY_DONE) continue;
+            if (isStorageFailure(error)) {
+              // The disk or the file failed: commit what ran before and record this run outside the slice.
+              failed.storage = { job, error };
+              return;
+            }
+            this.recordFailure(registration, job, error);
+          }
+          if (outcome.later || performance.now() >= ends) return;
         }
-        if (this.closed) break;
-        const registration = this.handlers.get(kind);
-        const job = registration ? this.queue.nextDue(kind, this.now()) : null;
-        if (!registration || !job) break;
-        if (!(await this.run(registration, job))) break;
-      }
+      });
     } catch (error) {
-      console.error(`[jobs] ${kind}:`, error);
-    } finally {
-      this.running.delete(kind);
-      if (this.running.size === 0) {
-        const waiters = this.idleWaiters;
-        this.idleWaiters = [];
-        for (const w of waiters) w();
-      }
-      this.schedule();
+      // The slice could not be committed: its jobs stay queued and run again.
+      console.error(`[jobs] ${kind}: cannot commit the jobs' writes:`, error);
+      return { ran: outcome.ran, stop: true, later: null };
+    }
+    if (failed.storage !== null) {
+      const { job, error } = failed.storage;
+      outcome.stop = !this.recordFailureOrWait(registration, job, error);
+    }
+    return outcome;
+  }
+
+  /** Waits for the rest of an asynchronous handler; answers false when the queue could not be written. */
+  private async finishLater(
+    registration: Registration,
+    job: QueuedJob,
+    done: PromiseLike<void>,
+  ): Promise<boolean> {
+    try {
+      await done;
+      this.queue.complete(job.id);
+      return true;
+    } catch (error) {
+      return this.recordFailureOrWait(registration, job, error);
     }
   }
 
-  /** Runs one job; answers false when the queue itself could not be written (the loop then waits). */
-  private async run(registration: Registration, job: QueuedJob): Promise<boolean> {
+  private recordFailure(registration: Registration, job: QueuedJob, error: unknown): void {
+    const attempts = job.attempts + 1;
+    const giveUp = attempts >= registration.maxAttempts;
+    console.error(
+      `[jobs] ${job.kind} #${job.id} failed (run ${attempts}${giveUp ? ', kept as failed' : ''}):`,
+      error,
+    );
+    const message = error instanceof Error ? error.message : String(error);
+    this.queue.failed(job.id, attempts, message, giveUp ? null : this.now() + retryDelayMs(attempts));
+  }
+
+  /** Records a failed run; answers false when the queue itself could not be written (the loop then waits). */
+  private recordFailureOrWait(registration: Registration, job: QueuedJob, error: unknown): boolean {
     try {
-      let later: PromiseLike<void> | null = null;
-      this.docs.atomically(() => {
-        const out = registration.handler(job, this.ctx());
-        // Its part up to the first await commits here; the job is done once the promise resolves.
-        if (isThenable(out)) later = out;
-        // Run meanwhile by another process on the same data folder: undo this run's writes.
-        else if (!this.queue.complete(job.id)) throw ALREADY_DONE;
-      });
-      if (later) {
-        await later;
-        this.queue.complete(job.id);
-      }
+      this.recordFailure(registration, job, error);
       return true;
-    } catch (error) {
-      if (error === ALREADY_DONE) return true;
-      const attempts = job.attempts + 1;
-      const giveUp = attempts >= registration.maxAttempts;
-      console.error(
-        `[jobs] ${job.kind} #${job.id} failed (run ${attempts}${giveUp ? ', kept as failed' : ''}):`,
-        error,
-      );
-      try {
-        const message = error instanceof Error ? error.message : String(error);
-        this.queue.failed(job.id, attempts, message, giveUp ? null : this.now() + retryDelayMs(attempts));
-        return true;
-      } catch (queueError) {
-        console.error('[jobs] cannot record the failure:', queueError);
-        return false;
-      }
+    } catch (queueError) {
+      console.error('[jobs] cannot record the failure:', queueError);
+      return false;
     }
   }
 

@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 
 /**
- * Documents, one row each, and their index entries: one row per field path and value (and per distinct
- * list element), keyed by collection and by collection id, so that filters, orders and collection-group
- * queries read index ranges instead of whole collections.
+ * Documents, one row each, and their index entries: one row per indexed field path and value (and per
+ * distinct list element), keyed by collection and by collection id, so that filters, orders and
+ * collection-group queries read index ranges instead of whole collections (`indexed_fields.ts` says which
+ * fields have entries).
  */
 export function createStoreSchema(db: Database.Database): void {
   db.exec(`

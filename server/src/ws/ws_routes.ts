@@ -1,7 +1,29 @@
+import type { Socket } from 'node:net';
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
 import { MAX_FRAME_BYTES } from '../../../common/wire';
 import { Session, type SessionDeps } from './session';
+
+/**
+ * Sends a connection's frames of one turn of the event loop in one write: a commit that reaches several of
+ * its listeners (and its own acknowledgement) costs the connection one system call, not one per frame.
+ */
+function corkedSender(socket: WebSocket): (text: string) => void {
+  const raw = (socket as unknown as { _socket?: Socket })._socket;
+  let corked = false;
+  return (text) => {
+    if (raw && !corked && !raw.destroyed) {
+      corked = true;
+      raw.cork();
+      process.nextTick(() => {
+        corked = false;
+        raw.uncork();
+      });
+    }
+    socket.send(text);
+  };
+}
 
 /** Serves the live socket at "/ws" (and, in test mode, a bare echo socket at "/ws-echo" for measurements). */
 export async function registerSocketRoutes(
@@ -11,7 +33,7 @@ export async function registerSocketRoutes(
 ): Promise<void> {
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.get('/ws', { websocket: true }, (socket) => {
-    const session = new Session(deps, (text) => socket.send(text));
+    const session = new Session(deps, corkedSender(socket));
     deps.hub.add(session);
     socket.on('message', (data: Buffer, isBinary: boolean) => {
       if (isBinary) {
