@@ -823,16 +823,8 @@ function ChatBody({
 
 /** The conversation of one match: header and menu, status bar, messages, and the composer or its lock. */
 export function ChatScreen({ matchId, embedded = false }: ChatScreenProps) {
+  // While the match loads the screen is already whole: an empty header, the message area's own spinner and
+  // the closed text where the composer goes.
   const { session, snapshot } = useChatSession(matchId);
-  if (snapshot.phase === 'loading' && snapshot.messagesState === 'loading') {
-    return (
-      <Box
-        data-testid="chat_screen_loading"
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ZarvoSpinner size={36} />
-      </Box>
-    );
-  }
   return <ChatBody matchId={matchId} embedded={embedded} session={session} snapshot={snapshot} />;
 }
