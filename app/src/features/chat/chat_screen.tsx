@@ -804,14 +804,19 @@ function ChatBody({
       {match ? (
         <ChatProfileSheet match={match} open={profileOpen} onClose={() => setProfileOpen(false)} />
       ) : null}
-      {slot && chatSlots.dealPanel ? (
+      {chatSlots.dealPanel ? (
         <ChatSheet
           open={dealOpen}
           onClose={() => setDealOpen(false)}
           testId="dealSheet"
           label={l10n.dealTitleTemp}
         >
-          <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>{chatSlots.dealPanel(slot)}</Box>
+          {/* The sheet follows the live match; while it is not loaded it keeps its height. */}
+          {slot ? (
+            <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>{chatSlots.dealPanel(slot)}</Box>
+          ) : (
+            <Box data-testid="dealSheetLoading" sx={{ height: 120 }} />
+          )}
         </ChatSheet>
       ) : null}
       {safety.dialogs}
