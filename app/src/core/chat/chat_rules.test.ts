@@ -146,6 +146,8 @@ describe('message drafts', () => {
     ['page.html', 'text/html', null],
     ['fake.pdf.exe', 'application/pdf', null],
     ['vector.svg', 'image/svg+xml', null],
+    ['party.gif', 'image/gif', { name: 'party.jpg', ext: 'jpg', contentType: 'image/jpeg' }],
+    ['scan.bmp', 'image/bmp', { name: 'scan.jpg', ext: 'jpg', contentType: 'image/jpeg' }],
   ])('a picked %s (%s) is sent as %o', (name, mime, kind) => {
     expect(chatFileKind(name, mime)).toEqual(kind);
   });

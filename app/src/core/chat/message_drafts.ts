@@ -27,8 +27,9 @@ export interface ChatFileKind {
 
 /**
  * The name and type of a picked file: a PDF keeps its name; an image keeps a ".png" name (any case) as a
- * PNG, anything else becomes the part before its first dot plus ".jpg" as a JPEG. None for a type the chat
- * does not take.
+ * PNG, any other raster image (it is encoded again before it is sent) becomes the part before its first dot
+ * plus ".jpg" as a JPEG. None for a type the chat does not take, SVG among them: a drawing that may carry
+ * scripts, not a photo.
  */
 export function chatFileKind(name: string, mimeType: string): ChatFileKind | null {
   const lower = name.toLowerCase();
@@ -36,15 +37,8 @@ export function chatFileKind(name: string, mimeType: string): ChatFileKind | nul
     if (!lower.endsWith('.pdf')) return null;
     return { name, ext: 'pdf', contentType: 'application/pdf' };
   }
-  if (!mimeType.startsWith('image/')) return null;
+  if (!mimeType.startsWith('image/') || mimeType === 'image/svg+xml') return null;
   if (lower.endsWith('.png')) return { name, ext: 'png', contentType: 'image/png' };
-  if (
-    mimeType !== 'image/jpeg' &&
-    mimeType !== 'image/png' &&
-    mimeType !== 'image/webp' &&
-    mimeType !== 'image/heic'
-  )
-    return null;
   const stem = name.split('.')[0] || 'image';
   return { name: `${stem}.jpg`, ext: 'jpg', contentType: 'image/jpeg' };
 }
