@@ -18,6 +18,21 @@ export function checkText(raw: string): TextCheck {
   return { ok: true, text };
 }
 
+/**
+ * The composer's text after a message could not be sent: a text typed in the composer (`typedIds`) that
+ * the backend refused comes back when the composer is still empty. A message that failed for a reason
+ * that may pass stays in the list under its own id with its retry mark, so its text is not put back as
+ * well: two ways to send it again would deliver it twice. Files, locations, interview proposals and
+ * suggestion chips never fill the composer.
+ */
+export function composerTextAfterFailure(
+  failure: { readonly id: string; readonly body: string; readonly refused: boolean },
+  typedIds: ReadonlySet<string>,
+  current: string,
+): string {
+  return failure.refused && typedIds.has(failure.id) && current === '' ? failure.body : current;
+}
+
 /** What is sent for a picked file: its message name, storage extension and content type. */
 export interface ChatFileKind {
   readonly name: string;

@@ -31,7 +31,7 @@ import {
   isBusinessSender,
   isMineMessage,
 } from '../../core/chat/chat_viewer';
-import { parseLocalIso } from '../../core/chat/message_drafts';
+import { composerTextAfterFailure, parseLocalIso } from '../../core/chat/message_drafts';
 import { useChatSession, useViewerContext } from '../../core/chat/use_chat_session';
 import { candidateByIdProvider, jobByIdProvider } from '../../core/feed/feed_repository';
 import {
@@ -376,6 +376,7 @@ function ChatBody({
   const jobDoc = useChatJob(match?.jobId);
   const { show, snackBar } = usePageSnackBar();
   const [text, setText] = useState('');
+  const typedIds = useRef(new Set<string>());
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [dealOpen, setDealOpen] = useState(false);
@@ -396,7 +397,7 @@ function ChatBody({
       session.onNotice((notice) => {
         if (notice.kind === 'sendFailed') {
           show(l10n.genericError);
-          if (notice.refused) setText((current) => (current === '' ? notice.body : current));
+          setText((current) => composerTextAfterFailure(notice, typedIds.current, current));
         } else show(l10n.genericError);
       }),
     [session, show, l10n],
@@ -409,7 +410,10 @@ function ChatBody({
         if (result.reason === 'tooLong') show(l10n.chatMessageTooLong);
         return;
       }
-      if (fromComposer) setText('');
+      if (fromComposer) {
+        typedIds.current.add(result.id);
+        setText('');
+      }
     },
     [session, show, l10n],
   );
