@@ -30,6 +30,7 @@ import {
   watchJobReviewAction,
 } from '../../core/jobs/job_wizard_actions';
 import { privateCompanyFor, privateFallbackName } from '../../core/jobs/private_employer';
+import { tempJobCatalogProvider } from '../../core/jobs/temp_job_catalog_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { currentPosition, PositionError } from '../../core/platform/geolocation';
 import { requirePermission } from '../../core/platform/permissions';
@@ -95,6 +96,12 @@ const landsOnBackGuard = (event: PopStateEvent): boolean =>
 export interface JobWizardScreenProps {
   /** The id of the job to edit; none creates a new job. */
   readonly edit?: string | undefined;
+}
+
+/** Keeps the temporary-job catalogue read while a new job is made, so the role step finds it loaded. */
+function CatalogPreload() {
+  useAtomValue(tempJobCatalogProvider);
+  return null;
 }
 
 /** The four-step form that creates or edits a job and publishes it for review. */
@@ -550,6 +557,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
 
   return (
     <>
+      {isNew ? <CatalogPreload /> : null}
       <WizardScaffold
         step={form.step}
         total={4}
