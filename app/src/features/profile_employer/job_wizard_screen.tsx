@@ -419,6 +419,8 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
     if (gap === 'place' && !form.showCityList) setForm((f) => ({ ...f, showCityList: true }));
     void bumpRefs[gap].current?.bump();
   };
+  // While a job is being written the app bar's Back waits, like the browser's: leaving or stepping back
+  // mid-write could ask to discard a job that is in fact being saved, or leave before its result is shown.
   const back = () => {
     if (publishing) return;
     if (form.step === 1) leaveConfirmed();
