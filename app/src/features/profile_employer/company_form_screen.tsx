@@ -32,6 +32,7 @@ import {
 import {
   companyReadableAction,
   loadCompanyToEditAction,
+  prefillCanStart,
   saveCompanyAction,
   switchToSeekerAction,
 } from '../../core/jobs/company_form_actions';
@@ -236,10 +237,11 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
   };
   useEffect(() => () => visibleWaiter.current?.(false), []);
 
-  // Prefill, once, after the first frame.
+  // Prefill, once, after the first frame and once the user's companies are known.
   const prefilled = useRef(false);
+  const prefillReady = prefillCanStart(myCompany, myCompanies);
   useEffect(() => {
-    if (prefilled.current || beside) return;
+    if (prefilled.current || beside || !prefillReady) return;
     prefilled.current = true;
     const uid = account?.uid;
     if (!uid) return;
@@ -247,7 +249,7 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
       const company = await loadCompany(uid).catch(() => null);
       if (company && shown.current) setForm((f) => prefillForm(f, company));
     })();
-  }, [account, loadCompany, beside]);
+  }, [account, loadCompany, beside, prefillReady]);
 
   const locked = isLocked(form);
   const { percent, missing } = completeness(form, logo !== null);
