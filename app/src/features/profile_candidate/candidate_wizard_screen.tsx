@@ -337,13 +337,15 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
     try {
       if (!uid) throw new Error('signed out');
       await runWithZarvoLock(async () => {
-        if (birthDateKeptNote(finalForm, stored)) show(l10n.birthDateLockedNote);
         await saveProfile({
           uid,
           photo,
           userFields: userDocWrite(finalForm, stored),
           profile: (url) => buildProfile(uid, finalForm, stored, url),
           incognito: stored.incognito,
+          afterPhoto: () => {
+            if (birthDateKeptNote(finalForm, stored)) show(l10n.birthDateLockedNote);
+          },
         });
       });
       logCompleted();
