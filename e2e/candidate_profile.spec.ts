@@ -98,6 +98,28 @@ async function storedProfile(page: Page): Promise<Record<string, unknown> | unde
   return demo().server.context.store.get(`candidates/${uid}`) as Record<string, unknown> | undefined;
 }
 
+test('a candidate who refused the location for good is shown how to allow it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+        : query(descriptor);
+  });
+  await newSeeker(page, 'en');
+  await page.getByTestId('wizName').fill('Dana Levi');
+  await pickBirthDate(page, '1996-04-12');
+  await next(page).click();
+  await expect(page.getByTestId('wizStepWho')).toBeVisible();
+  await page.getByTestId('wizLocateMe').click();
+  await expect(page.getByText('To find your city automatically we need location access')).toBeVisible();
+  await expect(page.getByTestId('permOpenSettings')).toBeVisible();
+  await shot(page, 'wizard-location-denied-en');
+  await page.getByTestId('permNotNow').click();
+  await expect(page.getByTestId('permOpenSettings')).toBeHidden();
+  await expect(page.getByTestId('wizLocateMe')).toBeEnabled();
+});
+
 for (const lang of ['en', 'he'] as const) {
   test(`a new candidate finishes the short start and gets a ranked deck (${lang})`, async ({ page }) => {
     await newSeeker(page, lang);

@@ -136,4 +136,10 @@ test('an owner without a verified e-mail asks for manual verification and the ad
   await page.goto(new URL('/employer-wizard', server.url).toString());
   await expect(page.getByTestId('companyLockedNote')).toBeVisible();
   await expect(page.getByTestId('companyName')).toBeDisabled();
+  // One note says what is locked; the website fill sits beside the field; verifying is the profile's job.
+  await expect(page.getByText(/are locked after verification/)).toHaveCount(1);
+  const field = await page.getByTestId('companyWebsite').boundingBox();
+  const fill = await page.getByTestId('fillFromWebsite').boundingBox();
+  expect(fill && field && Math.abs(fill.y + fill.height / 2 - (field.y + field.height / 2))).toBeLessThan(20);
+  await expect(page.getByTestId('companyVerify')).toHaveCount(0);
 });

@@ -212,6 +212,8 @@ test('filters that hide every card empty the deck; a refresh right after says th
   await expect(page.getByRole('heading', { name: "You've seen it all for now" })).toBeVisible();
   const saved = demo().server.context.store.get(`candidates/${demo().world.seeker.uid}`);
   expect(saved).toMatchObject({ jobKinds: ['temporary'], jobTypes: ['fullTime'] });
+  // Urgent jobs near the candidate are still announced over the empty deck.
+  await expect(page.getByTestId('urgentNearbyBanner')).toBeVisible();
   await shot(page, 'deck-empty-en-phone');
   await expectNoSeriousA11yIssues(page);
 

@@ -168,6 +168,20 @@ test('a temporary job from the catalogue keeps the daily wage; a flagged job is 
   await expect(page).not.toHaveURL(/job-wizard/);
 });
 
+test('the catalogue read as a new job opens is on the role step at once, even once the line drops', async ({
+  page,
+}) => {
+  await openWizard(page);
+  await expect(page.getByTestId('jobKindTemporary')).toBeVisible();
+  // Give the read the wizard started a moment to land, then cut the line.
+  await page.waitForTimeout(1000);
+  await page.context().setOffline(true);
+  await page.getByTestId('jobKindTemporary').click();
+  await next(page).click();
+  await expect(page.locator('[data-part="catalogTile"]').first()).toContainText('Event waiter');
+  await page.context().setOffline(false);
+});
+
 test('editing a job loads it into the form and sends it back to review', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openWizard(page, 'en', `/job-wizard?edit=${world.jobId}`);

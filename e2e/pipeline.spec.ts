@@ -139,6 +139,10 @@ test('on a wide screen the pipeline is a table: the funnel unfolds, a new like s
 
   await page.getByTestId('pipelineStageChip_hired').click();
   await expect(page.getByTestId('pipelineEmptyFiltered')).toBeVisible();
+  // The block sits in the middle of the space under the chips.
+  const area = await page.getByTestId('pipelineEmptyFilteredArea').boundingBox();
+  const block = await page.getByTestId('pipelineEmptyFiltered').boundingBox();
+  expect(area && block && Math.abs(block.y + block.height / 2 - (area.y + area.height / 2))).toBeLessThan(4);
   await expect(page.getByTestId('pipelineInterestedList')).toHaveCount(0);
   await page.getByTestId('pipelineClearFilter').click();
   await expect(page.getByTestId('pipelineTable')).toBeVisible();

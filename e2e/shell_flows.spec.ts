@@ -139,6 +139,11 @@ test('the second like makes the match dialog appear on the first side, which ope
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Barista');
   await expect(candidatePage.getByTestId('matchCandidateRing')).toHaveText('N');
+  // The avatars snap together on an elastic curve, not a single cubic overshoot.
+  const easing = await candidatePage
+    .getByTestId('matchCandidateRing')
+    .evaluate((el) => getComputedStyle(el).animationTimingFunction);
+  expect(easing).toMatch(/^linear\(/);
   await expect(employerPage.getByTestId('matchDialog')).toBeVisible();
   await expectNoSeriousA11yIssues(candidatePage);
   await shot(candidatePage, 'match-dialog-en');

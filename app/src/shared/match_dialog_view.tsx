@@ -11,7 +11,10 @@ import { useEffect, useState } from 'react';
 import type { MatchDoc } from '../../../common/models/match_models';
 import { useL10n } from '../core/l10n_ext';
 import { SoundService } from '../core/notifications/sound_service';
+import { elasticOut } from './brand_animations/curves';
+import { useReduceMotion } from './brand_animations/reduce_motion';
 import { AppLottie, lottieAssets } from './theme/app_lottie';
+import { cssLinearEasing } from './theme/css_curve';
 import { GradientText } from './theme/gradient_text';
 import { brandGradient, gradientCss } from './theme/gradients';
 import { kitColors } from './theme/kit_colors';
@@ -27,9 +30,12 @@ export function fallbackLetter(text: string): string {
   return [...text][0] ?? '?';
 }
 
+// The avatars start 60 px apart on each side and snap together with an elastic overshoot. Under reduced
+// motion they still slide in, on a plain ease-out without the swing.
+const snapEasing = cssLinearEasing(elasticOut, 48);
 const avatarCss = `
-@keyframes zarvo-match-left { from { transform: translateX(-60px) } 55% { transform: translateX(6px) } 75% { transform: translateX(-3px) } to { transform: none } }
-@keyframes zarvo-match-right { from { transform: translateX(60px) } 55% { transform: translateX(-6px) } 75% { transform: translateX(3px) } to { transform: none } }
+@keyframes zarvo-match-left { from { transform: translateX(-60px) } to { transform: none } }
+@keyframes zarvo-match-right { from { transform: translateX(60px) } to { transform: none } }
 `;
 
 function RingAvatar(props: {
@@ -39,6 +45,7 @@ function RingAvatar(props: {
   side: 'left' | 'right';
 }) {
   const direction = useTextDirection();
+  const reduce = useReduceMotion();
   return (
     <Box
       data-testid={props.dark ? 'matchCandidateRing' : 'matchEmployerRing'}
@@ -58,7 +65,7 @@ function RingAvatar(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        animation: `zarvo-match-${props.side} 700ms cubic-bezier(0.34, 1.56, 0.64, 1) both`,
+        animation: `zarvo-match-${props.side} 700ms ${reduce ? 'ease-out' : snapEasing} both`,
         boxSizing: 'border-box',
       }}
     >

@@ -51,7 +51,7 @@ export function CandidatesOnTheWayArt({ size }: { size: number }) {
   }, [reduce]);
   const inner = size / 2;
   return (
-    <RingedArt size={size} ring={kitColors.pinkRing}>
+    <RingedArt size={size} ring={kitColors.pinkRing} testId="candidatesOnTheWayArt">
       <svg width={inner} height={inner} viewBox="0 0 24 24" style={{ overflow: 'visible' }}>
         <circle cx={9} cy={12} r={5.5} fill="none" stroke={zarvoColors.brandCoral} strokeWidth={2.3} />
         <circle
@@ -74,10 +74,21 @@ export function CandidatesOnTheWayArt({ size }: { size: number }) {
 }
 
 /** A square of `size` with the dashed ring around its edge and the art centred inside. */
-function RingedArt({ size, ring, children }: { size: number; ring: string; children: ReactNode }) {
+function RingedArt({
+  size,
+  ring,
+  testId,
+  children,
+}: {
+  size: number;
+  ring: string;
+  testId?: string;
+  children: ReactNode;
+}) {
   return (
     <Box
       aria-hidden="true"
+      data-testid={testId}
       sx={{
         position: 'relative',
         width: size,

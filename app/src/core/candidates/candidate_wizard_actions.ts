@@ -78,6 +78,8 @@ export interface CandidateSave {
   readonly userFields: WriteData;
   readonly profile: (photoUrl: string | undefined) => CandidateProfile;
   readonly incognito: boolean;
+  /** Called once the photo is up, before the user document is written (the kept-birth-date note). */
+  readonly afterPhoto?: () => void;
 }
 
 /** The wizard's save, each write after the one before: photo, user document, profile, incognito. */
@@ -89,6 +91,7 @@ export const saveCandidateProfileAction = atom(null, async (get, _set, save: Can
       save.photo,
     );
   }
+  save.afterPhoto?.();
   await get(userRepositoryProvider).updateFields(save.uid, save.userFields);
   const candidates = get(candidateRepositoryProvider);
   await candidates.save(save.profile(photoUrl));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchDoc } from '../../../../common/models/match_models';
 import { chatMenuItems, chatViewer, closedBodyKey, isMineMessage, type ViewerContext } from './chat_viewer';
-import { chatFileKind, checkText, localIso, parseLocalIso } from './message_drafts';
+import { chatFileKind, checkText, composerTextAfterFailure, localIso, parseLocalIso } from './message_drafts';
 import { safeHref, splitLinks } from './safe_links';
 
 const match = (over: Partial<ConstructorParameters<typeof MatchDoc>[0]> = {}) =>
@@ -146,8 +146,19 @@ describe('message drafts', () => {
     ['page.html', 'text/html', null],
     ['fake.pdf.exe', 'application/pdf', null],
     ['vector.svg', 'image/svg+xml', null],
+    ['party.gif', 'image/gif', { name: 'party.jpg', ext: 'jpg', contentType: 'image/jpeg' }],
+    ['scan.bmp', 'image/bmp', { name: 'scan.jpg', ext: 'jpg', contentType: 'image/jpeg' }],
   ])('a picked %s (%s) is sent as %o', (name, mime, kind) => {
     expect(chatFileKind(name, mime)).toEqual(kind);
+  });
+
+  it.each([
+    ['a refused typed text, composer empty', { id: 't1', refused: true }, '', 'hello'],
+    ['a refused typed text, composer holds a new draft', { id: 't1', refused: true }, 'next', 'next'],
+    ['a typed text that may still go (it keeps its retry mark)', { id: 't1', refused: false }, '', ''],
+    ['a refused file, location or chip text', { id: 'f1', refused: true }, '', ''],
+  ])('after %s the composer holds the right text', (_case, failure, current, expected) => {
+    expect(composerTextAfterFailure({ ...failure, body: 'hello' }, new Set(['t1']), current)).toBe(expected);
   });
 
   it('writes interview times as local ISO text and reads them back', () => {

@@ -56,7 +56,7 @@ export interface ChatSnapshot {
 
 /** One-off happenings the screen tells the user about. */
 export type ChatNotice =
-  | { readonly kind: 'sendFailed'; readonly body: string; readonly refused: boolean }
+  | { readonly kind: 'sendFailed'; readonly id: string; readonly body: string; readonly refused: boolean }
   | { readonly kind: 'uploadFailed' };
 
 export type SendResult =
@@ -473,7 +473,7 @@ export class ChatSession {
         const refused = REFUSED_CODES.has(codeOf(error));
         entry.delivery = refused ? 'refused' : 'failed';
         this.changed();
-        this.notify({ kind: 'sendFailed', body: entry.message.body, refused });
+        this.notify({ kind: 'sendFailed', id: entry.id, body: entry.message.body, refused });
       },
     );
   }

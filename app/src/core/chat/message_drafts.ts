@@ -18,6 +18,21 @@ export function checkText(raw: string): TextCheck {
   return { ok: true, text };
 }
 
+/**
+ * The composer's text after a message could not be sent: a text typed in the composer (`typedIds`) that
+ * the backend refused comes back when the composer is still empty. A message that failed for a reason
+ * that may pass stays in the list under its own id with its retry mark, so its text is not put back as
+ * well: two ways to send it again would deliver it twice. Files, locations, interview proposals and
+ * suggestion chips never fill the composer.
+ */
+export function composerTextAfterFailure(
+  failure: { readonly id: string; readonly body: string; readonly refused: boolean },
+  typedIds: ReadonlySet<string>,
+  current: string,
+): string {
+  return failure.refused && typedIds.has(failure.id) && current === '' ? failure.body : current;
+}
+
 /** What is sent for a picked file: its message name, storage extension and content type. */
 export interface ChatFileKind {
   readonly name: string;
@@ -27,8 +42,9 @@ export interface ChatFileKind {
 
 /**
  * The name and type of a picked file: a PDF keeps its name; an image keeps a ".png" name (any case) as a
- * PNG, anything else becomes the part before its first dot plus ".jpg" as a JPEG. None for a type the chat
- * does not take.
+ * PNG, any other raster image (it is encoded again before it is sent) becomes the part before its first dot
+ * plus ".jpg" as a JPEG. None for a type the chat does not take, SVG among them: a drawing that may carry
+ * scripts, not a photo.
  */
 export function chatFileKind(name: string, mimeType: string): ChatFileKind | null {
   const lower = name.toLowerCase();
@@ -36,15 +52,8 @@ export function chatFileKind(name: string, mimeType: string): ChatFileKind | nul
     if (!lower.endsWith('.pdf')) return null;
     return { name, ext: 'pdf', contentType: 'application/pdf' };
   }
-  if (!mimeType.startsWith('image/')) return null;
+  if (!mimeType.startsWith('image/') || mimeType === 'image/svg+xml') return null;
   if (lower.endsWith('.png')) return { name, ext: 'png', contentType: 'image/png' };
-  if (
-    mimeType !== 'image/jpeg' &&
-    mimeType !== 'image/png' &&
-    mimeType !== 'image/webp' &&
-    mimeType !== 'image/heic'
-  )
-    return null;
   const stem = name.split('.')[0] || 'image';
   return { name: `${stem}.jpg`, ext: 'jpg', contentType: 'image/jpeg' };
 }

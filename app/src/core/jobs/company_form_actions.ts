@@ -3,9 +3,22 @@ import type { Company } from '../../../../common/models/company';
 import { currentUserDocProvider, userRepositoryProvider } from '../account/user_repository';
 import { firestoreProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
+import type { Loadable } from '../state/live_atom';
 import { storageRepositoryProvider } from '../storage/storage_repository';
 import { type CompanyFormState, companyLogoPath, companyToSave, needsAgencyRequest } from './company_form';
 import { dataOf, jobRepositoryProvider, myCompaniesProvider, myCompanyProvider } from './job_repository';
+
+/**
+ * Whether the form may look for the company to edit: at once when the active company is known, otherwise
+ * only once the user's list of companies has loaded, so that a member of a company not named after them
+ * is never offered an empty form (whose save would make a second company).
+ */
+export function prefillCanStart(
+  active: Loadable<Company | null>,
+  list: Loadable<readonly Company[]>,
+): boolean {
+  return dataOf(active) != null || list.state !== 'loading';
+}
 
 /** The company the form edits: the active company, else one of the user's list, else the user's own. */
 export const loadCompanyToEditAction = atom(null, async (get, _set, uid: string): Promise<Company | null> => {

@@ -31,7 +31,7 @@ import {
   isBusinessSender,
   isMineMessage,
 } from '../../core/chat/chat_viewer';
-import { parseLocalIso } from '../../core/chat/message_drafts';
+import { composerTextAfterFailure, parseLocalIso } from '../../core/chat/message_drafts';
 import { useChatSession, useViewerContext } from '../../core/chat/use_chat_session';
 import { candidateByIdProvider, jobByIdProvider } from '../../core/feed/feed_repository';
 import {
@@ -376,6 +376,7 @@ function ChatBody({
   const jobDoc = useChatJob(match?.jobId);
   const { show, snackBar } = usePageSnackBar();
   const [text, setText] = useState('');
+  const typedIds = useRef(new Set<string>());
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [dealOpen, setDealOpen] = useState(false);
@@ -396,7 +397,7 @@ function ChatBody({
       session.onNotice((notice) => {
         if (notice.kind === 'sendFailed') {
           show(l10n.genericError);
-          if (notice.refused) setText((current) => (current === '' ? notice.body : current));
+          setText((current) => composerTextAfterFailure(notice, typedIds.current, current));
         } else show(l10n.genericError);
       }),
     [session, show, l10n],
@@ -409,7 +410,10 @@ function ChatBody({
         if (result.reason === 'tooLong') show(l10n.chatMessageTooLong);
         return;
       }
-      if (fromComposer) setText('');
+      if (fromComposer) {
+        typedIds.current.add(result.id);
+        setText('');
+      }
     },
     [session, show, l10n],
   );
@@ -804,14 +808,19 @@ function ChatBody({
       {match ? (
         <ChatProfileSheet match={match} open={profileOpen} onClose={() => setProfileOpen(false)} />
       ) : null}
-      {slot && chatSlots.dealPanel ? (
+      {chatSlots.dealPanel ? (
         <ChatSheet
           open={dealOpen}
           onClose={() => setDealOpen(false)}
           testId="dealSheet"
           label={l10n.dealTitleTemp}
         >
-          <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>{chatSlots.dealPanel(slot)}</Box>
+          {/* The sheet follows the live match; while it is not loaded it keeps its height. */}
+          {slot ? (
+            <Box sx={{ px: 2, pb: 2, overflowY: 'auto' }}>{chatSlots.dealPanel(slot)}</Box>
+          ) : (
+            <Box data-testid="dealSheetLoading" sx={{ height: 120 }} />
+          )}
         </ChatSheet>
       ) : null}
       {safety.dialogs}
@@ -823,16 +832,8 @@ function ChatBody({
 
 /** The conversation of one match: header and menu, status bar, messages, and the composer or its lock. */
 export function ChatScreen({ matchId, embedded = false }: ChatScreenProps) {
+  // While the match loads the screen is already whole: an empty header, the message area's own spinner and
+  // the closed text where the composer goes.
   const { session, snapshot } = useChatSession(matchId);
-  if (snapshot.phase === 'loading' && snapshot.messagesState === 'loading') {
-    return (
-      <Box
-        data-testid="chat_screen_loading"
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ZarvoSpinner size={36} />
-      </Box>
-    );
-  }
   return <ChatBody matchId={matchId} embedded={embedded} session={session} snapshot={snapshot} />;
 }

@@ -26,7 +26,7 @@ import type { ChatSession, ChatUpload } from '../../core/chat/chat_session';
 import { chatFileKind, localIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
 import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
-import { reencodeImage } from '../../core/platform/image_encode';
+import { reencodedImageOrNone } from '../../core/platform/image_encode';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
@@ -190,15 +190,20 @@ export function Composer(props: ComposerProps) {
       props.onMessage(l10n.genericError);
       return;
     }
-    // Photos go out at most 1600 px wide, encoded again (JPEG at quality 85).
+    // Photos go out at most 1600 px wide, encoded again (JPEG at quality 85, or PNG); a picture the
+    // browser cannot decode is not sent under a type it is not.
     const bytes =
       fileKind.ext === 'pdf'
         ? file.bytes
-        : await reencodeImage(file.bytes, {
+        : await reencodedImageOrNone(file.bytes, {
             maxWidth: 1600,
             quality: 0.85,
             type: fileKind.contentType === 'image/png' ? 'image/png' : 'image/jpeg',
           });
+    if (!bytes) {
+      props.onMessage(l10n.genericError);
+      return;
+    }
     const started = props.session.sendFile(bytes, fileKind);
     if (!started.ok)
       props.onMessage(started.reason === 'tooLarge' ? l10n.chatFileTooLarge : l10n.genericError);

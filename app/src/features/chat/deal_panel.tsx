@@ -260,7 +260,7 @@ export function DealPanel(props: DealPanelProps) {
     cancelChange: l10n.dealChangeCancelCta,
   };
   const chip = deal ? dealChipState(l10n, match, isCandidate) : null;
-  const showSum = deal !== undefined && deal.status !== 'agreed' && match.status === 'active';
+  const showSum = deal !== undefined && deal.status !== 'agreed';
   const ageHint =
     match.status === 'active' &&
     match.candidateAgeUnverified &&

@@ -20,6 +20,7 @@ import {
   SleepingRingsAnimation,
 } from '../../shared/brand_animations/two_ring_arts';
 import { CentredScrollArea } from '../../shared/centred_scroll_area';
+import { CandidatesOnTheWayArt } from '../../shared/ring_empty_states';
 import { AppLottie, lottieAssets } from '../../shared/theme/app_lottie';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
@@ -146,7 +147,7 @@ export function RecruiterFirstEmpty({
   return (
     <CentredScrollArea testId="recruiterFirstEmpty">
       <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        <RingsApartAnimation size={104} color={zarvoColors.brandPink} />
+        <CandidatesOnTheWayArt size={104} />
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 900, textAlign: 'center' }}>
           {hasJobs ? l10n.recruiterEmptyHasJobsTitle : l10n.recruiterEmptyTitle}
         </Box>

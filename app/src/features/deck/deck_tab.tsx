@@ -423,7 +423,7 @@ function SeekerDeck() {
               </Suspense>
             </Box>
           ) : null}
-          {urgentBanner && state.feed === 'data' && state.source.length > 0 && (
+          {urgentBanner && (
             <Box sx={{ position: 'absolute', top: 58, left: 16, right: 16 }}>
               <UrgentNearbyBanner
                 count={nearbyIds.size}

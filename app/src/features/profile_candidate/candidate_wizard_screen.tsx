@@ -29,6 +29,7 @@ import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { Funnel } from '../../core/telemetry/analytics_funnel';
 import type { BumpHandle } from '../../shared/bump';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
+import { usePermissionGuard } from '../../shared/permission_guard';
 import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
 import { runWithZarvoLock } from '../../shared/theme/zarvo_lock';
 import { WizardExitSheet } from '../../shared/wizard_exit_sheet';
@@ -84,7 +85,11 @@ function useBumpRefs(): BumpRefs {
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputDate = (d: CalendarDate) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 
-/** The birth-date picker: a calendar date between the allowed first and last day. */
+/**
+ * The birth-date picker: a calendar date between the allowed first and last day. It is the browser's own
+ * date field: its calendar opens where the browser puts it (no browser lets a page open it on the years),
+ * and typing the date stays possible because that is how keyboard and screen-reader users enter it.
+ */
 function BirthDateDialog(props: {
   open: boolean;
   birth: CalendarDate | null;
@@ -211,6 +216,7 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
   const importCv = useSetAtom(importCvAction);
   const signOut = useSetAtom(signOutAction);
   const { show, snackBar } = usePageSnackBar();
+  const permissions = usePermissionGuard();
   const jobWizardEntry = useJobWizardEntry(show);
   const bumps = useBumpRefs();
 
@@ -337,13 +343,15 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
     try {
       if (!uid) throw new Error('signed out');
       await runWithZarvoLock(async () => {
-        if (birthDateKeptNote(finalForm, stored)) show(l10n.birthDateLockedNote);
         await saveProfile({
           uid,
           photo,
           userFields: userDocWrite(finalForm, stored),
           profile: (url) => buildProfile(uid, finalForm, stored, url),
           incognito: stored.incognito,
+          afterPhoto: () => {
+            if (birthDateKeptNote(finalForm, stored)) show(l10n.birthDateLockedNote);
+          },
         });
       });
       logCompleted();
@@ -407,8 +415,9 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
     setLocating(true);
     try {
       const permission = await locationPermission();
+      // Refused for good: the browser will not ask again, so the sheet shows the way to the settings.
       if (permission === 'denied') {
-        show(l10n.wizLocateDenied);
+        if (shown.current) void permissions.showDenied(l10n.wizLocateDenied, 'location');
         return;
       }
       const position = await currentPosition(10_000);
@@ -559,6 +568,7 @@ export function CandidateWizardScreen({ step: requestedStep }: CandidateWizardSc
         signOutTestId="wizExitSignOut"
       />
       {jobWizardEntry.node}
+      {permissions.node}
       {snackBar}
     </Box>
   );

@@ -146,7 +146,7 @@ export function useCompanyFormAssistant(
       disabled={filling || form.current.website.trim() === ''}
       onClick={() => void fillFromWebsite()}
       startIcon={filling ? <CircularProgress size={14} /> : <FileUploadRoundedIcon />}
-      sx={{ textTransform: 'none', fontWeight: 700, mt: 0.5 }}
+      sx={{ textTransform: 'none', fontWeight: 700, flexShrink: 0, maxWidth: '45%' }}
     >
       {filling ? l10n.fillFromWebsiteWorking : l10n.fillFromWebsite}
     </Button>

@@ -32,6 +32,7 @@ import {
 import {
   companyReadableAction,
   loadCompanyToEditAction,
+  prefillCanStart,
   saveCompanyAction,
   switchToSeekerAction,
 } from '../../core/jobs/company_form_actions';
@@ -43,7 +44,6 @@ import { canGoBack } from '../../core/router/can_go_back';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Bump, type BumpHandle } from '../../shared/bump';
-import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
 import { useJobWizardEntry } from '../../shared/private_employer/use_job_wizard_entry';
@@ -192,7 +192,6 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
   const companyReadable = useSetAtom(companyReadableAction);
   const permissions = usePermissionGuard();
   const nameBump = useRef<BumpHandle>(null);
-  const verifyFlow = useVerifyCompanyFlow(permissions, show);
 
   const [form, setForm] = useState<CompanyFormState>(emptyCompanyForm);
   const formRef = useRef(form);
@@ -236,10 +235,11 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
   };
   useEffect(() => () => visibleWaiter.current?.(false), []);
 
-  // Prefill, once, after the first frame.
+  // Prefill, once, after the first frame and once the user's companies are known.
   const prefilled = useRef(false);
+  const prefillReady = prefillCanStart(myCompany, myCompanies);
   useEffect(() => {
-    if (prefilled.current || beside) return;
+    if (prefilled.current || beside || !prefillReady) return;
     prefilled.current = true;
     const uid = account?.uid;
     if (!uid) return;
@@ -247,7 +247,7 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
       const company = await loadCompany(uid).catch(() => null);
       if (company && shown.current) setForm((f) => prefillForm(f, company));
     })();
-  }, [account, loadCompany, beside]);
+  }, [account, loadCompany, beside, prefillReady]);
 
   const locked = isLocked(form);
   const { percent, missing } = completeness(form, logo !== null);
@@ -435,9 +435,9 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
         onChange={(e) => patch({ industry: e.target.value.slice(0, COMPANY_INDUSTRY_MAX) })}
         slotProps={{ htmlInput: { maxLength: COMPANY_INDUSTRY_MAX, 'data-testid': 'companyIndustry' } }}
       />
-      <Box>
+      <Box data-testid="companyWebsiteRow" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <TextField
-          fullWidth
+          sx={{ flex: 1, minWidth: 0 }}
           label={l10n.websiteLabel}
           value={form.website}
           disabled={locked}
@@ -446,11 +446,6 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
             htmlInput: { maxLength: 200, inputMode: 'url', dir: 'ltr', 'data-testid': 'companyWebsite' },
           }}
         />
-        {locked ? (
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>
-            {l10n.verifiedFieldsLocked}
-          </Typography>
-        ) : null}
         {assistant.fillButton}
       </Box>
       {assistant.draftPill}
@@ -470,16 +465,6 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
         <VerifiedIcon color="primary" />
         <Typography sx={{ fontSize: 13, flex: 1 }}>{l10n.verifiedTip}</Typography>
       </Paper>
-      {form.companyId !== null && !locked && account && form.ownerUids.includes(account.uid) ? (
-        <Button
-          variant="outlined"
-          data-testid="companyVerify"
-          startIcon={<VerifiedIcon />}
-          onClick={() => void verifyFlow.start(form.companyId!)}
-        >
-          {l10n.verifyCompany}
-        </Button>
-      ) : null}
     </Box>
   );
 
@@ -497,7 +482,6 @@ function CompanyForm({ beside = false, onSaved, onClose, onStartPrivate, show, c
         onBlockedNext={() => void nameBump.current?.bump()}
         onExit={onClose}
       />
-      {verifyFlow.node}
       {assistant.dialog}
       {permissions.node}
       {children}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -49,6 +49,27 @@ describe('the job stats card', () => {
     fireEvent.click(screen.getByTestId('pipelineFunnelToggle'));
     expect(screen.getByTestId('conversion_interviews').textContent).toBe('33%');
     expect(screen.getByTestId('conversion_hired').textContent).toBe('100%');
+  });
+
+  it('folds the funnel over its animation, then leaves no rows behind', () => {
+    vi.useFakeTimers();
+    try {
+      frame(
+        <JobStatsAccordion
+          job={undefined}
+          stats={{ likes: 4, pending: 0, matches: 2, interviews: 1, hired: 0 }}
+        />,
+      );
+      const toggle = screen.getByTestId('pipelineFunnelToggle');
+      fireEvent.click(toggle);
+      fireEvent.click(toggle);
+      expect(toggle.getAttribute('aria-expanded')).toBe('false');
+      expect(screen.queryByTestId('pipelineFunnelRows')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(240));
+      expect(screen.queryByTestId('pipelineFunnelRows')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the job’s title and pay', () => {

@@ -3,7 +3,7 @@ import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { visuallyHidden } from '@mui/utils';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Job } from '../../../../common/models/job';
 import type { JobStats } from '../../core/chat/chat_job_groups';
 import { useL10n } from '../../core/l10n_ext';
@@ -26,6 +26,17 @@ export function JobStatsAccordion({ job, stats }: { job: Job | undefined; stats:
   const reduce = useReduceMotion();
   const [expanded, setExpanded] = useState(false);
   const ms = reduce ? 0 : 240;
+  // The rows stay drawn while the funnel folds, so it closes as smoothly as it opens.
+  const [folding, setFolding] = useState(false);
+  useEffect(() => {
+    if (!folding) return;
+    const timer = setTimeout(() => setFolding(false), ms);
+    return () => clearTimeout(timer);
+  }, [folding, ms]);
+  const toggle = () => {
+    setFolding(expanded && ms > 0);
+    setExpanded(!expanded);
+  };
   const labels: Record<FunnelFigure | 'pending', string> = {
     likes: l10n.statLikes,
     pending: l10n.statPending,
@@ -73,7 +84,7 @@ export function JobStatsAccordion({ job, stats }: { job: Job | undefined; stats:
         data-testid="pipelineFunnelToggle"
         aria-describedby="pipelineFunnelTitle"
         aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
+        onClick={toggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 0.5 }}
       >
         {figures.map(([figure, value]) => (
@@ -110,8 +121,8 @@ export function JobStatsAccordion({ job, stats }: { job: Job | undefined; stats:
           transition: `grid-template-rows ${ms}ms ease-out`,
         }}
       >
-        <Box sx={{ overflow: 'hidden' }}>
-          {expanded ? (
+        <Box sx={{ overflow: 'hidden' }} aria-hidden={!expanded || undefined}>
+          {expanded || folding ? (
             <Box
               data-testid="pipelineFunnelRows"
               sx={{ borderTop: `1px solid ${h.hairline}`, mt: 1.25, pt: 1.25 }}

@@ -30,6 +30,7 @@ import {
   watchJobReviewAction,
 } from '../../core/jobs/job_wizard_actions';
 import { privateCompanyFor, privateFallbackName } from '../../core/jobs/private_employer';
+import { tempJobCatalogProvider } from '../../core/jobs/temp_job_catalog_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { currentPosition, PositionError } from '../../core/platform/geolocation';
 import { requirePermission } from '../../core/platform/permissions';
@@ -95,6 +96,12 @@ const landsOnBackGuard = (event: PopStateEvent): boolean =>
 export interface JobWizardScreenProps {
   /** The id of the job to edit; none creates a new job. */
   readonly edit?: string | undefined;
+}
+
+/** Keeps the temporary-job catalogue read while a new job is made, so the role step finds it loaded. */
+function CatalogPreload() {
+  useAtomValue(tempJobCatalogProvider);
+  return null;
 }
 
 /** The four-step form that creates or edits a job and publishes it for review. */
@@ -412,6 +419,8 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
     if (gap === 'place' && !form.showCityList) setForm((f) => ({ ...f, showCityList: true }));
     void bumpRefs[gap].current?.bump();
   };
+  // While a job is being written the app bar's Back waits, like the browser's: leaving or stepping back
+  // mid-write could ask to discard a job that is in fact being saved, or leave before its result is shown.
   const back = () => {
     if (publishing) return;
     if (form.step === 1) leaveConfirmed();
@@ -550,6 +559,7 @@ export function JobWizardScreen({ edit }: JobWizardScreenProps) {
 
   return (
     <>
+      {isNew ? <CatalogPreload /> : null}
       <WizardScaffold
         step={form.step}
         total={4}

@@ -509,7 +509,13 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
           </Box>
         ) : null}
         {emptyFilter ? (
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>{emptyFilter}</Box>
+          <Box
+            data-testid="pipelineEmptyFilteredArea"
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          >
+            {/* Centred in the space left, and still scrollable when that space is short. */}
+            <Box sx={{ my: 'auto' }}>{emptyFilter}</Box>
+          </Box>
         ) : (
           <PipelineTable matches={shown.matches} {...rowCallbacks} />
         )}

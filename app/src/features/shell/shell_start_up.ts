@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
 import { signedInUidProvider } from '../../core/account/user_repository';
 import { matchSide, nextMatchDialog } from '../../core/matching/match_dialog_trigger';
 import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { myMatchesProvider } from '../../core/matching/match_repository';
 import { resumeHeldSwipesAction } from '../../core/matching/swipe_outbox';
 import { initMessagingAction } from '../../core/notifications/messaging_providers';
+import { matchAppRoute } from '../../core/router/routes';
 import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../../core/shell/home_drawn';
 import {
   claimOnStartAction,
@@ -31,6 +33,9 @@ export function useShellStartUp(opensOnDeckAtStart: boolean): void {
   const resumeSwipes = useSetAtom(resumeHeldSwipesAction);
   const pushPrime = useAtomValue(maybeShowPushPrimeProvider);
   const mounted = useMountedRef();
+  // The shell stays mounted under pages opened over it; the primer waits for a start with the shell on top.
+  const onTop = useRef(false);
+  onTop.current = matchAppRoute(useLocation().pathname)?.route.id === 'home';
   useEffect(() => {
     let stopped = false;
     const timer = setTimeout(resumeSwipes, 0);
@@ -38,7 +43,7 @@ export function useShellStartUp(opensOnDeckAtStart: boolean): void {
       if (stopped) return;
       void initMessaging()
         .then(() => {
-          if (mounted.current) return pushPrime(false);
+          if (mounted.current && onTop.current) return pushPrime(false);
         })
         .catch(() => {});
       touch();

@@ -17,4 +17,14 @@ describe('RingStarRating', () => {
     fireEvent.click(stars[3]!);
     expect(onChanged).toHaveBeenCalledWith(4);
   });
+
+  it('lets a chosen star wait its turn as the grey outline before it turns gold', () => {
+    render(<RingStarRating value={3} onChanged={() => {}} />);
+    const drawn = (n: number) =>
+      [...screen.getByTestId(`ratingStar_${n}`).querySelectorAll('[data-star]')].map((p) =>
+        p.getAttribute('data-star'),
+      );
+    expect(drawn(3)).toEqual(['outline', 'gold']);
+    expect(drawn(5)).toEqual(['outline']);
+  });
 });

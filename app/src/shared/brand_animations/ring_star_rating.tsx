@@ -29,6 +29,16 @@ export interface RingStarRatingProps {
   readonly label?: string;
 }
 
+/** Turns a waiting star gold once its pop starts (5 % in), and hides its grey outline at the same moment. */
+const goldIn = keyframes`
+  0%, 4.9% { opacity: 0; }
+  5%, 100% { opacity: 1; }
+`;
+const outlineOut = keyframes`
+  0%, 4.9% { opacity: 1; }
+  5%, 100% { opacity: 0; }
+`;
+
 function Star(props: {
   filled: boolean;
   size: number;
@@ -37,6 +47,19 @@ function Star(props: {
   gradientId: string;
 }) {
   const { filled, size, delayMs, animate } = props;
+  const timing = `500ms linear ${delayMs}ms both`;
+  const outline = (
+    <Box
+      component="path"
+      data-star="outline"
+      d={STAR_PATH}
+      fill="none"
+      stroke={kitColors.ringMuted}
+      strokeWidth={2}
+      strokeLinejoin="round"
+      sx={filled && animate ? { animation: `${outlineOut} ${timing}` } : undefined}
+    />
+  );
   return (
     <Box
       component="svg"
@@ -51,10 +74,18 @@ function Star(props: {
           : {}),
       }}
     >
+      {/* A chosen star waits its turn as the small grey outline, then turns gold as it springs up. */}
+      {filled && animate ? outline : null}
       {filled ? (
-        <path d={STAR_PATH} fill={`url(#${props.gradientId})`} />
+        <Box
+          component="path"
+          data-star="gold"
+          d={STAR_PATH}
+          fill={`url(#${props.gradientId})`}
+          sx={animate ? { animation: `${goldIn} ${timing}` } : undefined}
+        />
       ) : (
-        <path d={STAR_PATH} fill="none" stroke={kitColors.ringMuted} strokeWidth={2} strokeLinejoin="round" />
+        outline
       )}
     </Box>
   );
