@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { AccessRules } from '../rules/engine';
 import type { RuleSet } from '../rules/registry';
 import { DocStore } from './doc_store';
+import { attachFeedJobIndex } from './feed_jobs';
 import type { JobHandlers } from './job_runner';
 import { JobRunner } from './job_runner';
 import { LiveRegistry } from './live';
@@ -44,5 +45,7 @@ export function createStoreService(
   const live = new LiveRegistry(docs);
   const jobs = new JobRunner(docs, docs.jobs, ctx, now, served.jobs);
   docs.onStage((result) => served.triggers.stage(docs.jobs, result));
-  return { docs, live, rules: new AccessRules(docs, served.rules), server: new DocServerStore(docs), jobs };
+  const server = new DocServerStore(docs);
+  attachFeedJobIndex(docs, server, options);
+  return { docs, live, rules: new AccessRules(docs, served.rules), server, jobs };
 }
