@@ -3,7 +3,7 @@ import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { Query } from '../../../common/port/query';
 import type { DocData } from '../../../common/port/values';
-import { type FeedJobFilter, type FeedJobIndex, feedJobIndexOf, idOfRef } from '../store/feed_jobs';
+import { type FeedJobFilter, type FeedJobIndex, feedJobIndexOf } from '../store/feed_jobs';
 import type { ServerStore } from '../store/server_store';
 import type { DocumentWrite } from '../store/triggers';
 
@@ -27,6 +27,8 @@ export interface FeedJob {
   readonly skillsNice: readonly string[];
   readonly createdAt: Date | undefined;
   readonly boostUntil: Date | undefined;
+  /** Imported from an agency's job feed. */
+  readonly fromFeed: boolean;
 }
 
 export interface IndexedJob {
@@ -56,6 +58,7 @@ function indexed(data: DocData, id: string): IndexedJob {
     skillsNice: job.skillsNice,
     createdAt: job.createdAt,
     boostUntil: job.boostUntil,
+    fromFeed: job.fromFeed,
   };
   return { job, fast, data };
 }
@@ -97,9 +100,9 @@ export class FeedIndex {
   private jobs: Map<string, IndexedJob> | null = null;
   private places: PlaceIndex | null = null;
   private candidates: Map<string, IndexedCandidate> | null = null;
-  /** Jobs read through the store's feed index by reference (id and revision), and each id's reference. */
-  private readonly parsed = new Map<string, IndexedJob>();
-  private readonly parsedRef = new Map<string, string>();
+  /** Jobs read through the store's feed index by the ref they are filed under, and each id's ref. */
+  private readonly parsed = new Map<number, IndexedJob>();
+  private readonly parsedRef = new Map<string, number>();
   private readsSincePrune = 0;
   private users: Map<string, DocData> | null = null;
 
@@ -157,21 +160,24 @@ export class FeedIndex {
 
   private filedJobs(filed: FeedJobIndex, filter: FeedJobFilter): IndexedJob[] {
     const out: IndexedJob[] = [];
+    const keep = filed.committed();
     for (const ref of filed.jobsFor(filter)) {
       const known = this.parsed.get(ref);
       if (known) {
         out.push(known);
         continue;
       }
-      const id = idOfRef(ref);
+      const id = filed.idOf(ref);
+      if (id === undefined) continue;
       const data = this.store.get(paths.job(id).path);
       if (!data || data.status !== 'active') continue;
       const entry = indexed(data, id);
+      out.push(entry);
+      if (!keep) continue;
       const older = this.parsedRef.get(id);
       if (older !== undefined) this.parsed.delete(older);
       this.parsed.set(ref, entry);
       this.parsedRef.set(id, ref);
-      out.push(entry);
     }
     // Jobs closed or gone stay parsed until the kept ones outnumber the filed ones by far.
     if (++this.readsSincePrune >= 256) {

@@ -247,7 +247,7 @@ export function rankOf(fit: FitScore, options: RankOptions): number {
 export interface RankOptions {
   readonly superLike: boolean;
   readonly boosted: boolean;
-  readonly createdMs?: number;
+  readonly createdMs?: number | undefined;
 }
 
 /** `rankOf` from the score alone. */

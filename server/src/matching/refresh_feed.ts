@@ -134,14 +134,14 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
     const rank = rankOfScore(score, {
       superLike,
       boosted: job.boostUntil !== undefined && job.boostUntil.getTime() > now,
-      ...(job.createdAt ? { createdMs: job.createdAt.getTime() } : {}),
+      createdMs: job.createdAt?.getTime(),
     });
-    const imported = entry.job.fromFeed;
+    const imported = job.fromFeed;
     if (shortlist.admits(rank, id, imported))
       shortlist.offer({ id, entry, rank, superLike, likedYou }, imported);
   }
   const entries: Ranked[] = shortlist
-    .best((e) => e.entry.job.fromFeed)
+    .best((e) => e.entry.fast.fromFeed)
     .map((e) => {
       const fit = scoreFit({
         candidate: fastProfile,

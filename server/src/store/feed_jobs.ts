@@ -10,7 +10,8 @@ import type { ServerStore } from './server_store';
  * The active jobs filed by what a candidate's hard filters select on: where the job is (remote, a hybrid
  * job without a place, or a grid cell of 0.1° × 0.1°), its kind, employment type and whether it is open
  * to minors. A row is written in the same transaction as its job, so the table always agrees with the
- * documents; its reference (`refOf`) changes with every write of the job (readers keep parsed jobs by it).
+ * documents. Each write of a job files it under a new `ref`, a number never given twice (readers keep
+ * what they parsed of a job by it).
  *
  * The table's name carries its layout's version: a new layout takes a new name and is built afresh.
  */
@@ -89,19 +90,6 @@ export interface FeedJobFilter {
   readonly minor: boolean;
 }
 
-/**
- * A job at one revision: its id and a number that changes with every write of it, as one text
- * ("{id}@{rev}") that readers can keep what they parsed by.
- */
-export function refOf(id: string, rev: number): string {
-  return `${id}@${rev}`;
-}
-
-/** The job id of a reference. */
-export function idOfRef(ref: string): string {
-  return ref.slice(0, ref.lastIndexOf('@'));
-}
-
 /** The cell ranges (inclusive) that hold every job within `radiusKm` of the point. */
 function cellRanges(lat: number, lng: number, radiusKm: number): [number, number][] {
   const radius = Math.max(0, radiusKm) + RADIUS_TOLERANCE_KM;
@@ -133,13 +121,13 @@ function cellRanges(lat: number, lng: number, radiusKm: number): [number, number
 export class FeedJobIndex {
   private readonly remove: Database.Statement;
   private readonly insert: Database.Statement;
+  private readonly idByRef: Database.Statement;
   private readonly statements = new Map<string, Database.Statement>();
 
   private constructor(private readonly db: Database.Database) {
     this.remove = db.prepare(`DELETE FROM ${TABLE} WHERE id = ?`);
-    this.insert = db.prepare(
-      `INSERT OR REPLACE INTO ${TABLE} (id, place, bucket, cell, ref) VALUES (?, ?, ?, ?, ?)`,
-    );
+    this.idByRef = db.prepare(`SELECT id FROM ${TABLE} WHERE ref = ?`).pluck(true);
+    this.insert = db.prepare(`INSERT INTO ${TABLE} (id, place, bucket, cell) VALUES (?, ?, ?, ?)`);
   }
 
   /**
@@ -153,22 +141,22 @@ export class FeedJobIndex {
       db.transaction(() => {
         db.exec(`
           CREATE TABLE ${TABLE} (
-            id TEXT PRIMARY KEY,
+            ref INTEGER PRIMARY KEY AUTOINCREMENT,
+            id TEXT NOT NULL UNIQUE,
             place INTEGER NOT NULL,
             bucket TEXT NOT NULL,
-            cell INTEGER NOT NULL,
-            ref TEXT NOT NULL
-          ) WITHOUT ROWID;
-          CREATE INDEX ${TABLE}_by_place ON ${TABLE}(place, bucket, cell, ref);
+            cell INTEGER NOT NULL
+          );
+          CREATE INDEX ${TABLE}_by_place ON ${TABLE}(place, bucket, cell);
         `);
         const index = new FeedJobIndex(db);
-        const rows = db.prepare("SELECT path, data, updated_ms FROM docs WHERE parent = 'jobs'").all() as {
+        const rows = db.prepare("SELECT path, data FROM docs WHERE parent = 'jobs'").all() as {
           path: string;
           data: string;
           updated_ms: number;
         }[];
         for (const row of rows) {
-          index.file(row.path.slice('jobs/'.length), decodeDoc(JSON.parse(row.data)), row.updated_ms * 1000);
+          index.file(row.path.slice('jobs/'.length), decodeDoc(JSON.parse(row.data)));
         }
       })();
     }
@@ -176,21 +164,33 @@ export class FeedJobIndex {
   }
 
   /** Files a job as written (none: deleted). Runs inside the write's transaction. */
-  private file(id: string, data: DocData | null, rev: number): void {
+  private file(id: string, data: DocData | null): void {
     this.remove.run(id);
     if (!data || data.status !== 'active') return;
     const row = rowOf(Job.fromMap(data, id));
-    if (row) this.insert.run(id, row.place, row.bucket, row.cell, refOf(id, rev));
+    if (row) this.insert.run(id, row.place, row.bucket, row.cell);
   }
 
   /** Files the jobs a commit wrote; a stage hook of the store (inside the commit's transaction). */
   stage(result: CommitResult): void {
-    const rev = result.commitTime.seconds * 1_000_000 + Math.floor(result.commitTime.nanoseconds / 1000);
     for (const change of result.changes) {
       const path = change.path;
       if (!path.startsWith('jobs/') || path.indexOf('/', 5) !== -1) continue;
-      this.file(path.slice(5), change.after, rev);
+      this.file(path.slice(5), change.after);
     }
+  }
+
+  /** The id of the job filed under `ref`, while it is the job's latest. */
+  idOf(ref: number): string | undefined {
+    return this.idByRef.get(ref) as string | undefined;
+  }
+
+  /**
+   * Whether the refs read now are committed ones. A ref is never given twice once committed, but one
+   * given inside a transaction that is rolled back is given again: keep nothing by it until then.
+   */
+  committed(): boolean {
+    return !this.db.inTransaction;
   }
 
   /** How many jobs are filed. */
@@ -209,10 +209,10 @@ export class FeedJobIndex {
 
   /**
    * The active jobs that can pass the filter's place, kind, type and age rules: a superset of what the
-   * filters keep (the exact distance, salary and the rest are the caller's), as references (`refOf`) in
-   * no particular order.
+   * filters keep (the exact distance, salary and the rest are the caller's), as their refs in no
+   * particular order.
    */
-  jobsFor(filter: FeedJobFilter): string[] {
+  jobsFor(filter: FeedJobFilter): number[] {
     const kinds = (filter.jobKinds.length > 0 ? filter.jobKinds : JobKind.values).filter(
       (k) => !filter.minor || k === 'temporary',
     );
@@ -223,11 +223,11 @@ export class FeedJobIndex {
         if (!filter.minor) buckets.push(bucketOf(kind, type, false));
       }
     }
-    const out: string[] = [];
+    const out: number[] = [];
     if (buckets.length === 0) return out;
     const inBuckets = buckets.map(() => '?').join(', ');
     const read = (sql: string, ...params: unknown[]) => {
-      for (const ref of this.stmt(sql).all(...params, ...buckets) as string[]) out.push(ref);
+      for (const ref of this.stmt(sql).all(...params, ...buckets) as number[]) out.push(ref);
     };
     const places = (list: readonly number[]) =>
       `SELECT ref FROM ${TABLE} WHERE place IN (${list.join(', ')}) AND bucket IN (${inBuckets})`;
