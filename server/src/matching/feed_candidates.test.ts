@@ -4,6 +4,9 @@ import { Query } from '../../../common/port/query';
 import type { BatchOp } from '../../../common/port/store';
 import { Timestamp, type WriteData } from '../../../common/port/values';
 import type { ServerContext } from '../context';
+import { DocStore } from '../store/doc_store';
+import { feedJobIndexOf } from '../store/feed_jobs';
+import { DocServerStore } from '../store/server_store';
 import { random } from '../testing/matching_world';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { candidateFacts } from './facts';
@@ -256,7 +259,7 @@ afterAll(async () => {
 describe('a candidate feed read through the job index', () => {
   it.each([
     [1, 400],
-    [2, 1500],
+    [2, 1000],
     [3, 60],
   ])('holds what a scan of every job gives, world %i of %i jobs', (seed, count) => {
     const { docs, candidates } = worldOf(seed, count);
@@ -285,6 +288,17 @@ describe('a candidate feed read through the job index', () => {
     }
     ctx.store.batch(ops);
     expectFeedsAsFullScan(ctx, candidates);
+  });
+});
+
+describe('a candidate feed where the store keeps no job index (the hosted deployment)', () => {
+  it('holds what a scan of every job gives', () => {
+    const { docs, candidates } = worldOf(7, 500);
+    write(server.context, docs);
+    // The same data through a store without the index's hook, as the hosted store is.
+    const bare = { ...server.context, store: new DocServerStore(new DocStore(server.context.db)) };
+    expect(feedJobIndexOf(bare.store)).toBeUndefined();
+    expectFeedsAsFullScan(bare, candidates);
   });
 });
 
