@@ -3,6 +3,7 @@ import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Job } from '../../../common/models/job';
 import { Query } from '../../../common/port/query';
 import type { DocData } from '../../../common/port/values';
+import { type FeedJobFilter, type FeedJobIndex, feedJobIndexOf } from '../store/feed_jobs';
 import type { ServerStore } from '../store/server_store';
 import type { DocumentWrite } from '../store/triggers';
 
@@ -26,6 +27,8 @@ export interface FeedJob {
   readonly skillsNice: readonly string[];
   readonly createdAt: Date | undefined;
   readonly boostUntil: Date | undefined;
+  /** Imported from an agency's job feed. */
+  readonly fromFeed: boolean;
 }
 
 export interface IndexedJob {
@@ -55,6 +58,7 @@ function indexed(data: DocData, id: string): IndexedJob {
     skillsNice: job.skillsNice,
     createdAt: job.createdAt,
     boostUntil: job.boostUntil,
+    fromFeed: job.fromFeed,
   };
   return { job, fast, data };
 }
@@ -96,6 +100,10 @@ export class FeedIndex {
   private jobs: Map<string, IndexedJob> | null = null;
   private places: PlaceIndex | null = null;
   private candidates: Map<string, IndexedCandidate> | null = null;
+  /** Jobs read through the store's feed index by the ref they are filed under, and each id's ref. */
+  private readonly parsed = new Map<number, IndexedJob>();
+  private readonly parsedRef = new Map<string, number>();
+  private readsSincePrune = 0;
   private users: Map<string, DocData> | null = null;
 
   constructor(private readonly store: ServerStore) {}
@@ -138,11 +146,51 @@ export class FeedIndex {
   }
 
   /**
-   * The active jobs a candidate's place can let through (a superset of what the filters keep): remote jobs,
-   * jobs within the radius's band of latitude, and hybrid jobs without a place for one open to remote work;
-   * without coordinates, remote jobs and (open to remote work) every hybrid job.
+   * The active jobs a candidate's hard filters can let through (a superset of what the filters keep).
+   * Where the store keeps the feed's job index (the embedded server), it reads only the jobs of the
+   * candidate's place, kinds, types and age, and parses each job once per revision. Elsewhere it reads
+   * the active jobs and selects by place: remote jobs, jobs within the radius's band of latitude, and
+   * hybrid jobs without a place for one open to remote work; without coordinates, remote jobs and (open
+   * to remote work) every hybrid job.
    */
-  *jobsFor(place: { lat?: number; lng?: number; radiusKm: number; remoteOk: boolean }): Iterable<IndexedJob> {
+  jobsFor(filter: FeedJobFilter): Iterable<IndexedJob> {
+    const filed = feedJobIndexOf(this.store);
+    return filed ? this.filedJobs(filed, filter) : this.placedJobs(filter);
+  }
+
+  private filedJobs(filed: FeedJobIndex, filter: FeedJobFilter): IndexedJob[] {
+    const out: IndexedJob[] = [];
+    const keep = filed.committed();
+    for (const ref of filed.jobsFor(filter)) {
+      const known = this.parsed.get(ref);
+      if (known) {
+        out.push(known);
+        continue;
+      }
+      const id = filed.idOf(ref);
+      if (id === undefined) continue;
+      const data = this.store.get(paths.job(id).path);
+      if (!data || data.status !== 'active') continue;
+      const entry = indexed(data, id);
+      out.push(entry);
+      if (!keep) continue;
+      const older = this.parsedRef.get(id);
+      if (older !== undefined) this.parsed.delete(older);
+      this.parsed.set(ref, entry);
+      this.parsedRef.set(id, ref);
+    }
+    // Jobs closed or gone stay parsed until the kept ones outnumber the filed ones by far.
+    if (++this.readsSincePrune >= 256) {
+      this.readsSincePrune = 0;
+      if (this.parsed.size > 2 * filed.count() + 1024) {
+        this.parsed.clear();
+        this.parsedRef.clear();
+      }
+    }
+    return out;
+  }
+
+  private *placedJobs(place: FeedJobFilter): Iterable<IndexedJob> {
     const index = this.placeIndex();
     yield* index.remote;
     if (place.lat === undefined || place.lng === undefined) {

@@ -461,12 +461,14 @@ describe('the feed index', () => {
     for (const doc of h.ctx.store.query(Query.collection('candidates'))) {
       if (!doc.id.startsWith('pc')) continue;
       const profile = fitCandidateOf(CandidateProfile.fromMap({ ...doc.data, uid: doc.id }));
-      const kept = (list: typeof all) =>
-        list
-          .filter((e) => !filteredOut(profile, e.fast, false))
-          .map((e) => e.fast.id)
-          .sort();
-      expect(kept([...index.jobsFor(profile)]), doc.id).toEqual(kept(all));
+      for (const minor of [false, true]) {
+        const kept = (list: typeof all) =>
+          list
+            .filter((e) => !filteredOut(profile, e.fast, minor))
+            .map((e) => e.fast.id)
+            .sort();
+        expect(kept([...index.jobsFor({ ...profile, minor })]), doc.id).toEqual(kept(all));
+      }
     }
   });
 });

@@ -76,13 +76,6 @@ function skillSetOf(candidate: FitCandidate): ReadonlySet<string> {
   return set;
 }
 
-function unique(list: readonly string[]): readonly string[] {
-  for (let i = 1; i < list.length; i++) {
-    if (list.lastIndexOf(list[i]!, i - 1) !== -1) return [...new Set(list)];
-  }
-  return list;
-}
-
 function round1(n: number): number {
   return Math.round(n * 10) / 10;
 }
@@ -112,34 +105,79 @@ type FilterProfileFields = Pick<
 
 /** Scores a candidate and a job. Pure: the same input always gives the same score. */
 export function scoreFit(input: FitInput): FitScore {
-  const { candidate, job, now } = input;
   const reasons: string[] = [];
-  const skills = skillSetOf(candidate);
-  const required = unique(job.skillsRequired);
-  const nice = unique(job.skillsNice).filter((s) => !required.includes(s));
+  const parts = fitParts(input, reasons);
+  return { score: totalOf(parts), reasons, parts };
+}
 
-  // Skills: the share of required skills the candidate has; nice-to-have ones add up to the rest.
-  const requiredHit = required.filter((s) => skills.has(s)).length;
-  const niceHit = nice.filter((s) => skills.has(s)).length;
-  const requiredShare = required.length > 0 ? requiredHit / required.length : 0.5;
-  const niceShare = nice.length > 0 ? niceHit / nice.length : 0;
+/** The score alone, as `scoreFit` gives it, without building its reasons (a feed ranks thousands). */
+export function fitScoreOf(input: FitInput): number {
+  return totalOf(fitParts(input, null));
+}
+
+function totalOf(parts: Readonly<Record<FitPart, number>>): number {
+  // Added in the order of the parts, from 0, as the parts' listing would be.
+  const total =
+    0 +
+    parts.skills +
+    parts.primary +
+    parts.place +
+    parts.kind +
+    parts.type +
+    parts.salary +
+    parts.recency +
+    parts.liked;
+  return Math.max(0, Math.min(100, round1(total)));
+}
+
+/** Whether `list[i]` appeared before in the list (a skill listed twice counts once). */
+function repeated(list: readonly string[], i: number): boolean {
+  return i > 0 && list.lastIndexOf(list[i]!, i - 1) !== -1;
+}
+
+/** The points of each part, and (given a list) the reasons the deck shows. */
+function fitParts(input: FitInput, reasons: string[] | null): Record<FitPart, number> {
+  const { candidate, job, now } = input;
+  const skills = skillSetOf(candidate);
+  const requiredList = job.skillsRequired;
+  const niceList = job.skillsNice;
+
+  // Skills: the share of required skills the candidate has; nice-to-have ones add up to the rest. A
+  // skill counts once, and a nice-to-have one that is also required counts as required.
+  let required = 0;
+  let requiredHit = 0;
+  for (let i = 0; i < requiredList.length; i++) {
+    if (repeated(requiredList, i)) continue;
+    required++;
+    if (skills.has(requiredList[i]!)) requiredHit++;
+  }
+  let nice = 0;
+  let niceHit = 0;
+  for (let i = 0; i < niceList.length; i++) {
+    const skill = niceList[i]!;
+    if (repeated(niceList, i) || requiredList.includes(skill)) continue;
+    nice++;
+    if (skills.has(skill)) niceHit++;
+  }
+  const requiredShare = required > 0 ? requiredHit / required : 0.5;
+  const niceShare = nice > 0 ? niceHit / nice : 0;
   const skillsPoints =
     WEIGHTS.skills * Math.min(1, requiredShare * (1 - NICE_SHARE) + niceShare * NICE_SHARE);
   const matched = requiredHit + niceHit;
-  if (matched > 0) reasons.push(`skills:${matched}`);
+  if (reasons && matched > 0) reasons.push(`skills:${matched}`);
 
   // The candidate's primary skill among the required ones (or the nice ones, for half).
   const primary = candidate.primarySkill?.id;
   let primaryPoints = 0;
-  if (primary && required.includes(primary)) primaryPoints = WEIGHTS.primary;
-  else if (primary && nice.includes(primary)) primaryPoints = WEIGHTS.primary / 2;
-  if (primaryPoints > 0) reasons.push('primary');
+  if (primary && requiredList.includes(primary)) primaryPoints = WEIGHTS.primary;
+  else if (primary && niceList.includes(primary)) primaryPoints = WEIGHTS.primary / 2;
+  if (reasons && primaryPoints > 0) reasons.push('primary');
 
   // Place: remote work counts fully; otherwise closeness within the candidate's radius.
   let placePoints = 0;
   if (job.workModel === 'remote') {
     placePoints = WEIGHTS.place;
-    reasons.push('remote');
+    reasons?.push('remote');
   } else if (
     candidate.lat !== undefined &&
     candidate.lng !== undefined &&
@@ -150,11 +188,11 @@ export function scoreFit(input: FitInput): FitScore {
     const radius = Math.max(1, candidate.radiusKm);
     if (km <= radius) {
       placePoints = WEIGHTS.place * (1 - km / radius);
-      reasons.push(`distance:${Math.round(km)}`);
+      reasons?.push(`distance:${Math.round(km)}`);
     }
   } else if (job.workModel === 'hybrid' && candidate.remoteOk) {
     placePoints = WEIGHTS.place / 2;
-    reasons.push('remote');
+    reasons?.push('remote');
   }
 
   const kindPoints = candidate.jobKinds.includes(job.jobKind) ? WEIGHTS.kind : 0;
@@ -180,13 +218,13 @@ export function scoreFit(input: FitInput): FitScore {
   if (created !== undefined) {
     const age = Math.max(0, now - created);
     recencyPoints = WEIGHTS.recency * Math.max(0, 1 - age / RECENCY_SPAN_MS);
-    if (age < NEW_MS) reasons.push('new');
+    if (age < NEW_MS) reasons?.push('new');
   }
 
   const likedPoints = input.likedYou ? WEIGHTS.liked : 0;
-  if (input.likedYou) reasons.unshift('likedYou');
+  if (input.likedYou) reasons?.unshift('likedYou');
 
-  const parts: Record<FitPart, number> = {
+  return {
     skills: round1(skillsPoints),
     primary: round1(primaryPoints),
     place: round1(placePoints),
@@ -196,19 +234,25 @@ export function scoreFit(input: FitInput): FitScore {
     recency: round1(recencyPoints),
     liked: likedPoints,
   };
-  const total = Object.values(parts).reduce((a, b) => a + b, 0);
-  return { score: Math.max(0, Math.min(100, round1(total))), reasons, parts };
 }
 
 /**
  * The sort key of a feed entry (higher first): the score, raised for a super-like received and for a
  * boosted job, with the job's age as a tie-break that keeps newer entries first.
  */
-export function rankOf(
-  fit: FitScore,
-  options: { superLike: boolean; boosted: boolean; createdMs?: number },
-): number {
-  let rank = fit.score;
+export function rankOf(fit: FitScore, options: RankOptions): number {
+  return rankOfScore(fit.score, options);
+}
+
+export interface RankOptions {
+  readonly superLike: boolean;
+  readonly boosted: boolean;
+  readonly createdMs?: number | undefined;
+}
+
+/** `rankOf` from the score alone. */
+export function rankOfScore(score: number, options: RankOptions): number {
+  let rank = score;
   if (options.superLike) rank += 5;
   if (options.boosted) rank += 10;
   // Below the score's 0.1 steps: 1.8e12 ms gives 0.018.

@@ -15,9 +15,9 @@ import { requireFullAccount, requireId, requireOneOf } from '../functions/valida
 import { candidateFacts, isOnTeam, readJob, teamMembers, userFactsOf } from './facts';
 import { feedIndexOf, type IndexedJob } from './feed_index';
 import { ageStanding, blocksCompany, filteredOut, openToMinors } from './feed_rules';
-import { withImportedShare } from './feed_share';
+import { ShareShortlist } from './feed_share';
 import { likedCopyOf } from './match_payload';
-import { type FitScore, fitCandidateOf, rankOf, scoreFit } from './ranking';
+import { fitCandidateOf, fitScoreOf, rankOf, rankOfScore, scoreFit } from './ranking';
 
 /** Entries a feed holds. */
 export const FEED_SIZE = 30;
@@ -111,17 +111,17 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
   }
   const mine = companiesOf(ctx, uid);
 
-  // Score every job that passes the filters; build documents only for the best ones.
-  const scored: {
+  // Score every job that passes the filters; keep only those that can still make the feed, and give
+  // reasons and documents to the best ones alone.
+  const shortlist = new ShareShortlist<{
     id: string;
     entry: IndexedJob;
     rank: number;
-    fit: FitScore;
     superLike: boolean;
     likedYou: boolean;
-  }[] = [];
+  }>(FEED_SIZE);
   const fastProfile = fitCandidateOf(profile);
-  for (const entry of feedIndexOf(ctx.store).jobsFor(fastProfile)) {
+  for (const entry of feedIndexOf(ctx.store).jobsFor({ ...fastProfile, minor })) {
     const job = entry.fast;
     const id = job.id;
     if (swiped.has(id) || job.ownerUid === uid) continue;
@@ -130,28 +130,40 @@ export function refreshCandidateFeed(ctx: ServerContext, uid: string, now: numbe
     if (filteredOut(fastProfile, job, minor)) continue;
     const likedYou = likedMe.has(id);
     const superLike = likedMe.get(id) === true;
-    const fit = scoreFit({ candidate: fastProfile, job, now, likedYou, superLike });
-    const rank = rankOf(fit, {
+    const score = fitScoreOf({ candidate: fastProfile, job, now, likedYou, superLike });
+    const rank = rankOfScore(score, {
       superLike,
       boosted: job.boostUntil !== undefined && job.boostUntil.getTime() > now,
-      ...(job.createdAt ? { createdMs: job.createdAt.getTime() } : {}),
+      createdMs: job.createdAt?.getTime(),
     });
-    scored.push({ id, entry, rank, fit, superLike, likedYou });
+    const imported = job.fromFeed;
+    if (shortlist.admits(rank, id, imported))
+      shortlist.offer({ id, entry, rank, superLike, likedYou }, imported);
   }
-  scored.sort((a, b) => b.rank - a.rank || (a.id < b.id ? -1 : 1));
-  const entries: Ranked[] = withImportedShare(scored, FEED_SIZE, (e) => e.entry.job.fromFeed).map((e) => ({
-    id: e.id,
-    rank: e.rank,
-    doc: feedDoc(
-      e.rank,
-      e.fit.score,
-      e.fit.reasons,
-      e.likedYou,
-      e.superLike,
-      e.entry.job.jobKind,
-      jobCard(e.entry.job),
-    ),
-  }));
+  const entries: Ranked[] = shortlist
+    .best((e) => e.entry.fast.fromFeed)
+    .map((e) => {
+      const fit = scoreFit({
+        candidate: fastProfile,
+        job: e.entry.fast,
+        now,
+        likedYou: e.likedYou,
+        superLike: e.superLike,
+      });
+      return {
+        id: e.id,
+        rank: e.rank,
+        doc: feedDoc(
+          e.rank,
+          fit.score,
+          fit.reasons,
+          e.likedYou,
+          e.superLike,
+          e.entry.job.jobKind,
+          jobCard(e.entry.job),
+        ),
+      };
+    });
   const top = topEntries(entries);
   writeFeed(ctx, paths.user(uid).feed(), top);
   return top.length;

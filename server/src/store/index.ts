@@ -3,6 +3,7 @@ import { AccessRules } from '../rules/engine';
 import type { RuleSet } from '../rules/registry';
 import { type Checkpoints, startCheckpoints } from './checkpoints';
 import { DocStore } from './doc_store';
+import { attachFeedJobIndex } from './feed_jobs';
 import type { JobHandlers } from './job_runner';
 import { JobRunner } from './job_runner';
 import { LiveRegistry } from './live';
@@ -48,12 +49,7 @@ export function createStoreService(
   const jobs = new JobRunner(docs, docs.jobs, ctx, now, served.jobs);
   docs.onStage((result) => served.triggers.stage(docs.jobs, result));
   const checkpoints = options.checkpointThread ? startCheckpoints(db) : { stop: async () => {} };
-  return {
-    docs,
-    live,
-    rules: new AccessRules(docs, served.rules),
-    server: new DocServerStore(docs),
-    jobs,
-    checkpoints,
-  };
+  const server = new DocServerStore(docs);
+  attachFeedJobIndex(docs, server, options);
+  return { docs, live, rules: new AccessRules(docs, served.rules), server, jobs, checkpoints };
 }
