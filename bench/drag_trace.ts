@@ -165,7 +165,9 @@ export async function dragAcross(
     });
   const commitsNow = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
   await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    categories: (
+      process.env.TRACE_CATS ?? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline.frame'
+    ).split(','),
   });
   await mouse('mousePressed', x0, y0);
   const before = await commitsNow();
@@ -210,4 +212,18 @@ export function reportDrag(r: DragResult) {
   console.log(line('script per frame (wall, throttled)', r.script));
   console.log(line('script per frame (thread CPU time)', r.scriptCpu));
   console.log(line('main-thread tasks per frame', r.busy));
+}
+
+/** The frame goal of a drag: ≥ 90 % of the one-box page's frames, main-thread work p95 ≤ 8 ms. */
+export function frameGoalMet(r: DragResult, oneBox: DragResult): boolean {
+  return r.frames >= 0.9 * oneBox.frames && percentile(r.busy, 95) <= 8;
+}
+
+/** The frames a drag drew against the one-box page's over the same drag, and its work per frame. */
+export function reportFrames(r: DragResult, oneBox: DragResult) {
+  const ratio = oneBox.frames === 0 ? 0 : r.frames / oneBox.frames;
+  console.log(
+    `  frames drawn: ${r.frames} against ${oneBox.frames} of the one-box page (${(ratio * 100).toFixed(0)} %, goal ≥ 90 %); ` +
+      `main-thread work per frame p95 ${percentile(r.busy, 95).toFixed(2)} ms (goal ≤ 8 ms): ${frameGoalMet(r, oneBox) ? 'met' : 'NOT met'}`,
+  );
 }
