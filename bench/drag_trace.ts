@@ -46,7 +46,7 @@ export function scriptPerFrame(
   events: TraceEvent[],
   from: number,
   to: number,
-): { script: number[]; scriptCpu: number[]; busy: number[] } {
+): { script: number[]; scriptCpu: number[]; busy: number[]; busyCpu: number[] } {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
@@ -87,12 +87,14 @@ export function scriptPerFrame(
   const script: number[] = [];
   const scriptCpu: number[] = [];
   const busy: number[] = [];
+  const busyCpu: number[] = [];
   for (let i = 0; i + 1 < frames.length; i++) {
     script.push(sumIn(scripts, frames[i]!, frames[i + 1]!));
     scriptCpu.push(cpuIn(scripts, frames[i]!, frames[i + 1]!));
     busy.push(sumIn(tasks, frames[i]!, frames[i + 1]!));
+    busyCpu.push(cpuIn(tasks, frames[i]!, frames[i + 1]!));
   }
-  return { script, scriptCpu, busy };
+  return { script, scriptCpu, busy, busyCpu };
 }
 
 // Counts React commits through the hook React looks for when the page starts.
@@ -121,6 +123,8 @@ export interface DragResult {
   script: number[];
   scriptCpu: number[];
   busy: number[];
+  /** The same in the thread's own CPU time (what the page costs, whatever else the machine runs). */
+  busyCpu: number[];
   commits: number;
   hookWorks: boolean;
 }
@@ -189,7 +193,7 @@ export async function dragAcross(
   );
   const from = Math.min(...drags.map((e) => e.ts));
   const to = Math.max(...drags.map((e) => e.ts + (e.dur ?? 0)));
-  const { script, scriptCpu, busy } = scriptPerFrame(trace.traceEvents, from, to);
+  const { script, scriptCpu, busy, busyCpu } = scriptPerFrame(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
@@ -200,6 +204,7 @@ export async function dragAcross(
     script: sorted(script),
     scriptCpu: sorted(scriptCpu),
     busy: sorted(busy),
+    busyCpu: sorted(busyCpu),
     commits: after - before,
     hookWorks,
   };
@@ -212,6 +217,7 @@ export function reportDrag(r: DragResult) {
   console.log(line('script per frame (wall, throttled)', r.script));
   console.log(line('script per frame (thread CPU time)', r.scriptCpu));
   console.log(line('main-thread tasks per frame', r.busy));
+  console.log(line('main-thread tasks per frame (thread CPU time)', r.busyCpu));
 }
 
 /** The frame goal of a drag: ≥ 90 % of the one-box page's frames, main-thread work p95 ≤ 8 ms. */
