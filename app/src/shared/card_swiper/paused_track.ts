@@ -9,7 +9,7 @@ export class PausedTrack {
   private path = '';
   private at = Number.NaN;
 
-  constructor(private readonly el: HTMLElement) {}
+  constructor(readonly el: HTMLElement) {}
 
   /** Whether the element can be drawn this way (not in a test DOM without animations). */
   static works(el: HTMLElement): boolean {
