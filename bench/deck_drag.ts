@@ -1,16 +1,33 @@
-// The real candidate deck under the finger: the demo world's seeker, signed in, with a feed of 30 jobs.
-// With the CPU slowed down 4× it reports the main thread's script time per frame during a drag (p50,
-// p95), the React commits made while the finger moved, and, over a series of swipes, the time from the
-// release to the next card taking input. Not part of `npm test`:
+// The real decks under the finger: the demo world's seeker, signed in, with a feed of 30 jobs, and the
+// demo employer's candidate deck. With the CPU slowed down 4× it reports, for a drag, the frames the deck
+// drew against the frames a page moving one box drew over the same drag in the same run, the main
+// thread's work and script time per frame (p50, p95), the React commits made while the finger moved, and,
+// over a series of swipes on the candidate deck, the time from the release to the next card taking input.
+// Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_drag.ts [moves] [swipes]
-// Goals: script p95 ≤ 4 ms per frame, no commit during a drag, next card ready ≤ 100 ms after the card
-// that left has finished its 260 ms departure.
+// Goals: each deck draws ≥ 90 % of the one-box page's frames with main-thread work p95 ≤ 8 ms per frame,
+// script p95 ≤ 4 ms, no commit during a drag, next card ready ≤ 100 ms after the card that left has
+// finished its 260 ms departure.
+import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
-import { chromiumPath, dragAcross, oneBoxPage, percentile, phonePage, reportDrag } from './drag_trace';
+import {
+  chromiumPath,
+  dragAcross,
+  frameGoalMet,
+  oneBoxPage,
+  percentile,
+  phonePage,
+  reportDrag,
+  reportFrames,
+} from './drag_trace';
 
+if (!existsSync('dist/app/index.html')) {
+  console.error('no app build: run `npm run build` first');
+  process.exit(1);
+}
 const moves = Number(process.argv[2] ?? 120);
 const swipes = Number(process.argv[3] ?? 12);
 
@@ -21,7 +38,7 @@ const feedSize = server.context.store.query(
 ).length;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
-async function openDeck(page: Page) {
+async function openDeck(page: Page, who: 'seeker' | 'employer' = 'seeker') {
   await page.addInitScript(() => {
     localStorage.setItem('app_locale', 'en');
     localStorage.setItem('app_locale_chosen', 'true');
@@ -29,11 +46,12 @@ async function openDeck(page: Page) {
     localStorage.setItem('deckHintSeen', 'true');
   });
   await page.goto(new URL('/auth', server.url).toString());
-  await page.getByTestId('authEmail').fill(world.seeker.email);
-  await page.getByTestId('authPassword').fill(world.seeker.password);
+  await page.getByTestId('authEmail').fill(world[who].email);
+  await page.getByTestId('authPassword').fill(world[who].password);
   await page.getByTestId('authSubmit').click();
   await page.waitForURL(/\/home$/);
-  await page.locator('[data-swiper-card][data-top="true"] [data-testid="deckJobCard"]').waitFor();
+  const card = who === 'seeker' ? 'deckJobCard' : 'deckCandidateCard';
+  await page.locator(`[data-swiper-card][data-top="true"] [data-testid="${card}"]`).waitFor();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -123,25 +141,34 @@ try {
     `deck drag, CPU slowed 4×, feed of ${feedSize} jobs (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
   );
   // what a frame of pointer-driven motion costs on this machine at this moment
-  reportDrag(
-    await dragAcross(
-      browser,
-      'baseline: one box following the pointer',
-      (page) => page.setContent(oneBoxPage),
-      moves,
-    ),
+  const oneBox = await dragAcross(
+    browser,
+    'baseline: one box following the pointer',
+    (page) => page.setContent(oneBoxPage),
+    moves,
   );
+  reportDrag(oneBox);
   const drag = await dragAcross(
     browser,
     'candidate deck (3 job cards mounted, covers, stamps, keys, tint)',
-    async (page) => {
-      await openDeck(page);
-    },
+    (page) => openDeck(page, 'seeker'),
     moves,
   );
   reportDrag(drag);
+  reportFrames(drag, oneBox);
   console.log(
     `  React commits during the drag: ${drag.commits}${drag.hookWorks ? '' : ' (the counter saw no commit at all: not attached)'}`,
+  );
+  const employer = await dragAcross(
+    browser,
+    'employer deck (3 candidate cards mounted, stamps, keys, tint)',
+    (page) => openDeck(page, 'employer'),
+    moves,
+  );
+  reportDrag(employer);
+  reportFrames(employer, oneBox);
+  console.log(
+    `  React commits during the drag: ${employer.commits}${employer.hookWorks ? '' : ' (the counter saw no commit at all: not attached)'}`,
   );
   const timed = await timeSwipes(swipes);
   const ms = (v: number[], p: number) => percentile(v, p).toFixed(0);
@@ -153,12 +180,11 @@ try {
     `  after the 260 ms departure: p50 ${ms(timed.afterDeparture, 50)} ms, p95 ${ms(timed.afterDeparture, 95)} ms`,
   );
   const met =
-    percentile(drag.script, 95) <= 4 &&
-    drag.commits === 0 &&
-    drag.hookWorks &&
-    percentile(timed.afterDeparture, 95) <= 100;
+    [drag, employer].every(
+      (d) => percentile(d.script, 95) <= 4 && d.commits === 0 && d.hookWorks && frameGoalMet(d, oneBox),
+    ) && percentile(timed.afterDeparture, 95) <= 100;
   console.log(
-    `goals (script p95 ≤ 4 ms, no commit, next card ≤ 100 ms after the departure): ${met ? 'met' : 'NOT met'}`,
+    `goals (both decks: frames ≥ 90 % of the one-box page's, work p95 ≤ 8 ms, script p95 ≤ 4 ms, no commit; next card ≤ 100 ms after the departure): ${met ? 'met' : 'NOT met'}`,
   );
 } finally {
   await browser.close();

@@ -46,7 +46,7 @@ export function scriptPerFrame(
   events: TraceEvent[],
   from: number,
   to: number,
-): { script: number[]; scriptCpu: number[]; busy: number[] } {
+): { script: number[]; scriptCpu: number[]; busy: number[]; busyCpu: number[] } {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
@@ -87,12 +87,14 @@ export function scriptPerFrame(
   const script: number[] = [];
   const scriptCpu: number[] = [];
   const busy: number[] = [];
+  const busyCpu: number[] = [];
   for (let i = 0; i + 1 < frames.length; i++) {
     script.push(sumIn(scripts, frames[i]!, frames[i + 1]!));
     scriptCpu.push(cpuIn(scripts, frames[i]!, frames[i + 1]!));
     busy.push(sumIn(tasks, frames[i]!, frames[i + 1]!));
+    busyCpu.push(cpuIn(tasks, frames[i]!, frames[i + 1]!));
   }
-  return { script, scriptCpu, busy };
+  return { script, scriptCpu, busy, busyCpu };
 }
 
 // Counts React commits through the hook React looks for when the page starts.
@@ -121,6 +123,8 @@ export interface DragResult {
   script: number[];
   scriptCpu: number[];
   busy: number[];
+  /** The same in the thread's own CPU time (what the page costs, whatever else the machine runs). */
+  busyCpu: number[];
   commits: number;
   hookWorks: boolean;
 }
@@ -165,7 +169,9 @@ export async function dragAcross(
     });
   const commitsNow = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
   await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    categories: (
+      process.env.TRACE_CATS ?? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline.frame'
+    ).split(','),
   });
   await mouse('mousePressed', x0, y0);
   const before = await commitsNow();
@@ -187,7 +193,7 @@ export async function dragAcross(
   );
   const from = Math.min(...drags.map((e) => e.ts));
   const to = Math.max(...drags.map((e) => e.ts + (e.dur ?? 0)));
-  const { script, scriptCpu, busy } = scriptPerFrame(trace.traceEvents, from, to);
+  const { script, scriptCpu, busy, busyCpu } = scriptPerFrame(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
@@ -198,6 +204,7 @@ export async function dragAcross(
     script: sorted(script),
     scriptCpu: sorted(scriptCpu),
     busy: sorted(busy),
+    busyCpu: sorted(busyCpu),
     commits: after - before,
     hookWorks,
   };
@@ -210,4 +217,19 @@ export function reportDrag(r: DragResult) {
   console.log(line('script per frame (wall, throttled)', r.script));
   console.log(line('script per frame (thread CPU time)', r.scriptCpu));
   console.log(line('main-thread tasks per frame', r.busy));
+  console.log(line('main-thread tasks per frame (thread CPU time)', r.busyCpu));
+}
+
+/** The frame goal of a drag: ≥ 90 % of the one-box page's frames, main-thread work p95 ≤ 8 ms. */
+export function frameGoalMet(r: DragResult, oneBox: DragResult): boolean {
+  return r.frames >= 0.9 * oneBox.frames && percentile(r.busy, 95) <= 8;
+}
+
+/** The frames a drag drew against the one-box page's over the same drag, and its work per frame. */
+export function reportFrames(r: DragResult, oneBox: DragResult) {
+  const ratio = oneBox.frames === 0 ? 0 : r.frames / oneBox.frames;
+  console.log(
+    `  frames drawn: ${r.frames} against ${oneBox.frames} of the one-box page (${(ratio * 100).toFixed(0)} %, goal ≥ 90 %); ` +
+      `main-thread work per frame p95 ${percentile(r.busy, 95).toFixed(2)} ms (goal ≤ 8 ms): ${frameGoalMet(r, oneBox) ? 'met' : 'NOT met'}`,
+  );
 }

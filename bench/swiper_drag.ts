@@ -1,28 +1,43 @@
 // Drags a card across the card swiper of the gallery's deck page in Chromium with the CPU slowed down
-// 4× and reports the main thread's script time per frame (p50, p95) and the React commits made while
-// the finger moved. Not part of `npm test`:
+// 4× and reports the frames drawn against a page moving one box over the same drag in the same run, the
+// main thread's work and script time per frame (p50, p95) and the React commits made while the finger
+// moved. Not part of `npm test`:
 //   npm run build:gallery && npx tsx bench/swiper_drag.ts [moves]
-// Goal: p95 ≤ 4 ms of script per frame and no React commit during the drag.
+// Goals: ≥ 90 % of the one-box page's frames, work p95 ≤ 8 ms and script p95 ≤ 4 ms per frame, no React
+// commit during the drag.
+
+import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startStaticServer } from '../e2e/support/static_server';
-import { chromiumPath, dragAcross, oneBoxPage, percentile, reportDrag } from './drag_trace';
+import {
+  chromiumPath,
+  dragAcross,
+  frameGoalMet,
+  oneBoxPage,
+  percentile,
+  reportDrag,
+  reportFrames,
+} from './drag_trace';
 
 const moves = Number(process.argv[2] ?? 120);
 
+if (!existsSync('dist/gallery/gallery.html')) {
+  console.error('no gallery build: run `npm run build:gallery` first');
+  process.exit(1);
+}
 const server = await startStaticServer('dist/gallery');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   console.log(
     `card drag, CPU slowed 4× (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
   );
-  reportDrag(
-    await dragAcross(
-      browser,
-      'baseline: one box following the pointer',
-      (page) => page.setContent(oneBoxPage),
-      moves,
-    ),
+  const oneBox = await dragAcross(
+    browser,
+    'baseline: one box following the pointer',
+    (page) => page.setContent(oneBoxPage),
+    moves,
   );
+  reportDrag(oneBox);
   const deck = await dragAcross(
     browser,
     'card swiper (deck page of the gallery, three cards mounted)',
@@ -34,11 +49,15 @@ try {
     moves,
   );
   reportDrag(deck);
+  reportFrames(deck, oneBox);
   console.log(
     `  React commits during the drag: ${deck.commits}${deck.hookWorks ? '' : ' (the counter saw no commit at all: not attached)'}`,
   );
-  const met = percentile(deck.script, 95) <= 4 && deck.commits === 0 && deck.hookWorks;
-  console.log(`goal (script p95 ≤ 4 ms, no commit): ${met ? 'met' : 'NOT met'}`);
+  const met =
+    percentile(deck.script, 95) <= 4 && deck.commits === 0 && deck.hookWorks && frameGoalMet(deck, oneBox);
+  console.log(
+    `goals (frames ≥ 90 % of the one-box page's, work p95 ≤ 8 ms, script p95 ≤ 4 ms, no commit): ${met ? 'met' : 'NOT met'}`,
+  );
 } finally {
   await browser.close();
   await server.close();

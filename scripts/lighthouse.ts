@@ -4,18 +4,22 @@
  * on a throwaway data folder.
  *
  *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir] [--http2]
+ *     [--load N]
  *
  * --page measures one page only (firstPage or home); --lhr writes each run's full report there. --http2
  * serves the app over TLS and HTTP/2, as a hosting service serves it (a certificate made for the run),
- * instead of plain HTTP/1.1, whose six connections per host queue the page's files.
+ * instead of plain HTTP/1.1, whose six connections per host queue the page's files. --load N keeps N
+ * threads busy for the whole measurement (about half the machine's cores stands for a loaded machine),
+ * each stopping by itself with the script, and at the latest after 30 minutes.
  *
  * The browser is CHROME_PATH, else the Chromium on PATH, headless. Prints performance, LCP and TBT per
  * page (the median of the runs).
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -35,6 +39,21 @@ function chromePath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
+/** Keeps `threads` threads busy until stopped, or for `maxMs` at most; answers how to stop them. */
+function backgroundLoad(threads: number, maxMs: number): () => Promise<void> {
+  const spin = `const end = Date.now() + ${maxMs}; let x = 0;
+    while (Date.now() < end) { for (let i = 0; i < 1e6; i++) x = (x + i * i) % 1000003; }`;
+  const workers = Array.from({ length: threads }, () => {
+    const worker = new Worker(spin, { eval: true });
+    // a busy thread must never keep the script alive
+    worker.unref();
+    return worker;
+  });
+  return async () => {
+    await Promise.all(workers.map((w) => w.terminate()));
+  };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
@@ -45,6 +64,8 @@ async function main(): Promise<void> {
   const onlyPage = option('--page');
   const lhrDir = option('--lhr');
   const http2 = args.includes('--http2');
+  const load = Number(option('--load') ?? 0);
+  if (!Number.isInteger(load) || load < 0) throw new Error('--load takes a number of busy threads');
   // found before anything starts, so a machine without the browser stops at once instead of hanging
   const browserPath = chromePath();
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-lighthouse-'));
@@ -62,6 +83,8 @@ async function main(): Promise<void> {
   await seedDemoWorld(seeding);
   await seeding.close();
   const server = await startServer({ ...settings, tls: http2 ? loopbackCertificate(dataDir) : null });
+  const stopLoad = backgroundLoad(load, 30 * 60_000);
+  if (load > 0) console.log(`background load: ${load} busy threads on ${availableParallelism()} cores`);
   const chrome = await chromeLauncher.launch({
     chromePath: browserPath,
     chromeFlags: [
@@ -147,8 +170,12 @@ async function main(): Promise<void> {
       { name: 'home', path: '/home', signedIn: true },
     ].filter((p) => !onlyPage || p.name === onlyPage);
     const report: Record<string, Figures[]> = Object.fromEntries(pages.map((p) => [p.name, []]));
+    const loads: number[] = [];
     for (let i = 0; i < runs; i++) {
-      for (const p of pages) report[p.name]!.push(await measure(p.name, p.path, p.signedIn));
+      for (const p of pages) {
+        report[p.name]!.push(await measure(p.name, p.path, p.signedIn));
+        loads.push(loadavg()[0]!);
+      }
     }
     for (const [name, list] of Object.entries(report)) {
       const pick = (k: keyof Figures) => median(list.map((f) => f[k]));
@@ -156,8 +183,12 @@ async function main(): Promise<void> {
         `${name}: performance ${pick('performance')}, LCP ${pick('lcpMs')} ms, TBT ${pick('tbtMs')} ms, script ${pick('scriptBytes')} bytes (runs: ${list.map((f) => f.performance).join(', ')})`,
       );
     }
+    console.log(
+      `load average during the runs: ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} (${availableParallelism()} cores)`,
+    );
     if (jsonOut) writeFileSync(jsonOut, JSON.stringify(report, null, 2));
   } finally {
+    await stopLoad();
     await chrome.kill();
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -1,34 +1,98 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeckDragFx } from './deck_drag_fx';
+import { keyGlyphEffect, stampEffect, tintEffect, tintOpacity } from './deck_fx_effects';
+
+/** An element whose animations are recorded: the point each is drawn at, and whether it was cancelled. */
+function animatedElement() {
+  const made: Array<{ currentTime: number; cancelled: boolean; keyframes: Keyframe[] }> = [];
+  const el = document.createElement('div');
+  el.animate = vi.fn((keyframes: Keyframe[]) => {
+    const animation = {
+      currentTime: 0,
+      cancelled: false,
+      keyframes,
+      pause: () => {},
+      cancel: () => {
+        animation.cancelled = true;
+      },
+    };
+    made.push(animation);
+    return animation as unknown as Animation;
+  }) as unknown as HTMLElement['animate'];
+  /** Where the element is drawn along its path (0..1), null while its own style draws it. */
+  const at = () => {
+    const live = made.filter((a) => !a.cancelled);
+    return live.length === 0 ? null : live[live.length - 1]!.currentTime / 1000;
+  };
+  return { el, made, at };
+}
 
 describe('the deck drag effects', () => {
-  it('write clamped progress on their targets, the current value at once on a new one', () => {
+  it('draw the clamped progress on their elements, the current one at once on a new element', () => {
     const fx = new DeckDragFx();
-    const keys = document.createElement('div');
-    const stop = fx.attach(keys);
+    const glyph = animatedElement();
+    const stop = fx.attach(glyph.el, keyGlyphEffect('like'));
+    // nothing is animated before the first drag
+    expect(glyph.at()).toBeNull();
     fx.set(1.4, -0.5);
-    expect(keys.style.getPropertyValue('--swipe-like')).toBe('1');
-    expect(keys.style.getPropertyValue('--swipe-nope')).toBe('0');
-    expect(keys.style.getPropertyValue('--swipe-super')).toBe('0.5');
-    const stamps = document.createElement('div');
-    fx.attach(stamps);
-    expect(stamps.style.getPropertyValue('--swipe-super')).toBe('0.5');
-    // A downward drag shows nothing.
+    expect(glyph.at()).toBe(1);
+    const star = animatedElement();
+    fx.attach(star.el, stampEffect('superLike', 0));
+    expect(star.at()).toBe(0.5);
+    // a downward drag shows nothing
     fx.set(0, 2);
-    expect(stamps.style.getPropertyValue('--swipe-super')).toBe('0');
+    expect(star.at()).toBe(0);
+    expect(glyph.at()).toBe(0);
     stop();
+    expect(glyph.at()).toBeNull();
     fx.set(-1, 0);
-    expect(keys.style.getPropertyValue('--swipe-nope')).toBe('0');
-    expect(stamps.style.getPropertyValue('--swipe-nope')).toBe('1');
+    expect(glyph.made).toHaveLength(1);
   });
 
-  it('write on an element only the progress it reads', () => {
+  it('seek an element only when its own point moved, and never animate it anew', () => {
     const fx = new DeckDragFx();
-    const likeStamp = document.createElement('div');
-    fx.attach(likeStamp, ['--swipe-like']);
-    fx.set(0.5, -0.25);
-    expect(likeStamp.style.getPropertyValue('--swipe-like')).toBe('0.5');
-    expect(likeStamp.style.getPropertyValue('--swipe-super')).toBe('');
-    expect(likeStamp.style.getPropertyValue('--swipe-nope')).toBe('');
+    const like = animatedElement();
+    fx.attach(like.el, tintEffect('like'));
+    fx.set(0.5, 0);
+    const seek = vi.spyOn(like.made[0]!, 'currentTime', 'set');
+    // the upward progress moves, the like tint's opacity does not
+    fx.set(0.5, 0.2);
+    fx.set(0.5, 0.3);
+    expect(seek).not.toHaveBeenCalled();
+    fx.set(0.6, 0.3);
+    expect(seek).toHaveBeenCalledTimes(1);
+    expect(like.made).toHaveLength(1);
+  });
+
+  it('tint the page by the leading direction, the upward one winning ties and the like over the pass', () => {
+    const cases: Array<
+      [like: number, nope: number, up: number, tint: 'like' | 'nope' | 'super', value: number]
+    > = [
+      [0.5, 0, 0, 'like', 0.5],
+      [0, 0.7, 0, 'nope', 0.7],
+      [0.3, 0, 0.3, 'super', 0.3],
+      [0.4, 0.4, 0, 'like', 0.4],
+      [0, 0, 0, 'super', 0],
+      [0.9, 0, 0.2, 'like', 0.9],
+    ];
+    for (const [like, nope, superLike, tint, value] of cases) {
+      const v = { like, nope, superLike };
+      for (const kind of ['like', 'nope', 'super'] as const) {
+        expect(tintOpacity(kind, v), `${kind} at ${like}/${nope}/${superLike}`).toBe(
+          kind === tint ? value : 0,
+        );
+      }
+    }
+  });
+
+  it('show a stamp from just above a hundredth of progress, at its progress', () => {
+    const frames = stampEffect('like', 0.2).keyframes();
+    expect(frames.map((f) => [f.offset, f.opacity])).toEqual([
+      [0, 0],
+      [0.01, 0],
+      [0.011, 0.011],
+      [1, 1],
+    ]);
+    expect(frames[3]!.transform).toBe('rotate(0.2rad) scale(1)');
   });
 });

@@ -1,73 +1,101 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
+import { PausedTrack } from '../../shared/card_swiper/paused_track';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
-const NAMES = ['--swipe-like', '--swipe-nope', '--swipe-super'] as const;
-export type DeckProgress = (typeof NAMES)[number];
+
+/** The top card's drag progress in each direction, each 0..1. */
+export interface DeckProgressValues {
+  readonly like: number;
+  readonly nope: number;
+  readonly superLike: number;
+}
+export type DeckProgress = keyof DeckProgressValues;
+
+/**
+ * How an element draws the progress: its look along `keyframes` (transform and opacity only), at the
+ * point `at` answers for the progress (0..1). `name` tells the paths apart.
+ */
+export interface DeckFxEffect {
+  readonly name: string;
+  readonly keyframes: () => Keyframe[];
+  readonly at: (progress: DeckProgressValues) => number;
+}
+
+const REST: DeckProgressValues = Object.freeze({ like: 0, nope: 0, superLike: 0 });
+
+interface Target {
+  readonly effect: DeckFxEffect;
+  readonly track: PausedTrack;
+}
 
 /**
  * The top card's drag progress for the deck's effects. The swiper reports every frame (`set`, its
- * `onDrag`); this writes the progress as CSS custom properties (--swipe-like, --swipe-nope, --swipe-super,
- * each 0..1) on the few elements that draw from it (the key faces and glyphs, the stamps, the page tint,
- * the rising star), not on an ancestor of the deck, and on each only the properties it reads, so a frame
- * restyles only the elements whose progress changed and nothing is rendered by React during a drag. The
- * properties are declared as numbers that are not inherited in app/src/shared/theme/registered_properties.css.
+ * `onDrag`); each element that draws from it (the key faces and glyphs, the stamps, the page tint, the
+ * rising star) is a paused animation of its transform or opacity, seeked to the progress. A frame writes
+ * no style and nothing is rendered by React during a drag; an element is only seeked when its point
+ * moved, and is drawn by its own style until the first drag.
  */
 export class DeckDragFx {
   horizontal = 0;
   vertical = 0;
-  private values: readonly string[] = ['0', '0', '0'];
-  /** Each element written on, with which of NAMES it reads. */
-  private readonly targets = new Map<HTMLElement, readonly boolean[]>();
+  private progress: DeckProgressValues = REST;
+  private readonly targets = new Map<HTMLElement, Target>();
 
   /** The swiper's report: offsets divided by the swipe threshold, signed, not clamped. */
   set = (horizontal: number, vertical: number): void => {
     if (horizontal === this.horizontal && vertical === this.vertical) return;
     this.horizontal = horizontal;
     this.vertical = vertical;
-    const next = [clamp01(horizontal), clamp01(-horizontal), clamp01(-vertical)].map((v) =>
-      String(Math.round(v * 10000) / 10000),
-    );
-    const changed = next.map((v, i) => v !== this.values[i]);
-    this.values = next;
-    if (!changed.some(Boolean)) return;
-    for (const [el, reads] of this.targets) {
-      for (let i = 0; i < NAMES.length; i++)
-        if (changed[i] && reads[i]) el.style.setProperty(NAMES[i]!, next[i]!);
-    }
+    const round = (v: number) => Math.round(clamp01(v) * 10000) / 10000;
+    const next = { like: round(horizontal), nope: round(-horizontal), superLike: round(-vertical) };
+    const previous = this.progress;
+    if (next.like === previous.like && next.nope === previous.nope && next.superLike === previous.superLike)
+      return;
+    this.progress = next;
+    for (const target of this.targets.values()) this.draw(target);
   };
 
-  /**
-   * Starts writing on an element the properties it reads (all of them unless named), with the current
-   * values at once; answers how to stop. The properties are not inherited, so each element that draws
-   * from them is attached itself.
-   */
-  attach(el: HTMLElement, reads: readonly DeckProgress[] = NAMES): () => void {
-    const flags = NAMES.map((name) => reads.includes(name));
-    this.targets.set(el, flags);
-    for (let i = 0; i < NAMES.length; i++) if (flags[i]) el.style.setProperty(NAMES[i]!, this.values[i]!);
-    return () => this.targets.delete(el);
+  /** The current progress. */
+  get values(): DeckProgressValues {
+    return this.progress;
   }
 
-  /** Elements written on each frame (for tests). */
+  /** Starts drawing an element with `effect`, at the current progress at once; answers how to stop. */
+  attach(el: HTMLElement, effect: DeckFxEffect): () => void {
+    const target: Target = { effect, track: new PausedTrack(el) };
+    this.targets.set(el, target);
+    this.draw(target);
+    return () => {
+      if (this.targets.get(el) === target) this.targets.delete(el);
+      target.track.stop();
+    };
+  }
+
+  /** Elements drawn from the progress (for tests). */
   get targetCount(): number {
     return this.targets.size;
+  }
+
+  private draw({ effect, track }: Target): void {
+    const at = effect.at(this.progress);
+    // at rest and never moved: the element's own style shows it
+    if (track.current === '' && at === 0) return;
+    if (!PausedTrack.works(track.el)) return;
+    track.seek(effect.name, effect.keyframes, at);
   }
 }
 
 export const DeckDragFxContext = createContext<DeckDragFx | null>(null);
 
-/**
- * A ref callback that makes the element one of the deck's drag-effect targets while it is mounted, for
- * the one property it reads (all of them if none is named).
- */
-export function useDeckFxTarget(reads?: DeckProgress): (el: HTMLElement | null) => void {
+/** A ref callback that makes the element drawn by `effect` from the deck's drag while it is mounted. */
+export function useDeckFxTarget(effect: DeckFxEffect | undefined): (el: HTMLElement | null) => void {
   const fx = useContext(DeckDragFxContext);
   const stop = useRef<(() => void) | null>(null);
   return useCallback(
     (el: HTMLElement | null) => {
       stop.current?.();
-      stop.current = el && fx ? fx.attach(el, reads ? [reads] : NAMES) : null;
+      stop.current = el && fx && effect ? fx.attach(el, effect) : null;
     },
-    [fx, reads],
+    [fx, effect],
   );
 }

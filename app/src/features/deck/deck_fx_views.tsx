@@ -1,7 +1,7 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
@@ -12,13 +12,30 @@ import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
+import {
+  keyFaceEffect,
+  keyGlyphEffect,
+  stampEffect,
+  stampRest,
+  starEffect,
+  starRest,
+  type TintKind,
+  tintEffect,
+} from './deck_fx_effects';
 import type { SwipeDirection } from './seeker_deck_source';
 
-// Every view here reads the drag progress from the CSS custom properties --swipe-like, --swipe-nope and
-// --swipe-super (0..1), which the deck's DeckDragFx writes on each of them from the swiper's report.
-// None of them re-renders in a drag.
+// Every view here draws the drag progress (like, nope, super-like, 0..1) through the deck's DeckDragFx,
+// which seeks a paused animation of its transform or opacity from the swiper's report (the paths are in
+// deck_fx_effects). Their own styles are the look at rest. None of them re-renders in a drag.
 
 type Progress = DeckProgress;
+
+const progressOf = {
+  '--swipe-like': 'like',
+  '--swipe-nope': 'nope',
+  '--swipe-super': 'superLike',
+} as const satisfies Record<string, Progress>;
+type ProgressName = keyof typeof progressOf;
 
 /** Two shakes that die down from 5 px: -(1 - v) × 5 × sin(4πv) over 600 ms. */
 const shakeFrames: Keyframe[] = Array.from({ length: 31 }, (_, i) => {
@@ -34,7 +51,7 @@ interface PianoKeyProps {
   onTap?: () => void;
   gradient?: boolean;
   face?: string;
-  progress?: Progress;
+  progress?: ProgressName;
   glyphSize: number;
   weight: number;
   badge?: ReactNode;
@@ -61,8 +78,15 @@ function PianoKey({
   const reduce = useReduceMotion();
   const direction = useTextDirection();
   const glyphRef = useRef<HTMLDivElement | null>(null);
-  const faceTarget = useDeckFxTarget(progress);
-  const glyphTarget = useDeckFxTarget(progress);
+  const effects = useMemo(
+    () =>
+      progress
+        ? { face: keyFaceEffect(progressOf[progress]), glyph: keyGlyphEffect(progressOf[progress]) }
+        : undefined,
+    [progress],
+  );
+  const faceTarget = useDeckFxTarget(effects?.face);
+  const glyphTarget = useDeckFxTarget(effects?.glyph);
   const glyphRefs = (el: HTMLDivElement | null) => {
     glyphRef.current = el;
     if (progress) glyphTarget(el);
@@ -72,7 +96,6 @@ function PianoKey({
         if (!reduce) glyphRef.current?.animate?.(shakeFrames, { duration: 600, easing: 'linear' });
       }
     : onTap;
-  const p = progress ? `var(${progress}, 0)` : '0';
   const fill = gradient ? gradientCss(brandGradient, direction) : face;
   // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
   // drag, so a frame repaints nothing
@@ -114,7 +137,7 @@ function PianoKey({
                 borderRadius: 'inherit',
                 pointerEvents: 'none',
                 backgroundColor: glyphColor,
-                opacity: `calc(0.12 * ${p})`,
+                opacity: 0,
                 willChange: 'opacity',
               }}
             />
@@ -123,7 +146,7 @@ function PianoKey({
             ref={glyphRefs}
             sx={{
               position: 'relative',
-              transform: `scale(calc(1 + 0.3 * ${p}))`,
+              transform: 'scale(1)',
               willChange: progress ? 'transform' : undefined,
             }}
           >
@@ -245,12 +268,12 @@ function Stamp({
 }: {
   text: string;
   color: string;
-  progress: Progress;
+  progress: ProgressName;
   angle: number;
   place: Record<string, number | string>;
 }) {
-  const p = `var(${progress}, 0)`;
-  const fxTarget = useDeckFxTarget(progress);
+  const effect = useMemo(() => stampEffect(progressOf[progress], angle), [progress, angle]);
+  const fxTarget = useDeckFxTarget(effect);
   return (
     <Box
       ref={fxTarget}
@@ -260,8 +283,7 @@ function Stamp({
         ...place,
         maxWidth: '80%',
         pointerEvents: 'none',
-        opacity: `calc(clamp(0, (${p} - 0.01) * 1000, 1) * ${p})`,
-        transform: `rotate(${angle}rad) scale(calc(0.8 + 0.2 * ${p}))`,
+        ...stampRest(angle),
         // a layer of its own: a frame composites the stamp instead of repainting the card under it
         willChange: 'opacity, transform',
         border: `5px solid ${color}`,
@@ -321,23 +343,6 @@ export function SwipeStamps() {
   );
 }
 
-const like = 'var(--swipe-like, 0)';
-const nope = 'var(--swipe-nope, 0)';
-const up = 'var(--swipe-super, 0)';
-/** 1 when a ≥ b, else 0 (the progress values are multiples of 0.0001). */
-const atLeast = (a: string, b: string) => `clamp(0, (${a} - ${b}) * 100000 + 1, 1)`;
-
-/**
- * Which tint leads a drag: sky blue when the upward progress leads (ties included), else pink when the
- * like leads, else slate for a pass. Each answer is the opacity of that tint's layer: its progress when
- * it leads, else 0.
- */
-export const dragTintOpacity = {
-  super: `calc(${atLeast(up, `max(${like}, ${nope})`)} * ${up})`,
-  like: `calc((1 - ${atLeast(up, `max(${like}, ${nope})`)}) * ${atLeast(like, nope)} * ${like})`,
-  nope: `calc((1 - ${atLeast(up, `max(${like}, ${nope})`)}) * (1 - ${atLeast(like, nope)}) * ${nope})`,
-} as const;
-
 /**
  * The page behind the stack, tinted towards the direction of the drag by the strongest progress. Each
  * tint is a layer of its own whose opacity follows the drag, so a frame changes only composited opacity:
@@ -350,27 +355,28 @@ export function DragBackground() {
       data-testid="deckDragBackground"
       sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
     >
-      <TintLayer color={deckColors.tintLike} opacity={dragTintOpacity.like} />
-      <TintLayer color={deckColors.tintNope} opacity={dragTintOpacity.nope} />
-      <TintLayer color={deckColors.tintSuper} opacity={dragTintOpacity.super} />
+      <TintLayer color={deckColors.tintLike} kind="like" />
+      <TintLayer color={deckColors.tintNope} kind="nope" />
+      <TintLayer color={deckColors.tintSuper} kind="super" />
     </Box>
   );
 }
 
-function TintLayer({ color, opacity }: { color: string; opacity: string }) {
-  const fxTarget = useDeckFxTarget();
+const tintEffects = { like: tintEffect('like'), nope: tintEffect('nope'), super: tintEffect('super') };
+
+function TintLayer({ color, kind }: { color: string; kind: TintKind }) {
+  const fxTarget = useDeckFxTarget(tintEffects[kind]);
   return (
     <Box
       ref={fxTarget}
-      sx={{ position: 'absolute', inset: 0, backgroundColor: color, opacity, willChange: 'opacity' }}
+      sx={{ position: 'absolute', inset: 0, backgroundColor: color, opacity: 0, willChange: 'opacity' }}
     />
   );
 }
 
 /** A star that rises from the bottom as the card is dragged up. */
 export function SuperLikeStarOverlay() {
-  const s = 'var(--swipe-super, 0)';
-  const fxTarget = useDeckFxTarget('--swipe-super');
+  const fxTarget = useDeckFxTarget(starEffect);
   return (
     <Box
       aria-hidden="true"
@@ -385,8 +391,7 @@ export function SuperLikeStarOverlay() {
           marginInline: 'auto',
           width: 'fit-content',
           bottom: 0,
-          opacity: `calc(clamp(0, (${s} - 0.01) * 1000, 1) * ${s})`,
-          transform: `translateY(calc(-90px - 430px * ${s}))`,
+          ...starRest,
           willChange: 'opacity, transform',
         }}
       >

@@ -9,7 +9,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { HiringStage } from '../../../../common/models/enums';
@@ -17,6 +16,7 @@ import type { MatchDoc } from '../../../../common/models/match_models';
 import { useL10n } from '../../core/l10n_ext';
 import { type InterestedItem, STAGE_ORDER } from '../../core/matching/pipeline_rules';
 import { Routes } from '../../core/router/routes';
+import { HintTooltip } from '../../shared/hint_tooltip';
 import { relativeTime } from '../../shared/relative_time';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
@@ -148,7 +148,7 @@ export function StagePillMenu({
   const c = stageColors[match.pipeline];
   return (
     <>
-      <Tooltip title={l10n.changeStage}>
+      <HintTooltip title={l10n.changeStage}>
         <ButtonBase
           data-testid={`stagePill_${match.id}`}
           aria-haspopup="menu"
@@ -176,7 +176,7 @@ export function StagePillMenu({
           {stageLabel(l10n, match.pipeline)}
           {match.pipeline === 'hired' ? null : <ArrowDropDownRoundedIcon sx={{ fontSize: 20 }} />}
         </ButtonBase>
-      </Tooltip>
+      </HintTooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {STAGE_ORDER.map((stage) => (
           <MenuItem
@@ -205,7 +205,7 @@ export function ChatCircleButton({ matchId, size }: { matchId: string; size: num
   const l10n = useL10n();
   const navigate = useNavigate();
   return (
-    <Tooltip title={l10n.openChat}>
+    <HintTooltip title={l10n.openChat}>
       <ButtonBase
         aria-label={l10n.openChat}
         data-testid={`pipelineChat_${matchId}`}
@@ -224,7 +224,7 @@ export function ChatCircleButton({ matchId, size }: { matchId: string; size: num
       >
         <ChatBubbleOutlineRoundedIcon sx={{ fontSize: size * 0.5 }} />
       </ButtonBase>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drawBehind, nothingDrawn } from './zarvo_card_swiper';
+import { drawBehind, drawTop, nothingDrawn } from './zarvo_card_swiper';
 
 function fakeCard() {
   const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number }> = [];
@@ -36,5 +36,54 @@ describe('a card behind the top one', () => {
     expect(card.made[0]!.cancel).toHaveBeenCalled();
     expect(card.last.rise).toBeNull();
     expect(card.style.transform).toBe('translate3d(0, 12px, 0) scale(0.95)');
+  });
+});
+
+function fakeLayer() {
+  const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number; keyframes: Keyframe[] }> = [];
+  const el = {
+    style: { transform: '', transformOrigin: '' },
+    animate: vi.fn((keyframes: Keyframe[]) => {
+      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, keyframes };
+      made.push(animation);
+      return animation;
+    }),
+  };
+  return { el: el as unknown as HTMLElement, made, style: el.style };
+}
+
+describe('the top card', () => {
+  const size = { width: 360, height: 600 };
+  const origin = { x: 0, y: 300 };
+
+  it('is drawn by its style at rest and by seeks of paused tracks once it moves, without style writes', () => {
+    const card = fakeLayer();
+    const inner = fakeLayer();
+    const last = nothingDrawn();
+    drawTop(card.el, inner.el, last, { x: 0, y: 0 }, null, 126, size, origin);
+    expect(card.made).toHaveLength(0);
+    expect(card.style.transform).toBe('translate3d(0, 0px, 0)');
+    expect(inner.style.transform).toBe('translate3d(0px, 0, 0) rotate(0rad)');
+    expect(inner.style.transformOrigin).toBe('calc(50% + 0px) calc(50% + 300px)');
+
+    drawTop(card.el, inner.el, last, { x: 63, y: -20 }, 'horizontal', 126, size, origin);
+    expect(card.made).toHaveLength(1);
+    expect(inner.made).toHaveLength(1);
+    // the paths run from -4000 px to 4000 px over the track's 1000 ms
+    expect(card.made[0]!.currentTime).toBeCloseTo(((-20 + 4000) / 8000) * 1000, 6);
+    expect(inner.made[0]!.currentTime).toBeCloseTo(((63 + 4000) / 8000) * 1000, 6);
+    // the tilt reaches its most at the threshold and stays there
+    expect(inner.made[0]!.keyframes.map((k) => k.offset)).toEqual([
+      0,
+      (4000 - 126) / 8000,
+      (4000 + 126) / 8000,
+      1,
+    ]);
+    const written = [card.style.transform, inner.style.transform];
+
+    drawTop(card.el, inner.el, last, { x: 90, y: -25 }, 'horizontal', 126, size, origin);
+    expect([card.style.transform, inner.style.transform]).toEqual(written);
+    expect(inner.made).toHaveLength(1);
+    expect(inner.made[0]!.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
   });
 });

@@ -12,7 +12,16 @@ import {
   useState,
 } from 'react';
 import { zarvoColors } from '../theme/palette';
-import { behindPlacement, stackProgress, tiltOf, type ZarvoSwipeDirection } from './swipe_physics';
+import { PausedTrack } from './paused_track';
+import {
+  behindPlacement,
+  maxTilt,
+  type SwipeAxis,
+  stackProgress,
+  tiltOf,
+  type Vec,
+  type ZarvoSwipeDirection,
+} from './swipe_physics';
 import { type SwiperCallbacks, SwiperEngine, type SwiperHost } from './swiper_engine';
 import { VelocityTracker } from './velocity_tracker';
 
@@ -107,10 +116,11 @@ export const swiperScrollAreaStyle: CSSProperties = {
 };
 export const swiperScrollAreaAttr = 'data-swiper-scroll';
 
+// drawn by the inner layer, so the ring slides and tilts with the card
 const focusRing = {
   outline: 'none',
-  borderRadius: '26px',
-  '&:focus-visible': { outline: `3px solid ${zarvoColors.brandPink}`, outlineOffset: '3px' },
+  '& > :first-of-type': { borderRadius: '26px' },
+  '&:focus-visible > :first-of-type': { outline: `3px solid ${zarvoColors.brandPink}`, outlineOffset: '3px' },
 } as const;
 
 const keyDirections: Readonly<Record<string, ZarvoSwipeDirection>> = {
@@ -141,13 +151,18 @@ const dragSlop = 3;
 
 export interface DrawnStyle {
   transform: string;
-  transformOrigin: string;
   zIndex: string;
   pointerEvents: string;
   /** A card behind the top one rises with a paused animation whose time is the stack's progress. */
   rise: Animation | null;
   riseDepth: number;
   riseAt: number;
+  /** What is written on the card's inner layer, which slides and tilts the top card. */
+  innerTransform: string;
+  innerOrigin: string;
+  /** The top card, once moved: its vertical offset (on the card) and its slide and tilt (inner layer). */
+  lift: PausedTrack | null;
+  slide: PausedTrack | null;
 }
 
 interface FxReader {
@@ -167,12 +182,15 @@ function fxReads(value: string | null): boolean[] {
 export function nothingDrawn(): DrawnStyle {
   return {
     transform: '',
-    transformOrigin: '',
     zIndex: '',
     pointerEvents: '',
     rise: null,
     riseDepth: 0,
     riseAt: -1,
+    innerTransform: '',
+    innerOrigin: '',
+    lift: null,
+    slide: null,
   };
 }
 
@@ -182,6 +200,81 @@ const riseSpan = 1000;
 function dropRise(last: DrawnStyle): void {
   last.rise?.cancel();
   last.rise = null;
+}
+
+/** The top card's paths are drawn to this far (px) either way; beyond it a card is off the screen. */
+function trackReach(size: { readonly width: number; readonly height: number }): number {
+  return Math.max(4000, 4 * Math.ceil(Math.max(size.width, size.height)));
+}
+
+/** The top card is no longer moved by its tracks (it went behind, or is drawn by its style again). */
+function dropTracks(last: DrawnStyle): void {
+  last.lift?.stop();
+  last.lift = null;
+  last.slide?.stop();
+  last.slide = null;
+}
+
+function writeInner(inner: HTMLElement, last: DrawnStyle, transform: string, origin: string): void {
+  if (last.innerTransform !== transform) inner.style.transform = last.innerTransform = transform;
+  if (last.innerOrigin !== origin) inner.style.transformOrigin = last.innerOrigin = origin;
+}
+
+/**
+ * Draws the top card at `shown`: the card itself carries the vertical offset, its inner layer the
+ * horizontal one and the tilt (which follows the horizontal offset alone), around `origin`. At rest a
+ * plain transform will do; once the card moves, each is a paused animation seeked to the offset, so a
+ * frame of a drag writes no style at all.
+ */
+export function drawTop(
+  el: HTMLElement,
+  inner: HTMLElement,
+  last: DrawnStyle,
+  shown: Vec,
+  axis: SwipeAxis | null,
+  threshold: number,
+  size: { readonly width: number; readonly height: number },
+  origin: Vec,
+): void {
+  const originCss = `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)`;
+  const moved = shown.x !== 0 || shown.y !== 0 || last.slide !== null;
+  if (!moved || !PausedTrack.works(el)) {
+    dropTracks(last);
+    const angle = tiltOf(shown, axis, threshold);
+    const transform = `translate3d(0, ${shown.y}px, 0)`;
+    if (last.transform !== transform) el.style.transform = last.transform = transform;
+    writeInner(inner, last, `translate3d(${shown.x}px, 0, 0) rotate(${angle}rad)`, originCss);
+    return;
+  }
+  const reach = trackReach(size);
+  const at = (v: number) => (v + reach) / (2 * reach);
+  last.lift ??= new PausedTrack(el);
+  last.slide ??= new PausedTrack(inner);
+  last.lift.seek(
+    `lift ${reach}`,
+    () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
+    at(shown.y),
+  );
+  // the tilt grows with the offset up to the threshold and stays at its most beyond it
+  const tilts = axis === 'horizontal';
+  const t = Math.min(threshold, reach / 2);
+  last.slide.seek(
+    `slide ${reach} ${tilts ? t : 0}`,
+    () =>
+      tilts
+        ? [
+            { offset: 0, transform: `translateX(${-reach}px) rotate(${-maxTilt}rad)` },
+            { offset: at(-t), transform: `translateX(${-t}px) rotate(${-maxTilt}rad)` },
+            { offset: at(t), transform: `translateX(${t}px) rotate(${maxTilt}rad)` },
+            { offset: 1, transform: `translateX(${reach}px) rotate(${maxTilt}rad)` },
+          ]
+        : [
+            { transform: `translateX(${-reach}px) rotate(0rad)` },
+            { transform: `translateX(${reach}px) rotate(0rad)` },
+          ],
+    at(shown.x),
+  );
+  writeInner(inner, last, last.innerTransform, originCss);
 }
 
 /**
@@ -324,22 +417,18 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         last = nothingDrawn();
         written.set(el, last);
       }
-      let transformOrigin: string;
-      if (depth === 0) {
+      // each style write is parsed and invalidates: only what changed is written
+      const inner = el.firstElementChild as HTMLElement | null;
+      if (depth === 0 && inner) {
         dropRise(last);
-        const angle = tiltOf(shown, engine.lockedAxis, t);
-        const transform = `translate3d(${shown.x}px, ${shown.y}px, 0) rotate(${angle}rad)`;
-        transformOrigin = `calc(50% + ${origin.x}px) calc(50% + ${origin.y}px)`;
-        // each style write is parsed and invalidates: only what changed is written
-        if (last.transform !== transform) el.style.transform = last.transform = transform;
+        drawTop(el, inner, last, shown, engine.lockedAxis, t, engine.size, origin);
       } else {
-        transformOrigin = '50% 50%';
+        dropTracks(last);
+        if (inner) writeInner(inner, last, '', '');
         drawBehind(el, last, depth, p);
       }
       const zIndex = String(visibleCards - depth);
       const pointerEvents = depth === 0 && engine.leaving === null ? 'auto' : 'none';
-      if (last.transformOrigin !== transformOrigin)
-        el.style.transformOrigin = last.transformOrigin = transformOrigin;
       if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
       if (last.pointerEvents !== pointerEvents) el.style.pointerEvents = last.pointerEvents = pointerEvents;
       // The card that came to the top takes input in this very frame, not once React has rendered the
@@ -561,8 +650,10 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       draw();
     } else {
       const old = cardEls.current.get(index);
-      if (old) {
-        drawn.current.get(old)?.rise?.cancel();
+      const last = old ? drawn.current.get(old) : undefined;
+      if (old && last) {
+        dropRise(last);
+        dropTracks(last);
         drawn.current.delete(old);
       }
       cardEls.current.delete(index);
@@ -630,8 +721,11 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
                   }}
                   sx={focusRing}
                 >
-                  {card}
-                  {isTop && topCardOverlay?.(index)}
+                  {/* the layer that slides and tilts the top card (the card itself is lifted) */}
+                  <div style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+                    {card}
+                    {isTop && topCardOverlay?.(index)}
+                  </div>
                 </Box>
               );
             })}
