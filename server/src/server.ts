@@ -18,11 +18,14 @@ import { PushService } from './push/push_service';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
 import { createStoreService } from './store';
-import { openDatabase } from './store/open_database';
+import { closeDatabase, openDatabase } from './store/open_database';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { SocketHub } from './ws/socket_hub';
 import { WriteQueue } from './ws/write_queue';
 import { registerSocketRoutes } from './ws/ws_routes';
+
+/** How long a stop waits for running jobs to finish (the rest stay queued for the next start). */
+const STOP_JOBS_WAIT_MS = 3000;
 
 export interface RunningServer {
   readonly url: string;
@@ -166,11 +169,15 @@ export async function startServer(
     port,
     context,
     async close() {
-      store.jobs.close();
+      // No job starts from here; the running ones may finish while the connections close.
+      const jobsStopped = store.jobs.stop(STOP_JOBS_WAIT_MS);
       stopAccountWatch();
       config.close();
+      // No new connection or request; requests in flight are answered; the live sockets close once
+      // every write they sent before is committed and acknowledged.
       await app.close();
-      db.close();
+      await jobsStopped;
+      closeDatabase(db, readOnly);
     },
   };
 }
