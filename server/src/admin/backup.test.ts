@@ -233,6 +233,16 @@ describe('restore', () => {
       message: /damaged.*\n {2}signing-key (has \d+ bytes|does not match its checksum)/,
     },
     {
+      what: 'a manifest that names a file outside the copy',
+      damage: (copy: string) => {
+        const file = join(copy, 'manifest.json');
+        const manifest = JSON.parse(readFileSync(file, 'utf8')) as { files: { path: string }[] };
+        manifest.files[0]!.path = '../../escaped';
+        writeFileSync(file, JSON.stringify(manifest));
+      },
+      message: /the manifest names a file that is not a plain path: "\.\.\/\.\.\/escaped"/,
+    },
+    {
       what: 'an unfinished copy (no manifest)',
       damage: (copy: string) => rmSync(join(copy, 'manifest.json')),
       message: /holds no manifest\.json: it is not a finished backup, nothing was restored/,

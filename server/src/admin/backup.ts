@@ -194,14 +194,13 @@ export async function backupDataFolder(dataDirIn: string, targetDirIn: string): 
   return { manifest, missing };
 }
 
-/** A manifest path as a path under a folder: plain names only, never outside it. */
-export function entryPath(dir: string, rel: string): string {
-  if (
-    !/^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/.test(rel) ||
-    rel.split('/').some((p) => p === '..' || p === '.')
-  )
+/** A manifest path as a path under a folder: relative, never outside it. */
+export function entryPath(dir: string, rel: unknown): string {
+  const parts = typeof rel === 'string' ? rel.split('/') : [];
+  if (parts.length === 0 || parts.some((p) => p === '' || p === '.' || p === '..' || /[\\\0]/.test(p)))
     throw new AdminError(`the manifest names a file that is not a plain path: ${JSON.stringify(rel)}`);
-  const full = join(dir, ...rel.split('/'));
-  if (!full.startsWith(dir + sep)) throw new AdminError(`the manifest names a file outside the copy: ${rel}`);
+  const full = join(dir, ...parts);
+  if (!full.startsWith(dir + sep))
+    throw new AdminError(`the manifest names a file outside the copy: ${String(rel)}`);
   return full;
 }

@@ -30,6 +30,15 @@ function damage(backupDir: string, manifest: BackupManifest): string[] {
   const faults: string[] = [];
   if (!manifest.files.some((f) => f.path === STORE_FILE)) faults.push(`the copy has no ${STORE_FILE}`);
   for (const entry of manifest.files) {
+    if (
+      !Number.isSafeInteger(entry?.size) ||
+      !Number.isInteger(entry.mode) ||
+      typeof entry.sha256 !== 'string' ||
+      !/^[0-9a-f]{64}$/.test(entry.sha256)
+    ) {
+      faults.push(`the manifest's entry ${JSON.stringify(entry?.path)} is malformed`);
+      continue;
+    }
     const file = entryPath(backupDir, entry.path);
     if (!existsSync(file)) {
       faults.push(`${entry.path} is missing`);

@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 /**
  * While a backup copies the stored files (after it took its snapshot of the store), the storage keeps
- * each file it deletes or replaces: the snapshot may still name it. The backup process announces itself
- * in a marker in the storage folder; the server, in its own process, looks for it before it lets a file go.
+ * each file it deletes or replaces: the snapshot may still name it. Each backup process announces itself
+ * with a marker in the storage folder's `.holds/`; the server, in its own process, looks there before it
+ * lets a file go.
  */
-export const HOLD_MARKER = '.backup-hold';
+export const HOLDS_FOLDER = '.holds';
 /** Where held files wait, named `<stored name>.<updated at of the version>.<unique>`. */
 export const HELD_FOLDER = '.held';
 
@@ -28,27 +29,39 @@ function processAlive(pid: number): boolean {
   }
 }
 
-/** Whether a backup that is still running holds the storage folder's files. */
-export function holdActive(storageDir: string): boolean {
+function markerAlive(file: string): boolean {
   let marker: Marker;
   try {
-    marker = JSON.parse(readFileSync(join(storageDir, HOLD_MARKER), 'utf8')) as Marker;
+    marker = JSON.parse(readFileSync(file, 'utf8')) as Marker;
   } catch {
     return false;
   }
   if (!Number.isInteger(marker.pid) || typeof marker.since !== 'number') return false;
-  if (Date.now() - marker.since > STALE_MS) return false;
-  return processAlive(marker.pid);
+  return Date.now() - marker.since <= STALE_MS && processAlive(marker.pid);
+}
+
+/** Whether a backup that is still running holds the storage folder's files. */
+export function holdActive(storageDir: string, except?: string): boolean {
+  const folder = join(storageDir, HOLDS_FOLDER);
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return false;
+  }
+  return names.some((name) => name !== except && markerAlive(join(folder, name)));
 }
 
 /** Starts holding the folder's files for this process; answers the release. */
 export function startHold(storageDir: string): () => void {
-  mkdirSync(storageDir, { recursive: true });
-  const marker = join(storageDir, HOLD_MARKER);
-  writeFileSync(marker, JSON.stringify({ pid: process.pid, since: Date.now() } satisfies Marker));
+  const folder = join(storageDir, HOLDS_FOLDER);
+  mkdirSync(folder, { recursive: true });
+  const name = `${process.pid}.${process.hrtime.bigint()}.json`;
+  writeFileSync(join(folder, name), JSON.stringify({ pid: process.pid, since: Date.now() } satisfies Marker));
   return () => {
-    rmSync(marker, { force: true });
-    releaseHeld(storageDir);
+    rmSync(join(folder, name), { force: true });
+    // Another backup running beside this one still needs what is held.
+    if (!holdActive(storageDir)) releaseHeld(storageDir);
   };
 }
 
