@@ -99,18 +99,20 @@ describe('backup while the server serves', () => {
       const versions = new Map<string, Buffer[]>();
       let running = true;
       let sent = 0;
+      const loadStarted = Date.now();
       const writing = (async () => {
-        // 10 writers, one write each every 20 ms: 500 writes a second.
-        for (let tick = 0; running; tick++) {
-          for (const w of writers) {
-            const path = `testOwned/${w.uid}/items/t${tick}`;
-            sent++;
-            void w.client.write([{ kind: 'set', path, data: { tick, by: w.uid } }], `t${tick}`).then(
+        // 500 writes a second from 10 writers in turn, caught up after any late timer.
+        while (running) {
+          while (sent < ((Date.now() - loadStarted) * 500) / 1000) {
+            const n = sent++;
+            const w = writers[n % writers.length]!;
+            const path = `testOwned/${w.uid}/items/t${n}`;
+            void w.client.write([{ kind: 'set', path, data: { n, by: w.uid } }], `t${n}`).then(
               () => acked.set(path, Date.now()),
               () => {},
             );
           }
-          await sleep(20);
+          await sleep(10);
         }
       })();
       const uploading = (async () => {
@@ -145,6 +147,7 @@ describe('backup while the server serves', () => {
       expect(backup.text).toMatch(/^ok: backup of /);
       // The load really ran at the rate, and across the backup.
       expect(before.size).toBeGreaterThan(500);
+      expect(acked.size / ((Date.now() - loadStarted) / 1000)).toBeGreaterThan(350);
       expect([...acked.values()].some((t) => t > backupStarted + backupMs)).toBe(true);
       expect(sent).toBeGreaterThan(before.size);
 
