@@ -12,6 +12,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { CHAT_PAGE_SIZE } from '../app/src/core/chat/chat_session';
 import { openTestClient, type TestClient } from '../app/src/core/state/testing/real_backend';
 import { callFunction } from '../common/contracts/call';
 import { swipeOnJobCall } from '../common/contracts/callables';
@@ -72,11 +73,11 @@ interface User {
   listeners: (() => void)[];
 }
 
-/** Each user listens to the messages of their chats, as the chat list does. */
+/** Each user listens to the newest page of each of their chats, as the chat screen does. */
 function listenToChats(user: User): void {
   user.listeners = user.chats.map((chat) =>
     user.client.store.onQuerySnapshot(
-      collection(`matches/${chat.id}/messages`).orderByField('sentAt', 'asc'),
+      collection(`matches/${chat.id}/messages`).orderByField('sentAt', 'desc').limitTo(CHAT_PAGE_SIZE),
       () => {},
       () => {},
     ),
