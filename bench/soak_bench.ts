@@ -1,12 +1,13 @@
 /**
  * Soak run (not part of the tests): `npm run bench:soak -- --minutes 30 [--mark 5] [--pairs 150]`.
- * A few hundred users (candidates and employers, two chats each) against one server in its own process on
- * loopback, in bursts (`--burst` s of load, then `--rest` s quiet, each minute by default): chat messages,
- * swipes, live queries opened and closed beside each user's chat listeners, reconnects and profile photo
- * uploads. Bounded by `--minutes` and by `--max-actions`. At each mark it prints the server's heap after a
- * full collection, its open handles, the queued jobs and the store's size; at the end the goals against the
- * first mark after warm-up (the same run's baseline): heap and handles within 10 %, no due job left after
- * any burst, the store growing in proportion to what was written.
+ * A few hundred users (candidates and employers, two chats each, every chat starting with a full page of
+ * messages) against one server in its own process on loopback, in bursts (`--burst` s of load, then
+ * `--rest` s quiet, each minute by default): chat messages, swipes, live queries opened and closed beside
+ * each user's chat listeners, reconnects and profile photo uploads. Bounded by `--minutes` and by
+ * `--max-actions`. At each mark it prints the server's heap after a full collection, its open handles, the
+ * queued jobs and the store's size; at the end the goals against the first mark after warm-up (the same
+ * run's baseline): heap and handles within 10 %, no due job left after any burst, the store growing in
+ * proportion to what was written.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -147,6 +148,24 @@ async function main(): Promise<void> {
       listenToChats(user);
       users.push(user);
     }
+    // The chats start with a full page each, so that the live chat windows hold as much at the start as
+    // later (a window that is still filling grows the heap, which is no leak).
+    await Promise.all(
+      users.map(async (user) => {
+        for (const chat of user.chats) {
+          for (let i = 0; i < Math.ceil(CHAT_PAGE_SIZE / 2); i++) {
+            await user.client.store.addDoc(`matches/${chat.id}/messages`, {
+              senderUid: user.uid,
+              type: 'text',
+              body: `${chat.id}|${user.uid}|earlier ${i}`,
+              fileUrl: null,
+              sentAt: serverTimestamp(),
+            });
+          }
+        }
+      }),
+    );
+    while ((await stats()).jobsDue > 0) await sleep(1000);
     console.log(
       `soak: ${users.length} users, ${MINUTES} min in bursts of ${BURST_MS / 1000} s load + ${REST_MS / 1000} s quiet, ` +
         `${THINK_MIN}–${THINK_MAX} ms between a user's actions, marks every ${MARK_MIN} min, warm-up ${WARMUP_MIN} min`,
