@@ -71,16 +71,25 @@ async function feedRefresh(): Promise<string[]> {
   }
 }
 
-interface Ready {
+export interface Ready {
   url: string;
   tokens: Record<string, string>;
   matches: { id: string; candidateUid: string; employerUid: string }[];
 }
 
-async function startLoadServer(dataDir: string): Promise<{ ready: Ready; stop: () => void }> {
+/** The seeded load server (bench/matching_server.ts) in its own process; `onStdout` gets what it prints. */
+export async function startLoadServer(
+  dataDir: string,
+  options: {
+    nodeArgs?: readonly string[];
+    env?: Record<string, string>;
+    onStdout?: (text: string) => void;
+  } = {},
+): Promise<{ ready: Ready; stop: () => void; pid: number }> {
   const extra = process.env.BENCH_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
-  const child = spawn(process.execPath, [...extra, '--import', 'tsx', 'bench/matching_server.ts'], {
-    env: { ...process.env, ZARVO_DATA_DIR: dataDir },
+  const nodeArgs = [...extra, ...(options.nodeArgs ?? [])];
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'bench/matching_server.ts'], {
+    env: { ...process.env, ...options.env, ZARVO_DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const ready = await new Promise<Ready>((resolve, reject) => {
@@ -93,8 +102,10 @@ async function startLoadServer(dataDir: string): Promise<{ ready: Ready; stop: (
     });
     child.once('exit', (code) => reject(new Error(`load server exited with ${code}`)));
   });
+  const onStdout = options.onStdout;
+  if (onStdout) child.stdout!.on('data', (chunk: Buffer) => onStdout(chunk.toString()));
   child.stdout!.resume();
-  return { ready, stop: () => child.kill('SIGTERM') };
+  return { ready, stop: () => child.kill('SIGTERM'), pid: child.pid! };
 }
 
 async function swipeAndChat(durationMs = 30_000): Promise<string[]> {

@@ -1,7 +1,7 @@
 /**
  * The server of the swipe-and-chat load run, in its own process: seeds 100 candidates and 100 employers,
  * two matches per candidate and 2,000 further jobs to swipe through, then prints one line
- * "BENCH_READY {json}" with the URL, the users' tokens and the matches.
+ * "BENCH_READY {json}" with the URL, the users' tokens and the matches. SIGUSR2 prints its "BENCH_STATS".
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { FieldValue, type WriteData } from '../common/port/values';
 import { buildMatch } from '../server/src/matching/match_payload';
 import { startServer } from '../server/src/server';
 import { candidateDocs, jobDocs, tokenFor, writeAll } from '../server/src/testing/matching_world';
+import { printStatsOnSignal } from './soak_stats';
 
 const dataDir = process.env.ZARVO_DATA_DIR!;
 const users = Number(process.env.BENCH_PAIRS ?? 100);
@@ -83,6 +84,7 @@ for (let i = 0; i < users; i++) {
   tokens[`c${i}`] = tokenFor(ctx, `c${i}`);
   tokens[`e${i}`] = tokenFor(ctx, `e${i}`);
 }
+printStatsOnSignal(server);
 console.log(`BENCH_READY ${JSON.stringify({ url: server.url, tokens, matches, fillerJobs: 2000 })}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

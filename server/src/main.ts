@@ -1,5 +1,6 @@
 import { settingsFromEnv } from './context';
 import { startServer } from './server';
+import { stopOnSignals } from './stop_on_signals';
 import { DataFolderError } from './store/open_database';
 
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -15,8 +16,4 @@ try {
 }
 console.log(`Zarvo is running at ${server.url}`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void server.close().then(() => process.exit(0));
-  });
-}
+stopOnSignals(server);

@@ -20,7 +20,7 @@ import { WebPushSender } from './push/web_push_sender';
 import { registerStorageRoutes } from './storage/storage_routes';
 import { StorageService } from './storage/storage_service';
 import { createStoreService } from './store';
-import { openDatabase } from './store/open_database';
+import { closeDatabase, openDatabase } from './store/open_database';
 import { registerTelemetryRoutes } from './telemetry/telemetry';
 import { SocketHub } from './ws/socket_hub';
 import { WriteQueue } from './ws/write_queue';
@@ -29,6 +29,8 @@ import { registerSocketRoutes } from './ws/ws_routes';
 
 /** The contact push services are given when the settings name none (set ZARVO_WEB_PUSH_SUBJECT). */
 const DEFAULT_WEB_PUSH_SUBJECT = 'mailto:push@zarvo.invalid';
+/** How long a stop waits for running jobs to finish (the rest stay queued for the next start). */
+const STOP_JOBS_WAIT_MS = 3000;
 
 export interface RunningServer {
   readonly url: string;
@@ -182,13 +184,17 @@ export async function startServer(
     port,
     context,
     async close() {
-      store.jobs.close();
+      // No job starts from here; the running ones may finish while the connections close.
+      const jobsStopped = store.jobs.stop(STOP_JOBS_WAIT_MS);
       stopAccountWatch();
       config.close();
       webPush.close();
+      // No new connection or request; requests in flight are answered; the live sockets close once
+      // every write they sent before is committed and acknowledged.
       await app.close();
+      await jobsStopped;
       await store.checkpoints.stop();
-      db.close();
+      closeDatabase(db, readOnly);
     },
   };
 }

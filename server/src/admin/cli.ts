@@ -8,6 +8,7 @@ import type { ServerContext } from '../context';
 import { APP_MODULES } from '../modules';
 import { decidePlacement, decidePlacementAppeal, PlacementDecisionError } from '../placements/decisions';
 import { createStoreService } from '../store';
+import { backupDataFolder } from './backup';
 import {
   type AdminContext,
   AdminError,
@@ -27,6 +28,7 @@ import {
   suspendUser,
   verifyCompany,
 } from './commands';
+import { restoreDataFolder } from './restore';
 
 const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_DIR, default ./data)
   approve-job <jobId>
@@ -44,7 +46,48 @@ const USAGE = `usage: npm run admin -- <command> …   (data folder: ZARVO_DATA_
   reply-ticket <ticketId> <text>
   close-ticket <ticketId>
   decide-placement <matchId> <confirm|void> [reason]
-  decide-appeal <matchId> <upheld|overturned>`;
+  decide-appeal <matchId> <upheld|overturned>
+  backup <folder>      a consistent copy of the data folder, also while the server runs
+  restore <folder>     a backup into the data folder, which must be new or empty`;
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1e6).toFixed(1)} MB`;
+}
+
+/** The commands that copy a whole data folder (they never open it as a store of their own). */
+async function runCopy(
+  command: 'backup' | 'restore',
+  folder: string,
+  dataDir: string,
+  out: Console,
+): Promise<number> {
+  try {
+    if (command === 'backup') {
+      const { manifest, missing } = await backupDataFolder(dataDir, folder);
+      const bytes = manifest.files.reduce((sum, f) => sum + f.size, 0);
+      out.log(
+        `ok: backup of ${resolve(dataDir)} in ${resolve(folder)} as of ${manifest.createdAt}: ` +
+          `${manifest.documents} documents, ${manifest.storedObjects} stored files, ` +
+          `${manifest.files.length} files in all (${megabytes(bytes)})`,
+      );
+      if (missing.length === 0) return 0;
+      out.error(
+        `The data folder had already lost the files of ${missing.length} stored objects; the copy lacks them too:\n  ` +
+          missing.join('\n  '),
+      );
+      return 1;
+    }
+    const manifest = restoreDataFolder(folder, dataDir);
+    out.log(
+      `ok: ${resolve(dataDir)} restored from the backup of ${manifest.createdAt} ` +
+        `(${manifest.documents} documents, ${manifest.storedObjects} stored files); start the server on it`,
+    );
+    return 0;
+  } catch (error) {
+    out.error(error instanceof AdminError ? error.message : String(error));
+    return 1;
+  }
+}
 
 /** Runs one command against a data folder; answers the exit code. */
 export async function runAdmin(argv: readonly string[], dataDir: string, out = console): Promise<number> {
@@ -52,6 +95,13 @@ export async function runAdmin(argv: readonly string[], dataDir: string, out = c
   if (!command || command === 'help' || command === '--help') {
     out.log(USAGE);
     return command ? 0 : 2;
+  }
+  if (command === 'backup' || command === 'restore') {
+    if (args.length !== 1) {
+      out.error(USAGE);
+      return 2;
+    }
+    return runCopy(command, args[0]!, dataDir, out);
   }
   const db = new Database(resolve(dataDir, 'store.sqlite'));
   db.pragma('journal_mode = WAL');

@@ -1,7 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
+import { holdActive, keepBeforeReplace, releaseHeld, retireFile } from './file_hold';
 import type { StoredObjectMeta } from './storage_rules';
 
 interface ObjectRow {
@@ -39,6 +40,11 @@ function toObject(row: ObjectRow): StoredObject {
   };
 }
 
+/** The name of an object's file in the storage folder: a hash of its path, never the path itself. */
+export function storedFileName(path: string): string {
+  return createHash('sha256').update(path).digest('hex');
+}
+
 /**
  * Files of the embedded storage. Bytes live in the data folder under a name derived from a hash of the
  * object path (so a path never becomes a file-system path); metadata and download tokens in SQLite.
@@ -53,6 +59,8 @@ export class StorageService {
   ) {
     this.dir = join(dataDir, 'storage');
     mkdirSync(this.dir, { recursive: true });
+    // Files a backup held and no backup needs any more.
+    if (!holdActive(this.dir)) releaseHeld(this.dir);
     db.exec(`
       CREATE TABLE IF NOT EXISTS storage_objects (
         path TEXT PRIMARY KEY,
@@ -68,7 +76,7 @@ export class StorageService {
   }
 
   private fileOf(path: string): string {
-    return join(this.dir, createHash('sha256').update(path).digest('hex'));
+    return join(this.dir, storedFileName(path));
   }
 
   get(path: string): StoredObject | null {
@@ -99,8 +107,11 @@ export class StorageService {
     const target = this.fileOf(path);
     const temp = `${target}.${randomUUID()}.part`;
     writeFileSync(temp, bytes);
+    const before = this.get(path);
+    // A backup's snapshot may name the version this one replaces.
+    if (before && holdActive(this.dir)) keepBeforeReplace(this.dir, storedFileName(path), before.updatedAt);
     renameSync(temp, target);
-    const token = this.get(path)?.token ?? randomUUID();
+    const token = before?.token ?? randomUUID();
     this.db
       .prepare(
         `INSERT INTO storage_objects (path, content_type, cache_control, size, custom_metadata, owner_uid, token, updated_at)
@@ -123,9 +134,11 @@ export class StorageService {
   }
 
   delete(path: string): boolean {
-    const result = this.db.prepare('DELETE FROM storage_objects WHERE path = ?').run(path);
-    rmSync(this.fileOf(path), { force: true });
-    return result.changes > 0;
+    const row = this.db
+      .prepare('DELETE FROM storage_objects WHERE path = ? RETURNING updated_at')
+      .get(path) as { updated_at: number } | undefined;
+    retireFile(this.dir, storedFileName(path), row?.updated_at ?? null);
+    return row !== undefined;
   }
 
   /** The files under a folder ("cv/u1/") with their sizes and types, in path order. */

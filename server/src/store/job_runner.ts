@@ -139,6 +139,22 @@ export class JobRunner {
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
+  /**
+   * Starts no more jobs and resolves once the running ones are done, or after `waitMs`: what has not
+   * finished by then stays queued (its writes roll back, or, after an await, are keyed to run once).
+   */
+  stop(waitMs: number): Promise<void> {
+    this.close();
+    if (this.running.size === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, waitMs);
+      this.idleWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
   close(): void {
     this.closed = true;
     if (this.timer) clearTimeout(this.timer);

@@ -84,3 +84,19 @@ export function openDatabase(dataDir: string): OpenedDatabase {
   );
   return { db, readOnly: true };
 }
+
+/**
+ * Closes the store's database at the end of a clean stop: the log is copied into the database and
+ * emptied first, so that the next start reads one file and replays nothing.
+ */
+export function closeDatabase(db: Database.Database, readOnly: boolean): void {
+  if (!readOnly) {
+    try {
+      db.pragma('wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      // Another process (an admin command) holds a read: the log stays and is replayed at the next start.
+      console.error('[zarvo] the log could not be checkpointed at the stop:', error);
+    }
+  }
+  db.close();
+}

@@ -4,23 +4,11 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { collection } from '../../../common/port/query';
-import { serverTimestamp, Timestamp } from '../../../common/port/values';
+import { serverTimestamp } from '../../../common/port/values';
 import { startServer } from '../server';
 import { signUpAnonymous, startChildServer } from '../testing/child_server';
+import { seedChatMatch } from '../testing/seed_into';
 import { WsTestClient } from '../testing/ws_client';
-import { DocStore } from './doc_store';
-
-/** Writes documents into a server's database from outside it (SQLite lets a second process write). */
-function seedInto(dataDir: string, docs: Record<string, Record<string, unknown>>): void {
-  const db = new Database(join(dataDir, 'store.sqlite'));
-  try {
-    new DocStore(db).commit(
-      Object.entries(docs).map(([path, data]) => ({ kind: 'set', path, data: data as never, merge: false })),
-    );
-  } finally {
-    db.close();
-  }
-}
 
 describe('reactions to acknowledged writes', () => {
   it('a hundred chat messages acknowledged just before the server is killed each count once after the restart', async () => {
@@ -29,21 +17,7 @@ describe('reactions to acknowledged writes', () => {
     try {
       const cand = await signUpAnonymous(child.url);
       const boss = await signUpAnonymous(child.url);
-      seedInto(dataDir, {
-        'matches/m1': {
-          id: 'm1',
-          jobId: 'j1',
-          candidateUid: cand.uid,
-          employerUid: boss.uid,
-          companyId: boss.uid,
-          participants: [cand.uid, boss.uid],
-          candidateName: 'Dana',
-          companyName: 'Bakery',
-          status: 'active',
-          unread: {},
-          createdAt: Timestamp.now(),
-        },
-      });
+      seedChatMatch(dataDir, 'm1', cand.uid, boss.uid);
       const writer = await WsTestClient.connect(child.url, cand.idToken);
       const sends = Array.from({ length: 100 }, (_, i) =>
         writer.write(

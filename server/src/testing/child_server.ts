@@ -5,6 +5,8 @@ export interface ChildServer {
   readonly process: ChildProcess;
   /** Kills the process with SIGKILL and waits until it is gone. */
   kill(): Promise<void>;
+  /** Sends the signal and answers how the process ended (its exit code, or the signal that ended it). */
+  signal(signal: NodeJS.Signals): Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
 }
 
 /**
@@ -62,6 +64,16 @@ export async function startChildServer(dataDir: string, options: ChildOptions = 
       const gone = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGKILL');
       await gone;
+    },
+    signal(signal) {
+      return new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve({ code: child.exitCode, signal: child.signalCode });
+          return;
+        }
+        child.once('exit', (code, endedBy) => resolve({ code, signal: endedBy }));
+        child.kill(signal);
+      });
     },
   };
 }

@@ -25,17 +25,42 @@ function corkedSender(socket: WebSocket): (text: string) => void {
   };
 }
 
+/** How long a closing socket waits for the peer's answer before it is cut. */
+const CLOSE_WAIT_MS = 1000;
+
 /** Serves the live socket at "/ws" (and, in test mode, a bare echo socket at "/ws-echo" for measurements). */
 export async function registerSocketRoutes(
   app: FastifyInstance,
   deps: SessionDeps,
   options: { echo: boolean },
 ): Promise<void> {
-  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+  let stopping = false;
+  await app.register(fastifyWebsocket, {
+    options: { maxPayload: MAX_FRAME_BYTES },
+    // At a stop: every write handled so far is committed and acknowledged, then each socket closes as
+    // "restarting". Frames that arrive after that are not handled: the client sends its unacknowledged
+    // writes again to the next server (their write ids make that once).
+    preClose(done) {
+      stopping = true;
+      deps.writes.flush();
+      for (const client of this.websocketServer.clients) {
+        client.close(1012, 'The server is restarting');
+        // A peer that does not answer the close does not hold the stop.
+        setTimeout(() => client.terminate(), CLOSE_WAIT_MS).unref();
+      }
+      this.websocketServer.close();
+      done();
+    },
+  });
   app.get('/ws', { websocket: true }, (socket) => {
+    if (stopping) {
+      socket.close(1012, 'The server is restarting');
+      return;
+    }
     const session = new Session(deps, corkedSender(socket));
     deps.hub.add(session);
     socket.on('message', (data: Buffer, isBinary: boolean) => {
+      if (stopping) return;
       if (isBinary) {
         session.send({ t: 'error', code: 'invalid-argument', message: 'Frames are JSON texts' });
         return;
