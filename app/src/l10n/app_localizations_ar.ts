@@ -2157,6 +2157,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   override get myProfileYes(): string {
     return 'نعم';
   }
+  override get navShowBar(): string {
+    return 'إظهار شريط التنقل';
+  }
   override get needMoreSkills(): string {
     return 'أضف مهارتين إضافيتين على الأقل';
   }

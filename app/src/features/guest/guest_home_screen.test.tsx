@@ -36,7 +36,7 @@ describe('GuestHomeScreen', () => {
     const query = getDocs.mock.calls[0]?.[0] as { where: unknown[]; limit: number } | undefined;
     expect(query?.where).toEqual([{ field: 'status', op: '==', value: 'active' }]);
     expect(query?.limit).toBe(40);
-    fireEvent.click(screen.getByLabelText('favorite'));
+    fireEvent.click(screen.getByRole('button', { name: 'Like this job' }));
     expect(await screen.findByTestId('guestGateTitle')).toBeTruthy();
     fireEvent.click(screen.getByTestId('guestGateCta'));
     await waitFor(() => expect(screen.getByTestId('location').textContent).toBe('/auth'));

@@ -129,10 +129,10 @@ function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
             </Typography>
           ) : null}
         </CardActionArea>
-        <IconButton onClick={onGate} aria-label="bookmark">
+        <IconButton onClick={onGate} aria-label={l10n.saveJob}>
           <BookmarkBorderIcon />
         </IconButton>
-        <IconButton onClick={onGate} aria-label="favorite" sx={{ marginInlineEnd: 1 }}>
+        <IconButton onClick={onGate} aria-label={l10n.likeJobAction} sx={{ marginInlineEnd: 1 }}>
           <FavoriteBorderIcon />
         </IconButton>
       </Box>
