@@ -52,6 +52,7 @@ import {
   shellColors,
 } from '../../shared/theme/shell_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { noticeBody } from './notice_body';
 
 const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   message: ChatBubbleOutlineOutlinedIcon,
@@ -86,6 +87,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
     ? [shellColors.readCircle, shellColors.readIcon]
     : (notificationTypeColors[type] ?? notificationDefaultColors);
   const Icon = typeIcons[type] ?? NotificationsNoneRoundedIcon;
+  const body = noticeBody(item, l10n);
   return (
     <ButtonBase
       onClick={onTap}
@@ -127,7 +129,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
         >
           {item.title}
         </Typography>
-        {item.body ? (
+        {body ? (
           <Typography
             sx={{
               fontSize: 12.5,
@@ -139,7 +141,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
               overflow: 'hidden',
             }}
           >
-            {item.body}
+            {body}
           </Typography>
         ) : null}
       </Box>
