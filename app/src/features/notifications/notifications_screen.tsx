@@ -40,6 +40,7 @@ import {
 import { notificationTapProvider } from '../../core/notifications/notification_tap';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
+import { typedTextAlign, typedTextProps } from '../../shared/bidi_text';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { groupByDay, relativeTime } from '../../shared/relative_time';
@@ -131,7 +132,10 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
         </Typography>
         {body ? (
           <Typography
+            // The text may be a message someone typed, in a language other than the interface's.
+            {...typedTextProps}
             sx={{
+              ...typedTextAlign,
               fontSize: 12.5,
               lineHeight: 1.4,
               color: item.read ? shellColors.quietText : zarvoColors.muted,
