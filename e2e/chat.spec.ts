@@ -418,6 +418,9 @@ test('a photo the employer sends goes out at most 1600 pixels wide and shows as 
   const cand = await suite.openChat(browser, world.cand, world.matchId, 'he');
   const owner = await suite.openChat(browser, world.owner, world.matchId, 'he');
   await owner.getByTestId('chatAttach').click();
+  await expect(owner.getByTestId('attachPhoto')).toBeVisible();
+  await settled(owner);
+  await expectNoSeriousA11yIssues(owner);
   const chooser = owner.waitForEvent('filechooser');
   await owner.getByTestId('attachPhoto').click();
   await (await chooser).setFiles({ name: 'Shop.Front.PNG', mimeType: 'image/png', buffer: png(3000, 40) });

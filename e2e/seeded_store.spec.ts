@@ -40,7 +40,7 @@ test('a guest sees the open jobs, and a card offers sign-up that leads to sign-i
   await expectNoSeriousA11yIssues(page);
 
   // Saving a job needs an account: the sheet says so, and closes again.
-  await barista.getByRole('button', { name: 'bookmark' }).click();
+  await barista.getByRole('button', { name: 'Save for later' }).click();
   const sheet = page.getByTestId('guestGateSheet');
   await expect(sheet).toBeVisible();
   await expectNoSeriousA11yIssues(page);

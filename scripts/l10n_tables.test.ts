@@ -35,8 +35,9 @@ describe('message tables', () => {
     const count = (cov: string) => ah.filter((k) => JSON.stringify(k.meta.coverage) === cov).length;
     expect(ah.length).toBe(618);
     expect(count('"all"')).toBe(370);
-    expect(count('["he","en","ar"]')).toBe(163);
-    expect(count('["he","en"]')).toBe(72);
+    // birthDateLockedNote is shown on the Arabic wizard too, so it has an Arabic text.
+    expect(count('["he","en","ar"]')).toBe(164);
+    expect(count('["he","en"]')).toBe(71);
     expect(count('["he","en","ar","ru"]')).toBe(9);
     expect(tables.keys.length - ah.length).toBeGreaterThanOrEqual(670);
   });

@@ -1753,6 +1753,8 @@ export interface AppLocalizations {
   get myProfileYes(): string;
   /** Back */
   get navBack(): string;
+  /** Show the navigation bar */
+  get navShowBar(): string;
   /** Add at least 2 more skills */
   get needMoreSkills(): string;
   /** New client */

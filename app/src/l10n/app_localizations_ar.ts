@@ -405,6 +405,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   override get birthDateLabel(): string {
     return 'تاريخ الميلاد';
   }
+  override get birthDateLockedNote(): string {
+    return 'يُحدَّد تاريخ الميلاد مرة واحدة ولم يتغيّر — لتصحيحه تواصل مع الدعم';
+  }
   override get blockCompanyAction(): string {
     return 'حظر هذه الشركة';
   }
@@ -2157,6 +2160,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   override get myProfileYes(): string {
     return 'نعم';
   }
+  override get navShowBar(): string {
+    return 'إظهار شريط التنقل';
+  }
   override get needMoreSkills(): string {
     return 'أضف مهارتين إضافيتين على الأقل';
   }
@@ -2597,6 +2603,9 @@ export class AppLocalizationsAr extends FallbackLocalizations {
   }
   override reasonSkills(count: number): string {
     return `مهارات مطابقة: ${wholeNumber(count)}`;
+  }
+  override get recruiterEmptyCta(): string {
+    return 'نشر وظيفة';
   }
   override get recruiterIcebreakers(): string {
     return 'مرحبًا! توافق رائع — متى يناسبك اتصال سريع؟;هل يمكنك إخباري قليلًا عن خبرتك؟;يسعدنا ترتيب مقابلة هذا الأسبوع — ما الموعد المناسب لك؟';

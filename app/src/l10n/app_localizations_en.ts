@@ -2607,6 +2607,9 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get navBack(): string {
     return 'Back';
   }
+  override get navShowBar(): string {
+    return 'Show the navigation bar';
+  }
   override get needMoreSkills(): string {
     return 'Add at least 2 more skills';
   }

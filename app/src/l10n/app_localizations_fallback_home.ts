@@ -209,6 +209,9 @@ export abstract class FallbackHome extends FallbackLocalizations {
   override get myProfileEmptyTitle(): string {
     return this.rtlFallback('הפרופיל עוד לא הושלם');
   }
+  override get navShowBar(): string {
+    return this.rtlFallback('הצגת סרגל הניווט');
+  }
   override get newJob(): string {
     return this.rtlFallback('משרה חדשה');
   }

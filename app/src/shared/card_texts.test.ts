@@ -32,6 +32,8 @@ describe('job salary text', () => {
     ],
     [{ salaryMax: 45, currency: 'USD', salaryPeriod: 'hourly' }, `${lri}$45${pdi} per hour`],
     [{ salaryMin: 3000, currency: 'EUR', salaryPeriod: 'daily' }, `${lri}EUR3K${pdi} per day`],
+    // both ends the same amount: one amount, not "₪40–40"
+    [{ salaryMin: 40, salaryMax: 40, currency: 'ILS', salaryPeriod: 'hourly' }, `${lri}₪40${pdi} per hour`],
     // bounds are shown as stored, even the wrong way round
     [
       { salaryMin: 9000, salaryMax: 8000, currency: 'ILS', salaryPeriod: 'monthly' },

@@ -86,4 +86,12 @@ describe('WizardScaffold', () => {
     expect(screen.getByText('הבא')).toBeTruthy();
     expect(screen.getByText('שלב 2 מתוך 4')).toBeTruthy();
   });
+
+  it.each([
+    ['the plain look', {}],
+    ['the labelled look', { stepLabels: ['א', 'ב', 'ג', 'ד'] }],
+  ])('names the back button in the interface language in %s', (_look, extra) => {
+    renderWizard({ onBack: () => {}, ...extra }, 'he');
+    expect(screen.getByRole('button', { name: 'חזרה' })).toBe(screen.getByTestId('wizard-back'));
+  });
 });

@@ -117,7 +117,7 @@ function PlainBar(props: WizardScaffoldProps) {
       <AppBar position="static">
         <Toolbar>
           {onBack ? (
-            <IconButton edge="start" onClick={onBack} aria-label="back" data-testid="wizard-back">
+            <IconButton edge="start" onClick={onBack} aria-label={l10n.navBack} data-testid="wizard-back">
               <BackArrow />
             </IconButton>
           ) : onExit ? (
@@ -169,7 +169,7 @@ function LabelledBar(props: WizardScaffoldProps) {
           {leadingAction ? (
             <IconButton
               onClick={leadingAction}
-              aria-label={onBack ? 'back' : l10n.close}
+              aria-label={onBack ? l10n.navBack : l10n.close}
               data-testid={onBack ? 'wizard-back' : 'wizard-exit'}
               sx={{
                 width: 42,

@@ -446,6 +446,16 @@ describe('new chat messages', () => {
       firstReplyBy: w.owner,
       lastInterviewTs: '2027-01-05T10:30',
     });
+    // The candidate's notice says it is an interview time, so the app can write it in their language.
+    const candidateNotices = h.ctx.store
+      .query(Query.collection(`users/${w.cand}/notifications`))
+      .map((d) => d.data);
+    expect(candidateNotices).toContainEqual(
+      expect.objectContaining({
+        body: '2027-01-05T10:30',
+        data: { type: 'message', matchId: id, jobId: w.job, messageType: 'interview' },
+      }),
+    );
   });
 });
 

@@ -7,6 +7,19 @@ import { teamMembers } from './facts';
 import { lastMessagePreview } from './match_payload';
 import { type Notice, stageNotice } from './notify';
 
+/** A message's kind and, for a deal step, its event, amount and unit: the texts a notice is written from. */
+function messageFacts(type: string, message: Readonly<Record<string, unknown>>): Notice['message'] {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const amount =
+    typeof message.amount === 'number' && Number.isFinite(message.amount) ? message.amount : null;
+  return {
+    messageType: type,
+    dealEvent: text(message.dealEvent),
+    amount: amount === null ? undefined : String(amount),
+    unit: text(message.unit),
+  };
+}
+
 /**
  * A new chat message: the match's last-message fields, one more unread message for every reader on the
  * other side, the first reply of the business side, and a push (with its in-app notice) to the other side.
@@ -60,6 +73,7 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
       jobId: String(match.jobId ?? ''),
       title: title || 'Zarvo',
       body: preview,
+      ...(type === 'text' ? {} : { message: messageFacts(type, message) }),
     };
     for (const uid of pushTo) stageNotice(tx, ctx, uid, notice);
   });

@@ -15,12 +15,18 @@ export interface Notice {
   readonly jobId?: string;
   /** "match_created" shows no banner in the foreground. */
   readonly event?: string;
+  /**
+   * What a chat notice's message holds beyond its text, so that the app can write it in the reader's
+   * language: the message type when it is not plain text, and a deal step's event, amount and unit.
+   */
+  readonly message?: Readonly<Partial<Record<'messageType' | 'dealEvent' | 'amount' | 'unit', string>>>;
 }
 
 function dataOf(notice: Notice): Record<string, string> {
   const data: Record<string, string> = { type: notice.type };
   if (notice.matchId) data.matchId = notice.matchId;
   if (notice.jobId) data.jobId = notice.jobId;
+  for (const [key, value] of Object.entries(notice.message ?? {})) if (value) data[key] = value;
   return data;
 }
 

@@ -63,6 +63,20 @@ describe('the demo world', () => {
     expect([...codes].every((code) => ['he', 'en', 'ar', 'ru'].includes(code))).toBe(true);
   });
 
+  it('writes each company’s industry as its people would type it, in the language of its job titles', () => {
+    const companies = server.context.store
+      .query(Query.collection('companies').limitTo(100))
+      .filter((c) => c.data.industry !== undefined);
+    expect(companies.length).toBeGreaterThan(3);
+    for (const company of companies) {
+      const industry = company.data.industry as string;
+      // A lowercase latin word is a stored key, not what a person types on the company form.
+      expect(industry).not.toMatch(/^[a-z_]+$/);
+      const hebrewTitles = (company.data.name as string).match(/[\u0590-\u05FF]/) !== null;
+      expect(/[\u0590-\u05FF]/.test(industry)).toBe(hebrewTitles);
+    }
+  });
+
   it('lets the demo accounts sign in, and refuses to be written twice', async () => {
     const session = await server.context.auth.signInWithPassword(
       world.employer.email,

@@ -57,7 +57,7 @@ const NotificationsScreen = lazyScreen(() =>
   import('../../features/notifications/notifications_screen').then((m) => m.NotificationsScreen),
 );
 const GuardianRouteScreen = lazyScreen(() =>
-  import('../../features/guardian/guardian_screen').then((m) => m.GuardianScreen),
+  import('../../features/guardian/guardian_screen').then((m) => m.GuardianPage),
 );
 const SupportScreen = lazyScreen(() =>
   import('../../features/support/support_screen').then((m) => m.SupportScreen),
@@ -77,7 +77,7 @@ const PipelineScreen = lazyScreen(() =>
 const JobChatsScreen = lazyScreen(() =>
   import('../../features/matches/job_chats_screen').then((m) => m.JobChatsScreen),
 );
-const SavedRouteScreen = lazyScreen(() => import('../../features/saved/saved_tab').then((m) => m.SavedTab));
+const SavedRouteScreen = lazyScreen(() => import('../../features/saved/saved_tab').then((m) => m.SavedPage));
 const CompanyFormScreen = lazyScreen(() =>
   import('../../features/profile_employer/company_form_screen').then((m) => m.CompanyFormScreen),
 );

@@ -48,6 +48,7 @@ import { useDeleteAccountDialog, useSignOutConfirm } from '../../shared/account_
 import { AgeVerifyEntryTile } from '../../shared/age_verify/age_verify_entry_tile';
 import { useVerifyCompanyFlow } from '../../shared/company_verification/verify_company_flow';
 import { useDataExport } from '../../shared/data_export';
+import { useLanguageDialog } from '../../shared/language_dialog';
 import { MyChildrenCard } from '../../shared/my_children_card';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePermissionGuard } from '../../shared/permission_guard';
@@ -59,7 +60,7 @@ import { EmailVerifyBanner } from './email_verify_banner';
 import { PrivacySection } from './privacy_section';
 import { ProfileCompanyCard } from './profile_company_card';
 import { CountPill, NavRow, ProfileCard, SwitchRow } from './profile_rows';
-import { useCompanyChooser, useLanguageDialog, useLeaveTeamConfirm } from './profile_tab_dialogs';
+import { useCompanyChooser, useLeaveTeamConfirm } from './profile_tab_dialogs';
 import { LikesQuotaRow, ProfileTabHeader } from './profile_tab_header';
 import {
   type AccountRow,

@@ -1,5 +1,4 @@
-/** The profile tab's language chooser, company chooser and leave-team question, each opened as a promise. */
-import CheckIcon from '@mui/icons-material/Check';
+/** The profile tab's company chooser and leave-team question, each opened as a promise. */
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
@@ -14,56 +13,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { Company } from '../../../../common/models/company';
-import { NATIVE_LANGUAGE_NAMES } from '../../core/config/language_names';
 import { useL10n } from '../../core/l10n_ext';
 import { usePromiseDialog } from '../../shared/promise_dialog';
-import { NativeNameFaces } from '../../shared/theme/native_name_faces';
 import { profileTabColors as c } from '../../shared/theme/profile_tab_colors';
-
-/** "system" (follow the device), then every language in the choosers' order. */
-export const LANGUAGE_OPTIONS: readonly string[] = ['system', ...NATIVE_LANGUAGE_NAMES.map(([code]) => code)];
-const NAMES = new Map<string, string>(NATIVE_LANGUAGE_NAMES);
-
-/** Answers the chosen code ("system" for the device language), or none when dismissed. */
-export function useLanguageDialog(current: string) {
-  const l10n = useL10n();
-  return usePromiseDialog<string | null>(
-    (answer) => (
-      <Dialog
-        open
-        onClose={() => answer(null)}
-        aria-labelledby="languageDialogTitle"
-        scroll="paper"
-        slotProps={{ paper: { 'data-testid': 'languageDialog' } as object }}
-      >
-        <NativeNameFaces />
-        <DialogTitle id="languageDialogTitle">{l10n.language}</DialogTitle>
-        <List component="div" sx={{ pt: 0, overflowY: 'auto' }}>
-          {LANGUAGE_OPTIONS.map((code) => {
-            const label = code === 'system' ? l10n.languageSystem : (NAMES.get(code) ?? code);
-            const chosen = code === current;
-            return (
-              <ListItemButton
-                key={code}
-                data-testid={`languageOption_${code}`}
-                selected={chosen}
-                aria-current={chosen ? 'true' : undefined}
-                onClick={() => answer(code)}
-              >
-                <ListItemText
-                  primary={label}
-                  slotProps={{ primary: code === 'system' ? {} : { lang: code, dir: 'auto' } }}
-                />
-                {chosen ? <CheckIcon aria-hidden sx={{ color: c.accent }} /> : null}
-              </ListItemButton>
-            );
-          })}
-        </List>
-      </Dialog>
-    ),
-    null,
-  );
-}
 
 /** Answers the company tapped, or none when the sheet is closed. */
 export function useCompanyChooser(companies: readonly Company[], activeId: string | undefined) {

@@ -16,6 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -281,7 +282,12 @@ export function Composer(props: ComposerProps) {
           </ButtonBase>
         </Tooltip>
       </Box>
-      <ChatSheet open={attachOpen} onClose={() => setAttachOpen(false)} testId="chatAttachSheet">
+      <ChatSheet
+        open={attachOpen}
+        onClose={() => setAttachOpen(false)}
+        testId="chatAttachSheet"
+        label={l10n.attachFile}
+      >
         <List sx={{ pb: 2 }}>
           {(
             [
@@ -290,10 +296,12 @@ export function Composer(props: ComposerProps) {
               ['pdf', l10n.chatAttachPdf, <PictureAsPdfRoundedIcon key="f" />, 'attachPdf'],
             ] as const
           ).map(([kind, label, icon, key]) => (
-            <ListItemButton key={key} data-testid={key} onClick={() => void attach(kind)}>
-              <ListItemIcon sx={{ color: zarvoColors.brandRose }}>{icon}</ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
+            <ListItem key={key} disablePadding>
+              <ListItemButton data-testid={key} onClick={() => void attach(kind)}>
+                <ListItemIcon sx={{ color: zarvoColors.brandRose }}>{icon}</ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </ChatSheet>

@@ -14,12 +14,12 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import type { ChatMessage } from '../../../../common/models/match_models';
 import type { ChatEntry } from '../../core/chat/chat_session';
-import { parseLocalIso } from '../../core/chat/message_drafts';
 import { safeHref, splitLinks } from '../../core/chat/safe_links';
 import { jobByIdProvider } from '../../core/feed/feed_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { useAtomValue } from '../../core/state/jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { dealEventText, interviewTimeText } from '../../shared/chat_texts/chat_event_texts';
 import { JobCard } from '../../shared/job_card/job_card';
 import { dealSum } from '../../shared/rating_chips/rating_text';
 import { chatColors } from '../../shared/theme/chat_colors';
@@ -52,13 +52,6 @@ export function isImageName(name: string): boolean {
 }
 
 /** "dd/MM · HH:mm" of a zone-less ISO time; empty when it does not parse. */
-function formatIso(text: string): string {
-  const at = parseLocalIso(text);
-  if (!at) return '';
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(at.getDate())}/${p(at.getMonth() + 1)} · ${p(at.getHours())}:${p(at.getMinutes())}`;
-}
-
 function hhmm(at: Date | undefined): string {
   if (!at) return '';
   return ` · ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
@@ -75,36 +68,28 @@ function dealEventLook(
   l10n: AppLocalizations,
   m: ChatMessage,
 ): { text: string; tone: Tone; icon: ReactNode } {
-  const sum = dealSum(l10n, m.amount ?? 0, m.unit ?? 'daily');
+  const text = dealEventText(l10n, m.dealEvent, dealSum(l10n, m.amount ?? 0, m.unit ?? 'daily'));
   const rings = <ZarvoMatchIcon size={13} color={chatColors.greenSmall} />;
   const check = <CheckRoundedIcon sx={{ fontSize: 14 }} />;
   const replay = <ReplayRoundedIcon sx={{ fontSize: 14 }} />;
   const cross = <CloseRoundedIcon sx={{ fontSize: 14 }} />;
   switch (m.dealEvent) {
     case 'proposed':
-      return { text: l10n.dealEventProposed(sum), tone: 'green', icon: rings };
+      return { text, tone: 'green', icon: rings };
     case 'countered':
-      return { text: l10n.dealEventCountered(sum), tone: 'amber', icon: replay };
-    case 'accepted':
-      return { text: l10n.dealEventAccepted(sum), tone: 'green', icon: check };
     case 'changeRequested':
-      return { text: l10n.dealEventChangeRequested(sum), tone: 'amber', icon: replay };
+      return { text, tone: 'amber', icon: replay };
+    case 'accepted':
     case 'changeAccepted':
-      return { text: l10n.dealEventChangeAccepted(sum), tone: 'green', icon: check };
+      return { text, tone: 'green', icon: check };
     case 'changeRejected':
-      return { text: l10n.dealEventChangeRejected, tone: 'red', icon: cross };
     case 'changeCancelled':
-      return { text: l10n.dealEventChangeCancelled, tone: 'red', icon: cross };
-    case 'changeExpired':
-      return {
-        text: l10n.dealEventChangeExpired,
-        tone: 'red',
-        icon: <AccessTimeRoundedIcon sx={{ fontSize: 14 }} />,
-      };
     case 'rejected':
-      return { text: l10n.dealEventRejected, tone: 'red', icon: cross };
+      return { text, tone: 'red', icon: cross };
+    case 'changeExpired':
+      return { text, tone: 'red', icon: <AccessTimeRoundedIcon sx={{ fontSize: 14 }} /> };
     default:
-      return { text: l10n.dealEventRejected, tone: 'green', icon: rings };
+      return { text, tone: 'green', icon: rings };
   }
 }
 
@@ -393,7 +378,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
           <Box>
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{l10n.interviewProposal}</Typography>
             <Typography sx={{ fontSize: 13, color: zarvoColors.muted }} dir="ltr">
-              {formatIso(m.body)}
+              {interviewTimeText(m.body)}
             </Typography>
           </Box>
         </Box>

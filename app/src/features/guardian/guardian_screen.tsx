@@ -2,12 +2,14 @@
  * The guardian's dashboard: one section per linked child with the child's profile and newest matches,
  * read-only. Shown at "/guardian" and as the shell's kids tab.
  */
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import ChatBubbleOutlineOutlinedIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FaceIcon from '@mui/icons-material/Face';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -18,6 +20,7 @@ import type { MatchDoc } from '../../../../common/models/match_models';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { childMatchesProvider, childProfileProvider } from '../../core/guardian/guardian_repository';
 import { useL10n } from '../../core/l10n_ext';
+import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
@@ -100,8 +103,20 @@ function ChildSection({ uid }: { uid: string }) {
   );
 }
 
+/** The dashboard as the shell's kids tab: the shell around it is the way on. */
 export function GuardianScreen() {
+  return <GuardianDashboard page={false} />;
+}
+
+/** The dashboard opened at "/guardian", over the shell: its header carries the way back. */
+export function GuardianPage() {
+  return <GuardianDashboard page />;
+}
+
+function GuardianDashboard({ page }: { page: boolean }) {
   const l10n = useL10n();
+  const navigate = useNavigate();
+  const rtl = useTextDirection() === 'rtl';
   const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
   const auth = useAtomValue(signedInUserProvider);
   const { show, snackBar } = usePageSnackBar();
@@ -109,7 +124,26 @@ export function GuardianScreen() {
   const email = auth?.email ?? null;
   return (
     <Box data-testid="guardian_screen" sx={{ minHeight: '100%', bgcolor: zarvoColors.page }}>
-      <Box component="header" sx={{ px: 2, pt: 2.5, pb: 1 }}>
+      <Box
+        component="header"
+        sx={{
+          px: page ? 1 : 2,
+          pt: page ? 1.5 : 2.5,
+          pb: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+        }}
+      >
+        {page ? (
+          <IconButton
+            aria-label={l10n.navBack}
+            data-testid="pageBack"
+            onClick={() => void (canGoBack() ? navigate(-1) : navigate('/home'))}
+          >
+            <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+          </IconButton>
+        ) : null}
         <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 19, fontWeight: 800 }}>
           {l10n.guardianDashboard}
         </Typography>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../../../common/port/store';
 import { accountDeletionProvider } from '../../core/account/account_sources';
+import { localeProvider } from '../../core/config/locale_provider';
 import { fakeAuthService, fakeUser, renderScreen } from '../../test/auth_test_kit';
 import { GuestHomeScreen } from './guest_home_screen';
 import { guestJobMeta } from './guest_jobs';
@@ -36,7 +37,7 @@ describe('GuestHomeScreen', () => {
     const query = getDocs.mock.calls[0]?.[0] as { where: unknown[]; limit: number } | undefined;
     expect(query?.where).toEqual([{ field: 'status', op: '==', value: 'active' }]);
     expect(query?.limit).toBe(40);
-    fireEvent.click(screen.getByLabelText('favorite'));
+    fireEvent.click(screen.getByRole('button', { name: 'Like this job' }));
     expect(await screen.findByTestId('guestGateTitle')).toBeTruthy();
     fireEvent.click(screen.getByTestId('guestGateCta'));
     await waitFor(() => expect(screen.getByTestId('location').textContent).toBe('/auth'));
@@ -52,6 +53,14 @@ describe('GuestHomeScreen', () => {
     expect(functions.call).toHaveBeenCalledWith('deleteAccount', {}, { timeoutMs: 60_000 });
     expect(store.get(accountDeletionProvider)).toBe(false);
     expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('the settings let a guest change the language, as the language chooser promised', async () => {
+    const { store } = mount();
+    fireEvent.click(screen.getByTestId('guestSettings'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Language' }));
+    fireEvent.click(await screen.findByTestId('languageOption_he'));
+    await waitFor(() => expect(store.get(localeProvider).locale).toBe('he'));
   });
 
   it('a confirmed deletion signs the guest out', async () => {

@@ -3,6 +3,7 @@ import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import HelpOutlineOutlinedIcon from '@mui/icons-material/HelpOutlineOutlined';
+import LanguageIcon from '@mui/icons-material/Language';
 import LoginIcon from '@mui/icons-material/Login';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
@@ -31,9 +32,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Job } from '../../../../common/models/job';
 import { deleteGuestAccountAction } from '../../core/account/account_actions';
+import { localeProvider } from '../../core/config/locale_provider';
 import { useL10n } from '../../core/l10n_ext';
 import { loadable, useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { useAction } from '../../core/state/use_action';
+import { useLanguageDialog } from '../../shared/language_dialog';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { openExternal, productPageUrl } from '../../shared/product_pages';
 import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
@@ -129,10 +132,10 @@ function GuestJobCard({ job, onGate }: { job: Job; onGate: () => void }) {
             </Typography>
           ) : null}
         </CardActionArea>
-        <IconButton onClick={onGate} aria-label="bookmark">
+        <IconButton onClick={onGate} aria-label={l10n.saveJob}>
           <BookmarkBorderIcon />
         </IconButton>
-        <IconButton onClick={onGate} aria-label="favorite" sx={{ marginInlineEnd: 1 }}>
+        <IconButton onClick={onGate} aria-label={l10n.likeJobAction} sx={{ marginInlineEnd: 1 }}>
           <FavoriteBorderIcon />
         </IconButton>
       </Box>
@@ -156,6 +159,16 @@ export function GuestHomeScreen() {
   const [gateOpen, setGateOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const locale = useAtomValue(localeProvider);
+  const setLocale = useSetAtom(localeProvider);
+  const languages = useLanguageDialog(locale.locale ?? 'system');
+  const pickLanguage = async () => {
+    setSettingsOpen(false);
+    const code = await languages.open();
+    if (code === null) return;
+    // A failed store keeps the language as it was.
+    await setLocale(code === 'system' ? null : code).catch(() => undefined);
+  };
 
   // Every visit reads the list afresh.
   useEffect(() => {
@@ -325,6 +338,12 @@ export function GuestHomeScreen() {
             testId: 'guestSettingsSignIn',
           })}
           {settingsRow({
+            icon: <LanguageIcon />,
+            title: l10n.language,
+            onTap: () => void pickLanguage(),
+            testId: 'guestSettingsLanguage',
+          })}
+          {settingsRow({
             icon: <DescriptionOutlinedIcon />,
             title: l10n.consentTermsLink,
             onTap: () => openExternal(productPageUrl('/terms')),
@@ -365,6 +384,7 @@ export function GuestHomeScreen() {
           </Button>
         </DialogActions>
       </Dialog>
+      {languages.node}
       {snackBar}
     </Box>
   );

@@ -8,6 +8,7 @@ describe('the job page', () => {
     [{ salaryMin: undefined, salaryMax: 8000, currency: 'ILS' }, '\u2066₪8000\u2069'],
     [{ salaryMin: 5000, salaryMax: 8000, currency: 'USD' }, '\u2066USD5000–USD8000\u2069'],
     [{ salaryMin: 12500, salaryMax: undefined, currency: 'ILS' }, '\u2066₪12500\u2069'],
+    [{ salaryMin: 40, salaryMax: 40, currency: 'ILS' }, '\u2066₪40\u2069'],
     [{ salaryMin: undefined, salaryMax: undefined, currency: 'ILS' }, undefined],
   ])('writes the salary of %o as %s', (job, text) => {
     expect(jobDetailSalaryText(job)).toBe(text);

@@ -8,7 +8,7 @@ export function jobDetailSalaryText(
 ): string | undefined {
   const currency = job.currency === 'ILS' ? '₪' : job.currency;
   const { salaryMin: min, salaryMax: max } = job;
-  if (min !== undefined && max !== undefined)
+  if (min !== undefined && max !== undefined && min !== max)
     return `${ltrIsolate}${currency}${min}–${currency}${max}${popIsolate}`;
   const bound = min ?? max;
   return bound === undefined ? undefined : `${ltrIsolate}${currency}${bound}${popIsolate}`;

@@ -125,18 +125,21 @@ function SkillPill({ label, highlighted }: { label: string; highlighted: boolean
   );
 }
 
-function InfoTile({ value, label }: { value: string; label: string }) {
+function InfoTile({ value, label, fitValue = false }: { value: string; label: string; fitValue?: boolean }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, bgcolor: chatColors.neutralFill, borderRadius: '14px', p: 1.25 }}>
-      <Typography
-        sx={{
-          fontSize: 14,
-          fontWeight: 900,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <Box
+      sx={{
+        // The salary tile takes the width of its amount (up to half the row), so that a range stays on one
+        // line on a phone; a cut amount reads as a different amount. Any value still too wide wraps.
+        flex: fitValue ? '0 0 auto' : 1,
+        maxWidth: fitValue ? '50%' : undefined,
+        minWidth: 0,
+        bgcolor: chatColors.neutralFill,
+        borderRadius: '14px',
+        p: 1.25,
+      }}
+    >
+      <Typography data-testid="jobInfoValue" sx={{ fontSize: 14, fontWeight: 900, overflowWrap: 'anywhere' }}>
         {value}
       </Typography>
       <Typography
@@ -506,6 +509,7 @@ function Content({
             <Box sx={{ display: 'flex', gap: 1, mt: '14px' }}>
               {salary ? (
                 <InfoTile
+                  fitValue
                   value={salary}
                   label={
                     job.salaryPeriod === 'daily'

@@ -59,7 +59,17 @@ describe('conversation tiles', () => {
     view.rerender(tiles(next));
     expect(drawn.mock.contexts.map((m) => (m as MatchDoc).id)).toEqual(['b']);
     drawn.mockRestore();
-    expect(screen.getByText('Cook · hello again')).toBeTruthy();
+    expect(screen.getByTestId('chatTile_b').textContent).toContain('Cook · hello again');
+  });
+
+  it('keep a typed title and message each in its own direction', () => {
+    render(
+      tiles([
+        match('h', { jobTitle: 'טבח', lastMessageText: 'Sure, Tuesday works.', lastMessageAt: new Date(0) }),
+      ]),
+    );
+    const isolated = [...screen.getByTestId('chatTile_h').querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(isolated).toEqual(['טבח', 'Sure, Tuesday works.']);
   });
 
   it('show fallbacks for a match document with missing and wrong-typed fields', () => {

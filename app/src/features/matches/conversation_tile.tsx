@@ -148,7 +148,15 @@ function RecruitingTile({ match, uid, showJobTitle, selected, urgent, locale, on
   const picture = otherPicture(match, uid);
   const unread = unreadOf(match, uid);
   const awaiting = isAwaitingReply(match);
-  const job = showJobTitle && match.jobTitle !== '' ? `${match.jobTitle} · ` : '';
+  // Titles and messages are typed text: each keeps its own direction, so that a Hebrew title or an
+  // English message does not carry the separator and its punctuation to the wrong side.
+  const job =
+    showJobTitle && match.jobTitle !== '' ? (
+      <>
+        <bdi>{match.jobTitle}</bdi>
+        {' · '}
+      </>
+    ) : null;
   const fresh = match.lastMessageText === undefined;
   const bg = selected ? c.selectedFill : urgent ? c.urgentFill : unread >= 1 ? c.unreadFill : 'transparent';
   return (
@@ -246,7 +254,7 @@ function RecruitingTile({ match, uid, showJobTitle, selected, urgent, locale, on
           }}
         >
           {job}
-          {fresh ? l10n.chatsNewMatchPreview : match.lastMessageText}
+          {fresh ? l10n.chatsNewMatchPreview : <bdi>{match.lastMessageText}</bdi>}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flexShrink: 0 }}>
@@ -378,7 +386,11 @@ function SeekerCard({ match, uid, locale, onClick, handlers }: Drawn) {
               color: fresh ? smallTextColors.rose : zarvoColors.muted,
             }}
           >
-            {match.lastMessageText ?? l10n.chatsNewMatchPreview}
+            {match.lastMessageText === undefined ? (
+              l10n.chatsNewMatchPreview
+            ) : (
+              <bdi>{match.lastMessageText}</bdi>
+            )}
           </Box>
         </Box>
         <Box

@@ -40,6 +40,7 @@ import {
 import { notificationTapProvider } from '../../core/notifications/notification_tap';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
+import { typedTextAlign, typedTextProps } from '../../shared/bidi_text';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { groupByDay, relativeTime } from '../../shared/relative_time';
@@ -52,6 +53,7 @@ import {
   shellColors,
 } from '../../shared/theme/shell_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { noticeBody } from './notice_body';
 
 const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   message: ChatBubbleOutlineOutlinedIcon,
@@ -86,6 +88,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
     ? [shellColors.readCircle, shellColors.readIcon]
     : (notificationTypeColors[type] ?? notificationDefaultColors);
   const Icon = typeIcons[type] ?? NotificationsNoneRoundedIcon;
+  const body = noticeBody(item, l10n);
   return (
     <ButtonBase
       onClick={onTap}
@@ -127,9 +130,12 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
         >
           {item.title}
         </Typography>
-        {item.body ? (
+        {body ? (
           <Typography
+            // The text may be a message someone typed, in a language other than the interface's.
+            {...typedTextProps}
             sx={{
+              ...typedTextAlign,
               fontSize: 12.5,
               lineHeight: 1.4,
               color: item.read ? shellColors.quietText : zarvoColors.muted,
@@ -139,7 +145,7 @@ function NotificationRow({ item, onTap }: { item: AppNotification; onTap: () => 
               overflow: 'hidden',
             }}
           >
-            {item.body}
+            {body}
           </Typography>
         ) : null}
       </Box>

@@ -114,6 +114,15 @@ describe('an interested candidate', () => {
   });
 });
 
+describe('an interested candidate’s typed title', () => {
+  it('is isolated from the time after it, so a Hebrew title does not pull " · 3m ago" into its line', () => {
+    const likedAt = Date.now() - 3 * 60_000;
+    const [item] = summaryItems({ items: [{ candidateUid: 'h', title: 'ברמן', likedAt }] });
+    frame(<InterestedRow item={item!} onOpen={noop} busy={false} onLikeBack={undefined} likeSent />);
+    expect(screen.getByTestId('interested_h').textContent).toContain('\u2068ברמן\u2069 · ');
+  });
+});
+
 describe('who was hired', () => {
   it('with two matches at the interview stage preselects none and confirms only once one is chosen', () => {
     const onClose = vi.fn();

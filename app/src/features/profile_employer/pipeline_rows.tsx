@@ -16,6 +16,7 @@ import type { MatchDoc } from '../../../../common/models/match_models';
 import { useL10n } from '../../core/l10n_ext';
 import { type InterestedItem, STAGE_ORDER } from '../../core/matching/pipeline_rules';
 import { Routes } from '../../core/router/routes';
+import { isolate, typedTextAlign, typedTextProps } from '../../shared/bidi_text';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { relativeTime } from '../../shared/relative_time';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
@@ -43,7 +44,11 @@ export function InterestedRow({
 }) {
   const l10n = useL10n();
   const direction = useTextDirection();
-  const subtitle = [item.title, item.likedAt === undefined ? '' : relativeTime(l10n, new Date(item.likedAt))]
+  // The title is typed text: isolated, so a Hebrew title keeps its " · 3m ago" after it in an English row.
+  const subtitle = [
+    item.title === '' ? '' : isolate(item.title),
+    item.likedAt === undefined ? '' : relativeTime(l10n, new Date(item.likedAt)),
+  ]
     .filter((s) => s !== '')
     .join(' · ');
   let trailing: React.ReactNode;
@@ -304,7 +309,7 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
               <MatchScoreText percent={match.matchScore} fontSize={12.5} />
             ) : null}
             {match.matchScore !== undefined && match.lastMessageText ? ' · ' : null}
-            {match.lastMessageText ?? null}
+            {match.lastMessageText ? <bdi>{match.lastMessageText}</bdi> : null}
           </Box>
         )}
       </Box>
@@ -481,7 +486,12 @@ export function PipelineTable({
               <Box sx={{ minWidth: 0 }}>
                 <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 14, color: h.ink }}>{m.candidateName}</Box>
                 {m.lastMessageText ? (
-                  <Box sx={{ ...oneLine, fontSize: 12, color: h.muted }}>{m.lastMessageText}</Box>
+                  <Box
+                    {...typedTextProps}
+                    sx={{ ...oneLine, ...typedTextAlign, fontSize: 12, color: h.muted }}
+                  >
+                    {m.lastMessageText}
+                  </Box>
                 ) : null}
               </Box>
             </ButtonBase>

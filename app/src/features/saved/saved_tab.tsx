@@ -2,6 +2,7 @@
  * The candidate's saved jobs and applied (liked) jobs, each with what is current first and a folded
  * history of ended (and, for applied, older) jobs. Rows open the job, or the chat when there is a match.
  */
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import BookmarkRemoveOutlinedIcon from '@mui/icons-material/BookmarkRemoveOutlined';
 import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
@@ -31,6 +32,7 @@ import {
 import { closedByJob, pausedByJob, splitJobEntries } from '../../core/jobs/saved_split';
 import { useL10n } from '../../core/l10n_ext';
 import { myMatchesProvider } from '../../core/matching/match_repository';
+import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useGoToSearchTab } from '../../core/shell/go_to_search_tab';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -43,6 +45,7 @@ import { JobCard } from '../../shared/job_card/job_card';
 import { useShellTabActive } from '../../shared/shell_tab_active';
 import { chatListColors as c } from '../../shared/theme/chat_list_colors';
 import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
@@ -484,8 +487,20 @@ function AppliedList() {
 }
 
 /** The saved tab of the shell, and the "/saved" page. */
+/** The saved jobs as the shell's tab: the shell around it is the way on. */
 export function SavedTab() {
+  return <SavedJobs page={false} />;
+}
+
+/** The saved jobs opened at "/saved", over the shell: its header carries the way back. */
+export function SavedPage() {
+  return <SavedJobs page />;
+}
+
+function SavedJobs({ page }: { page: boolean }) {
   const l10n = useL10n();
+  const navigate = useNavigate();
+  const rtl = useTextDirection() === 'rtl';
   const active = useShellTabActive();
   const reload = useSetAtom(reloadJobMapsProvider);
   const [tab, setTab] = useState(0);
@@ -507,20 +522,19 @@ export function SavedTab() {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: zarvoColors.page }}
     >
       <Box component="header" sx={{ bgcolor: zarvoColors.white, pt: 'env(safe-area-inset-top)' }}>
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            px: 2,
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: 22,
-            fontWeight: 800,
-            color: zarvoColors.ink,
-          }}
-        >
-          {l10n.tabSaved}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, height: 56, px: page ? 1 : 2 }}>
+          {page ? (
+            <IconButton
+              aria-label={l10n.navBack}
+              data-testid="pageBack"
+              onClick={() => void (canGoBack() ? navigate(-1) : navigate('/home'))}
+            >
+              <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+            </IconButton>
+          ) : null}
+          <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 800, color: zarvoColors.ink }}>
+            {l10n.tabSaved}
+          </Box>
         </Box>
         <Tabs
           value={tab}

@@ -41,6 +41,7 @@ import {
   ProfilePageHeader,
   ProfileSection,
 } from '../../shared/profile_view/profile_view_parts';
+import { SubPageBar } from '../../shared/sub_page_bar';
 import { GradientText } from '../../shared/theme/gradient_text';
 import { brandGradient } from '../../shared/theme/gradients';
 import { profileTabColors as c, companyHeaderGradient } from '../../shared/theme/profile_tab_colors';
@@ -61,12 +62,15 @@ import {
 const EDIT_PATH = '/employer-wizard';
 const noInvites: Atom<Promise<readonly unknown[]>> = atom(async () => []);
 
+/** The bar of the loading, failed and no-company states: the page's title and the way back. */
 function PageBar() {
   const l10n = useL10n();
+  const navigate = useNavigate();
   return (
-    <Typography component="h1" sx={{ p: 2, fontWeight: 800, fontSize: 18 }}>
-      {l10n.companyProfileViewTitle}
-    </Typography>
+    <SubPageBar
+      title={l10n.companyProfileViewTitle}
+      onBack={() => void (canGoBack() ? navigate(-1) : navigate('/home'))}
+    />
   );
 }
 

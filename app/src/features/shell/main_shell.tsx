@@ -86,6 +86,7 @@ function OfflineStrip({ safeArea }: { safeArea: boolean }) {
 
 /** The strip and handle that bring back a bar the deck hid while a card was dragged. */
 function NavReveal({ onReveal }: { onReveal: () => void }) {
+  const l10n = useL10n();
   const upward = (event: React.PointerEvent) => {
     if (event.buttons !== 0 && event.movementY < -1) onReveal();
   };
@@ -93,7 +94,7 @@ function NavReveal({ onReveal }: { onReveal: () => void }) {
     <Box
       component="button"
       type="button"
-      aria-label="navigation"
+      aria-label={l10n.navShowBar}
       data-testid="navRevealHandle"
       onClick={onReveal}
       onPointerMove={upward}

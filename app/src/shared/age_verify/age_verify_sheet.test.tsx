@@ -46,6 +46,23 @@ describe('the age sheet as a promise', () => {
   });
 });
 
+describe('closing the age sheet', () => {
+  it('has a close button, which answers not verified', async () => {
+    let open: () => Promise<boolean> = () => Promise.reject(new Error('not rendered'));
+    render(
+      <TestFrame>
+        <Opener onReady={(fn) => (open = fn)} />
+      </TestFrame>,
+    );
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = open();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
 describe('the age sheet’s verdicts', () => {
   it.each([
     ['under_min_age', 'Zarvo is open from age 16', false],

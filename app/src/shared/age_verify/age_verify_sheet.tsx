@@ -3,6 +3,7 @@
  * verdict. `useAgeVerifySheet().open()` answers true when the sheet closed because the age is verified.
  */
 import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
@@ -11,6 +12,7 @@ import VerifiedUserOutlinedIcon from '@mui/icons-material/VerifiedUserOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type AgeVerdict, verifyAgeAction } from '../../core/account/age_verification';
@@ -294,9 +296,20 @@ function AgeVerifySheet({
         <Box
           sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: zarvoColors.hairline, mx: 'auto', mb: 2 }}
         />
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: zarvoColors.ink, mb: 0.5 }}>
-          {l10n.ageVerifyTitle}
-        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 0.5 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 800, color: zarvoColors.ink }}>
+            {l10n.ageVerifyTitle}
+          </Typography>
+          {/* Opened by a link, the sheet stands over an empty page: this is the visible way out of it. */}
+          <IconButton
+            data-testid="ageVerifyClose"
+            aria-label={l10n.close}
+            onClick={() => close(false)}
+            sx={{ mt: -0.5, marginInlineEnd: '-8px', color: zarvoColors.muted }}
+          >
+            <CloseRoundedIcon />
+          </IconButton>
+        </Box>
         <Typography sx={{ fontSize: 13.5, lineHeight: 1.5, color: zarvoColors.muted, mb: 2 }}>
           {l10n.ageVerifyBody}
         </Typography>

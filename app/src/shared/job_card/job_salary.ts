@@ -26,11 +26,14 @@ export function compactAmount(n: number): string {
   return `${Math.floor(tenths / 10)}.${tenths % 10}K`;
 }
 
-/** The salary range of a job (sign and short amounts inside directional isolates), or none without bounds. */
+/**
+ * The salary range of a job (sign and short amounts inside directional isolates), or none without bounds.
+ * A range whose two ends are the same amount is that one amount.
+ */
 export function salaryText(job: SalaryJob): string | undefined {
   const sign = currencySign(job.currency);
   const { salaryMin: min, salaryMax: max } = job;
-  if (min !== undefined && max !== undefined) {
+  if (min !== undefined && max !== undefined && min !== max) {
     return `${ltrIsolate}${sign}${compactAmount(min)}–${compactAmount(max)}${popIsolate}`;
   }
   const bound = min ?? max;

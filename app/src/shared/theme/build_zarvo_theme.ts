@@ -199,7 +199,15 @@ function makeTheme(direction: TextDirection): Theme {
         },
       },
       MuiChip: {
-        styleOverrides: { label: rubik(12.5, { fontWeight: 600, color: c.muted }) },
+        styleOverrides: {
+          // The grey label is for plain chips only: a coloured (selected) chip's label takes the colour's
+          // own contrast text, as grey on the brand colour cannot be read.
+          label: ({ ownerState }) =>
+            rubik(12.5, {
+              fontWeight: 600,
+              ...(ownerState.color === undefined || ownerState.color === 'default' ? { color: c.muted } : {}),
+            }),
+        },
       },
       MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
       MuiInputLabel: {

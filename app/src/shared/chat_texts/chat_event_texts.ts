@@ -1,0 +1,47 @@
+import { parseLocalIso } from '../../core/chat/message_drafts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+/** An interview time as the chat writes it ("31/12 · 10:00"); empty when the text is not a local time. */
+export function interviewTimeText(iso: string): string {
+  const at = parseLocalIso(iso);
+  if (!at) return '';
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(at.getDate())}/${p(at.getMonth() + 1)} · ${p(at.getHours())}:${p(at.getMinutes())}`;
+}
+
+type DealEventTexts = Pick<
+  AppLocalizations,
+  | 'dealEventProposed'
+  | 'dealEventCountered'
+  | 'dealEventAccepted'
+  | 'dealEventChangeRequested'
+  | 'dealEventChangeAccepted'
+  | 'dealEventChangeRejected'
+  | 'dealEventChangeCancelled'
+  | 'dealEventChangeExpired'
+  | 'dealEventRejected'
+>;
+
+/** The line of a deal step (`sum` is the amount with its unit); an unknown step reads as a rejection. */
+export function dealEventText(l10n: DealEventTexts, event: string | undefined, sum: string): string {
+  switch (event) {
+    case 'proposed':
+      return l10n.dealEventProposed(sum);
+    case 'countered':
+      return l10n.dealEventCountered(sum);
+    case 'accepted':
+      return l10n.dealEventAccepted(sum);
+    case 'changeRequested':
+      return l10n.dealEventChangeRequested(sum);
+    case 'changeAccepted':
+      return l10n.dealEventChangeAccepted(sum);
+    case 'changeRejected':
+      return l10n.dealEventChangeRejected;
+    case 'changeCancelled':
+      return l10n.dealEventChangeCancelled;
+    case 'changeExpired':
+      return l10n.dealEventChangeExpired;
+    default:
+      return l10n.dealEventRejected;
+  }
+}
