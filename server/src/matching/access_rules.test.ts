@@ -166,8 +166,8 @@ describe("the employer's biz record", () => {
       orderBy: [],
       limit: 5000,
     });
-    if (!allowed) return assertFails(read);
-    expect((await read).map((d) => d.path)).toEqual([meta()]);
+    if (allowed) expect((await read).map((d) => d.path)).toEqual([meta()]);
+    else await assertFails(read);
   });
 });
 
