@@ -2,7 +2,7 @@
 // the job's row to its table of the newest 200 matches (one page of the live query), and how long each
 // stage chip takes from the tap to the next painted frame of the filtered table. Not part of `npm test`:
 //   npm run build && npx tsx bench/pipeline_filter.ts [matches]
-// Goal: a filter repaints within one 50 ms budget.
+// Goal: a filter repaints within one 50 ms budget, and every chip counts a fifth of the rows shown.
 import { chromium } from '@playwright/test';
 import { Timestamp, type WriteData } from '../common/port/values';
 import { startSeedableServer } from '../e2e/support/in_process_server';
@@ -119,6 +119,15 @@ await page.getByTestId('jobRowOpen_benchJob').click();
 await page.locator('[data-testid^="tableRow_"]').first().waitFor();
 const openMs = Date.now() - opened;
 const rows = await page.locator('[data-testid^="tableRow_"]').count();
+// The rows come before their stages: give the stage chips a moment to count them.
+await page
+  .waitForFunction(
+    () => !document.querySelector('[data-testid="pipelineStageChip_contacted"]')?.textContent?.endsWith(' 0'),
+    undefined,
+    { timeout: 3000 },
+  )
+  .catch(() => {});
+const chipLabels = await page.locator('[data-testid^="pipelineStageChip_"]').allTextContents();
 
 /** Taps a chip in the page and waits for the frame after the one that shows its result. */
 async function tapTime(testId: string): Promise<number> {
@@ -143,6 +152,7 @@ for (let round = 0; round < 4; round++) {
 }
 times.sort((a, b) => a - b);
 console.log(`${count} matches stored; the pipeline opened with ${rows} table rows in ${openMs} ms`);
+console.log(`stage chips (each holds 1 in 5 of the rows shown): ${chipLabels.join(', ')}`);
 console.log(
   `filter tap to painted frame over ${times.length} taps: p50 ${percentile(times, 50).toFixed(1)} ms, ` +
     `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1]!.toFixed(1)} ms`,

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { indexesFor, type QueryShape } from './firestore_indexes/indexes';
+import { fieldOverridesFor, indexesFor, type QueryShape } from './firestore_indexes/indexes';
 
 const root = join(import.meta.dirname, '..');
 const dir = mkdtempSync(join(tmpdir(), 'zarvo-queries-'));
@@ -22,14 +22,18 @@ const shapes = readFileSync(log, 'utf8')
   // Test-only collections are not the app's.
   .filter(
     (s) =>
-      !/^(srv|q|rep|del|inc|acct|order|once|pg|tree|grp|feedish|race|vals|missing|trig|counts|msgs|test.*)$/.test(
+      !/^(srv|q|rep|del|inc|acct|order|once|pg|tree|grp|feedish|race|vals|missing|trig|counts|msgs|p|sub|test.*)$/.test(
         s.collection,
       ),
   );
 rmSync(dir, { recursive: true, force: true });
 const indexes = indexesFor(shapes);
+const fieldOverrides = fieldOverridesFor(shapes);
 writeFileSync(
   join(root, 'firestore.indexes.json'),
-  `${JSON.stringify({ indexes, fieldOverrides: [] }, null, 2)}\n`,
+  `${JSON.stringify({ indexes, fieldOverrides }, null, 2)}\n`,
 );
-console.log(`firestore.indexes.json: ${indexes.length} composite indexes from ${shapes.length} query shapes`);
+console.log(
+  `firestore.indexes.json: ${indexes.length} composite indexes and ${fieldOverrides.length} group fields ` +
+    `from ${shapes.length} query shapes`,
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexesFor, indexFor, type QueryShape } from './indexes';
+import { fieldOverridesFor, indexesFor, indexFor, type QueryShape } from './indexes';
 
 const q = (over: Partial<QueryShape>): QueryShape => ({
   collection: 'jobs',
@@ -65,5 +65,28 @@ describe('composite indexes of the recorded queries', () => {
     expect(out).toEqual([
       { collectionGroup: 'feed', queryScope: 'COLLECTION_GROUP', fields: expect.any(Array) },
     ]);
+  });
+
+  it('gives the fields of a group query without a composite index their group-scope indexes', () => {
+    const biz = q({
+      collection: 'biz',
+      group: true,
+      where: [
+        ['companyId', '=='],
+        ['jobId', '=='],
+      ],
+    });
+    const composite = q({ collection: 'feed', group: true, where: [['a', '==']], orderBy: [['b', 'asc']] });
+    const out = fieldOverridesFor([biz, biz, composite, q({ where: [['status', '==']] })]);
+    expect(out.map((o) => [o.collectionGroup, o.fieldPath])).toEqual([
+      ['biz', 'companyId'],
+      ['biz', 'jobId'],
+    ]);
+    for (const o of out) {
+      for (const scope of ['COLLECTION', 'COLLECTION_GROUP']) {
+        expect(o.indexes).toContainEqual({ order: 'ASCENDING', queryScope: scope });
+        expect(o.indexes).toContainEqual({ arrayConfig: 'CONTAINS', queryScope: scope });
+      }
+    }
   });
 });

@@ -61,3 +61,42 @@ export function indexesFor(shapes: readonly QueryShape[]): CompositeIndex[] {
   }
   return [...byKey.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, index]) => index);
 }
+
+interface SingleFieldIndex {
+  readonly queryScope: 'COLLECTION' | 'COLLECTION_GROUP';
+  readonly order?: 'ASCENDING' | 'DESCENDING';
+  readonly arrayConfig?: 'CONTAINS';
+}
+
+export interface FieldOverride {
+  readonly collectionGroup: string;
+  readonly fieldPath: string;
+  readonly indexes: readonly SingleFieldIndex[];
+}
+
+/** Firestore's automatic single-field indexes, which serve collection queries only. */
+const SCOPE_INDEXES = (queryScope: SingleFieldIndex['queryScope']): SingleFieldIndex[] => [
+  { order: 'ASCENDING', queryScope },
+  { order: 'DESCENDING', queryScope },
+  { arrayConfig: 'CONTAINS', queryScope },
+];
+
+/**
+ * The single-field indexes that a collection-group query served without a composite index needs: Firestore
+ * makes them for collection queries only, so each of its fields keeps those and gains the group's own.
+ */
+export function fieldOverridesFor(shapes: readonly QueryShape[]): FieldOverride[] {
+  const byKey = new Map<string, FieldOverride>();
+  for (const shape of shapes) {
+    if (!shape.group || indexFor(shape) !== null) continue;
+    const fields = [...shape.where.map(([f]) => f), ...shape.orderBy.map(([f]) => f)];
+    for (const fieldPath of fields) {
+      byKey.set(JSON.stringify([shape.collection, fieldPath]), {
+        collectionGroup: shape.collection,
+        fieldPath,
+        indexes: [...SCOPE_INDEXES('COLLECTION'), ...SCOPE_INDEXES('COLLECTION_GROUP')],
+      });
+    }
+  }
+  return [...byKey.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, o]) => o);
+}

@@ -149,6 +149,26 @@ describe("the employer's biz record", () => {
     });
     expect(group.length).toBe(2);
   });
+
+  it.each([
+    ['the owner', 'owner', true],
+    ['a recruiter of the team', 'rec', true],
+    ['the candidate', 'cand', false],
+    ['an outsider', 'out', false],
+  ] as const)("%s through the job's own records", async (_name, role, allowed) => {
+    const read = as[role]!.query({
+      path: 'biz',
+      collectionGroup: true,
+      where: [
+        { field: 'companyId', op: '==', value: w.co },
+        { field: 'jobId', op: '==', value: w.job },
+      ],
+      orderBy: [],
+      limit: 5000,
+    });
+    if (allowed) expect((await read).map((d) => d.path)).toEqual([meta()]);
+    else await assertFails(read);
+  });
 });
 
 describe('chat messages', () => {

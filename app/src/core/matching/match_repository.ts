@@ -51,6 +51,12 @@ function copiedKeys(match: MatchDoc): WriteData {
   };
 }
 
+/**
+ * How many employer records one job's pipeline reads: every match of a job has one, and the pipeline shows
+ * the job's newest matches, whose records may be any of them.
+ */
+export const JOB_BIZ_META_LIMIT = 5000;
+
 /** Matches, messages and the employer's private records; the claim, note and stage writes. */
 export class MatchRepository {
   constructor(private readonly store: DocumentStore) {}
@@ -110,9 +116,28 @@ export class MatchRepository {
   }
 
   watchCompanyBizMeta(key: string, isAgency: boolean): LiveSource<BizMetaMap> {
-    const query = Query.collectionGroup('biz')
-      .whereField(isAgency ? 'agencyId' : 'companyId', '==', checkedId(key))
-      .limitTo(500);
+    return this.bizMetaSource(
+      Query.collectionGroup('biz')
+        .whereField(isAgency ? 'agencyId' : 'companyId', '==', checkedId(key))
+        .limitTo(500),
+    );
+  }
+
+  /**
+   * The employer records of one job's matches. The company-wide read stops at 500 records in no order, so
+   * a company with more would leave most of a job's matches without their stage; this one asks for the
+   * job's records only, up to `JOB_BIZ_META_LIMIT`.
+   */
+  watchJobBizMeta(key: string, jobId: string, isAgency: boolean): LiveSource<BizMetaMap> {
+    return this.bizMetaSource(
+      Query.collectionGroup('biz')
+        .whereField(isAgency ? 'agencyId' : 'companyId', '==', checkedId(key))
+        .whereField('jobId', '==', checkedId(jobId))
+        .limitTo(JOB_BIZ_META_LIMIT),
+    );
+  }
+
+  private bizMetaSource(query: Query): LiveSource<BizMetaMap> {
     return (next, fail) =>
       this.store.onQuerySnapshot(
         query,
@@ -200,13 +225,16 @@ const bizMetaLiveProvider: Atom<Loadable<BizMetaMap>> = liveAtom<BizMetaMap>((ge
  * lists show their stages instead of an error.
  */
 export const employerBizMetaProvider: Atom<Loadable<BizMetaMap>> = equalAtom<Loadable<BizMetaMap>>(
-  (get, previous) => {
-    const state = get(bizMetaLiveProvider);
-    if (state.state === 'hasError' && previous?.state === 'hasData') return previous;
-    return state;
-  },
+  (get, previous) => keptOnError(get(bizMetaLiveProvider), previous),
   (a, b) => a === b,
 );
+
+function keptOnError(
+  state: Loadable<BizMetaMap>,
+  previous: Loadable<BizMetaMap> | undefined,
+): Loadable<BizMetaMap> {
+  return state.state === 'hasError' && previous?.state === 'hasData' ? previous : state;
+}
 
 function withBizMeta(
   raw: Loadable<readonly MatchDoc[]>,
@@ -237,10 +265,26 @@ const jobMatchesRawProvider = atomFamily((jobId: string) =>
   }, matchListEquals),
 );
 
-/** One job's matches of the active company, with the employer's records merged in. */
+const jobBizMetaLiveProvider = atomFamily((jobId: string) =>
+  liveAtom<BizMetaMap>((get) => {
+    const key = get(activeCompanyKeyProvider);
+    if (!key) return constantSource<BizMetaMap>(new Map());
+    return get(matchRepositoryProvider).watchJobBizMeta(key.id, jobId, key.isAgency);
+  }, deepEqual),
+);
+
+/** One job's employer records; like the company's, a failing stream keeps the last records received. */
+const jobBizMetaProvider = atomFamily((jobId: string) =>
+  equalAtom<Loadable<BizMetaMap>>(
+    (get, previous) => keptOnError(get(jobBizMetaLiveProvider(jobId)), previous),
+    (a, b) => a === b,
+  ),
+);
+
+/** One job's matches of the active company, with the employer's records of that job merged in. */
 export const jobMatchesProvider = atomFamily((jobId: string) =>
   equalAtom(
-    (get) => withBizMeta(get(jobMatchesRawProvider(jobId)), get(employerBizMetaProvider)),
+    (get) => withBizMeta(get(jobMatchesRawProvider(jobId)), get(jobBizMetaProvider(jobId))),
     loadableListEquals,
   ),
 );
