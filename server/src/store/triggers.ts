@@ -1,5 +1,5 @@
 import { type DocData, Timestamp } from '../../../common/port/values';
-import { compilePattern, decodeDoc, encodeDoc, matchPattern, type PathPattern } from '../../../common/wire';
+import { compilePattern, decodeDoc, encodeDoc, matchSegments, type PathPattern } from '../../../common/wire';
 import type { ServerContext } from '../context';
 import type { CommitResult, DocChange } from './doc_store';
 import type { JobQueue } from './job_queue';
@@ -85,8 +85,9 @@ export class TriggerSet {
     if (registrations.length === 0) return;
     for (const change of result.changes) {
       let before: unknown;
+      const parts = change.path.split('/');
       for (const registration of registrations) {
-        const params = matchPattern(registration.pattern, change.path);
+        const params = matchSegments(registration.pattern, parts);
         if (!params || !wanted(registration, change)) continue;
         before ??= change.before === null ? null : encodeDoc(change.before);
         const payload: WritePayload = {
