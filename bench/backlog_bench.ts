@@ -100,9 +100,15 @@ export function seedBacklog(file: string): number {
 /**
  * What the reactions to one chat message cost the server's thread: messages are written on a server
  * in this process with nothing awaited in between (so no reaction runs meanwhile), then the time until
- * every reaction ran, the reactions they cause included, per message.
+ * every reaction ran, the reactions they cause included, per message (after a warm-up round).
  */
 export async function reactionCostMs(messages = 2000): Promise<number> {
+  // A first, smaller round on a server of its own: the code paths are compiled before the measured one.
+  await reactionRound(500);
+  return reactionRound(messages);
+}
+
+async function reactionRound(messages: number): Promise<number> {
   const server = await startTestServer();
   try {
     const ctx = server.context;

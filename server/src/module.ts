@@ -3,7 +3,7 @@ import type { ServerCallable } from './functions/registry';
 import type { PathRules } from './rules/rules';
 import type { StorageRules } from './storage/storage_rules';
 import type { JobHandler, JobOptions } from './store/job_runner';
-import type { TriggerHandler } from './store/triggers';
+import type { TriggerFilter, TriggerHandler } from './store/triggers';
 
 /** A reaction to committed writes of documents matching `pattern` ("companies/{id}"). */
 export interface TriggerDefinition {
@@ -11,6 +11,8 @@ export interface TriggerDefinition {
   /** Shown in the log when the handler fails. */
   readonly name: string;
   readonly handler: TriggerHandler;
+  /** Which writes it reacts to, judged from the write alone; every matching write when not given. */
+  readonly when?: TriggerFilter;
 }
 
 /** The handler of a kind of queued job (see `server/src/store/README.md`): reactions, scheduled work. */
@@ -48,8 +50,13 @@ export interface ServerModule {
   readonly start?: (ctx: ServerContext) => void;
 }
 
-export function trigger(pattern: string, name: string, handler: TriggerHandler): TriggerDefinition {
-  return { pattern, name, handler };
+export function trigger(
+  pattern: string,
+  name: string,
+  handler: TriggerHandler,
+  options: { readonly when?: TriggerFilter } = {},
+): TriggerDefinition {
+  return { pattern, name, handler, ...(options.when ? { when: options.when } : {}) };
 }
 
 export function job(kind: string, handler: JobHandler, options?: JobOptions): JobDefinition {

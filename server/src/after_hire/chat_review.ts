@@ -1,6 +1,6 @@
 import { CHAT_REVIEW_ANSWERS, chatReviewConsentCall } from '../../../common/contracts/callables';
 import { paths } from '../../../common/contracts/paths';
-import { FieldValue } from '../../../common/port/values';
+import { type DocData, FieldValue } from '../../../common/port/values';
 import { formatFieldPath } from '../../../common/wire/field_path';
 import { sideOf } from '../deals/deal_action';
 import { HttpsError } from '../functions/https_error';
@@ -13,25 +13,34 @@ import { hasContactInfo } from '../triggers/job_review';
 export const CHAT_REVIEW_DELAY_MS = 14 * 24 * 3_600_000;
 export const CHAT_REVIEW_JOB = 'chatReviewAsk';
 
+/** A new text message with a phone number, an e-mail address or a link in it. */
+function carriesContactInfo(write: { readonly before: unknown; readonly after: DocData | null }): boolean {
+  if (write.before !== null || write.after === null) return false;
+  return (write.after.type ?? 'text') === 'text' && hasContactInfo(write.after.body);
+}
+
 /**
  * A chat message carrying a phone number, an e-mail address or a link, written by either side of an
  * active match that no hire report reached: the review question is set up for 14 days later, once per
  * match (the job is keyed by the match and survives a restart).
  */
-export const chatReviewWatch = trigger('matches/{matchId}/messages/{id}', 'chatReviewWatch', (write, ctx) => {
-  if (write.before !== null || write.after === null) return;
-  const message = write.after;
-  if ((message.type ?? 'text') !== 'text' || !hasContactInfo(message.body)) return;
-  const matchId = write.params.matchId!;
-  const match = ctx.store.get(paths.match(matchId).path);
-  if (!match || match.chatReviewAsk || typeof match.hiredReportedBy === 'string') return;
-  ctx.store.enqueue({
-    kind: CHAT_REVIEW_JOB,
-    payload: { matchId },
-    key: `${CHAT_REVIEW_JOB}:${matchId}`,
-    runAt: ctx.clock.now() + CHAT_REVIEW_DELAY_MS,
-  });
-});
+export const chatReviewWatch = trigger(
+  'matches/{matchId}/messages/{id}',
+  'chatReviewWatch',
+  (write, ctx) => {
+    if (!carriesContactInfo(write)) return;
+    const matchId = write.params.matchId!;
+    const match = ctx.store.get(paths.match(matchId).path);
+    if (!match || match.chatReviewAsk || typeof match.hiredReportedBy === 'string') return;
+    ctx.store.enqueue({
+      kind: CHAT_REVIEW_JOB,
+      payload: { matchId },
+      key: `${CHAT_REVIEW_JOB}:${matchId}`,
+      runAt: ctx.clock.now() + CHAT_REVIEW_DELAY_MS,
+    });
+  },
+  { when: carriesContactInfo },
+);
 
 /**
  * Asks both sides of a permanent job's match whether the chat may be looked at, when contact details were

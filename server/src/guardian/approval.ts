@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { paths } from '../../../common/contracts/paths';
 import { collection } from '../../../common/port/query';
-import { FieldValue } from '../../../common/port/values';
+import { type DocData, FieldValue } from '../../../common/port/values';
 import { escapeHtml, simplePage } from '../auth/pages';
 import type { ServerContext } from '../context';
 import { stageNotice } from '../matching/notify';
@@ -21,13 +21,21 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A match created waiting for a parent's approval. */
+export function isPendingParentMatch(write: {
+  readonly before: unknown;
+  readonly after: DocData | null;
+}): boolean {
+  return write.before === null && write.after?.status === 'pendingParent';
+}
+
 /**
  * A minor's match was created waiting for a parent: the guardian named in the child's profile gets an
  * e-mail with an approval link, and guardian accounts linked to the child get a "guardian" notice.
  * The link's code is kept only as its hash; the e-mail is a job of its own, sent once this is stored.
  */
 export function onPendingParentMatch(write: DocumentWrite, ctx: ServerContext): void {
-  if (write.before !== null || write.after?.status !== 'pendingParent') return;
+  if (!isPendingParentMatch(write) || write.after === null) return;
   const match = write.after;
   const matchId = write.params.matchId!;
   const childUid = text(match.candidateUid);

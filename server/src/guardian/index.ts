@@ -1,5 +1,5 @@
 import { type ServerModule, trigger } from '../module';
-import { approvalMailJob, onPendingParentMatch } from './approval';
+import { approvalMailJob, isPendingParentMatch, onPendingParentMatch } from './approval';
 import { claimMyChildrenCallable, getMyChildrenCallable } from './children';
 
 /**
@@ -9,6 +9,10 @@ import { claimMyChildrenCallable, getMyChildrenCallable } from './children';
 export const guardianModule: ServerModule = {
   name: 'guardian',
   callables: [getMyChildrenCallable, claimMyChildrenCallable],
-  triggers: [trigger('matches/{matchId}', 'guardianApprovalRequest', onPendingParentMatch)],
+  triggers: [
+    trigger('matches/{matchId}', 'guardianApprovalRequest', onPendingParentMatch, {
+      when: isPendingParentMatch,
+    }),
+  ],
   jobs: [approvalMailJob],
 };

@@ -3,7 +3,7 @@ import { matchingRules } from './access_rules';
 import { onEmployerSwipe } from './employer_swipe_trigger';
 import { existingFeedIndex } from './feed_index';
 import { getLikesSummaryCallable } from './likes_summary';
-import { onMessageCreated } from './message_trigger';
+import { isNewChatMessage, onMessageCreated } from './message_trigger';
 import { noticePushJob } from './notify';
 import { refreshFeedCallable } from './refresh_feed';
 import { rewindSwipeCallable } from './rewind_swipe';
@@ -20,7 +20,7 @@ export const matchingModule: ServerModule = {
   callables: [swipeOnJobCallable, refreshFeedCallable, getLikesSummaryCallable, rewindSwipeCallable],
   triggers: [
     trigger('employerSwipes/{id}', 'matchOnEmployerSwipe', onEmployerSwipe),
-    trigger('matches/{matchId}/messages/{id}', 'onNewMessage', onMessageCreated),
+    trigger('matches/{matchId}/messages/{id}', 'onNewMessage', onMessageCreated, { when: isNewChatMessage }),
     trigger('jobs/{id}', 'feedIndexJobs', (w, ctx) => existingFeedIndex(ctx.store)?.onJobWritten(w)),
     trigger('candidates/{uid}', 'feedIndexCandidates', (w, ctx) =>
       existingFeedIndex(ctx.store)?.onCandidateWritten(w),

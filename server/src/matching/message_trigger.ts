@@ -1,5 +1,5 @@
 import { paths } from '../../../common/contracts/paths';
-import { FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
+import { type DocData, FieldValue, Timestamp, type WriteData } from '../../../common/port/values';
 import { formatFieldPath } from '../../../common/wire/field_path';
 import type { ServerContext } from '../context';
 import type { DocumentWrite } from '../store/triggers';
@@ -20,16 +20,23 @@ function messageFacts(type: string, message: Readonly<Record<string, unknown>>):
   };
 }
 
+/** Chat messages that have reactions: new ones other than the match introduction. */
+export function isNewChatMessage(write: {
+  readonly before: unknown;
+  readonly after: DocData | null;
+}): boolean {
+  return write.before === null && write.after !== null && write.after.type !== 'system';
+}
+
 /**
  * A new chat message: the match's last-message fields, one more unread message for every reader on the
  * other side, the first reply of the business side, and a push (with its in-app notice) to the other side.
  * The match introduction ("system") changes nothing: a match nobody wrote in stays a fresh match.
  */
 export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void {
-  if (write.before !== null || write.after === null) return;
+  if (!isNewChatMessage(write) || write.after === null) return;
   const message = write.after;
   const type = typeof message.type === 'string' ? message.type : 'text';
-  if (type === 'system') return;
   const matchId = write.params.matchId!;
   const sender = typeof message.senderUid === 'string' ? message.senderUid : '';
   const preview = lastMessagePreview(message.body, message.label);

@@ -42,6 +42,8 @@ export class PushService {
   private transport: PushTransport | null = null;
   private webPush: WebPushChannel | null = null;
   private readonly sending = new Set<Promise<void>>();
+  /** Prepared once: every chat message's push looks its installations up. */
+  private installationsStmt: Database.Statement<[string], { fid: string }> | null = null;
 
   constructor(
     private readonly db: Database.Database,
@@ -150,11 +152,10 @@ export class PushService {
   }
 
   installationsOf(uid: string): string[] {
-    return (
-      this.db.prepare('SELECT fid FROM push_installations WHERE uid = ? ORDER BY updated_at').all(uid) as {
-        fid: string;
-      }[]
-    ).map((r) => r.fid);
+    this.installationsStmt ??= this.db.prepare<[string], { fid: string }>(
+      'SELECT fid FROM push_installations WHERE uid = ? ORDER BY updated_at',
+    );
+    return this.installationsStmt.all(uid).map((r) => r.fid);
   }
 
   /** Sends a data message (texts only) to the user's registered installations (a fresh id unless given). */

@@ -10,6 +10,8 @@ export class IndexedFields {
   private byGroup = new Map<string, Set<string>>();
   private seenDataVersion = -1;
   private readonly insertStmt: Database.Statement<[string, string]>;
+  /** Read before every write: prepared once (`db.pragma` prepares its statement on each call). */
+  private readonly dataVersionStmt: Database.Statement<[], number>;
 
   constructor(
     private readonly db: Database.Database,
@@ -17,6 +19,7 @@ export class IndexedFields {
   ) {
     if (!readOnly) IndexedFields.createTable(db);
     this.insertStmt = db.prepare('INSERT OR IGNORE INTO indexed_fields (grp, field) VALUES (?, ?)');
+    this.dataVersionStmt = db.prepare<[], number>('PRAGMA data_version').pluck();
     this.reload();
   }
 
@@ -92,6 +95,6 @@ export class IndexedFields {
   }
 
   private dataVersion(): number {
-    return this.db.pragma('data_version', { simple: true }) as number;
+    return this.dataVersionStmt.get() as number;
   }
 }

@@ -6,6 +6,7 @@ import { retryDelayMs } from './job_runner';
 let h: StoreHarness;
 const runs: { kind: string; payload: unknown; attempts: number }[] = [];
 let backlogRuns = 0;
+let laterRanAt: number | null = null;
 
 beforeAll(async () => {
   const jobs = [
@@ -27,6 +28,14 @@ beforeAll(async () => {
     job('test.slow', () => {
       const until = performance.now() + 5;
       while (performance.now() < until);
+    }),
+    // Busy for 5 ms, or notes when the job due later ran.
+    job('test.timed', (job) => {
+      if (job.payload === 'later') laterRanAt = Date.now();
+      else {
+        const until = performance.now() + 5;
+        while (performance.now() < until);
+      }
     }),
     job('test.backlog', (job, ctx) => {
       backlogRuns++;
@@ -148,6 +157,19 @@ describe('the job queue', () => {
     expect(ranWhenTimerFired).toBeLessThan(total);
     expect(backlogRuns).toBe(total);
     expect(waiting('test.backlog')).toBe(0);
+  });
+
+  it('runs a job due soon of a kind that was busy when the queue last looked, on its time', async () => {
+    const dueAt = h.ctx.clock.now() + 150;
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < 10; i++) tx.enqueue({ kind: 'test.timed', payload: i });
+      tx.enqueue({ kind: 'test.timed', payload: 'later', runAt: dueAt });
+    });
+    const wallDueAt = Date.now() + 150;
+    await queue().idle();
+    await expect.poll(() => laterRanAt, { timeout: 3000, interval: 10 }).not.toBeNull();
+    // Well before the queue's next look of its own, a second on.
+    expect(laterRanAt! - wallDueAt).toBeLessThan(400);
   });
 
   it('rolls back a failing job alone among the jobs run with it, and runs it again later', async () => {

@@ -83,6 +83,8 @@ export class JobRunner {
   private pumpScheduled = false;
   private seenVersion = -1;
   private timer: NodeJS.Timeout | null = null;
+  /** When the timer fires (epoch milliseconds of `now`). */
+  private timerAt = 0;
   private idleWaiters: (() => void)[] = [];
   private closed = false;
   private started = false;
@@ -209,6 +211,21 @@ export class JobRunner {
       this.idleWaiters = [];
       for (const w of waiters) w();
     }
+    if (this.timer) this.scheduleEarlierFor(kind);
+    else this.schedule();
+  }
+
+  /** The timer was set without `kind` (it was running): brings it forward when a job of it is due sooner. */
+  private scheduleEarlierFor(kind: string): void {
+    let at: number | null;
+    try {
+      at = this.queue.nextRunAt([kind]);
+    } catch {
+      return;
+    }
+    if (at === null || at >= this.timerAt || !this.timer) return;
+    clearTimeout(this.timer);
+    this.timer = null;
     this.schedule();
   }
 
@@ -295,12 +312,15 @@ export class JobRunner {
     }
   }
 
-  /** Looks again when the next waiting job is due (at most a second from now). */
+  /**
+   * Looks again when the next waiting job of a kind that is not running is due (at most a second from
+   * now). A running kind goes on by itself and sets the timer again once it has no due job left.
+   */
   private schedule(): void {
     if (this.closed || this.timer) return;
     let next: number | null;
     try {
-      next = this.queue.nextRunAt(this.handlers.kinds());
+      next = this.queue.nextRunAt(this.handlers.kinds().filter((kind) => !this.running.has(kind)));
     } catch {
       next = this.now() + POLL_MS;
     }
@@ -309,6 +329,7 @@ export class JobRunner {
     if (next === null) next = this.now() + POLL_MS;
     // A short floor keeps a queue that cannot be read (a full disk) from spinning.
     const delay = Math.max(5, Math.min(POLL_MS, next - this.now()));
+    this.timerAt = this.now() + delay;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.kick();

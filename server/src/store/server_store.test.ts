@@ -7,6 +7,7 @@ import type { DocumentWrite } from './triggers';
 
 let h: StoreHarness;
 const seen: DocumentWrite[] = [];
+const picked: string[] = [];
 
 beforeAll(async () => {
   const counting = trigger('trig/{id}/items/{item}', 'trig/{id}/items/{item}', async (write, ctx) => {
@@ -15,7 +16,13 @@ beforeAll(async () => {
     // Triggers write through the same store; their own writes trigger in turn.
     if (write.after && !write.after.counted) ctx.store.set(`counts/${write.params.id}`, { n: seen.length });
   });
-  h = await StoreHarness.start({ modules: [{ name: 'serverStoreTest', triggers: [counting] }] });
+  const filtered = trigger('filtered/{id}', 'filtered', (write) => void picked.push(write.path), {
+    when: ({ after }) => {
+      if (after?.brokenFilter) throw new Error('filter failed');
+      return after?.wanted === true;
+    },
+  });
+  h = await StoreHarness.start({ modules: [{ name: 'serverStoreTest', triggers: [counting, filtered] }] });
 });
 afterAll(async () => {
   await h.close();
@@ -75,6 +82,16 @@ describe('triggers', () => {
     expect(seen[1]!.params).toEqual({ id: 't1', item: 'a' });
     expect(seen[1]!.changedKeys).toEqual(['v']);
     expect(s.get('counts/t1')).toEqual({ n: 2 });
+  });
+
+  it('record reactions only for the writes their filter takes, and for every write when the filter fails', async () => {
+    const s = h.ctx.store;
+    s.set('filtered/a', { wanted: false });
+    s.set('filtered/b', { wanted: true });
+    s.delete('filtered/b');
+    s.set('filtered/c', { brokenFilter: true });
+    await h.ctx.triggers.idle();
+    expect(picked).toEqual(['filtered/b', 'filtered/c']);
   });
 
   it('run for writes of clients over the socket too', async () => {

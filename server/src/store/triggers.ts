@@ -1,7 +1,7 @@
 import { type DocData, Timestamp } from '../../../common/port/values';
-import { compilePattern, decodeDoc, encodeDoc, matchPattern, type PathPattern } from '../../../common/wire';
+import { compilePattern, decodeDoc, encodeDoc, matchSegments, type PathPattern } from '../../../common/wire';
 import type { ServerContext } from '../context';
-import type { CommitResult } from './doc_store';
+import type { CommitResult, DocChange } from './doc_store';
 import type { JobQueue } from './job_queue';
 import type { JobHandlers } from './job_runner';
 
@@ -25,10 +25,21 @@ export interface DocumentWrite {
 
 export type TriggerHandler = (write: DocumentWrite, ctx: ServerContext) => void | Promise<void>;
 
+/**
+ * Which writes a trigger reacts to at all, judged from the write alone (nothing else may be read: it
+ * runs inside the commit). A write it turns down records no reaction; the handler still checks what it
+ * needs, so the filter only saves the queue work of reactions that would do nothing.
+ */
+export type TriggerFilter = (write: {
+  readonly before: DocData | null;
+  readonly after: DocData | null;
+}) => boolean;
+
 interface Registration {
   readonly pattern: PathPattern;
   /** The job kind its reactions are recorded under. */
   readonly kind: string;
+  readonly when: TriggerFilter | undefined;
 }
 
 interface WritePayload {
@@ -57,13 +68,14 @@ export class TriggerSet {
       readonly pattern: string;
       readonly name: string;
       readonly handler: TriggerHandler;
+      readonly when?: TriggerFilter;
     }[],
     jobs: JobHandlers,
   ) {
     for (const t of triggers) {
       const kind = `trigger:${t.name}`;
       jobs.add(kind, (job, ctx) => t.handler(writeOf(job.payload as WritePayload, job.id), ctx));
-      this.registrations.push({ pattern: compilePattern(t.pattern), kind });
+      this.registrations.push({ pattern: compilePattern(t.pattern), kind, when: t.when });
     }
   }
 
@@ -73,9 +85,10 @@ export class TriggerSet {
     if (registrations.length === 0) return;
     for (const change of result.changes) {
       let before: unknown;
+      const parts = change.path.split('/');
       for (const registration of registrations) {
-        const params = matchPattern(registration.pattern, change.path);
-        if (!params) continue;
+        const params = matchSegments(registration.pattern, parts);
+        if (!params || !wanted(registration, change)) continue;
         before ??= change.before === null ? null : encodeDoc(change.before);
         const payload: WritePayload = {
           path: change.path,
@@ -88,6 +101,17 @@ export class TriggerSet {
         queue.enqueue({ kind: registration.kind, payload });
       }
     }
+  }
+}
+
+/** A filter that fails (a fault in it) records the reaction: the handler then decides. */
+function wanted(registration: Registration, change: DocChange): boolean {
+  if (!registration.when) return true;
+  try {
+    return registration.when(change);
+  } catch (error) {
+    console.error(`[triggers] ${registration.kind}: the filter failed, the reaction is recorded:`, error);
+    return true;
   }
 }
 

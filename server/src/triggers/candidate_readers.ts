@@ -22,6 +22,14 @@ function grants(match: DocData | null): boolean {
   return !!match && match.status !== 'unmatched';
 }
 
+/** Match writes that open or close the candidate's profile to the team: the only ones with work. */
+export function changesGrant(write: {
+  readonly before: DocData | null;
+  readonly after: DocData | null;
+}): boolean {
+  return grants(write.after) !== grants(write.before);
+}
+
 /**
  * Keeps "candidates/{uid}/readers/{member}" = {teams: {teamId: true}} for every member of a team matched
  * with the candidate. The candidate rule also checks that the reader is still on the team.

@@ -1,6 +1,6 @@
 import { type ServerModule, trigger } from '../module';
 import { onCandidateWritten, onUserWritten } from './candidate_age';
-import { onMatchWritten } from './candidate_readers';
+import { changesGrant, onMatchWritten } from './candidate_readers';
 import { onCompanyWritten } from './company_members';
 import { onCompanyVerified } from './company_verification';
 import { onJobWritten } from './job_review';
@@ -14,7 +14,7 @@ export const appTriggersModule: ServerModule = {
     trigger('companies/{id}', 'companyMembers', onCompanyWritten),
     trigger('companies/{id}', 'companyVerifiedMatches', onCompanyVerified),
     trigger('jobs/{id}', 'jobReview', onJobWritten),
-    trigger('matches/{id}', 'candidateReaders', onMatchWritten),
+    trigger('matches/{id}', 'candidateReaders', onMatchWritten, { when: changesGrant }),
     trigger('candidates/{uid}', 'candidateAge', onCandidateWritten),
     trigger('users/{uid}', 'userBirthDate', onUserWritten),
     trigger('swipes/{id}', 'jobViews', onSwipeWritten),
