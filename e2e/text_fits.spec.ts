@@ -1,15 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yIssues } from './support/axe';
-import { type ChatWorld, seedChatWorld, settled } from './support/chat_world';
-import { seededSuite } from './support/seeded_suite';
-import { expectTextFits } from './support/text_fit';
+import { settled } from './support/chat_world';
+import { type HiringWorld, seedHiringWorld } from './support/hiring_world';
+import { openShellTab, phone, seededSuite, wide } from './support/seeded_suite';
+import { expectScreenTextsFit, expectTextFits } from './support/text_fit';
 
-// On a phone 390 px wide, in Hebrew and in English, the texts of the job page's tiles are shown whole.
+// On a phone 390 px wide (and on a desktop where said), in Hebrew and in English, the texts of the job
+// page's tiles and of the pipeline are shown whole.
 
-let world: ChatWorld;
+let world: HiringWorld;
 const suite = seededSuite({
   setUp: async (server) => {
-    world = await seedChatWorld(server, {
+    world = await seedHiringWorld(server, {
       job: { salaryMin: 5000, salaryMax: 7500, salaryPeriod: 'monthly' },
     });
   },
@@ -43,4 +45,26 @@ for (const lang of ['he', 'en'] as const) {
     await page.screenshot({ path: test.info().outputPath(`job-tiles-${lang}-phone.png`) });
     await expectNoSeriousA11yIssues(page);
   });
+}
+
+for (const lang of ['he', 'en'] as const) {
+  for (const [device, viewport] of [
+    ['phone', phone],
+    ['desktop', wide],
+  ] as const) {
+    test(`an employer reads every stage chip, figure and row of the pipeline whole on a ${device} (${lang})`, async ({
+      browser,
+    }) => {
+      const page = await suite.signedInPage(browser, world.owner, lang, { viewport });
+      await openShellTab(page, 'chats');
+      await page.getByTestId(`pendingCta_${world.jobId}`).first().click();
+      const screen = page.getByTestId('pipeline_screen');
+      await expect(screen.getByTestId(`pipelineStageChip_contacted`)).toBeVisible();
+      await expect(screen).toContainText('Avi Mizrahi');
+      await settled(page);
+      await expectScreenTextsFit(screen, `the pipeline on a ${device} in ${lang}`);
+      await page.screenshot({ path: test.info().outputPath(`pipeline-${lang}-${device}.png`) });
+      await expectNoSeriousA11yIssues(page);
+    });
+  }
 }

@@ -590,7 +590,7 @@ function ChatBody({
   const pausedBanner = match && viewer.active && (match.jobPaused || jobDoc?.status === 'paused');
   const everAgreed = match?.deal && (match.deal.status === 'agreed' || match.deal.agreedEver);
 
-  return (
+  const screen = (
     <Box
       data-testid="chat_screen"
       sx={{
@@ -826,6 +826,14 @@ function ChatBody({
       {safety.dialogs}
       {hire.nodes}
       {snackBar}
+    </Box>
+  );
+  if (embedded) return screen;
+  // A page of its own, over the shell: the window beside the centred column is the page's, so no
+  // part of the shell shows through it cut.
+  return (
+    <Box data-testid="chat_page" sx={{ height: '100dvh', bgcolor: zarvoColors.page }}>
+      {screen}
     </Box>
   );
 }

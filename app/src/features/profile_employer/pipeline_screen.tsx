@@ -377,7 +377,8 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       <Box
         role="toolbar"
         aria-label={l10n.pipelineTitle}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, scrollbarWidth: 'none' }}
+        // The chips wrap onto more lines rather than run past the screen's edge.
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}
       >
         <FilterChip
           testId="pipelineAllChip"

@@ -241,16 +241,25 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     />
   ) : null;
 
-  if (layout === 'rail') {
-    // Company accounts and recruiters act for their company; everyone else as themselves.
-    const business = perms.hasTeamChats;
-    const railName = business ? (company?.name ?? '') : (authUser?.displayName ?? '');
-    return (
-      <Box
-        data-testid="main_shell"
-        data-layout="rail"
-        sx={{ position: 'absolute', inset: 0, display: 'flex', isolation: 'isolate' }}
-      >
+  // One tree for both layouts, with the tab pages in the same place in it: a window resized across the
+  // rail's width keeps the pages (and any sheet open in them) rather than building them again.
+  const rail = layout === 'rail';
+  // Company accounts and recruiters act for their company; everyone else as themselves.
+  const business = perms.hasTeamChats;
+  const railName = business ? (company?.name ?? '') : (authUser?.displayName ?? '');
+  return (
+    <Box
+      data-testid="main_shell"
+      data-layout={layout}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: rail ? 'row' : 'column',
+        isolation: 'isolate',
+      }}
+    >
+      {rail ? (
         <ShellRail
           tabs={tabs}
           looks={looks}
@@ -266,27 +275,14 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
           urgent={counts.urgentMode}
           onSelect={onTabSelected}
         />
-        <ShellContent maxWidth={railContentMaxWidth(selectedTab)} offline={offline} rail sx={{ minWidth: 0 }}>
-          <LazyTabStack slots={slots} index={selected} />
-        </ShellContent>
-        {sheet}
-        {overlays}
-      </Box>
-    );
-  }
-
-  return (
-    <Box
-      data-testid="main_shell"
-      data-layout={layout}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}
-    >
+      ) : null}
       <ShellContent
-        maxWidth={layout === 'centredBar' ? 720 : null}
+        maxWidth={rail ? railContentMaxWidth(selectedTab) : layout === 'centredBar' ? 720 : null}
         offline={offline}
-        sx={{ minHeight: 0 }}
+        rail={rail}
+        sx={rail ? { minWidth: 0 } : { minHeight: 0 }}
         overlay={
-          hidden ? (
+          !rail && hidden ? (
             <Box
               data-testid="navRevealStrip"
               onPointerMove={(event) => {
@@ -302,23 +298,25 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
       {/* The bar and the handle swap at once rather than animating the slot's height: the bar hides as
           a card's drag starts, and a size animation would lay the deck out again under the finger for
           its 220 ms, which costs the drag the frames it must keep. */}
-      <Box sx={{ flexShrink: 0 }}>
-        {hidden ? (
-          <NavReveal onReveal={() => setNavHidden(false)} />
-        ) : (
-          <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: zarvoColors.white }}>
-            <ShellNavBar
-              tabs={tabs}
-              looks={looks}
-              locks={locks}
-              selectedIndex={selected}
-              counts={counts}
-              urgent={urgentBar}
-              onSelect={onTabSelected}
-            />
-          </Box>
-        )}
-      </Box>
+      {rail ? null : (
+        <Box sx={{ flexShrink: 0 }}>
+          {hidden ? (
+            <NavReveal onReveal={() => setNavHidden(false)} />
+          ) : (
+            <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: zarvoColors.white }}>
+              <ShellNavBar
+                tabs={tabs}
+                looks={looks}
+                locks={locks}
+                selectedIndex={selected}
+                counts={counts}
+                urgent={urgentBar}
+                onSelect={onTabSelected}
+              />
+            </Box>
+          )}
+        </Box>
+      )}
       {sheet}
       {overlays}
     </Box>
