@@ -200,12 +200,18 @@ function makeTheme(direction: TextDirection): Theme {
       },
       MuiChip: {
         styleOverrides: {
-          // The grey label is for plain chips only: a coloured (selected) chip's label takes the colour's
-          // own contrast text, as grey on the brand colour cannot be read.
+          // The grey label is for plain and outlined chips: a filled coloured (selected) chip's label takes
+          // the colour's own contrast text, as grey on the brand colour cannot be read, while an outlined
+          // one keeps grey text on white (its colour is its border; the palette's own main colours are too
+          // light for small text on white).
           label: ({ ownerState }) =>
             rubik(12.5, {
               fontWeight: 600,
-              ...(ownerState.color === undefined || ownerState.color === 'default' ? { color: c.muted } : {}),
+              ...(ownerState.color === undefined ||
+              ownerState.color === 'default' ||
+              ownerState.variant === 'outlined'
+                ? { color: c.muted }
+                : {}),
             }),
         },
       },
