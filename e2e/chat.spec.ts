@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { Timestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { openPath, seedChatWorld, settled, signIn } from './support/chat_world';
-import { seededSuite } from './support/seeded_suite';
+import { openShellTab, seededSuite } from './support/seeded_suite';
 
 // Two people in one chat, each in a browser context of their own, against a seeded in-process server.
 
@@ -133,6 +133,36 @@ test('an interview the employer proposes is confirmed by the candidate', async (
   await cand.context().close();
   await owner.context().close();
 });
+
+for (const [lang, proposal] of [
+  ['en', 'Interview proposal'],
+  ['he', 'הצעת ראיון'],
+] as const) {
+  test(`the candidate's chat list shows a proposed interview as its time (${lang})`, async ({ browser }) => {
+    const world = await seedChatWorld(suite.server);
+    const owner = await suite.openChat(browser, world.owner, world.matchId, lang);
+    await owner.getByTestId('chatProposeInterview').click();
+    const day = new Date(Date.now() + 3 * 86_400_000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    await owner
+      .getByTestId('interviewDay')
+      .fill(`${day.getFullYear()}-${p(day.getMonth() + 1)}-${p(day.getDate())}`);
+    await owner.getByTestId('interviewSubmit').click();
+    await expect(owner.getByTestId('interviewCard')).toBeVisible();
+
+    const cand = await suite.signedInPage(browser, world.cand, lang);
+    // The new match greets the candidate first.
+    await cand.getByTestId('matchKeepSwiping').click();
+    await openShellTab(cand, 'chats');
+    const tile = cand.getByRole('main').getByRole('button', { name: /Cafe Neve/ });
+    await expect(tile).toContainText(`${proposal} · ${p(day.getDate())}/${p(day.getMonth() + 1)} · 10:00`);
+    await expect(tile).not.toContainText('T10:00');
+    await settled(cand);
+    await expectNoSeriousA11yIssues(cand);
+    await cand.context().close();
+    await owner.context().close();
+  });
+}
 
 test('a recruiter takes an unclaimed chat, and the owner then sees it held by a teammate', async ({
   browser,

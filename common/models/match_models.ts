@@ -200,6 +200,8 @@ export class MatchDoc extends ValueType {
   readonly lastMessageText!: string | undefined;
   readonly lastMessageAt!: Date | undefined;
   readonly lastMessageSender!: string | undefined;
+  /** The kind of the last message ("text", "interview", …): an interview's text is its raw local time. */
+  readonly lastMessageType!: string | undefined;
   readonly jobPaused!: boolean;
   readonly candidateIsMinor!: boolean;
   readonly employerUnverified!: boolean;
@@ -274,6 +276,7 @@ export class MatchDoc extends ValueType {
       lastMessageText: readText(m.lastMessageText),
       lastMessageAt: readTime(m.lastMessageAt),
       lastMessageSender: readText(m.lastMessageSender),
+      lastMessageType: readText(m.lastMessageType),
       jobPaused: readFlag(m.jobPaused),
       candidateIsMinor: readFlag(m.candidateIsMinor),
       employerUnverified: readFlag(m.employerUnverified),
@@ -318,6 +321,7 @@ const MATCH_DEFAULTS: MatchDocFields = {
   lastMessageText: undefined,
   lastMessageAt: undefined,
   lastMessageSender: undefined,
+  lastMessageType: undefined,
   jobPaused: false,
   candidateIsMinor: false,
   employerUnverified: false,

@@ -1427,6 +1427,12 @@ export interface AppLocalizations {
   jobQuotaFreedBanner(count: number): string;
   /** The job was sent for review and will go live after approval */
   get jobReopenedSnack(): string;
+  /** {count} likes */
+  jobRowLikeCount(count: number): string;
+  /** {count} matches */
+  jobRowMatchCount(count: number): string;
+  /** {count} views */
+  jobRowViewCount(count: number): string;
   /** Active */
   get jobStatusActive(): string;
   /** Closed */

@@ -2118,6 +2118,15 @@ export class AppLocalizationsEn extends FallbackLocalizations {
   override get jobReopenedSnack(): string {
     return 'The job was sent for review and will go live after approval';
   }
+  override jobRowLikeCount(count: number): string {
+    return plural(this.localeName, count, { one: '1 like', other: `${wholeNumber(count)} likes` });
+  }
+  override jobRowMatchCount(count: number): string {
+    return plural(this.localeName, count, { one: '1 match', other: `${wholeNumber(count)} matches` });
+  }
+  override jobRowViewCount(count: number): string {
+    return plural(this.localeName, count, { one: '1 view', other: `${wholeNumber(count)} views` });
+  }
   override get jobStatusActive(): string {
     return 'Active';
   }

@@ -1890,6 +1890,15 @@ export abstract class FallbackRest extends FallbackLocalizations {
   override get jobReopenedSnack(): string {
     return this.rtlFallback('המשרה נשלחה לבדיקה ותחזור לאוויר אחרי אישור');
   }
+  override jobRowLikeCount(count: number): string {
+    return this.rtlFallback(plural('he', count, { one: 'לייק אחד', other: `${wholeNumber(count)} לייקים` }));
+  }
+  override jobRowMatchCount(count: number): string {
+    return this.rtlFallback(plural('he', count, { one: 'התאמה אחת', other: `${wholeNumber(count)} התאמות` }));
+  }
+  override jobRowViewCount(count: number): string {
+    return this.rtlFallback(plural('he', count, { one: 'צפייה אחת', other: `${wholeNumber(count)} צפיות` }));
+  }
   override get jobStatusActive(): string {
     return this.rtlFallback('פעילה');
   }

@@ -420,6 +420,7 @@ describe('new chat messages', () => {
     expect(match).toMatchObject({
       lastMessageText: 'Hello, is it still open?',
       lastMessageSender: w.cand,
+      lastMessageType: 'text',
       unread: { [w.owner]: 1, [w.rec]: 1 },
     });
     expect(match.lastMessageAt).toBeInstanceOf(Timestamp);
@@ -445,6 +446,9 @@ describe('new chat messages', () => {
       unread: { [w.owner]: 1, [w.rec]: 1, [w.cand]: 1 },
       firstReplyBy: w.owner,
       lastInterviewTs: '2027-01-05T10:30',
+      // Clients that know no message kinds keep showing the text as it was.
+      lastMessageText: '2027-01-05T10:30',
+      lastMessageType: 'interview',
     });
     // The candidate's notice says it is an interview time, so the app can write it in their language.
     const candidateNotices = h.ctx.store

@@ -54,6 +54,7 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
       lastMessageText: preview,
       lastMessageAt: message.sentAt instanceof Timestamp ? message.sentAt : FieldValue.serverTimestamp(),
       lastMessageSender: sender,
+      lastMessageType: type,
     };
     for (const reader of readers) update[formatFieldPath(['unread', reader])] = FieldValue.increment(1);
     // The interview time the candidate may confirm is the newest one the business side sent.

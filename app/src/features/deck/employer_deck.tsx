@@ -104,7 +104,7 @@ function CandidateCardBody({
       )}
       {item.sponsored && <Badge icon={<BoltRoundedIcon sx={{ fontSize: 16 }} />} text={l10n.sponsoredTag} />}
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <CandidateCard profile={profile} matchingSkillIds={matchedSkills(job, profile)} />
+        <CandidateCard profile={profile} matchingSkillIds={matchedSkills(job, profile)} fill />
       </Box>
       <ReasonsRow reasons={item.reasons} />
     </Box>

@@ -72,6 +72,23 @@ describe('conversation tiles', () => {
     expect(isolated).toEqual(['טבח', 'Sure, Tuesday works.']);
   });
 
+  it("write an interview time sent last as a time in the reader's language, and typed text as it stands", () => {
+    const at = '2026-12-31T10:00:00.000';
+    render(
+      tiles([
+        match('i', { lastMessageText: at, lastMessageType: 'interview', lastMessageAt: new Date(0) }),
+        match('t', { lastMessageText: at, lastMessageType: 'text', lastMessageAt: new Date(0) }),
+        match('o', { lastMessageText: 'See you', lastMessageAt: new Date(0) }),
+      ]),
+    );
+    expect(screen.getByTestId('chatTile_i').textContent).toContain(
+      'Cook · Interview proposal · 31/12 · 10:00',
+    );
+    expect(screen.getByTestId('chatTile_i').textContent).not.toContain(at);
+    expect(screen.getByTestId('chatTile_t').textContent).toContain(`Cook · ${at}`);
+    expect(screen.getByTestId('chatTile_o').textContent).toContain('Cook · See you');
+  });
+
   it('show fallbacks for a match document with missing and wrong-typed fields', () => {
     const broken = matchOfDoc('doc_1', {
       candidateName: 7,

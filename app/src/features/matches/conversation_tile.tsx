@@ -31,6 +31,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue, useStore } from '../../core/state/jotai';
 import { useAction } from '../../core/state/use_action';
+import { lastMessageLine } from '../../shared/chat_texts/chat_event_texts';
 import { UnreadPill } from '../../shared/chats_archive_row';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { useMatchSafetyFlows } from '../../shared/report_dialogs';
@@ -254,7 +255,7 @@ function RecruitingTile({ match, uid, showJobTitle, selected, urgent, locale, on
           }}
         >
           {job}
-          {fresh ? l10n.chatsNewMatchPreview : <bdi>{match.lastMessageText}</bdi>}
+          {fresh ? l10n.chatsNewMatchPreview : <bdi>{lastMessageLine(l10n, match)}</bdi>}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flexShrink: 0 }}>
@@ -389,7 +390,7 @@ function SeekerCard({ match, uid, locale, onClick, handlers }: Drawn) {
             {match.lastMessageText === undefined ? (
               l10n.chatsNewMatchPreview
             ) : (
-              <bdi>{match.lastMessageText}</bdi>
+              <bdi>{lastMessageLine(l10n, match)}</bdi>
             )}
           </Box>
         </Box>

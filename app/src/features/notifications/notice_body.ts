@@ -1,6 +1,6 @@
 import type { AppNotification } from '../../core/notifications/notification_repository';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { dealEventText, interviewTimeText } from '../../shared/chat_texts/chat_event_texts';
+import { dealEventText, interviewLine } from '../../shared/chat_texts/chat_event_texts';
 import { dealSum } from '../../shared/rating_chips/rating_text';
 
 type NoticeTexts = Parameters<typeof dealEventText>[0] &
@@ -21,10 +21,8 @@ export function noticeBody(item: Pick<AppNotification, 'body' | 'data'>, l10n: N
   const type = text(item.data.type);
   if (type === 'message') {
     switch (text(item.data.messageType)) {
-      case 'interview': {
-        const at = interviewTimeText(item.body);
-        return at ? `${l10n.interviewProposal} · ${at}` : l10n.interviewProposal;
-      }
+      case 'interview':
+        return interviewLine(l10n, item.body);
       case 'deal': {
         const amount = Number(text(item.data.amount));
         const sum = dealSum(l10n, Number.isFinite(amount) ? amount : 0, text(item.data.unit) ?? 'daily');

@@ -27,6 +27,7 @@ import {
 import { useL10n } from '../../core/l10n_ext';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { boostHoursLeft } from '../../shared/boost/boost_hours';
+import { splitCountText } from '../../shared/count_text';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { hiringColors as h, jobStatusColors } from '../../shared/theme/hiring_colors';
 import { useTextDirection } from '../../shared/theme/text_direction';
@@ -124,13 +125,15 @@ function Pill({ icon, label, fg, bg }: { icon: ReactNode; label: string; fg: str
   );
 }
 
-function StatText({ value, label, colour }: { value: number; label: string; colour: string }) {
+function StatText({ text, value, colour }: { text: string; value: number; colour: string }) {
+  const parts = splitCountText(text, value);
   return (
     <Box component="span" sx={{ fontSize: 13, color: h.muted }}>
+      {parts.before}
       <Box component="span" sx={{ fontWeight: 900, color: colour }}>
-        {value}
-      </Box>{' '}
-      {label}
+        {parts.count}
+      </Box>
+      {parts.after}
     </Box>
   );
 }
@@ -186,13 +189,13 @@ export function JobRowCard({
   } else {
     bottomNode = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <StatText value={job.views} label={l10n.statViews} colour={h.ink} />
-        <StatText value={job.likes} label={l10n.statLikes} colour={h.statLikes} />
+        <StatText text={l10n.jobRowViewCount(job.views)} value={job.views} colour={h.ink} />
+        <StatText text={l10n.jobRowLikeCount(job.likes)} value={job.likes} colour={h.statLikes} />
         <Box
           component="span"
           sx={{ flex: 1, fontSize: 13, fontWeight: 800, color: h.statMatches, textDecoration: 'underline' }}
         >
-          {`${job.matches} ${l10n.statMatches}`}
+          {l10n.jobRowMatchCount(job.matches)}
         </Box>
         <ChevronRightRoundedIcon sx={{ color: h.muted, transform: rtl ? 'scaleX(-1)' : undefined }} />
       </Box>

@@ -17,6 +17,7 @@ import { useL10n } from '../../core/l10n_ext';
 import { type InterestedItem, STAGE_ORDER } from '../../core/matching/pipeline_rules';
 import { Routes } from '../../core/router/routes';
 import { isolate, typedTextAlign, typedTextProps } from '../../shared/bidi_text';
+import { lastMessageLine } from '../../shared/chat_texts/chat_event_texts';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { relativeTime } from '../../shared/relative_time';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
@@ -309,7 +310,7 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
               <MatchScoreText percent={match.matchScore} fontSize={12.5} />
             ) : null}
             {match.matchScore !== undefined && match.lastMessageText ? ' · ' : null}
-            {match.lastMessageText ? <bdi>{match.lastMessageText}</bdi> : null}
+            {match.lastMessageText ? <bdi>{lastMessageLine(l10n, match)}</bdi> : null}
           </Box>
         )}
       </Box>
@@ -490,7 +491,7 @@ export function PipelineTable({
                     {...typedTextProps}
                     sx={{ ...oneLine, ...typedTextAlign, fontSize: 12, color: h.muted }}
                   >
-                    {m.lastMessageText}
+                    {lastMessageLine(l10n, m)}
                   </Box>
                 ) : null}
               </Box>

@@ -60,6 +60,7 @@ import {
 import { pendingInvitesProvider, pendingInvitesVersionProvider } from '../../core/team/team_sources';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AdaptiveColumns } from '../../shared/adaptive_columns';
+import { lastMessageLine } from '../../shared/chat_texts/chat_event_texts';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { usePromiseDialog } from '../../shared/promise_dialog';
@@ -116,7 +117,7 @@ function MemberChatsSheet({
                 </ListItemIcon>
                 <ListItemText
                   primary={m.candidateName}
-                  secondary={m.lastMessageText ? `${m.jobTitle} · ${m.lastMessageText}` : m.jobTitle}
+                  secondary={m.lastMessageText ? `${m.jobTitle} · ${lastMessageLine(l10n, m)}` : m.jobTitle}
                   slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
                 />
               </ListItemButton>

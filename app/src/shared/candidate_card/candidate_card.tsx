@@ -29,6 +29,8 @@ export interface CandidateCardProps {
   profile: CandidateProfile;
   /** Skills of the job that the candidate has; their chips are outlined. */
   matchingSkillIds?: ReadonlySet<string>;
+  /** Fill the box it is put in: the photo (or initial) takes the height the texts leave. */
+  fill?: boolean;
 }
 
 const emptySet: ReadonlySet<string> = new Set();
@@ -42,7 +44,7 @@ const emptySet: ReadonlySet<string> = new Set();
  * <CandidateCard profile={profile} matchingSkillIds={jobSkillsTheyHave} />
  * ```
  */
-export function CandidateCard({ profile, matchingSkillIds = emptySet }: CandidateCardProps) {
+export function CandidateCard({ profile, matchingSkillIds = emptySet, fill = false }: CandidateCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const scheme = theme.palette.scheme;
@@ -70,8 +72,44 @@ export function CandidateCard({ profile, matchingSkillIds = emptySet }: Candidat
         boxShadow: theme.shadows[4],
         p: '20px',
         textAlign: 'start',
+        ...(fill
+          ? { height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }
+          : {}),
       }}
     >
+      {fill ? (
+        <Box
+          aria-hidden
+          data-part="portrait"
+          sx={{
+            flex: '1 1 0',
+            minHeight: 0,
+            mb: '16px',
+            mx: '-20px',
+            mt: '-20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            bgcolor: container,
+            color: primary,
+            fontWeight: 800,
+            fontSize: 96,
+          }}
+        >
+          {photo ? (
+            <Box
+              component="img"
+              src={photo}
+              alt=""
+              draggable={false}
+              sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          ) : (
+            initial
+          )}
+        </Box>
+      ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Avatar
           src={photo}

@@ -9,6 +9,25 @@ export function interviewTimeText(iso: string): string {
   return `${p(at.getDate())}/${p(at.getMonth() + 1)} · ${p(at.getHours())}:${p(at.getMinutes())}`;
 }
 
+/** An interview message's line for a list or notice: "Interview proposal · 31/12 · 10:00". */
+export function interviewLine(l10n: Pick<AppLocalizations, 'interviewProposal'>, iso: string): string {
+  const at = interviewTimeText(iso);
+  return at ? `${l10n.interviewProposal} · ${at}` : l10n.interviewProposal;
+}
+
+/**
+ * A chat's last-message line as a list shows it: an interview is written in the reader's language from its
+ * time (the stored text is the raw time); none before the first message.
+ */
+export function lastMessageLine(
+  l10n: Pick<AppLocalizations, 'interviewProposal'>,
+  match: { readonly lastMessageText: string | undefined; readonly lastMessageType: string | undefined },
+): string | undefined {
+  const text = match.lastMessageText;
+  if (text === undefined) return undefined;
+  return match.lastMessageType === 'interview' ? interviewLine(l10n, text) : text;
+}
+
 type DealEventTexts = Pick<
   AppLocalizations,
   | 'dealEventProposed'
