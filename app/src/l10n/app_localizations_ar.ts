@@ -1804,13 +1804,13 @@ export class AppLocalizationsAr extends FallbackLocalizations {
     return plural(this.localeName, count, { one: 'توفّر مكان في الحصة — يمكنك إرسال المسودة للنشر', two: 'توفّر مكانان في الحصة — يمكنك إرسال مسودتين للنشر', few: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودات للنشر`, many: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر`, other: `توفّرت أماكن في الحصة — يمكنك إرسال ${wholeNumber(count)} مسودة للنشر` });
   }
   override jobRowLikeCount(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا إعجابات', one: 'إعجاب واحد', two: 'إعجابان', few: `${wholeNumber(count)} إعجابات`, many: `${wholeNumber(count)} إعجابًا`, other: `${wholeNumber(count)} إعجاب` });
+    return plural(this.localeName, count, { zero: `${wholeNumber(count)} إعجاب`, one: 'إعجاب واحد', two: 'إعجابان', few: `${wholeNumber(count)} إعجابات`, many: `${wholeNumber(count)} إعجابًا`, other: `${wholeNumber(count)} إعجاب` });
   }
   override jobRowMatchCount(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا توافقات', one: 'توافق واحد', two: 'توافقان', few: `${wholeNumber(count)} توافقات`, many: `${wholeNumber(count)} توافقًا`, other: `${wholeNumber(count)} توافق` });
+    return plural(this.localeName, count, { zero: `${wholeNumber(count)} توافق`, one: 'توافق واحد', two: 'توافقان', few: `${wholeNumber(count)} توافقات`, many: `${wholeNumber(count)} توافقًا`, other: `${wholeNumber(count)} توافق` });
   }
   override jobRowViewCount(count: number): string {
-    return plural(this.localeName, count, { zero: 'لا مشاهدات', one: 'مشاهدة واحدة', two: 'مشاهدتان', few: `${wholeNumber(count)} مشاهدات`, many: `${wholeNumber(count)} مشاهدةً`, other: `${wholeNumber(count)} مشاهدة` });
+    return plural(this.localeName, count, { zero: `${wholeNumber(count)} مشاهدة`, one: 'مشاهدة واحدة', two: 'مشاهدتان', few: `${wholeNumber(count)} مشاهدات`, many: `${wholeNumber(count)} مشاهدةً`, other: `${wholeNumber(count)} مشاهدة` });
   }
   override get jobStatusActive(): string {
     return 'نشطة';
