@@ -4,6 +4,9 @@
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { startStaticServer } from '../e2e/support/static_server';
+import { requireBuild } from './require_build';
+
+requireBuild('dist/gallery');
 
 interface TraceEvent {
   name: string;

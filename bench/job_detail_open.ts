@@ -8,6 +8,9 @@ import { chromium, type Page } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, phonePage } from './drag_trace';
+import { requireBuild } from './require_build';
+
+requireBuild('dist/app');
 
 const moves = Number(process.argv[2] ?? 40);
 const server = await startSeedableServer();

@@ -8,6 +8,9 @@ import { Timestamp, type WriteData } from '../common/port/values';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { birthDateFor, jobDoc } from '../server/src/matching/test_world';
 import { chromiumPath, percentile } from './drag_trace';
+import { requireBuild } from './require_build';
+
+requireBuild('dist/app');
 
 const count = Number(process.argv[2] ?? 2000);
 const server = await startSeedableServer();
