@@ -8,7 +8,6 @@
 // Goals: each deck draws ≥ 90 % of the one-box page's frames with main-thread work p95 ≤ 8 ms per frame,
 // script p95 ≤ 4 ms, no commit during a drag, next card ready ≤ 100 ms after the card that left has
 // finished its 260 ms departure.
-import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { startSeedableServer } from '../e2e/support/in_process_server';
@@ -23,11 +22,9 @@ import {
   reportDrag,
   reportFrames,
 } from './drag_trace';
+import { requireBuild } from './require_build';
 
-if (!existsSync('dist/app/index.html')) {
-  console.error('no app build: run `npm run build` first');
-  process.exit(1);
-}
+requireBuild('dist/app');
 const moves = Number(process.argv[2] ?? 120);
 const swipes = Number(process.argv[3] ?? 12);
 

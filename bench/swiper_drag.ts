@@ -6,7 +6,6 @@
 // Goals: ≥ 90 % of the one-box page's frames, work p95 ≤ 8 ms and script p95 ≤ 4 ms per frame, no React
 // commit during the drag.
 
-import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startStaticServer } from '../e2e/support/static_server';
 import {
@@ -18,13 +17,11 @@ import {
   reportDrag,
   reportFrames,
 } from './drag_trace';
+import { requireBuild } from './require_build';
 
 const moves = Number(process.argv[2] ?? 120);
 
-if (!existsSync('dist/gallery/gallery.html')) {
-  console.error('no gallery build: run `npm run build:gallery` first');
-  process.exit(1);
-}
+requireBuild('dist/gallery');
 const server = await startStaticServer('dist/gallery');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {

@@ -5,17 +5,14 @@
 // demo employer's pipeline. Not part of `npm test`:
 //   npm run build && npx tsx bench/tap_latency.ts [taps]
 // Goal: p95 ≤ 100 ms for each.
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
+import { requireBuild } from './require_build';
 
-if (!existsSync('dist/app/index.html')) {
-  console.error('no app build: run `npm run build` first');
-  process.exit(1);
-}
+requireBuild('dist/app');
 const taps = Number(process.argv[2] ?? 10);
 
 // Collects the page's event timings of interactions (the observer sees the ones of 16 ms and longer).

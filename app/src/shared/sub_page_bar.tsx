@@ -1,11 +1,8 @@
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useL10n } from '../core/l10n_ext';
+import { PageBackButton } from './page_back_button';
 import { zarvoColors } from './theme/palette';
-import { useTextDirection } from './theme/text_direction';
 
 export interface SubPageBarProps {
   readonly title: string;
@@ -22,8 +19,6 @@ export const SUB_PAGE_LIST_MAX_WIDTH = 640;
 
 /** The bar of a pushed page: back, a one-line title (with an optional line under it) and an action. */
 export function SubPageBar({ title, subtitle, subtitleLines = 1, onBack, action }: SubPageBarProps) {
-  const l10n = useL10n();
-  const rtl = useTextDirection() === 'rtl';
   return (
     <Box
       component="header"
@@ -38,9 +33,7 @@ export function SubPageBar({ title, subtitle, subtitleLines = 1, onBack, action 
         borderBottom: `1px solid ${zarvoColors.divider}`,
       }}
     >
-      <IconButton aria-label={l10n.navBack} onClick={onBack} data-testid="pageBack">
-        <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
+      <PageBackButton onBack={onBack} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800, color: zarvoColors.ink }}>
           {title}

@@ -2,14 +2,12 @@
  * The guardian's dashboard: one section per linked child with the child's profile and newest matches,
  * read-only. Shown at "/guardian" and as the shell's kids tab.
  */
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import ChatBubbleOutlineOutlinedIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FaceIcon from '@mui/icons-material/Face';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -20,12 +18,12 @@ import type { MatchDoc } from '../../../../common/models/match_models';
 import { currentUserDocProvider, signedInUserProvider } from '../../core/account/user_repository';
 import { childMatchesProvider, childProfileProvider } from '../../core/guardian/guardian_repository';
 import { useL10n } from '../../core/l10n_ext';
-import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CompactEmptyState } from '../../shared/empty_states';
+import { PageBackButton } from '../../shared/page_back_button';
 import { usePageSnackBar } from '../../shared/page_snack_bar';
 import { zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
@@ -115,8 +113,6 @@ export function GuardianPage() {
 
 function GuardianDashboard({ page }: { page: boolean }) {
   const l10n = useL10n();
-  const navigate = useNavigate();
-  const rtl = useTextDirection() === 'rtl';
   const user = dataOf(useAtomValue(currentUserDocProvider)) ?? null;
   const auth = useAtomValue(signedInUserProvider);
   const { show, snackBar } = usePageSnackBar();
@@ -135,15 +131,7 @@ function GuardianDashboard({ page }: { page: boolean }) {
           gap: 0.5,
         }}
       >
-        {page ? (
-          <IconButton
-            aria-label={l10n.navBack}
-            data-testid="pageBack"
-            onClick={() => void (canGoBack() ? navigate(-1) : navigate('/home'))}
-          >
-            <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-        ) : null}
+        {page ? <PageBackButton /> : null}
         <Typography component="h1" sx={{ fontFamily: rubikFamily, fontSize: 19, fontWeight: 800 }}>
           {l10n.guardianDashboard}
         </Typography>

@@ -2,7 +2,6 @@
  * The candidate's saved jobs and applied (liked) jobs, each with what is current first and a folded
  * history of ended (and, for applied, older) jobs. Rows open the job, or the chat when there is a match.
  */
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import BookmarkBorderRoundedIcon from '@mui/icons-material/BookmarkBorderRounded';
 import BookmarkRemoveOutlinedIcon from '@mui/icons-material/BookmarkRemoveOutlined';
 import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
@@ -32,7 +31,6 @@ import {
 import { closedByJob, pausedByJob, splitJobEntries } from '../../core/jobs/saved_split';
 import { useL10n } from '../../core/l10n_ext';
 import { myMatchesProvider } from '../../core/matching/match_repository';
-import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useGoToSearchTab } from '../../core/shell/go_to_search_tab';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -42,10 +40,10 @@ import { ChatsArchiveRow } from '../../shared/chats_archive_row';
 import { CompactEmptyState } from '../../shared/empty_states';
 import { ZarvoErrorState } from '../../shared/error_states';
 import { JobCard } from '../../shared/job_card/job_card';
+import { PageBackButton } from '../../shared/page_back_button';
 import { useShellTabActive } from '../../shared/shell_tab_active';
 import { chatListColors as c } from '../../shared/theme/chat_list_colors';
 import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
-import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
@@ -499,8 +497,6 @@ export function SavedPage() {
 
 function SavedJobs({ page }: { page: boolean }) {
   const l10n = useL10n();
-  const navigate = useNavigate();
-  const rtl = useTextDirection() === 'rtl';
   const active = useShellTabActive();
   const reload = useSetAtom(reloadJobMapsProvider);
   const [tab, setTab] = useState(0);
@@ -523,15 +519,7 @@ function SavedJobs({ page }: { page: boolean }) {
     >
       <Box component="header" sx={{ bgcolor: zarvoColors.white, pt: 'env(safe-area-inset-top)' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, height: 56, px: page ? 1 : 2 }}>
-          {page ? (
-            <IconButton
-              aria-label={l10n.navBack}
-              data-testid="pageBack"
-              onClick={() => void (canGoBack() ? navigate(-1) : navigate('/home'))}
-            >
-              <ArrowBackRoundedIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-            </IconButton>
-          ) : null}
+          {page ? <PageBackButton /> : null}
           <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 800, color: zarvoColors.ink }}>
             {l10n.tabSaved}
           </Box>
