@@ -15,6 +15,7 @@ import {
 } from '../../core/account/account_sources';
 import { jobScoreFromExtra, Routes, withExtra } from '../../core/router/routes';
 import { sessionConsentProvider } from '../../core/router/session_consent';
+import { usePageBesideRail } from '../../core/shell/page_beside_rail';
 import { backendProvider } from '../../core/state/firebase_providers';
 import { createStore, Provider } from '../../core/state/jotai';
 import { installFrameServices } from '../../core/telemetry/frame_services';
@@ -28,8 +29,9 @@ import { homeScreens, page, screenBuilders } from './screen_registry';
 function CountingShell() {
   const [taps, setTaps] = useState(0);
   const navigate = useNavigate();
+  const besideRail = usePageBesideRail();
   return (
-    <div>
+    <div data-testid="counting_shell" data-page-beside-rail={besideRail ? '' : undefined}>
       <button type="button" onClick={() => setTaps((n) => n + 1)}>
         tab {taps}
       </button>
@@ -76,6 +78,14 @@ function emptyFacts(store: ReturnType<typeof createStore>) {
   store.set(maintenanceModeProvider, false);
 }
 
+const startWidth = window.innerWidth;
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  act(() => window.dispatchEvent(new Event('resize')));
+}
+const phoneWidth = 390;
+const wideWidth = 1280;
+
 function mount(initial: string, prepare: (store: ReturnType<typeof createStore>) => void = () => {}) {
   const store = createStore();
   emptyFacts(store);
@@ -94,6 +104,7 @@ function mount(initial: string, prepare: (store: ReturnType<typeof createStore>)
 describe('RouterFrame', () => {
   const logScreenView = vi.fn(async (_name: string) => {});
   beforeEach(() => {
+    setWidth(phoneWidth);
     homeScreens.shell = CountingShell;
     screenBuilders.chat = ({ params }) => <ChatPage matchId={params.matchId!} />;
     installFrameServices({
@@ -105,6 +116,7 @@ describe('RouterFrame', () => {
     });
   });
   afterEach(() => {
+    setWidth(startWidth);
     homeScreens.shell = null;
     delete screenBuilders.chat;
     installFrameServices({ analytics: null });
@@ -125,6 +137,49 @@ describe('RouterFrame', () => {
     expect(screen.getByText('tab 2')).toBeTruthy();
     expect(screen.getByTestId('shell_layer').hasAttribute('inert')).toBe(false);
   });
+
+  it('in the wide layout keeps the shell live beside a pushed chat, and covered once the window narrows', async () => {
+    setWidth(wideWidth);
+    const { router } = mount('/home', signedInSeeker);
+    await act(async () => screen.getByText('tab 0').click());
+    await act(async () => screen.getByText('open chat').click());
+    const chatPage = () => screen.getByText('chat m1').closest('.zarvo-page');
+    const shell = () => screen.getByTestId('shell_layer');
+    expect(chatPage()?.hasAttribute('data-beside-rail')).toBe(true);
+    expect(shell().hasAttribute('inert')).toBe(false);
+    expect(shell().getAttribute('aria-hidden')).toBeNull();
+    // the shell is told, so that it keeps its tab pages out of reach and its rail leaves the page
+    expect(screen.getByTestId('counting_shell').hasAttribute('data-page-beside-rail')).toBe(true);
+    expect(screen.getByText('tab 1', { selector: 'button' })).toBeTruthy();
+
+    setWidth(phoneWidth);
+    expect(chatPage()?.hasAttribute('data-beside-rail')).toBe(false);
+    expect(shell().hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('counting_shell').hasAttribute('data-page-beside-rail')).toBe(false);
+
+    setWidth(wideWidth);
+    expect(shell().hasAttribute('inert')).toBe(false);
+    await act(async () => screen.getByText('chat m1').click());
+    expect(router.state.location.pathname).toBe('/home');
+    expect(screen.getByTestId('counting_shell').hasAttribute('data-page-beside-rail')).toBe(false);
+    expect(screen.getByText('tab 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', phoneWidth, false],
+    ['a wide window', wideWidth, true],
+  ])(
+    'a chat opened by address on %s brings the side navigation with it only when wide',
+    async (_name, width, beside) => {
+      setWidth(width);
+      mount('/chat/m1', signedInSeeker);
+      expect(screen.getByText('chat m1')).toBeTruthy();
+      expect(screen.queryByTestId('shell_layer') !== null).toBe(beside);
+      expect(screen.getByText('chat m1').closest('.zarvo-page')?.hasAttribute('data-beside-rail')).toBe(
+        beside,
+      );
+    },
+  );
 
   it('records a screen view for pushed pages by their pattern, and none for fade pages', async () => {
     mount('/home', signedInSeeker);

@@ -5,15 +5,28 @@
  * A page whose code is still being fetched is not shown yet: what is on screen stays until it is.
  */
 
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { PageLocationContext } from '../../core/router/page_location';
 import { redirectFactsProvider } from '../../core/router/redirect_facts';
 import { matchAppRoute, type PageKind } from '../../core/router/routes';
+import { type ShellUnderPage, shellUnderPage } from '../../core/router/shell_under_page';
+import { PageBesideRailContext } from '../../core/shell/page_beside_rail';
+import { RAIL_WIDTH, shellLayoutFor } from '../../core/shell/shell_tabs';
 import { useAtomValue } from '../../core/state/jotai';
 import { recordScreenView } from '../../core/telemetry/frame_services';
 import { NotFoundScreen } from '../../features/startup/not_found_screen';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
+import { useWindowWidth } from '../../shared/use_window_width';
 import { type AppRouter, routerProvider } from './app_router';
 import { BlankPage } from './lazy_screen';
 import { screenCodePending } from './screen_registry';
@@ -35,6 +48,13 @@ interface StagedPage {
   readonly key: string;
   readonly kind: PageKind;
   readonly node: ReactNode;
+  /** The page takes the content area beside the shell's rail rather than the whole window. */
+  readonly besideRail: boolean;
+}
+
+/** Where a staged page is drawn: beside the rail it starts past the rail's width. */
+function placement(page: StagedPage): CSSProperties | undefined {
+  return page.besideRail ? { insetInlineStart: RAIL_WIDTH } : undefined;
 }
 
 /**
@@ -51,7 +71,7 @@ function PageStage({ page }: { page: StagedPage | null | undefined }) {
     // A new page arrives: the old one leaves with a fade, unless motion is reduced.
     setLeaving(reduceMotion || !current || (page !== null && page.kind !== 'fade') ? null : current);
     setCurrent(page);
-  } else if (page && current && page.node !== current.node) {
+  } else if (page && current && (page.node !== current.node || page.besideRail !== current.besideRail)) {
     setCurrent(page);
   }
   useEffect(() => {
@@ -62,12 +82,25 @@ function PageStage({ page }: { page: StagedPage | null | undefined }) {
   return (
     <>
       {leaving ? (
-        <div key={leaving.key} className="zarvo-page" data-leaving="" aria-hidden="true" inert>
+        <div
+          key={leaving.key}
+          className="zarvo-page"
+          data-leaving=""
+          aria-hidden="true"
+          inert
+          style={placement(leaving)}
+        >
           {leaving.node}
         </div>
       ) : null}
       {current ? (
-        <div key={current.key} className="zarvo-page" data-enter={current.kind}>
+        <div
+          key={current.key}
+          className="zarvo-page"
+          data-enter={current.kind}
+          data-beside-rail={current.besideRail ? '' : undefined}
+          style={placement(current)}
+        >
           <Suspense fallback={<BlankPage />}>{current.node}</Suspense>
         </div>
       ) : null}
@@ -123,13 +156,22 @@ export function RouterFrame({ home }: { home: ReactNode }) {
 
   const isHome = shownHere && match?.route.id === 'home';
 
-  // The shell stays mounted under pages opened over it, and goes once the user leaves that area.
-  const [shellAlive, setShellAlive] = useState(false);
+  // The shell stays mounted under pages opened over it, and goes once the user leaves that area. In the
+  // wide layout a page that sits beside the rail keeps the rail live; until a page is shown, the last
+  // decision holds.
+  const railLayout = shellLayoutFor(useWindowWidth()) === 'rail';
+  const [shellMode, setShellMode] = useState<ShellUnderPage>('none');
   if (shownHere) {
-    const want = isHome || (shellAlive && match?.route.overShell === true);
-    if (want !== shellAlive) setShellAlive(want);
+    const want = shellUnderPage({
+      route: match?.route ?? null,
+      shellAlive: shellMode !== 'none',
+      railLayout,
+      shellUser: facts.user != null && !facts.user.isAnonymous,
+    });
+    if (want !== shellMode) setShellMode(want);
   }
-  const showShell = isHome || shellAlive;
+  const showShell = isHome || shellMode !== 'none';
+  const besideRail = !isHome && shellMode === 'besideRail';
 
   const lastViewed = useRef<string | null>(null);
   useEffect(() => {
@@ -141,7 +183,7 @@ export function RouterFrame({ home }: { home: ReactNode }) {
 
   let page: StagedPage | null | undefined;
   if (plan.kind === 'loop') {
-    page = { key: `loop:${full}`, kind: 'fade', node: <NotFoundScreen /> };
+    page = { key: `loop:${full}`, kind: 'fade', node: <NotFoundScreen />, besideRail: false };
   } else if (!shownHere) {
     page = undefined;
   } else if (!isHome) {
@@ -149,6 +191,7 @@ export function RouterFrame({ home }: { home: ReactNode }) {
       key: location.pathname,
       kind: match?.route.kind ?? 'fade',
       node: <PageLocationContext.Provider value={location}>{outlet}</PageLocationContext.Provider>,
+      besideRail,
     };
   } else {
     page = null;
@@ -166,10 +209,12 @@ export function RouterFrame({ home }: { home: ReactNode }) {
           className="zarvo-page"
           data-testid="shell_layer"
           data-enter={isHome ? 'fade' : undefined}
-          aria-hidden={isHome ? undefined : true}
-          inert={!isHome}
+          aria-hidden={isHome || besideRail ? undefined : true}
+          inert={!isHome && !besideRail}
         >
-          <Suspense fallback={<BlankPage />}>{home}</Suspense>
+          <PageBesideRailContext.Provider value={besideRail}>
+            <Suspense fallback={<BlankPage />}>{home}</Suspense>
+          </PageBesideRailContext.Provider>
         </div>
       ) : null}
       <PageStage page={page} />

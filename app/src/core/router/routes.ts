@@ -48,10 +48,21 @@ export interface AppRoute {
    * stays mounted underneath and keeps its state.
    */
   readonly overShell: boolean;
+  /**
+   * Pages that, in the wide layout, take the content area beside the shell's side rail rather than the
+   * whole window, so the rail stays at hand while they show.
+   */
+  readonly besideRail: boolean;
 }
 
-function route(id: RouteId, path: string, kind: PageKind, overShell: boolean): AppRoute {
-  return { id, path, kind, overShell };
+function route(
+  id: RouteId,
+  path: string,
+  kind: PageKind,
+  overShell: boolean,
+  { besideRail = false }: { besideRail?: boolean } = {},
+): AppRoute {
+  return { id, path, kind, overShell, besideRail };
 }
 
 /** Declaration order matters: the first route whose pattern matches wins. */
@@ -71,7 +82,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('employerWizard', '/employer-wizard', 'fade', true),
   route('jobWizard', '/job-wizard', 'slide', true),
   route('home', '/home', 'fade', false),
-  route('chat', '/chat/:matchId', 'slide', true),
+  route('chat', '/chat/:matchId', 'slide', true, { besideRail: true }),
   route('team', '/team', 'slide', true),
   route('feedSources', '/feed-sources', 'slide', true),
   route('guardian', '/guardian', 'slide', true),

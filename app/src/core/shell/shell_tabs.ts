@@ -147,6 +147,9 @@ export function correctedSelection(index: number, tabs: readonly ShellTab[], loc
   return selected;
 }
 
+/** The width of the wide layout's side rail; pages shown beside it start past it. */
+export const RAIL_WIDTH = 236;
+
 /** The shell's layout by window width: the rail from 900, a centred bar layout from 600. */
 export type ShellLayout = 'rail' | 'centredBar' | 'bar';
 

@@ -12,6 +12,7 @@ import { isOfflineProvider } from '../../core/connectivity/connectivity_service'
 import { dataOf, myCompanyProvider, myJobsProvider } from '../../core/jobs/job_repository';
 import { useL10n } from '../../core/l10n_ext';
 import { deckNavHiddenProvider } from '../../core/shell/deck_signals';
+import { usePageBesideRail } from '../../core/shell/page_beside_rail';
 import {
   likesSeenNotifierProvider,
   markLikesSeenProvider,
@@ -124,9 +125,23 @@ function ShellContent(props: {
   sx: object;
   children: ReactNode;
   overlay?: ReactNode;
+  /** A page lies over the content: the tab pages are hidden and out of reach until it goes. */
+  covered: boolean;
 }) {
   return (
-    <Box component="main" sx={{ position: 'relative', flex: 1, bgcolor: zarvoColors.page, ...props.sx }}>
+    <Box
+      component="main"
+      inert={props.covered}
+      // its contents skipped rather than taken out, so the pages keep their scroll and state; what they
+      // float over the window (a snack bar) is skipped with them
+      sx={{
+        position: 'relative',
+        flex: 1,
+        bgcolor: zarvoColors.page,
+        contentVisibility: props.covered ? 'hidden' : undefined,
+        ...props.sx,
+      }}
+    >
       <Box
         data-testid="shellContent"
         sx={{ position: 'relative', height: '100%', mx: 'auto', maxWidth: props.maxWidth ?? 'none' }}
@@ -156,6 +171,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const authUser = useAtomValue(signedInUserProvider);
   const [verifyRequest, setVerifyRequest] = useState<VerifyRequest | null>(null);
   const width = useWindowWidth();
+  const pageBesideRail = usePageBesideRail();
 
   useShellStartUp(tabs[0] === 'deck');
   const matchDialog = useMatchDialogTrigger();
@@ -185,6 +201,13 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     if (lock) {
       void lockSheetCode.load().catch(() => {});
       setLockSheet({ lock, label: looks[index]!.label });
+      return;
+    }
+    if (pageBesideRail) {
+      // A tab chosen beside a page leaves the page for that tab; back returns to the page.
+      navigate('/home');
+      if (index !== selected) setSelectedIndex(index);
+      if (tab === 'jobs') markSeen(null);
       return;
     }
     if (index !== selected) {
@@ -273,6 +296,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
             logoUrl: business ? (company?.logoUrl ?? null) : null,
           }}
           urgent={counts.urgentMode}
+          pageBeside={pageBesideRail}
           onSelect={onTabSelected}
         />
       ) : null}
@@ -280,6 +304,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
         maxWidth={rail ? railContentMaxWidth(selectedTab) : layout === 'centredBar' ? 720 : null}
         offline={offline}
         rail={rail}
+        covered={pageBesideRail}
         sx={rail ? { minWidth: 0 } : { minHeight: 0 }}
         overlay={
           !rail && hidden ? (

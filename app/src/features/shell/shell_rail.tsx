@@ -2,7 +2,7 @@ import LockOutlineRoundedIcon from '@mui/icons-material/LockOutlineRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ShellTab, ShellTabLocks } from '../../core/shell/shell_tabs';
+import { RAIL_WIDTH, type ShellTab, type ShellTabLocks } from '../../core/shell/shell_tabs';
 import { GradientText } from '../../shared/theme/gradient_text';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { zarvoColors } from '../../shared/theme/palette';
@@ -27,6 +27,8 @@ export interface ShellRailProps {
   readonly forBusinesses: string | null;
   readonly user: RailUser;
   readonly urgent: boolean;
+  /** A page is shown beside the rail: the selected tab is where the rail leads back to, not the page shown. */
+  readonly pageBeside: boolean;
   readonly onSelect: (index: number) => void;
 }
 
@@ -40,7 +42,7 @@ export function ShellRail(props: ShellRailProps) {
       component="nav"
       data-testid="shellRail"
       sx={{
-        width: 236,
+        width: RAIL_WIDTH,
         flexShrink: 0,
         bgcolor: zarvoColors.white,
         borderInlineEnd: `1px solid ${shellColors.railBorder}`,
@@ -81,7 +83,7 @@ export function ShellRail(props: ShellRailProps) {
             onClick={() => props.onSelect(index)}
             data-testid={`shellRail_${tab}`}
             data-locked={locked ? 'true' : undefined}
-            aria-current={selected ? 'page' : undefined}
+            aria-current={selected && !props.pageBeside ? 'page' : undefined}
             sx={{
               display: 'flex',
               alignItems: 'center',
