@@ -13,6 +13,7 @@ import {
   myCompanyProvider,
   routerAuthUserProvider,
 } from '../../core/account/account_sources';
+import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { jobScoreFromExtra, Routes, withExtra } from '../../core/router/routes';
 import { sessionConsentProvider } from '../../core/router/session_consent';
 import { usePageBesideRail } from '../../core/shell/page_beside_rail';
@@ -117,6 +118,7 @@ describe('RouterFrame', () => {
   });
   afterEach(() => {
     setWidth(startWidth);
+    suppressedMatchDialogIds.clear();
     homeScreens.shell = null;
     delete screenBuilders.chat;
     installFrameServices({ analytics: null });
@@ -178,6 +180,8 @@ describe('RouterFrame', () => {
       expect(screen.getByText('chat m1').closest('.zarvo-page')?.hasAttribute('data-beside-rail')).toBe(
         beside,
       );
+      // the shell that comes with the chat does not announce that chat's match over it
+      expect(suppressedMatchDialogIds.has('m1')).toBe(beside);
     },
   );
 

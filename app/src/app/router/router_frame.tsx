@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 import { useLocation, useOutlet } from 'react-router';
+import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { PageLocationContext } from '../../core/router/page_location';
 import { redirectFactsProvider } from '../../core/router/redirect_facts';
 import { matchAppRoute, type PageKind } from '../../core/router/routes';
@@ -172,6 +173,13 @@ export function RouterFrame({ home }: { home: ReactNode }) {
   }
   const showShell = isHome || shellMode !== 'none';
   const besideRail = !isHome && shellMode === 'besideRail';
+
+  // A chat opened by address brings the shell up beside it, and the shell announces the matches made
+  // just before it started; the match whose chat is already open is not announced over it.
+  const chatBesideRail = besideRail && match?.route.id === 'chat' ? match.params.matchId : undefined;
+  useLayoutEffect(() => {
+    if (chatBesideRail) suppressedMatchDialogIds.add(chatBesideRail);
+  }, [chatBesideRail]);
 
   const lastViewed = useRef<string | null>(null);
   useEffect(() => {
