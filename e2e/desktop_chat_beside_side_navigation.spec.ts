@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverTimestamp } from '../common/port/values';
 import { expectNoSeriousA11yIssues } from './support/axe';
 import { openPath } from './support/chat_world';
 import { type HiringWorld, seedHiringWorld } from './support/hiring_world';
 import { openShellTab, phone, seededSuite, wide } from './support/seeded_suite';
 
-// On a desktop a chat opened as a page of its own (from the pipeline, a notification, the chats list or
-// by address) takes the content area beside the side navigation, which stays usable with its counts
+// On a desktop a chat opened as a page of its own (from the pipeline, the match dialog, a notification,
+// the chats list or by address) takes the content area beside the side navigation, which stays usable with its counts
 // live. On a phone the chat still covers the whole screen.
 
 let world: HiringWorld;
@@ -127,6 +128,32 @@ for (const lang of ['he', 'en'] as const) {
     // and the chat's own back still goes back through the pages it was opened from
     await page.getByTestId('chatBack').click();
     await expect(page.getByTestId('pipeline_screen')).toBeVisible();
+  });
+
+  test(`an employer liking back a candidate opens the new chat from the match dialog on a desktop, beside the side navigation (${lang})`, async ({
+    browser,
+  }) => {
+    const page = await suite.signedInPage(browser, world.owner, lang, { viewport: wide });
+    await expect(page.getByTestId('main_shell')).toHaveAttribute('data-layout', 'rail');
+    // each language's run answers one of the two candidates who wait
+    const candidate = lang === 'he' ? world.avi : world.noa;
+    suite.server.context.store.set(`employerSwipes/${world.jobId}_${candidate.uid}`, {
+      jobId: world.jobId,
+      candidateUid: candidate.uid,
+      byUid: world.owner.uid,
+      dir: 'like',
+      ts: serverTimestamp(),
+    });
+    await page.getByTestId('matchDialog').getByTestId('matchSendMessage').click();
+    await expect(page).toHaveURL(new RegExp(`/chat/${world.jobId}_${candidate.uid}$`));
+    await expectChatBesideNavigation(page);
+    await expectNoSeriousA11yIssues(page);
+    await shot(page, `chat-beside-navigation-match-${lang}-wide`);
+    await page.getByTestId('shellRail_jobs').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+    await page.goBack();
+    await expectChatBesideNavigation(page);
   });
 
   test(`a candidate opens a chat from a notification, from the chats list and by address on a desktop, and moves between tabs beside it (${lang})`, async ({
