@@ -1,7 +1,7 @@
 /**
- * Live queries under many listeners: 2,000 signed-in clients with 3 live queries each on one collection
- * (their own messages by equality, their tag by array-contains, their room's newest 20 — shared by the
- * room's 20 clients), one writer at 500 writes/s for 20 s. Also the memory of an idle signed-in
+ * Live queries under many listeners: signed-in clients (2,000, or 4,000) with 3 live queries each on one
+ * collection (their own messages by equality, their tag by array-contains, their room's newest 20 — shared
+ * by the room's clients), one writer at 500 writes/s for 20 s. Also the memory of an idle signed-in
  * connection, from the server process's resident size.
  */
 import { readFileSync } from 'node:fs';
@@ -12,8 +12,8 @@ import { collection } from '../common/port/query';
 import { encodeQuery } from '../common/wire';
 import { TokenSigner } from '../server/src/auth/tokens';
 
-const CLIENTS = 2000;
-const ROOMS = 100;
+/** Clients per room: each write reaches all of its room's clients. */
+const PER_ROOM = 20;
 const RATE = 500;
 const SECONDS = 20;
 
@@ -31,12 +31,12 @@ function percentile(sorted: readonly number[], p: number): number {
 }
 
 /** Accounts and their ID tokens, made directly in the data folder (the sign-up endpoint is not measured). */
-function mintUsers(dataDir: string, count: number): { uid: string; token: string }[] {
+function mintUsers(dataDir: string, count: number, prefix: string): { uid: string; token: string }[] {
   const db = new Database(join(dataDir, 'store.sqlite'));
   db.pragma('busy_timeout = 5000');
   const signer = TokenSigner.forDataDir(dataDir);
   const insert = db.prepare('INSERT OR IGNORE INTO auth_accounts (uid, created_at) VALUES (?, ?)');
-  const users = Array.from({ length: count }, (_, i) => ({ uid: `fan${String(i).padStart(5, '0')}` }));
+  const users = Array.from({ length: count }, (_, i) => ({ uid: `${prefix}${String(i).padStart(5, '0')}` }));
   const at = Math.floor(Date.now() / 1000) - 5;
   db.transaction(() => {
     for (const u of users) insert.run(u.uid, at);
@@ -83,12 +83,17 @@ async function inBatches<T, R>(
   return out;
 }
 
-/** The server's memory in use after a full collection (its test entry answers SIGUSR2). */
+/**
+ * The server's memory in use after a full collection, and its main thread's busy and idle milliseconds
+ * since its start (its test entry answers SIGUSR2).
+ */
 export type MemoryProbe = () => Promise<{
   heapUsed: number;
   external: number;
   arrayBuffers: number;
   rss: number;
+  loopActive: number;
+  loopIdle: number;
 }>;
 
 export interface FanoutFigures {
@@ -105,6 +110,8 @@ export interface FanoutFigures {
   readonly p50: number;
   readonly p99: number;
   readonly max: number;
+  /** Share of the writing phase the server's main thread was busy. */
+  readonly serverBusy: number;
 }
 
 export async function runFanout(
@@ -112,8 +119,10 @@ export async function runFanout(
   dataDir: string,
   pid: number,
   memory: MemoryProbe,
+  clients = 2000,
 ): Promise<FanoutFigures> {
-  const users = mintUsers(dataDir, CLIENTS + 1);
+  const rooms = Math.ceil(clients / PER_ROOM);
+  const users = mintUsers(dataDir, clients + 1, `fan${clients}-`);
   const writer = users.pop()!;
   // A first connection warms up what every connection uses once (code, caches).
   (await connect(url, writer.token)).close();
@@ -124,8 +133,8 @@ export async function runFanout(
   const sockets = await inBatches(users, 100, (u) => connect(url, u.token));
   await new Promise((r) => setTimeout(r, 500));
   const heapAfter = heap(await memory());
-  const idleKiBPerConnection = (residentKiB(pid) - before) / CLIENTS;
-  const idleHeapKiBPerConnection = (heapAfter - heapBefore) / 1024 / CLIENTS;
+  const idleKiBPerConnection = (residentKiB(pid) - before) / clients;
+  const idleHeapKiBPerConnection = (heapAfter - heapBefore) / 1024 / clients;
 
   const latencies: number[] = [];
   let delivered = 0;
@@ -136,37 +145,36 @@ export async function runFanout(
       collection('testFeed').whereField('to', '==', uid),
       collection('testFeed').whereField('tags', 'array-contains', uid),
       collection('testFeed')
-        .whereField('room', '==', `r${i % ROOMS}`)
+        .whereField('room', '==', `r${clients}-${i % rooms}`)
         .orderByField('n', 'desc')
         .limitTo(20),
     ];
     const seen = queries.map(() => new Set<string>());
-    const initials = queries.map(
-      (_, q) =>
-        new Promise<void>((resolve) => {
-          ws.on('message', (data: Buffer) => {
-            const frame = JSON.parse(data.toString('utf8')) as {
-              t: string;
-              id?: number;
-              initial?: boolean;
-              changes?: { type: string; doc: { path: string; data?: { t?: number } } }[];
-            };
-            if (frame.t !== 'query-snap' || frame.id !== q + 1) return;
-            if (frame.initial) {
-              resolve();
-              return;
-            }
-            const at = nowMs();
-            for (const c of frame.changes ?? []) {
-              if (c.type !== 'added') continue;
-              if (seen[q]!.has(c.doc.path)) duplicated++;
-              seen[q]!.add(c.doc.path);
-              delivered++;
-              latencies.push(at - (c.doc.data?.t ?? at));
-            }
-          });
-        }),
-    );
+    const resolvers: (() => void)[] = [];
+    const initials = queries.map(() => new Promise<void>((resolve) => resolvers.push(resolve)));
+    // One parse per frame: the clients' own work stays small beside the server's.
+    ws.on('message', (data: Buffer) => {
+      const frame = JSON.parse(data.toString('utf8')) as {
+        t: string;
+        id?: number;
+        initial?: boolean;
+        changes?: { type: string; doc: { path: string; data?: { t?: number } } }[];
+      };
+      const q = (frame.id ?? 0) - 1;
+      if (frame.t !== 'query-snap' || !seen[q]) return;
+      if (frame.initial) {
+        resolvers[q]!();
+        return;
+      }
+      const at = nowMs();
+      for (const c of frame.changes ?? []) {
+        if (c.type !== 'added') continue;
+        if (seen[q]!.has(c.doc.path)) duplicated++;
+        seen[q]!.add(c.doc.path);
+        delivered++;
+        latencies.push(at - (c.doc.data?.t ?? at));
+      }
+    });
     queries.forEach((query, q) => {
       ws.send(JSON.stringify({ t: 'listen-query', id: q + 1, query: encodeQuery(query) }));
     });
@@ -174,6 +182,7 @@ export async function runFanout(
   });
 
   const ws = await connect(url, writer.token);
+  const loopBefore = await memory();
   const total = RATE * SECONDS;
   let sent = 0;
   let acked = 0;
@@ -190,16 +199,16 @@ export async function runFanout(
       } else if (text.startsWith('{"t":"error"')) reject(new Error(text));
     });
   });
-  const pick = () => Math.floor(Math.random() * CLIENTS);
+  const pick = () => Math.floor(Math.random() * clients);
   await new Promise<void>((resolve) => {
     const tick = () => {
       const due = Math.min(total, Math.floor(((nowMs() - started) / 1000) * RATE) + 1);
       while (sent < due) {
         const to = pick();
         const tag = pick();
-        const room = Math.floor(Math.random() * ROOMS);
+        const room = Math.floor(Math.random() * rooms);
         // Its own message, its tag's, and all 20 clients of the room (a new top entry).
-        expected += 1 + 1 + CLIENTS / ROOMS;
+        expected += 1 + 1 + PER_ROOM;
         ws.send(
           JSON.stringify({
             t: 'write',
@@ -208,12 +217,12 @@ export async function runFanout(
             ops: [
               {
                 op: 'set',
-                path: `testFeed/w${sent}`,
+                path: `testFeed/w${clients}-${sent}`,
                 data: {
                   from: writer.uid,
                   to: users[to]!.uid,
                   tags: [users[tag]!.uid],
-                  room: `r${room}`,
+                  room: `r${clients}-${room}`,
                   n: sent,
                   t: nowMs(),
                 },
@@ -232,6 +241,9 @@ export async function runFanout(
   // Let the last deliveries arrive.
   const settle = nowMs();
   while (delivered < expected && nowMs() - settle < 5000) await new Promise((r) => setTimeout(r, 50));
+  const loopAfter = await memory();
+  const busy = loopAfter.loopActive - loopBefore.loopActive;
+  const serverBusy = busy / (busy + loopAfter.loopIdle - loopBefore.loopIdle);
   ws.close();
   for (const s of sockets) s.close();
   const sorted = latencies.sort((a, b) => a - b);
@@ -247,5 +259,6 @@ export async function runFanout(
     p50: percentile(sorted, 0.5),
     p99: percentile(sorted, 0.99),
     max: sorted[sorted.length - 1] ?? Number.NaN,
+    serverBusy,
   };
 }

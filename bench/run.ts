@@ -2,9 +2,10 @@
  * Store benchmarks (not part of the tests): `npm run bench`.
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
  *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
- *     a 30-document ordered query out of 20,000; (f) 2,000 clients × 3 live queries under 500 writes/s;
- *     (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
+ *     a 30-document ordered query out of 20,000; (f) 2,000 and 4,000 clients × 3 live queries under
+ *     500 writes/s; (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
  *     (i) the database's size per job and per chat message.
+ * `npm run bench -- --rows=a,f` runs only the rows named (and no matching benchmarks).
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,7 @@ import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
 import { reactionCostMs, runBacklog } from './backlog_bench';
 import { databaseSize } from './db_size';
-import { runFanout } from './fanout_bench';
+import { type MemoryProbe, runFanout } from './fanout_bench';
 import { runMatchingBench } from './matching_bench';
 
 function median(values: number[]): number {
@@ -235,6 +236,35 @@ function plainInserts(dataDir: string): { oneEach: number; hundredEach: number }
   return { oneEach, hundredEach };
 }
 
+/**
+ * What SQLite alone takes for (a)'s write, as its floor: one transaction that claims a write id and
+ * replaces one small document, in plain better-sqlite3 with the store's settings (median µs).
+ */
+function plainLiveCommitUs(dataDir: string): number {
+  const db = new Database(join(dataDir, 'floor.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('temp_store = MEMORY');
+  db.exec(`CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL) WITHOUT ROWID;
+    CREATE TABLE write_ids (write_id TEXT PRIMARY KEY, at_ms INTEGER NOT NULL) WITHOUT ROWID;`);
+  const claim = db.prepare('INSERT OR IGNORE INTO write_ids (write_id, at_ms) VALUES (?, ?)');
+  const read = db.prepare('SELECT data FROM docs WHERE path = ?');
+  const put = db.prepare('INSERT OR REPLACE INTO docs (path, data) VALUES (?, ?)');
+  const one = db.transaction((i: number) => {
+    claim.run(`u0123456789abcdef:lat-${i}`, Date.now());
+    read.get('testOwned/u');
+    put.run('testOwned/u', JSON.stringify({ bench: true, n: i, text: 'hello' }));
+  });
+  const times: number[] = [];
+  for (let i = 0; i < 6000; i++) {
+    const t0 = process.hrtime.bigint();
+    one(i);
+    if (i >= 1000) times.push(Number(process.hrtime.bigint() - t0) / 1000);
+  }
+  db.close();
+  return median(times);
+}
+
 function orderedQuery(dataDir: string): { medianMs: number; p90Ms: number; plan: string[] } {
   const db = new Database(join(dataDir, 'query.sqlite'));
   db.pragma('journal_mode = WAL');
@@ -277,67 +307,102 @@ const server = await startChildServer(join(dataDir, 'server'), {
   },
 });
 const memory = () =>
-  new Promise<{ heapUsed: number; external: number; arrayBuffers: number; rss: number }>((resolve) => {
+  new Promise<Awaited<ReturnType<MemoryProbe>>>((resolve) => {
     memoryWaiters.push((line) => resolve(JSON.parse(line)));
     server.process.kill('SIGUSR2');
   });
+const rowsArg = process.argv.find((a) => a.startsWith('--rows='));
+const rows = new Set((rowsArg?.slice('--rows='.length) ?? 'a,b,c,f,g,h,i').split(','));
 try {
-  const lat = await latency(server.url);
-  const tp = await throughput(server.url);
-  const plain = plainInserts(dataDir);
-  const q = orderedQuery(dataDir);
-  const fan = await runFanout(server.url, join(dataDir, 'server'), server.process.pid!, memory);
-  mkdirSync(join(dataDir, 'backlog'));
-  const backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
-  const perMessageMs = await reactionCostMs();
-  const size = await databaseSize();
-  const ratio = lat.liveUs / lat.echoUs;
+  const lat = rows.has('a') || rows.has('h') ? await latency(server.url) : null;
+  const floorUs = rows.has('a') ? plainLiveCommitUs(dataDir) : null;
+  const tp = rows.has('b') ? await throughput(server.url) : null;
+  const plain = rows.has('b') ? plainInserts(dataDir) : null;
+  const q = rows.has('c') ? orderedQuery(dataDir) : null;
+  const serverDir = join(dataDir, 'server');
+  const pid = server.process.pid!;
+  const fan = rows.has('f') || rows.has('g') ? await runFanout(server.url, serverDir, pid, memory) : null;
+  const fan4k = rows.has('f') ? await runFanout(server.url, serverDir, pid, memory, 4000) : null;
+  let backlog: Awaited<ReturnType<typeof runBacklog>> | null = null;
+  if (rows.has('h')) {
+    mkdirSync(join(dataDir, 'backlog'));
+    backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
+  }
+  const perMessageMs = rows.has('h') ? await reactionCostMs() : null;
+  const size = rows.has('i') ? await databaseSize() : null;
   console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
-  console.log(
-    `(a) write A → live query B: median ${lat.liveUs.toFixed(0)} µs (p90 ${lat.p90.toFixed(0)}), raw echo ` +
-      `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
-  );
-  console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
-  console.log(
-    `(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count}; plain better-sqlite3 inserts ` +
-      `with the store's settings in this run: ${plain.oneEach.toFixed(0)}/s one transaction each, ` +
-      `${plain.hundredEach.toFixed(0)}/s 100 per transaction → ratio ${(tp.perSecond / plain.oneEach).toFixed(2)} ` +
-      `of one each (goal ≥ 0.6; ≥ 10,000/s on a quiet machine)`,
-  );
-  console.log(
-    `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
-  );
-  console.log(`    plan: ${q.plan.join(' | ')}`);
-  console.log(
-    `(f) 2,000 clients × 3 live queries, one writer at 500 writes/s for 20 s: ${fan.acked} of ${fan.sent} ` +
-      `acknowledged (${fan.ackedPerSecond.toFixed(0)}/s); ${fan.delivered} of ${fan.expected} deliveries, ` +
-      `${fan.duplicated} duplicated; delivery median ${fan.p50.toFixed(1)} ms, p99 ${fan.p99.toFixed(1)} ms, ` +
-      `max ${fan.max.toFixed(1)} ms (goal: all 500/s, p99 ≤ 50 ms, none dropped or duplicated)`,
-  );
-  const quietMs = lat.liveUs / 1000;
-  console.log(
-    `(h) live write A → B while the reactions of ${backlog.messages} chat messages run (${backlog.queuedJobs} queued ` +
-      `jobs at start): ${backlog.rounds} rounds, median ${backlog.medianMs.toFixed(2)} ms, p99 ` +
-      `${backlog.p99Ms.toFixed(2)} ms, max ${backlog.maxMs.toFixed(2)} ms against (a)'s ${quietMs.toFixed(2)} ms ` +
-      `without a backlog → most delay ${(backlog.maxMs - quietMs).toFixed(1)} ms (goal ≤ 20 ms)`,
-  );
-  console.log(
-    `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
-      `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
-      `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
-  );
-  console.log(
-    `(i) database size: ${(size.perJobBytes / 1024).toFixed(2)} KB per job (goal ≤ 2.5 KB); ` +
-      `${(size.per10kMessagesBytes / 1024 / 1024).toFixed(1)} MB per 10,000 chat messages once their reactions ran`,
-  );
-  console.log(
-    `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +
-      `buffers after a full collection, ${fan.idleKiBPerConnection.toFixed(1)} KiB of resident size`,
-  );
+  if (lat && rows.has('a')) {
+    const ratio = lat.liveUs / lat.echoUs;
+    console.log(
+      `(a) write A → live query B: median ${lat.liveUs.toFixed(0)} µs (p90 ${lat.p90.toFixed(0)}), raw echo ` +
+        `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
+    );
+    console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
+    if (floorUs !== null)
+      console.log(
+        `    SQLite alone (plain better-sqlite3, one transaction: the write id and the document) takes a median ` +
+          `${floorUs.toFixed(0)} µs = ${(floorUs / lat.echoUs).toFixed(2)} of the echo`,
+      );
+  }
+  if (tp && plain) {
+    console.log(
+      `(b) acknowledged writes: ${tp.perSecond.toFixed(0)} docs/s over ${tp.count}; plain better-sqlite3 inserts ` +
+        `with the store's settings in this run: ${plain.oneEach.toFixed(0)}/s one transaction each, ` +
+        `${plain.hundredEach.toFixed(0)}/s 100 per transaction → ratio ${(tp.perSecond / plain.oneEach).toFixed(2)} ` +
+        `of one each (goal ≥ 0.6; ≥ 10,000/s on a quiet machine)`,
+    );
+  }
+  if (q) {
+    console.log(
+      `(c) 30 of 20,000 by rank: median ${q.medianMs.toFixed(3)} ms, p90 ${q.p90Ms.toFixed(3)} ms server-side (goal ≤ 2 ms)`,
+    );
+    console.log(`    plan: ${q.plan.join(' | ')}`);
+  }
+  for (const [figures, clients, goal] of [
+    [fan, '2,000', 50],
+    [fan4k, '4,000', 100],
+  ] as const) {
+    if (!figures || !rows.has('f')) continue;
+    console.log(
+      `(f) ${clients} clients × 3 live queries, one writer at 500 writes/s for 20 s: ${figures.acked} of ` +
+        `${figures.sent} acknowledged (${figures.ackedPerSecond.toFixed(0)}/s); ${figures.delivered} of ` +
+        `${figures.expected} deliveries, ${figures.duplicated} duplicated; delivery median ` +
+        `${figures.p50.toFixed(1)} ms, p99 ${figures.p99.toFixed(1)} ms, max ${figures.max.toFixed(1)} ms ` +
+        `(goal: all 500/s, p99 ≤ ${goal} ms, none dropped or duplicated); the server's main thread was busy ` +
+        `${(figures.serverBusy * 100).toFixed(0)}% of the time`,
+    );
+  }
+  if (lat && backlog && perMessageMs !== null) {
+    const quietMs = lat.liveUs / 1000;
+    console.log(
+      `(h) live write A → B while the reactions of ${backlog.messages} chat messages run (${backlog.queuedJobs} queued ` +
+        `jobs at start): ${backlog.rounds} rounds, median ${backlog.medianMs.toFixed(2)} ms, p99 ` +
+        `${backlog.p99Ms.toFixed(2)} ms, max ${backlog.maxMs.toFixed(2)} ms against (a)'s ${quietMs.toFixed(2)} ms ` +
+        `without a backlog → most delay ${(backlog.maxMs - quietMs).toFixed(1)} ms (goal ≤ 20 ms)`,
+    );
+    console.log(
+      `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
+        `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
+        `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
+    );
+  }
+  if (size) {
+    console.log(
+      `(i) database size: ${(size.perJobBytes / 1024).toFixed(2)} KB per job (goal ≤ 2.5 KB); ` +
+        `${(size.per10kMessagesBytes / 1024 / 1024).toFixed(1)} MB per 10,000 chat messages once their reactions ran`,
+    );
+  }
+  if (fan && rows.has('g')) {
+    console.log(
+      `(g) memory per idle signed-in connection: ${fan.idleHeapKiBPerConnection.toFixed(1)} KiB of heap and ` +
+        `buffers after a full collection, ${fan.idleKiBPerConnection.toFixed(1)} KiB of resident size`,
+    );
+  }
 } finally {
   await server.kill();
   await new Promise((r) => setTimeout(r, 200));
   rmSync(dataDir, { recursive: true, force: true });
 }
 // `npm run bench -- --store` leaves out the matching benchmarks.
-if (!process.argv.includes('--store')) for (const line of await runMatchingBench()) console.log(line);
+if (!process.argv.includes('--store') && !rowsArg)
+  for (const line of await runMatchingBench()) console.log(line);

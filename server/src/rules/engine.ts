@@ -50,10 +50,15 @@ function writeRule(rules: PathRules, kind: 'create' | 'update' | 'delete') {
 
 /** Checks reads, queries and writes of one caller against the registered rules. */
 export class AccessRules {
+  /** Reads of the stored documents, made once: every delivery to a listener checks a read. */
+  private readonly storeReaders: Pick<RuleContext, 'get' | 'exists'>;
+
   constructor(
     private readonly store: DocStore,
     private readonly rules: RuleSet,
-  ) {}
+  ) {
+    this.storeReaders = this.readers((p) => this.store.getData(p));
+  }
 
   private readers(read: (path: string) => DocData | null) {
     return {
@@ -63,11 +68,11 @@ export class AccessRules {
   }
 
   canRead(auth: IdTokenClaims | null, path: string, resource: DocData | null): boolean {
-    const readers = this.readers((p) => this.store.getData(p));
-    return this.rules.rulesFor(path).some(({ rules, params }) => {
-      const ctx: RuleContext = { auth, path, params, resource, ...readers };
-      return run(rules.read, ctx);
-    });
+    const { get, exists } = this.storeReaders;
+    for (const { rules, params } of this.rules.rulesFor(path)) {
+      if (run(rules.read, { auth, path, params, resource, get, exists })) return true;
+    }
+    return false;
   }
 
   checkRead(auth: IdTokenClaims | null, path: string, resource: DocData | null): void {
@@ -78,7 +83,7 @@ export class AccessRules {
   checkList(auth: IdTokenClaims | null, query: CompiledQuery): void {
     const matched = this.rules.rulesForCollection(query.path, query.collectionGroup);
     if (matched.length === 0) throw permissionDenied();
-    const readers = this.readers((p) => this.store.getData(p));
+    const readers = this.storeReaders;
     const allowed = matched.some(
       ({ rules, params }) => !rules.list || run(rules.list, { auth, query, params, ...readers }),
     );

@@ -521,13 +521,11 @@ export class DocStore {
   ): void {
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
-    const key = (r: IndexRow) => `${r[0]}\u0000${r[1]}\u0000${r[2]}\u0000${typeof r[3]}:${r[3]}`;
     // Only the fields that queries read have index entries.
     const fields = this.indexed.of(grp);
-    const rowsOf = (doc: DocData | null) =>
-      doc && fields ? indexRows(doc).filter((row) => fields.has(row[0])) : [];
-    const oldRows = new Map(rowsOf(before).map((r) => [key(r), r]));
-    const newRows = rowsOf(data);
+    const oldRows = new Map<string, IndexRow>();
+    for (const row of indexedRows(before, fields)) oldRows.set(indexRowKey(row), row);
+    const newRows = indexedRows(data, fields);
     const remove = this.stmt(
       'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
     );
@@ -536,7 +534,7 @@ export class DocStore {
     );
     const added: IndexRow[] = [];
     for (const row of newRows) {
-      if (!oldRows.delete(key(row))) added.push(row);
+      if (!oldRows.delete(indexRowKey(row))) added.push(row);
     }
     for (const [field, k, t, v] of oldRows.values()) remove.run(parent, field, k, t, v, path);
     if (data === null || raw === null) {
@@ -561,6 +559,19 @@ export class DocStore {
       .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")
       .run(now - WRITE_ID_TTL_MS, now - JOB_WRITE_ID_TTL_MS);
   }
+}
+
+/** One text per index entry of a document (its field, kind, type and value). */
+function indexRowKey(r: IndexRow): string {
+  return `${r[0]}\u0000${r[1]}\u0000${r[2]}\u0000${typeof r[3]}:${r[3]}`;
+}
+
+/** The index entries a document has: those of the fields that queries read. */
+function indexedRows(doc: DocData | null, fields: ReadonlySet<string> | undefined): IndexRow[] {
+  if (!doc || !fields) return [];
+  const out: IndexRow[] = [];
+  for (const row of indexRows(doc)) if (fields.has(row[0])) out.push(row);
+  return out;
 }
 
 export function notFound(path: string): BackendError {

@@ -1,3 +1,4 @@
+import { performance } from 'node:perf_hooks';
 import { settingsFromEnv } from '../context';
 import { APP_MODULES } from '../modules';
 import { startServer } from '../server';
@@ -10,8 +11,10 @@ console.log(`Zarvo is running at ${server.url}`);
 
 stopOnSignals(server);
 
-// Measurements: SIGUSR2 prints the memory in use, after a full collection when Node runs with --expose-gc.
+// Measurements: SIGUSR2 prints the memory in use, after a full collection when Node runs with --expose-gc,
+// and the main thread's busy and idle time since the start (ms).
 process.on('SIGUSR2', () => {
   (globalThis as { gc?: () => void }).gc?.();
-  console.log(`memory ${JSON.stringify(process.memoryUsage())}`);
+  const { active, idle } = performance.eventLoopUtilization();
+  console.log(`memory ${JSON.stringify({ ...process.memoryUsage(), loopActive: active, loopIdle: idle })}`);
 });

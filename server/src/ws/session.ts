@@ -342,13 +342,12 @@ export class Session implements HubConnection {
     const auth = this.caller();
     submitClientWrite(this.deps, auth, writeId, ops, (result) => {
       if (result instanceof Error) this.fail(id, result);
-      else
-        this.send({
-          t: 'ack',
-          id,
-          writeId,
-          commitTime: [result.commitTime.seconds, result.commitTime.nanoseconds],
-        });
+      else {
+        const { seconds, nanoseconds } = result.commitTime;
+        this.sendRaw(
+          `{"t":"ack","id":${id},"writeId":${JSON.stringify(writeId)},"commitTime":[${seconds},${nanoseconds}]}`,
+        );
+      }
     });
   }
 

@@ -1,29 +1,8 @@
-import type { Socket } from 'node:net';
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
-import type { WebSocket } from 'ws';
 import { MAX_FRAME_BYTES } from '../../../common/wire';
+import { corkedSender } from './corked_sender';
 import { Session, type SessionDeps } from './session';
-
-/**
- * Sends a connection's frames of one turn of the event loop in one write: a commit that reaches several of
- * its listeners (and its own acknowledgement) costs the connection one system call, not one per frame.
- */
-function corkedSender(socket: WebSocket): (text: string) => void {
-  const raw = (socket as unknown as { _socket?: Socket })._socket;
-  let corked = false;
-  return (text) => {
-    if (raw && !corked && !raw.destroyed) {
-      corked = true;
-      raw.cork();
-      process.nextTick(() => {
-        corked = false;
-        raw.uncork();
-      });
-    }
-    socket.send(text);
-  };
-}
 
 /** How long a closing socket waits for the peer's answer before it is cut. */
 const CLOSE_WAIT_MS = 1000;

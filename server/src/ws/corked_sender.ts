@@ -1,0 +1,37 @@
+import type { Socket } from 'node:net';
+import type { WebSocket } from 'ws';
+
+interface Corked {
+  readonly raw: Socket;
+  corked: boolean;
+}
+
+/** The connections that corked in this turn of the event loop, uncorked together as it ends. */
+let corkedNow: Corked[] = [];
+
+function uncorkAll(): void {
+  const list = corkedNow;
+  corkedNow = [];
+  for (const entry of list) {
+    entry.corked = false;
+    entry.raw.uncork();
+  }
+}
+
+/**
+ * Sends a connection's frames of one turn of the event loop in one write: a commit that reaches several of
+ * its listeners (and its own acknowledgement) costs the connection one system call, not one per frame.
+ * One pass at the end of the turn uncorks every connection that sent in it.
+ */
+export function corkedSender(socket: WebSocket): (text: string) => void {
+  const raw = (socket as unknown as { _socket?: Socket })._socket;
+  const entry: Corked | null = raw ? { raw, corked: false } : null;
+  return (text) => {
+    if (entry && !entry.corked && !entry.raw.destroyed) {
+      entry.corked = true;
+      entry.raw.cork();
+      if (corkedNow.push(entry) === 1) process.nextTick(uncorkAll);
+    }
+    socket.send(text);
+  };
+}
