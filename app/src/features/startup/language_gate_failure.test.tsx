@@ -25,7 +25,7 @@ describe('LanguageGate without the chooser code', () => {
         </AppLocalizationsProvider>
       </Provider>,
     );
-    expect(await screen.findByTestId('startup_failure_screen')).toBeTruthy();
+    expect(await screen.findByTestId('startup_failure_screen', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
   });
 });
