@@ -7,6 +7,8 @@ let h: StoreHarness;
 const runs: { kind: string; payload: unknown; attempts: number }[] = [];
 let backlogRuns = 0;
 let laterRanAt: number | null = null;
+let slowRuns = 0;
+const probes: { payload: unknown; slowRuns: number }[] = [];
 
 beforeAll(async () => {
   const jobs = [
@@ -26,6 +28,7 @@ beforeAll(async () => {
     ),
     // A slow reaction: holds the event loop 5 ms.
     job('test.slow', () => {
+      slowRuns++;
       const until = performance.now() + 5;
       while (performance.now() < until);
     }),
@@ -37,6 +40,8 @@ beforeAll(async () => {
         while (performance.now() < until);
       }
     }),
+    // Notes how many slow jobs had run when it ran.
+    job('test.probe', (job) => void probes.push({ payload: job.payload, slowRuns })),
     job('test.backlog', (job, ctx) => {
       backlogRuns++;
       ctx.store.set(`backlog/${String(job.id)}`, { n: job.payload as number });
@@ -91,6 +96,22 @@ describe('the job queue', () => {
     await done;
     // Half a second of jobs: a turn after every 10 ms of them, whatever the load of the machine.
     expect(turns).toBeGreaterThanOrEqual(25);
+  });
+
+  it("runs other kinds' jobs, in their order, while one kind works off a backlog", async () => {
+    const before = slowRuns;
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < 60; i++) tx.enqueue({ kind: 'test.slow', payload: i });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    h.ctx.store.transaction((tx) => {
+      for (const payload of ['first', 'second', 'third']) tx.enqueue({ kind: 'test.probe', payload });
+    });
+    await queue().idle();
+    expect(probes.map((p) => p.payload)).toEqual(['first', 'second', 'third']);
+    // A third of a second of slow jobs: the probes ran long before their end.
+    expect(probes[0]!.slowRuns - before).toBeLessThan(40);
+    expect(slowRuns - before).toBe(60);
   });
 
   it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
@@ -160,6 +181,8 @@ describe('the job queue', () => {
   });
 
   it('runs a job due soon of a kind that was busy when the queue last looked, on its time', async () => {
+    // The server's clock jumps while the runner's timer waits (as when the system clock is set).
+    h.ctx.clock.advance(60_000);
     const dueAt = h.ctx.clock.now() + 150;
     h.ctx.store.transaction((tx) => {
       for (let i = 0; i < 10; i++) tx.enqueue({ kind: 'test.timed', payload: i });
