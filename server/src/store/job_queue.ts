@@ -51,6 +51,11 @@ export class JobQueue {
   version = 0;
   /** Kinds recorded since the runner last looked (some perhaps rolled back since). */
   private recent = new Set<string>();
+  /**
+   * Payloads recorded by this process, by their stored text: a job run here takes its payload from
+   * them instead of parsing the text again. Texts of jobs rolled back or run elsewhere fall out in time.
+   */
+  private readonly inHand = new Map<string, unknown>();
 
   constructor(
     private readonly db: Database.Database,
@@ -95,20 +100,30 @@ export class JobQueue {
    * Records a job. Inside a store transaction (a commit's stage hook, `tx.enqueue`) it is stored with
    * that transaction's writes or not at all. Answers false when its key already waits.
    */
-  enqueue(spec: JobSpec): boolean {
+  enqueue(spec: JobSpec, options: { readonly keepPayload?: boolean } = {}): boolean {
     this.version++;
     this.recent.add(spec.kind);
     const payload = JSON.stringify(spec.payload ?? null);
-    return (
+    const added =
       this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
-        .changes > 0
-    );
+        .changes > 0;
+    // Only for a payload its maker never changes afterwards (it is handed to the handler as it is).
+    if (added && options.keepPayload) {
+      this.inHand.set(payload, spec.payload ?? null);
+      if (this.inHand.size > MAX_IN_HAND) this.inHand.delete(this.inHand.keys().next().value!);
+    }
+    return added;
   }
 
   /** The oldest due job of a kind. */
   nextDue(kind: string, now: number): QueuedJob | null {
     const row = this.nextStmt.get(kind, now);
-    return row ? toJob(row) : null;
+    if (!row) return null;
+    const kept = this.inHand.get(row.payload);
+    if (kept === undefined) return toJob(row, JSON.parse(row.payload));
+    // Once: a run that fails reads its payload from the queue again.
+    this.inHand.delete(row.payload);
+    return toJob(row, kept);
   }
 
   /** The job ran: it is removed (in the handler's own transaction when the handler is synchronous). */
@@ -163,16 +178,19 @@ export class JobQueue {
       state: 'waiting' | 'failed';
       last_error: string | null;
     })[];
-    return rows.map((r) => ({ ...toJob(r), state: r.state, lastError: r.last_error }));
+    return rows.map((r) => ({ ...toJob(r, JSON.parse(r.payload)), state: r.state, lastError: r.last_error }));
   }
 }
 
-function toJob(row: JobRow): QueuedJob {
+/** Most payloads kept in hand. */
+const MAX_IN_HAND = 20_000;
+
+function toJob(row: JobRow, payload: unknown): QueuedJob {
   return {
     id: row.id,
     kind: row.kind,
     key: row.key,
-    payload: JSON.parse(row.payload) as unknown,
+    payload,
     runAt: row.run_at_ms,
     attempts: row.attempts,
   };

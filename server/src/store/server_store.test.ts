@@ -9,6 +9,7 @@ import type { DocumentWrite } from './triggers';
 let h: StoreHarness;
 const seen: DocumentWrite[] = [];
 const picked: string[] = [];
+const sharedSeen: unknown[] = [];
 const jobBodies = new Map<string, (ctx: ServerContext) => void>();
 
 async function asJob(name: string, body: (ctx: ServerContext) => void): Promise<void> {
@@ -30,10 +31,15 @@ beforeAll(async () => {
       return after?.wanted === true;
     },
   });
+  // Two reactions to the same writes: the first changes what it is given, the second notes what it got.
+  const changing = trigger('shared/{id}', 'sharedChanging', (write) => {
+    if (write.after) (write.after.list as unknown[]).push('changed');
+  });
+  const noting = trigger('shared/{doc}', 'sharedNoting', (write) => void sharedSeen.push(write.after));
   // Runs a test's transaction as a job does (inside the runner's own SQLite transaction).
   const inJob = job('test.transaction', (queued) => jobBodies.get(queued.payload as string)?.(h.ctx));
   h = await StoreHarness.start({
-    modules: [{ name: 'serverStoreTest', triggers: [counting, filtered], jobs: [inJob] }],
+    modules: [{ name: 'serverStoreTest', triggers: [counting, filtered, changing, noting], jobs: [inJob] }],
   });
 });
 afterAll(async () => {
@@ -151,6 +157,13 @@ describe('triggers', () => {
     s.set('filtered/c', { brokenFilter: true });
     await h.ctx.triggers.idle();
     expect(picked).toEqual(['filtered/b', 'filtered/c']);
+  });
+
+  it('each get the write as committed, whatever another reaction did to its copy', async () => {
+    h.ctx.store.set('shared/a', { list: [1] });
+    await h.ctx.triggers.idle();
+    expect(sharedSeen).toEqual([{ list: [1] }]);
+    expect(h.ctx.store.get('shared/a')).toEqual({ list: [1] });
   });
 
   it('run for writes of clients over the socket too', async () => {
