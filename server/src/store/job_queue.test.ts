@@ -1,6 +1,8 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { job } from '../module';
 import { StoreHarness } from '../testing/store_harness';
+import { JobQueue } from './job_queue';
 import { retryDelayMs } from './job_runner';
 
 let h: StoreHarness;
@@ -205,5 +207,23 @@ describe('the job queue', () => {
     await passRetry(1);
     expect(written()).toEqual([true, true, true]);
     expect(waiting('test.some')).toBe(0);
+  });
+});
+
+describe('payloads kept in hand', () => {
+  it('hand each job its payload, from the text once more than a bounded amount of them waits', () => {
+    const queue = new JobQueue(new Database(':memory:'), () => 1000);
+    const big = 'x'.repeat(20_000);
+    const made = Array.from({ length: 300 }, (_, i) => ({ i, big }));
+    for (const payload of made) queue.enqueue({ kind: 'k', payload }, { keepPayload: true });
+    const got: { payload: unknown; id: number }[] = [];
+    for (let job = queue.nextDue('k', 1000); job; job = queue.nextDue('k', 1000)) {
+      got.push(job);
+      queue.complete(job.id);
+    }
+    expect(got.map((job) => job.payload)).toEqual(made);
+    // The newest are the very values recorded; the oldest were let go and are read from their text.
+    expect(got.at(-1)!.payload).toBe(made.at(-1));
+    expect(got[0]!.payload).not.toBe(made[0]);
   });
 });

@@ -52,10 +52,13 @@ export class JobQueue {
   /** Kinds recorded since the runner last looked (some perhaps rolled back since). */
   private recent = new Set<string>();
   /**
-   * Payloads recorded by this process, by their stored text: a job run here takes its payload from
-   * them instead of parsing the text again. Texts of jobs rolled back or run elsewhere fall out in time.
+   * Payloads recorded by this process, by kind and stored text (several kinds often record the same
+   * text for one write): a job run here takes its payload from them instead of parsing the text again.
+   * Texts of jobs rolled back or run elsewhere fall out in time, oldest first.
    */
   private readonly inHand = new Map<string, unknown>();
+  /** The length of the keys in `inHand`, held under `MAX_IN_HAND_CHARS`. */
+  private inHandChars = 0;
 
   constructor(
     private readonly db: Database.Database,
@@ -108,21 +111,35 @@ export class JobQueue {
       this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
         .changes > 0;
     // Only for a payload its maker never changes afterwards (it is handed to the handler as it is).
-    if (added && options.keepPayload) {
-      this.inHand.set(payload, spec.payload ?? null);
-      if (this.inHand.size > MAX_IN_HAND) this.inHand.delete(this.inHand.keys().next().value!);
-    }
+    if (added && options.keepPayload && payload.length <= MAX_IN_HAND_CHARS / 64) this.keep(payload, spec);
     return added;
+  }
+
+  private keep(payload: string, spec: JobSpec): void {
+    const key = inHandKey(spec.kind, payload);
+    if (!this.inHand.has(key)) this.inHandChars += key.length;
+    this.inHand.set(key, spec.payload ?? null);
+    // The oldest go first: a backlog this large runs from the stored texts.
+    for (const oldest of this.inHand.keys()) {
+      if (this.inHandChars <= MAX_IN_HAND_CHARS) break;
+      this.drop(oldest);
+    }
+  }
+
+  private drop(key: string): void {
+    if (this.inHand.delete(key)) this.inHandChars -= key.length;
   }
 
   /** The oldest due job of a kind. */
   nextDue(kind: string, now: number): QueuedJob | null {
     const row = this.nextStmt.get(kind, now);
     if (!row) return null;
-    const kept = this.inHand.get(row.payload);
+    if (this.inHand.size === 0) return toJob(row, JSON.parse(row.payload));
+    const key = inHandKey(kind, row.payload);
+    const kept = this.inHand.get(key);
     if (kept === undefined) return toJob(row, JSON.parse(row.payload));
     // Once: a run that fails reads its payload from the queue again.
-    this.inHand.delete(row.payload);
+    this.drop(key);
     return toJob(row, kept);
   }
 
@@ -182,8 +199,13 @@ export class JobQueue {
   }
 }
 
-/** Most payloads kept in hand. */
-const MAX_IN_HAND = 20_000;
+/** Most text of the payloads kept in hand (their values take a few times as much). */
+const MAX_IN_HAND_CHARS = 2_000_000;
+
+/** Several kinds often record the same text for one write: each keeps its own. */
+function inHandKey(kind: string, payload: string): string {
+  return `${kind}\n${payload}`;
+}
 
 function toJob(row: JobRow, payload: unknown): QueuedJob {
   return {

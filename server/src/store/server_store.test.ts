@@ -35,7 +35,7 @@ beforeAll(async () => {
   const changing = trigger('shared/{id}', 'sharedChanging', (write) => {
     if (write.after) (write.after.list as unknown[]).push('changed');
   });
-  const noting = trigger('shared/{doc}', 'sharedNoting', (write) => void sharedSeen.push(write.after));
+  const noting = trigger('shared/{id}', 'sharedNoting', (write) => void sharedSeen.push(write.after));
   // Runs a test's transaction as a job does (inside the runner's own SQLite transaction).
   const inJob = job('test.transaction', (queued) => jobBodies.get(queued.payload as string)?.(h.ctx));
   h = await StoreHarness.start({
