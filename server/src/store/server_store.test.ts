@@ -144,6 +144,11 @@ describe('triggers', () => {
       ['trig/t1/items/b', null, null],
       ['trig/t1/items/a', 2, null],
     ]);
+    // The failed run (its handler's promise was refused) waits for its retry.
+    const retrying = h.ctx.db
+      .prepare("SELECT attempts, state FROM job_queue WHERE kind = 'trigger:trig/{id}/items/{item}'")
+      .all();
+    expect(retrying).toEqual([{ attempts: 1, state: 'waiting' }]);
     expect(seen[1]!.params).toEqual({ id: 't1', item: 'a' });
     expect(seen[1]!.changedKeys).toEqual(['v']);
     expect(s.get('counts/t1')).toEqual({ n: 2 });

@@ -79,7 +79,7 @@ export class TriggerSet {
       const kind = `trigger:${t.name}`;
       jobs.add(kind, (job, ctx) => {
         const payload = job.payload as WritePayload;
-        t.handler(writeOf(payload, job.id, this.inHand.get(payload)), ctx);
+        return t.handler(writeOf(payload, job.id, this.inHand.get(payload)), ctx);
       });
       this.registrations.push({ pattern: compilePattern(t.pattern), kind, when: t.when });
     }
