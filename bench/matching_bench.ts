@@ -260,8 +260,10 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
         `${latencies.length} delivered to the other side's live query — lost ${lost}, duplicated ${duplicates}, ` +
         `out of order ${outOfOrder}, refused sends ${sendFailures} (goal 0/0/0)`,
       `    delivery latency median ${median(latencies).toFixed(1)} ms, p95 ${percentile(latencies, 0.95).toFixed(1)} ms, ` +
-        `max ${Math.max(...latencies).toFixed(1)} ms; ${swipes} swipes (${swipeRefusals} refused), ` +
-        `swipe answer median ${median(swipeTimes).toFixed(1)} ms, p95 ${percentile(swipeTimes, 0.95).toFixed(1)} ms`,
+        `p99 ${percentile(latencies, 0.99).toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms ` +
+        `(goal: median ≤ 10 ms, p99 ≤ 50 ms); ${swipes} swipes (${swipeRefusals} refused), swipe answer median ` +
+        `${median(swipeTimes).toFixed(1)} ms, p95 ${percentile(swipeTimes, 0.95).toFixed(1)} ms, ` +
+        `p99 ${percentile(swipeTimes, 0.99).toFixed(1)} ms (goal: p99 ≤ 50 ms)`,
     ];
   } finally {
     for (const c of clients.values()) c.close();

@@ -125,14 +125,25 @@ export function matchSegments(pattern: PathPattern, parts: readonly string[]): R
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
+/** Random bytes drawn ahead (asking the system for a few bytes per id showed in the write path's profile). */
+const randomPool = new Uint8Array(4096);
+let poolAt = randomPool.length;
+
+function randomByte(): number {
+  if (poolAt === randomPool.length) {
+    crypto.getRandomValues(randomPool);
+    poolAt = 0;
+  }
+  return randomPool[poolAt++]!;
+}
+
 /** A fresh random document id of 20 characters. */
 export function newDocId(): string {
   let id = '';
   while (id.length < 20) {
-    const bytes = new Uint8Array(32);
-    crypto.getRandomValues(bytes);
+    const b = randomByte();
     // 248 = 4 × 62: dropping larger bytes keeps every character equally likely.
-    for (const b of bytes) if (b < 248 && id.length < 20) id += ID_CHARS[b % ID_CHARS.length];
+    if (b < 248) id += ID_CHARS[b % ID_CHARS.length];
   }
   return id;
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serverTimestamp } from '../../../common/port/values';
-import { callAs, matchByLikes, seedWorld } from '../matching/test_world';
+import { callAs, matchByLikes, sayInChat, seedWorld } from '../matching/test_world';
 import { StoreHarness } from '../testing/store_harness';
 import { CHAT_REVIEW_DELAY_MS } from './chat_review';
 
@@ -21,17 +20,7 @@ async function match() {
   const matchId = await matchByLikes(h, w);
   const act = (name: string, data: Record<string, unknown>, uid = w.cand) =>
     callAs(h, uid, name, { matchId, ...data });
-  const write = async (uid: string, body: string) => {
-    const client = await h.clientAs(uid);
-    await client.set(`matches/${matchId}/messages/${h.ctx.store.newId()}`, {
-      senderUid: uid,
-      type: 'text',
-      body,
-      fileUrl: null,
-      sentAt: serverTimestamp(),
-    });
-    await h.ctx.triggers.idle();
-  };
+  const write = (uid: string, body: string) => sayInChat(h, matchId, uid, body);
   return { ...w, matchId, act, write };
 }
 

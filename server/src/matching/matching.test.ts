@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { skillById } from '../../../common/data/skills_taxonomy';
 import { CandidateProfile } from '../../../common/models/candidate_profile';
 import { Query } from '../../../common/port/query';
@@ -10,7 +10,7 @@ import { filteredOut } from './feed_rules';
 import { SUPERLIKE_LIMIT } from './quota';
 import { fitCandidateOf } from './ranking';
 import { TEMP_JOB_TEMPLATES } from './temp_job_catalog_seed';
-import { callAs, seedWorld } from './test_world';
+import { callAs, sayInChat, seedWorld } from './test_world';
 
 let h: StoreHarness;
 let n = 0;
@@ -460,6 +460,30 @@ describe('new chat messages', () => {
         data: { type: 'message', matchId: id, jobId: w.job, messageType: 'interview' },
       }),
     );
+  });
+
+  it("push to the reader's registered device under the notice's id, and to no reader without one", async () => {
+    const w = world();
+    await callAs(h, w.cand, 'swipeOnJob', { jobId: w.job, dir: 'like' });
+    await employerLike(w.owner, w.job, w.cand);
+    const id = `${w.job}_${w.cand}`;
+    h.ctx.push.registerInstallation(w.owner, `fid_${w.owner}_phone`);
+    const pushed = vi.spyOn(h.ctx.push, 'sendToUser');
+    try {
+      await sayInChat(h, id, w.cand, 'hi');
+      await sayInChat(h, id, w.owner, 'hello');
+      const noticeOf = (uid: string, body: string) =>
+        h.ctx.store
+          .query(Query.collection(`users/${uid}/notifications`))
+          .find((notice) => notice.data.body === body);
+      expect(pushed.mock.calls.map(([uid, data, , messageId]) => [uid, data.body, messageId])).toEqual([
+        [w.owner, 'hi', noticeOf(w.owner, 'hi')?.id],
+      ]);
+      // The candidate has no device: the notice is stored all the same.
+      expect(noticeOf(w.cand, 'hello')).toBeDefined();
+    } finally {
+      pushed.mockRestore();
+    }
   });
 });
 

@@ -40,9 +40,10 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
   const matchId = write.params.matchId!;
   const sender = typeof message.senderUid === 'string' ? message.senderUid : '';
   const preview = lastMessagePreview(message.body, message.label);
+  const matchPath = paths.match(matchId).path;
 
   ctx.store.transaction((tx) => {
-    const match = tx.get(paths.match(matchId).path);
+    const match = tx.get(matchPath);
     if (!match) return;
     const candidateUid = String(match.candidateUid ?? '');
     const employerUid = String(match.employerUid ?? '');
@@ -67,7 +68,7 @@ export function onMessageCreated(write: DocumentWrite, ctx: ServerContext): void
       if (created !== null)
         update.firstReplyMinutes = Math.max(0, Math.floor((ctx.clock.now() - created) / 60_000));
     }
-    tx.update(paths.match(matchId).path, update);
+    tx.update(matchPath, update);
     // The push goes to whoever answers for the chat on the business side.
     const pushTo = (
       fromCandidate

@@ -33,7 +33,8 @@ function dataOf(notice: Notice): Record<string, string> {
 /**
  * Writes the in-app notice ("users"/{uid}/"notifications", strictly typed) inside the transaction that
  * caused it, so that it is stored with the change it tells about, and records its push as a job of the
- * same transaction: the push goes out once the notice is on disk, after a crash too.
+ * same transaction: the push goes out once the notice is on disk, after a crash too. A user without a
+ * registered installation gets no push, so none is recorded for them.
  */
 export function stageNotice(tx: ServerTransaction, ctx: ServerContext, uid: string, notice: Notice): void {
   const id = ctx.store.newId();
@@ -44,7 +45,9 @@ export function stageNotice(tx: ServerTransaction, ctx: ServerContext, uid: stri
     read: false,
     createdAt: FieldValue.serverTimestamp(),
   });
-  tx.enqueue({ kind: NOTICE_PUSH_JOB, payload: { uid, notice, id } });
+  if (ctx.push.installationsOf(uid).length > 0) {
+    tx.enqueue({ kind: NOTICE_PUSH_JOB, payload: { uid, notice, id } });
+  }
 }
 
 /**

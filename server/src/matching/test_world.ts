@@ -148,3 +148,16 @@ export async function matchByLikes(
   await h.ctx.triggers.idle();
   return `${w.job}_${w.cand}`;
 }
+
+/** Writes a text message into a match's chat as the app does and waits for its reactions. */
+export async function sayInChat(h: StoreHarness, matchId: string, uid: string, body: string): Promise<void> {
+  const client = await h.clientAs(uid);
+  await client.set(`matches/${matchId}/messages/${h.ctx.store.newId()}`, {
+    senderUid: uid,
+    type: 'text',
+    body,
+    fileUrl: null,
+    sentAt: serverTimestamp(),
+  });
+  await h.ctx.triggers.idle();
+}

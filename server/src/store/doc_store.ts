@@ -66,6 +66,11 @@ export interface CommitOptions {
   readonly writeId?: string;
   /** Jobs recorded in the same transaction as the batch (not when it is refused or a duplicate). */
   readonly jobs?: readonly JobSpec[];
+  /**
+   * Documents as stored, read by the caller inside this store's current transaction (`readMark`), so
+   * that the batch need not read and decode them again. Ignored when the mark has changed since.
+   */
+  readonly stored?: { readonly mark: number; readonly docs: ReadonlyMap<string, DocData | null> };
 }
 
 /** Called inside a commit's transaction once its changes are known (to record the jobs they cause). */
@@ -112,6 +117,8 @@ export class DocStore {
   private readonly runInTx: Database.Transaction<(fn: () => unknown) => unknown>;
   private lastCommit: Timestamp | null = null;
   private commitsSincePrune = 0;
+  /** Moves whenever stored documents may have changed: a batch written, a transaction begun or undone. */
+  private docsVersion = 0;
 
   constructor(
     readonly db: Database.Database,
@@ -188,12 +195,14 @@ export class DocStore {
         return this.runInTx(fn) as T;
       } catch (error) {
         this.deferred.length = mark;
+        this.docsVersion++;
         this.indexed.reload();
         throw error;
       }
     }
     const deferred: CommitResult[] = [];
     this.deferred = deferred;
+    this.docsVersion++;
     let result: T;
     try {
       // Immediate: another process on the same file waits rather than reading what this one changes.
@@ -203,9 +212,24 @@ export class DocStore {
       rethrowStorage(error);
     } finally {
       this.deferred = null;
+      this.docsVersion++;
     }
     this.notify(deferred);
     return result;
+  }
+
+  /**
+   * Inside `atomically`: a mark that stays the same as long as no document can have changed (no other
+   * connection writes during the transaction, and this one has written no batch since). Null outside,
+   * where another process may write between two reads.
+   */
+  readMark(): number | null {
+    return this.deferred ? this.docsVersion : null;
+  }
+
+  /** Like `readMark`, outside transactions too: this connection's own writes move it. */
+  get version(): number {
+    return this.docsVersion;
   }
 
   getRaw(path: string): string | null {
@@ -428,15 +452,22 @@ export class DocStore {
       }
     }
     try {
-      const state = new Map<string, { before: DocData | null; current: DocData | null }>();
+      const state = new Map<
+        string,
+        { before: DocData | null; current: DocData | null; changedKeys: readonly string[] | null }
+      >();
+      const stored =
+        options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null;
+      const readStored = (path: string): DocData | null =>
+        stored?.has(path) ? stored.get(path)! : this.getData(path);
       const read = (path: string): DocData | null => {
         const entry = state.get(path);
-        return entry ? entry.current : this.getData(path);
+        return entry ? entry.current : readStored(path);
       };
       for (const op of ops) {
         checkDocPath(op.path);
         const entry = state.get(op.path);
-        const before = entry ? entry.current : this.getData(op.path);
+        const before = entry ? entry.current : readStored(op.path);
         const applied = applyWrite(before, op, commitTime);
         options.check?.({
           op,
@@ -446,10 +477,16 @@ export class DocStore {
           commitTime,
           read,
         });
-        state.set(op.path, { before: entry ? entry.before : before, current: applied.after });
+        state.set(
+          op.path,
+          entry
+            ? { before: entry.before, current: applied.after, changedKeys: null }
+            : { before, current: applied.after, changedKeys: applied.changedKeys },
+        );
       }
       const changes: DocChange[] = [];
-      for (const [path, { before, current }] of state) {
+      for (const [path, entry] of state) {
+        const { before, current } = entry;
         const raw = current === null ? null : JSON.stringify(encodeDoc(current));
         if (raw !== null) checkDocSize(raw);
         changes.push({
@@ -457,7 +494,8 @@ export class DocStore {
           before,
           after: current,
           afterRaw: raw,
-          changedKeys: changedKeys(before, current),
+          // One write of the path: what it changed is known already.
+          changedKeys: entry.changedKeys ?? changedKeys(before, current),
         });
       }
       return { commitTime, changes };
@@ -471,6 +509,7 @@ export class DocStore {
 
   /** Writes a prepared batch, records its jobs and runs the stage hooks. */
   private writeBatch(prepared: PreparedBatch, options: CommitOptions): CommitResult {
+    this.docsVersion++;
     const nowMs = prepared.commitTime.toMillis();
     for (const change of prepared.changes) {
       this.writeDoc(change.path, change.before, change.after, change.afterRaw, nowMs);

@@ -1,12 +1,16 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { job } from '../module';
 import { StoreHarness } from '../testing/store_harness';
+import { JobQueue } from './job_queue';
 import { retryDelayMs } from './job_runner';
 
 let h: StoreHarness;
 const runs: { kind: string; payload: unknown; attempts: number }[] = [];
 let backlogRuns = 0;
 let laterRanAt: number | null = null;
+let slowRuns = 0;
+const probes: { payload: unknown; slowRuns: number }[] = [];
 
 beforeAll(async () => {
   const jobs = [
@@ -26,6 +30,7 @@ beforeAll(async () => {
     ),
     // A slow reaction: holds the event loop 5 ms.
     job('test.slow', () => {
+      slowRuns++;
       const until = performance.now() + 5;
       while (performance.now() < until);
     }),
@@ -37,6 +42,8 @@ beforeAll(async () => {
         while (performance.now() < until);
       }
     }),
+    // Notes how many slow jobs had run when it ran.
+    job('test.probe', (job) => void probes.push({ payload: job.payload, slowRuns })),
     job('test.backlog', (job, ctx) => {
       backlogRuns++;
       ctx.store.set(`backlog/${String(job.id)}`, { n: job.payload as number });
@@ -91,6 +98,22 @@ describe('the job queue', () => {
     await done;
     // Half a second of jobs: a turn after every 10 ms of them, whatever the load of the machine.
     expect(turns).toBeGreaterThanOrEqual(25);
+  });
+
+  it("runs other kinds' jobs, in their order, while one kind works off a backlog", async () => {
+    const before = slowRuns;
+    h.ctx.store.transaction((tx) => {
+      for (let i = 0; i < 60; i++) tx.enqueue({ kind: 'test.slow', payload: i });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    h.ctx.store.transaction((tx) => {
+      for (const payload of ['first', 'second', 'third']) tx.enqueue({ kind: 'test.probe', payload });
+    });
+    await queue().idle();
+    expect(probes.map((p) => p.payload)).toEqual(['first', 'second', 'third']);
+    // A third of a second of slow jobs: the probes ran long before their end.
+    expect(probes[0]!.slowRuns - before).toBeLessThan(40);
+    expect(slowRuns - before).toBe(60);
   });
 
   it('records a job with the transaction that asks for it, or not at all when the transaction fails', async () => {
@@ -160,6 +183,8 @@ describe('the job queue', () => {
   });
 
   it('runs a job due soon of a kind that was busy when the queue last looked, on its time', async () => {
+    // The server's clock jumps while the runner's timer waits (as when the system clock is set).
+    h.ctx.clock.advance(60_000);
     const dueAt = h.ctx.clock.now() + 150;
     h.ctx.store.transaction((tx) => {
       for (let i = 0; i < 10; i++) tx.enqueue({ kind: 'test.timed', payload: i });
@@ -182,5 +207,23 @@ describe('the job queue', () => {
     await passRetry(1);
     expect(written()).toEqual([true, true, true]);
     expect(waiting('test.some')).toBe(0);
+  });
+});
+
+describe('payloads kept in hand', () => {
+  it('hand each job its payload, from the text once more than a bounded amount of them waits', () => {
+    const queue = new JobQueue(new Database(':memory:'), () => 1000);
+    const big = 'x'.repeat(20_000);
+    const made = Array.from({ length: 300 }, (_, i) => ({ i, big }));
+    for (const payload of made) queue.enqueue({ kind: 'k', payload }, { keepPayload: true });
+    const got: { payload: unknown; id: number }[] = [];
+    for (let job = queue.nextDue('k', 1000); job; job = queue.nextDue('k', 1000)) {
+      got.push(job);
+      queue.complete(job.id);
+    }
+    expect(got.map((job) => job.payload)).toEqual(made);
+    // The newest are the very values recorded; the oldest were let go and are read from their text.
+    expect(got.at(-1)!.payload).toBe(made.at(-1));
+    expect(got[0]!.payload).not.toBe(made[0]);
   });
 });

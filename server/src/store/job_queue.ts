@@ -51,6 +51,14 @@ export class JobQueue {
   version = 0;
   /** Kinds recorded since the runner last looked (some perhaps rolled back since). */
   private recent = new Set<string>();
+  /**
+   * Payloads recorded by this process, by kind and stored text (several kinds often record the same
+   * text for one write): a job run here takes its payload from them instead of parsing the text again.
+   * Texts of jobs rolled back or run elsewhere fall out in time, oldest first.
+   */
+  private readonly inHand = new Map<string, unknown>();
+  /** The length of the keys in `inHand`, held under `MAX_IN_HAND_CHARS`. */
+  private inHandChars = 0;
 
   constructor(
     private readonly db: Database.Database,
@@ -95,20 +103,44 @@ export class JobQueue {
    * Records a job. Inside a store transaction (a commit's stage hook, `tx.enqueue`) it is stored with
    * that transaction's writes or not at all. Answers false when its key already waits.
    */
-  enqueue(spec: JobSpec): boolean {
+  enqueue(spec: JobSpec, options: { readonly keepPayload?: boolean } = {}): boolean {
     this.version++;
     this.recent.add(spec.kind);
     const payload = JSON.stringify(spec.payload ?? null);
-    return (
+    const added =
       this.insertStmt.run(spec.kind, spec.key ?? null, payload, Math.floor(spec.runAt ?? this.now()))
-        .changes > 0
-    );
+        .changes > 0;
+    // Only for a payload its maker never changes afterwards (it is handed to the handler as it is).
+    if (added && options.keepPayload && payload.length <= MAX_IN_HAND_CHARS / 64) this.keep(payload, spec);
+    return added;
+  }
+
+  private keep(payload: string, spec: JobSpec): void {
+    const key = inHandKey(spec.kind, payload);
+    if (!this.inHand.has(key)) this.inHandChars += key.length;
+    this.inHand.set(key, spec.payload ?? null);
+    // The oldest go first: a backlog this large runs from the stored texts.
+    for (const oldest of this.inHand.keys()) {
+      if (this.inHandChars <= MAX_IN_HAND_CHARS) break;
+      this.drop(oldest);
+    }
+  }
+
+  private drop(key: string): void {
+    if (this.inHand.delete(key)) this.inHandChars -= key.length;
   }
 
   /** The oldest due job of a kind. */
   nextDue(kind: string, now: number): QueuedJob | null {
     const row = this.nextStmt.get(kind, now);
-    return row ? toJob(row) : null;
+    if (!row) return null;
+    if (this.inHand.size === 0) return toJob(row, JSON.parse(row.payload));
+    const key = inHandKey(kind, row.payload);
+    const kept = this.inHand.get(key);
+    if (kept === undefined) return toJob(row, JSON.parse(row.payload));
+    // Once: a run that fails reads its payload from the queue again.
+    this.drop(key);
+    return toJob(row, kept);
   }
 
   /** The job ran: it is removed (in the handler's own transaction when the handler is synchronous). */
@@ -163,16 +195,24 @@ export class JobQueue {
       state: 'waiting' | 'failed';
       last_error: string | null;
     })[];
-    return rows.map((r) => ({ ...toJob(r), state: r.state, lastError: r.last_error }));
+    return rows.map((r) => ({ ...toJob(r, JSON.parse(r.payload)), state: r.state, lastError: r.last_error }));
   }
 }
 
-function toJob(row: JobRow): QueuedJob {
+/** Most text of the payloads kept in hand (their values take a few times as much). */
+const MAX_IN_HAND_CHARS = 2_000_000;
+
+/** Several kinds often record the same text for one write: each keeps its own. */
+function inHandKey(kind: string, payload: string): string {
+  return `${kind}\n${payload}`;
+}
+
+function toJob(row: JobRow, payload: unknown): QueuedJob {
   return {
     id: row.id,
     kind: row.kind,
     key: row.key,
-    payload: JSON.parse(row.payload) as unknown,
+    payload,
     runAt: row.run_at_ms,
     attempts: row.attempts,
   };

@@ -65,6 +65,8 @@ interface SliceOutcome {
   stop: boolean;
   /** An asynchronous handler's run, done once its promise resolves. */
   later: { readonly job: QueuedJob; readonly done: PromiseLike<void> } | null;
+  /** A run the disk failed, recorded once the turn has committed. */
+  storage: { readonly job: QueuedJob; readonly error: unknown } | null;
 }
 
 function isThenable(value: unknown): value is PromiseLike<void> {
@@ -83,7 +85,10 @@ export class JobRunner {
   private pumpScheduled = false;
   private seenVersion = -1;
   private timer: NodeJS.Timeout | null = null;
-  /** When the timer fires (epoch milliseconds of `now`). */
+  /**
+   * When the timer fires, on the monotonic clock: `now` may jump (the system clock is set, a test moves
+   * the server's), and a timer judged by it would then look due sooner or later than it is.
+   */
   private timerAt = 0;
   private idleWaiters: (() => void)[] = [];
   private closed = false;
@@ -176,16 +181,40 @@ export class JobRunner {
     });
   }
 
-  /** One turn: slices of the ready kinds, one after the other, until the turn's time is spent. */
+  /**
+   * One turn: slices of the ready kinds, one after the other, until the turn's time is spent, all in one
+   * SQLite transaction (one write to disk for the turn).
+   */
   private pump(): void {
     if (this.closed) {
       for (const kind of [...this.ready]) this.finish(kind);
       return;
     }
     const ends = performance.now() + SLICE_MS;
-    for (const kind of [...this.ready]) {
-      const registration = this.handlers.get(kind);
-      const slice = registration ? this.runSlice(kind, registration, ends) : null;
+    const slices: { kind: string; registration: Registration | undefined; slice: SliceOutcome | null }[] = [];
+    try {
+      this.docs.atomically(() => {
+        for (const kind of [...this.ready]) {
+          const registration = this.handlers.get(kind);
+          const slice = registration ? this.runSlice(kind, registration, ends) : null;
+          slices.push({ kind, registration, slice });
+          // The disk failed: commit what ran before, and go no further this turn.
+          if (slice?.storage) return;
+          if (this.closed || performance.now() >= ends) return;
+        }
+      });
+    } catch (error) {
+      // The turn could not be committed: its jobs stay queued and run again.
+      console.error("[jobs] cannot commit the jobs' writes:", error);
+      for (const { kind } of slices) this.finish(kind);
+      if (this.ready.size > 0) this.schedulePump();
+      return;
+    }
+    for (const { kind, registration, slice } of slices) {
+      if (slice?.storage) {
+        const { job, error } = slice.storage;
+        if (registration && !this.recordFailureOrWait(registration, job, error)) slice.stop = true;
+      }
       if (!registration || !slice || slice.stop || slice.ran === 0) this.finish(kind);
       else if (slice.later) {
         const { job, done } = slice.later;
@@ -196,8 +225,11 @@ export class JobRunner {
             this.schedulePump();
           } else this.finish(kind);
         });
+      } else {
+        // To the back of the line: the kinds this turn did not reach go first in the next.
+        this.ready.delete(kind);
+        this.ready.add(kind);
       }
-      if (this.closed || performance.now() >= ends) break;
     }
     if (this.ready.size > 0) this.schedulePump();
   }
@@ -223,54 +255,41 @@ export class JobRunner {
     } catch {
       return;
     }
-    if (at === null || at >= this.timerAt || !this.timer) return;
+    if (at === null || performance.now() + (at - this.now()) >= this.timerAt || !this.timer) return;
     clearTimeout(this.timer);
     this.timer = null;
     this.schedule();
   }
 
   /**
-   * Runs due jobs of a kind until `ends`, all in one SQLite transaction (one write to disk for all of
-   * them), each job under its own savepoint: a job that throws is rolled back alone and marked for a
-   * retry; the others commit. An asynchronous handler ends the slice once its first part is staged.
+   * Runs due jobs of a kind until `ends`, inside the turn's transaction, each job under its own
+   * savepoint: a job that throws is rolled back alone and marked for a retry; the others commit. An
+   * asynchronous handler ends the slice once its first part is staged.
    */
   private runSlice(kind: string, registration: Registration, ends: number): SliceOutcome {
-    const outcome: SliceOutcome = { ran: 0, stop: false, later: null };
-    const failed: { storage: { job: QueuedJob; error: unknown } | null } = { storage: null };
-    try {
-      this.docs.atomically(() => {
-        while (outcome.ran < SLICE_JOBS) {
-          const job = this.queue.nextDue(kind, this.now());
-          if (!job) return;
-          outcome.ran++;
-          try {
-            this.docs.atomically(() => {
-              const out = registration.handler(job, this.ctx());
-              // Its part up to the first await commits with the slice; the job is done once the promise resolves.
-              if (isThenable(out)) outcome.later = { job, done: out };
-              // Run meanwhile by another process on the same data folder: undo this run's writes.
-              else if (!this.queue.complete(job.id)) throw ALREADY_DONE;
-            });
-          } catch (error) {
-            if (error === ALREADY_DONE) continue;
-            if (isStorageFailure(error)) {
-              // The disk or the file failed: commit what ran before and record this run outside the slice.
-              failed.storage = { job, error };
-              return;
-            }
-            this.recordFailure(registration, job, error);
-          }
-          if (outcome.later || performance.now() >= ends) return;
+    const outcome: SliceOutcome = { ran: 0, stop: false, later: null, storage: null };
+    while (outcome.ran < SLICE_JOBS) {
+      const job = this.queue.nextDue(kind, this.now());
+      if (!job) break;
+      outcome.ran++;
+      try {
+        this.docs.atomically(() => {
+          const out = registration.handler(job, this.ctx());
+          // Its part up to the first await commits with the turn; the job is done once the promise resolves.
+          if (isThenable(out)) outcome.later = { job, done: out };
+          // Run meanwhile by another process on the same data folder: undo this run's writes.
+          else if (!this.queue.complete(job.id)) throw ALREADY_DONE;
+        });
+      } catch (error) {
+        if (error === ALREADY_DONE) continue;
+        if (isStorageFailure(error)) {
+          // The disk or the file failed: the turn commits what ran before; this run is recorded after.
+          outcome.storage = { job, error };
+          break;
         }
-      });
-    } catch (error) {
-      // The slice could not be committed: its jobs stay queued and run again.
-      console.error(`[jobs] ${kind}: cannot commit the jobs' writes:`, error);
-      return { ran: outcome.ran, stop: true, later: null };
-    }
-    if (failed.storage !== null) {
-      const { job, error } = failed.storage;
-      outcome.stop = !this.recordFailureOrWait(registration, job, error);
+        this.recordFailure(registration, job, error);
+      }
+      if (outcome.later || performance.now() >= ends) break;
     }
     return outcome;
   }
@@ -329,7 +348,7 @@ export class JobRunner {
     if (next === null) next = this.now() + POLL_MS;
     // A short floor keeps a queue that cannot be read (a full disk) from spinning.
     const delay = Math.max(5, Math.min(POLL_MS, next - this.now()));
-    this.timerAt = this.now() + delay;
+    this.timerAt = performance.now() + delay;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.kick();

@@ -1,13 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection } from '../../../common/port/query';
 import { arrayUnion, serverTimestamp, Timestamp } from '../../../common/port/values';
-import { trigger } from '../module';
+import type { ServerContext } from '../context';
+import { job, trigger } from '../module';
 import { StoreHarness } from '../testing/store_harness';
 import type { DocumentWrite } from './triggers';
 
 let h: StoreHarness;
 const seen: DocumentWrite[] = [];
 const picked: string[] = [];
+const sharedSeen: unknown[] = [];
+const jobBodies = new Map<string, (ctx: ServerContext) => void>();
+
+async function asJob(name: string, body: (ctx: ServerContext) => void): Promise<void> {
+  jobBodies.set(name, body);
+  h.ctx.store.enqueue({ kind: 'test.transaction', payload: name });
+  await h.ctx.triggers.idle();
+}
 
 beforeAll(async () => {
   const counting = trigger('trig/{id}/items/{item}', 'trig/{id}/items/{item}', async (write, ctx) => {
@@ -22,7 +31,16 @@ beforeAll(async () => {
       return after?.wanted === true;
     },
   });
-  h = await StoreHarness.start({ modules: [{ name: 'serverStoreTest', triggers: [counting, filtered] }] });
+  // Two reactions to the same writes: the first changes what it is given, the second notes what it got.
+  const changing = trigger('shared/{id}', 'sharedChanging', (write) => {
+    if (write.after) (write.after.list as unknown[]).push('changed');
+  });
+  const noting = trigger('shared/{id}', 'sharedNoting', (write) => void sharedSeen.push(write.after));
+  // Runs a test's transaction as a job does (inside the runner's own SQLite transaction).
+  const inJob = job('test.transaction', (queued) => jobBodies.get(queued.payload as string)?.(h.ctx));
+  h = await StoreHarness.start({
+    modules: [{ name: 'serverStoreTest', triggers: [counting, filtered, changing, noting], jobs: [inJob] }],
+  });
 });
 afterAll(async () => {
   await h.close();
@@ -65,6 +83,53 @@ describe('server store', () => {
   });
 });
 
+describe('a transaction that reads a document once', () => {
+  const tagged = (tag: string) =>
+    h.ctx.store.query(collection('copies').whereField('tag', '==', tag)).map((d) => d.id);
+
+  it.each([
+    ['on its own', (body: (ctx: ServerContext) => void) => Promise.resolve(body(h.ctx))],
+    ['in a job', (body: (ctx: ServerContext) => void) => asJob('copies-changed', body)],
+  ])('%s: stores only what it staged when its function changes what it was given', async (_, run) => {
+    h.ctx.store.set('copies/a', { tag: 'red', nested: { n: 1 }, list: [1] });
+    expect(tagged('red')).toEqual(['a']);
+    await run((ctx) =>
+      ctx.store.transaction((tx) => {
+        const read = tx.get('copies/a')!;
+        read.tag = 'blue';
+        (read.nested as { n: number }).n = 2;
+        (read.list as number[]).push(2);
+        tx.update('copies/a', { other: true });
+        // What it staged, read back, may be changed too.
+        const staged = tx.get('copies/a')!;
+        staged.tag = 'green';
+        (staged.nested as { n: number }).n = 3;
+        expect(tx.get('copies/a')).toMatchObject({ tag: 'red', nested: { n: 1 }, other: true });
+      }),
+    );
+    expect(h.ctx.store.get('copies/a')).toEqual({ tag: 'red', nested: { n: 1 }, list: [1], other: true });
+    expect([tagged('red'), tagged('blue'), tagged('green')]).toEqual([['a'], [], []]);
+  });
+
+  it.each([
+    ['on its own', (body: (ctx: ServerContext) => void) => Promise.resolve(body(h.ctx))],
+    ['in a job', (body: (ctx: ServerContext) => void) => asJob('copies-written', body)],
+  ])('%s: sees a document written in the middle of it, and keeps its index entries right', async (_, run) => {
+    h.ctx.store.set('copies/b', { tag: 'red' });
+    await run((ctx) =>
+      ctx.store.transaction((tx) => {
+        expect(tx.get('copies/b')?.tag).toBe('red');
+        // Not how a transaction should write, but the store must stay whole when one does.
+        ctx.store.set('copies/b', { tag: 'blue' });
+        expect(tx.get('copies/b')?.tag).toBe('blue');
+        tx.update('copies/b', { more: 1 });
+      }),
+    );
+    expect(h.ctx.store.get('copies/b')).toEqual({ tag: 'blue', more: 1 });
+    expect([tagged('red'), tagged('blue')]).toEqual([['a'], ['b']]);
+  });
+});
+
 describe('triggers', () => {
   it('get before and after of each committed write in commit order, and a failing run stops no other', async () => {
     const s = h.ctx.store;
@@ -79,6 +144,11 @@ describe('triggers', () => {
       ['trig/t1/items/b', null, null],
       ['trig/t1/items/a', 2, null],
     ]);
+    // The failed run (its handler's promise was refused) waits for its retry.
+    const retrying = h.ctx.db
+      .prepare("SELECT attempts, state FROM job_queue WHERE kind = 'trigger:trig/{id}/items/{item}'")
+      .all();
+    expect(retrying).toEqual([{ attempts: 1, state: 'waiting' }]);
     expect(seen[1]!.params).toEqual({ id: 't1', item: 'a' });
     expect(seen[1]!.changedKeys).toEqual(['v']);
     expect(s.get('counts/t1')).toEqual({ n: 2 });
@@ -92,6 +162,13 @@ describe('triggers', () => {
     s.set('filtered/c', { brokenFilter: true });
     await h.ctx.triggers.idle();
     expect(picked).toEqual(['filtered/b', 'filtered/c']);
+  });
+
+  it('each get the write as committed, whatever another reaction did to its copy', async () => {
+    h.ctx.store.set('shared/a', { list: [1] });
+    await h.ctx.triggers.idle();
+    expect(sharedSeen).toEqual([{ list: [1] }]);
+    expect(h.ctx.store.get('shared/a')).toEqual({ list: [1] });
   });
 
   it('run for writes of clients over the socket too', async () => {

@@ -1,6 +1,6 @@
 import { BackendError } from '../../../common/port/errors';
 import type { BatchOp, QuerySpec } from '../../../common/port/store';
-import type { DocData, Timestamp, WriteData } from '../../../common/port/values';
+import { type DocData, type DocValue, Timestamp, type WriteData } from '../../../common/port/values';
 import {
   applyWrite,
   checkCollectionId,
@@ -115,6 +115,8 @@ export abstract class SingleWrites {
 /** What a store gives a transaction's handle: its reads, its queries, and where writes and jobs are staged. */
 export interface TransactionParts {
   read(path: string): DocData | null;
+  /** Whether a document exists, staged writes included (`read(path) !== null` when not given). */
+  exists?(path: string): boolean;
   query(query: QuerySpec): ServerDoc[];
   /** Stages a write (checked with `normaliseOp`) and lets later reads see it. */
   stage(op: BatchOp): void;
@@ -129,6 +131,7 @@ export interface TransactionParts {
  */
 export function runTransactionFn<T>(fn: (tx: ServerTransaction) => T, parts: TransactionParts): T {
   const { read, stage } = parts;
+  const exists = parts.exists ?? ((path: string) => read(path) !== null);
   const tx: ServerTransaction = {
     get: read,
     query: (query) => {
@@ -139,11 +142,11 @@ export function runTransactionFn<T>(fn: (tx: ServerTransaction) => T, parts: Tra
     },
     set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
     create: (path, data) => {
-      if (read(path) !== null) throw new BackendError('already-exists', `Document exists: ${path}`);
+      if (exists(path)) throw new BackendError('already-exists', `Document exists: ${path}`);
       stage({ kind: 'set', path, data, merge: false });
     },
     update: (path, data) => {
-      if (read(path) === null) throw new BackendError('not-found', `No document to update: ${path}`);
+      if (!exists(path)) throw new BackendError('not-found', `No document to update: ${path}`);
       stage({ kind: 'update', path, data });
     },
     delete: (path) => stage({ kind: 'delete', path }),
@@ -219,18 +222,40 @@ export class DocServerStore extends SingleWrites implements ServerStore {
       const jobs: JobSpec[] = [];
       const overlay = new Map<string, DocData | null>();
       const store = this.store;
+      // Each document is read from the store once; the commit takes these as the documents before it.
+      // Neither they nor the staged previews (which share parts with them) are handed out: a handler
+      // gets a copy it may change.
+      const stored = new Map<string, DocData | null>();
+      const mark = store.readMark();
+      let version = store.version;
+      const readStored = (path: string): DocData | null => {
+        if (store.version !== version) {
+          // This process wrote in between (outside the transaction): read again.
+          stored.clear();
+          version = store.version;
+        }
+        let doc = stored.get(path);
+        if (doc === undefined) {
+          doc = store.getData(path);
+          stored.set(path, doc);
+        }
+        return doc;
+      };
+      const current = (path: string): DocData | null =>
+        overlay.has(path) ? overlay.get(path)! : readStored(checkDocPath(path));
       const read = (path: string): DocData | null => {
-        checkDocPath(path);
-        return overlay.has(path) ? overlay.get(path)! : store.getData(path);
+        const doc = current(path);
+        return doc === null ? null : copyDoc(doc);
       };
       const stage = (op: BatchOp) => {
         const normal = normaliseOp(op);
         ops.push(normal);
         // Keep reads consistent with the staged writes.
-        overlay.set(op.path, preview(read(op.path), normal));
+        overlay.set(op.path, preview(current(op.path), normal));
       };
       const result = runTransactionFn(fn, {
         read,
+        exists: (path) => current(path) !== null,
         query: (query) => store.query(compileQuery(query)).map(toServerDoc),
         stage,
         staged: () => ops.length > 0,
@@ -239,7 +264,11 @@ export class DocServerStore extends SingleWrites implements ServerStore {
         },
       });
       if (ops.length === 0 && jobs.length === 0) return { result, commitTime: null, duplicate: false };
-      const committed = store.commit(ops, { jobs, ...(options.writeId ? { writeId: options.writeId } : {}) });
+      const committed = store.commit(ops, {
+        jobs,
+        ...(options.writeId ? { writeId: options.writeId } : {}),
+        ...(mark !== null && store.version === version ? { stored: { mark, docs: stored } } : {}),
+      });
       return {
         result,
         commitTime: ops.length > 0 ? committed.commitTime : null,
@@ -259,6 +288,19 @@ export function normaliseOp(op: BatchOp): BatchOp {
   if (op.kind === 'delete') return op;
   const data = decodeWriteData(encodeWriteData(op.data), op.kind === 'update');
   return op.kind === 'set' ? { ...op, data, merge: op.merge === true } : { ...op, data };
+}
+
+/** A copy of a document that can be changed without changing the original (timestamps are immutable). */
+export function copyDoc(doc: DocData): DocData {
+  const out: DocData = {};
+  for (const key of Object.keys(doc)) out[key] = copyValue(doc[key]!);
+  return out;
+}
+
+function copyValue(value: DocValue): DocValue {
+  if (value === null || typeof value !== 'object' || value instanceof Timestamp) return value;
+  if (Array.isArray(value)) return value.map(copyValue);
+  return copyDoc(value);
 }
 
 function preview(existing: DocData | null, op: BatchOp): DocData | null {

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import type { CommitResult, DocChange } from './doc_store';
 import type { JobQueue } from './job_queue';
 import type { JobHandlers } from './job_runner';
+import { copyDoc } from './server_store';
 
 /** One committed change of a document, as a trigger sees it. */
 export interface DocumentWrite {
@@ -62,6 +63,8 @@ interface WritePayload {
  */
 export class TriggerSet {
   private readonly registrations: Registration[] = [];
+  /** The changes behind the payloads this process recorded: a reaction run here decodes nothing again. */
+  private readonly inHand = new WeakMap<WritePayload, DocChange>();
 
   constructor(
     triggers: readonly {
@@ -74,7 +77,10 @@ export class TriggerSet {
   ) {
     for (const t of triggers) {
       const kind = `trigger:${t.name}`;
-      jobs.add(kind, (job, ctx) => t.handler(writeOf(job.payload as WritePayload, job.id), ctx));
+      jobs.add(kind, (job, ctx) => {
+        const payload = job.payload as WritePayload;
+        return t.handler(writeOf(payload, job.id, this.inHand.get(payload)), ctx);
+      });
       this.registrations.push({ pattern: compilePattern(t.pattern), kind, when: t.when });
     }
   }
@@ -98,7 +104,8 @@ export class TriggerSet {
           changedKeys: change.changedKeys,
           at: [result.commitTime.seconds, result.commitTime.nanoseconds],
         };
-        queue.enqueue({ kind: registration.kind, payload });
+        this.inHand.set(payload, change);
+        queue.enqueue({ kind: registration.kind, payload }, { keepPayload: true });
       }
     }
   }
@@ -115,12 +122,24 @@ function wanted(registration: Registration, change: DocChange): boolean {
   }
 }
 
-function writeOf(p: WritePayload, jobId: number | string): DocumentWrite {
+/**
+ * The write a reaction sees, from its payload or, when this process recorded it, from the change itself
+ * (copied: the commit's listeners share it, and a handler may change what it is given).
+ */
+function writeOf(p: WritePayload, jobId: number | string, change: DocChange | undefined): DocumentWrite {
   return {
     path: p.path,
     params: p.params,
-    before: p.before === null ? null : decodeDoc(p.before as never),
-    after: p.after === null ? null : decodeDoc(JSON.parse(p.after)),
+    before: change
+      ? change.before && copyDoc(change.before)
+      : p.before === null
+        ? null
+        : decodeDoc(p.before as never),
+    after: change
+      ? change.after && copyDoc(change.after)
+      : p.after === null
+        ? null
+        : decodeDoc(JSON.parse(p.after)),
     changedKeys: p.changedKeys,
     commitTime: new Timestamp(p.at[0], p.at[1]),
     key: `job:${jobId}`,
