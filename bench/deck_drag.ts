@@ -12,6 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 import { Query } from '../common/port/query';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
+import { openDeckAs } from './deck_page';
 import {
   chromiumPath,
   dragAcross,
@@ -36,17 +37,7 @@ const feedSize = server.context.store.query(
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 async function openDeck(page: Page, who: 'seeker' | 'employer' = 'seeker') {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('app_locale_chosen', 'true');
-    // the swipe hint has been seen on this device
-    localStorage.setItem('deckHintSeen', 'true');
-  });
-  await page.goto(new URL('/auth', server.url).toString());
-  await page.getByTestId('authEmail').fill(world[who].email);
-  await page.getByTestId('authPassword').fill(world[who].password);
-  await page.getByTestId('authSubmit').click();
-  await page.waitForURL(/\/home$/);
+  await openDeckAs(page, server.url, world[who]);
   const card = who === 'seeker' ? 'deckJobCard' : 'deckCandidateCard';
   await page.locator(`[data-swiper-card][data-top="true"] [data-testid="${card}"]`).waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -114,3 +114,73 @@ describe('the page`s first picture', () => {
     expect(started().map(([src]) => src)).toContain('/c.jpg');
   });
 });
+
+describe('a picture for its box', () => {
+  /** Image elements that load at once, as wide as their address says (`/w640.jpg`). */
+  class SizedImage {
+    decoding = '';
+    fetchPriority = '';
+    naturalWidth = 0;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    #src = '';
+    get src() {
+      return this.#src;
+    }
+    set src(value: string) {
+      this.#src = value;
+      this.naturalWidth = Number(/w(\d+)/.exec(value)?.[1] ?? 0);
+      queueMicrotask(() => this.onload?.());
+    }
+    decode() {
+      return Promise.resolve();
+    }
+  }
+  const resizedTo: number[] = [];
+  const revoked: string[] = [];
+
+  beforeEach(() => {
+    clearNetImageCache();
+    resizedTo.length = 0;
+    revoked.length = 0;
+    vi.stubGlobal('Image', SizedImage);
+    vi.stubGlobal('createImageBitmap', (_img: unknown, o: { resizeWidth: number }) => {
+      resizedTo.push(o.resizeWidth);
+      return Promise.resolve({ width: o.resizeWidth, height: 10, close() {} });
+    });
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return { drawImage() {} };
+        }
+        convertToBlob() {
+          return Promise.resolve(new Blob());
+        }
+      },
+    );
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:copy-${++made}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a little wider than its box', '/w640.jpg', 420, '/w640.jpg', []],
+    ['as wide as its box', '/w420.jpg', 420, '/w420.jpg', []],
+    ['twice as wide or more', '/w3000.jpg', 420, 'blob:copy-1', [420]],
+  ])('%s is shown as an image element: %s for %d pixels is %s', async (_, url, width, src, resized) => {
+    const picture = await loadImageAtWidth(url, width);
+    expect(picture.src).toBe(src);
+    expect(resizedTo).toEqual(resized);
+  });
+
+  it('lets go of a resized copy once the cache drops it', async () => {
+    await loadImageAtWidth('/w3000.jpg', 100);
+    for (let i = 0; i < 200; i++) await loadImageAtWidth(`/other-${i}-w50.jpg`, 100);
+    await vi.waitFor(() => expect(revoked).toEqual(['blob:copy-1']));
+  });
+});

@@ -1,12 +1,17 @@
 /**
- * The network image cache: one decoded picture per address (at full size) and one bitmap per address and
+ * The network image cache: one decoded picture per address (at full size) and one picture per address and
  * decode width. Failed loads are dropped so a later attempt can retry.
  */
 const images = new Map<string, Promise<HTMLImageElement>>();
-const bitmaps = new Map<string, Promise<ImageBitmap | HTMLImageElement>>();
+const sized = new Map<string, Promise<HTMLImageElement>>();
 const maxEntries = 200;
 
-function remember<T>(map: Map<string, Promise<T>>, key: string, make: () => Promise<T>): Promise<T> {
+function remember<T>(
+  map: Map<string, Promise<T>>,
+  key: string,
+  make: () => Promise<T>,
+  dispose?: (value: T) => void,
+): Promise<T> {
   const hit = map.get(key);
   if (hit) {
     // refresh its place in the insertion order (least recently used goes first)
@@ -22,7 +27,9 @@ function remember<T>(map: Map<string, Promise<T>>, key: string, make: () => Prom
   while (map.size > maxEntries) {
     const oldest = map.keys().next().value;
     if (oldest === undefined) break;
+    const gone = map.get(oldest);
     map.delete(oldest);
+    if (dispose && gone) gone.then(dispose, () => {});
   }
   return p;
 }
@@ -150,31 +157,62 @@ export function decodeWidth(cacheWidth: number, devicePixelRatio: number): numbe
 }
 
 /**
- * The picture decoded for `width` physical pixels (never enlarged). Falls back to the full-size image
- * where the browser cannot resize while decoding.
+ * A picture is made smaller for its box only from this many times the width it is shown at: below it the
+ * original is shown as it is (the browser scales it while drawing), above it decoding at full size would
+ * cost more than the one resize.
+ */
+export const RESIZE_FROM = 2;
+
+/**
+ * The picture for `width` physical pixels, as an image element (so the page draws it like any other
+ * picture, in the layer of the box around it). The original unless it is at least `RESIZE_FROM` times
+ * wider; then a copy made that wide (never enlarged), or the original where the browser cannot resize.
  */
 export function loadImageAtWidth(
   url: string,
   width: number,
   priority: ImagePriority = 'normal',
-): Promise<ImageBitmap | HTMLImageElement> {
+): Promise<HTMLImageElement> {
   // decoded ahead as one of the others (a card further down), it is still the first picture now
   if (priority === 'first') void loadImage(url, priority).catch(() => {});
-  return remember(bitmaps, `${width}@${url}`, async () => {
-    const img = await loadImage(url, priority);
-    if (typeof createImageBitmap !== 'function' || img.naturalWidth <= width) return img;
-    try {
-      return await createImageBitmap(img, { resizeWidth: width, resizeQuality: 'low' });
-    } catch {
-      return img;
-    }
-  });
+  return remember(
+    sized,
+    `${width}@${url}`,
+    async () => {
+      const img = await loadImage(url, priority);
+      if (!(img.naturalWidth >= width * RESIZE_FROM)) return img;
+      return (await resizedCopy(img, width).catch(() => null)) ?? img;
+    },
+    (picture) => {
+      if (picture.src.startsWith('blob:')) URL.revokeObjectURL(picture.src);
+    },
+  );
+}
+
+/** A copy of `img` `width` pixels wide, as an image element over a picture in memory (null: not here). */
+async function resizedCopy(img: HTMLImageElement, width: number): Promise<HTMLImageElement | null> {
+  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return null;
+  const bitmap = await createImageBitmap(img, { resizeWidth: width, resizeQuality: 'medium' });
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  const copy = new Image();
+  copy.decoding = 'async';
+  copy.src = URL.createObjectURL(blob);
+  try {
+    await copy.decode();
+  } catch {
+    URL.revokeObjectURL(copy.src);
+    return null;
+  }
+  return copy;
 }
 
 /** Clears the cache (tests). */
 export function clearNetImageCache(): void {
   images.clear();
-  bitmaps.clear();
+  sized.clear();
   firstLoads.clear();
   firstPending.clear();
   waitingNormal.clear();

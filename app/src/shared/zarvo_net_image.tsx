@@ -21,13 +21,14 @@ export interface ZarvoNetImageProps {
   priority?: ImagePriority;
 }
 
-type Phase =
-  { kind: 'loading' } | { kind: 'shown'; picture: ImageBitmap | HTMLImageElement } | { kind: 'failed' };
+type Phase = { kind: 'loading' } | { kind: 'shown'; picture: HTMLImageElement } | { kind: 'failed' };
 
 const LOADING: Phase = Object.freeze({ kind: 'loading' });
 
 /**
- * A network picture decoded near its display width that fades in over 120 ms. Nothing is shown while
+ * A network picture near its display width that fades in over 120 ms. It is an `<img>`, never a canvas:
+ * the browser gives a canvas a compositor layer of its own, and a layer inside a card's rounded corners
+ * costs the compositor an offscreen pass on every frame the card moves. Nothing is shown while
  * it loads, and a failed load leaves an empty box of zero size so whatever lies behind stays visible.
  */
 export function ZarvoNetImage({
@@ -39,7 +40,6 @@ export function ZarvoNetImage({
   priority = 'normal',
 }: ZarvoNetImageProps) {
   const [phase, setPhase] = useState<Phase>(LOADING);
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const imgRef = useRef<HTMLImageElement | null>(null);
 
   useEffect(() => {
@@ -69,15 +69,7 @@ export function ZarvoNetImage({
   // shows in, with no further render.
   useLayoutEffect(() => {
     if (phase.kind !== 'shown') return;
-    const canvas = canvasRef.current;
-    const picture = phase.picture;
-    if (canvas && !(picture instanceof HTMLImageElement)) {
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      canvas.getContext('2d')?.drawImage(picture, 0, 0);
-    }
-    const shown = canvas ?? imgRef.current;
-    const fade = shown?.animate?.([{ opacity: 0.01 }, { opacity: 1 }], {
+    const fade = imgRef.current?.animate?.([{ opacity: 0.01 }, { opacity: 1 }], {
       duration: PICTURE_FADE_MS,
       easing: 'ease-in',
     });
@@ -97,21 +89,17 @@ export function ZarvoNetImage({
     imageRendering: 'auto',
     ...style,
   };
-  if (phase.picture instanceof HTMLImageElement) {
-    return (
-      <img
-        ref={imgRef}
-        data-testid="net-image"
-        src={phase.picture.src}
-        alt={alt}
-        style={common}
-        draggable={false}
-      />
-    );
-  }
-  // A picture without a description is decoration: hidden from assistive technology.
-  const a11y = alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
-  return <canvas ref={canvasRef} data-testid="net-image" {...a11y} style={common} />;
+  // a picture without a description is decoration, which assistive technology passes over
+  return (
+    <img
+      ref={imgRef}
+      data-testid="net-image"
+      src={phase.picture.src}
+      alt={alt}
+      style={common}
+      draggable={false}
+    />
+  );
 }
 
 /** An image source for `url` through the same cache, at full size (circular avatars use it). */

@@ -34,13 +34,16 @@ import { screenCodePending } from './screen_registry';
 
 export const PAGE_TRANSITION_MS = 450;
 
+// An entering page ends as it is drawn anyway (opaque, in place), so its animation holds no end state:
+// one that kept filling would keep the page a compositor layer of its own, drawn offscreen on every
+// frame anything in it moves.
 const transitionCss = `
 @keyframes zarvo-page-fade-in { from { opacity: 0 } to { opacity: 1 } }
 @keyframes zarvo-page-fade-out { from { opacity: 1; transform: scale(1) } to { opacity: 0; transform: scale(1.05) } }
 @keyframes zarvo-page-slide-in { from { opacity: 0; transform: translateY(4%) } to { opacity: 1; transform: none } }
 .zarvo-page { position: absolute; inset: 0; overflow: hidden; }
-.zarvo-page[data-enter="fade"] { animation: zarvo-page-fade-in ${PAGE_TRANSITION_MS}ms ease-out both; }
-.zarvo-page[data-enter="slide"] { animation: zarvo-page-slide-in 300ms cubic-bezier(0.2, 0, 0, 1) both; }
+.zarvo-page[data-enter="fade"] { animation: zarvo-page-fade-in ${PAGE_TRANSITION_MS}ms ease-out backwards; }
+.zarvo-page[data-enter="slide"] { animation: zarvo-page-slide-in 300ms cubic-bezier(0.2, 0, 0, 1) backwards; }
 .zarvo-page[data-leaving] { animation: zarvo-page-fade-out ${PAGE_TRANSITION_MS}ms ease-in both; pointer-events: none; }
 @media (prefers-reduced-motion: reduce) { .zarvo-page { animation: none !important; } }
 `;

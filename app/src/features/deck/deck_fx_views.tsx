@@ -9,7 +9,7 @@ import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { withAlpha } from '../../shared/theme/palette';
+import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
 import {
@@ -107,10 +107,18 @@ function PianoKey({
           disabled={!tap}
           onClick={tap}
           data-testid={testId}
+          // a key answers a press by going down (below), not with a ripple: a ripple measures the key
+          // and renders twice on every tap, ahead of the frame that starts the card on its way
+          disableRipple
           sx={{
             flex: 1,
             height: 62,
             background: fill,
+            // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
+            '&.Mui-focusVisible': {
+              outline: `3px solid ${gradient ? deckColors.white : zarvoColors.brandPink}`,
+              outlineOffset: '-3px',
+            },
             ...(reduce
               ? { transition: 'opacity 90ms', '&:active': { opacity: onTap ? 0.7 : 1 } }
               : {

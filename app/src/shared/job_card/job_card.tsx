@@ -112,6 +112,9 @@ export function JobCard({
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'start',
+        // the card is one picture: its logo stacks inside it, so whatever lies over the card (the
+        // deck's stamps) lies over all of it, and nothing of it needs a layer of its own there
+        isolation: 'isolate',
         ...(bounded ? { height: '100%', containerType: 'size', containerName: container } : {}),
       }}
     >

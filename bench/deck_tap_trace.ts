@@ -1,0 +1,62 @@
+// What runs on the main thread between a tap on the deck's pass or like key and the next painted frame:
+// the longest tasks and the work inside them, from a trace of a few taps with the CPU slowed down 4×.
+// Not part of `npm test`:
+//   npm run build && npx tsx bench/deck_tap_trace.ts [actionNope|actionLike] [taps]
+import { chromium } from '@playwright/test';
+import { startSeedableServer } from '../e2e/support/in_process_server';
+import { seedDemoWorld } from '../server/src/seed/demo_world';
+import { openDeckAs } from './deck_page';
+import { chromiumPath, phonePage, type TraceEvent } from './drag_trace';
+import { requireBuild } from './require_build';
+
+requireBuild('dist/app');
+const key = process.argv[2] ?? 'actionNope';
+const taps = Number(process.argv[3] ?? 4);
+const server = await startSeedableServer();
+const world = await seedDemoWorld(server);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+try {
+  const page = await phonePage(browser);
+  await openDeckAs(page, server.url, world.seeker);
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink'],
+  });
+  for (let i = 0; i < taps; i++) {
+    const box = (await page.getByTestId(key).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    const dialog = page.getByTestId('matchKeepSwiping');
+    if (await dialog.isVisible()) {
+      await dialog.click();
+      await page.waitForTimeout(500);
+    }
+  }
+  const buffer = await browser.stopTracing();
+  if (process.env.DUMP_TRACE) (await import('node:fs')).writeFileSync(process.env.DUMP_TRACE, buffer);
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')!;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const downs = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  for (const down of downs) {
+    // the first frame drawn after the click's handlers
+    const click = onMain.find(
+      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > down.ts,
+    );
+    const end = click ? click.ts + (click.dur ?? 0) : down.ts;
+    const frame = onMain.find((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ts > end);
+    const until = frame ? frame.ts + (frame.dur ?? 0) : end;
+    console.log(`tap: pointerdown → end of next main frame ${((until - down.ts) / 1000).toFixed(1)} ms`);
+    const inside = onMain.filter((e) => e.ts >= down.ts && e.ts < until && (e.dur ?? 0) > 2000);
+    for (const e of inside)
+      console.log(
+        `  +${((e.ts - down.ts) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.name} ${e.args?.data?.type ?? (e.args?.data as { functionName?: string; url?: string } | undefined)?.functionName ?? ''}`,
+      );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
