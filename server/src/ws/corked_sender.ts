@@ -9,7 +9,11 @@ interface Corked {
 /** The connections that corked in this turn of the event loop, uncorked together as it ends. */
 let corkedNow: Corked[] = [];
 
-function uncorkAll(): void {
+/**
+ * Writes what every corked connection holds now, rather than at the end of the turn: a commit's live
+ * updates leave as soon as the commit has returned, before the work that follows it in the same turn.
+ */
+export function sendCorkedNow(): void {
   const list = corkedNow;
   corkedNow = [];
   for (const entry of list) {
@@ -30,7 +34,7 @@ export function corkedSender(socket: WebSocket): (text: string) => void {
     if (entry && !entry.corked && !entry.raw.destroyed) {
       entry.corked = true;
       entry.raw.cork();
-      if (corkedNow.push(entry) === 1) process.nextTick(uncorkAll);
+      if (corkedNow.push(entry) === 1) process.nextTick(sendCorkedNow);
     }
     socket.send(text);
   };
