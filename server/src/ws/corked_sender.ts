@@ -9,6 +9,11 @@ interface Corked {
 /** The connections that corked in this turn of the event loop, uncorked together as it ends. */
 let corkedNow: Corked[] = [];
 
+/** The network socket under a WebSocket (none in tests' stand-ins). */
+export function rawSocketOf(socket: WebSocket): Socket | undefined {
+  return (socket as unknown as { _socket?: Socket })._socket;
+}
+
 /**
  * Writes what every corked connection holds now, rather than at the end of the turn: a commit's live
  * updates leave as soon as the commit has returned, before the work that follows it in the same turn.
@@ -28,7 +33,7 @@ export function sendCorkedNow(): void {
  * One pass at the end of the turn uncorks every connection that sent in it.
  */
 export function corkedSender(socket: WebSocket): (text: string) => void {
-  const raw = (socket as unknown as { _socket?: Socket })._socket;
+  const raw = rawSocketOf(socket);
   const entry: Corked | null = raw ? { raw, corked: false } : null;
   return (text) => {
     if (entry && !entry.corked && !entry.raw.destroyed) {
