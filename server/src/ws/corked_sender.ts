@@ -6,7 +6,7 @@ interface Corked {
   corked: boolean;
 }
 
-/** The connections that corked in this turn of the event loop, uncorked together as it ends. */
+/** The connections that corked in this turn of the event loop, uncorked together as it ends (or sooner). */
 let corkedNow: Corked[] = [];
 
 /** The network socket under a WebSocket (none in tests' stand-ins). */
@@ -29,8 +29,10 @@ export function sendCorkedNow(): void {
 
 /**
  * Sends a connection's frames of one turn of the event loop in one write: a commit that reaches several of
- * its listeners (and its own acknowledgement) costs the connection one system call, not one per frame.
- * One pass at the end of the turn uncorks every connection that sent in it.
+ * its listeners costs the connection one system call, not one per frame (the writers' acknowledgements go in
+ * the next).
+ * One pass at the end of the turn uncorks every connection that sent in it; a commit's updates leave sooner
+ * (`sendCorkedNow`).
  */
 export function corkedSender(socket: WebSocket): (text: string) => void {
   const raw = rawSocketOf(socket);
