@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { collection, collectionGroup } from '../../../common/port/query';
-import type { QuerySpec } from '../../../common/port/store';
+import type { BatchOp, QuerySpec } from '../../../common/port/store';
 import { Timestamp } from '../../../common/port/values';
 import { compileQuery } from '../../../common/wire';
 import { DocStore } from './doc_store';
@@ -310,5 +310,34 @@ describe('index entries', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the changed fields of a commit', () => {
+  it.each<[string, BatchOp[], string[]]>([
+    ['one update', [{ kind: 'update', path: 'c/d', data: { b: 3 } }], ['b']],
+    ['an update that keeps the value', [{ kind: 'update', path: 'c/d', data: { a: 1 } }], []],
+    [
+      'two writes of one document, judged from before the batch',
+      [
+        { kind: 'update', path: 'c/d', data: { a: 5 } },
+        { kind: 'update', path: 'c/d', data: { a: 1, c: true } },
+      ],
+      ['c'],
+    ],
+    [
+      'a set that replaces, then a delete',
+      [
+        { kind: 'set', path: 'c/d', data: { z: 1 }, merge: false },
+        { kind: 'delete', path: 'c/d' },
+      ],
+      ['a', 'b'],
+    ],
+  ])('%s', (_name, ops, changed) => {
+    const store = memoryStore();
+    store.commit([{ kind: 'set', path: 'c/d', data: { a: 1, b: 2 }, merge: false }]);
+    const result = store.commit(ops);
+    expect(result.changes).toHaveLength(1);
+    expect([...result.changes[0]!.changedKeys].sort()).toEqual(changed);
   });
 });

@@ -96,6 +96,8 @@ const JOB_WRITE_ID_TTL_MS = 30 * 24 * 3600 * 1000;
  */
 export class DocStore {
   private readonly getStmt: Database.Statement<[string], { data: string }>;
+  /** The statements of every commit, prepared once, at the first commit. */
+  private writeStmts: PreparedWrites | null = null;
   private readonly statements = new Map<string, Database.Statement>();
   private readonly commitListeners: ((result: CommitResult) => void)[] = [];
   private readonly stageHooks: StageHook[] = [];
@@ -441,13 +443,15 @@ export class DocStore {
     const commitTime = this.nextCommitTime();
     // Claim the write id first (one statement in the usual case).
     if (options.writeId !== undefined) {
-      const claimed = this.stmt(
-        'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
-      ).run(options.writeId, commitTime.seconds, commitTime.nanoseconds, this.now());
+      const { claimWriteId, appliedWriteId } = this.statementsToWrite();
+      const claimed = claimWriteId.run(
+        options.writeId,
+        commitTime.seconds,
+        commitTime.nanoseconds,
+        this.now(),
+      );
       if (claimed.changes === 0) {
-        const seen = this.stmt('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?').get(
-          options.writeId,
-        ) as { commit_s: number; commit_n: number };
+        const seen = appliedWriteId.get(options.writeId)!;
         return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
       }
     }
@@ -501,7 +505,7 @@ export class DocStore {
       return { commitTime, changes };
     } catch (error) {
       if (options.writeId !== undefined && !isStorageFailure(error)) {
-        this.stmt('DELETE FROM write_ids WHERE write_id = ?').run(options.writeId);
+        this.statementsToWrite().releaseWriteId.run(options.writeId);
       }
       throw error;
     }
@@ -562,32 +566,29 @@ export class DocStore {
     const grp = collectionIdOf(path);
     // Only the fields that queries read have index entries.
     const fields = this.indexed.of(grp);
-    const oldRows = new Map<string, IndexRow>();
-    for (const row of indexedRows(before, fields)) oldRows.set(indexRowKey(row), row);
-    const newRows = indexedRows(data, fields);
-    const remove = this.stmt(
-      'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
-    );
-    const insert = this.stmt(
-      'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
+    const stmts = this.statementsToWrite();
     const added: IndexRow[] = [];
-    for (const row of newRows) {
-      if (!oldRows.delete(indexRowKey(row))) added.push(row);
+    if (fields) {
+      const oldRows = new Map<string, IndexRow>();
+      for (const row of indexedRows(before, fields)) oldRows.set(indexRowKey(row), row);
+      for (const row of indexedRows(data, fields)) {
+        if (!oldRows.delete(indexRowKey(row))) added.push(row);
+      }
+      for (const [field, k, t, v] of oldRows.values()) stmts.removeIndexRow.run(parent, field, k, t, v, path);
     }
-    for (const [field, k, t, v] of oldRows.values()) remove.run(parent, field, k, t, v, path);
     if (data === null || raw === null) {
-      this.stmt('DELETE FROM docs WHERE path = ?').run(path);
+      stmts.deleteDoc.run(path);
       return;
     }
-    if (before === null) {
-      this.stmt(
-        'INSERT INTO docs (path, parent, grp, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(path, parent, grp, raw, nowMs, nowMs);
-    } else {
-      this.stmt('UPDATE docs SET data = ?, updated_ms = ? WHERE path = ?').run(raw, nowMs, path);
-    }
-    for (const [field, k, t, v] of added) insert.run(parent, grp, field, k, t, v, path);
+    if (before === null) stmts.insertDoc.run(path, parent, grp, raw, nowMs, nowMs);
+    else stmts.updateDoc.run(raw, nowMs, path);
+    for (const [field, k, t, v] of added) stmts.insertIndexRow.run(parent, grp, field, k, t, v, path);
+  }
+
+  /** The commit's statements (a database opened read-only fails here or when they run, as it should). */
+  private statementsToWrite(): PreparedWrites {
+    this.writeStmts ??= prepareWriteStatements(this.db);
+    return this.writeStmts;
   }
 
   private pruneWriteIds(): void {
@@ -598,6 +599,41 @@ export class DocStore {
       .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")
       .run(now - WRITE_ID_TTL_MS, now - JOB_WRITE_ID_TTL_MS);
   }
+}
+
+type Run<P extends unknown[]> = Database.Statement<P>;
+
+/** The statements a commit runs. */
+interface PreparedWrites {
+  readonly claimWriteId: Run<[string, number, number, number]>;
+  readonly appliedWriteId: Database.Statement<[string], { commit_s: number; commit_n: number }>;
+  readonly releaseWriteId: Run<[string]>;
+  readonly insertDoc: Run<[string, string, string, string, number, number]>;
+  readonly updateDoc: Run<[string, number, string]>;
+  readonly deleteDoc: Run<[string]>;
+  readonly insertIndexRow: Run<[string, string, string, number, number, unknown, string]>;
+  readonly removeIndexRow: Run<[string, string, number, number, unknown, string]>;
+}
+
+function prepareWriteStatements(db: Database.Database): PreparedWrites {
+  return {
+    claimWriteId: db.prepare(
+      'INSERT OR IGNORE INTO write_ids (write_id, commit_s, commit_n, at_ms) VALUES (?, ?, ?, ?)',
+    ),
+    appliedWriteId: db.prepare('SELECT commit_s, commit_n FROM write_ids WHERE write_id = ?'),
+    releaseWriteId: db.prepare('DELETE FROM write_ids WHERE write_id = ?'),
+    insertDoc: db.prepare(
+      'INSERT INTO docs (path, parent, grp, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    updateDoc: db.prepare('UPDATE docs SET data = ?, updated_ms = ? WHERE path = ?'),
+    deleteDoc: db.prepare('DELETE FROM docs WHERE path = ?'),
+    insertIndexRow: db.prepare(
+      'INSERT OR IGNORE INTO doc_index (parent, grp, field, k, t, v, path) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
+    removeIndexRow: db.prepare(
+      'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
+    ),
+  };
 }
 
 /** One text per index entry of a document (its field, kind, type and value). */

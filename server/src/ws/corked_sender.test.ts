@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
-import { corkedSender } from './corked_sender';
+import { corkedSender, sendCorkedNow } from './corked_sender';
 
 /** A socket that records what reaches the wire: frames written while it is corked wait for the uncork. */
 function fakeSocket(onWire?: (frames: string[]) => void) {
@@ -74,5 +74,25 @@ describe('sending the frames of one turn together', () => {
     a.raw.destroyed = true;
     corkedSender(a.socket)('late');
     expect(a.wire).toEqual([['late']]);
+  });
+});
+
+describe('sending at once what a commit produced', () => {
+  it('writes the held frames now, and corks what follows in the same turn until its end', async () => {
+    const listener = fakeSocket();
+    const writer = fakeSocket();
+    const toListener = corkedSender(listener.socket);
+    const toWriter = corkedSender(writer.socket);
+    toListener('update');
+    sendCorkedNow();
+    expect(listener.wire).toEqual([['update']]);
+    expect(listener.corked()).toBe(false);
+    toWriter('ack');
+    toWriter('ack 2');
+    expect(writer.wire).toEqual([]);
+    await endOfTurn();
+    expect(writer.wire).toEqual([['ack', 'ack 2']]);
+    expect(listener.wire).toEqual([['update']]);
+    expect(listener.corked() || writer.corked()).toBe(false);
   });
 });

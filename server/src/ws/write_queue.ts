@@ -1,5 +1,6 @@
 import type { BatchOp } from '../../../common/port/store';
 import type { CommitOptions, CommitResult, DocStore } from '../store/doc_store';
+import { sendCorkedNow } from './corked_sender';
 
 interface Queued {
   readonly ops: readonly BatchOp[];
@@ -58,6 +59,8 @@ export class WriteQueue {
         results = group.map(() => failure);
       }
     }
+    // The other clients' updates go out before the writers' acknowledgements are made.
+    sendCorkedNow();
     for (let i = 0; i < group.length; i++) group[i]!.done(results[i]!);
   }
 }

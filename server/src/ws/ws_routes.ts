@@ -1,7 +1,7 @@
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { MAX_FRAME_BYTES } from '../../../common/wire';
-import { corkedSender } from './corked_sender';
+import { corkedSender, rawSocketOf } from './corked_sender';
 import { Session, type SessionDeps } from './session';
 
 /** How long a closing socket waits for the peer's answer before it is cut. */
@@ -46,6 +46,9 @@ export async function registerSocketRoutes(
       }
       session.handle(data.toString('utf8'));
     });
+    // The writes of a chunk of frames are committed as soon as the chunk is read (the socket's own
+    // listener has handed them over by then), not after the rest of the turn's bookkeeping.
+    rawSocketOf(socket)?.on('data', () => deps.writes.flush());
     socket.on('close', () => session.close());
     socket.on('error', () => session.close());
   });
