@@ -147,7 +147,8 @@ export function MessageList({
           <ZarvoSpinner size={24} />
         </Box>
       ) : null}
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      {/* sizes and places in inline styles: a class for each height would add a rule to the page's styles */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {items.map((item) => {
           const entry = reversed[item.index];
           if (!entry) return null;
@@ -162,7 +163,7 @@ export function MessageList({
             />
           );
         })}
-      </Box>
+      </div>
       {footer}
     </Box>
   );
