@@ -341,17 +341,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     }
   };
 
-  const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
-  const header = (
-    <Box sx={{ bgcolor: h.white }}>
-      <SubPageBar title={l10n.pipelineTitle} onBack={back} action={<RecruitingBadge />} />
-      {job?.isBoosted ? (
-        <Box sx={{ px: 2, pb: 1, display: 'flex' }}>
-          <BoostActiveChip job={job} />
-        </Box>
-      ) : null}
-    </Box>
-  );
+  const header = <PipelineHeader job={job} />;
 
   const hiddenCount = hiddenLikesCount(summary);
   const accordion = <StatsAccordion job={job} stats={stats} />;
@@ -520,6 +510,23 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     </Box>
   );
 }
+
+/** The page's bar (and the boost chip of a boosted job), drawn again only when its job changes. */
+const PipelineHeader = memo(function PipelineHeader({ job }: { job: Job | undefined }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
+  return (
+    <Box sx={{ bgcolor: h.white }}>
+      <SubPageBar title={l10n.pipelineTitle} onBack={back} action={<RecruitingBadge />} />
+      {job?.isBoosted ? (
+        <Box sx={{ px: 2, pb: 1, display: 'flex' }}>
+          <BoostActiveChip job={job} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
 
 function EmptyPipeline({ job, onShare }: { job: Job | undefined; onShare: () => void }) {
   const l10n = useL10n();
