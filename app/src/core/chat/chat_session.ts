@@ -6,6 +6,7 @@ import type { FileStorage, UploadTask } from '../../../../common/port/storage';
 import type { DocumentStore, QueryDocumentSnapshot, Unsubscribe } from '../../../../common/port/store';
 import { Timestamp, type WriteData } from '../../../../common/port/values';
 import { formatFieldPath } from '../../../../common/wire/field_path';
+import { afterNextPaint } from '../platform/after_next_paint';
 import { Funnel } from '../telemetry/analytics_funnel';
 import { type LocationDraft, locationMessage } from './location_rules';
 import {
@@ -72,6 +73,8 @@ export interface ChatSessionDeps {
   readonly pageSize?: number;
   /** Waits before re-subscribing after a stream failed, in ms. */
   readonly retryDelaysMs?: readonly number[];
+  /** Runs work after the next painted frame (`afterNextPaint`). */
+  readonly afterPaint?: (work: () => void) => void;
 }
 
 interface Outgoing {
@@ -144,6 +147,7 @@ export class ChatSession {
   private readonly now: () => number;
   private readonly pageSize: number;
   private readonly retryDelays: readonly number[];
+  private readonly afterPaint: (work: () => void) => void;
 
   private running = false;
   private match: MatchDoc | null = null;
@@ -180,6 +184,7 @@ export class ChatSession {
     this.now = deps.now ?? Date.now;
     this.pageSize = deps.pageSize ?? CHAT_PAGE_SIZE;
     this.retryDelays = deps.retryDelaysMs ?? DEFAULT_RETRY_DELAYS;
+    this.afterPaint = deps.afterPaint ?? afterNextPaint;
     this.snapshot = this.build();
   }
 
@@ -483,20 +488,24 @@ export class ChatSession {
   private write(entry: Outgoing): void {
     entry.delivery = 'pending';
     this.changed();
-    this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data).then(
-      () => {
-        entry.delivery = 'sent';
-        this.logSent(entry);
-        this.settleOutgoing();
-        this.changed();
-      },
-      (error: unknown) => {
-        const refused = REFUSED_CODES.has(codeOf(error));
-        entry.delivery = refused ? 'refused' : 'failed';
-        this.changed();
-        this.notify({ kind: 'sendFailed', id: entry.id, body: entry.message.body, refused });
-      },
-    );
+    // The pending bubble is drawn first; the store's work (its own copy, the offline queue, the
+    // request) follows the frame. Writes keep their order.
+    new Promise<void>((resolve) => this.afterPaint(resolve))
+      .then(() => this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data))
+      .then(
+        () => {
+          entry.delivery = 'sent';
+          this.logSent(entry);
+          this.settleOutgoing();
+          this.changed();
+        },
+        (error: unknown) => {
+          const refused = REFUSED_CODES.has(codeOf(error));
+          entry.delivery = refused ? 'refused' : 'failed';
+          this.changed();
+          this.notify({ kind: 'sendFailed', id: entry.id, body: entry.message.body, refused });
+        },
+      );
   }
 
   private logSent(entry: Outgoing): void {
