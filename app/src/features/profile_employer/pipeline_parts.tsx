@@ -2,7 +2,7 @@
 import FavoriteBorderRoundedIcon from '@mui/icons-material/FavoriteBorderRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import type { HiringStage } from '../../../../common/models/enums';
 import { useL10n } from '../../core/l10n_ext';
 import { haptics } from '../../core/platform/haptics';
@@ -124,8 +124,8 @@ export function ScoreRing({ percent, children }: { percent: number | undefined; 
   );
 }
 
-/** One chip of the pipeline's filter bar. */
-export function FilterChip({
+/** One chip of the pipeline's filter bar (memoised: a tap draws again only the chips it selects and clears). */
+export const FilterChip = memo(function FilterChip({
   label,
   selected,
   strong,
@@ -163,7 +163,7 @@ export function FilterChip({
       {label}
     </ButtonBase>
   );
-}
+});
 
 /** The chip colours of a stage. */
 export function stageChipColors(stage: HiringStage) {

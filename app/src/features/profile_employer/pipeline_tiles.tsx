@@ -7,7 +7,7 @@ import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { HiringStage } from '../../../../common/models/enums';
 import type { MatchDoc } from '../../../../common/models/match_models';
 import { useL10n } from '../../core/l10n_ext';
@@ -148,6 +148,11 @@ export const InterestedTile = memo(function InterestedTile({
   );
 });
 
+const INTERESTED_FILTER: PipelineFilter = { kind: 'interested' };
+const STAGE_FILTERS = new Map<HiringStage, PipelineFilter>(
+  STAGE_ORDER.map((stage) => [stage, { kind: 'stage', stage }]),
+);
+
 /** The filter bar: all, the interested (when there are any) and each stage, with their counts. */
 export const PipelineChips = memo(function PipelineChips({
   filter,
@@ -163,6 +168,15 @@ export const PipelineChips = memo(function PipelineChips({
   onFilter: (filter: PipelineFilter) => void;
 }) {
   const l10n = useL10n();
+  // one handler per chip for the screen's life, so that the chips a tap leaves alone are not drawn again
+  const select = useMemo(() => {
+    const of = (f: PipelineFilter) => () => onFilter(f);
+    return {
+      all: of(ALL_FILTER),
+      interested: of(INTERESTED_FILTER),
+      stages: new Map(STAGE_ORDER.map((stage) => [stage, of(STAGE_FILTERS.get(stage)!)])),
+    };
+  }, [onFilter]);
   return (
     <Box
       role="toolbar"
@@ -177,7 +191,7 @@ export const PipelineChips = memo(function PipelineChips({
         strong={h.chipInk}
         light={h.white}
         textColor={h.chipInkText}
-        onTap={() => onFilter(ALL_FILTER)}
+        onTap={select.all}
       />
       {interestedCount > 0 ? (
         <FilterChip
@@ -187,7 +201,7 @@ export const PipelineChips = memo(function PipelineChips({
           strong={h.interestedStrong}
           light={h.interestedLight}
           textColor={h.interestedStrong}
-          onTap={() => onFilter({ kind: 'interested' })}
+          onTap={select.interested}
         />
       ) : null}
       {STAGE_ORDER.map((stage) => (
@@ -197,7 +211,7 @@ export const PipelineChips = memo(function PipelineChips({
           label={`${stageLabel(l10n, stage)} · ${counts.get(stage) ?? 0}`}
           selected={filter.kind === 'stage' && filter.stage === stage}
           {...stageChipColors(stage)}
-          onTap={() => onFilter({ kind: 'stage', stage })}
+          onTap={select.stages.get(stage)!}
         />
       ))}
     </Box>
