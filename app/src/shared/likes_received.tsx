@@ -30,15 +30,23 @@ import { TimerCtaButton } from './timer_cta_button';
 import { useWindowWidth } from './use_window_width';
 import { ZarvoNetImage } from './zarvo_net_image';
 
+let graphemes: Intl.Segmenter | null | undefined;
+
+/** One segmenter for every name: making one costs far more than splitting a name with it. */
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+    graphemes = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return graphemes;
+}
+
 /** The first user-perceived character of a name, or "?" for an empty one. */
 export function initialOf(name: string): string {
   if (!name) return '?';
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter) {
-    const first = new Segmenter(undefined, { granularity: 'grapheme' })
-      .segment(name)
-      [Symbol.iterator]()
-      .next();
+  const segmenter = graphemeSegmenter();
+  if (segmenter) {
+    const first = segmenter.segment(name)[Symbol.iterator]().next();
     if (!first.done) return first.value.segment;
   }
   return [...name][0] ?? '?';

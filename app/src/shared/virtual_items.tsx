@@ -5,27 +5,35 @@ import { type ReactNode, useRef } from 'react';
 export interface ListItem {
   readonly key: string;
   readonly node: ReactNode;
+  /** The row's likely height in px before it is measured (80 when not given). */
+  readonly size?: number;
 }
 
-/** A scrolling list that draws only the items near the visible part (rows of any height). */
+/**
+ * A scrolling list that draws only the items near the visible part (rows of any height), `overscan` more
+ * on each side. Rows are placed with inline styles: a class for each place would add a rule to the page's
+ * style sheet for every new offset, and every added rule costs the next style pass.
+ */
 export function VirtualItems({
   items,
   top = 0,
   bottom = 16,
+  overscan = 6,
   testId,
 }: {
   items: readonly ListItem[];
   top?: number;
   bottom?: number;
+  overscan?: number;
   testId?: string;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 80,
+    estimateSize: (i) => items[i]?.size ?? 80,
     getItemKey: (i) => items[i]?.key ?? i,
-    overscan: 6,
+    overscan,
     paddingStart: top,
     paddingEnd: bottom,
   });
@@ -35,13 +43,13 @@ export function VirtualItems({
       data-testid={testId}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: virtual.getTotalSize() }}>
+      <div style={{ position: 'relative', width: '100%', height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <Box
+          <div
             key={row.key}
             data-index={row.index}
             ref={virtual.measureElement}
-            sx={{
+            style={{
               position: 'absolute',
               top: 0,
               insetInlineStart: 0,
@@ -50,9 +58,9 @@ export function VirtualItems({
             }}
           >
             {items[row.index]?.node}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -127,6 +127,34 @@ describe('an open chat', () => {
     expect(storedBodies(w.matchId)).toEqual(['hi there', 'hello back']);
   });
 
+  it('keeps the entry of a message that did not change, so the screen draws only the new and the changed ones', async () => {
+    const w = await matched();
+    const cand = (await clientFor(w.cand)).open(w.matchId);
+    const rec = (await clientFor(w.rec)).open(w.matchId);
+    await until(cand, (s) => s.phase === 'ready' && s.messagesState === 'ready');
+    cand.sendText('first');
+    const stored = await until(cand, (s) => s.entries[0]?.delivery === 'sent' && bodies(s)[0] === 'first');
+    const first = stored.entries[0]!;
+
+    // the other side's reply and the match's own update (last message, unread) leave "first" as it was
+    rec.sendText('second');
+    const replied = await until(cand, (s) => bodies(s)[0] === 'second');
+    await until(cand, (s) => s.match?.lastMessageSender === w.rec);
+    const now = cand.getSnapshot();
+    expect(now.entries[1]).toBe(first);
+    expect(now.entries[0]).toBe(replied.entries[0]);
+    expect(now.uploads).toBe(stored.uploads);
+
+    // an own message moves from pending to sent: a new entry for it, the old ones kept
+    cand.sendText('third');
+    const pending = cand.getSnapshot();
+    expect(pending.entries[0]).toMatchObject({ delivery: 'pending', message: { body: 'third' } });
+    expect(pending.entries[2]).toBe(first);
+    const sent = await until(cand, (s) => s.entries[0]?.delivery === 'sent' && bodies(s)[0] === 'third');
+    expect(sent.entries[0]).not.toBe(pending.entries[0]);
+    expect(sent.entries[2]).toBe(first);
+  });
+
   it.each([
     ['an empty text', '   ', 'empty'],
     ['a text over the limit', 'x'.repeat(3001), 'tooLong'],

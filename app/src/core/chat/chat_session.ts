@@ -6,6 +6,7 @@ import type { FileStorage, UploadTask } from '../../../../common/port/storage';
 import type { DocumentStore, QueryDocumentSnapshot, Unsubscribe } from '../../../../common/port/store';
 import { Timestamp, type WriteData } from '../../../../common/port/values';
 import { formatFieldPath } from '../../../../common/wire/field_path';
+import { afterNextPaint } from '../platform/after_next_paint';
 import { Funnel } from '../telemetry/analytics_funnel';
 import { type LocationDraft, locationMessage } from './location_rules';
 import {
@@ -72,6 +73,8 @@ export interface ChatSessionDeps {
   readonly pageSize?: number;
   /** Waits before re-subscribing after a stream failed, in ms. */
   readonly retryDelaysMs?: readonly number[];
+  /** Runs work after the next painted frame (`afterNextPaint`). */
+  readonly afterPaint?: (work: () => void) => void;
 }
 
 interface Outgoing {
@@ -111,6 +114,18 @@ function isValidMatchId(id: string): boolean {
   }
 }
 
+/** The two hold the same fields (a send time by its instant): one drawing serves both. */
+export function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
+  const keys = Object.keys(a) as (keyof ChatMessage)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    const x = a[key];
+    const y = b[key];
+    if (x instanceof Date && y instanceof Date ? x.getTime() !== y.getTime() : x !== y) return false;
+  }
+  return true;
+}
+
 function codeOf(error: unknown): string {
   return error instanceof BackendError ? error.code : 'unknown';
 }
@@ -132,6 +147,7 @@ export class ChatSession {
   private readonly now: () => number;
   private readonly pageSize: number;
   private readonly retryDelays: readonly number[];
+  private readonly afterPaint: (work: () => void) => void;
 
   private running = false;
   private match: MatchDoc | null = null;
@@ -156,11 +172,19 @@ export class ChatSession {
   private resetAsked: number | null = null;
   private snapshot: ChatSnapshot;
   private dirty = true;
+  /**
+   * The entries and uploads of the last snapshot: an unchanged message keeps its entry object and
+   * unchanged uploads their list, so the screen redraws only what changed.
+   */
+  private entryById = new Map<string, ChatEntry>();
+  private uploadsView: readonly ChatUpload[] = [];
+  private uploadsChanged = true;
 
   constructor(private readonly deps: ChatSessionDeps) {
     this.now = deps.now ?? Date.now;
     this.pageSize = deps.pageSize ?? CHAT_PAGE_SIZE;
     this.retryDelays = deps.retryDelaysMs ?? DEFAULT_RETRY_DELAYS;
+    this.afterPaint = deps.afterPaint ?? afterNextPaint;
     this.snapshot = this.build();
   }
 
@@ -335,7 +359,9 @@ export class ChatSession {
     // A write still waiting in the store's queue (also one kept from before a reload) shows as pending.
     if (doc.metadata.hasPendingWrites) this.unconfirmed.add(doc.id);
     else this.unconfirmed.delete(doc.id);
-    this.known.set(doc.id, ChatMessage.fromDoc(doc.id, data));
+    const message = ChatMessage.fromDoc(doc.id, data);
+    const before = this.known.get(doc.id);
+    this.known.set(doc.id, before && sameMessage(before, message) ? before : message);
     if (data.sentAt !== null && data.sentAt !== undefined) this.sentAtRaw.set(doc.id, data.sentAt);
   }
 
@@ -462,20 +488,24 @@ export class ChatSession {
   private write(entry: Outgoing): void {
     entry.delivery = 'pending';
     this.changed();
-    this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data).then(
-      () => {
-        entry.delivery = 'sent';
-        this.logSent(entry);
-        this.settleOutgoing();
-        this.changed();
-      },
-      (error: unknown) => {
-        const refused = REFUSED_CODES.has(codeOf(error));
-        entry.delivery = refused ? 'refused' : 'failed';
-        this.changed();
-        this.notify({ kind: 'sendFailed', id: entry.id, body: entry.message.body, refused });
-      },
-    );
+    // The pending bubble is drawn first; the store's work (its own copy, the offline queue, the
+    // request) follows the frame. Writes keep their order.
+    new Promise<void>((resolve) => this.afterPaint(resolve))
+      .then(() => this.deps.store.setDoc(paths.match(this.deps.matchId).message(entry.id), entry.data))
+      .then(
+        () => {
+          entry.delivery = 'sent';
+          this.logSent(entry);
+          this.settleOutgoing();
+          this.changed();
+        },
+        (error: unknown) => {
+          const refused = REFUSED_CODES.has(codeOf(error));
+          entry.delivery = refused ? 'refused' : 'failed';
+          this.changed();
+          this.notify({ kind: 'sendFailed', id: entry.id, body: entry.message.body, refused });
+        },
+      );
   }
 
   private logSent(entry: Outgoing): void {
@@ -545,6 +575,7 @@ export class ChatSession {
 
   private changed(): void {
     this.dirty = true;
+    this.uploadsChanged ||= this.uploads.size > 0 || this.uploadsView.length > 0;
     for (const l of [...this.listeners]) l();
   }
 
@@ -557,15 +588,26 @@ export class ChatSession {
     return this.online ? 'ready' : 'offline';
   }
 
+  /** The entry of `message` as it stands, the previous snapshot's object when nothing of it changed. */
+  private entryOf(message: ChatMessage, delivery: Delivery, next: Map<string, ChatEntry>): ChatEntry {
+    const before = this.entryById.get(message.id);
+    const entry =
+      before && before.message === message && before.delivery === delivery ? before : { message, delivery };
+    next.set(message.id, entry);
+    return entry;
+  }
+
   private build(): ChatSnapshot {
+    const next = new Map<string, ChatEntry>();
     const rows: { entry: ChatEntry; time: number; seq: number }[] = [];
     for (const message of this.known.values()) {
       const out = this.outgoing.get(message.id);
       rows.push({
-        entry: {
+        entry: this.entryOf(
           message,
-          delivery: out?.delivery ?? (this.unconfirmed.has(message.id) ? 'pending' : 'sent'),
-        },
+          out?.delivery ?? (this.unconfirmed.has(message.id) ? 'pending' : 'sent'),
+          next,
+        ),
         time: message.sentAt
           ? timeKey(this.sentAtRaw.get(message.id), message.sentAt)
           : Number.POSITIVE_INFINITY,
@@ -575,7 +617,7 @@ export class ChatSession {
     for (const out of this.outgoing.values()) {
       if (this.known.has(out.id)) continue;
       rows.push({
-        entry: { message: out.message, delivery: out.delivery },
+        entry: this.entryOf(out.message, out.delivery, next),
         time: Number.POSITIVE_INFINITY,
         seq: out.seq,
       });
@@ -589,14 +631,28 @@ export class ChatSession {
             ? 1
             : -1,
     );
+    this.entryById = next;
+    const entries = rows.map((r) => r.entry);
+    const before = this.snapshot?.entries;
+    const sameEntries =
+      before !== undefined && before.length === entries.length && entries.every((e, i) => e === before[i]);
+    if (this.uploadsChanged) {
+      this.uploadsView = [...this.uploads.values()].map(({ id, name, sent, total }) => ({
+        id,
+        name,
+        sent,
+        total,
+      }));
+      this.uploadsChanged = false;
+    }
     return {
       phase: this.phase(),
       match: this.match,
       messagesState: this.messagesState,
-      entries: rows.map((r) => r.entry),
+      entries: sameEntries ? before : entries,
       hasOlder: this.hasOlder,
       loadingOlder: this.loadingOlder,
-      uploads: [...this.uploads.values()].map(({ id, name, sent, total }) => ({ id, name, sent, total })),
+      uploads: this.uploadsView,
       online: this.online,
     };
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { callFunction } from '../../../../common/contracts/call';
 import { type ReportReason, reportContentCall, unmatchCall } from '../../../../common/contracts/callables';
 import { rolePermissionsProvider } from '../account/role_permissions';
@@ -7,15 +7,16 @@ import { isOfflineProvider } from '../connectivity/connectivity_service';
 import { activeCompanyKeyProvider, myCompaniesProvider, myCompanyRoleProvider } from '../jobs/job_repository';
 import { firestoreProvider, functionsProvider, storageProvider } from '../state/firebase_providers';
 import { atom, useAtomValue } from '../state/jotai';
+import { type ChatPart, samePart } from './chat_parts';
 import { ChatSession, type ChatSnapshot } from './chat_session';
 import type { ViewerContext } from './chat_viewer';
 
 /**
  * The state machine of the chat `matchId` for the signed-in user: made when the chat opens (a new one for
- * another chat or user), started while the screen shows it, stopped when it goes. Its snapshot re-renders
- * the screen on every change.
+ * another chat or user), started while the screen shows it, stopped when it goes. The screen's parts read
+ * what they draw of it with `useChatPart`.
  */
-export function useChatSession(matchId: string): { session: ChatSession; snapshot: ChatSnapshot } {
+export function useChatSession(matchId: string): ChatSession {
   const store = useAtomValue(firestoreProvider);
   const storage = useAtomValue(storageProvider);
   const uid = useAtomValue(signedInUidProvider) ?? '';
@@ -29,8 +30,29 @@ export function useChatSession(matchId: string): { session: ChatSession; snapsho
     return () => session.stop();
   }, [session]);
   useEffect(() => session.setOnline(!offline), [session, offline]);
-  const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
-  return { session, snapshot };
+  return session;
+}
+
+/**
+ * What `pick` takes of the session's snapshot; the component redraws only when that changes (field by
+ * field), so a new message redraws the list and not the header or the composer. `pick` is a module-level
+ * function.
+ */
+export function useChatPart<T extends ChatPart>(
+  session: ChatSession,
+  pick: (snapshot: ChatSnapshot) => T,
+): T {
+  const last = useRef<{ session: ChatSession; snapshot: ChatSnapshot; part: T } | null>(null);
+  const read = () => {
+    const snapshot = session.getSnapshot();
+    const before = last.current;
+    if (before?.session === session && before.snapshot === snapshot) return before.part;
+    const next = pick(snapshot);
+    const part = before?.session === session && samePart(before.part, next) ? before.part : next;
+    last.current = { session, snapshot, part };
+    return part;
+  };
+  return useSyncExternalStore(session.subscribe, read, read);
 }
 
 /** What the chat's rules need to know of the signed-in user (see `chatViewer`). */

@@ -21,8 +21,9 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Job } from '../../../../common/models/job';
-import type { MatchDoc } from '../../../../common/models/match_models';
-import type { ChatEntry, ChatSession, ChatSnapshot } from '../../core/chat/chat_session';
+import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
+import { chatFramePart, chatMessagesPart } from '../../core/chat/chat_parts';
+import type { ChatEntry, ChatSession, SendResult } from '../../core/chat/chat_session';
 import {
   type ChatViewer,
   chatMenuItems,
@@ -32,7 +33,7 @@ import {
   isMineMessage,
 } from '../../core/chat/chat_viewer';
 import { composerTextAfterFailure, parseLocalIso } from '../../core/chat/message_drafts';
-import { useChatSession, useViewerContext } from '../../core/chat/use_chat_session';
+import { useChatPart, useChatSession, useViewerContext } from '../../core/chat/use_chat_session';
 import { candidateByIdProvider, jobByIdProvider } from '../../core/feed/feed_repository';
 import {
   companyByIdProvider,
@@ -75,7 +76,7 @@ import {
   UnclaimedChatBar,
 } from './chat_states';
 import { ChatSheet, ChatStatusBar, type ChatStatusItem, DealChip } from './chat_status_bar';
-import { Composer } from './composer';
+import { Composer, type ComposerProps } from './composer';
 import { dealChipState } from './deal_chip_state';
 import { useHireFlows } from './hire_flows';
 import { MessageBubble } from './message_bubble';
@@ -347,23 +348,87 @@ function statusItems(args: {
 
 /** Which interview proposal the candidate may accept: the newest one, unless its time is the confirmed one. */
 function acceptableInterviewId(
-  entries: readonly ChatEntry[],
+  newest: ChatMessage | null,
   match: MatchDoc | null,
   viewer: ChatViewer,
 ): string | null {
-  if (!match || !viewer.isCandidate || !viewer.active) return null;
-  const newest = entries.find((e) => e.message.type === 'interview');
-  if (!newest) return null;
-  if (match.interviewConfirmed && match.interview?.ts === newest.message.body) return null;
-  return newest.message.id;
+  if (!match || !viewer.isCandidate || !viewer.active || !newest) return null;
+  if (match.interviewConfirmed && match.interview?.ts === newest.body) return null;
+  return newest.id;
 }
 
-function ChatBody({
-  matchId,
-  embedded,
+/**
+ * The composer's text, kept by the chat rather than the composer: it outlives a composer that closes
+ * and opens again, and a refused message comes back into it (`composerTextAfterFailure`).
+ */
+interface ComposerDraft {
+  text: string;
+  /** The ids of messages sent from the composer (not from a suggestion). */
+  readonly typed: Set<string>;
+  /** The open composer's own setter. */
+  set: ((text: string) => void) | null;
+}
+
+/** The open composer, owning its text: typing and sending redraw it alone, not the chat around it. */
+function DraftComposer({
+  draft,
+  send,
+  ...props
+}: Omit<ComposerProps, 'text' | 'onTextChange' | 'onSend'> & {
+  draft: ComposerDraft;
+  send: (text: string) => SendResult;
+}) {
+  const [text, setTextState] = useState(draft.text);
+  const setText = useCallback(
+    (next: string) => {
+      draft.text = next;
+      setTextState(next);
+    },
+    [draft],
+  );
+  useEffect(() => {
+    draft.set = setText;
+    return () => {
+      draft.set = null;
+    };
+  }, [draft, setText]);
+  const onSend = () => {
+    const result = send(text);
+    if (!result.ok) return;
+    draft.typed.add(result.id);
+    setText('');
+  };
+  return <Composer {...props} text={text} onTextChange={setText} onSend={onSend} />;
+}
+
+/** The messages, redrawn on their own when one arrives or changes. */
+function ChatMessages({
   session,
-  snapshot,
-}: ChatScreenProps & { session: ChatSession; snapshot: ChatSnapshot }) {
+  renderEntry,
+  footer,
+  dimmed,
+}: {
+  session: ChatSession;
+  renderEntry: (entry: ChatEntry) => React.ReactNode;
+  footer: React.ReactNode;
+  dimmed: boolean;
+}) {
+  const { entries, hasOlder, loadingOlder } = useChatPart(session, chatMessagesPart);
+  const loadOlder = useCallback(() => void session.loadOlder(), [session]);
+  return (
+    <MessageList
+      entries={entries}
+      hasOlder={hasOlder}
+      loadingOlder={loadingOlder}
+      onLoadOlder={loadOlder}
+      renderEntry={renderEntry}
+      footer={footer}
+      dimmed={dimmed}
+    />
+  );
+}
+
+function ChatBody({ matchId, embedded, session }: ChatScreenProps & { session: ChatSession }) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const direction = useTextDirection();
@@ -371,12 +436,12 @@ function ChatBody({
   const canPop = canGoBack();
   const ctx = useViewerContext();
   const me = ctx.me;
+  const snapshot = useChatPart(session, chatFramePart);
   const match = snapshot.match;
   const viewer = useMemo(() => chatViewer(match, ctx), [match, ctx]);
   const jobDoc = useChatJob(match?.jobId);
   const { show, snackBar } = usePageSnackBar();
-  const [text, setText] = useState('');
-  const typedIds = useRef(new Set<string>());
+  const draft = useRef<ComposerDraft>({ text: '', typed: new Set(), set: null }).current;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [dealOpen, setDealOpen] = useState(false);
@@ -397,26 +462,23 @@ function ChatBody({
       session.onNotice((notice) => {
         if (notice.kind === 'sendFailed') {
           show(l10n.genericError);
-          setText((current) => composerTextAfterFailure(notice, typedIds.current, current));
+          const text = composerTextAfterFailure(notice, draft.typed, draft.text);
+          if (draft.set) draft.set(text);
+          else draft.text = text;
         } else show(l10n.genericError);
       }),
-    [session, show, l10n],
+    [session, show, l10n, draft],
   );
 
   const send = useCallback(
-    (raw: string, fromComposer: boolean) => {
+    (raw: string): SendResult => {
       const result = session.sendText(raw);
-      if (!result.ok) {
-        if (result.reason === 'tooLong') show(l10n.chatMessageTooLong);
-        return;
-      }
-      if (fromComposer) {
-        typedIds.current.add(result.id);
-        setText('');
-      }
+      if (!result.ok && result.reason === 'tooLong') show(l10n.chatMessageTooLong);
+      return result;
     },
     [session, show, l10n],
   );
+  const retry = useCallback((id: string) => session.retrySend(id), [session]);
 
   const accept = useCallback(
     (ts: string) => {
@@ -426,7 +488,7 @@ function ChatBody({
   );
 
   const confirmedTs = match?.interviewConfirmed ? (match.interview?.ts as string | undefined) : undefined;
-  const acceptId = acceptableInterviewId(snapshot.entries, match, viewer);
+  const acceptId = acceptableInterviewId(snapshot.newestInterview, match, viewer);
   const renderEntry = useCallback(
     (entry: ChatEntry) => {
       const m = entry.message;
@@ -439,13 +501,13 @@ function ChatBody({
           canAccept={m.id === acceptId}
           confirmedTs={confirmedTs}
           onAcceptInterview={accept}
-          onRetry={(id) => session.retrySend(id)}
+          onRetry={retry}
           locale={l10n.localeName}
           renderLocation={chatSlots.locationBubble ?? undefined}
         />
       );
     },
-    [match, viewer, me, senderName, acceptId, confirmedTs, accept, session, l10n.localeName],
+    [match, viewer, me, senderName, acceptId, confirmedTs, accept, retry, l10n.localeName],
   );
 
   if (snapshot.phase === 'gone') {
@@ -495,21 +557,19 @@ function ChatBody({
     match && (match.deal !== undefined || (viewer.active && jobDoc?.jobKind === 'temporary'))
       ? dealChipState(l10n, match, viewer.isCandidate)
       : null;
-  const realMessages = snapshot.entries.filter((e) => e.message.type !== 'system');
   const composerOpen = viewer.composer === 'open';
-  const starters = !composerOpen ? null : viewer.teamMember &&
-    realMessages.every((e) => e.message.senderUid === match?.candidateUid) ? (
+  const starters = !composerOpen ? null : viewer.teamMember && snapshot.authors !== 'others' ? (
     <RecruiterIcebreakers
       otherName={otherName}
       suggestions={l10n.recruiterIcebreakers.split(';')}
-      onSend={(t) => send(t, false)}
+      onSend={(t) => void send(t)}
     />
-  ) : realMessages.length === 0 ? (
+  ) : snapshot.authors === 'nobody' ? (
     <Box data-testid="icebreakers" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, py: 1 }}>
       {l10n.icebreakers.split(';').map((t) => (
         <ButtonBase
           key={t}
-          onClick={() => send(t, false)}
+          onClick={() => void send(t)}
           sx={{
             flexShrink: 0,
             px: 1.5,
@@ -552,14 +612,13 @@ function ChatBody({
         );
       case 'open':
         return (
-          <Composer
+          <DraftComposer
+            draft={draft}
+            send={send}
             session={session}
             uploads={snapshot.uploads}
             offline={!snapshot.online}
             canPropose={!viewer.isCandidate}
-            text={text}
-            onTextChange={setText}
-            onSend={() => send(text, true)}
             onMessage={show}
             locationButton={
               slot && chatSlots.locationEntry
@@ -786,11 +845,8 @@ function ChatBody({
             <ZarvoSpinner size={36} />
           </Box>
         ) : (
-          <MessageList
-            entries={snapshot.entries}
-            hasOlder={snapshot.hasOlder}
-            loadingOlder={snapshot.loadingOlder}
-            onLoadOlder={() => void session.loadOlder()}
+          <ChatMessages
+            session={session}
             renderEntry={renderEntry}
             footer={starters}
             dimmed={viewer.closed}
@@ -842,6 +898,6 @@ function ChatBody({
 export function ChatScreen({ matchId, embedded = false }: ChatScreenProps) {
   // While the match loads the screen is already whole: an empty header, the message area's own spinner and
   // the closed text where the composer goes.
-  const { session, snapshot } = useChatSession(matchId);
-  return <ChatBody matchId={matchId} embedded={embedded} session={session} snapshot={snapshot} />;
+  const session = useChatSession(matchId);
+  return <ChatBody matchId={matchId} embedded={embedded} session={session} />;
 }

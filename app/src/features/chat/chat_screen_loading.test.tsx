@@ -19,10 +19,13 @@ const session = new ChatSession({
   matchId: 'job1_cand1',
 });
 let snapshot: ChatSnapshot = session.getSnapshot();
+const ownSnapshot = session.getSnapshot;
+// the screen reads the snapshot a test sets
+session.getSnapshot = () => snapshot;
 
 vi.mock('../../core/chat/use_chat_session', async (original) => {
   const real = await original<typeof import('../../core/chat/use_chat_session')>();
-  return { ...real, useChatSession: () => ({ session, snapshot }) };
+  return { ...real, useChatSession: () => session };
 });
 
 const candidate = { uid: 'cand1', phoneNumber: null, getIdToken: async () => 'token' };
@@ -63,7 +66,7 @@ const frame = (children: ReactNode) => (
 );
 
 beforeEach(() => {
-  snapshot = session.getSnapshot();
+  snapshot = ownSnapshot();
 });
 
 describe('the chat while its match loads', () => {

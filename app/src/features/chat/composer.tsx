@@ -22,12 +22,13 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import type { ChatSession, ChatUpload } from '../../core/chat/chat_session';
 import { chatFileKind, localIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
 import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
 import { reencodedImageOrNone } from '../../core/platform/image_encode';
+import { HintTooltip } from '../../shared/hint_tooltip';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
@@ -35,7 +36,7 @@ import { useTextDirection } from '../../shared/theme/text_direction';
 import { ChatSheet } from './chat_status_bar';
 
 /** The composer's round buttons. */
-export function InputCircleButton({
+export const InputCircleButton = memo(function InputCircleButton({
   icon,
   onTap,
   tooltip,
@@ -51,7 +52,7 @@ export function InputCircleButton({
   testId?: string;
 }) {
   return (
-    <Tooltip title={tooltip}>
+    <HintTooltip title={tooltip}>
       <span>
         <IconButton
           aria-label={tooltip}
@@ -70,9 +71,9 @@ export function InputCircleButton({
           {icon}
         </IconButton>
       </span>
-    </Tooltip>
+    </HintTooltip>
   );
-}
+});
 
 function UploadRow({ upload, onCancel }: { upload: ChatUpload; onCancel: () => void }) {
   const l10n = useL10n();
@@ -178,9 +179,87 @@ export interface ComposerProps {
 export function Composer(props: ComposerProps) {
   const l10n = useL10n();
   const direction = useTextDirection();
+  return (
+    <Box sx={{ bgcolor: zarvoColors.white, borderTop: `1px solid ${zarvoColors.divider}` }}>
+      {props.uploads.map((u) => (
+        <UploadRow key={u.id} upload={u} onCancel={() => props.session.cancelUpload(u.id)} />
+      ))}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.25, pb: 1.5 }}>
+        <ComposerTools
+          session={props.session}
+          busy={props.uploads.length > 0}
+          canPropose={props.canPropose}
+          onMessage={props.onMessage}
+          locationButton={props.locationButton}
+        />
+        <InputBase
+          value={props.text}
+          onChange={(e) => props.onTextChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.shiftKey) {
+              e.preventDefault();
+              props.onSend();
+            }
+          }}
+          placeholder={props.offline ? l10n.chatOfflineQueued : l10n.typeMessage}
+          inputProps={{
+            'aria-label': l10n.typeMessage,
+            autoCapitalize: 'off',
+            enterKeyHint: 'send',
+            'data-testid': 'chatInput',
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: 44,
+            px: 2,
+            borderRadius: '22px',
+            bgcolor: chatColors.neutralFill,
+            fontSize: 14,
+          }}
+        />
+        <HintTooltip title={l10n.sendMessage}>
+          <ButtonBase
+            aria-label={l10n.sendMessage}
+            data-testid="chatSend"
+            onClick={props.onSend}
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              background: gradientCss(brandGradient, direction),
+              color: zarvoColors.white,
+              boxShadow: `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)}`,
+              flexShrink: 0,
+            }}
+          >
+            <SendRoundedIcon
+              sx={{ fontSize: 20, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+            />
+          </ButtonBase>
+        </HintTooltip>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The buttons before the text field and the sheet and dialog they open. Memoised: what is typed and sent
+ * does not draw them again.
+ */
+const ComposerTools = memo(function ComposerTools(props: {
+  session: ChatSession;
+  busy: boolean;
+  canPropose: boolean;
+  onMessage: (text: string) => void;
+  locationButton?: ReactNode;
+}) {
+  const l10n = useL10n();
   const [attachOpen, setAttachOpen] = useState(false);
   const [interviewOpen, setInterviewOpen] = useState(false);
-  const busy = props.uploads.length > 0;
+  const busy = props.busy;
+  const openAttach = useCallback(() => setAttachOpen(true), []);
+  const openInterview = useCallback(() => setInterviewOpen(true), []);
 
   const attach = async (kind: FilePickKind) => {
     setAttachOpen(false);
@@ -211,77 +290,26 @@ export function Composer(props: ComposerProps) {
   };
 
   return (
-    <Box sx={{ bgcolor: zarvoColors.white, borderTop: `1px solid ${zarvoColors.divider}` }}>
-      {props.uploads.map((u) => (
-        <UploadRow key={u.id} upload={u} onCancel={() => props.session.cancelUpload(u.id)} />
-      ))}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.25, pb: 1.5 }}>
+    <>
+      <InputCircleButton
+        icon={attachIcon}
+        tooltip={l10n.attachFile}
+        foreground={zarvoColors.muted}
+        background={chatColors.neutralFill}
+        onTap={busy ? undefined : openAttach}
+        testId="chatAttach"
+      />
+      {props.locationButton}
+      {props.canPropose ? (
         <InputCircleButton
-          icon={<AttachFileRoundedIcon />}
-          tooltip={l10n.attachFile}
-          foreground={zarvoColors.muted}
-          background={chatColors.neutralFill}
-          onTap={busy ? undefined : () => setAttachOpen(true)}
-          testId="chatAttach"
+          icon={interviewIcon}
+          tooltip={l10n.interviewPropose}
+          foreground={chatColors.blue}
+          background={chatColors.blueFill}
+          onTap={openInterview}
+          testId="chatProposeInterview"
         />
-        {props.locationButton}
-        {props.canPropose ? (
-          <InputCircleButton
-            icon={<CalendarMonthRoundedIcon />}
-            tooltip={l10n.interviewPropose}
-            foreground={chatColors.blue}
-            background={chatColors.blueFill}
-            onTap={() => setInterviewOpen(true)}
-            testId="chatProposeInterview"
-          />
-        ) : null}
-        <InputBase
-          value={props.text}
-          onChange={(e) => props.onTextChange(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.shiftKey) {
-              e.preventDefault();
-              props.onSend();
-            }
-          }}
-          placeholder={props.offline ? l10n.chatOfflineQueued : l10n.typeMessage}
-          inputProps={{
-            'aria-label': l10n.typeMessage,
-            autoCapitalize: 'off',
-            enterKeyHint: 'send',
-            'data-testid': 'chatInput',
-          }}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: 44,
-            px: 2,
-            borderRadius: '22px',
-            bgcolor: chatColors.neutralFill,
-            fontSize: 14,
-          }}
-        />
-        <Tooltip title={l10n.sendMessage}>
-          <ButtonBase
-            aria-label={l10n.sendMessage}
-            data-testid="chatSend"
-            onClick={props.onSend}
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: '50%',
-              background: gradientCss(brandGradient, direction),
-              color: zarvoColors.white,
-              boxShadow: `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)}`,
-              flexShrink: 0,
-            }}
-          >
-            <SendRoundedIcon
-              sx={{ fontSize: 20, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            />
-          </ButtonBase>
-        </Tooltip>
-      </Box>
+      ) : null}
       <ChatSheet
         open={attachOpen}
         onClose={() => setAttachOpen(false)}
@@ -313,6 +341,9 @@ export function Composer(props: ComposerProps) {
           props.session.proposeInterview(at);
         }}
       />
-    </Box>
+    </>
   );
-}
+});
+
+const attachIcon = <AttachFileRoundedIcon />;
+const interviewIcon = <CalendarMonthRoundedIcon />;

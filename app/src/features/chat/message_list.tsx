@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChatEntry } from '../../core/chat/chat_session';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
@@ -9,6 +9,41 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 const LOAD_OLDER_AT = 400;
 /** Within this distance of the bottom the list counts as following the newest message. */
 const STICK_AT = 120;
+
+/**
+ * One placed row. Memoised: a new message draws its own row, while the rows that kept their message and
+ * place are left as they are.
+ */
+const MessageRow = memo(function MessageRow({
+  entry,
+  index,
+  start,
+  measure,
+  renderEntry,
+}: {
+  entry: ChatEntry;
+  index: number;
+  start: number;
+  measure: (element: Element | null) => void;
+  renderEntry: (entry: ChatEntry) => ReactNode;
+}) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      data-testid="chatMessageRow"
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart: 0,
+        width: '100%',
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      {renderEntry(entry)}
+    </div>
+  );
+});
 
 export interface MessageListProps {
   /** Newest first, as the chat holds them. */
@@ -112,29 +147,23 @@ export function MessageList({
           <ZarvoSpinner size={24} />
         </Box>
       ) : null}
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      {/* sizes and places in inline styles: a class for each height would add a rule to the page's styles */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {items.map((item) => {
           const entry = reversed[item.index];
           if (!entry) return null;
           return (
-            <Box
+            <MessageRow
               key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              data-testid="chatMessageRow"
-              sx={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {renderEntry(entry)}
-            </Box>
+              entry={entry}
+              index={item.index}
+              start={item.start}
+              measure={virtualizer.measureElement}
+              renderEntry={renderEntry}
+            />
           );
         })}
-      </Box>
+      </div>
       {footer}
     </Box>
   );

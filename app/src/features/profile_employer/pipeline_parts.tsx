@@ -2,7 +2,7 @@
 import FavoriteBorderRoundedIcon from '@mui/icons-material/FavoriteBorderRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import type { HiringStage } from '../../../../common/models/enums';
 import { useL10n } from '../../core/l10n_ext';
 import { haptics } from '../../core/platform/haptics';
@@ -32,12 +32,9 @@ export function stageLabel(l10n: AppLocalizations, stage: HiringStage): string {
 /** A match score: bold, amber below 80, green from 80. */
 export function MatchScoreText({ percent, fontSize = 13 }: { percent: number; fontSize?: number }) {
   return (
-    <Box
-      component="span"
-      sx={{ fontWeight: 800, fontSize, color: percent >= 80 ? h.scoreHighText : h.scoreLowText }}
-    >
+    <span style={{ fontWeight: 800, fontSize, color: percent >= 80 ? h.scoreHighText : h.scoreLowText }}>
       {`${percent}%`}
-    </Box>
+    </span>
   );
 }
 
@@ -54,9 +51,9 @@ export function InitialAvatar({
   muted?: boolean;
 }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         width: size,
         height: size,
         flex: 'none',
@@ -65,7 +62,7 @@ export function InitialAvatar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: muted ? h.swipeGrey : h.interestedLight,
+        backgroundColor: muted ? h.swipeGrey : h.interestedLight,
         color: h.muted,
         fontWeight: 800,
         fontSize: size * 0.42,
@@ -78,7 +75,7 @@ export function InitialAvatar({
       ) : (
         <GradientText gradient={brandGradient} text={initialOf(name)} style={{ fontWeight: 800 }} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -91,7 +88,7 @@ export function ScoreRing({ percent, children }: { percent: number | undefined; 
   const circumference = 2 * Math.PI * r;
   const share = Math.min(100, Math.max(0, percent)) / 100;
   return (
-    <Box sx={{ position: 'relative', width: size, height: size + 8, flex: 'none' }}>
+    <div style={{ position: 'relative', width: size, height: size + 8, flex: 'none' }}>
       <svg width={size} height={size} aria-hidden style={{ position: 'absolute', top: 0, left: 0 }}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={h.track} strokeWidth={stroke} />
         <circle
@@ -106,29 +103,29 @@ export function ScoreRing({ percent, children }: { percent: number | undefined; 
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </svg>
-      <Box sx={{ position: 'absolute', top: 5, left: 5 }}>{children}</Box>
-      <Box
+      <div style={{ position: 'absolute', top: 5, left: 5 }}>{children}</div>
+      <div
         data-testid="interestedScore"
-        sx={{
+        style={{
           position: 'absolute',
           top: size - 9,
           left: '50%',
           transform: 'translateX(-50%)',
-          bgcolor: h.white,
+          backgroundColor: h.white,
           borderRadius: 999,
-          px: '5px',
+          paddingInline: 5,
           lineHeight: 1.3,
           boxShadow: `0 1px 3px ${h.hairline}`,
         }}
       >
         <MatchScoreText percent={percent} fontSize={10.5} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
-/** One chip of the pipeline's filter bar. */
-export function FilterChip({
+/** One chip of the pipeline's filter bar (memoised: a tap draws again only the chips it selects and clears). */
+export const FilterChip = memo(function FilterChip({
   label,
   selected,
   strong,
@@ -166,7 +163,7 @@ export function FilterChip({
       {label}
     </ButtonBase>
   );
-}
+});
 
 /** The chip colours of a stage. */
 export function stageChipColors(stage: HiringStage) {
@@ -281,7 +278,7 @@ export function SwipeRow({
   };
   const uncovered = dx > 0 ? leading : dx < 0 ? trailing : undefined;
   return (
-    <Box data-testid={`swipe_${id}`} sx={{ position: 'relative', borderRadius: '16px', overflow: 'hidden' }}>
+    <div data-testid={`swipe_${id}`} style={{ position: 'relative', borderRadius: 16, overflow: 'hidden' }}>
       {uncovered ? (
         <Box
           aria-hidden
@@ -315,7 +312,8 @@ export function SwipeRow({
           </Box>
         </Box>
       ) : null}
-      <Box
+      {/* moved with inline styles: a class for each offset would add a style rule on every move */}
+      <div
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
@@ -327,7 +325,7 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        sx={{
+        style={{
           position: 'relative',
           transform: `translateX(${dx}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
@@ -335,7 +333,7 @@ export function SwipeRow({
         }}
       >
         {children}
-      </Box>
+      </div>
       {[leading, trailing].map((a) =>
         a ? (
           <button
@@ -359,6 +357,6 @@ export function SwipeRow({
           </button>
         ) : null,
       )}
-    </Box>
+    </div>
   );
 }

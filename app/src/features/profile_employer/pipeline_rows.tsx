@@ -86,33 +86,31 @@ export function InterestedRow({
     );
   } else {
     trailing = (
-      <Box
-        component="span"
-        sx={{
+      <span
+        style={{
           flex: 'none',
-          px: 1.25,
-          py: '4px',
+          padding: '4px 10px',
           borderRadius: 999,
-          bgcolor: h.interestedLight,
+          backgroundColor: h.interestedLight,
           color: h.likeSentText,
           fontSize: 12,
           fontWeight: 800,
         }}
       >
         {likeSent ? l10n.pipelineLikeSentTag : `💗 ${l10n.pipelineInterestedTag}`}
-      </Box>
+      </span>
     );
   }
   return (
-    <Box
+    <div
       data-testid={`interested_${item.candidateUid}`}
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 1.5,
-        p: 1.25,
-        borderRadius: '16px',
-        bgcolor: h.interestedFill,
+        gap: 12,
+        padding: 10,
+        borderRadius: 16,
+        backgroundColor: h.interestedFill,
         border: `1px solid ${h.interestedBorder}`,
       }}
     >
@@ -131,13 +129,13 @@ export function InterestedRow({
         <ScoreRing percent={item.matchPercent}>
           <InitialAvatar name={item.displayName} photoUrl={item.photoUrl} size={42} />
         </ScoreRing>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ ...oneLine, fontWeight: 800, fontSize: 15, color: h.ink }}>{item.displayName}</Box>
-          {subtitle ? <Box sx={{ ...oneLine, fontSize: 12.5, color: h.muted }}>{subtitle}</Box> : null}
-        </Box>
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <div style={{ ...oneLine, fontWeight: 800, fontSize: 15, color: h.ink }}>{item.displayName}</div>
+          {subtitle ? <div style={{ ...oneLine, fontSize: 12.5, color: h.muted }}>{subtitle}</div> : null}
+        </div>
       </ButtonBase>
       {trailing}
-    </Box>
+    </div>
   );
 }
 
@@ -151,6 +149,8 @@ export function StagePillMenu({
 }) {
   const l10n = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made when first opened (a list shows many pills), and kept so that it closes with its fade.
+  const [menuMade, setMenuMade] = useState(false);
   const c = stageColors[match.pipeline];
   return (
     <>
@@ -161,6 +161,7 @@ export function StagePillMenu({
           aria-label={`${l10n.changeStage}: ${stageLabel(l10n, match.pipeline)}`}
           onClick={(e) => {
             e.stopPropagation();
+            setMenuMade(true);
             setAnchor(e.currentTarget);
           }}
           sx={{
@@ -183,25 +184,27 @@ export function StagePillMenu({
           {match.pipeline === 'hired' ? null : <ArrowDropDownRoundedIcon sx={{ fontSize: 20 }} />}
         </ButtonBase>
       </HintTooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {STAGE_ORDER.map((stage) => (
-          <MenuItem
-            key={stage}
-            data-testid={`stageItem_${stage}`}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(stage);
-            }}
-            sx={{ gap: 1.25, fontSize: 14, fontWeight: 600 }}
-          >
-            <Box
-              aria-hidden
-              sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: stageColors[stage].strong }}
-            />
-            {stageLabel(l10n, stage)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMade ? (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {STAGE_ORDER.map((stage) => (
+            <MenuItem
+              key={stage}
+              data-testid={`stageItem_${stage}`}
+              onClick={() => {
+                setAnchor(null);
+                onSelected(stage);
+              }}
+              sx={{ gap: 1.25, fontSize: 14, fontWeight: 600 }}
+            >
+              <Box
+                aria-hidden
+                sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: stageColors[stage].strong }}
+              />
+              {stageLabel(l10n, stage)}
+            </MenuItem>
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }
@@ -293,9 +296,9 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
         size={rejected ? 34 : 44}
         muted={rejected}
       />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box
-          sx={{
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div
+          style={{
             ...oneLine,
             fontWeight: rejected ? 600 : 800,
             fontSize: 15,
@@ -303,17 +306,17 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
           }}
         >
           {match.candidateName}
-        </Box>
+        </div>
         {rejected || (match.matchScore === undefined && !match.lastMessageText) ? null : (
-          <Box sx={{ ...oneLine, fontSize: 12.5, color: h.muted }}>
+          <div style={{ ...oneLine, fontSize: 12.5, color: h.muted }}>
             {match.matchScore !== undefined ? (
               <MatchScoreText percent={match.matchScore} fontSize={12.5} />
             ) : null}
             {match.matchScore !== undefined && match.lastMessageText ? ' · ' : null}
             {match.lastMessageText ? <bdi>{lastMessageLine(l10n, match)}</bdi> : null}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </ButtonBase>
   );
   const pill = <StagePillMenu match={match} onSelected={(stage) => onStage(match, stage)} />;
@@ -338,18 +341,18 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
     );
   }
   return (
-    <Box
+    <div
       data-testid={`matchCard_${match.id}`}
-      sx={{
+      style={{
         position: 'relative',
-        bgcolor: h.white,
-        borderRadius: '16px',
+        backgroundColor: h.white,
+        borderRadius: 16,
         border: `1px solid ${h.hairline}`,
-        p: 1.5,
-        pl: match.pipeline === 'hired' ? 2 : 1.5,
+        padding: 12,
+        paddingInlineStart: match.pipeline === 'hired' ? 16 : 12,
         display: 'flex',
         flexDirection: 'column',
-        gap: 1.25,
+        gap: 10,
         overflow: 'hidden',
       }}
     >
@@ -366,10 +369,10 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
           }}
         />
       ) : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {profile}
         {pill}
-      </Box>
+      </div>
       {match.status === 'pendingParent' ? (
         <Box
           sx={{
@@ -390,11 +393,11 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
           {l10n.pendingParentTag}
         </Box>
       ) : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <NoteBox note={match.employerNote} onNote={() => onNote(match)} />
         <ChatCircleButton matchId={match.id} size={38} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

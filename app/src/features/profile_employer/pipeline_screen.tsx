@@ -1,13 +1,10 @@
 /** "/pipeline/:jobId": one job's interested candidates and matches by hiring stage, with its funnel. */
-import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
 import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
-import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
-import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { HiringStage } from '../../../../common/models/enums';
 import type { Job } from '../../../../common/models/job';
@@ -42,7 +39,6 @@ import {
   type PipelineFilter,
   pendingCount,
   pipelineCounts,
-  STAGE_ORDER,
 } from '../../core/matching/pipeline_rules';
 import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
@@ -60,7 +56,6 @@ import { GradientPillButton } from '../../shared/theme/gradient_pill_button';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { hiringColors as h } from '../../shared/theme/hiring_colors';
 import { useTextDirection } from '../../shared/theme/text_direction';
-import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
 import { useMountedRef } from '../../shared/use_mounted';
@@ -68,11 +63,22 @@ import { useWindowWidth } from '../../shared/use_window_width';
 import { VirtualItems } from '../../shared/virtual_items';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
-import { FilterChip, HiddenLikesNote, SwipeRow, stageChipColors, stageLabel } from './pipeline_parts';
-import { CandidateCard, InterestedRow, PipelineTable } from './pipeline_rows';
+import { HiddenLikesNote } from './pipeline_parts';
+import { PipelineTable } from './pipeline_rows';
+import {
+  INTERESTED_TILE_SIZE,
+  InterestedTile,
+  MATCH_TILE_SIZE,
+  MatchTile,
+  PipelineChips,
+  type PipelineRowActions,
+  REJECTED_TILE_SIZE,
+} from './pipeline_tiles';
 import { shareJobLink } from './share_job';
 
 const EMPTY_SWIPES: ReadonlyMap<string, string> = new Map();
+/** The funnel card, drawn again only when its job or figures change. */
+const StatsAccordion = memo(JobStatsAccordion);
 const UNDO_MS = 5000;
 /** The table layout from this width on. */
 export const PIPELINE_WIDE_FROM = 900;
@@ -211,7 +217,8 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     () => interestedItems({ jobId, summary, matches, mySwipes, teammateHandled: handled, hidden }),
     [jobId, summary, matches, mySwipes, handled, hidden],
   );
-  const stats = jobStatsOf(job, matches, pendingCount(interested, mySwipes, summary !== undefined));
+  const pending = pendingCount(interested, mySwipes, summary !== undefined);
+  const stats = useMemo(() => jobStatsOf(job, matches, pending), [job, matches, pending]);
   const likeBackAllowed = job !== undefined && job.status === 'active';
 
   const setStage = useCallback(
@@ -293,6 +300,33 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     }, UNDO_MS);
   };
 
+  // The rows' actions, one object for the screen's life that calls the current handlers.
+  const latest = useRef<PipelineRowActions | null>(null);
+  latest.current = {
+    onStage: (m, stage) => void setStage(m, stage),
+    onNote: (m) => void editNote(m),
+    onOpen: openMatch,
+    onChat: (m) => void navigate(Routes.chatPath(m.id)),
+    onReject: (m) => void rejectMatch(m),
+    onOpenInterested: openInterested,
+    onLikeBack: (item) => void likeBack(item),
+    onHide: hideInterested,
+  };
+  const actions = useMemo<PipelineRowActions>(() => {
+    const now = () => latest.current!;
+    return {
+      onStage: (m, stage) => now().onStage(m, stage),
+      onNote: (m) => now().onNote(m),
+      onOpen: (m) => now().onOpen(m),
+      onChat: (m) => now().onChat(m),
+      onReject: (m) => now().onReject(m),
+      onOpenInterested: (item, canLikeBack) => now().onOpenInterested(item, canLikeBack),
+      onLikeBack: (item) => now().onLikeBack(item),
+      onHide: (item) => now().onHide(item),
+    };
+  }, []);
+  const shown = useMemo(() => filteredLists(filter, matches, interested), [filter, matches, interested]);
+
   const republish = async () => {
     const outcome = await reopen.run(jobId);
     if (outcome.ok) show(l10n.pipelineReopenedSnack);
@@ -307,20 +341,10 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     }
   };
 
-  const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
-  const header = (
-    <Box sx={{ bgcolor: h.white }}>
-      <SubPageBar title={l10n.pipelineTitle} onBack={back} action={<RecruitingBadge />} />
-      {job?.isBoosted ? (
-        <Box sx={{ px: 2, pb: 1, display: 'flex' }}>
-          <BoostActiveChip job={job} />
-        </Box>
-      ) : null}
-    </Box>
-  );
+  const header = <PipelineHeader job={job} />;
 
   const hiddenCount = hiddenLikesCount(summary);
-  const accordion = <JobStatsAccordion job={job} stats={stats} />;
+  const accordion = <StatsAccordion job={job} stats={stats} />;
   const hiddenNote = hiddenCount >= 1 ? <HiddenLikesNote count={hiddenCount} /> : null;
 
   let body: React.ReactNode;
@@ -358,7 +382,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       </Box>
     );
   } else {
-    const shown = filteredLists(filter, matches, interested);
     const emptyFilter =
       shown.matches.length === 0 && shown.interested.length === 0 ? (
         <Box data-testid="pipelineEmptyFiltered" sx={{ textAlign: 'center', py: 4, px: 2, color: h.muted }}>
@@ -374,120 +397,27 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         </Box>
       ) : null;
     const chips = (
-      <Box
-        role="toolbar"
-        aria-label={l10n.pipelineTitle}
-        // The chips wrap onto more lines rather than run past the screen's edge.
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}
-      >
-        <FilterChip
-          testId="pipelineAllChip"
-          label={`${l10n.pipelineAll} · ${matches.length + interested.length}`}
-          selected={filter.kind === 'all'}
-          strong={h.chipInk}
-          light={h.white}
-          textColor={h.chipInkText}
-          onTap={() => setFilter(ALL_FILTER)}
-        />
-        {interested.length > 0 ? (
-          <FilterChip
-            testId="pipelineInterestedChip"
-            label={`💗 ${l10n.pipelineInterestedChip} · ${interested.length}`}
-            selected={filter.kind === 'interested'}
-            strong={h.interestedStrong}
-            light={h.interestedLight}
-            textColor={h.interestedStrong}
-            onTap={() => setFilter({ kind: 'interested' })}
-          />
-        ) : null}
-        {STAGE_ORDER.map((stage) => (
-          <FilterChip
-            key={stage}
-            testId={`pipelineStageChip_${stage}`}
-            label={`${stageLabel(l10n, stage)} · ${counts.get(stage) ?? 0}`}
-            selected={filter.kind === 'stage' && filter.stage === stage}
-            {...stageChipColors(stage)}
-            onTap={() => setFilter({ kind: 'stage', stage })}
-          />
-        ))}
-      </Box>
+      <PipelineChips
+        filter={filter}
+        allCount={matches.length + interested.length}
+        interestedCount={interested.length}
+        counts={counts}
+        onFilter={setFilter}
+      />
     );
-    const rowCallbacks = {
-      onStage: (m: MatchDoc, stage: HiringStage) => void setStage(m, stage),
-      onNote: (m: MatchDoc) => void editNote(m),
-      onOpen: openMatch,
-    };
-    const interestedRow = (item: InterestedItem, swipe: boolean) => {
+    const interestedTile = (item: InterestedItem, swipe: boolean) => {
       const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
-      const row = (
-        <InterestedRow
+      return (
+        <InterestedTile
           item={item}
-          onOpen={() => openInterested(item, canLikeBack)}
-          busy={likingUid === item.candidateUid}
-          onLikeBack={canLikeBack ? () => void likeBack(item) : undefined}
+          swipe={swipe}
+          canLikeBack={canLikeBack}
           likeSent={likeSent}
+          busy={likingUid === item.candidateUid}
+          actions={actions}
         />
       );
-      if (!swipe) return <Box key={item.candidateUid}>{row}</Box>;
-      return (
-        <SwipeRow
-          key={`interested_${item.candidateUid}`}
-          id={`interested_${item.candidateUid}`}
-          leading={
-            canLikeBack
-              ? {
-                  background: h.swipeLike,
-                  foreground: h.white,
-                  label: l10n.pipelineSwipeLikeBack,
-                  icon: <ZarvoMatchIcon size={22} color={h.white} />,
-                  onTap: () => void likeBack(item),
-                }
-              : undefined
-          }
-          trailing={{
-            background: h.swipeGrey,
-            foreground: h.swipeGreyText,
-            label: l10n.pipelineSwipeHide,
-            icon: <VisibilityOffOutlinedIcon />,
-            onTap: () => hideInterested(item),
-            testId: `pipelineHide_${item.candidateUid}`,
-          }}
-        >
-          {row}
-        </SwipeRow>
-      );
     };
-    const matchTile = (m: MatchDoc) => (
-      <SwipeRow
-        key={`match_${m.id}`}
-        id={`match_${m.id}`}
-        leading={
-          m.pipeline === 'rejected'
-            ? undefined
-            : {
-                background: h.swipeChat,
-                foreground: h.white,
-                label: l10n.pipelineSwipeOpenChat,
-                icon: <ChatBubbleOutlineRoundedIcon />,
-                onTap: () => void navigate(Routes.chatPath(m.id)),
-              }
-        }
-        trailing={
-          m.pipeline === 'rejected'
-            ? undefined
-            : {
-                background: h.swipeGrey,
-                foreground: h.swipeGreyText,
-                label: l10n.stageRejected,
-                icon: <BlockRoundedIcon />,
-                onTap: () => void rejectMatch(m),
-                testId: `pipelineReject_${m.id}`,
-              }
-        }
-      >
-        <CandidateCard match={m} {...rowCallbacks} />
-      </SwipeRow>
-    );
     body = wide ? (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {accordion}
@@ -506,7 +436,9 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
               gap: 1,
             }}
           >
-            {shown.interested.map((item) => interestedRow(item, false))}
+            {shown.interested.map((item) => (
+              <Fragment key={item.candidateUid}>{interestedTile(item, false)}</Fragment>
+            ))}
           </Box>
         ) : null}
         {emptyFilter ? (
@@ -518,7 +450,12 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
             <Box sx={{ my: 'auto' }}>{emptyFilter}</Box>
           </Box>
         ) : (
-          <PipelineTable matches={shown.matches} {...rowCallbacks} />
+          <PipelineTable
+            matches={shown.matches}
+            onStage={actions.onStage}
+            onNote={actions.onNote}
+            onOpen={actions.onOpen}
+          />
         )}
       </Box>
     ) : (
@@ -527,6 +464,8 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         testId="pipelineList"
         top={0}
         bottom={24}
+        // a filter tap mounts the rows it brings in: a screenful and one more on each side
+        overscan={1}
         items={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
@@ -534,11 +473,13 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
           ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
           ...shown.interested.map((item) => ({
             key: `interested_${item.candidateUid}`,
-            node: <Box sx={{ px: 2, pb: 1 }}>{interestedRow(item, true)}</Box>,
+            node: interestedTile(item, true),
+            size: INTERESTED_TILE_SIZE,
           })),
           ...shown.matches.map((m) => ({
             key: `match_${m.id}`,
-            node: <Box sx={{ px: 2, pb: 1 }}>{matchTile(m)}</Box>,
+            node: <MatchTile match={m} actions={actions} />,
+            size: m.pipeline === 'rejected' ? REJECTED_TILE_SIZE : MATCH_TILE_SIZE,
           })),
         ]}
       />
@@ -569,6 +510,23 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     </Box>
   );
 }
+
+/** The page's bar (and the boost chip of a boosted job), drawn again only when its job changes. */
+const PipelineHeader = memo(function PipelineHeader({ job }: { job: Job | undefined }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const back = () => (canGoBack() ? navigate(-1) : navigate('/home'));
+  return (
+    <Box sx={{ bgcolor: h.white }}>
+      <SubPageBar title={l10n.pipelineTitle} onBack={back} action={<RecruitingBadge />} />
+      {job?.isBoosted ? (
+        <Box sx={{ px: 2, pb: 1, display: 'flex' }}>
+          <BoostActiveChip job={job} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
 
 function EmptyPipeline({ job, onShare }: { job: Job | undefined; onShare: () => void }) {
   const l10n = useL10n();

@@ -1,0 +1,27 @@
+/** The longest wait for a frame: a page that stops drawing (hidden meanwhile) still runs the work. */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Runs `work` just after the next frame is painted, so that what a tap shows is drawn before work the
+ * user does not see. At once where nothing is painted (no window, a hidden page).
+ */
+export function afterNextPaint(work: () => void): void {
+  if (
+    typeof requestAnimationFrame !== 'function' ||
+    typeof document === 'undefined' ||
+    document.visibilityState !== 'visible'
+  ) {
+    work();
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, FRAME_WAIT_MS);
+  // the frame's callbacks run before it is painted; a task queued from them runs after
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
