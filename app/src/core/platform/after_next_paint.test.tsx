@@ -44,4 +44,21 @@ describe('work put after the next painted frame', () => {
     vi.advanceTimersByTime(0);
     expect(done).toEqual(['hidden', 'no frame came']);
   });
+
+  it('runs waiting work at once when the page is hidden or left before the frame', () => {
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    const done: string[] = [];
+    afterNextPaint(() => done.push('hidden'));
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(done).toEqual(['hidden']);
+
+    visibility.mockReturnValue('visible');
+    afterNextPaint(() => done.push('left'));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(done).toEqual(['hidden', 'left']);
+    paint();
+    vi.advanceTimersByTime(200);
+    expect(done).toEqual(['hidden', 'left']);
+  });
 });
