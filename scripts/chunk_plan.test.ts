@@ -87,6 +87,23 @@ describe('planChunks', () => {
     expect(plan.firstRouteAdditions).toEqual({ start: shared });
   });
 
+  it("leaves a file the start fetches on demand out of the home's, so a first page does not fetch the home for it", () => {
+    // the start opens the offline store with a library the home's code imports too
+    const withStore = automatic.map((c) =>
+      c.fileName === 'start.js'
+        ? { ...c, dynamicImports: [...c.dynamicImports, 'store_lib.js'] }
+        : c.fileName === 'shell.js'
+          ? { ...c, imports: [...c.imports, 'store_lib.js'] }
+          : c,
+    );
+    withStore.push(chunk('store_lib.js', { moduleIds: ['/a/node_modules/idb/build/index.js'] }));
+    const groups = planChunks(withStore).groups;
+    expect(groups.find((g) => g.name === 'home')?.modules).toEqual(
+      planChunks(automatic).groups.find((g) => g.name === 'home')?.modules,
+    );
+    expect(groups.flatMap((g) => g.modules)).not.toContain('/a/node_modules/idb/build/index.js');
+  });
+
   it('fails when a root of the home is in no file of the automatic build', () => {
     expect(() => planChunks(automatic, ['app/src/app/gone.tsx'])).toThrow('app/src/app/gone.tsx');
   });

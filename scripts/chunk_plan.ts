@@ -102,7 +102,13 @@ export function planChunks(
   };
   const laterFiles = (roots: readonly string[]) =>
     staticClosure(byFile, roots.map(fileOpenedBy)).filter((file) => !firstFiles.has(file));
-  const homeFiles = laterFiles(homeRoots);
+  // A file the first route's own code imports on demand (a library every start opens, say) stays a file
+  // of its own: in the home's file, a new visitor's first page would fetch and run the whole home for it.
+  const rootFiles = new Set([...homeRoots, ...firstVisitRoots].map(fileOpenedBy));
+  const startFetched = new Set(
+    first.flatMap((chunk) => chunk.dynamicImports).filter((file) => !rootFiles.has(file)),
+  );
+  const homeFiles = laterFiles(homeRoots).filter((file) => !startFetched.has(file));
   const firstVisitFiles = laterFiles(firstVisitRoots);
   const sharedFiles = new Set(homeFiles.filter((file) => firstVisitFiles.includes(file)));
   const modulesOf = (files: readonly string[]) => files.flatMap((file) => byFile.get(file)!.moduleIds);
