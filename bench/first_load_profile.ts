@@ -61,20 +61,24 @@ function origin(frame: ProfileNode['callFrame']): { file: string; fn: string } {
 
 /** The main thread's tasks over 12 ms (50 ms and more once slowed 4×, as Lighthouse counts), in order. */
 function printTasks(events: TraceEvent[], profile: Profile & { startTime: number }): void {
-  // the renderer's main thread that ran the most tasks is the page's
-  const runs = new Map<string, number>();
-  for (const e of events)
-    if (e.name === 'RunTask') runs.set(`${e.pid}:${e.tid}`, (runs.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-  const mains = events.filter(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  // the page's renderer: the one that navigated to a document (not the health page's or a worker's)
+  const navigations = events.filter(
+    (e) =>
+      e.name === 'navigationStart' &&
+      ((e.args as { data?: { documentLoaderURL?: string } } | undefined)?.data?.documentLoaderURL ?? '') !==
+        '',
   );
-  const main = mains.sort(
-    (a, b) => (runs.get(`${b.pid}:${b.tid}`) ?? 0) - (runs.get(`${a.pid}:${a.tid}`) ?? 0),
-  )[0];
+  const navigation = navigations.at(-1);
+  const main = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      (navigation === undefined || e.pid === navigation.pid),
+  );
   if (!main) return;
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const navs = events.filter((e) => e.name === 'navigationStart').map((e) => e.ts);
-  const nav = navs.length > 0 ? Math.max(...navs) : onMain[0]!.ts;
+  const nav = navigation?.ts ?? onMain[0]!.ts;
   const marks = events.filter((e) =>
     ['firstContentfulPaint', 'largestContentfulPaint::Candidate', 'firstMeaningfulPaint'].includes(e.name),
   );
@@ -202,11 +206,13 @@ async function main(): Promise<void> {
           : []),
       ],
     });
-    await cdp.send('Profiler.start');
+    if (!process.env.NO_PROFILER) await cdp.send('Profiler.start');
     const load = loadavg()[0]!;
     await page.goto(`${server.url}${signedIn ? '/home' : '/'}`, { waitUntil: 'load' });
     await new Promise((r) => setTimeout(r, recordMs));
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile & { startTime: number } };
+    const { profile } = process.env.NO_PROFILER
+      ? { profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } }
+      : ((await cdp.send('Profiler.stop')) as { profile: Profile & { startTime: number } });
     const traceText = Buffer.from((await page.tracing.stop())!).toString('utf8');
     if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, traceText);
     const trace = JSON.parse(traceText) as {
