@@ -19,6 +19,7 @@ import { chromiumPath, type TraceEvent } from './drag_trace';
 
 interface ProfileNode {
   id: number;
+  positionTicks?: { line: number; ticks: number }[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
@@ -232,6 +233,17 @@ async function main(): Promise<void> {
       selfByFile.set(file, (selfByFile.get(file) ?? 0) + ms);
       selfByFn.set(fn, (selfByFn.get(fn) ?? 0) + ms);
     });
+    // a module's own top-level code runs as its file's one anonymous function: its lines say which module
+    const evaluation = new Map<string, number>();
+    for (const node of profile.nodes) {
+      if (node.callFrame.functionName !== '' || !node.callFrame.url) continue;
+      const map = mapFor(node.callFrame.url);
+      for (const tick of node.positionTicks ?? []) {
+        const pos = map?.originalPositionFor({ line: tick.line, column: 0, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+        const file = (pos?.source ?? node.callFrame.url).replace(/^.*node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+        evaluation.set(file, (evaluation.get(file) ?? 0) + tick.ticks);
+      }
+    }
     const top = (m: Map<string, number>, n: number) =>
       [...m]
         .sort((a, b) => b[1] - a[1])
@@ -240,6 +252,8 @@ async function main(): Promise<void> {
     console.log(`${pageName}: ${total.toFixed(0)} ms busy (4× slowdown), load average ${load.toFixed(1)}`);
     console.log('by source file (self time):');
     for (const line of top(selfByFile, 45)) console.log(line);
+    console.log('module evaluation by module (samples in top-level code; meaningful with an unminified build):');
+    for (const line of top(evaluation, 30)) console.log(line);
     console.log('by function (self time):');
     for (const line of top(selfByFn, 45)) console.log(line);
   } finally {
