@@ -239,8 +239,14 @@ async function main(): Promise<void> {
       if (node.callFrame.functionName !== '' || !node.callFrame.url) continue;
       const map = mapFor(node.callFrame.url);
       for (const tick of node.positionTicks ?? []) {
-        const pos = map?.originalPositionFor({ line: tick.line, column: 0, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
-        const file = (pos?.source ?? node.callFrame.url).replace(/^.*node_modules\//, 'nm/').replace(/^(\.\.\/)+/, '');
+        const pos = map?.originalPositionFor({
+          line: tick.line,
+          column: 0,
+          bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+        });
+        const file = (pos?.source ?? node.callFrame.url)
+          .replace(/^.*node_modules\//, 'nm/')
+          .replace(/^(\.\.\/)+/, '');
         evaluation.set(file, (evaluation.get(file) ?? 0) + tick.ticks);
       }
     }
@@ -252,7 +258,9 @@ async function main(): Promise<void> {
     console.log(`${pageName}: ${total.toFixed(0)} ms busy (4× slowdown), load average ${load.toFixed(1)}`);
     console.log('by source file (self time):');
     for (const line of top(selfByFile, 45)) console.log(line);
-    console.log('module evaluation by module (samples in top-level code; meaningful with an unminified build):');
+    console.log(
+      'module evaluation by module (samples in top-level code; meaningful with an unminified build):',
+    );
     for (const line of top(evaluation, 30)) console.log(line);
     console.log('by function (self time):');
     for (const line of top(selfByFn, 45)) console.log(line);
