@@ -131,11 +131,13 @@ async function main(): Promise<void> {
   });
   try {
     const measure = async (
-      { server, stored }: Build,
+      { server, stored, label }: Build,
       name: string,
       path: string,
       signedIn: boolean,
     ): Promise<Figures> => {
+      // each run's files are named for the page, the build (with --base) and the time
+      const file = `${name}${builds.length > 1 ? `-${label.replace(/\W/g, '')}` : ''}-${Date.now()}`;
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
       await prepareVisitor(page, server.url, signedIn ? stored : null);
@@ -156,12 +158,12 @@ async function main(): Promise<void> {
       const lhr = result!.lhr;
       if (lhrDir) {
         mkdirSync(lhrDir, { recursive: true });
-        writeFileSync(join(lhrDir, `${name}-${Date.now()}.json`), JSON.stringify(lhr));
+        writeFileSync(join(lhrDir, `${file}.json`), JSON.stringify(lhr));
       }
       const trace = (result!.artifacts as { Trace?: unknown }).Trace;
       if (traceDir && trace) {
         mkdirSync(traceDir, { recursive: true });
-        writeFileSync(join(traceDir, `${name}-${Date.now()}.trace.json`), JSON.stringify(trace));
+        writeFileSync(join(traceDir, `${file}.trace.json`), JSON.stringify(trace));
       }
       const scripts = (
         lhr.audits['resource-summary']?.details as
