@@ -87,30 +87,6 @@ describe('planChunks', () => {
     expect(plan.firstRouteAdditions).toEqual({ start: shared });
   });
 
-  it('puts a file of the home that the start fetches on demand into the start, so a first page does not fetch the home for it', () => {
-    // the start opens the offline store with a library the home's code imports too
-    const idb = '/a/node_modules/idb/build/index.js';
-    const withStore = automatic.map((c) =>
-      c.fileName === 'start.js'
-        ? { ...c, dynamicImports: [...c.dynamicImports, 'store_lib.js'] }
-        : c.fileName === 'shell.js'
-          ? { ...c, imports: [...c.imports, 'store_lib.js'] }
-          : c,
-    );
-    withStore.push(chunk('store_lib.js', { moduleIds: [idb] }));
-    const plan = planChunks(withStore);
-    const before = planChunks(automatic);
-    expect(plan.groups.find((g) => g.name === 'home')?.modules).toEqual(
-      before.groups.find((g) => g.name === 'home')?.modules,
-    );
-    expect(plan.groups.find((g) => g.name === 'start')?.modules).toEqual([
-      ...before.groups.find((g) => g.name === 'start')!.modules.slice(0, 2),
-      idb,
-      '/a/app/src/shared/page_snack_bar.tsx',
-    ]);
-    expect(plan.firstRouteAdditions).toEqual({ start: [idb, '/a/app/src/shared/page_snack_bar.tsx'] });
-  });
-
   it('fails when a root of the home is in no file of the automatic build', () => {
     expect(() => planChunks(automatic, ['app/src/app/gone.tsx'])).toThrow('app/src/app/gone.tsx');
   });

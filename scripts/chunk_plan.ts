@@ -102,48 +102,23 @@ export function planChunks(
   };
   const laterFiles = (roots: readonly string[]) =>
     staticClosure(byFile, roots.map(fileOpenedBy)).filter((file) => !firstFiles.has(file));
-  // A library of the home's that the first route's own code imports on demand (the offline store's,
-  // which every start opens) goes into the first-route file that imports it: left in the home's file, a
-  // new visitor's first page would fetch and run the whole home for it; as a file of its own, the home
-  // would wait for one request more. The app's own modules stay where they are (the first page carries
-  // only its own texts and code).
-  const rootFiles = new Set([...homeRoots, ...firstVisitRoots].map(fileOpenedBy));
-  const homeReach = laterFiles(homeRoots);
-  const startFetched = new Set(
-    first
-      .flatMap((chunk) => chunk.dynamicImports)
-      .filter(
-        (file) =>
-          !rootFiles.has(file) &&
-          homeReach.includes(file) &&
-          byFile.get(file)!.moduleIds.every((id) => id.includes('/node_modules/')),
-      ),
-  );
-  const homeFiles = homeReach.filter((file) => !startFetched.has(file));
-  const firstVisitFiles = laterFiles(firstVisitRoots).filter((file) => !startFetched.has(file));
+  const homeFiles = laterFiles(homeRoots);
+  const firstVisitFiles = laterFiles(firstVisitRoots);
   const sharedFiles = new Set(homeFiles.filter((file) => firstVisitFiles.includes(file)));
   const modulesOf = (files: readonly string[]) => files.flatMap((file) => byFile.get(file)!.moduleIds);
   const shared = modulesOf([...sharedFiles]);
   const opener =
     first.find((chunk) => firstVisitFiles.some((file) => chunk.dynamicImports.includes(file))) ??
     first.at(-1)!;
-  const placed = new Set<string>();
-  const additions = new Map<PlannedChunk, string[]>();
-  for (const chunk of first) {
-    const fetched = chunk.dynamicImports.filter((file) => startFetched.has(file) && !placed.has(file));
-    for (const file of fetched) placed.add(file);
-    const added = [...modulesOf(fetched), ...(chunk === opener ? shared : [])];
-    if (added.length > 0) additions.set(chunk, added);
-  }
   const startGroups = first.map((chunk) => ({
     name: chunk.name,
-    modules: [...chunk.moduleIds.filter((id) => id !== BUNDLER_RUNTIME), ...(additions.get(chunk) ?? [])],
+    modules: [...chunk.moduleIds.filter((id) => id !== BUNDLER_RUNTIME), ...(chunk === opener ? shared : [])],
   }));
   const firstVisit = modulesOf(firstVisitFiles.filter((file) => !sharedFiles.has(file)));
   const home = modulesOf(homeFiles.filter((file) => !sharedFiles.has(file)));
   return {
     groups: [...startGroups, { name: 'first_visit', modules: firstVisit }, { name: 'home', modules: home }],
-    firstRouteAdditions: Object.fromEntries([...additions].map(([chunk, added]) => [chunk.name, added])),
+    firstRouteAdditions: shared.length > 0 ? { [opener.name]: shared } : {},
   };
 }
 
