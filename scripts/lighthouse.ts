@@ -3,29 +3,36 @@
  * signed-in candidate (the demo world's seeker), against the built app served by the embedded server
  * on a throwaway data folder.
  *
- *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir] [--http2]
+ *   npm run build && npx tsx scripts/lighthouse.ts [--runs 3] [--json out.json] [--page home] [--lhr dir]
+ *     [--trace dir] [--http2] [--app dir] [--base dir]
  *     [--load N]
  *
- * --page measures one page only (firstPage or home); --lhr writes each run's full report there. --http2
+ * --page measures one page only (firstPage or home); --lhr writes each run's full report there, and
+ * --trace each run's performance trace (for the main thread's tasks: Chromium's Performance panel). --http2
  * serves the app over TLS and HTTP/2, as a hosting service serves it (a certificate made for the run),
  * instead of plain HTTP/1.1, whose six connections per host queue the page's files. --load N keeps N
  * threads busy for the whole measurement (about half the machine's cores stands for a loaded machine),
  * each stopping by itself with the script, and at the latest after 30 minutes.
  *
+ * --app serves another build than dist/app; --base DIR measures a second build (say, of an earlier commit)
+ * beside it, each with its own copy of the seeded data, the two taking turns in every run, and prints
+ * each run's figures and the medians of both.
+ *
  * The browser is CHROME_PATH, else the Chromium on PATH, headless. Prints performance, LCP and TBT per
  * page (the median of the runs).
  */
 import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { DEMO_EMAILS, DEMO_PASSWORD, seedDemoWorld } from '../server/src/seed/demo_world';
+import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { startServer } from '../server/src/server';
 import { loopbackCertificate } from '../server/src/tls/loopback_certificate';
+import { prepareVisitor, storedSeekerSession } from './returning_seeker';
 
 interface Figures {
   readonly performance: number;
@@ -54,6 +61,14 @@ function backgroundLoad(threads: number, maxMs: number): () => Promise<void> {
   };
 }
 
+interface Build {
+  readonly label: string;
+  readonly server: Awaited<ReturnType<typeof startServer>>;
+  readonly dataDir: string;
+  /** The seeker's session as the app keeps it, signed by this build's server. */
+  readonly stored: string;
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
@@ -63,6 +78,7 @@ async function main(): Promise<void> {
   const jsonOut = option('--json');
   const onlyPage = option('--page');
   const lhrDir = option('--lhr');
+  const traceDir = option('--trace');
   const http2 = args.includes('--http2');
   const load = Number(option('--load') ?? 0);
   if (!Number.isInteger(load) || load < 0) throw new Error('--load takes a number of busy threads');
@@ -73,7 +89,7 @@ async function main(): Promise<void> {
     host: '127.0.0.1',
     port: 0,
     dataDir,
-    appDir: 'dist/app',
+    appDir: option('--app') ?? 'dist/app',
     testMode: true,
     embedded: true,
   };
@@ -82,7 +98,25 @@ async function main(): Promise<void> {
   const seeding = await startServer(settings);
   await seedDemoWorld(seeding);
   await seeding.close();
-  const server = await startServer({ ...settings, tls: http2 ? loopbackCertificate(dataDir) : null });
+  // --base DIR: another build (of an earlier commit) served beside this one, each from its own copy of
+  // the seeded data, measured in turn within every run so that both meet the same load.
+  const baseAppDir = option('--base');
+  const builds: Build[] = [];
+  for (const [label, appDir] of [
+    ['this build', settings.appDir],
+    ...(baseAppDir ? [['base', baseAppDir]] : []),
+  ] as const) {
+    const ownData = builds.length === 0 ? dataDir : `${dataDir}-${label.replace(/\W/g, '')}`;
+    if (ownData !== dataDir) cpSync(dataDir, ownData, { recursive: true });
+    const server = await startServer({
+      ...settings,
+      appDir,
+      dataDir: ownData,
+      tls: http2 ? loopbackCertificate(ownData) : null,
+    });
+    const stored = await storedSeekerSession(server);
+    builds.push({ label, server, dataDir: ownData, stored });
+  }
   const stopLoad = backgroundLoad(load, 30 * 60_000);
   if (load > 0) console.log(`background load: ${load} busy threads on ${availableParallelism()} cores`);
   const chrome = await chromeLauncher.launch({
@@ -96,43 +130,17 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    // The demo world's seeker, as a returning user: a feed of real jobs, matches and chats, signed in
-    // through the API with the session where the app keeps it (the swipe hint already seen, the app
-    // instance attested before).
-    const session = await server.context.auth.signInWithPassword(DEMO_EMAILS.seeker, DEMO_PASSWORD);
-    const stored = JSON.stringify({
-      user: session.user,
-      idToken: session.idToken,
-      refreshToken: session.refreshToken,
-      expiresAt: Date.now() + session.expiresIn * 1000,
-    });
-
-    const measure = async (name: string, path: string, signedIn: boolean): Promise<Figures> => {
+    const measure = async (
+      { server, stored, label }: Build,
+      name: string,
+      path: string,
+      signedIn: boolean,
+    ): Promise<Figures> => {
+      // each run's files are named for the page, the build (with --base) and the time
+      const file = `${name}${builds.length > 1 ? `-${label.replace(/\W/g, '')}` : ''}-${Date.now()}`;
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
-      await page.goto(`${server.url}/api/health`);
-      await page.evaluate(
-        (s: string | null) => {
-          localStorage.clear();
-          if (s) {
-            localStorage.setItem('zarvo.auth.session', s);
-            localStorage.setItem('app_locale', 'he');
-            localStorage.setItem('app_locale_chosen', 'true');
-            localStorage.setItem('deckHintSeen', 'true');
-            // the app instance this device has attested as before
-            localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
-          }
-        },
-        signedIn ? stored : null,
-      );
-      // The session stays in storage; the HTTP cache goes, so both pages are measured on a cold load.
-      const cdp = await page.createCDPSession();
-      await cdp.send('Network.clearBrowserCache');
-      // A returning user has answered the notifications question already (here: allowed them), so the
-      // push primer does not open over the home.
-      if (signedIn) {
-        await cdp.send('Browser.grantPermissions', { origin: server.url, permissions: ['notifications'] });
-      }
+      await prepareVisitor(page, server.url, signedIn ? stored : null);
       const result = await lighthouse(
         `${server.url}${path}`,
         {
@@ -150,7 +158,12 @@ async function main(): Promise<void> {
       const lhr = result!.lhr;
       if (lhrDir) {
         mkdirSync(lhrDir, { recursive: true });
-        writeFileSync(join(lhrDir, `${name}-${Date.now()}.json`), JSON.stringify(lhr));
+        writeFileSync(join(lhrDir, `${file}.json`), JSON.stringify(lhr));
+      }
+      const trace = (result!.artifacts as { Trace?: unknown }).Trace;
+      if (traceDir && trace) {
+        mkdirSync(traceDir, { recursive: true });
+        writeFileSync(join(traceDir, `${file}.trace.json`), JSON.stringify(trace));
       }
       const scripts = (
         lhr.audits['resource-summary']?.details as
@@ -169,12 +182,24 @@ async function main(): Promise<void> {
       { name: 'firstPage', path: '/', signedIn: false },
       { name: 'home', path: '/home', signedIn: true },
     ].filter((p) => !onlyPage || p.name === onlyPage);
-    const report: Record<string, Figures[]> = Object.fromEntries(pages.map((p) => [p.name, []]));
+    const report: Record<string, Figures[]> = {};
     const loads: number[] = [];
     for (let i = 0; i < runs; i++) {
       for (const p of pages) {
-        report[p.name]!.push(await measure(p.name, p.path, p.signedIn));
-        loads.push(loadavg()[0]!);
+        // the builds take turns going first
+        const order = i % 2 === 0 ? builds : [...builds].reverse();
+        for (const build of order) {
+          const key = builds.length > 1 ? `${p.name} (${build.label})` : p.name;
+          const figures = await measure(build, p.name, p.path, p.signedIn);
+          const at = loadavg()[0]!;
+          loads.push(at);
+          report[key] = [...(report[key] ?? []), figures];
+          if (builds.length > 1) {
+            console.log(
+              `run ${i + 1} ${key}: performance ${figures.performance}, LCP ${figures.lcpMs} ms, TBT ${figures.tbtMs} ms, load average ${at.toFixed(1)}`,
+            );
+          }
+        }
       }
     }
     for (const [name, list] of Object.entries(report)) {
@@ -190,8 +215,10 @@ async function main(): Promise<void> {
   } finally {
     await stopLoad();
     await chrome.kill();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const build of builds) {
+      await build.server.close();
+      rmSync(build.dataDir, { recursive: true, force: true });
+    }
   }
 }
 

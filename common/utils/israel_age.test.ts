@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../port/values';
 import { ageFromBirthDate, isMinorByBirthDate, israelDayAt } from './israel_age';
 
@@ -31,5 +31,30 @@ describe('ages by the Israeli day', () => {
   it('a leap-day birthday comes of age on 1 March in a common year', () => {
     expect(ageFromBirthDate('2008-02-29', Date.UTC(2026, 1, 28, 12))).toBe(17);
     expect(ageFromBirthDate('2008-02-29', Date.UTC(2026, 2, 1, 12))).toBe(18);
+  });
+});
+
+describe('the Israeli calendar day formatter', () => {
+  it('is made at the first day asked for, not while the code is loaded, and only once', async () => {
+    const intl = Intl as { DateTimeFormat: typeof Intl.DateTimeFormat };
+    const original = intl.DateTimeFormat;
+    let made = 0;
+    intl.DateTimeFormat = new Proxy(original, {
+      construct(target, args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        made += 1;
+        return new target(...args);
+      },
+    });
+    try {
+      vi.resetModules();
+      const fresh = await import('./israel_age');
+      expect(made).toBe(0);
+      // 22:30 UTC on 29 Feb 2024 is already 1 March in Israel
+      expect(fresh.israelDayAt(Date.UTC(2024, 1, 29, 22, 30))).toEqual({ year: 2024, month: 3, day: 1 });
+      fresh.israelDayAt(Date.UTC(2024, 5, 1));
+      expect(made).toBe(1);
+    } finally {
+      intl.DateTimeFormat = original;
+    }
   });
 });

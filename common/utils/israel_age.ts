@@ -14,17 +14,21 @@ export const ISRAEL_TIME_ZONE = 'Asia/Jerusalem';
 /** Full years from which a user is an adult. */
 export const ADULT_AGE = 18;
 
-const israelDays = new Intl.DateTimeFormat('en-US', {
-  timeZone: ISRAEL_TIME_ZONE,
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  era: 'short',
-});
+// Made at its first use: a formatter with a time zone costs the zone's data, which a first page that
+// never asks for an age (a new visitor's) should not load while the app's code is evaluated.
+let israelDays: Intl.DateTimeFormat | null = null;
+const israelDayFormat = () =>
+  (israelDays ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: ISRAEL_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    era: 'short',
+  }));
 
 /** The day of the calendar in Israel at an instant. */
 export function israelDayAt(instant: Date | number): CalendarDay {
-  const parts = israelDays.formatToParts(typeof instant === 'number' ? instant : instant.getTime());
+  const parts = israelDayFormat().formatToParts(typeof instant === 'number' ? instant : instant.getTime());
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const bce = /^B/i.test(parts.find((p) => p.type === 'era')?.value ?? '');
   const year = part('year');

@@ -181,7 +181,13 @@ export function ProgressSink({ sink }: { sink: React.RefObject<HTMLElement | nul
   return <Box component="span" ref={sink} hidden aria-hidden="true" />;
 }
 
-export function LoadingCard() {
+/**
+ * A card whose content is not here yet. `behind`: one that waits behind the top card for the home's
+ * first card to be drawn (see useCardContentShown), whose middle the top card covers, so it draws its
+ * surface only; a turning spinner there would cost the start its element, its animation's layer and
+ * their removal a moment later, for nothing seen.
+ */
+export function LoadingCard({ behind = false }: { behind?: boolean }) {
   return (
     <Box
       sx={{
@@ -193,7 +199,7 @@ export function LoadingCard() {
         placeItems: 'center',
       }}
     >
-      <ZarvoSpinner size={36} />
+      {behind ? null : <ZarvoSpinner size={36} />}
     </Box>
   );
 }

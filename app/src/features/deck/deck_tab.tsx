@@ -135,7 +135,8 @@ const JobCardLoader = memo(function JobCardLoader({
   const job = useAtomValue(jobByIdProvider(item.id));
   const profile = dataOf(useAtomValue(myCandidateProfileProvider));
   const shown = useCardContentShown(first);
-  if (job.state === 'loading' || !shown) return <LoadingCard />;
+  if (!shown) return <LoadingCard behind />;
+  if (job.state === 'loading') return <LoadingCard />;
   if (job.state === 'hasError' || !job.data) return <JobGoneCard />;
   const data = job.data;
   const score = cardScore(item.score);
