@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drawBehind, drawTop, nothingDrawn } from './zarvo_card_swiper';
+import { drawBehind, drawTop, nothingDrawn, prepareBehind, prepareTop } from './zarvo_card_swiper';
 
 function fakeCard() {
   const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number }> = [];
@@ -36,6 +36,19 @@ describe('a card behind the top one', () => {
     expect(card.made[0]!.cancel).toHaveBeenCalled();
     expect(card.last.rise).toBeNull();
     expect(card.style.transform).toBe('translate3d(0, 12px, 0) scale(0.95)');
+  });
+
+  it('prepared at rest, rises by seeking the animation made then', () => {
+    const card = fakeCard();
+    drawBehind(card.el, card.last, 1, 0);
+    prepareBehind(card.el, card.last, 1);
+    expect(card.animate).toHaveBeenCalledTimes(1);
+    expect(card.made[0]!.currentTime).toBe(0);
+    drawBehind(card.el, card.last, 1, 0);
+    drawBehind(card.el, card.last, 1, 0.25);
+    prepareBehind(card.el, card.last, 1);
+    expect(card.animate).toHaveBeenCalledTimes(1);
+    expect(card.made[0]!.currentTime).toBe(250);
   });
 });
 
@@ -85,5 +98,25 @@ describe('the top card', () => {
     expect([card.style.transform, inner.style.transform]).toEqual(written);
     expect(inner.made).toHaveLength(1);
     expect(inner.made[0]!.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
+  });
+
+  it('prepared at rest, stays on the sideways path it was prepared on until a drag locks another axis', () => {
+    const card = fakeLayer();
+    const inner = fakeLayer();
+    const last = nothingDrawn();
+    drawTop(card.el, inner.el, last, { x: 0, y: 0 }, null, 126, size, origin);
+    prepareTop(card.el, inner.el, last, 126, size);
+    expect([card.made.length, inner.made.length]).toEqual([1, 1]);
+    // at rest both paths are at their middle: no offset, no tilt
+    expect(card.made[0]!.currentTime).toBe(500);
+    expect(inner.made[0]!.currentTime).toBe(500);
+    drawTop(card.el, inner.el, last, { x: 0, y: 0 }, null, 126, size, origin);
+    drawTop(card.el, inner.el, last, { x: -40, y: 0 }, 'horizontal', 126, size, origin);
+    expect([card.made.length, inner.made.length]).toEqual([1, 1]);
+    expect(inner.made[0]!.currentTime).toBeCloseTo(((-40 + 4000) / 8000) * 1000, 6);
+    // an upward drag takes the path without tilt
+    drawTop(card.el, inner.el, last, { x: 0, y: -50 }, 'vertical', 126, size, origin);
+    expect(inner.made).toHaveLength(2);
+    expect(inner.made[0]!.cancel).toHaveBeenCalled();
   });
 });

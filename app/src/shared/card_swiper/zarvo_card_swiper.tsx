@@ -24,6 +24,7 @@ import {
 } from './swipe_physics';
 import { type SwiperCallbacks, SwiperEngine, type SwiperHost } from './swiper_engine';
 import { VelocityTracker } from './velocity_tracker';
+import { whenIdle } from './when_idle';
 
 export type { ZarvoSwipeDirection } from './swipe_physics';
 
@@ -196,6 +197,9 @@ export function nothingDrawn(): DrawnStyle {
 
 const riseSpan = 1000;
 
+/** A card that came to the top is ready for a tap or a drag this long after it landed at the latest. */
+const prepareLimitMs = 300;
+
 /** The card no longer rises with an animation: its inline transform draws it again. */
 function dropRise(last: DrawnStyle): void {
   last.rise?.cancel();
@@ -220,11 +224,53 @@ function writeInner(inner: HTMLElement, last: DrawnStyle, transform: string, ori
   if (last.innerOrigin !== origin) inner.style.transformOrigin = last.innerOrigin = origin;
 }
 
+interface TopPaths {
+  lift: { name: string; keyframes: () => Keyframe[] };
+  slide: { name: string; keyframes: () => Keyframe[] };
+  at: (v: number) => number;
+}
+
+/**
+ * The top card's paths: its vertical offset, and its horizontal one with the tilt (which grows with
+ * the offset up to the threshold and stays at its most beyond it) or without it.
+ */
+function topPaths(
+  tilts: boolean,
+  threshold: number,
+  size: { readonly width: number; readonly height: number },
+): TopPaths {
+  const reach = trackReach(size);
+  const at = (v: number) => (v + reach) / (2 * reach);
+  const t = Math.min(threshold, reach / 2);
+  return {
+    at,
+    lift: {
+      name: `lift ${reach}`,
+      keyframes: () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
+    },
+    slide: {
+      name: `slide ${reach} ${tilts ? t : 0}`,
+      keyframes: () =>
+        tilts
+          ? [
+              { offset: 0, transform: `translateX(${-reach}px) rotate(${-maxTilt}rad)` },
+              { offset: at(-t), transform: `translateX(${-t}px) rotate(${-maxTilt}rad)` },
+              { offset: at(t), transform: `translateX(${t}px) rotate(${maxTilt}rad)` },
+              { offset: 1, transform: `translateX(${reach}px) rotate(${maxTilt}rad)` },
+            ]
+          : [
+              { transform: `translateX(${-reach}px) rotate(0rad)` },
+              { transform: `translateX(${reach}px) rotate(0rad)` },
+            ],
+    },
+  };
+}
+
 /**
  * Draws the top card at `shown`: the card itself carries the vertical offset, its inner layer the
  * horizontal one and the tilt (which follows the horizontal offset alone), around `origin`. At rest a
- * plain transform will do; once the card moves, each is a paused animation seeked to the offset, so a
- * frame of a drag writes no style at all.
+ * plain transform will do until the card is prepared (see `prepareTop`) or moves; from then on each is
+ * a paused animation seeked to the offset, so a frame of a drag writes no style at all.
  */
 export function drawTop(
   el: HTMLElement,
@@ -246,35 +292,35 @@ export function drawTop(
     writeInner(inner, last, `translate3d(${shown.x}px, 0, 0) rotate(${angle}rad)`, originCss);
     return;
   }
-  const reach = trackReach(size);
-  const at = (v: number) => (v + reach) / (2 * reach);
+  // with no axis locked the card stands still sideways, where both paths draw it alike: it keeps the
+  // one it is on rather than animating anew
+  const tilting = topPaths(true, threshold, size);
+  const tilts = axis === 'horizontal' || (axis === null && last.slide?.current === tilting.slide.name);
+  const paths = tilts ? tilting : topPaths(false, threshold, size);
   last.lift ??= new PausedTrack(el);
   last.slide ??= new PausedTrack(inner);
-  last.lift.seek(
-    `lift ${reach}`,
-    () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
-    at(shown.y),
-  );
-  // the tilt grows with the offset up to the threshold and stays at its most beyond it
-  const tilts = axis === 'horizontal';
-  const t = Math.min(threshold, reach / 2);
-  last.slide.seek(
-    `slide ${reach} ${tilts ? t : 0}`,
-    () =>
-      tilts
-        ? [
-            { offset: 0, transform: `translateX(${-reach}px) rotate(${-maxTilt}rad)` },
-            { offset: at(-t), transform: `translateX(${-t}px) rotate(${-maxTilt}rad)` },
-            { offset: at(t), transform: `translateX(${t}px) rotate(${maxTilt}rad)` },
-            { offset: 1, transform: `translateX(${reach}px) rotate(${maxTilt}rad)` },
-          ]
-        : [
-            { transform: `translateX(${-reach}px) rotate(0rad)` },
-            { transform: `translateX(${reach}px) rotate(0rad)` },
-          ],
-    at(shown.x),
-  );
+  last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(shown.y));
+  last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(shown.x));
   writeInner(inner, last, last.innerTransform, originCss);
+}
+
+/**
+ * Makes the top card's paused tracks while it is at rest, on the sideways path a pass or a like takes,
+ * so neither a tap nor a drag makes them in its first frame. They draw the card where its style did.
+ */
+export function prepareTop(
+  el: HTMLElement,
+  inner: HTMLElement,
+  last: DrawnStyle,
+  threshold: number,
+  size: { readonly width: number; readonly height: number },
+): void {
+  if (last.slide !== null || !PausedTrack.works(el)) return;
+  const paths = topPaths(true, threshold, size);
+  last.lift = new PausedTrack(el);
+  last.slide = new PausedTrack(inner);
+  last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(0));
+  last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(0));
 }
 
 /**
@@ -283,8 +329,8 @@ export function drawTop(
  * up, seeked to p, draws it without a style write on every frame.
  */
 export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
-  // At rest a plain transform will do: the paused animation is made with the first move, not for every
-  // card drawn (making one costs a style pass).
+  // At rest a plain transform will do: the paused animation is made in an idle moment (see
+  // `prepareBehind`) or with the first move, not for every card drawn (making one costs a style pass).
   const atRest = p === 0 && (!last.rise || last.riseDepth !== depth);
   if (typeof el.animate !== 'function' || atRest) {
     dropRise(last);
@@ -293,6 +339,16 @@ export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: 
     if (last.transform !== transform) el.style.transform = last.transform = transform;
     return;
   }
+  seekRise(el, last, depth, p);
+}
+
+/** Makes the paused animation of a card behind the top one while the stack is at rest. */
+export function prepareBehind(el: HTMLElement, last: DrawnStyle, depth: number): void {
+  if (typeof el.animate !== 'function' || (last.rise && last.riseDepth === depth)) return;
+  seekRise(el, last, depth, 0);
+}
+
+function seekRise(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
   if (!last.rise || last.riseDepth !== depth) {
     last.rise?.cancel();
     const from = behindPlacement(depth, 0);
@@ -452,6 +508,31 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       for (const { el, reads } of fxElements()) if (reads[i]) el.style.setProperty(vars[i]!, values[i]!);
     }
   }, [engine, visibleCards, fxElements]);
+
+  // In an idle moment after the stack changed, the cards' paused animations are made at rest, so the
+  // first frame of a drag or of a departure after a tap only seeks them.
+  const cancelPrepare = useRef<(() => void) | null>(null);
+  const prepareWhenIdle = useCallback(() => {
+    cancelPrepare.current ??= whenIdle(() => {
+      cancelPrepare.current = null;
+      const top = engine.topIndex;
+      for (const [index, el] of cardEls.current) {
+        const last = drawn.current.get(el);
+        const inner = el.firstElementChild as HTMLElement | null;
+        if (!last || !inner || index < top) continue;
+        if (index === top) prepareTop(el, inner, last, engine.threshold, engine.size);
+        else prepareBehind(el, last, index - top);
+      }
+      draw();
+    }, prepareLimitMs);
+  }, [engine, draw]);
+  useEffect(
+    () => () => {
+      cancelPrepare.current?.();
+      cancelPrepare.current = null;
+    },
+    [],
+  );
 
   // The host: one animation frame at a time, in which the movement advances and the cards are drawn.
   useLayoutEffect(() => {
@@ -623,7 +704,8 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     fx.current = null;
     lastVars.current = [];
     draw();
-  }, [top, draw]);
+    prepareWhenIdle();
+  }, [top, draw, prepareWhenIdle]);
 
   // A card swiped from the keyboard hands the focus to the next one.
   useLayoutEffect(() => {
@@ -648,6 +730,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     if (el) {
       cardEls.current.set(index, el);
       draw();
+      prepareWhenIdle();
     } else {
       const old = cardEls.current.get(index);
       const last = old ? drawn.current.get(old) : undefined;
