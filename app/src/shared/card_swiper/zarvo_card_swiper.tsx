@@ -484,7 +484,9 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         drawBehind(el, last, depth, p);
       }
       const zIndex = String(visibleCards - depth);
-      const pointerEvents = depth === 0 && engine.leaving === null ? 'auto' : 'none';
+      // a card on its way out keeps its pointer events (turning them off restyles every element of the
+      // card in the departure's first frame): its presses are caught on the area instead (see below)
+      const pointerEvents = depth === 0 ? 'auto' : 'none';
       if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
       if (last.pointerEvents !== pointerEvents) el.style.pointerEvents = last.pointerEvents = pointerEvents;
       // The card that came to the top takes input in this very frame, not once React has rendered the
@@ -678,17 +680,36 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       end();
       engine.panCancel();
     };
+    // a card that is leaving, or has left and is not unmounted yet, takes no press and no click
+    const onLeavingCard = (e: Event) => {
+      const card = e.target instanceof Element ? e.target.closest('[data-swiper-card]') : null;
+      if (!card || !area.contains(card)) return false;
+      const index = Number(card.getAttribute('data-swiper-card'));
+      return index < engine.topIndex || (index === engine.topIndex && engine.leaving !== null);
+    };
+    const onDownCapture = (e: PointerEvent) => {
+      if (!onLeavingCard(e)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
     // a drag must not end in a click on the card's own buttons
     const onClick = (e: MouseEvent) => {
+      if (onLeavingCard(e)) {
+        e.stopPropagation();
+        e.preventDefault();
+        return;
+      }
       if (!suppressClick) return;
       suppressClick = false;
       e.stopPropagation();
       e.preventDefault();
     };
+    area.addEventListener('pointerdown', onDownCapture, true);
     area.addEventListener('pointerdown', onDown);
     area.addEventListener('click', onClick, true);
     return () => {
       end();
+      area.removeEventListener('pointerdown', onDownCapture, true);
       area.removeEventListener('pointerdown', onDown);
       area.removeEventListener('click', onClick, true);
     };
