@@ -13,13 +13,16 @@ import {
 
 /** An element whose animations are recorded: the point each is drawn at, and whether it was cancelled. */
 function animatedElement() {
-  const made: Array<{ currentTime: number; cancelled: boolean; keyframes: Keyframe[] }> = [];
+  const made: Array<{ currentTime: number; cancelled: boolean; keyframes: Keyframe[]; reverse: boolean }> =
+    [];
   const el = document.createElement('div');
-  el.animate = vi.fn((keyframes: Keyframe[]) => {
+  el.animate = vi.fn((keyframes: Keyframe[], options?: KeyframeAnimationOptions) => {
     const animation = {
       currentTime: 0,
       cancelled: false,
       keyframes,
+      reverse: options?.direction === 'reverse',
+      playState: 'paused',
       pause: () => {},
       cancel: () => {
         animation.cancelled = true;
@@ -31,7 +34,9 @@ function animatedElement() {
   /** Where the element is drawn along its path (0..1), null while its own style draws it. */
   const at = () => {
     const live = made.filter((a) => !a.cancelled);
-    return live.length === 0 ? null : live[live.length - 1]!.currentTime / 1000;
+    const last = live[live.length - 1];
+    if (!last) return null;
+    return last.reverse ? 1 - last.currentTime / 1000 : last.currentTime / 1000;
   };
   return { el, made, at };
 }

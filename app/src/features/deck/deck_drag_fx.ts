@@ -67,7 +67,7 @@ export class DeckDragFx {
 
   /** Starts drawing an element with `effect`, at the current progress at once; answers how to stop. */
   attach(el: HTMLElement, effect: DeckFxEffect): () => void {
-    const target: Target = { effect, track: new PausedTrack(el) };
+    const target: Target = { effect, track: new PausedTrack(el, true) };
     this.targets.set(el, target);
     this.draw(target);
     if (target.track.current === '') this.prepareWhenIdle(target);

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drawBehind, drawTop, nothingDrawn, prepareBehind, prepareTop } from './zarvo_card_swiper';
+import { drawBehind, drawTop, nothingDrawn, prepareBehind } from './zarvo_card_swiper';
 
 function fakeCard() {
   const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number }> = [];
   const el = {
     style: { transform: '' },
     animate: vi.fn(() => {
-      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0 };
+      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, playState: 'paused' };
       made.push(animation);
       return animation;
     }),
@@ -22,14 +22,15 @@ describe('a card behind the top one', () => {
     expect(card.animate).not.toHaveBeenCalled();
     expect(card.style.transform).toBe('translate3d(0, 24px, 0) scale(0.9)');
 
-    drawBehind(card.el, card.last, 2, 0.5);
+    // the path is played backwards (its rest place is where it ends)
+    drawBehind(card.el, card.last, 2, 0.25);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(500);
+    expect(card.made[0]!.currentTime).toBe(750);
 
     // back at rest at the same depth: the same animation, seeked back
     drawBehind(card.el, card.last, 2, 0);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(0);
+    expect(card.made[0]!.currentTime).toBe(1000);
 
     // one step up after a swipe: the animation goes, the new place is written
     drawBehind(card.el, card.last, 1, 0);
@@ -43,12 +44,12 @@ describe('a card behind the top one', () => {
     drawBehind(card.el, card.last, 1, 0);
     prepareBehind(card.el, card.last, 1);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(0);
+    expect(card.made[0]!.currentTime).toBe(1000);
     drawBehind(card.el, card.last, 1, 0);
     drawBehind(card.el, card.last, 1, 0.25);
     prepareBehind(card.el, card.last, 1);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(250);
+    expect(card.made[0]!.currentTime).toBe(750);
   });
 });
 
@@ -57,7 +58,7 @@ function fakeLayer() {
   const el = {
     style: { transform: '', transformOrigin: '' },
     animate: vi.fn((keyframes: Keyframe[]) => {
-      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, keyframes };
+      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, keyframes, playState: 'paused' };
       made.push(animation);
       return animation;
     }),
@@ -98,25 +99,5 @@ describe('the top card', () => {
     expect([card.style.transform, inner.style.transform]).toEqual(written);
     expect(inner.made).toHaveLength(1);
     expect(inner.made[0]!.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
-  });
-
-  it('prepared at rest, stays on the sideways path it was prepared on until a drag locks another axis', () => {
-    const card = fakeLayer();
-    const inner = fakeLayer();
-    const last = nothingDrawn();
-    drawTop(card.el, inner.el, last, { x: 0, y: 0 }, null, 126, size, origin);
-    prepareTop(card.el, inner.el, last, 126, size);
-    expect([card.made.length, inner.made.length]).toEqual([1, 1]);
-    // at rest both paths are at their middle: no offset, no tilt
-    expect(card.made[0]!.currentTime).toBe(500);
-    expect(inner.made[0]!.currentTime).toBe(500);
-    drawTop(card.el, inner.el, last, { x: 0, y: 0 }, null, 126, size, origin);
-    drawTop(card.el, inner.el, last, { x: -40, y: 0 }, 'horizontal', 126, size, origin);
-    expect([card.made.length, inner.made.length]).toEqual([1, 1]);
-    expect(inner.made[0]!.currentTime).toBeCloseTo(((-40 + 4000) / 8000) * 1000, 6);
-    // an upward drag takes the path without tilt
-    drawTop(card.el, inner.el, last, { x: 0, y: -50 }, 'vertical', 126, size, origin);
-    expect(inner.made).toHaveLength(2);
-    expect(inner.made[0]!.cancel).toHaveBeenCalled();
   });
 });

@@ -269,8 +269,8 @@ function topPaths(
 /**
  * Draws the top card at `shown`: the card itself carries the vertical offset, its inner layer the
  * horizontal one and the tilt (which follows the horizontal offset alone), around `origin`. At rest a
- * plain transform will do until the card is prepared (see `prepareTop`) or moves; from then on each is
- * a paused animation seeked to the offset, so a frame of a drag writes no style at all.
+ * plain transform will do; once the card moves, each is a paused animation seeked to the offset, so a
+ * frame of a drag writes no style at all.
  */
 export function drawTop(
   el: HTMLElement,
@@ -292,35 +292,12 @@ export function drawTop(
     writeInner(inner, last, `translate3d(${shown.x}px, 0, 0) rotate(${angle}rad)`, originCss);
     return;
   }
-  // with no axis locked the card stands still sideways, where both paths draw it alike: it keeps the
-  // one it is on rather than animating anew
-  const tilting = topPaths(true, threshold, size);
-  const tilts = axis === 'horizontal' || (axis === null && last.slide?.current === tilting.slide.name);
-  const paths = tilts ? tilting : topPaths(false, threshold, size);
+  const paths = topPaths(axis === 'horizontal', threshold, size);
   last.lift ??= new PausedTrack(el);
   last.slide ??= new PausedTrack(inner);
   last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(shown.y));
   last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(shown.x));
   writeInner(inner, last, last.innerTransform, originCss);
-}
-
-/**
- * Makes the top card's paused tracks while it is at rest, on the sideways path a pass or a like takes,
- * so neither a tap nor a drag makes them in its first frame. They draw the card where its style did.
- */
-export function prepareTop(
-  el: HTMLElement,
-  inner: HTMLElement,
-  last: DrawnStyle,
-  threshold: number,
-  size: { readonly width: number; readonly height: number },
-): void {
-  if (last.slide !== null || !PausedTrack.works(el)) return;
-  const paths = topPaths(true, threshold, size);
-  last.lift = new PausedTrack(el);
-  last.slide = new PausedTrack(inner);
-  last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(0));
-  last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(0));
 }
 
 /**
@@ -358,14 +335,18 @@ function seekRise(el: HTMLElement, last: DrawnStyle, depth: number, p: number): 
         { transform: `translate3d(0, ${from.dy}px, 0) scale(${from.scale})` },
         { transform: `translate3d(0, ${to.dy}px, 0) scale(${to.scale})` },
       ],
-      { duration: riseSpan, fill: 'both', easing: 'linear' },
+      // played backwards: a finished one (see PausedTrack) shows the card at its rest place
+      { duration: riseSpan, fill: 'both', easing: 'linear', direction: 'reverse' },
     );
     last.rise.pause();
     last.riseDepth = depth;
     last.riseAt = -1;
   }
-  const at = Math.round(p * riseSpan * 100) / 100;
-  if (last.riseAt !== at) last.rise.currentTime = last.riseAt = at;
+  const at = Math.round((1 - p) * riseSpan * 100) / 100;
+  if (last.riseAt !== at) {
+    if (last.rise.playState !== 'paused') last.rise.pause();
+    last.rise.currentTime = last.riseAt = at;
+  }
 }
 
 interface Press {
@@ -520,10 +501,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       const top = engine.topIndex;
       for (const [index, el] of cardEls.current) {
         const last = drawn.current.get(el);
-        const inner = el.firstElementChild as HTMLElement | null;
-        if (!last || !inner || index < top) continue;
-        if (index === top) prepareTop(el, inner, last, engine.threshold, engine.size);
-        else prepareBehind(el, last, index - top);
+        if (last && index > top) prepareBehind(el, last, index - top);
       }
       draw();
     }, prepareLimitMs);
