@@ -146,3 +146,18 @@ test('a link to a job still opens the job page as a page of its own', async ({ p
   await settled(page);
   await page.screenshot({ path: test.info().outputPath('job-route-wide-en.png') });
 });
+
+test('a tap on a card already on its way out after a pass opens nothing', async ({ page }) => {
+  await signInAs(page, demo().server, demo().world.seeker, 'en');
+  const card = topCard(page).getByTestId('deckJobCard');
+  await expect(card).toBeVisible();
+  const jobId = (await card.getAttribute('data-job-id')) ?? '';
+  const box = (await card.boundingBox())!;
+  await page.getByRole('button', { name: en.actionNope, exact: true }).click();
+  // the card leaves to the left: a point on its right side stays over it for most of the way out
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await expect(topCard(page).getByTestId('deckJobCard')).not.toHaveAttribute('data-job-id', jobId);
+  await page.waitForTimeout(300);
+  await expect(overlay(page)).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page);
+});

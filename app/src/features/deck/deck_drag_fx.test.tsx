@@ -1,16 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeckDragFx } from './deck_drag_fx';
-import { keyGlyphEffect, stampEffect, tintEffect, tintOpacity } from './deck_fx_effects';
+import {
+  keyFaceEffect,
+  keyGlyphEffect,
+  stampEffect,
+  stampRest,
+  starEffect,
+  starRest,
+  tintEffect,
+  tintOpacity,
+} from './deck_fx_effects';
 
 /** An element whose animations are recorded: the point each is drawn at, and whether it was cancelled. */
 function animatedElement() {
-  const made: Array<{ currentTime: number; cancelled: boolean; keyframes: Keyframe[] }> = [];
+  const made: Array<{ currentTime: number; cancelled: boolean; keyframes: Keyframe[]; reverse: boolean }> =
+    [];
   const el = document.createElement('div');
-  el.animate = vi.fn((keyframes: Keyframe[]) => {
+  el.animate = vi.fn((keyframes: Keyframe[], options?: KeyframeAnimationOptions) => {
     const animation = {
       currentTime: 0,
       cancelled: false,
       keyframes,
+      reverse: options?.direction === 'reverse',
+      playState: 'paused',
       pause: () => {},
       cancel: () => {
         animation.cancelled = true;
@@ -22,7 +34,9 @@ function animatedElement() {
   /** Where the element is drawn along its path (0..1), null while its own style draws it. */
   const at = () => {
     const live = made.filter((a) => !a.cancelled);
-    return live.length === 0 ? null : live[live.length - 1]!.currentTime / 1000;
+    const last = live[live.length - 1];
+    if (!last) return null;
+    return last.reverse ? 1 - last.currentTime / 1000 : last.currentTime / 1000;
   };
   return { el, made, at };
 }
@@ -62,6 +76,43 @@ describe('the deck drag effects', () => {
     fx.set(0.6, 0.3);
     expect(seek).toHaveBeenCalledTimes(1);
     expect(like.made).toHaveLength(1);
+  });
+
+  it('are made at rest in an idle moment, drawn where their own style draws them, and then only seeked', () => {
+    vi.useFakeTimers();
+    try {
+      const fx = new DeckDragFx();
+      const stamp = animatedElement();
+      const glyph = animatedElement();
+      const gone = animatedElement();
+      fx.attach(stamp.el, stampEffect('like', -0.2));
+      fx.attach(glyph.el, keyGlyphEffect('like'));
+      fx.attach(gone.el, tintEffect('like'))();
+      expect(stamp.made).toHaveLength(0);
+      vi.runAllTimers();
+      expect([stamp.at(), glyph.at()]).toEqual([0, 0]);
+      // an element that went before the idle moment is left alone
+      expect(gone.made).toHaveLength(0);
+      fx.set(0.4, 0);
+      expect([stamp.at(), glyph.at()]).toEqual([0.4, 0.4]);
+      expect([stamp.made.length, glyph.made.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('start each path at the look of the element at rest', () => {
+    const starts: Array<[string, Keyframe, Record<string, string | number>]> = [
+      ['stamp', stampEffect('nope', 0.2).keyframes()[0]!, stampRest(0.2)],
+      ['star', starEffect.keyframes()[0]!, starRest],
+      ['tint', tintEffect('super').keyframes()[0]!, { opacity: 0 }],
+      ['face', keyFaceEffect('like').keyframes()[0]!, { opacity: 0 }],
+      ['glyph', keyGlyphEffect('like').keyframes()[0]!, { transform: 'scale(1)' }],
+    ];
+    for (const [name, first, rest] of starts) {
+      const { offset: _offset, ...look } = first;
+      expect(look, name).toEqual(rest);
+    }
   });
 
   it('tint the page by the leading direction, the upward one winning ties and the like over the pass', () => {

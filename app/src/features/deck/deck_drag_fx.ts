@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
 import { PausedTrack } from '../../shared/card_swiper/paused_track';
+import { whenIdle } from '../../shared/card_swiper/when_idle';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
@@ -33,13 +34,17 @@ interface Target {
  * `onDrag`); each element that draws from it (the key faces and glyphs, the stamps, the page tint, the
  * rising star) is a paused animation of its transform or opacity, seeked to the progress. A frame writes
  * no style and nothing is rendered by React during a drag; an element is only seeked when its point
- * moved, and is drawn by its own style until the first drag.
+ * moved. A new element is drawn by its own style until the main thread is idle (or the first drag,
+ * whichever comes first), when its paused animation is made at the point its style draws: making one
+ * costs a style pass, which a drag's first frame or a tap's departure should not pay.
  */
 export class DeckDragFx {
   horizontal = 0;
   vertical = 0;
   private progress: DeckProgressValues = REST;
   private readonly targets = new Map<HTMLElement, Target>();
+  private readonly unprepared = new Set<Target>();
+  private cancelIdle: (() => void) | null = null;
 
   /** The swiper's report: offsets divided by the swipe threshold, signed, not clamped. */
   set = (horizontal: number, vertical: number): void => {
@@ -62,13 +67,31 @@ export class DeckDragFx {
 
   /** Starts drawing an element with `effect`, at the current progress at once; answers how to stop. */
   attach(el: HTMLElement, effect: DeckFxEffect): () => void {
-    const target: Target = { effect, track: new PausedTrack(el) };
+    const target: Target = { effect, track: new PausedTrack(el, true) };
     this.targets.set(el, target);
     this.draw(target);
+    if (target.track.current === '') this.prepareWhenIdle(target);
     return () => {
       if (this.targets.get(el) === target) this.targets.delete(el);
+      this.unprepared.delete(target);
       target.track.stop();
     };
+  }
+
+  /** Makes the paused animations of the elements attached since the last idle moment (also for tests). */
+  prepare = (): void => {
+    this.cancelIdle?.();
+    this.cancelIdle = null;
+    for (const target of this.unprepared) {
+      if (target.track.current === '' && PausedTrack.works(target.track.el))
+        target.track.seek(target.effect.name, target.effect.keyframes, target.effect.at(this.progress));
+    }
+    this.unprepared.clear();
+  };
+
+  private prepareWhenIdle(target: Target): void {
+    this.unprepared.add(target);
+    this.cancelIdle ??= whenIdle(this.prepare, idleLimitMs);
   }
 
   /** Elements drawn from the progress (for tests). */
@@ -84,6 +107,9 @@ export class DeckDragFx {
     track.seek(effect.name, effect.keyframes, at);
   }
 }
+
+/** A card that came to the top is ready for a tap or a drag this long after it landed at the latest. */
+const idleLimitMs = 300;
 
 export const DeckDragFxContext = createContext<DeckDragFx | null>(null);
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drawBehind, drawTop, nothingDrawn } from './zarvo_card_swiper';
+import { drawBehind, drawTop, nothingDrawn, prepareBehind } from './zarvo_card_swiper';
 
 function fakeCard() {
   const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number }> = [];
   const el = {
     style: { transform: '' },
     animate: vi.fn(() => {
-      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0 };
+      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, playState: 'paused' };
       made.push(animation);
       return animation;
     }),
@@ -22,20 +22,34 @@ describe('a card behind the top one', () => {
     expect(card.animate).not.toHaveBeenCalled();
     expect(card.style.transform).toBe('translate3d(0, 24px, 0) scale(0.9)');
 
-    drawBehind(card.el, card.last, 2, 0.5);
+    // the path is played backwards (its rest place is where it ends)
+    drawBehind(card.el, card.last, 2, 0.25);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(500);
+    expect(card.made[0]!.currentTime).toBe(750);
 
     // back at rest at the same depth: the same animation, seeked back
     drawBehind(card.el, card.last, 2, 0);
     expect(card.animate).toHaveBeenCalledTimes(1);
-    expect(card.made[0]!.currentTime).toBe(0);
+    expect(card.made[0]!.currentTime).toBe(1000);
 
     // one step up after a swipe: the animation goes, the new place is written
     drawBehind(card.el, card.last, 1, 0);
     expect(card.made[0]!.cancel).toHaveBeenCalled();
     expect(card.last.rise).toBeNull();
     expect(card.style.transform).toBe('translate3d(0, 12px, 0) scale(0.95)');
+  });
+
+  it('prepared at rest, rises by seeking the animation made then', () => {
+    const card = fakeCard();
+    drawBehind(card.el, card.last, 1, 0);
+    prepareBehind(card.el, card.last, 1);
+    expect(card.animate).toHaveBeenCalledTimes(1);
+    expect(card.made[0]!.currentTime).toBe(1000);
+    drawBehind(card.el, card.last, 1, 0);
+    drawBehind(card.el, card.last, 1, 0.25);
+    prepareBehind(card.el, card.last, 1);
+    expect(card.animate).toHaveBeenCalledTimes(1);
+    expect(card.made[0]!.currentTime).toBe(750);
   });
 });
 
@@ -44,7 +58,7 @@ function fakeLayer() {
   const el = {
     style: { transform: '', transformOrigin: '' },
     animate: vi.fn((keyframes: Keyframe[]) => {
-      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, keyframes };
+      const animation = { cancel: vi.fn(), pause: vi.fn(), currentTime: 0, keyframes, playState: 'paused' };
       made.push(animation);
       return animation;
     }),

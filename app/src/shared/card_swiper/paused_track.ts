@@ -9,7 +9,15 @@ export class PausedTrack {
   private path = '';
   private at = Number.NaN;
 
-  constructor(readonly el: HTMLElement) {}
+  /**
+   * `restAtEnd`: the path is played backwards, so that its start (where the element rests) is where the
+   * animation ends: one that is finished by something else (a tool that fast-forwards the page's
+   * animations, say) then shows the element at rest, not at the far end of its path.
+   */
+  constructor(
+    readonly el: HTMLElement,
+    private readonly restAtEnd = false,
+  ) {}
 
   /** Whether the element can be drawn this way (not in a test DOM without animations). */
   static works(el: HTMLElement): boolean {
@@ -28,13 +36,23 @@ export class PausedTrack {
   seek(path: string, keyframes: () => Keyframe[], t: number): void {
     if (!this.animation || this.path !== path) {
       this.animation?.cancel();
-      this.animation = this.el.animate(keyframes(), { duration: trackSpan, fill: 'both', easing: 'linear' });
+      this.animation = this.el.animate(keyframes(), {
+        duration: trackSpan,
+        fill: 'both',
+        easing: 'linear',
+        direction: this.restAtEnd ? 'reverse' : 'normal',
+      });
       this.animation.pause();
       this.path = path;
       this.at = Number.NaN;
     }
-    const at = Math.round(Math.min(1, Math.max(0, t)) * trackSpan * 1000) / 1000;
-    if (at !== this.at) this.animation.currentTime = this.at = at;
+    const clamped = Math.min(1, Math.max(0, t));
+    const at = Math.round((this.restAtEnd ? 1 - clamped : clamped) * trackSpan * 1000) / 1000;
+    if (at !== this.at) {
+      // one finished or played by something else is paused again, so that the seek draws it
+      if (this.animation.playState !== 'paused') this.animation.pause();
+      this.animation.currentTime = this.at = at;
+    }
   }
 
   /** Lets the element's own style draw it again. */

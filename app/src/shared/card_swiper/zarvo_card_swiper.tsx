@@ -24,6 +24,7 @@ import {
 } from './swipe_physics';
 import { type SwiperCallbacks, SwiperEngine, type SwiperHost } from './swiper_engine';
 import { VelocityTracker } from './velocity_tracker';
+import { whenIdle } from './when_idle';
 
 export type { ZarvoSwipeDirection } from './swipe_physics';
 
@@ -196,6 +197,9 @@ export function nothingDrawn(): DrawnStyle {
 
 const riseSpan = 1000;
 
+/** A card that came to the top is ready for a tap or a drag this long after it landed at the latest. */
+const prepareLimitMs = 300;
+
 /** The card no longer rises with an animation: its inline transform draws it again. */
 function dropRise(last: DrawnStyle): void {
   last.rise?.cancel();
@@ -218,6 +222,48 @@ function dropTracks(last: DrawnStyle): void {
 function writeInner(inner: HTMLElement, last: DrawnStyle, transform: string, origin: string): void {
   if (last.innerTransform !== transform) inner.style.transform = last.innerTransform = transform;
   if (last.innerOrigin !== origin) inner.style.transformOrigin = last.innerOrigin = origin;
+}
+
+interface TopPaths {
+  lift: { name: string; keyframes: () => Keyframe[] };
+  slide: { name: string; keyframes: () => Keyframe[] };
+  at: (v: number) => number;
+}
+
+/**
+ * The top card's paths: its vertical offset, and its horizontal one with the tilt (which grows with
+ * the offset up to the threshold and stays at its most beyond it) or without it.
+ */
+function topPaths(
+  tilts: boolean,
+  threshold: number,
+  size: { readonly width: number; readonly height: number },
+): TopPaths {
+  const reach = trackReach(size);
+  const at = (v: number) => (v + reach) / (2 * reach);
+  const t = Math.min(threshold, reach / 2);
+  return {
+    at,
+    lift: {
+      name: `lift ${reach}`,
+      keyframes: () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
+    },
+    slide: {
+      name: `slide ${reach} ${tilts ? t : 0}`,
+      keyframes: () =>
+        tilts
+          ? [
+              { offset: 0, transform: `translateX(${-reach}px) rotate(${-maxTilt}rad)` },
+              { offset: at(-t), transform: `translateX(${-t}px) rotate(${-maxTilt}rad)` },
+              { offset: at(t), transform: `translateX(${t}px) rotate(${maxTilt}rad)` },
+              { offset: 1, transform: `translateX(${reach}px) rotate(${maxTilt}rad)` },
+            ]
+          : [
+              { transform: `translateX(${-reach}px) rotate(0rad)` },
+              { transform: `translateX(${reach}px) rotate(0rad)` },
+            ],
+    },
+  };
 }
 
 /**
@@ -246,34 +292,11 @@ export function drawTop(
     writeInner(inner, last, `translate3d(${shown.x}px, 0, 0) rotate(${angle}rad)`, originCss);
     return;
   }
-  const reach = trackReach(size);
-  const at = (v: number) => (v + reach) / (2 * reach);
+  const paths = topPaths(axis === 'horizontal', threshold, size);
   last.lift ??= new PausedTrack(el);
   last.slide ??= new PausedTrack(inner);
-  last.lift.seek(
-    `lift ${reach}`,
-    () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
-    at(shown.y),
-  );
-  // the tilt grows with the offset up to the threshold and stays at its most beyond it
-  const tilts = axis === 'horizontal';
-  const t = Math.min(threshold, reach / 2);
-  last.slide.seek(
-    `slide ${reach} ${tilts ? t : 0}`,
-    () =>
-      tilts
-        ? [
-            { offset: 0, transform: `translateX(${-reach}px) rotate(${-maxTilt}rad)` },
-            { offset: at(-t), transform: `translateX(${-t}px) rotate(${-maxTilt}rad)` },
-            { offset: at(t), transform: `translateX(${t}px) rotate(${maxTilt}rad)` },
-            { offset: 1, transform: `translateX(${reach}px) rotate(${maxTilt}rad)` },
-          ]
-        : [
-            { transform: `translateX(${-reach}px) rotate(0rad)` },
-            { transform: `translateX(${reach}px) rotate(0rad)` },
-          ],
-    at(shown.x),
-  );
+  last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(shown.y));
+  last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(shown.x));
   writeInner(inner, last, last.innerTransform, originCss);
 }
 
@@ -283,8 +306,8 @@ export function drawTop(
  * up, seeked to p, draws it without a style write on every frame.
  */
 export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
-  // At rest a plain transform will do: the paused animation is made with the first move, not for every
-  // card drawn (making one costs a style pass).
+  // At rest a plain transform will do: the paused animation is made in an idle moment (see
+  // `prepareBehind`) or with the first move, not for every card drawn (making one costs a style pass).
   const atRest = p === 0 && (!last.rise || last.riseDepth !== depth);
   if (typeof el.animate !== 'function' || atRest) {
     dropRise(last);
@@ -293,6 +316,16 @@ export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: 
     if (last.transform !== transform) el.style.transform = last.transform = transform;
     return;
   }
+  seekRise(el, last, depth, p);
+}
+
+/** Makes the paused animation of a card behind the top one while the stack is at rest. */
+export function prepareBehind(el: HTMLElement, last: DrawnStyle, depth: number): void {
+  if (typeof el.animate !== 'function' || (last.rise && last.riseDepth === depth)) return;
+  seekRise(el, last, depth, 0);
+}
+
+function seekRise(el: HTMLElement, last: DrawnStyle, depth: number, p: number): void {
   if (!last.rise || last.riseDepth !== depth) {
     last.rise?.cancel();
     const from = behindPlacement(depth, 0);
@@ -302,14 +335,18 @@ export function drawBehind(el: HTMLElement, last: DrawnStyle, depth: number, p: 
         { transform: `translate3d(0, ${from.dy}px, 0) scale(${from.scale})` },
         { transform: `translate3d(0, ${to.dy}px, 0) scale(${to.scale})` },
       ],
-      { duration: riseSpan, fill: 'both', easing: 'linear' },
+      // played backwards: a finished one (see PausedTrack) shows the card at its rest place
+      { duration: riseSpan, fill: 'both', easing: 'linear', direction: 'reverse' },
     );
     last.rise.pause();
     last.riseDepth = depth;
     last.riseAt = -1;
   }
-  const at = Math.round(p * riseSpan * 100) / 100;
-  if (last.riseAt !== at) last.rise.currentTime = last.riseAt = at;
+  const at = Math.round((1 - p) * riseSpan * 100) / 100;
+  if (last.riseAt !== at) {
+    if (last.rise.playState !== 'paused') last.rise.pause();
+    last.rise.currentTime = last.riseAt = at;
+  }
 }
 
 interface Press {
@@ -428,7 +465,9 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         drawBehind(el, last, depth, p);
       }
       const zIndex = String(visibleCards - depth);
-      const pointerEvents = depth === 0 && engine.leaving === null ? 'auto' : 'none';
+      // a card on its way out keeps its pointer events (turning them off restyles every element of the
+      // card in the departure's first frame): its presses are caught on the area instead (see below)
+      const pointerEvents = depth === 0 ? 'auto' : 'none';
       if (last.zIndex !== zIndex) el.style.zIndex = last.zIndex = zIndex;
       if (last.pointerEvents !== pointerEvents) el.style.pointerEvents = last.pointerEvents = pointerEvents;
       // The card that came to the top takes input in this very frame, not once React has rendered the
@@ -452,6 +491,28 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       for (const { el, reads } of fxElements()) if (reads[i]) el.style.setProperty(vars[i]!, values[i]!);
     }
   }, [engine, visibleCards, fxElements]);
+
+  // In an idle moment after the stack changed, the cards' paused animations are made at rest, so the
+  // first frame of a drag or of a departure after a tap only seeks them.
+  const cancelPrepare = useRef<(() => void) | null>(null);
+  const prepareWhenIdle = useCallback(() => {
+    cancelPrepare.current ??= whenIdle(() => {
+      cancelPrepare.current = null;
+      const top = engine.topIndex;
+      for (const [index, el] of cardEls.current) {
+        const last = drawn.current.get(el);
+        if (last && index > top) prepareBehind(el, last, index - top);
+      }
+      draw();
+    }, prepareLimitMs);
+  }, [engine, draw]);
+  useEffect(
+    () => () => {
+      cancelPrepare.current?.();
+      cancelPrepare.current = null;
+    },
+    [],
+  );
 
   // The host: one animation frame at a time, in which the movement advances and the cards are drawn.
   useLayoutEffect(() => {
@@ -597,17 +658,36 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
       end();
       engine.panCancel();
     };
+    // a card that is leaving, or has left and is not unmounted yet, takes no press and no click
+    const onLeavingCard = (e: Event) => {
+      const card = e.target instanceof Element ? e.target.closest('[data-swiper-card]') : null;
+      if (!card || !area.contains(card)) return false;
+      const index = Number(card.getAttribute('data-swiper-card'));
+      return index < engine.topIndex || (index === engine.topIndex && engine.leaving !== null);
+    };
+    const onDownCapture = (e: PointerEvent) => {
+      if (!onLeavingCard(e)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
     // a drag must not end in a click on the card's own buttons
     const onClick = (e: MouseEvent) => {
+      if (onLeavingCard(e)) {
+        e.stopPropagation();
+        e.preventDefault();
+        return;
+      }
       if (!suppressClick) return;
       suppressClick = false;
       e.stopPropagation();
       e.preventDefault();
     };
+    area.addEventListener('pointerdown', onDownCapture, true);
     area.addEventListener('pointerdown', onDown);
     area.addEventListener('click', onClick, true);
     return () => {
       end();
+      area.removeEventListener('pointerdown', onDownCapture, true);
       area.removeEventListener('pointerdown', onDown);
       area.removeEventListener('click', onClick, true);
     };
@@ -623,7 +703,8 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     fx.current = null;
     lastVars.current = [];
     draw();
-  }, [top, draw]);
+    prepareWhenIdle();
+  }, [top, draw, prepareWhenIdle]);
 
   // A card swiped from the keyboard hands the focus to the next one.
   useLayoutEffect(() => {
@@ -648,6 +729,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
     if (el) {
       cardEls.current.set(index, el);
       draw();
+      prepareWhenIdle();
     } else {
       const old = cardEls.current.get(index);
       const last = old ? drawn.current.get(old) : undefined;
