@@ -29,6 +29,8 @@ for (const lang of ['en', 'he'] as const) {
 
     await send(cand, 'Hello, is the job still open?');
     await expect(cand.getByTestId('chatInput')).toHaveValue('');
+    // the field keeps the focus after a tap on send, ready for the next message
+    await expect(cand.getByTestId('chatInput')).toBeFocused();
     await expect(bubble(owner, 'Hello, is the job still open?')).toBeVisible();
     await send(owner, 'Yes! Come by tomorrow.');
     await expect(bubble(cand, 'Yes! Come by tomorrow.')).toBeVisible();

@@ -22,7 +22,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { type MouseEvent, memo, type ReactNode, useCallback, useState } from 'react';
 import type { ChatSession, ChatUpload } from '../../core/chat/chat_session';
 import { chatFileKind, localIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
@@ -36,6 +36,11 @@ import { useTextDirection } from '../../shared/theme/text_direction';
 import { ChatSheet } from './chat_status_bar';
 
 /** The composer's round buttons. */
+/** Stops a press from moving the focus: the field being typed in keeps it. */
+function keepFieldFocused(event: MouseEvent<HTMLElement>): void {
+  event.preventDefault();
+}
+
 export const InputCircleButton = memo(function InputCircleButton({
   icon,
   onTap,
@@ -223,7 +228,13 @@ export function Composer(props: ComposerProps) {
             aria-label={l10n.sendMessage}
             data-testid="chatSend"
             onClick={props.onSend}
+            // A finger on send keeps the text field focused (and a phone's keyboard open) for the next
+            // message; the press shows as the button sinking, without a ripple to lay out.
+            onMouseDown={keepFieldFocused}
+            disableRipple
             sx={{
+              transition: 'transform 80ms ease-out',
+              '&:active': { transform: 'scale(0.92)' },
               width: 44,
               height: 44,
               borderRadius: '50%',
