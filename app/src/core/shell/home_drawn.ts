@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/when_idle';
+
 /**
  * When the home has drawn its main content (the deck's top card with its picture): the shell's start-up work (push
  * registration, the claims, the activity stamp) waits for it, so that on a slow link the requests the
@@ -41,17 +43,13 @@ export function whenHomeDrawn(limitMs: number): Promise<void> {
   });
 }
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => void;
-
 /**
  * Runs `run` in an idle moment once the home is drawn (or after `limitMs`); each call takes an idle
  * period of its own, so several of them do not hold the main thread together.
  */
 export function runWhenHomeIdle(limitMs: number, run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   void whenHomeDrawn(limitMs).then(() => {
-    if (idle) idle(run, { timeout: 3000 });
-    else setTimeout(run, 1500);
+    whenIdle(run, 3000, 1500);
   });
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
+import { whenIdle } from '../../core/platform/when_idle';
 import { PausedTrack } from '../../shared/card_swiper/paused_track';
-import { whenIdle } from '../../shared/card_swiper/when_idle';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 

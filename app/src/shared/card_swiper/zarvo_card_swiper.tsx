@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdle } from '../../core/platform/when_idle';
 import { zarvoColors } from '../theme/palette';
 import { PausedTrack } from './paused_track';
 import {
@@ -24,7 +25,6 @@ import {
 } from './swipe_physics';
 import { type SwiperCallbacks, SwiperEngine, type SwiperHost } from './swiper_engine';
 import { VelocityTracker } from './velocity_tracker';
-import { whenIdle } from './when_idle';
 
 export type { ZarvoSwipeDirection } from './swipe_physics';
 
