@@ -3,8 +3,9 @@
  * (d) a candidate feed refresh over 10,000 active jobs and 2,000 candidates (server-side and through the
  *     callable);
  * (e) 200 simulated users (100 candidates, 100 employers) swiping and chatting for 30 s against one server
- *     in its own process: messages sent vs delivered to the other side's live query (lost, duplicated, out
- *     of order) and the delivery latency.
+ *     in its own process, each at a person's pace from a random start: messages sent vs delivered to the
+ *     other side's live query (lost, duplicated, out of order) and the delivery latency; then, on a line of
+ *     its own, every user sending one message in the same moment.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -109,8 +110,14 @@ export async function startLoadServer(
 }
 
 async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
+  // BENCH_E_TRACE=1: the server prints its event-loop stalls and long collections, and this side every slow
+  // delivery, all stamped with the wall clock so that they can be lined up.
+  const trace = process.env.BENCH_E_TRACE === '1';
   const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-bench-load-'));
-  const { ready, stop } = await startLoadServer(dataDir);
+  const { ready, stop } = await startLoadServer(
+    dataDir,
+    trace ? { onStdout: (t) => process.stdout.write(t) } : {},
+  );
   const clients = new Map<string, TestClient>();
   try {
     await Promise.all(
@@ -180,36 +187,44 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
     let swipes = 0;
     let swipeRefusals = 0;
     const swipeTimes: number[] = [];
+    const sendMessage = async (uid: string, chat: { id: string; other: string }, seq: number) => {
+      const body = `${chat.id}|${uid}|${seq}`;
+      const key = `${chat.other}|${body}`;
+      sentAt.set(key, performance.now());
+      try {
+        await clients.get(uid)!.store.addDoc(`matches/${chat.id}/messages`, {
+          senderUid: uid,
+          type: 'text',
+          body,
+          fileUrl: null,
+          sentAt: serverTimestamp(),
+        });
+        sent++;
+      } catch {
+        sentAt.delete(key);
+        sendFailures++;
+      }
+      return key;
+    };
     // Each user waits this long between two actions (a person's pace; lower it to stress the server).
     const thinkMin = Number(process.env.BENCH_THINK_MIN_MS ?? 300);
     const thinkMax = Number(process.env.BENCH_THINK_MAX_MS ?? 900);
     const deadline = performance.now() + durationMs;
     const users = [...clients.keys()];
+    const seqOf = new Map<string, number>();
     await Promise.all(
       users.map(async (uid, u) => {
-        const rnd = random(100 + u);
+        // Scrambled seeds: consecutive seeds would give every user nearly the same first draws.
+        const rnd = random(Math.imul(100 + u, 0x9e3779b1));
         const client = clients.get(uid)!;
         const chats = matchesOf.get(uid) ?? [];
         let seq = 0;
         let swipeN = 0;
+        // People do not all act in the same millisecond: each starts somewhere in one think time.
+        await new Promise((r) => setTimeout(r, rnd() * thinkMax));
         while (performance.now() < deadline) {
           if (rnd() < 0.5 && chats.length > 0) {
-            const chat = chats[Math.floor(rnd() * chats.length)]!;
-            const body = `${chat.id}|${uid}|${seq++}`;
-            sentAt.set(`${chat.other}|${body}`, performance.now());
-            try {
-              await client.store.addDoc(`matches/${chat.id}/messages`, {
-                senderUid: uid,
-                type: 'text',
-                body,
-                fileUrl: null,
-                sentAt: serverTimestamp(),
-              });
-              sent++;
-            } catch {
-              sentAt.delete(`${chat.other}|${body}`);
-              sendFailures++;
-            }
+            await sendMessage(uid, chats[Math.floor(rnd() * chats.length)]!, seq++);
           } else {
             const t0 = performance.now();
             swipes++;
@@ -238,8 +253,22 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
           }
           await new Promise((r) => setTimeout(r, thinkMin + rnd() * (thinkMax - thinkMin)));
         }
+        seqOf.set(uid, seq);
       }),
     );
+    // Then every user sends one message in the same moment: the worst case a synchronised start makes,
+    // reported on its own line.
+    const pacedSent = sent;
+    await new Promise((r) => setTimeout(r, thinkMax));
+    const burstKeys = new Set(
+      await Promise.all(
+        users.flatMap((uid) => {
+          const chat = matchesOf.get(uid)?.[0];
+          return chat ? [sendMessage(uid, chat, seqOf.get(uid) ?? 0)] : [];
+        }),
+      ),
+    );
+
     // Let the last deliveries arrive.
     const settle = performance.now() + 5000;
     while (performance.now() < settle && [...sentAt.keys()].some((k) => !delivered.has(k))) {
@@ -248,15 +277,20 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
     for (const s of stops) s();
 
     const latencies: number[] = [];
+    const burst: number[] = [];
     let lost = 0;
     for (const [key, t] of sentAt) {
       const got = delivered.get(key);
       if (got === undefined) lost++;
-      else latencies.push(got - t);
+      else (burstKeys.has(key) ? burst : latencies).push(got - t);
+      if (trace && got !== undefined && got - t > 30)
+        console.log(
+          `TRACE slow at=${(performance.timeOrigin + t).toFixed(0)} took=${(got - t).toFixed(1)} ${key}`,
+        );
     }
     const seconds = durationMs / 1000;
     return [
-      `(e) ${users.length} users for ${seconds} s against one server (${thinkMin}–${thinkMax} ms between actions): ${sent} messages sent (${(sent / seconds).toFixed(0)}/s), ` +
+      `(e) ${users.length} users for ${seconds} s against one server (${thinkMin}–${thinkMax} ms between actions): ${pacedSent} messages sent (${(pacedSent / seconds).toFixed(0)}/s), ` +
         `${latencies.length} delivered to the other side's live query — lost ${lost}, duplicated ${duplicates}, ` +
         `out of order ${outOfOrder}, refused sends ${sendFailures} (goal 0/0/0)`,
       `    delivery latency median ${median(latencies).toFixed(1)} ms, p95 ${percentile(latencies, 0.95).toFixed(1)} ms, ` +
@@ -264,6 +298,8 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
         `(goal: median ≤ 10 ms, p99 ≤ 50 ms); ${swipes} swipes (${swipeRefusals} refused), swipe answer median ` +
         `${median(swipeTimes).toFixed(1)} ms, p95 ${percentile(swipeTimes, 0.95).toFixed(1)} ms, ` +
         `p99 ${percentile(swipeTimes, 0.99).toFixed(1)} ms (goal: p99 ≤ 50 ms)`,
+      `    then all ${burst.length} users sending one message at once: delivered median ${median(burst).toFixed(1)} ms, ` +
+        `max ${Math.max(...burst).toFixed(1)} ms (not part of the figures above)`,
     ];
   } finally {
     for (const c of clients.values()) c.close();
@@ -274,10 +310,10 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
 }
 
 /** Runs the matching benchmarks and answers their report lines. */
-export async function runMatchingBench(): Promise<string[]> {
+export async function runMatchingBench(rows: ReadonlySet<string> = new Set(['d', 'e'])): Promise<string[]> {
   const lines = ['Matching benchmarks'];
-  if (process.env.BENCH_SKIP_FEED !== '1') lines.push(...(await feedRefresh()));
-  lines.push(...(await swipeAndChat(Number(process.env.BENCH_LOAD_MS ?? 30_000))));
+  if (rows.has('d') && process.env.BENCH_SKIP_FEED !== '1') lines.push(...(await feedRefresh()));
+  if (rows.has('e')) lines.push(...(await swipeAndChat(Number(process.env.BENCH_LOAD_MS ?? 30_000))));
   return lines;
 }
 

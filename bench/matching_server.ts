@@ -92,3 +92,19 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     void server.close().then(() => process.exit(0));
   });
 }
+
+// BENCH_E_TRACE=1 (see matching_bench.ts): event-loop stalls over 25 ms and collections over 5 ms.
+if (process.env.BENCH_E_TRACE === '1') {
+  const { PerformanceObserver } = await import('node:perf_hooks');
+  const at = (t: number) => (performance.timeOrigin + t).toFixed(0);
+  let last = performance.now();
+  setInterval(() => {
+    const now = performance.now();
+    if (now - last > 25) console.log(`TRACE stall at=${at(last)} gap=${(now - last).toFixed(1)}`);
+    last = now;
+  }, 5).unref();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.duration > 5) console.log(`TRACE gc at=${at(e.startTime)} took=${e.duration.toFixed(1)}`);
+  }).observe({ entryTypes: ['gc'] });
+}

@@ -5,7 +5,8 @@
  *     a 30-document ordered query out of 20,000; (f) 2,000 and 4,000 clients × 3 live queries under
  *     500 writes/s; (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
  *     (i) the database's size per job and per chat message.
- * `npm run bench -- --rows=a,f` runs only the rows named (and no matching benchmarks).
+ * `npm run bench -- --rows=a,f` runs only the rows named; the matching rows (d, e) are named the same way
+ * (`--rows=e`).
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -312,7 +313,8 @@ const memory = () =>
     server.process.kill('SIGUSR2');
   });
 const rowsArg = process.argv.find((a) => a.startsWith('--rows='));
-const rows = new Set((rowsArg?.slice('--rows='.length) ?? 'a,b,c,f,g,h,i').split(','));
+const rows = new Set((rowsArg?.slice('--rows='.length) ?? 'a,b,c,d,e,f,g,h,i').split(','));
+const storeRows = ['a', 'b', 'c', 'f', 'g', 'h', 'i'].filter((r) => rows.has(r));
 try {
   const lat = rows.has('a') || rows.has('h') ? await latency(server.url) : null;
   const floorUs = rows.has('a') ? plainLiveCommitUs(dataDir) : null;
@@ -330,7 +332,8 @@ try {
   }
   const perMessageMs = rows.has('h') ? await reactionCostMs() : null;
   const size = rows.has('i') ? await databaseSize() : null;
-  console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
+  if (storeRows.length > 0)
+    console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
   if (lat && rows.has('a')) {
     const ratio = lat.liveUs / lat.echoUs;
     console.log(
@@ -404,5 +407,5 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 // `npm run bench -- --store` leaves out the matching benchmarks.
-if (!process.argv.includes('--store') && !rowsArg)
-  for (const line of await runMatchingBench()) console.log(line);
+if (!process.argv.includes('--store') && (rows.has('d') || rows.has('e')))
+  for (const line of await runMatchingBench(rows)) console.log(line);
