@@ -260,14 +260,14 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
     // reported on its own line.
     const pacedSent = sent;
     await new Promise((r) => setTimeout(r, thinkMax));
-    const burstKeys = new Set(
-      await Promise.all(
-        users.flatMap((uid) => {
-          const chat = matchesOf.get(uid)?.[0];
-          return chat ? [sendMessage(uid, chat, seqOf.get(uid) ?? 0)] : [];
-        }),
-      ),
-    );
+    const burstStart = performance.now();
+    const burstSends = users.flatMap((uid) => {
+      const chat = matchesOf.get(uid)?.[0];
+      return chat ? [sendMessage(uid, chat, seqOf.get(uid) ?? 0)] : [];
+    });
+    // All of this run's clients share one thread: the first send waits for the last to be handed over.
+    const handOverMs = performance.now() - burstStart;
+    const burstKeys = new Set(await Promise.all(burstSends));
 
     // Let the last deliveries arrive.
     const settle = performance.now() + 5000;
@@ -299,7 +299,8 @@ async function swipeAndChat(durationMs = 30_000): Promise<string[]> {
         `${median(swipeTimes).toFixed(1)} ms, p95 ${percentile(swipeTimes, 0.95).toFixed(1)} ms, ` +
         `p99 ${percentile(swipeTimes, 0.99).toFixed(1)} ms (goal: p99 ≤ 50 ms)`,
       `    then all ${burst.length} users sending one message at once: delivered median ${median(burst).toFixed(1)} ms, ` +
-        `max ${Math.max(...burst).toFixed(1)} ms (not part of the figures above)`,
+        `max ${Math.max(...burst).toFixed(1)} ms, of which this process took ${handOverMs.toFixed(1)} ms to hand ` +
+        'them all to their stores (not part of the figures above)',
     ];
   } finally {
     for (const c of clients.values()) c.close();
