@@ -245,7 +245,8 @@ async function main(): Promise<void> {
     };
 
     const running = users.map(async (user, u) => {
-      const rnd = random(1000 + u);
+      // Scrambled seeds: consecutive seeds would give every user nearly the same first draws (and start).
+      const rnd = random(Math.imul(1000 + u, 0x9e3779b1));
       const seq = { n: 0, swipe: 0 };
       await sleep(rnd() * THINK_MAX);
       while (performance.now() < end && counts.actions < MAX_ACTIONS) {
