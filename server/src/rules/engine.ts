@@ -53,11 +53,15 @@ export class AccessRules {
   /** Reads of the stored documents, made once: every delivery to a listener checks a read. */
   private readonly storeReaders: Pick<RuleContext, 'get' | 'exists'>;
 
+  /** Each caller's write check, made once per verified token (a connection writes under the same one). */
+  private readonly writeChecks = new WeakMap<IdTokenClaims, (check: WriteCheck) => void>();
+  private signedOutWriteCheck: ((check: WriteCheck) => void) | null = null;
+
   constructor(
     private readonly store: DocStore,
     private readonly rules: RuleSet,
   ) {
-    this.storeReaders = this.readers((p) => this.store.getData(p));
+    this.storeReaders = this.readers((p) => this.store.readShared(p));
   }
 
   private readers(read: (path: string) => DocData | null) {
@@ -97,19 +101,36 @@ export class AccessRules {
 
   /** The check a commit runs on each operation of a client's batch. */
   writeCheck(auth: IdTokenClaims | null): (check: WriteCheck) => void {
+    if (!auth) {
+      this.signedOutWriteCheck ??= this.makeWriteCheck(null);
+      return this.signedOutWriteCheck;
+    }
+    let check = this.writeChecks.get(auth);
+    if (!check) {
+      check = this.makeWriteCheck(auth);
+      this.writeChecks.set(auth, check);
+    }
+    return check;
+  }
+
+  private makeWriteCheck(auth: IdTokenClaims | null): (check: WriteCheck) => void {
+    const userPath = auth ? paths.user(auth.uid).path : null;
     return (check) => {
       const { op } = check;
       const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
       // A suspended or banned account writes nothing but what the blocked screen does (signing out).
-      if (auth) {
-        const blocked = blockedStatusOf(check.read(paths.user(auth.uid).path));
+      if (auth && userPath !== null) {
+        const blocked = blockedStatusOf(check.read(userPath));
         if (blocked && !writeAllowedWhileBlocked(auth.uid, op.path, kind, check.changedKeys)) {
           throw permissionDenied(blockedReason(blocked));
         }
       }
+      const matched = this.rules.rulesFor(op.path);
+      if (matched.length === 0) throw permissionDenied();
       const markers = markersOf(op);
-      const readers = this.readers(check.read);
-      const allowed = this.rules.rulesFor(op.path).some(({ rules, params }) => {
+      const read = check.read;
+      const exists = (path: string) => read(path) !== null;
+      for (const { rules, params } of matched) {
         const ctx: WriteRuleContext = {
           auth,
           path: op.path,
@@ -120,11 +141,12 @@ export class AccessRules {
           op,
           markers,
           time: check.commitTime,
-          ...readers,
+          get: read,
+          exists,
         };
-        return run(writeRule(rules, kind), ctx);
-      });
-      if (!allowed) throw permissionDenied();
+        if (run(writeRule(rules, kind), ctx)) return;
+      }
+      throw permissionDenied();
     };
   }
 }

@@ -17,6 +17,7 @@ import {
   parentOf,
   runQuery,
 } from '../../../common/wire';
+import { CommittedDocs } from './committed_docs';
 import { type IndexRow, indexRows } from './index_keys';
 import { IndexedFields } from './indexed_fields';
 import { JobQueue, type JobSpec } from './job_queue';
@@ -121,6 +122,9 @@ export class DocStore {
   private commitsSincePrune = 0;
   /** Moves whenever stored documents may have changed: a batch written, a transaction begun or undone. */
   private docsVersion = 0;
+  /** Decoded committed documents, for the reads that every write makes again. */
+  private readonly committedDocs: CommittedDocs;
+  private readonly loadData = (path: string): DocData | null => this.getData(path);
 
   constructor(
     readonly db: Database.Database,
@@ -134,6 +138,7 @@ export class DocStore {
     this.indexed = new IndexedFields(db, options.readOnly === true);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.committedDocs = new CommittedDocs(db);
     this.runInTx = db.transaction((fn: () => unknown) => fn());
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
@@ -245,6 +250,15 @@ export class DocStore {
 
   getData(path: string): DocData | null {
     return this.get(path)?.data ?? null;
+  }
+
+  /**
+   * The document as committed (or as this connection's open transaction has left it), decoded once and
+   * shared: the caller must not change it. For checks that only read (the access rules, a write's
+   * document before it).
+   */
+  readShared(path: string): DocData | null {
+    return this.committedDocs.read(path, this.loadData);
   }
 
   /** Paths of the document and of every document below it (its sub-collections, at any depth). */
@@ -423,6 +437,7 @@ export class DocStore {
   private notify(results: readonly CommitResult[]): void {
     this.commitsSincePrune += results.length;
     if (this.commitsSincePrune >= 10_000) this.pruneWriteIds();
+    for (const result of results) if (!result.duplicate) this.committedDocs.committed(result.changes);
     for (const result of results) {
       if (result.duplicate) continue;
       for (const listener of [...this.commitListeners]) listener(result);
@@ -463,7 +478,7 @@ export class DocStore {
       const stored =
         options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null;
       const readStored = (path: string): DocData | null =>
-        stored?.has(path) ? stored.get(path)! : this.getData(path);
+        stored?.has(path) ? stored.get(path)! : this.readShared(path);
       const read = (path: string): DocData | null => {
         const entry = state.get(path);
         return entry ? entry.current : readStored(path);
@@ -562,6 +577,7 @@ export class DocStore {
     raw: string | null,
     nowMs: number,
   ): void {
+    this.committedDocs.writing(path);
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
     // Only the fields that queries read have index entries.
