@@ -44,6 +44,42 @@ export function markersOf(op: BatchOp): Record<string, FieldValueKind> {
   return out;
 }
 
+function existsVia(read: (path: string) => DocData | null, path: string): boolean {
+  return read(path) !== null;
+}
+
+/** What a write rule is given; the markers of the sent fields are worked out only when a rule reads them. */
+class WriteContext implements WriteRuleContext {
+  readonly path: string;
+  readonly resource: DocData | null;
+  readonly after: DocData | null;
+  readonly changedKeys: readonly string[];
+  readonly op: BatchOp;
+  readonly time: Timestamp;
+  readonly get: (path: string) => DocData | null;
+  private sentMarkers: Record<string, FieldValueKind> | null = null;
+
+  constructor(
+    readonly auth: IdTokenClaims | null,
+    readonly params: Readonly<Record<string, string>>,
+    check: WriteCheck,
+    readonly exists: (path: string) => boolean,
+  ) {
+    this.path = check.op.path;
+    this.resource = check.before;
+    this.after = check.after;
+    this.changedKeys = check.changedKeys;
+    this.op = check.op;
+    this.time = check.commitTime;
+    this.get = check.read;
+  }
+
+  get markers(): Readonly<Record<string, FieldValueKind>> {
+    this.sentMarkers ??= markersOf(this.op);
+    return this.sentMarkers;
+  }
+}
+
 function writeRule(rules: PathRules, kind: 'create' | 'update' | 'delete') {
   return rules[kind] ?? rules.write;
 }
@@ -127,24 +163,9 @@ export class AccessRules {
       }
       const matched = this.rules.rulesFor(op.path);
       if (matched.length === 0) throw permissionDenied();
-      const markers = markersOf(op);
-      const read = check.read;
-      const exists = (path: string) => read(path) !== null;
+      const exists = existsVia.bind(null, check.read);
       for (const { rules, params } of matched) {
-        const ctx: WriteRuleContext = {
-          auth,
-          path: op.path,
-          params,
-          resource: check.before,
-          after: check.after,
-          changedKeys: check.changedKeys,
-          op,
-          markers,
-          time: check.commitTime,
-          get: read,
-          exists,
-        };
-        if (run(writeRule(rules, kind), ctx)) return;
+        if (run(writeRule(rules, kind), new WriteContext(auth, params, check, exists))) return;
       }
       throw permissionDenied();
     };

@@ -471,22 +471,15 @@ export class DocStore {
       }
     }
     try {
-      const state = new Map<
-        string,
-        { before: DocData | null; current: DocData | null; changedKeys: readonly string[] | null }
-      >();
-      const stored =
-        options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null;
-      const readStored = (path: string): DocData | null =>
-        stored?.has(path) ? stored.get(path)! : this.readShared(path);
-      const read = (path: string): DocData | null => {
-        const entry = state.get(path);
-        return entry ? entry.current : readStored(path);
-      };
+      const view = new BatchView(
+        this,
+        options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null,
+      );
+      const { state, read } = view;
       for (const op of ops) {
         checkDocPath(op.path);
         const entry = state.get(op.path);
-        const before = entry ? entry.current : readStored(op.path);
+        const before = entry ? entry.current : view.stored(op.path);
         const applied = applyWrite(before, op, commitTime);
         options.check?.({
           op,
@@ -530,9 +523,7 @@ export class DocStore {
   private writeBatch(prepared: PreparedBatch, options: CommitOptions): CommitResult {
     this.docsVersion++;
     const nowMs = prepared.commitTime.toMillis();
-    for (const change of prepared.changes) {
-      this.writeDoc(change.path, change.before, change.after, change.afterRaw, nowMs);
-    }
+    for (const change of prepared.changes) this.writeDoc(change, nowMs);
     const result: CommitResult = {
       commitTime: prepared.commitTime,
       changes: prepared.changes,
@@ -570,13 +561,8 @@ export class DocStore {
   }
 
   /** Writes a document and changes only the index entries that differ from the stored document's. */
-  private writeDoc(
-    path: string,
-    before: DocData | null,
-    data: DocData | null,
-    raw: string | null,
-    nowMs: number,
-  ): void {
+  private writeDoc(change: DocChange, nowMs: number): void {
+    const { path, before, after: data, afterRaw: raw } = change;
     this.committedDocs.writing(path);
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
@@ -584,7 +570,7 @@ export class DocStore {
     const fields = this.indexed.of(grp);
     const stmts = this.statementsToWrite();
     const added: IndexRow[] = [];
-    if (fields) {
+    if (fields && (before === null || data === null || touchesIndexed(change.changedKeys, fields))) {
       const oldRows = new Map<string, IndexRow>();
       for (const row of indexedRows(before, fields)) oldRows.set(indexRowKey(row), row);
       for (const row of indexedRows(data, fields)) {
@@ -614,6 +600,34 @@ export class DocStore {
     this.db
       .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")
       .run(now - WRITE_ID_TTL_MS, now - JOB_WRITE_ID_TTL_MS);
+  }
+}
+
+/** A batch's view of the documents while it is checked: its own earlier operations, then the store. */
+class BatchView {
+  readonly state = new Map<
+    string,
+    { before: DocData | null; current: DocData | null; changedKeys: readonly string[] | null }
+  >();
+  /** Reads a document as the batch has left it so far (what its checks are given). */
+  readonly read: (path: string) => DocData | null;
+
+  constructor(
+    private readonly store: DocStore,
+    private readonly given: ReadonlyMap<string, DocData | null> | null,
+  ) {
+    this.read = this.current.bind(this);
+  }
+
+  /** The document as stored before the batch (as the caller read it, when it did). */
+  stored(path: string): DocData | null {
+    const given = this.given?.get(path);
+    return given !== undefined ? given : this.store.readShared(path);
+  }
+
+  private current(path: string): DocData | null {
+    const entry = this.state.get(path);
+    return entry ? entry.current : this.stored(path);
   }
 }
 
@@ -650,6 +664,18 @@ function prepareWriteStatements(db: Database.Database): PreparedWrites {
       'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
     ),
   };
+}
+
+/**
+ * Whether a write that changed these top-level fields can change entries of these indexed fields (a field
+ * path whose first part is quoted is taken to be touched).
+ */
+function touchesIndexed(changed: readonly string[], fields: ReadonlySet<string>): boolean {
+  for (const field of fields) {
+    if (field.startsWith('`')) return true;
+    for (const key of changed) if (field === key || field.startsWith(`${key}.`)) return true;
+  }
+  return false;
 }
 
 /** One text per index entry of a document (its field, kind, type and value). */
