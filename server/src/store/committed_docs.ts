@@ -12,7 +12,8 @@ const MAX_DOCS = 4096;
  * by any other connection (another process on the same file) empties the cache: SQLite's `data_version`
  * moves on every such commit.
  *
- * The documents are shared: whoever reads them must not change them.
+ * The store that keeps it must be the only writer of documents on its connection. The documents are
+ * shared: whoever reads them must not change them.
  */
 export class CommittedDocs {
   private readonly docs = new Map<string, DocData | null>();
