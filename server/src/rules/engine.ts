@@ -44,6 +44,42 @@ export function markersOf(op: BatchOp): Record<string, FieldValueKind> {
   return out;
 }
 
+function existsVia(read: (path: string) => DocData | null, path: string): boolean {
+  return read(path) !== null;
+}
+
+/** What a write rule is given; the markers of the sent fields are worked out only when a rule reads them. */
+class WriteContext implements WriteRuleContext {
+  readonly path: string;
+  readonly resource: DocData | null;
+  readonly after: DocData | null;
+  readonly changedKeys: readonly string[];
+  readonly op: BatchOp;
+  readonly time: Timestamp;
+  readonly get: (path: string) => DocData | null;
+  private sentMarkers: Record<string, FieldValueKind> | null = null;
+
+  constructor(
+    readonly auth: IdTokenClaims | null,
+    readonly params: Readonly<Record<string, string>>,
+    check: WriteCheck,
+    readonly exists: (path: string) => boolean,
+  ) {
+    this.path = check.op.path;
+    this.resource = check.before;
+    this.after = check.after;
+    this.changedKeys = check.changedKeys;
+    this.op = check.op;
+    this.time = check.commitTime;
+    this.get = check.read;
+  }
+
+  get markers(): Readonly<Record<string, FieldValueKind>> {
+    this.sentMarkers ??= markersOf(this.op);
+    return this.sentMarkers;
+  }
+}
+
 function writeRule(rules: PathRules, kind: 'create' | 'update' | 'delete') {
   return rules[kind] ?? rules.write;
 }
@@ -53,11 +89,15 @@ export class AccessRules {
   /** Reads of the stored documents, made once: every delivery to a listener checks a read. */
   private readonly storeReaders: Pick<RuleContext, 'get' | 'exists'>;
 
+  /** Each caller's write check, made once per verified token (a connection writes under the same one). */
+  private readonly writeChecks = new WeakMap<IdTokenClaims, (check: WriteCheck) => void>();
+  private signedOutWriteCheck: ((check: WriteCheck) => void) | null = null;
+
   constructor(
     private readonly store: DocStore,
     private readonly rules: RuleSet,
   ) {
-    this.storeReaders = this.readers((p) => this.store.getData(p));
+    this.storeReaders = this.readers((p) => this.store.readShared(p));
   }
 
   private readers(read: (path: string) => DocData | null) {
@@ -97,34 +137,37 @@ export class AccessRules {
 
   /** The check a commit runs on each operation of a client's batch. */
   writeCheck(auth: IdTokenClaims | null): (check: WriteCheck) => void {
+    if (!auth) {
+      this.signedOutWriteCheck ??= this.makeWriteCheck(null);
+      return this.signedOutWriteCheck;
+    }
+    let check = this.writeChecks.get(auth);
+    if (!check) {
+      check = this.makeWriteCheck(auth);
+      this.writeChecks.set(auth, check);
+    }
+    return check;
+  }
+
+  private makeWriteCheck(auth: IdTokenClaims | null): (check: WriteCheck) => void {
+    const userPath = auth ? paths.user(auth.uid).path : null;
     return (check) => {
       const { op } = check;
       const kind = op.kind === 'delete' ? 'delete' : check.before === null ? 'create' : 'update';
       // A suspended or banned account writes nothing but what the blocked screen does (signing out).
-      if (auth) {
-        const blocked = blockedStatusOf(check.read(paths.user(auth.uid).path));
+      if (auth && userPath !== null) {
+        const blocked = blockedStatusOf(check.read(userPath));
         if (blocked && !writeAllowedWhileBlocked(auth.uid, op.path, kind, check.changedKeys)) {
           throw permissionDenied(blockedReason(blocked));
         }
       }
-      const markers = markersOf(op);
-      const readers = this.readers(check.read);
-      const allowed = this.rules.rulesFor(op.path).some(({ rules, params }) => {
-        const ctx: WriteRuleContext = {
-          auth,
-          path: op.path,
-          params,
-          resource: check.before,
-          after: check.after,
-          changedKeys: check.changedKeys,
-          op,
-          markers,
-          time: check.commitTime,
-          ...readers,
-        };
-        return run(writeRule(rules, kind), ctx);
-      });
-      if (!allowed) throw permissionDenied();
+      const matched = this.rules.rulesFor(op.path);
+      if (matched.length === 0) throw permissionDenied();
+      const exists = existsVia.bind(null, check.read);
+      for (const { rules, params } of matched) {
+        if (run(writeRule(rules, kind), new WriteContext(auth, params, check, exists))) return;
+      }
+      throw permissionDenied();
     };
   }
 }

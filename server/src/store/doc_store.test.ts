@@ -341,3 +341,42 @@ describe('the changed fields of a commit', () => {
     expect([...result.changes[0]!.changedKeys].sort()).toEqual(changed);
   });
 });
+
+describe('index entries of fields queried before the write', () => {
+  const start = { a: 1, m: { x: 1, y: 'k' }, other: 'o', tags: ['p'] };
+  it.each<[string, BatchOp[]]>([
+    ['an update of an unindexed field only', [{ kind: 'update', path: 'w/1', data: { other: 'changed' } }]],
+    ['an update of a nested indexed field', [{ kind: 'update', path: 'w/1', data: { 'm.x': 2 } }]],
+    [
+      'a merge of the map around an indexed field',
+      [{ kind: 'set', path: 'w/1', data: { m: { x: 3 } }, merge: true }],
+    ],
+    [
+      'a set that drops indexed fields',
+      [{ kind: 'set', path: 'w/1', data: { other: 'only' }, merge: false }],
+    ],
+    [
+      'an update of a list and a plain field together',
+      [{ kind: 'update', path: 'w/1', data: { tags: ['q'], a: 7 } }],
+    ],
+    ['a delete', [{ kind: 'delete', path: 'w/1' }]],
+  ])('stay what the document holds after %s', (_name, ops) => {
+    const store = memoryStore();
+    store.commit([{ kind: 'set', path: 'w/1', data: start, merge: false }]);
+    const queries: QuerySpec[] = [
+      collection('w').whereField('a', '>=', 0),
+      collection('w').whereField('m.x', '>=', 0),
+      collection('w').whereField('tags', 'array-contains', 'p'),
+    ];
+    for (const q of queries) store.query(compileQuery(q));
+    store.commit(ops);
+    const rows = () =>
+      store.db.prepare('SELECT field, k, t, v, path FROM doc_index ORDER BY field, k, t, v, path').all();
+    const kept = rows();
+    // What the entries are when made afresh from the stored documents.
+    store.db.exec('DELETE FROM doc_index; DELETE FROM indexed_fields');
+    const fresh = new DocStore(store.db);
+    for (const q of queries) fresh.query(compileQuery(q));
+    expect(kept).toEqual(rows());
+  });
+});

@@ -17,6 +17,7 @@ import {
   parentOf,
   runQuery,
 } from '../../../common/wire';
+import { CommittedDocs } from './committed_docs';
 import { type IndexRow, indexRows } from './index_keys';
 import { IndexedFields } from './indexed_fields';
 import { JobQueue, type JobSpec } from './job_queue';
@@ -121,6 +122,9 @@ export class DocStore {
   private commitsSincePrune = 0;
   /** Moves whenever stored documents may have changed: a batch written, a transaction begun or undone. */
   private docsVersion = 0;
+  /** Decoded committed documents, for the reads that every write makes again. */
+  private readonly committedDocs: CommittedDocs;
+  private readonly loadData = (path: string): DocData | null => this.getData(path);
 
   constructor(
     readonly db: Database.Database,
@@ -134,6 +138,7 @@ export class DocStore {
     this.indexed = new IndexedFields(db, options.readOnly === true);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
+    this.committedDocs = new CommittedDocs(db);
     this.runInTx = db.transaction((fn: () => unknown) => fn());
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
@@ -245,6 +250,15 @@ export class DocStore {
 
   getData(path: string): DocData | null {
     return this.get(path)?.data ?? null;
+  }
+
+  /**
+   * The document as committed (or as this connection's open transaction has left it), decoded once and
+   * shared: the caller must not change it. For checks that only read (the access rules, a write's
+   * document before it).
+   */
+  readShared(path: string): DocData | null {
+    return this.committedDocs.read(path, this.loadData);
   }
 
   /** Paths of the document and of every document below it (its sub-collections, at any depth). */
@@ -423,6 +437,7 @@ export class DocStore {
   private notify(results: readonly CommitResult[]): void {
     this.commitsSincePrune += results.length;
     if (this.commitsSincePrune >= 10_000) this.pruneWriteIds();
+    for (const result of results) if (!result.duplicate) this.committedDocs.committed(result.changes);
     for (const result of results) {
       if (result.duplicate) continue;
       for (const listener of [...this.commitListeners]) listener(result);
@@ -456,22 +471,15 @@ export class DocStore {
       }
     }
     try {
-      const state = new Map<
-        string,
-        { before: DocData | null; current: DocData | null; changedKeys: readonly string[] | null }
-      >();
-      const stored =
-        options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null;
-      const readStored = (path: string): DocData | null =>
-        stored?.has(path) ? stored.get(path)! : this.getData(path);
-      const read = (path: string): DocData | null => {
-        const entry = state.get(path);
-        return entry ? entry.current : readStored(path);
-      };
+      const view = new BatchView(
+        this,
+        options.stored !== undefined && options.stored.mark === this.readMark() ? options.stored.docs : null,
+      );
+      const { state, read } = view;
       for (const op of ops) {
         checkDocPath(op.path);
         const entry = state.get(op.path);
-        const before = entry ? entry.current : readStored(op.path);
+        const before = entry ? entry.current : view.stored(op.path);
         const applied = applyWrite(before, op, commitTime);
         options.check?.({
           op,
@@ -515,9 +523,7 @@ export class DocStore {
   private writeBatch(prepared: PreparedBatch, options: CommitOptions): CommitResult {
     this.docsVersion++;
     const nowMs = prepared.commitTime.toMillis();
-    for (const change of prepared.changes) {
-      this.writeDoc(change.path, change.before, change.after, change.afterRaw, nowMs);
-    }
+    for (const change of prepared.changes) this.writeDoc(change, nowMs);
     const result: CommitResult = {
       commitTime: prepared.commitTime,
       changes: prepared.changes,
@@ -555,20 +561,16 @@ export class DocStore {
   }
 
   /** Writes a document and changes only the index entries that differ from the stored document's. */
-  private writeDoc(
-    path: string,
-    before: DocData | null,
-    data: DocData | null,
-    raw: string | null,
-    nowMs: number,
-  ): void {
+  private writeDoc(change: DocChange, nowMs: number): void {
+    const { path, before, after: data, afterRaw: raw } = change;
+    this.committedDocs.writing(path);
     const parent = parentOf(path);
     const grp = collectionIdOf(path);
     // Only the fields that queries read have index entries.
     const fields = this.indexed.of(grp);
     const stmts = this.statementsToWrite();
     const added: IndexRow[] = [];
-    if (fields) {
+    if (fields && (before === null || data === null || touchesIndexed(change.changedKeys, fields))) {
       const oldRows = new Map<string, IndexRow>();
       for (const row of indexedRows(before, fields)) oldRows.set(indexRowKey(row), row);
       for (const row of indexedRows(data, fields)) {
@@ -598,6 +600,34 @@ export class DocStore {
     this.db
       .prepare("DELETE FROM write_ids WHERE at_ms < ? AND (write_id NOT GLOB 'job:*' OR at_ms < ?)")
       .run(now - WRITE_ID_TTL_MS, now - JOB_WRITE_ID_TTL_MS);
+  }
+}
+
+/** A batch's view of the documents while it is checked: its own earlier operations, then the store. */
+class BatchView {
+  readonly state = new Map<
+    string,
+    { before: DocData | null; current: DocData | null; changedKeys: readonly string[] | null }
+  >();
+  /** Reads a document as the batch has left it so far (what its checks are given). */
+  readonly read: (path: string) => DocData | null;
+
+  constructor(
+    private readonly store: DocStore,
+    private readonly given: ReadonlyMap<string, DocData | null> | null,
+  ) {
+    this.read = this.current.bind(this);
+  }
+
+  /** The document as stored before the batch (as the caller read it, when it did). */
+  stored(path: string): DocData | null {
+    const given = this.given?.get(path);
+    return given !== undefined ? given : this.store.readShared(path);
+  }
+
+  private current(path: string): DocData | null {
+    const entry = this.state.get(path);
+    return entry ? entry.current : this.stored(path);
   }
 }
 
@@ -634,6 +664,18 @@ function prepareWriteStatements(db: Database.Database): PreparedWrites {
       'DELETE FROM doc_index WHERE parent = ? AND field = ? AND k = ? AND t = ? AND v = ? AND path = ?',
     ),
   };
+}
+
+/**
+ * Whether a write that changed these top-level fields can change entries of these indexed fields (a field
+ * path whose first part is quoted is taken to be touched).
+ */
+function touchesIndexed(changed: readonly string[], fields: ReadonlySet<string>): boolean {
+  for (const field of fields) {
+    if (field.startsWith('`')) return true;
+    for (const key of changed) if (field === key || field.startsWith(`${key}.`)) return true;
+  }
+  return false;
 }
 
 /** One text per index entry of a document (its field, kind, type and value). */
