@@ -396,6 +396,8 @@ describe('analytics', () => {
     store().set(`matches/${w.recChat}/biz/meta`, { pipeline: 'hired', companyId: w.co });
     store().update(`matches/${w.recChat}`, { firstReplyBy: w.rec, firstReplyMinutes: 30 });
     store().update(`companies/${w.co}/members/${w.rec}`, { branchId: 'north' });
+    // Filling the job closes its chat in a reaction: let it run before counting.
+    await h.ctx.triggers.idle();
 
     expect((await call(w.rec, 'companyAnalytics', { companyId: w.co })).error?.code).toBe(
       'permission-denied',
