@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HintTooltip, HOVER_DELAY_MS, LONG_PRESS_MS, TOUCH_LINGER_MS } from './hint_tooltip';
 import { TestFrame } from './test_frame';
 
@@ -31,6 +31,11 @@ async function wait(ms: number) {
 }
 
 describe('HintTooltip', () => {
+  // The bubble's code comes on demand: load it once up front, so a busy machine's slow first import
+  // cannot outlast the fake clock's waits.
+  beforeAll(async () => {
+    await import('./hint_tooltip_popup');
+  });
   afterEach(() => vi.useRealTimers());
 
   it('shows the label after a short wait under a mouse and hides it when the mouse leaves; the control stays the same element', async () => {
