@@ -37,6 +37,8 @@ export async function prepareVisitor(page: Page, origin: string, stored: string 
   }, stored);
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
-  if (stored) await cdp.send('Browser.grantPermissions', { origin, permissions: ['notifications'] });
   await cdp.detach();
+  // Granted through the browser's own connection: a grant made through the page's session is dropped
+  // with that session, and the primer then opened over the home of every measured load.
+  if (stored) await page.browserContext().overridePermissions(origin, ['notifications']);
 }

@@ -14,8 +14,9 @@ export const ISRAEL_TIME_ZONE = 'Asia/Jerusalem';
 /** Full years from which a user is an adult. */
 export const ADULT_AGE = 18;
 
-// Made at its first use: a formatter with a time zone costs the zone's data, which a first page that
-// never asks for an age (a new visitor's) should not load while the app's code is evaluated.
+// Made at its first use, and used only where the offset alone cannot tell the day: the first date
+// formatter of a page costs it the calendar and time-zone data (some 20 ms, more on a slow phone), which
+// the start of the app should not pay for a question the clock answers.
 let israelDays: Intl.DateTimeFormat | null = null;
 const israelDayFormat = () =>
   (israelDays ??= new Intl.DateTimeFormat('en-US', {
@@ -26,13 +27,41 @@ const israelDayFormat = () =>
     era: 'short',
   }));
 
-/** The day of the calendar in Israel at an instant. */
-export function israelDayAt(instant: Date | number): CalendarDay {
-  const parts = israelDayFormat().formatToParts(typeof instant === 'number' ? instant : instant.getTime());
+function formattedIsraelDay(ms: number): CalendarDay {
+  const parts = israelDayFormat().formatToParts(ms);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const bce = /^B/i.test(parts.find((p) => p.type === 'era')?.value ?? '');
   const year = part('year');
   return { year: bce ? 1 - year : year, month: part('month'), day: part('day') };
+}
+
+const HOUR_MS = 3_600_000;
+// Since the end of 1948 the clocks in Israel have been two hours ahead of UTC in winter and three in
+// summer, so the day there is the UTC day two hours on or three hours on; the two differ only from 21:00
+// to 22:00 UTC.
+const STEADY_OFFSETS_FROM_MS = Date.UTC(1949, 0, 1);
+const LAST_INSTANT_MS = 8.64e15;
+
+function utcDay(ms: number): CalendarDay {
+  const at = new Date(ms);
+  return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+}
+
+/** The day in Israel at an instant by winter time and by summer time; none where that rule does not hold. */
+function dayByEitherOffset(ms: number): readonly [CalendarDay, CalendarDay] | undefined {
+  if (!(ms >= STEADY_OFFSETS_FROM_MS && ms <= LAST_INSTANT_MS - 3 * HOUR_MS)) return undefined;
+  return [utcDay(ms + 2 * HOUR_MS), utcDay(ms + 3 * HOUR_MS)];
+}
+
+const sameDay = (a: CalendarDay, b: CalendarDay) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+const millisOf = (instant: Date | number) => (typeof instant === 'number' ? instant : instant.getTime());
+
+/** The day of the calendar in Israel at an instant. */
+export function israelDayAt(instant: Date | number): CalendarDay {
+  const ms = millisOf(instant);
+  const either = dayByEitherOffset(ms);
+  return either && sameDay(either[0], either[1]) ? either[0] : formattedIsraelDay(ms);
 }
 
 function validDay(year: number, month: number, day: number): CalendarDay | undefined {
@@ -65,10 +94,20 @@ export function birthDayOf(value: unknown): CalendarDay | undefined {
 
 /** Full years between a birth day and the day in Israel at `now`. */
 export function ageOnIsraelDay(birth: CalendarDay, now: Date | number): number {
-  const today = israelDayAt(now);
-  let years = today.year - birth.year;
-  if (today.month < birth.month || (today.month === birth.month && today.day < birth.day)) years--;
-  return years;
+  // Late in the evening the day in Israel depends on the season's offset, but the age only on a birthday
+  const either = dayByEitherOffset(millisOf(now));
+  if (either) {
+    const years = yearsOn(birth, either[0]);
+    if (years === yearsOn(birth, either[1])) return years;
+  }
+  return yearsOn(birth, israelDayAt(now));
+}
+
+function yearsOn(birth: CalendarDay, today: CalendarDay): number {
+  const years = today.year - birth.year;
+  return today.month < birth.month || (today.month === birth.month && today.day < birth.day)
+    ? years - 1
+    : years;
 }
 
 /** Full years of age at `now` by the Israeli day; none without a readable birth date. */
