@@ -1,7 +1,11 @@
 // The real decks under the finger: the demo world's seeker, signed in, with a feed of 30 jobs, and the
 // demo employer's candidate deck. With the CPU slowed down 4× it reports, for a drag, the frames the deck
 // drew against the frames a page moving one box drew over the same drag in the same run, the main
-// thread's work and script time per frame (p50, p95), the React commits made while the finger moved, and,
+// thread's work and script time per frame (p50, p95), of that work what the page itself causes (its
+// script, animations, document lifecycle, layer commit and GC, against the one-box page's on the same
+// basis: the rest is the browser's own, such as the routing of the injected moves), the elements
+// restyled per frame and how often the layer list is made again (counts no load on the machine changes),
+// the React commits made while the finger moved, and,
 // over a series of swipes on the candidate deck, the time from the release to the next card taking input.
 // Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_drag.ts [moves] [swipes]

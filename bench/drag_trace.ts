@@ -14,7 +14,7 @@ export interface TraceEvent {
   tid: number;
   /** Thread (CPU) time: what the thread itself spent, unaffected by other processes taking the CPU. */
   tdur?: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string; elementCount?: number; data?: { type?: string } };
 }
 
 /** Events in which the page's JavaScript runs (the outermost of nested ones is counted). */
@@ -27,6 +27,37 @@ const scriptEvents = new Set([
   'EvaluateScript',
   'v8.callFunction',
 ]);
+
+/**
+ * The work the page itself causes on the main thread: its script, its animations and the lifecycle of
+ * its document (style, layout, pre-paint, paint, layers, accessibility, observers), the commit of its
+ * layers to the compositor, hit tests and garbage collection. What a task holds besides is the browser's
+ * own: the scheduler, the routing of input (the moves the benchmark injects), frame bookkeeping.
+ */
+const pageEvents = new Set([
+  ...scriptEvents,
+  'WebFrameWidgetImpl::BeginMainFrame',
+  'WebFrameWidgetImpl::UpdateLifecycle',
+  'ProxyMain::BeginMainFrame::commit',
+  'Commit',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'HitTest',
+  'MinorGC',
+  'MajorGC',
+  'BlinkGC.AtomicPhase',
+  'V8.GC_SCAVENGER',
+  'V8.GC_MC_BACKGROUND_MARKING',
+  'Decode Image',
+  'ParseAuthorStyleSheet',
+]);
+
+/** Trace categories of a drag: the timeline's, and blink's and cc's for the page's own lifecycle. */
+export const dragTraceCategories =
+  'toplevel,devtools.timeline,disabled-by-default-devtools.timeline.frame,blink,cc';
 
 export function chromiumPath(): string {
   return (
@@ -46,7 +77,16 @@ export function scriptPerFrame(
   events: TraceEvent[],
   from: number,
   to: number,
-): { script: number[]; scriptCpu: number[]; busy: number[]; busyCpu: number[] } {
+): {
+  script: number[];
+  scriptCpu: number[];
+  busy: number[];
+  busyCpu: number[];
+  page: number[];
+  pageCpu: number[];
+  restyled: number[];
+  relayered: number[];
+} {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
@@ -71,6 +111,7 @@ export function scriptPerFrame(
   };
   const scripts = outermost((e) => scriptEvents.has(e.name));
   const tasks = outermost((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  const pageWork = outermost((e) => pageEvents.has(e.name));
   const sumIn = (list: TraceEvent[], start: number, end: number) => {
     let total = 0;
     for (const e of list) {
@@ -88,13 +129,28 @@ export function scriptPerFrame(
   const scriptCpu: number[] = [];
   const busy: number[] = [];
   const busyCpu: number[] = [];
+  const page: number[] = [];
+  const pageCpu: number[] = [];
+  // what no load on the machine changes: elements restyled, and whether the layer list was made again
+  const styleUpdates = events.filter((e) => onMain(e) && e.name === 'UpdateLayoutTree' && e.ph === 'X');
+  const layerizes = events.filter(
+    (e) => onMain(e) && e.name === 'PaintArtifactCompositor::Update' && e.ph === 'X',
+  );
+  const countIn = (list: TraceEvent[], start: number, end: number, of: (e: TraceEvent) => number) =>
+    list.filter((e) => e.ts >= start && e.ts < end).reduce((sum, e) => sum + of(e), 0);
+  const restyled: number[] = [];
+  const relayered: number[] = [];
   for (let i = 0; i + 1 < frames.length; i++) {
+    page.push(sumIn(pageWork, frames[i]!, frames[i + 1]!));
+    pageCpu.push(cpuIn(pageWork, frames[i]!, frames[i + 1]!));
+    restyled.push(countIn(styleUpdates, frames[i]!, frames[i + 1]!, (e) => e.args?.elementCount ?? 0));
+    relayered.push(countIn(layerizes, frames[i]!, frames[i + 1]!, () => 1));
     script.push(sumIn(scripts, frames[i]!, frames[i + 1]!));
     scriptCpu.push(cpuIn(scripts, frames[i]!, frames[i + 1]!));
     busy.push(sumIn(tasks, frames[i]!, frames[i + 1]!));
     busyCpu.push(cpuIn(tasks, frames[i]!, frames[i + 1]!));
   }
-  return { script, scriptCpu, busy, busyCpu };
+  return { script, scriptCpu, busy, busyCpu, page, pageCpu, restyled, relayered };
 }
 
 // Counts React commits through the hook React looks for when the page starts.
@@ -125,6 +181,13 @@ export interface DragResult {
   busy: number[];
   /** The same in the thread's own CPU time (what the page costs, whatever else the machine runs). */
   busyCpu: number[];
+  /** Of the main thread's work, what the page itself causes (see `pageEvents`). */
+  page: number[];
+  pageCpu: number[];
+  /** Elements restyled in each frame. */
+  restyled: number[];
+  /** Times the layer list was made again in each frame. */
+  relayered: number[];
   commits: number;
   hookWorks: boolean;
 }
@@ -169,9 +232,7 @@ export async function dragAcross(
     });
   const commitsNow = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
   await browser.startTracing(page, {
-    categories: (
-      process.env.TRACE_CATS ?? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline.frame'
-    ).split(','),
+    categories: (process.env.TRACE_CATS ?? dragTraceCategories).split(','),
   });
   await mouse('mousePressed', x0, y0);
   const before = await commitsNow();
@@ -193,7 +254,16 @@ export async function dragAcross(
   );
   const from = Math.min(...drags.map((e) => e.ts));
   const to = Math.max(...drags.map((e) => e.ts + (e.dur ?? 0)));
-  const { script, scriptCpu, busy, busyCpu } = scriptPerFrame(trace.traceEvents, from, to);
+  const {
+    script,
+    scriptCpu,
+    busy,
+    busyCpu,
+    page: pageWork,
+    pageCpu,
+    restyled,
+    relayered,
+  } = scriptPerFrame(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
@@ -205,6 +275,10 @@ export async function dragAcross(
     scriptCpu: sorted(scriptCpu),
     busy: sorted(busy),
     busyCpu: sorted(busyCpu),
+    page: sorted(pageWork),
+    pageCpu: sorted(pageCpu),
+    restyled: sorted(restyled),
+    relayered: sorted(relayered),
     commits: after - before,
     hookWorks,
   };
@@ -218,6 +292,13 @@ export function reportDrag(r: DragResult) {
   console.log(line('script per frame (thread CPU time)', r.scriptCpu));
   console.log(line('main-thread tasks per frame', r.busy));
   console.log(line('main-thread tasks per frame (thread CPU time)', r.busyCpu));
+  console.log(line("of which the page's own work (script, animations, lifecycle, commit, GC)", r.page));
+  console.log(line("the page's own work per frame (thread CPU time)", r.pageCpu));
+  const frames = Math.max(1, r.restyled.length);
+  console.log(
+    `  elements restyled per frame: p50 ${percentile(r.restyled, 50)}, p95 ${percentile(r.restyled, 95)}, ${r.restyled.reduce((a, b) => a + b, 0)} in all; ` +
+      `layer list made again in ${((r.relayered.filter((n) => n > 0).length / frames) * 100).toFixed(0)} % of the frames`,
+  );
 }
 
 /** The frame goal of a drag: ≥ 90 % of the one-box page's frames, main-thread work p95 ≤ 8 ms. */
@@ -231,5 +312,10 @@ export function reportFrames(r: DragResult, oneBox: DragResult) {
   console.log(
     `  frames drawn: ${r.frames} against ${oneBox.frames} of the one-box page (${(ratio * 100).toFixed(0)} %, goal ≥ 90 %); ` +
       `main-thread work per frame p95 ${percentile(r.busy, 95).toFixed(2)} ms (goal ≤ 8 ms): ${frameGoalMet(r, oneBox) ? 'met' : 'NOT met'}`,
+  );
+  console.log(
+    `  the page's own work per frame p95 ${percentile(r.page, 95).toFixed(2)} ms (thread CPU ${percentile(r.pageCpu, 95).toFixed(2)} ms) ` +
+      `against ${percentile(oneBox.page, 95).toFixed(2)} ms (${percentile(oneBox.pageCpu, 95).toFixed(2)} ms) of the one-box page, ` +
+      `whose main-thread tasks take p95 ${percentile(oneBox.busy, 95).toFixed(2)} ms`,
   );
 }

@@ -70,7 +70,7 @@ describe('the top card', () => {
   const size = { width: 360, height: 600 };
   const origin = { x: 0, y: 300 };
 
-  it('is drawn by its style at rest and by seeks of paused tracks once it moves, without style writes', () => {
+  it('is drawn by its style at rest and by seeks of paused tracks of its inner layer once it moves, without style writes', () => {
     const card = fakeLayer();
     const inner = fakeLayer();
     const last = nothingDrawn();
@@ -81,23 +81,24 @@ describe('the top card', () => {
     expect(inner.style.transformOrigin).toBe('calc(50% + 0px) calc(50% + 300px)');
 
     drawTop(card.el, inner.el, last, { x: 63, y: -20 }, 'horizontal', 126, size, origin);
-    expect(card.made).toHaveLength(1);
-    expect(inner.made).toHaveLength(1);
+    // one element is restyled by a frame: the card itself is not animated
+    expect(card.made).toHaveLength(0);
+    expect(inner.made).toHaveLength(2);
+    const [lift, slide] = inner.made as [(typeof inner.made)[0], (typeof inner.made)[0]];
+    // the vertical offset goes to `translate`, which is applied before the slide's `transform`
+    expect(lift.keyframes).toEqual([{ translate: '0 -4000px' }, { translate: '0 4000px' }]);
+    expect(slide.keyframes.every((k) => k.transform !== undefined && k.translate === undefined)).toBe(true);
     // the paths run from -4000 px to 4000 px over the track's 1000 ms
-    expect(card.made[0]!.currentTime).toBeCloseTo(((-20 + 4000) / 8000) * 1000, 6);
-    expect(inner.made[0]!.currentTime).toBeCloseTo(((63 + 4000) / 8000) * 1000, 6);
+    expect(lift.currentTime).toBeCloseTo(((-20 + 4000) / 8000) * 1000, 6);
+    expect(slide.currentTime).toBeCloseTo(((63 + 4000) / 8000) * 1000, 6);
     // the tilt reaches its most at the threshold and stays there
-    expect(inner.made[0]!.keyframes.map((k) => k.offset)).toEqual([
-      0,
-      (4000 - 126) / 8000,
-      (4000 + 126) / 8000,
-      1,
-    ]);
+    expect(slide.keyframes.map((k) => k.offset)).toEqual([0, (4000 - 126) / 8000, (4000 + 126) / 8000, 1]);
     const written = [card.style.transform, inner.style.transform];
 
     drawTop(card.el, inner.el, last, { x: 90, y: -25 }, 'horizontal', 126, size, origin);
     expect([card.style.transform, inner.style.transform]).toEqual(written);
-    expect(inner.made).toHaveLength(1);
-    expect(inner.made[0]!.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
+    expect(inner.made).toHaveLength(2);
+    expect(slide.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
+    expect(lift.currentTime).toBeCloseTo(((-25 + 4000) / 8000) * 1000, 6);
   });
 });

@@ -161,7 +161,7 @@ export interface DrawnStyle {
   /** What is written on the card's inner layer, which slides and tilts the top card. */
   innerTransform: string;
   innerOrigin: string;
-  /** The top card, once moved: its vertical offset (on the card) and its slide and tilt (inner layer). */
+  /** The top card, once moved: its vertical offset, its slide and tilt (both on the inner layer). */
   lift: PausedTrack | null;
   slide: PausedTrack | null;
 }
@@ -246,7 +246,8 @@ function topPaths(
     at,
     lift: {
       name: `lift ${reach}`,
-      keyframes: () => [{ transform: `translateY(${-reach}px)` }, { transform: `translateY(${reach}px)` }],
+      // the `translate` property, which is applied before the layer's `transform` (the slide and tilt)
+      keyframes: () => [{ translate: `0 ${-reach}px` }, { translate: `0 ${reach}px` }],
     },
     slide: {
       name: `slide ${reach} ${tilts ? t : 0}`,
@@ -267,10 +268,11 @@ function topPaths(
 }
 
 /**
- * Draws the top card at `shown`: the card itself carries the vertical offset, its inner layer the
- * horizontal one and the tilt (which follows the horizontal offset alone), around `origin`. At rest a
- * plain transform will do; once the card moves, each is a paused animation seeked to the offset, so a
- * frame of a drag writes no style at all.
+ * Draws the top card at `shown`: at rest the card itself carries the vertical offset and its inner layer
+ * the horizontal one and the tilt (which follows the horizontal offset alone), around `origin`, as plain
+ * transforms. Once the card moves, both are paused animations of the inner layer seeked to the offset
+ * (the vertical one of its `translate`, the other of its `transform`), so a frame of a drag writes no
+ * style at all and restyles one element.
  */
 export function drawTop(
   el: HTMLElement,
@@ -293,7 +295,7 @@ export function drawTop(
     return;
   }
   const paths = topPaths(axis === 'horizontal', threshold, size);
-  last.lift ??= new PausedTrack(el);
+  last.lift ??= new PausedTrack(inner);
   last.slide ??= new PausedTrack(inner);
   last.lift.seek(paths.lift.name, paths.lift.keyframes, paths.at(shown.y));
   last.slide.seek(paths.slide.name, paths.slide.keyframes, paths.at(shown.x));
