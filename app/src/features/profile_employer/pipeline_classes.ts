@@ -42,6 +42,7 @@ export const pc = {
   hiredStrip: 'zp-hired',
   pendingParent: 'zp-pparent',
   swipe: 'zp-swipe',
+  swipeMoving: 'zp-swipe zp-swipe-moving',
   swipeFront: 'zp-swipe-front',
   screenReaderOnly: 'zp-sr',
   icon: 'zp-icon',
@@ -89,8 +90,9 @@ ${Object.entries(stageColors)
 .zp-card-line{display:flex;align-items:center;gap:8px}
 .zp-hired{position:absolute;inset-inline-start:0;top:0;bottom:0;width:5px;background-color:${stageColors.hired.strong}}
 .zp-pparent{align-self:flex-start;display:inline-flex;gap:4px;align-items:center;padding:3px 8px;border-radius:999px;background-color:${h.pendingParentFill};color:${h.pendingParent};font-size:12px;font-weight:700}
-.zp-swipe{position:relative;border-radius:16px;overflow:hidden}
-.zp-swipe-front{position:relative;touch-action:pan-y;transition:transform 200ms ease-out}
+.zp-swipe{position:relative;border-radius:16px}
+.zp-swipe-moving{overflow:hidden}
+.zp-swipe-front{position:relative;touch-action:pan-y}
 .zp-sr{position:absolute;width:1px;height:1px;padding:0;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0}
 .zp-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor}
 `;

@@ -1,7 +1,7 @@
 /** The small pieces the pipeline's rows share: the swipe row, the score text and ring, avatars, chips. */
 import FavoriteBorderRoundedIcon from '@mui/icons-material/FavoriteBorderRounded';
 import Box from '@mui/material/Box';
-import { memo, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { HiringStage } from '../../../../common/models/enums';
 import { useL10n } from '../../core/l10n_ext';
 import { haptics } from '../../core/platform/haptics';
@@ -38,6 +38,18 @@ export function MatchScoreText({ percent, fontSize = 13 }: { percent: number; fo
   );
 }
 
+/** Names' first characters, found once per name (finding a grapheme is not free, and lists repeat names). */
+const initials = new Map<string, string>();
+function initialOfName(name: string): string {
+  let initial = initials.get(name);
+  if (initial === undefined) {
+    initial = initialOf(name);
+    if (initials.size >= 500) initials.clear();
+    initials.set(name, initial);
+  }
+  return initial;
+}
+
 /** The avatar's circle: the photo, or the name's first character (muted grey, or in the brand gradient). */
 export function InitialAvatar({
   name,
@@ -59,9 +71,9 @@ export function InitialAvatar({
       {photoUrl ? (
         <ZarvoNetImage url={photoUrl} cacheWidth={56} />
       ) : muted ? (
-        initialOf(name)
+        initialOfName(name)
       ) : (
-        <BrandInitial text={initialOf(name)} />
+        <BrandInitial text={initialOfName(name)} />
       )}
     </div>
   );
@@ -186,6 +198,8 @@ export interface SwipeAction {
 }
 
 const THRESHOLD = 0.4;
+/** The slide back's length (200 ms) and a frame to spare. */
+const SETTLE_MS = 250;
 
 /**
  * A row that can be dragged sideways to run an action and slides back: toward the right for the
@@ -205,6 +219,10 @@ export function SwipeRow({
 }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // sliding back after a release: the row keeps its offset and clip until it is home
+  const [settling, setSettling] = useState(false);
+  const settled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settled.current), []);
   const [armed, setArmed] = useState<'leading' | 'trailing' | null>(null);
   const start = useRef<{ x: number; y: number; t: number; width: number; id: number } | null>(null);
   const moved = useRef(false);
@@ -251,14 +269,20 @@ export function SwipeRow({
     const speed = Math.abs(x) / Math.max(1, performance.now() - s.t);
     const past = Math.abs(x) >= s.width * THRESHOLD || speed > 1.2;
     setDragging(false);
+    setSettling(true);
+    clearTimeout(settled.current);
+    settled.current = setTimeout(() => setSettling(false), SETTLE_MS);
     setDx(0);
     setArmed(null);
     if (past && x > 0) leading?.onTap();
     if (past && x < 0) trailing?.onTap();
   };
   const uncovered = dx > 0 ? leading : dx < 0 ? trailing : undefined;
+  // At rest the row is neither moved nor clipped (its own corners are round): no transform or clip for the
+  // page to keep per row, so a list of rows is cheaper to draw.
+  const moving = dragging || settling || dx !== 0;
   return (
-    <div data-testid={`swipe_${id}`} className={pc.swipe}>
+    <div data-testid={`swipe_${id}`} className={moving ? pc.swipeMoving : pc.swipe}>
       {uncovered ? (
         <Box
           aria-hidden
@@ -306,7 +330,11 @@ export function SwipeRow({
           }
         }}
         className={pc.swipeFront}
-        style={{ transform: `translateX(${dx}px)`, transition: dragging ? 'none' : undefined }}
+        style={
+          moving
+            ? { transform: `translateX(${dx}px)`, transition: dragging ? 'none' : 'transform 200ms ease-out' }
+            : undefined
+        }
       >
         {children}
       </div>

@@ -40,6 +40,7 @@ import {
   pendingCount,
   pipelineCounts,
 } from '../../core/matching/pipeline_rules';
+import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -169,6 +170,19 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const mounted = useMountedRef();
 
   const [filter, setFilter] = useState<PipelineFilter>(ALL_FILTER);
+  // A filter tap draws the chips and the rows on the screen first; the row past its edge (there for a
+  // scroll) follows just after that frame is painted.
+  const [overscan, setOverscan] = useState(1);
+  const selectFilter = useCallback(
+    (next: PipelineFilter) => {
+      setFilter(next);
+      setOverscan(0);
+      afterNextPaint(() => {
+        if (mounted.current) setOverscan(1);
+      });
+    },
+    [mounted],
+  );
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [likingUid, setLikingUid] = useState<string | null>(null);
   const liking = useRef<string | null>(null);
@@ -389,7 +403,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
           <Button
             variant="text"
             data-testid="pipelineClearFilter"
-            onClick={() => setFilter(ALL_FILTER)}
+            onClick={() => selectFilter(ALL_FILTER)}
             sx={{ mt: 1, fontWeight: 800 }}
           >
             {l10n.pipelineClearFilter}
@@ -402,7 +416,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         allCount={matches.length + interested.length}
         interestedCount={interested.length}
         counts={counts}
-        onFilter={setFilter}
+        onFilter={selectFilter}
       />
     );
     const interestedTile = (item: InterestedItem, swipe: boolean) => {
@@ -464,8 +478,8 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         testId="pipelineList"
         top={0}
         bottom={24}
-        // a filter tap mounts the rows it brings in: a screenful and one more on each side
-        overscan={1}
+        // a filter tap mounts the rows it brings in: a screenful, and one more on each side after its paint
+        overscan={overscan}
         items={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
