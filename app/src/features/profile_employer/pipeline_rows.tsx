@@ -112,7 +112,7 @@ export function StagePillMenu({
       <HintTooltip title={l10n.changeStage}>
         <button
           type="button"
-          className={`${pc.button} ${pc.stagePill}`}
+          className={`${pc.button} ${pc.sinks} ${pc.stagePill}`}
           data-stage={match.pipeline}
           data-testid={`stagePill_${match.id}`}
           aria-haspopup="menu"
