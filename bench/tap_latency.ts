@@ -3,7 +3,8 @@
 // on a phone-sized page. Taps, each a number of times: like and pass on the demo seeker's deck, a tab of
 // the shell, the chat's send button (the demo employer's chat with a match) and the stage chips of the
 // demo employer's pipeline. Not part of `npm test`:
-//   npm run build && npx tsx bench/tap_latency.ts [taps]
+//   npm run build && npx tsx bench/tap_latency.ts [taps] [--dist DIR] [--only deck|chat|pipeline]
+// (`--dist` drives another build, e.g. a copy of main's, to compare in one run; `--only` times one group).
 // Goal: p95 ≤ 100 ms for each.
 import { loadavg } from 'node:os';
 import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
@@ -12,8 +13,15 @@ import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
 import { requireBuild } from './require_build';
 
-requireBuild('dist/app');
-const taps = Number(process.argv[2] ?? 10);
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const dist = option('--dist');
+const only = option('--only');
+const wanted = (group: 'deck' | 'chat' | 'pipeline') => only === undefined || only === group;
+if (dist === undefined) requireBuild('dist/app');
+const taps = Number(process.argv[2]?.startsWith('--') ? 10 : (process.argv[2] ?? 10));
 
 // Collects the page's event timings of interactions (the observer sees the ones of 16 ms and longer).
 const eventTimings = `
@@ -24,7 +32,7 @@ const eventTimings = `
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });`;
 
-const server = await startSeedableServer();
+const server = await startSeedableServer(dist);
 const world = await seedDemoWorld(server);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
@@ -75,10 +83,10 @@ const record = (name: string, times: number[]) => {
 
 try {
   console.log(
-    `tap to next painted frame, CPU slowed 4×, ${taps} taps each (load average ${loadavg()[0]!.toFixed(1)})`,
+    `tap to next painted frame, CPU slowed 4×, ${taps} taps each, ${dist ?? 'dist/app'} (load average ${loadavg()[0]!.toFixed(1)})`,
   );
   // The deck: passes and likes (a like that meets the employer's opens the match dialog, put away).
-  {
+  if (wanted('deck')) {
     const page = await signedIn(browser, 'seeker');
     await page.locator('[data-swiper-card][data-top="true"] [data-testid="deckJobCard"]').waitFor();
     await slowDown(page);
@@ -115,7 +123,7 @@ try {
     await page.close();
   }
   // The chat's send button and the pipeline's stage chips, on the employer's side.
-  {
+  if (wanted('chat')) {
     const page = await signedIn(browser, 'employer');
     await page.goto(new URL(`/chat/${encodeURIComponent(world.matchIds[0]!)}`, server.url).toString());
     const input = page.getByTestId('chatInput');
@@ -130,7 +138,7 @@ try {
     record('chat send button', times);
     await page.close();
   }
-  {
+  if (wanted('pipeline')) {
     const page = await signedIn(browser, 'employer');
     await page.goto(
       new URL(`/pipeline/${encodeURIComponent(world.employerJobIds[0]!)}`, server.url).toString(),

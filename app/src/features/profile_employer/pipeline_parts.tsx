@@ -1,17 +1,17 @@
 /** The small pieces the pipeline's rows share: the swipe row, the score text and ring, avatars, chips. */
 import FavoriteBorderRoundedIcon from '@mui/icons-material/FavoriteBorderRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { HiringStage } from '../../../../common/models/enums';
 import { useL10n } from '../../core/l10n_ext';
 import { haptics } from '../../core/platform/haptics';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { initialOf } from '../../shared/likes_received';
-import { GradientText } from '../../shared/theme/gradient_text';
-import { brandGradient } from '../../shared/theme/gradients';
+import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
+import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { pc } from './pipeline_classes';
 
 /** The stage's label in the UI language. */
 export function stageLabel(l10n: AppLocalizations, stage: HiringStage): string {
@@ -32,10 +32,22 @@ export function stageLabel(l10n: AppLocalizations, stage: HiringStage): string {
 /** A match score: bold, amber below 80, green from 80. */
 export function MatchScoreText({ percent, fontSize = 13 }: { percent: number; fontSize?: number }) {
   return (
-    <span style={{ fontWeight: 800, fontSize, color: percent >= 80 ? h.scoreHighText : h.scoreLowText }}>
+    <span className={percent >= 80 ? pc.scoreHigh : pc.scoreLow} style={{ fontSize }}>
       {`${percent}%`}
     </span>
   );
+}
+
+/** Names' first characters, found once per name (finding a grapheme is not free, and lists repeat names). */
+const initials = new Map<string, string>();
+function initialOfName(name: string): string {
+  let initial = initials.get(name);
+  if (initial === undefined) {
+    initial = initialOf(name);
+    if (initials.size >= 500) initials.clear();
+    initials.set(name, initial);
+  }
+  return initial;
 }
 
 /** The avatar's circle: the photo, or the name's first character (muted grey, or in the brand gradient). */
@@ -53,29 +65,27 @@ export function InitialAvatar({
   return (
     <div
       aria-hidden
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: muted ? h.swipeGrey : h.interestedLight,
-        color: h.muted,
-        fontWeight: 800,
-        fontSize: size * 0.42,
-      }}
+      className={muted ? pc.avatarMuted : pc.avatar}
+      style={{ width: size, height: size, fontSize: size * 0.42 }}
     >
       {photoUrl ? (
         <ZarvoNetImage url={photoUrl} cacheWidth={56} />
       ) : muted ? (
-        initialOf(name)
+        initialOfName(name)
       ) : (
-        <GradientText gradient={brandGradient} text={initialOf(name)} style={{ fontWeight: 800 }} />
+        <BrandInitial text={initialOfName(name)} />
       )}
     </div>
+  );
+}
+
+/** A letter painted with the brand gradient, from the reading direction's start. */
+function BrandInitial({ text }: { text: string }) {
+  const direction = useTextDirection();
+  return (
+    <span className={pc.initial} style={{ backgroundImage: gradientCss(brandGradient, direction) }}>
+      {text}
+    </span>
   );
 }
 
@@ -88,8 +98,8 @@ export function ScoreRing({ percent, children }: { percent: number | undefined; 
   const circumference = 2 * Math.PI * r;
   const share = Math.min(100, Math.max(0, percent)) / 100;
   return (
-    <div style={{ position: 'relative', width: size, height: size + 8, flex: 'none' }}>
-      <svg width={size} height={size} aria-hidden style={{ position: 'absolute', top: 0, left: 0 }}>
+    <div className={pc.ring}>
+      <svg width={size} height={size} aria-hidden className={pc.ringSvg}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={h.track} strokeWidth={stroke} />
         <circle
           cx={size / 2}
@@ -103,21 +113,8 @@ export function ScoreRing({ percent, children }: { percent: number | undefined; 
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </svg>
-      <div style={{ position: 'absolute', top: 5, left: 5 }}>{children}</div>
-      <div
-        data-testid="interestedScore"
-        style={{
-          position: 'absolute',
-          top: size - 9,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          backgroundColor: h.white,
-          borderRadius: 999,
-          paddingInline: 5,
-          lineHeight: 1.3,
-          boxShadow: `0 1px 3px ${h.hairline}`,
-        }}
-      >
+      <div className={pc.ringSlot}>{children}</div>
+      <div data-testid="interestedScore" className={pc.ringScore}>
         <MatchScoreText percent={percent} fontSize={10.5} />
       </div>
     </div>
@@ -143,25 +140,20 @@ export const FilterChip = memo(function FilterChip({
   testId: string;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`${pc.button} ${pc.sinks} ${pc.chip}`}
       onClick={onTap}
       data-testid={testId}
       aria-pressed={selected}
-      sx={{
-        flex: 'none',
-        px: 1.5,
-        py: '7px',
-        borderRadius: 999,
-        bgcolor: selected ? strong : light,
+      style={{
+        backgroundColor: selected ? strong : light,
         color: selected ? h.white : textColor,
-        border: `1px solid ${!selected && light === h.white ? h.hairline : 'transparent'}`,
-        fontWeight: selected ? 800 : 700,
-        fontSize: 13,
-        whiteSpace: 'nowrap',
+        borderColor: !selected && light === h.white ? h.hairline : 'transparent',
       }}
     >
       {label}
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -206,6 +198,8 @@ export interface SwipeAction {
 }
 
 const THRESHOLD = 0.4;
+/** The slide back's length (200 ms) and a frame to spare. */
+const SETTLE_MS = 250;
 
 /**
  * A row that can be dragged sideways to run an action and slides back: toward the right for the
@@ -225,6 +219,10 @@ export function SwipeRow({
 }) {
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // sliding back after a release: the row keeps its offset and clip until it is home
+  const [settling, setSettling] = useState(false);
+  const settled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settled.current), []);
   const [armed, setArmed] = useState<'leading' | 'trailing' | null>(null);
   const start = useRef<{ x: number; y: number; t: number; width: number; id: number } | null>(null);
   const moved = useRef(false);
@@ -271,14 +269,20 @@ export function SwipeRow({
     const speed = Math.abs(x) / Math.max(1, performance.now() - s.t);
     const past = Math.abs(x) >= s.width * THRESHOLD || speed > 1.2;
     setDragging(false);
+    setSettling(true);
+    clearTimeout(settled.current);
+    settled.current = setTimeout(() => setSettling(false), SETTLE_MS);
     setDx(0);
     setArmed(null);
     if (past && x > 0) leading?.onTap();
     if (past && x < 0) trailing?.onTap();
   };
   const uncovered = dx > 0 ? leading : dx < 0 ? trailing : undefined;
+  // At rest the row is neither moved nor clipped (its own corners are round): no transform or clip for the
+  // page to keep per row, so a list of rows is cheaper to draw.
+  const moving = dragging || settling || dx !== 0;
   return (
-    <div data-testid={`swipe_${id}`} style={{ position: 'relative', borderRadius: 16, overflow: 'hidden' }}>
+    <div data-testid={`swipe_${id}`} className={moving ? pc.swipeMoving : pc.swipe}>
       {uncovered ? (
         <Box
           aria-hidden
@@ -325,12 +329,12 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        style={{
-          position: 'relative',
-          transform: `translateX(${dx}px)`,
-          transition: dragging ? 'none' : 'transform 200ms ease-out',
-          touchAction: 'pan-y',
-        }}
+        className={pc.swipeFront}
+        style={
+          moving
+            ? { transform: `translateX(${dx}px)`, transition: dragging ? 'none' : 'transform 200ms ease-out' }
+            : undefined
+        }
       >
         {children}
       </div>
@@ -341,17 +345,7 @@ export function SwipeRow({
             type="button"
             onClick={a.onTap}
             data-testid={a.testId}
-            style={{
-              position: 'absolute',
-              width: 1,
-              height: 1,
-              padding: 0,
-              margin: -1,
-              overflow: 'hidden',
-              clip: 'rect(0 0 0 0)',
-              whiteSpace: 'nowrap',
-              border: 0,
-            }}
+            className={pc.screenReaderOnly}
           >
             {a.label}
           </button>

@@ -1,10 +1,4 @@
 /** The pipeline's rows: an interested candidate, a match's card, the stage menu and the wide table. */
-import ArrowDropDownRoundedIcon from '@mui/icons-material/ArrowDropDownRounded';
-import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
-import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
-import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
@@ -25,6 +19,8 @@ import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { type ListItem, VirtualItems } from '../../shared/virtual_items';
+import { pc } from './pipeline_classes';
+import { RowIcon } from './pipeline_icons';
 import { InitialAvatar, MatchScoreText, ScoreRing, stageLabel } from './pipeline_parts';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
@@ -56,21 +52,13 @@ export function InterestedRow({
   if (busy) trailing = <ZarvoSpinner size={22} />;
   else if (onLikeBack) {
     trailing = (
-      <ButtonBase
+      <button
+        type="button"
+        className={`${pc.button} ${pc.sinks} ${pc.likeBack}`}
         data-testid={`pipelineLikeBack_${item.candidateUid}`}
         onClick={(e) => {
           e.stopPropagation();
           onLikeBack();
-        }}
-        sx={{
-          flex: 'none',
-          px: 1.5,
-          py: '7px',
-          borderRadius: 999,
-          color: h.white,
-          fontWeight: 800,
-          fontSize: 13,
-          gap: 0.5,
         }}
         // the brand gradient in its deeper shades, so the white label keeps a contrast of 4.5:1
         style={{
@@ -81,59 +69,27 @@ export function InterestedRow({
         }}
       >
         {l10n.likeBack}
-        <FavoriteRoundedIcon sx={{ fontSize: 14 }} />
-      </ButtonBase>
+        <RowIcon name="favorite" size={14} />
+      </button>
     );
   } else {
     trailing = (
-      <span
-        style={{
-          flex: 'none',
-          padding: '4px 10px',
-          borderRadius: 999,
-          backgroundColor: h.interestedLight,
-          color: h.likeSentText,
-          fontSize: 12,
-          fontWeight: 800,
-        }}
-      >
+      <span className={pc.interestedTag}>
         {likeSent ? l10n.pipelineLikeSentTag : `💗 ${l10n.pipelineInterestedTag}`}
       </span>
     );
   }
   return (
-    <div
-      data-testid={`interested_${item.candidateUid}`}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 10,
-        borderRadius: 16,
-        backgroundColor: h.interestedFill,
-        border: `1px solid ${h.interestedBorder}`,
-      }}
-    >
-      <ButtonBase
-        onClick={onOpen}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-        }}
-      >
+    <div data-testid={`interested_${item.candidateUid}`} className={pc.interestedRow}>
+      <button type="button" className={`${pc.button} ${pc.open}`} onClick={onOpen}>
         <ScoreRing percent={item.matchPercent}>
           <InitialAvatar name={item.displayName} photoUrl={item.photoUrl} size={42} />
         </ScoreRing>
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontWeight: 800, fontSize: 15, color: h.ink }}>{item.displayName}</div>
-          {subtitle ? <div style={{ ...oneLine, fontSize: 12.5, color: h.muted }}>{subtitle}</div> : null}
+        <div className={pc.textBlock}>
+          <div className={pc.name}>{item.displayName}</div>
+          {subtitle ? <div className={pc.line}>{subtitle}</div> : null}
         </div>
-      </ButtonBase>
+      </button>
       {trailing}
     </div>
   );
@@ -151,11 +107,13 @@ export function StagePillMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu is made when first opened (a list shows many pills), and kept so that it closes with its fade.
   const [menuMade, setMenuMade] = useState(false);
-  const c = stageColors[match.pipeline];
   return (
     <>
       <HintTooltip title={l10n.changeStage}>
-        <ButtonBase
+        <button
+          type="button"
+          className={`${pc.button} ${pc.sinks} ${pc.stagePill}`}
+          data-stage={match.pipeline}
           data-testid={`stagePill_${match.id}`}
           aria-haspopup="menu"
           aria-label={`${l10n.changeStage}: ${stageLabel(l10n, match.pipeline)}`}
@@ -164,25 +122,11 @@ export function StagePillMenu({
             setMenuMade(true);
             setAnchor(e.currentTarget);
           }}
-          sx={{
-            flex: 'none',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '2px',
-            px: 1,
-            py: '4px',
-            borderRadius: 999,
-            bgcolor: c.light,
-            color: c.strong,
-            fontWeight: 800,
-            fontSize: 12.5,
-            whiteSpace: 'nowrap',
-          }}
         >
-          {match.pipeline === 'hired' ? <CheckRoundedIcon sx={{ fontSize: 15 }} /> : null}
+          {match.pipeline === 'hired' ? <RowIcon name="check" size={15} /> : null}
           {stageLabel(l10n, match.pipeline)}
-          {match.pipeline === 'hired' ? null : <ArrowDropDownRoundedIcon sx={{ fontSize: 20 }} />}
-        </ButtonBase>
+          {match.pipeline === 'hired' ? null : <RowIcon name="dropDown" size={20} />}
+        </button>
       </HintTooltip>
       {menuMade ? (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -215,24 +159,19 @@ export function ChatCircleButton({ matchId, size }: { matchId: string; size: num
   const navigate = useNavigate();
   return (
     <HintTooltip title={l10n.openChat}>
-      <ButtonBase
+      <button
+        type="button"
+        className={`${pc.button} ${pc.sinks} ${pc.chatCircle}`}
         aria-label={l10n.openChat}
         data-testid={`pipelineChat_${matchId}`}
         onClick={(e) => {
           e.stopPropagation();
           void navigate(Routes.chatPath(matchId));
         }}
-        sx={{
-          flex: 'none',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          bgcolor: h.chatButtonFill,
-          color: h.chatButtonIcon,
-        }}
+        style={{ width: size, height: size }}
       >
-        <ChatBubbleOutlineRoundedIcon sx={{ fontSize: size * 0.5 }} />
-      </ButtonBase>
+        <RowIcon name="chat" size={size * 0.5} />
+      </button>
     </HintTooltip>
   );
 }
@@ -241,28 +180,15 @@ function NoteBox({ note, onNote }: { note: string | undefined; onNote: () => voi
   const l10n = useL10n();
   const has = (note ?? '').trim() !== '';
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`${pc.button} ${has ? pc.noteFilled : pc.note}`}
       onClick={onNote}
       data-testid="pipelineNote"
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        gap: 0.75,
-        justifyContent: has ? 'flex-start' : 'center',
-        px: 1.25,
-        py: 1,
-        borderRadius: '10px',
-        bgcolor: h.page,
-        color: has ? h.ink : h.muted,
-        fontSize: 13,
-      }}
     >
-      <EditOutlinedIcon sx={{ fontSize: 15, flex: 'none' }} />
-      <Box component="span" sx={oneLine}>
-        {has ? note : l10n.addNote}
-      </Box>
-    </ButtonBase>
+      <RowIcon name="edit" size={15} />
+      <span className={pc.oneLine}>{has ? note : l10n.addNote}</span>
+    </button>
   );
 }
 
@@ -277,18 +203,12 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
   const l10n = useL10n();
   const rejected = match.pipeline === 'rejected';
   const profile = (
-    <ButtonBase
+    <button
+      type="button"
+      className={`${pc.button} ${pc.open}`}
       data-testid={`pipelineProfile_${match.candidateUid}`}
       onClick={() => onOpen(match)}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-      }}
+      style={{ gap: 10 }}
     >
       <InitialAvatar
         name={match.candidateName}
@@ -308,7 +228,7 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
           {match.candidateName}
         </div>
         {rejected || (match.matchScore === undefined && !match.lastMessageText) ? null : (
-          <div style={{ ...oneLine, fontSize: 12.5, color: h.muted }}>
+          <div className={pc.line}>
             {match.matchScore !== undefined ? (
               <MatchScoreText percent={match.matchScore} fontSize={12.5} />
             ) : null}
@@ -317,83 +237,31 @@ export function CandidateCard({ match, onStage, onNote, onOpen }: { match: Match
           </div>
         )}
       </div>
-    </ButtonBase>
+    </button>
   );
   const pill = <StagePillMenu match={match} onSelected={(stage) => onStage(match, stage)} />;
   if (rejected) {
     return (
-      <Box
-        data-testid={`matchCard_${match.id}`}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.5,
-          py: 1,
-          opacity: 0.75,
-          bgcolor: h.white,
-          borderRadius: '16px',
-        }}
-      >
+      <div data-testid={`matchCard_${match.id}`} className={pc.cardRejected}>
         {profile}
         {pill}
-      </Box>
+      </div>
     );
   }
   return (
-    <div
-      data-testid={`matchCard_${match.id}`}
-      style={{
-        position: 'relative',
-        backgroundColor: h.white,
-        borderRadius: 16,
-        border: `1px solid ${h.hairline}`,
-        padding: 12,
-        paddingInlineStart: match.pipeline === 'hired' ? 16 : 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-        overflow: 'hidden',
-      }}
-    >
-      {match.pipeline === 'hired' ? (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            insetInlineStart: 0,
-            top: 0,
-            bottom: 0,
-            width: 5,
-            bgcolor: stageColors.hired.strong,
-          }}
-        />
-      ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-testid={`matchCard_${match.id}`} data-stage={match.pipeline} className={pc.card}>
+      {match.pipeline === 'hired' ? <div aria-hidden className={pc.hiredStrip} /> : null}
+      <div className={pc.cardLine}>
         {profile}
         {pill}
       </div>
       {match.status === 'pendingParent' ? (
-        <Box
-          sx={{
-            alignSelf: 'flex-start',
-            display: 'inline-flex',
-            gap: 0.5,
-            alignItems: 'center',
-            px: 1,
-            py: '3px',
-            borderRadius: 999,
-            bgcolor: h.pendingParentFill,
-            color: h.pendingParent,
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
-          <HourglassTopRoundedIcon sx={{ fontSize: 14 }} />
+        <div className={pc.pendingParent}>
+          <RowIcon name="hourglass" size={14} />
           {l10n.pendingParentTag}
-        </Box>
+        </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className={pc.cardLine}>
         <NoteBox note={match.employerNote} onNote={() => onNote(match)} />
         <ChatCircleButton matchId={match.id} size={38} />
       </div>

@@ -40,6 +40,7 @@ import {
   pendingCount,
   pipelineCounts,
 } from '../../core/matching/pipeline_rules';
+import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -60,7 +61,8 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
 import { useMountedRef } from '../../shared/use_mounted';
 import { useWindowWidth } from '../../shared/use_window_width';
-import { VirtualItems } from '../../shared/virtual_items';
+import { type ListItem, VirtualItems } from '../../shared/virtual_items';
+import { drawnKeys, firstFrameRows, type ListRow } from './first_frame_rows';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
 import { HiddenLikesNote } from './pipeline_parts';
@@ -169,6 +171,20 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const mounted = useMountedRef();
 
   const [filter, setFilter] = useState<PipelineFilter>(ALL_FILTER);
+  // A filter tap's first frame draws the chips and the first rows it brings in; the others (and the row
+  // past the screen's edge, there for a scroll) follow just after that frame is painted.
+  const [settled, setSettled] = useState(true);
+  const drawnRows = useRef<ReadonlySet<string>>(new Set());
+  const selectFilter = useCallback(
+    (next: PipelineFilter) => {
+      setFilter(next);
+      setSettled(false);
+      afterNextPaint(() => {
+        if (mounted.current) setSettled(true);
+      });
+    },
+    [mounted],
+  );
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [likingUid, setLikingUid] = useState<string | null>(null);
   const liking = useRef<string | null>(null);
@@ -348,6 +364,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const hiddenNote = hiddenCount >= 1 ? <HiddenLikesNote count={hiddenCount} /> : null;
 
   let body: React.ReactNode;
+  let listRows: readonly ListRow[] = [];
   if (matchesState.state === 'loading') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -389,7 +406,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
           <Button
             variant="text"
             data-testid="pipelineClearFilter"
-            onClick={() => setFilter(ALL_FILTER)}
+            onClick={() => selectFilter(ALL_FILTER)}
             sx={{ mt: 1, fontWeight: 800 }}
           >
             {l10n.pipelineClearFilter}
@@ -402,7 +419,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         allCount={matches.length + interested.length}
         interestedCount={interested.length}
         counts={counts}
-        onFilter={setFilter}
+        onFilter={selectFilter}
       />
     );
     const interestedTile = (item: InterestedItem, swipe: boolean) => {
@@ -418,6 +435,19 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         />
       );
     };
+    const rows: ListItem[] = [
+      ...shown.interested.map((item) => ({
+        key: `interested_${item.candidateUid}`,
+        node: interestedTile(item, true),
+        size: INTERESTED_TILE_SIZE,
+      })),
+      ...shown.matches.map((m) => ({
+        key: `match_${m.id}`,
+        node: <MatchTile match={m} actions={actions} />,
+        size: m.pipeline === 'rejected' ? REJECTED_TILE_SIZE : MATCH_TILE_SIZE,
+      })),
+    ];
+    listRows = settled ? rows : firstFrameRows(rows, drawnRows.current);
     body = wide ? (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {accordion}
@@ -464,27 +494,23 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         testId="pipelineList"
         top={0}
         bottom={24}
-        // a filter tap mounts the rows it brings in: a screenful and one more on each side
-        overscan={1}
+        // a screenful of rows and, once a filter tap's first frame is painted, one more on each side
+        overscan={settled ? 1 : 0}
         items={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
           { key: 'chips', node: chips },
           ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
-          ...shown.interested.map((item) => ({
-            key: `interested_${item.candidateUid}`,
-            node: interestedTile(item, true),
-            size: INTERESTED_TILE_SIZE,
-          })),
-          ...shown.matches.map((m) => ({
-            key: `match_${m.id}`,
-            node: <MatchTile match={m} actions={actions} />,
-            size: m.pipeline === 'rejected' ? REJECTED_TILE_SIZE : MATCH_TILE_SIZE,
-          })),
+          ...listRows,
         ]}
       />
     );
   }
+
+  // the rows now on the page: a later filter tap's first frame keeps them as they are
+  useEffect(() => {
+    drawnRows.current = drawnKeys(listRows);
+  });
 
   return (
     <Box
