@@ -7,6 +7,8 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 
 /** How close to the top (px) the list asks for the page of older messages. */
 const LOAD_OLDER_AT = 400;
+/** The space under the last message. */
+const PADDING_END = 12;
 /** Within this distance of the bottom the list counts as following the newest message. */
 const STICK_AT = 120;
 
@@ -84,15 +86,20 @@ export function MessageList({
     overscan: 8,
     getItemKey: (i) => ordered.current[i]?.message.id ?? i,
     paddingStart: 12,
-    paddingEnd: 12,
+    paddingEnd: PADDING_END,
   });
 
   // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
+  // Following is one write of the scroll position, again whenever the rows' measured heights change the
+  // list's height: it lays the page out once, where the virtualizer's own scrolling would check its
+  // target again over the next frames (each a layout, the first before the new message is painted).
   const firstId = reversed[0]?.message.id;
+  const total = virtualizer.getTotalSize();
   const previous = useRef<{ firstId?: string | undefined; height: number; top: number }>({
     height: 0,
     top: 0,
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new height of the rows follows the bottom again
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -100,10 +107,11 @@ export function MessageList({
     if (before.firstId !== undefined && firstId !== before.firstId && !atBottom.current) {
       el.scrollTop = before.top + (el.scrollHeight - before.height);
     } else if (atBottom.current && count > 0) {
-      virtualizer.scrollToIndex(count - 1, { align: 'end' });
+      // the newest row's end in view, its bottom padding just below it
+      el.scrollTop = el.scrollHeight - el.clientHeight - PADDING_END;
     }
     previous.current = { firstId, height: el.scrollHeight, top: el.scrollTop };
-  }, [firstId, count, virtualizer]);
+  }, [firstId, count, total]);
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
@@ -148,7 +156,7 @@ export function MessageList({
         </Box>
       ) : null}
       {/* sizes and places in inline styles: a class for each height would add a rule to the page's styles */}
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div style={{ height: total, position: 'relative', width: '100%' }}>
         {items.map((item) => {
           const entry = reversed[item.index];
           if (!entry) return null;
