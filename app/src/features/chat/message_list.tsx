@@ -7,8 +7,6 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 
 /** How close to the top (px) the list asks for the page of older messages. */
 const LOAD_OLDER_AT = 400;
-/** The space under the last message. */
-const PADDING_END = 12;
 /** Within this distance of the bottom the list counts as following the newest message. */
 const STICK_AT = 120;
 
@@ -86,7 +84,7 @@ export function MessageList({
     overscan: 8,
     getItemKey: (i) => ordered.current[i]?.message.id ?? i,
     paddingStart: 12,
-    paddingEnd: PADDING_END,
+    paddingEnd: 12,
   });
 
   // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
@@ -107,8 +105,7 @@ export function MessageList({
     if (before.firstId !== undefined && firstId !== before.firstId && !atBottom.current) {
       el.scrollTop = before.top + (el.scrollHeight - before.height);
     } else if (atBottom.current && count > 0) {
-      // the newest row's end in view, its bottom padding just below it
-      el.scrollTop = el.scrollHeight - el.clientHeight - PADDING_END;
+      el.scrollTop = el.scrollHeight;
     }
     previous.current = { firstId, height: el.scrollHeight, top: el.scrollTop };
   }, [firstId, count, total]);
