@@ -85,6 +85,10 @@ export function MessageList({
     getItemKey: (i) => ordered.current[i]?.message.id ?? i,
     paddingStart: 12,
     paddingEnd: 12,
+    // A scroll draws the rows it brings near the view in a task of its own, not inside the scroll event
+    // of the frame that paints it: a send, which scrolls to the new message, paints it sooner. The rows
+    // drawn beyond the view (overscan) cover the frame in between.
+    useFlushSync: false,
   });
 
   // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
