@@ -308,6 +308,33 @@ test('a sent message shows on the other side quickly (measured)', async ({ brows
   expect(median).toBeLessThan(500);
 });
 
+test('a chat opens on its newest message, below the job card the match starts with', async ({ browser }) => {
+  const world = await seedChatWorld(suite.server);
+  const base = Date.now() + 1000;
+  suite.server.context.store.batch(
+    Array.from({ length: 8 }, (_, i) => ({
+      kind: 'set' as const,
+      path: `matches/${world.matchId}/messages/n${i}`,
+      merge: false,
+      data: {
+        senderUid: i % 2 ? world.cand.uid : world.owner.uid,
+        type: 'text',
+        body: `Message number ${i + 1} about the shifts`,
+        fileUrl: null,
+        sentAt: Timestamp.fromMillis(base + i * 1000),
+      },
+    })),
+  );
+  await suite.server.context.triggers.idle();
+  const owner = await suite.openChat(browser, world.owner, world.matchId, 'en');
+  await expect(owner.getByTestId('jobCard').first()).toBeAttached();
+  await settled(owner);
+  // the job card drawn at the top once its job is read does not push the newest message out of view
+  await expect(bubble(owner, 'Message number 8 about the shifts')).toBeInViewport({ ratio: 1 });
+  await send(owner, 'And one more');
+  await expect(bubble(owner, 'And one more')).toBeInViewport({ ratio: 1 });
+});
+
 test('a chat of 5,000 messages opens on the newest ones and pages back as it scrolls', async ({
   browser,
 }) => {

@@ -369,36 +369,54 @@ interface ComposerDraft {
   set: ((text: string) => void) | null;
 }
 
-/** The open composer, owning its text: typing and sending redraw it alone, not the chat around it. */
+/**
+ * The open composer, owning its text. The field keeps what is typed itself (the draft follows it), so
+ * neither typing nor sending draws the composer again: a send only empties the field, before the new
+ * message is drawn, and the frame that shows the message lays the page out once.
+ */
 function DraftComposer({
   draft,
   send,
   ...props
-}: Omit<ComposerProps, 'text' | 'onTextChange' | 'onSend'> & {
+}: Omit<ComposerProps, 'initialText' | 'fieldRef' | 'onTextChange' | 'onSend'> & {
   draft: ComposerDraft;
   send: (text: string) => SendResult;
 }) {
-  const [text, setTextState] = useState(draft.text);
-  const setText = useCallback(
+  const field = useRef<HTMLInputElement | null>(null);
+  const onTextChange = useCallback(
     (next: string) => {
       draft.text = next;
-      setTextState(next);
+    },
+    [draft],
+  );
+  const fill = useCallback(
+    (next: string) => {
+      draft.text = next;
+      if (field.current) field.current.value = next;
     },
     [draft],
   );
   useEffect(() => {
-    draft.set = setText;
+    draft.set = fill;
     return () => {
       draft.set = null;
     };
-  }, [draft, setText]);
-  const onSend = () => {
-    const result = send(text);
+  }, [draft, fill]);
+  const onSend = useCallback(() => {
+    const result = send(draft.text);
     if (!result.ok) return;
     draft.typed.add(result.id);
-    setText('');
-  };
-  return <Composer {...props} text={text} onTextChange={setText} onSend={onSend} />;
+    fill('');
+  }, [draft, send, fill]);
+  return (
+    <Composer
+      {...props}
+      initialText={draft.text}
+      fieldRef={field}
+      onTextChange={onTextChange}
+      onSend={onSend}
+    />
+  );
 }
 
 /** The messages, redrawn on their own when one arrives or changes. */

@@ -22,7 +22,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, memo, type ReactNode, useCallback, useState } from 'react';
+import { type MouseEvent, memo, type ReactNode, type Ref, useCallback, useState } from 'react';
 import type { ChatSession, ChatUpload } from '../../core/chat/chat_session';
 import { chatFileKind, localIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
@@ -172,7 +172,9 @@ export interface ComposerProps {
   readonly offline: boolean;
   /** The business side may propose interviews. */
   readonly canPropose: boolean;
-  readonly text: string;
+  /** What the field shows when it opens; from then on the field keeps the text itself. */
+  readonly initialText: string;
+  readonly fieldRef: Ref<HTMLInputElement>;
   readonly onTextChange: (text: string) => void;
   readonly onSend: () => void;
   readonly onMessage: (text: string) => void;
@@ -198,7 +200,8 @@ export function Composer(props: ComposerProps) {
           locationButton={props.locationButton}
         />
         <InputBase
-          value={props.text}
+          defaultValue={props.initialText}
+          inputRef={props.fieldRef}
           onChange={(e) => props.onTextChange(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.shiftKey) {

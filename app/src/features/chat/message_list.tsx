@@ -85,14 +85,23 @@ export function MessageList({
     getItemKey: (i) => ordered.current[i]?.message.id ?? i,
     paddingStart: 12,
     paddingEnd: 12,
+    // A scroll draws the rows it brings near the view in a task of its own, not inside the scroll event
+    // of the frame that paints it: a send, which scrolls to the new message, paints it sooner. The rows
+    // drawn beyond the view (overscan) cover the frame in between.
+    useFlushSync: false,
   });
 
   // Keep the reader's place when older messages arrive above, and follow the newest one at the bottom.
+  // Following is one write of the scroll position, again whenever the rows' measured heights change the
+  // list's height: it lays the page out once, where the virtualizer's own scrolling would check its
+  // target again over the next frames (each a layout, the first before the new message is painted).
   const firstId = reversed[0]?.message.id;
+  const total = virtualizer.getTotalSize();
   const previous = useRef<{ firstId?: string | undefined; height: number; top: number }>({
     height: 0,
     top: 0,
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new height of the rows follows the bottom again
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -100,10 +109,10 @@ export function MessageList({
     if (before.firstId !== undefined && firstId !== before.firstId && !atBottom.current) {
       el.scrollTop = before.top + (el.scrollHeight - before.height);
     } else if (atBottom.current && count > 0) {
-      virtualizer.scrollToIndex(count - 1, { align: 'end' });
+      el.scrollTop = el.scrollHeight;
     }
     previous.current = { firstId, height: el.scrollHeight, top: el.scrollTop };
-  }, [firstId, count, virtualizer]);
+  }, [firstId, count, total]);
 
   const onScroll = useCallback(() => {
     const el = scrollRef.current;
@@ -148,7 +157,7 @@ export function MessageList({
         </Box>
       ) : null}
       {/* sizes and places in inline styles: a class for each height would add a rule to the page's styles */}
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div style={{ height: total, position: 'relative', width: '100%' }}>
         {items.map((item) => {
           const entry = reversed[item.index];
           if (!entry) return null;
