@@ -7,6 +7,7 @@
  * sheet does not go through the right-to-left mirroring of the component styles.
  */
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
+import { withAlpha } from '../../shared/theme/palette';
 
 /** The class names, one place to spell them. */
 export const pc = {
@@ -47,6 +48,14 @@ export const pc = {
   screenReaderOnly: 'zp-sr',
   icon: 'zp-icon',
   oneLine: 'zp-one',
+  /** The note and its "clear filter" button shown when a filter leaves no rows. */
+  emptyFiltered: 'zp-empty',
+  emptyFilteredText: 'zp-empty-text',
+  /** A small rose text button (with `button` and `sinks`). */
+  textButton: 'zp-textbtn',
+  /** On a wide screen, the space below the chips, with the empty note centred in it and scrollable. */
+  emptyFilteredArea: 'zp-empty-area',
+  emptyFilteredCentre: 'zp-empty-centre',
 } as const;
 
 const oneLine = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;min-width:0;';
@@ -95,6 +104,12 @@ ${Object.entries(stageColors)
 .zp-swipe-front{position:relative;touch-action:pan-y}
 .zp-sr{position:absolute;width:1px;height:1px;padding:0;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0}
 .zp-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor}
+.zp-empty{text-align:center;padding:32px 16px;color:${h.muted}}
+.zp-empty-text{font-size:14px}
+.zp-textbtn{margin-top:8px;min-width:64px;padding:6px 8px;border-radius:999px;color:${h.accentText};font-family:inherit;font-size:14px;font-weight:800;line-height:20px;letter-spacing:0.1px;transition:transform 120ms ease-out,background-color 250ms cubic-bezier(0.4,0,0.2,1)}
+@media (hover:hover){.zp-textbtn:hover{background-color:${withAlpha(h.accent, 0.04)}}}
+.zp-empty-area{flex:1;min-height:0;overflow-y:auto;display:flex;flex-direction:column}
+.zp-empty-centre{margin-block:auto}
 `;
 
 /** Adds the sheet to the page, once (a page without a document, as in a prerender, has none to add to). */

@@ -3,7 +3,6 @@ import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { HiringStage } from '../../../../common/models/enums';
@@ -65,6 +64,7 @@ import { type ListItem, VirtualItems } from '../../shared/virtual_items';
 import { drawnKeys, firstFrameRows, type ListRow } from './first_frame_rows';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
+import { pc } from './pipeline_classes';
 import { HiddenLikesNote } from './pipeline_parts';
 import { PipelineTable } from './pipeline_rows';
 import {
@@ -401,17 +401,17 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   } else {
     const emptyFilter =
       shown.matches.length === 0 && shown.interested.length === 0 ? (
-        <Box data-testid="pipelineEmptyFiltered" sx={{ textAlign: 'center', py: 4, px: 2, color: h.muted }}>
-          <Box sx={{ fontSize: 14 }}>{l10n.pipelineEmptyFiltered}</Box>
-          <Button
-            variant="text"
+        <div data-testid="pipelineEmptyFiltered" className={pc.emptyFiltered}>
+          <div className={pc.emptyFilteredText}>{l10n.pipelineEmptyFiltered}</div>
+          <button
+            type="button"
             data-testid="pipelineClearFilter"
+            className={`${pc.button} ${pc.sinks} ${pc.textButton}`}
             onClick={() => selectFilter(ALL_FILTER)}
-            sx={{ mt: 1, fontWeight: 800 }}
           >
             {l10n.pipelineClearFilter}
-          </Button>
-        </Box>
+          </button>
+        </div>
       ) : null;
     const chips = (
       <PipelineChips
@@ -472,13 +472,10 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
           </Box>
         ) : null}
         {emptyFilter ? (
-          <Box
-            data-testid="pipelineEmptyFilteredArea"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-          >
+          <div data-testid="pipelineEmptyFilteredArea" className={pc.emptyFilteredArea}>
             {/* Centred in the space left, and still scrollable when that space is short. */}
-            <Box sx={{ my: 'auto' }}>{emptyFilter}</Box>
-          </Box>
+            <div className={pc.emptyFilteredCentre}>{emptyFilter}</div>
+          </div>
         ) : (
           <PipelineTable
             matches={shown.matches}

@@ -1,5 +1,5 @@
 import type { HiringStage } from '../../../../common/models/enums';
-import { zarvoColors } from './palette';
+import { smallTextColors, zarvoColors } from './palette';
 
 /** Each hiring stage's strong and light colour: chips, stage pills, the stage menu and funnel bars. */
 export const stageColors: Readonly<Record<HiringStage, { readonly strong: string; readonly light: string }>> =
@@ -74,6 +74,8 @@ export const hiringColors = {
   noteBorder: '#CBE4F7',
   noteText: '#2F5C80',
   accent: zarvoColors.brandRose,
+  /** The rose of a small text button (the brand rose is too light for small text). */
+  accentText: smallTextColors.rose,
   danger: '#C9252F',
   // quota meter
   quotaFull: '#E5484D',
