@@ -144,7 +144,7 @@ test('on a wide screen the pipeline is a table: the funnel unfolds, a new like s
   const block = await page.getByTestId('pipelineEmptyFiltered').boundingBox();
   expect(area && block && Math.abs(block.y + block.height / 2 - (area.y + area.height / 2))).toBeLessThan(4);
   await expect(page.getByTestId('pipelineInterestedList')).toHaveCount(0);
-  await page.getByTestId('pipelineClearFilter').click();
+  await page.getByRole('button', { name: 'Clear filter' }).click();
   await expect(page.getByTestId('pipelineTable')).toBeVisible();
   await expect(page.getByTestId('pipelineAllChip')).toHaveAttribute('aria-pressed', 'true');
 });
