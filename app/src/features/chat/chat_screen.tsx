@@ -18,7 +18,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Job } from '../../../../common/models/job';
 import type { ChatMessage, MatchDoc } from '../../../../common/models/match_models';
@@ -367,12 +367,15 @@ interface ComposerDraft {
   readonly typed: Set<string>;
   /** The open composer's own setter. */
   set: ((text: string) => void) | null;
+  /** Empties the open composer's field when a send has left it to be emptied (see `DraftComposer`). */
+  emptyAfterSend: (() => void) | null;
 }
 
 /**
  * The open composer, owning its text. The field keeps what is typed itself (the draft follows it), so
- * neither typing nor sending draws the composer again: a send only empties the field, before the new
- * message is drawn, and the frame that shows the message lays the page out once.
+ * neither typing nor sending draws the composer again. A send empties the field when the list has drawn
+ * the new message and before its row is measured, so that the two changes are styled and laid out in
+ * one pass; should the list not be drawn again, the field is emptied before the next frame.
  */
 function DraftComposer({
   draft,
@@ -389,25 +392,36 @@ function DraftComposer({
     },
     [draft],
   );
+  const emptying = useRef(false);
   const fill = useCallback(
     (next: string) => {
+      emptying.current = false;
       draft.text = next;
       if (field.current) field.current.value = next;
     },
     [draft],
   );
+  const emptyAfterSend = useCallback(() => {
+    if (!emptying.current) return;
+    emptying.current = false;
+    if (field.current) field.current.value = '';
+  }, []);
   useEffect(() => {
     draft.set = fill;
+    draft.emptyAfterSend = emptyAfterSend;
     return () => {
       draft.set = null;
+      draft.emptyAfterSend = null;
     };
-  }, [draft, fill]);
+  }, [draft, fill, emptyAfterSend]);
   const onSend = useCallback(() => {
     const result = send(draft.text);
     if (!result.ok) return;
     draft.typed.add(result.id);
-    fill('');
-  }, [draft, send, fill]);
+    draft.text = '';
+    emptying.current = true;
+    requestAnimationFrame(emptyAfterSend);
+  }, [draft, send, emptyAfterSend]);
   return (
     <Composer
       {...props}
@@ -419,14 +433,22 @@ function DraftComposer({
   );
 }
 
+/** Empties the composer's field after a send, as the list's new rows are placed (before they are measured). */
+function SentFieldEmptier({ draft }: { draft: ComposerDraft }) {
+  useLayoutEffect(() => draft.emptyAfterSend?.());
+  return null;
+}
+
 /** The messages, redrawn on their own when one arrives or changes. */
 function ChatMessages({
   session,
+  draft,
   renderEntry,
   footer,
   dimmed,
 }: {
   session: ChatSession;
+  draft: ComposerDraft;
   renderEntry: (entry: ChatEntry) => React.ReactNode;
   footer: React.ReactNode;
   dimmed: boolean;
@@ -434,15 +456,18 @@ function ChatMessages({
   const { entries, hasOlder, loadingOlder } = useChatPart(session, chatMessagesPart);
   const loadOlder = useCallback(() => void session.loadOlder(), [session]);
   return (
-    <MessageList
-      entries={entries}
-      hasOlder={hasOlder}
-      loadingOlder={loadingOlder}
-      onLoadOlder={loadOlder}
-      renderEntry={renderEntry}
-      footer={footer}
-      dimmed={dimmed}
-    />
+    <>
+      <SentFieldEmptier draft={draft} />
+      <MessageList
+        entries={entries}
+        hasOlder={hasOlder}
+        loadingOlder={loadingOlder}
+        onLoadOlder={loadOlder}
+        renderEntry={renderEntry}
+        footer={footer}
+        dimmed={dimmed}
+      />
+    </>
   );
 }
 
@@ -459,7 +484,12 @@ function ChatBody({ matchId, embedded, session }: ChatScreenProps & { session: C
   const viewer = useMemo(() => chatViewer(match, ctx), [match, ctx]);
   const jobDoc = useChatJob(match?.jobId);
   const { show, snackBar } = usePageSnackBar();
-  const draft = useRef<ComposerDraft>({ text: '', typed: new Set(), set: null }).current;
+  const draft = useRef<ComposerDraft>({
+    text: '',
+    typed: new Set(),
+    set: null,
+    emptyAfterSend: null,
+  }).current;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [profileOpen, setProfileOpen] = useState(false);
   const [dealOpen, setDealOpen] = useState(false);
@@ -865,6 +895,7 @@ function ChatBody({ matchId, embedded, session }: ChatScreenProps & { session: C
         ) : (
           <ChatMessages
             session={session}
+            draft={draft}
             renderEntry={renderEntry}
             footer={starters}
             dimmed={viewer.closed}

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChatEntry } from '../../core/chat/chat_session';
+import { RowHeights } from '../../core/chat/row_heights';
 import { chatColors } from '../../shared/theme/chat_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 
@@ -77,10 +78,21 @@ export function MessageList({
   const reversed = entries.slice().reverse();
   ordered.current = reversed;
   const count = reversed.length;
+  // A new row is placed at the height its like was last measured at: a sent message's row then measures
+  // as it was placed, and the frame that shows it needs no second update to move the list's end.
+  const heights = useRef(new RowHeights()).current;
+  const width = useRef(0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 64,
+    estimateSize: (i) => heights.estimate(ordered.current[i], width.current),
+    measureElement: (element, resize, instance) => {
+      const size = measureElement(element, resize, instance);
+      width.current = instance.scrollRect?.width ?? 0;
+      const entry = ordered.current[instance.indexFromElement(element)];
+      if (entry) heights.remember(entry, width.current, size);
+      return size;
+    },
     overscan: 8,
     getItemKey: (i) => ordered.current[i]?.message.id ?? i,
     paddingStart: 12,
