@@ -11,6 +11,7 @@ import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
 import { requireBuild } from './require_build';
+import { timedTap } from './tap_timing';
 
 const appDir = process.env.APP_DIR ?? 'dist/app';
 if (!process.env.APP_DIR) requireBuild('dist/app');
@@ -53,14 +54,7 @@ async function openChat(browser: Browser, appDir: string) {
 async function timedSend(page: Page, n: number): Promise<number> {
   await page.getByTestId('chatInput').fill(`A message to time, number ${n}`);
   await page.waitForTimeout(150);
-  const box = (await page.getByTestId('chatSend').boundingBox())!;
-  const since = (await page.evaluate('performance.now()')) as number;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
-  const durations = (await page.evaluate(
-    `window.__events.filter((e) => e.at >= ${since}).map((e) => e.duration)`,
-  )) as number[];
-  return durations.length === 0 ? 0 : Math.max(...durations);
+  return timedTap(page, page.getByTestId('chatSend'));
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -13,6 +13,7 @@ import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, phonePage, type TraceEvent } from './drag_trace';
 import { requireBuild } from './require_build';
+import { pressToFrame } from './tap_timing';
 
 const appDir = process.env.APP_DIR ?? 'dist/app';
 if (!process.env.APP_DIR) requireBuild('dist/app');
@@ -99,15 +100,7 @@ try {
     );
   }
   const spans: [number, number][] = [];
-  const downs = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  for (const down of downs) {
-    const click = onMain.find(
-      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > down.ts,
-    );
-    const end = click ? click.ts + (click.dur ?? 0) : down.ts;
-    // the frame that paints after the click's handlers
-    const frame = onMain.find((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ts > end);
-    const until = frame ? frame.ts + (frame.dur ?? 0) : end;
+  for (const { down, until } of pressToFrame(onMain)) {
     spans.push([down.ts, until]);
     console.log(`send: pointerdown → end of the next main frame ${((until - down.ts) / 1000).toFixed(1)} ms`);
     const totals = new Map<string, number>();

@@ -8,6 +8,7 @@ import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { openDeckAs } from './deck_page';
 import { chromiumPath, phonePage, type TraceEvent } from './drag_trace';
 import { requireBuild } from './require_build';
+import { pressToFrame } from './tap_timing';
 
 requireBuild('dist/app');
 const key = process.argv[2] ?? 'actionNope';
@@ -40,15 +41,7 @@ try {
   const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')!;
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
-  const downs = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  for (const down of downs) {
-    // the first frame drawn after the click's handlers
-    const click = onMain.find(
-      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > down.ts,
-    );
-    const end = click ? click.ts + (click.dur ?? 0) : down.ts;
-    const frame = onMain.find((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ts > end);
-    const until = frame ? frame.ts + (frame.dur ?? 0) : end;
+  for (const { down, until } of pressToFrame(onMain)) {
     console.log(`tap: pointerdown → end of next main frame ${((until - down.ts) / 1000).toFixed(1)} ms`);
     const inside = onMain.filter((e) => e.ts >= down.ts && e.ts < until && (e.dur ?? 0) > 2000);
     for (const e of inside)

@@ -7,11 +7,12 @@
 // (`--dist` drives another build, e.g. a copy of main's, to compare in one run; `--only` times one group).
 // Goal: p95 ≤ 100 ms for each.
 import { loadavg } from 'node:os';
-import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
 import { requireBuild } from './require_build';
+import { timedTap as tap } from './tap_timing';
 
 const option = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -58,22 +59,6 @@ async function slowDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
-}
-
-/**
- * Taps the middle of `target` as a finger would (a press and a release) and answers the longest
- * event duration of the interactions that started since, once their frame has been painted.
- */
-async function tap(page: Page, target: Locator): Promise<number> {
-  const box = (await target.boundingBox())!;
-  const since = (await page.evaluate('performance.now()')) as number;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  // the entry is reported once its frame is painted
-  await page.waitForTimeout(400);
-  const durations = (await page.evaluate(
-    `window.__events.filter((e) => e.at >= ${since}).map((e) => e.duration)`,
-  )) as number[];
-  return durations.length === 0 ? 0 : Math.max(...durations);
 }
 
 const results: { name: string; times: number[] }[] = [];
