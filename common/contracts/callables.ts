@@ -502,10 +502,13 @@ export type SubmitSupportTicketArgs = {
   readonly body: string;
 };
 
-/** Opens a ticket for the caller (guests and blocked accounts too); refused with resource-exhausted at 5 open. */
+/**
+ * Opens a ticket for the caller (guests and blocked accounts too); refused with resource-exhausted at 5 open
+ * ("too_many_open") and past the hour's new tickets from one address ("too_many_tickets").
+ */
 export const submitSupportTicketCall = callable<SubmitSupportTicketArgs, { readonly num: number }>()(
   'submitSupportTicket',
-  { reasons: ['too_many_open'] },
+  { reasons: ['too_many_open', 'too_many_tickets'] },
 );
 
 export type ReplySupportTicketArgs = { readonly ticketId: string; readonly body: string };

@@ -4,7 +4,7 @@ import { Query } from '../../../common/port/query';
 import { closeTicket, replyTicket } from '../admin/commands';
 import { callAs } from '../matching/test_world';
 import { assertFails, assertSucceeds, StoreHarness } from '../testing/store_harness';
-import { MAX_OPEN_TICKETS } from './tickets';
+import { MAX_OPEN_TICKETS, NEW_TICKETS_PER_ADDRESS_HOUR } from './tickets';
 
 let h: StoreHarness;
 let n = 0;
@@ -109,5 +109,16 @@ describe('support tickets', () => {
     for (let i = 0; i < MAX_OPEN_TICKETS; i++) await callAs(h, uid, 'submitSupportTicket', ticket);
     const sixth = await callAs(h, uid, 'submitSupportTicket', ticket);
     expect(sixth.error?.code).toBe('resource-exhausted');
+  });
+
+  it('stops one address opening ticket after ticket from fresh guest accounts, for an hour', async () => {
+    h.ctx.clock.advance(3600_000 + 1);
+    const open = () => callAs(h, `sup${++n}`, 'submitSupportTicket', ticket);
+    const answers = [];
+    for (let i = 0; i <= NEW_TICKETS_PER_ADDRESS_HOUR; i++) answers.push(await open());
+    expect(answers.filter((a) => a.error === undefined)).toHaveLength(NEW_TICKETS_PER_ADDRESS_HOUR);
+    expect(answers.at(-1)?.error).toMatchObject({ code: 'resource-exhausted', message: 'too_many_tickets' });
+    h.ctx.clock.advance(3600_000 + 1);
+    expect((await open()).error).toBeUndefined();
   });
 });

@@ -29,6 +29,13 @@ const replies = new CallLimit({
 });
 const replyCharacters = new CallLimit({ perUser: { max: 40_000, windowMs: 3600_000 } });
 
+/**
+ * New tickets from one network address in an hour. Each guest account may hold five open tickets, and
+ * guest accounts cost nothing: without this a script could open guest after guest and flood the queue.
+ */
+export const NEW_TICKETS_PER_ADDRESS_HOUR = 20;
+const newTickets = new CallLimit({ perAddress: { max: NEW_TICKETS_PER_ADDRESS_HOUR, windowMs: 3600_000 } });
+
 /** The server-only counter that numbers tickets. */
 const NUMBERS_PATH = 'supportMeta/numbers';
 
@@ -48,7 +55,8 @@ function addMessage(
 
 /**
  * "submitSupportTicket": a new ticket of the caller (guests and blocked accounts too) with its first
- * message, numbered from one upwards; refused with resource-exhausted while five are open.
+ * message, numbered from one upwards; refused with resource-exhausted while five are open, and past the
+ * hour's new tickets from the caller's address.
  */
 export const submitSupportTicketCallable = defineCallable(submitSupportTicketCall)({
   parse: (data) => ({
@@ -59,6 +67,8 @@ export const submitSupportTicketCallable = defineCallable(submitSupportTicketCal
   allowBlocked: true,
   handle: (args, call) => {
     const uid = requireAuth(call.auth).uid;
+    if (!newTickets.fits(call))
+      throw refusal(submitSupportTicketCall, 'resource-exhausted', 'too_many_tickets');
     return call.store.transaction((tx) => {
       const mine = tx.query(collection(paths.tickets()).whereField('uid', '==', uid));
       if (mine.filter((t) => t.data.status !== 'closed').length >= MAX_OPEN_TICKETS)
@@ -78,6 +88,7 @@ export const submitSupportTicketCallable = defineCallable(submitSupportTicketCal
         updatedAt: FieldValue.serverTimestamp(),
       });
       addMessage(tx, call.server, ticketId, args.body, 'user');
+      newTickets.take(call);
       return { num };
     }).result;
   },

@@ -3,14 +3,13 @@
  * store), and the actions that open a ticket, reply and mark staff replies read. Tickets are written by
  * the backend; the app's only own write is resetting the unread count.
  */
-import { callFunction } from '../../../../common/contracts/call';
+import { callFunction, refusalOf } from '../../../../common/contracts/call';
 import {
   replySupportTicketCall,
   type SupportTopic,
   submitSupportTicketCall,
 } from '../../../../common/contracts/callables';
 import { paths } from '../../../../common/contracts/paths';
-import { isFunctionsError } from '../../../../common/port/errors';
 import { Query } from '../../../../common/port/query';
 import type { DocData } from '../../../../common/port/values';
 import { Timestamp } from '../../../../common/port/values';
@@ -141,7 +140,7 @@ export const submitTicketAction = atom(
       const num = result && typeof result === 'object' ? (result as { num?: unknown }).num : undefined;
       return { ok: true, num: typeof num === 'number' ? Math.trunc(num) : 0 };
     } catch (error) {
-      return { ok: false, tooMany: isFunctionsError(error) && error.code === 'resource-exhausted' };
+      return { ok: false, tooMany: refusalOf(submitSupportTicketCall, error) === 'too_many_open' };
     }
   },
 );
