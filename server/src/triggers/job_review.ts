@@ -53,18 +53,29 @@ export function reviewJob(ctx: ServerContext, jobId: string, job: DocData, now: 
   if (teamDoc?.billingHold === true || company?.billingHold === true) {
     return { status: 'draft', flagReason: 'billing_hold' };
   }
+  const policy = new JobQuotaPolicy({
+    privateLimit: numberSetting(ctx, 'private_job_limit', 10),
+    companyLimit: numberSetting(ctx, 'company_job_limit', 50),
+  });
+  const limit = policy.limitFor({ type: typeof teamDoc?.type === 'string' ? teamDoc.type : 'direct' });
+  const urgent = job.urgent === true;
+  // The team's other live jobs, read only as far as the checks need: every one for an urgent job (is
+  // another urgency window open?), else one past the quota. An agency without a quota posting a
+  // non-urgent job reads none, so a large import is not reviewed in time growing with its square.
+  const wanted = urgent ? 1000 : limit === undefined ? 0 : limit + 1;
   const field = typeof job.agencyId === 'string' && job.agencyId !== '' ? 'agencyId' : 'companyId';
-  const active = team
-    ? ctx.store
-        .query(
-          collection(paths.jobs())
-            .whereField(field, '==', team)
-            .whereField('status', '==', 'active')
-            .limitTo(1000),
-        )
-        .filter((d) => d.id !== jobId)
-    : [];
-  if (job.urgent === true) {
+  const active =
+    team && wanted > 0
+      ? ctx.store
+          .query(
+            collection(paths.jobs())
+              .whereField(field, '==', team)
+              .whereField('status', '==', 'active')
+              .limitTo(wanted),
+          )
+          .filter((d) => d.id !== jobId)
+      : [];
+  if (urgent) {
     const openUrgent = active.some(
       (d) =>
         d.data.urgent === true &&
@@ -73,11 +84,6 @@ export function reviewJob(ctx: ServerContext, jobId: string, job: DocData, now: 
     );
     if (openUrgent) return { status: 'draft', flagReason: 'urgent_limit' };
   }
-  const policy = new JobQuotaPolicy({
-    privateLimit: numberSetting(ctx, 'private_job_limit', 10),
-    companyLimit: numberSetting(ctx, 'company_job_limit', 50),
-  });
-  const limit = policy.limitFor({ type: typeof teamDoc?.type === 'string' ? teamDoc.type : 'direct' });
   if (limit !== undefined && active.length >= limit)
     return { status: 'draft', flagReason: 'job_quota_exceeded' };
   if (hasContactInfo(job.title, job.description, job.benefitsOther)) {
