@@ -1,7 +1,7 @@
 /**
  * Store benchmarks (not part of the tests): `npm run bench`.
  * (a) latency of a write by client A reaching client B's live query, as a ratio to a raw WebSocket echo
- *     round trip on the same server; (b) sustained acknowledged writes per second; (c) server-side time of
+ *     round trip on the same server, beside a bare server's ratio as the floor; (b) sustained acknowledged writes per second; (c) server-side time of
  *     a 30-document ordered query out of 20,000; (f) 2,000 and 4,000 clients × 3 live queries under
  *     500 writes/s; (g) memory per idle signed-in connection; (h) live writes while a backlog of 10,000 reactions runs;
  *     (i) the database's size per job and per chat message.
@@ -18,8 +18,10 @@ import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
 import { reactionCostMs, runBacklog } from './backlog_bench';
+import { startBareServer } from './bare_live';
 import { databaseSize } from './db_size';
 import { type MemoryProbe, runFanout } from './fanout_bench';
+import { floorCommit } from './floor_commit';
 import { runMatchingBench } from './matching_bench';
 
 function median(values: number[]): number {
@@ -109,11 +111,16 @@ async function liveRounds(
   };
 }
 
+interface Caller {
+  readonly idToken: string;
+  readonly uid: string;
+}
+
 async function latency(
   url: string,
+  a: Caller,
+  b: Caller,
 ): Promise<{ echoUs: number; liveUs: number; ackUs: number; p90: number; p90echo: number }> {
-  const a = await signUp(url);
-  const b = await signUp(url);
   const wsA = await authed(url, a.idToken);
   const wsB = await authed(url, b.idToken);
   const echo = await open(url, '/ws-echo');
@@ -208,6 +215,17 @@ async function throughput(url: string): Promise<{ perSecond: number; count: numb
   return { perSecond: total / seconds, count: total };
 }
 
+/** (a)'s rounds against the bare server (`bare_live_server.ts`), the floor of the ratio. */
+async function bareLatency(dir: string): Promise<Awaited<ReturnType<typeof latency>>> {
+  mkdirSync(dir);
+  const bare = await startBareServer(dir);
+  try {
+    return await latency(bare.url, { idToken: 'a', uid: 'bare-a' }, { idToken: 'b', uid: 'bare-b' });
+  } finally {
+    bare.stop();
+  }
+}
+
 /**
  * Plain better-sqlite3 inserts of the same small documents with the store's settings, as the baseline of
  * (b): one transaction each, and 100 per transaction.
@@ -242,20 +260,9 @@ function plainInserts(dataDir: string): { oneEach: number; hundredEach: number }
  * replaces one small document, in plain better-sqlite3 with the store's settings (median µs).
  */
 function plainLiveCommitUs(dataDir: string): number {
-  const db = new Database(join(dataDir, 'floor.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('temp_store = MEMORY');
-  db.exec(`CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL) WITHOUT ROWID;
-    CREATE TABLE write_ids (write_id TEXT PRIMARY KEY, at_ms INTEGER NOT NULL) WITHOUT ROWID;`);
-  const claim = db.prepare('INSERT OR IGNORE INTO write_ids (write_id, at_ms) VALUES (?, ?)');
-  const read = db.prepare('SELECT data FROM docs WHERE path = ?');
-  const put = db.prepare('INSERT OR REPLACE INTO docs (path, data) VALUES (?, ?)');
-  const one = db.transaction((i: number) => {
-    claim.run(`u0123456789abcdef:lat-${i}`, Date.now());
-    read.get('testOwned/u');
-    put.run('testOwned/u', JSON.stringify({ bench: true, n: i, text: 'hello' }));
-  });
+  const { db, commit } = floorCommit(join(dataDir, 'floor.sqlite'));
+  const one = (i: number) =>
+    commit('testOwned/u', `u0123456789abcdef:lat-${i}`, JSON.stringify({ bench: true, n: i, text: 'hello' }));
   const times: number[] = [];
   for (let i = 0; i < 6000; i++) {
     const t0 = process.hrtime.bigint();
@@ -316,7 +323,11 @@ const rowsArg = process.argv.find((a) => a.startsWith('--rows='));
 const rows = new Set((rowsArg?.slice('--rows='.length) ?? 'a,b,c,d,e,f,g,h,i').split(','));
 const storeRows = ['a', 'b', 'c', 'f', 'g', 'h', 'i'].filter((r) => rows.has(r));
 try {
-  const lat = rows.has('a') || rows.has('h') ? await latency(server.url) : null;
+  const lat =
+    rows.has('a') || rows.has('h')
+      ? await latency(server.url, await signUp(server.url), await signUp(server.url))
+      : null;
+  const bareLat = rows.has('a') ? await bareLatency(join(dataDir, 'bare')) : null;
   const floorUs = rows.has('a') ? plainLiveCommitUs(dataDir) : null;
   const tp = rows.has('b') ? await throughput(server.url) : null;
   const plain = rows.has('b') ? plainInserts(dataDir) : null;
@@ -341,6 +352,12 @@ try {
         `median ${lat.echoUs.toFixed(0)} µs (p90 ${lat.p90echo.toFixed(0)}) → ratio ${ratio.toFixed(2)} (goal ≤ 1.5)`,
     );
     console.log(`    A's own acknowledgement arrives after a median ${lat.ackUs.toFixed(0)} µs`);
+    if (bareLat)
+      console.log(
+        `    a bare server doing only the frames, JSON and the same SQLite transaction (no rules, index or ` +
+          `matching), in this run: median ${bareLat.liveUs.toFixed(0)} µs against its echo ` +
+          `${bareLat.echoUs.toFixed(0)} µs → ratio ${(bareLat.liveUs / bareLat.echoUs).toFixed(2)}, the floor of (a) here`,
+      );
     if (floorUs !== null)
       console.log(
         `    SQLite alone (plain better-sqlite3, one transaction: the write id and the document) takes a median ` +

@@ -11,13 +11,19 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const set = (path: string, data: DocData) => [{ kind: 'set' as const, path, data, merge: false }];
 
-/** What a write's check sees as the document before it. */
-function beforeSeenByCheck(store: DocStore, path: string): DocData | null {
+let probes = 0;
+
+/**
+ * What a write's check sees as the document before it. A write under a write id (as every client's is)
+ * has taken the write lock by the time its check reads.
+ */
+function beforeSeenByCheck(store: DocStore, path: string, withWriteId = true): DocData | null {
   let seen: DocData | null | undefined;
   store.commit(set('probe/1', { at: 1 }), {
     check: (check) => {
       if (check.op.path === 'probe/1') seen = check.read(path);
     },
+    ...(withWriteId ? { writeId: `probe-${probes++}` } : {}),
   });
   return seen ?? null;
 }
@@ -118,6 +124,7 @@ describe('reads of committed documents kept decoded', () => {
     const stored = store.getData('x/1');
     expect(store.readShared('x/1')).toEqual(stored);
     expect(beforeSeenByCheck(store, 'x/1')).toEqual(stored);
+    expect(beforeSeenByCheck(store, 'x/1', false)).toEqual(stored);
     store.db.close();
   });
 });

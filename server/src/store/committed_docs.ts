@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { DocData } from '../../../common/port/values';
+import type { DataVersion } from './data_version';
 
 /** Most documents kept decoded. */
 const MAX_DOCS = 4096;
@@ -19,12 +20,12 @@ export class CommittedDocs {
   private readonly docs = new Map<string, DocData | null>();
   /** Paths written since the outermost transaction began (not cached until it has ended). */
   private readonly written = new Set<string>();
-  private readonly dataVersion: Database.Statement<[], number>;
   private seenVersion = -1;
 
-  constructor(private readonly db: Database.Database) {
-    this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
-  }
+  constructor(
+    private readonly db: Database.Database,
+    private readonly dataVersion: DataVersion,
+  ) {}
 
   /** The committed document at `path` (null: none), read from the database when not kept. */
   read(path: string, load: (path: string) => DocData | null): DocData | null {
@@ -56,7 +57,7 @@ export class CommittedDocs {
 
   private checkOthers(): void {
     if (!this.db.inTransaction) this.written.clear();
-    const version = this.dataVersion.get()!;
+    const version = this.dataVersion.read();
     if (version !== this.seenVersion) {
       this.seenVersion = version;
       this.docs.clear();

@@ -18,6 +18,7 @@ import {
   runQuery,
 } from '../../../common/wire';
 import { CommittedDocs } from './committed_docs';
+import { DataVersion } from './data_version';
 import { type IndexRow, indexRows } from './index_keys';
 import { IndexedFields } from './indexed_fields';
 import { JobQueue, type JobSpec } from './job_queue';
@@ -124,6 +125,8 @@ export class DocStore {
   private docsVersion = 0;
   /** Decoded committed documents, for the reads that every write makes again. */
   private readonly committedDocs: CommittedDocs;
+  /** Whether another connection has committed, asked once per write transaction. */
+  private readonly dataVersion: DataVersion;
   private readonly loadData = (path: string): DocData | null => this.getData(path);
 
   constructor(
@@ -135,10 +138,11 @@ export class DocStore {
     // Savepoints (one per batch of a group commit, one per job) keep their journal in memory, not in a file.
     db.pragma('temp_store = MEMORY');
     if (!options.readOnly) createStoreSchema(db);
-    this.indexed = new IndexedFields(db, options.readOnly === true);
+    this.dataVersion = new DataVersion(db);
+    this.indexed = new IndexedFields(db, options.readOnly === true, this.dataVersion);
     this.jobs = new JobQueue(db, now, options);
     this.getStmt = db.prepare('SELECT data FROM docs WHERE path = ?');
-    this.committedDocs = new CommittedDocs(db);
+    this.committedDocs = new CommittedDocs(db, this.dataVersion);
     this.runInTx = db.transaction((fn: () => unknown) => fn());
     this.commitTx = db.transaction((ops: readonly BatchOp[], options: CommitOptions) =>
       this.applyBatch(ops, options),
@@ -215,9 +219,11 @@ export class DocStore {
       // Immediate: another process on the same file waits rather than reading what this one changes.
       result = this.runInTx.immediate(fn) as T;
     } catch (error) {
+      this.dataVersion.release();
       this.indexed.reload();
       rethrowStorage(error);
     } finally {
+      this.dataVersion.release();
       this.deferred = null;
       this.docsVersion++;
     }
@@ -397,6 +403,8 @@ export class DocStore {
       result = this.commitTx(ops, options);
     } catch (error) {
       rethrowStorage(error);
+    } finally {
+      this.dataVersion.release();
     }
     this.afterCommit([result]);
     return result;
@@ -417,10 +425,14 @@ export class DocStore {
         results = this.groupTx(batches);
       } catch (error) {
         if (error !== RETRY_WITH_SAVEPOINTS) throw error;
+        // Rolled back: the lock was let go.
+        this.dataVersion.release();
         results = this.guardedGroupTx(batches);
       }
     } catch (error) {
       rethrowStorage(error);
+    } finally {
+      this.dataVersion.release();
     }
     this.afterCommit(results.filter((r): r is CommitResult => !(r instanceof Error)));
     return results;
@@ -469,6 +481,8 @@ export class DocStore {
         const seen = appliedWriteId.get(options.writeId)!;
         return { commitTime: new Timestamp(seen.commit_s, seen.commit_n), changes: [], duplicate: true };
       }
+      // Written: this connection holds the write lock until the transaction ends.
+      this.dataVersion.hold();
     }
     try {
       const view = new BatchView(

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { DataVersion } from './data_version';
 
 /**
  * Which fields of which collection ids have index entries. A field gets them the first time a query
@@ -10,16 +11,15 @@ export class IndexedFields {
   private byGroup = new Map<string, Set<string>>();
   private seenDataVersion = -1;
   private readonly insertStmt: Database.Statement<[string, string]>;
-  /** Read before every write: prepared once (`db.pragma` prepares its statement on each call). */
-  private readonly dataVersionStmt: Database.Statement<[], number>;
 
   constructor(
     private readonly db: Database.Database,
     readOnly: boolean,
+    /** Read before every write. */
+    private readonly dataVersion: DataVersion,
   ) {
     if (!readOnly) IndexedFields.createTable(db);
     this.insertStmt = db.prepare('INSERT OR IGNORE INTO indexed_fields (grp, field) VALUES (?, ?)');
-    this.dataVersionStmt = db.prepare<[], number>('PRAGMA data_version').pluck();
     this.reload();
   }
 
@@ -83,7 +83,7 @@ export class IndexedFields {
       }
     }
     this.byGroup = next;
-    this.seenDataVersion = this.dataVersion();
+    this.seenDataVersion = this.dataVersion.read();
   }
 
   /**
@@ -91,10 +91,6 @@ export class IndexedFields {
    * again. Inside a write transaction the list cannot change under it any more.
    */
   private refresh(): void {
-    if (this.dataVersion() !== this.seenDataVersion) this.reload();
-  }
-
-  private dataVersion(): number {
-    return this.dataVersionStmt.get() as number;
+    if (this.dataVersion.read() !== this.seenDataVersion) this.reload();
   }
 }

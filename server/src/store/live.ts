@@ -128,6 +128,61 @@ export function nextResult(
 }
 
 /**
+ * What changed between two results of a query, in the order of the new result, then the removed ones in
+ * the order of the old: documents that entered or left, and those of `changes` whose stored text differs.
+ */
+function resultChanges(
+  current: readonly StoredDoc[],
+  next: readonly StoredDoc[],
+  changes: readonly DocChange[],
+): LiveChange[] {
+  const changedPaths = new Set(changes.map((c) => c.path));
+  const old = new Map(current.map((d) => [d.path, d]));
+  const out: LiveChange[] = [];
+  const nextPaths = new Set<string>();
+  for (const doc of next) {
+    nextPaths.add(doc.path);
+    const before = old.get(doc.path);
+    if (!before) out.push({ type: 'added', doc });
+    else if (changedPaths.has(doc.path) && before.raw !== doc.raw) out.push({ type: 'modified', doc });
+  }
+  for (const doc of current) if (!nextPaths.has(doc.path)) out.push({ type: 'removed', doc });
+  return out;
+}
+
+/**
+ * `resultChanges` for a result without a window, where only the changed documents can enter, leave or
+ * change: it looks at those alone instead of comparing whole results.
+ */
+function changesOf(
+  current: readonly StoredDoc[],
+  next: readonly StoredDoc[],
+  changes: readonly DocChange[],
+): LiveChange[] {
+  const entered: { at: number; change: LiveChange }[] = [];
+  const left: { at: number; change: LiveChange }[] = [];
+  const seen = new Set<string>();
+  for (const { path } of changes) {
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const was = current.findIndex((d) => d.path === path);
+    const now = next.findIndex((d) => d.path === path);
+    if (now >= 0) {
+      const doc = next[now]!;
+      if (was < 0) entered.push({ at: now, change: { type: 'added', doc } });
+      else if (current[was]!.raw !== doc.raw) entered.push({ at: now, change: { type: 'modified', doc } });
+    } else if (was >= 0) {
+      left.push({ at: was, change: { type: 'removed', doc: current[was]! } });
+    }
+  }
+  if (entered.length > 1) entered.sort((a, b) => a.at - b.at);
+  if (left.length > 1) left.sort((a, b) => a.at - b.at);
+  const out = entered.map((e) => e.change);
+  for (const l of left) out.push(l.change);
+  return out;
+}
+
+/**
  * Live documents and queries. Each watch gets its current state at once, then, after every commit that
  * affects it, the changes of that commit, in commit order. Equal queries share one evaluation; queries
  * are filed by an equality or array-contains filter, so a change reaches only those it can match.
@@ -264,21 +319,15 @@ export class LiveRegistry {
   private update(group: QueryGroup, changes: readonly DocChange[]): void {
     const { query } = group;
     let next = nextResult(query, group.current, changes);
+    let onlyChanged = query.limit === undefined;
     if (next === null) {
       this.stats.rereads++;
       next = this.store.query(query);
+      onlyChanged = false;
     }
-    const changedPaths = new Set(changes.map((c) => c.path));
-    const old = new Map(group.current.map((d) => [d.path, d]));
-    const out: LiveChange[] = [];
-    const nextPaths = new Set<string>();
-    for (const doc of next) {
-      nextPaths.add(doc.path);
-      const before = old.get(doc.path);
-      if (!before) out.push({ type: 'added', doc });
-      else if (changedPaths.has(doc.path) && before.raw !== doc.raw) out.push({ type: 'modified', doc });
-    }
-    for (const doc of group.current) if (!nextPaths.has(doc.path)) out.push({ type: 'removed', doc });
+    const out = onlyChanged
+      ? changesOf(group.current, next, changes)
+      : resultChanges(group.current, next, changes);
     group.current = next;
     if (out.length === 0) return;
     const json = once(() => changesJson(out));

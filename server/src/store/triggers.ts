@@ -63,6 +63,8 @@ interface WritePayload {
  */
 export class TriggerSet {
   private readonly registrations: Registration[] = [];
+  /** The registrations by the shape of the paths they can match (`shapeOf`), in registration order. */
+  private readonly byShape = new Map<string, Registration[]>();
   /** The changes behind the payloads this process recorded: a reaction run here decodes nothing again. */
   private readonly inHand = new WeakMap<WritePayload, DocChange>();
 
@@ -81,18 +83,38 @@ export class TriggerSet {
         const payload = job.payload as WritePayload;
         return t.handler(writeOf(payload, job.id, this.inHand.get(payload)), ctx);
       });
-      this.registrations.push({ pattern: compilePattern(t.pattern), kind, when: t.when });
+      const registration = { pattern: compilePattern(t.pattern), kind, when: t.when };
+      this.registrations.push(registration);
+      const first = registration.pattern.segments[0];
+      const shape = shapeOf(
+        registration.pattern.segments.length,
+        first && 'literal' in first ? first.literal : null,
+      );
+      let list = this.byShape.get(shape);
+      if (!list) {
+        list = [];
+        this.byShape.set(shape, list);
+      }
+      list.push(registration);
     }
+  }
+
+  /** The registrations that can match a path of these segments, in registration order. */
+  private candidatesFor(parts: readonly string[]): readonly Registration[] {
+    const named = this.byShape.get(shapeOf(parts.length, parts[0]!));
+    const open = this.byShape.get(shapeOf(parts.length, null));
+    if (!open) return named ?? [];
+    if (!named) return open;
+    return this.registrations.filter((r) => named.includes(r) || open.includes(r));
   }
 
   /** Records, inside a commit's transaction, one reaction per trigger its changes match. */
   stage(queue: JobQueue, result: CommitResult): void {
-    const registrations = this.registrations;
-    if (registrations.length === 0) return;
+    if (this.registrations.length === 0) return;
     for (const change of result.changes) {
       let before: unknown;
       const parts = change.path.split('/');
-      for (const registration of registrations) {
+      for (const registration of this.candidatesFor(parts)) {
         const params = matchSegments(registration.pattern, parts);
         if (!params || !wanted(registration, change)) continue;
         before ??= change.before === null ? null : encodeDoc(change.before);
@@ -109,6 +131,14 @@ export class TriggerSet {
       }
     }
   }
+}
+
+/**
+ * The key of the paths a pattern can match: its number of segments and its first segment (null: the first
+ * is a parameter, any name).
+ */
+function shapeOf(segments: number, first: string | null): string {
+  return first === null ? `${segments}` : `${segments}/${first}`;
 }
 
 /** A filter that fails (a fault in it) records the reaction: the handler then decides. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
-import { corkedSender, sendCorkedNow } from './corked_sender';
+import { corkedSender, sendCorkedNow, sendingAfter } from './corked_sender';
 
 /** A socket that records what reaches the wire: frames written while it is corked wait for the uncork. */
 function fakeSocket(onWire?: (frames: string[]) => void) {
@@ -93,6 +93,37 @@ describe('sending at once what a commit produced', () => {
     await endOfTurn();
     expect(writer.wire).toEqual([['ack', 'ack 2']]);
     expect(listener.wire).toEqual([['update']]);
+    expect(listener.corked() || writer.corked()).toBe(false);
+  });
+
+  it.each([
+    ['returns', () => 'done'],
+    [
+      'throws',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+  ])('writes what a commit sent as it %s, and what follows at the end of the turn', async (_, end) => {
+    const listener = fakeSocket();
+    const writer = fakeSocket();
+    const toListener = corkedSender(listener.socket);
+    const toWriter = corkedSender(writer.socket);
+    try {
+      sendingAfter(() => {
+        toListener('update');
+        expect(listener.wire).toEqual([]);
+        return end();
+      });
+    } catch {
+      // the refusal reaches the caller
+    }
+    expect(listener.wire).toEqual([['update']]);
+    expect(listener.corked()).toBe(false);
+    toWriter('ack');
+    expect(writer.wire).toEqual([]);
+    await endOfTurn();
+    expect(writer.wire).toEqual([['ack']]);
     expect(listener.corked() || writer.corked()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { BatchOp } from '../../../common/port/store';
 import type { CommitOptions, CommitResult, DocStore } from '../store/doc_store';
-import { sendCorkedNow } from './corked_sender';
+import { sendingAfter } from './corked_sender';
 
 interface Queued {
   readonly ops: readonly BatchOp[];
@@ -43,24 +43,25 @@ export class WriteQueue {
     if (this.queue.length === 0) return;
     const group = this.queue;
     this.queue = [];
-    let results: (CommitResult | Error)[];
+    // The other clients' updates go out as the commit returns, before the writers' acknowledgements are made.
+    const results = sendingAfter(() => this.commit(group));
+    for (let i = 0; i < group.length; i++) group[i]!.done(results[i]!);
+  }
+
+  private commit(group: readonly Queued[]): (CommitResult | Error)[] {
     if (group.length === 1) {
       const only = group[0]!;
       try {
-        results = [this.store.commit(only.ops, only.options)];
+        return [this.store.commit(only.ops, only.options)];
       } catch (error) {
-        results = [error instanceof Error ? error : new Error(String(error))];
-      }
-    } else {
-      try {
-        results = this.store.commitGroup(group.map(({ ops, options }) => ({ ops, options })));
-      } catch (error) {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        results = group.map(() => failure);
+        return [error instanceof Error ? error : new Error(String(error))];
       }
     }
-    // The other clients' updates go out before the writers' acknowledgements are made.
-    sendCorkedNow();
-    for (let i = 0; i < group.length; i++) group[i]!.done(results[i]!);
+    try {
+      return this.store.commitGroup(group.map(({ ops, options }) => ({ ops, options })));
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      return group.map(() => failure);
+    }
   }
 }

@@ -1,11 +1,17 @@
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
 import { MAX_FRAME_BYTES } from '../../../common/wire';
 import { corkedSender, rawSocketOf } from './corked_sender';
 import { Session, type SessionDeps } from './session';
 
 /** How long a closing socket waits for the peer's answer before it is cut. */
 const CLOSE_WAIT_MS = 1000;
+
+/** Whether the socket's frame reader has handed over every byte read so far (unknown: false). */
+function readerDrained(socket: WebSocket): boolean {
+  return (socket as unknown as { _receiver?: { _bufferedBytes?: unknown } })._receiver?._bufferedBytes === 0;
+}
 
 /** Serves the live socket at "/ws" (and, in test mode, a bare echo socket at "/ws-echo" for measurements). */
 export async function registerSocketRoutes(
@@ -45,9 +51,11 @@ export async function registerSocketRoutes(
         return;
       }
       session.handle(data.toString('utf8'));
+      // The chunk's last frame: its writes are committed now, not once the frame reader has returned.
+      if (readerDrained(socket)) deps.writes.flush();
     });
-    // The writes of a chunk of frames are committed as soon as the chunk is read (the socket's own
-    // listener has handed them over by then), not after the rest of the turn's bookkeeping.
+    // Otherwise the writes of a chunk of frames are committed as soon as the chunk is read (the socket's
+    // own listener has handed them over by then), not after the rest of the turn's bookkeeping.
     rawSocketOf(socket)?.on('data', () => deps.writes.flush());
     socket.on('close', () => session.close());
     socket.on('error', () => session.close());
