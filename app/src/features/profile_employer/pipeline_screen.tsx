@@ -39,7 +39,6 @@ import {
   pendingCount,
   pipelineCounts,
 } from '../../core/matching/pipeline_rules';
-import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -60,22 +59,13 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
 import { useMountedRef } from '../../shared/use_mounted';
 import { useWindowWidth } from '../../shared/use_window_width';
-import { type ListItem, VirtualItems } from '../../shared/virtual_items';
-import { drawnKeys, firstFrameRows, type ListRow } from './first_frame_rows';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
 import { pc } from './pipeline_classes';
+import { PipelineList, type PipelineListRow, rowsShownBy } from './pipeline_list';
 import { HiddenLikesNote } from './pipeline_parts';
 import { PipelineTable } from './pipeline_rows';
-import {
-  INTERESTED_TILE_SIZE,
-  InterestedTile,
-  MATCH_TILE_SIZE,
-  MatchTile,
-  PipelineChips,
-  type PipelineRowActions,
-  REJECTED_TILE_SIZE,
-} from './pipeline_tiles';
+import { InterestedTile, MatchTile, PipelineChips, type PipelineRowActions } from './pipeline_tiles';
 import { shareJobLink } from './share_job';
 
 const EMPTY_SWIPES: ReadonlyMap<string, string> = new Map();
@@ -170,21 +160,7 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const { show, snackBar } = usePageSnackBar();
   const mounted = useMountedRef();
 
-  const [filter, setFilter] = useState<PipelineFilter>(ALL_FILTER);
-  // A filter tap's first frame draws the chips and the first rows it brings in; the others (and the row
-  // past the screen's edge, there for a scroll) follow just after that frame is painted.
-  const [settled, setSettled] = useState(true);
-  const drawnRows = useRef<ReadonlySet<string>>(new Set());
-  const selectFilter = useCallback(
-    (next: PipelineFilter) => {
-      setFilter(next);
-      setSettled(false);
-      afterNextPaint(() => {
-        if (mounted.current) setSettled(true);
-      });
-    },
-    [mounted],
-  );
+  const [filter, selectFilter] = useState<PipelineFilter>(ALL_FILTER);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [likingUid, setLikingUid] = useState<string | null>(null);
   const liking = useRef<string | null>(null);
@@ -342,6 +318,23 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
     };
   }, []);
   const shown = useMemo(() => filteredLists(filter, matches, interested), [filter, matches, interested]);
+  // The narrow list's rows: all of them, whatever the filter (it only hides rows).
+  const listRows = useMemo<PipelineListRow[]>(
+    () => [
+      ...interested.map((item) => ({
+        key: `interested_${item.candidateUid}`,
+        node: interestedTile(item, true, { mySwipes, likeBackAllowed, likingUid, actions }),
+        kind: 'interested' as const,
+      })),
+      ...matches.map((m) => ({
+        key: `match_${m.id}`,
+        node: <MatchTile match={m} actions={actions} />,
+        kind: m.pipeline === 'rejected' ? ('rejected' as const) : ('match' as const),
+        stage: m.pipeline,
+      })),
+    ],
+    [interested, matches, mySwipes, likeBackAllowed, likingUid, actions],
+  );
 
   const republish = async () => {
     const outcome = await reopen.run(jobId);
@@ -364,7 +357,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const hiddenNote = hiddenCount >= 1 ? <HiddenLikesNote count={hiddenCount} /> : null;
 
   let body: React.ReactNode;
-  let listRows: readonly ListRow[] = [];
   if (matchesState.state === 'loading') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -422,32 +414,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         onFilter={selectFilter}
       />
     );
-    const interestedTile = (item: InterestedItem, swipe: boolean) => {
-      const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
-      return (
-        <InterestedTile
-          item={item}
-          swipe={swipe}
-          canLikeBack={canLikeBack}
-          likeSent={likeSent}
-          busy={likingUid === item.candidateUid}
-          actions={actions}
-        />
-      );
-    };
-    const rows: ListItem[] = [
-      ...shown.interested.map((item) => ({
-        key: `interested_${item.candidateUid}`,
-        node: interestedTile(item, true),
-        size: INTERESTED_TILE_SIZE,
-      })),
-      ...shown.matches.map((m) => ({
-        key: `match_${m.id}`,
-        node: <MatchTile match={m} actions={actions} />,
-        size: m.pipeline === 'rejected' ? REJECTED_TILE_SIZE : MATCH_TILE_SIZE,
-      })),
-    ];
-    listRows = settled ? rows : firstFrameRows(rows, drawnRows.current);
     body = wide ? (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {accordion}
@@ -467,7 +433,9 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
             }}
           >
             {shown.interested.map((item) => (
-              <Fragment key={item.candidateUid}>{interestedTile(item, false)}</Fragment>
+              <Fragment key={item.candidateUid}>
+                {interestedTile(item, false, { mySwipes, likeBackAllowed, likingUid, actions })}
+              </Fragment>
             ))}
           </Box>
         ) : null}
@@ -486,28 +454,19 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
         )}
       </Box>
     ) : (
-      // One scrolling list; the rows are drawn only near the visible part.
-      <VirtualItems
+      <PipelineList
         testId="pipelineList"
-        top={0}
-        bottom={24}
-        // a screenful of rows and, once a filter tap's first frame is painted, one more on each side
-        overscan={settled ? 1 : 0}
-        items={[
+        head={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
           { key: 'chips', node: chips },
           ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
-          ...listRows,
         ]}
+        rows={listRows}
+        show={rowsShownBy(filter)}
       />
     );
   }
-
-  // the rows now on the page: a later filter tap's first frame keeps them as they are
-  useEffect(() => {
-    drawnRows.current = drawnKeys(listRows);
-  });
 
   return (
     <Box
@@ -531,6 +490,35 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       </Box>
       {snackBar}
     </Box>
+  );
+}
+
+/** An interested candidate's row with what it can do, for the narrow list (`swipe`) or the wide one. */
+function interestedTile(
+  item: InterestedItem,
+  swipe: boolean,
+  {
+    mySwipes,
+    likeBackAllowed,
+    likingUid,
+    actions,
+  }: {
+    mySwipes: ReadonlyMap<string, string>;
+    likeBackAllowed: boolean;
+    likingUid: string | null;
+    actions: PipelineRowActions;
+  },
+) {
+  const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
+  return (
+    <InterestedTile
+      item={item}
+      swipe={swipe}
+      canLikeBack={canLikeBack}
+      likeSent={likeSent}
+      busy={likingUid === item.candidateUid}
+      actions={actions}
+    />
   );
 }
 
