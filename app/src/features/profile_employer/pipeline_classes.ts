@@ -16,6 +16,7 @@ export const pc = {
   button: 'zp-btn',
   /** A small button that sinks while pressed. */
   sinks: 'zp-sinks',
+  /** A filter chip (with `button` and `sinks`): it sinks at once, without an animation to run in its tap. */
   chip: 'zp-chip',
   interestedRow: 'zp-irow',
   /** The row's main button (avatar, name and line), taking the row's free width. */
@@ -83,7 +84,7 @@ const sheet = `
 .zp-btn:focus-visible{outline:2px solid ${h.ink};outline-offset:2px}
 .zp-sinks{transition:transform 120ms ease-out}
 .zp-sinks:active{transform:scale(0.94)}
-.zp-chip{flex:none;padding:7px 12px;border-radius:999px;border:1px solid transparent;font-size:13px;font-weight:700;white-space:nowrap}
+.zp-chip{transition:none;flex:none;padding:7px 12px;border-radius:999px;border:1px solid transparent;font-size:13px;font-weight:700;white-space:nowrap}
 .zp-chip[aria-pressed="true"]{font-weight:800}
 .zp-one{${oneLine}}
 .zp-irow{display:flex;align-items:center;gap:12px;padding:10px;border-radius:16px;background-color:${h.interestedFill};border:1px solid ${h.interestedBorder}}

@@ -3,7 +3,7 @@ import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
 import Box from '@mui/material/Box';
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { HiringStage } from '../../../../common/models/enums';
 import type { Job } from '../../../../common/models/job';
@@ -27,15 +27,11 @@ import {
   setMatchStageAction,
 } from '../../core/matching/pipeline_actions';
 import {
-  ALL_FILTER,
-  filteredLists,
   hiddenLikesCount,
   type InterestedItem,
   interestedItems,
-  interestedRowState,
   likesChanged,
   newestMatchesFirst,
-  type PipelineFilter,
   pendingCount,
   pipelineCounts,
 } from '../../core/matching/pipeline_rules';
@@ -61,11 +57,10 @@ import { useMountedRef } from '../../shared/use_mounted';
 import { useWindowWidth } from '../../shared/use_window_width';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
-import { pc } from './pipeline_classes';
-import { PipelineList, type PipelineListRow, rowsShownBy } from './pipeline_list';
+import { FilteredPipeline, interestedTile } from './pipeline_filtered';
+import type { PipelineListRow } from './pipeline_list';
 import { HiddenLikesNote } from './pipeline_parts';
-import { PipelineTable } from './pipeline_rows';
-import { InterestedTile, MatchTile, PipelineChips, type PipelineRowActions } from './pipeline_tiles';
+import { MatchTile, type PipelineRowActions } from './pipeline_tiles';
 import { shareJobLink } from './share_job';
 
 const EMPTY_SWIPES: ReadonlyMap<string, string> = new Map();
@@ -160,7 +155,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const { show, snackBar } = usePageSnackBar();
   const mounted = useMountedRef();
 
-  const [filter, selectFilter] = useState<PipelineFilter>(ALL_FILTER);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [likingUid, setLikingUid] = useState<string | null>(null);
   const liking = useRef<string | null>(null);
@@ -317,7 +311,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       onHide: (item) => now().onHide(item),
     };
   }, []);
-  const shown = useMemo(() => filteredLists(filter, matches, interested), [filter, matches, interested]);
   // The narrow list's rows: all of them, whatever the filter (it only hides rows).
   const listRows = useMemo<PipelineListRow[]>(
     () => [
@@ -391,79 +384,18 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       </Box>
     );
   } else {
-    const emptyFilter =
-      shown.matches.length === 0 && shown.interested.length === 0 ? (
-        <div data-testid="pipelineEmptyFiltered" className={pc.emptyFiltered}>
-          <div className={pc.emptyFilteredText}>{l10n.pipelineEmptyFiltered}</div>
-          <button
-            type="button"
-            data-testid="pipelineClearFilter"
-            className={`${pc.button} ${pc.sinks} ${pc.textButton}`}
-            onClick={() => selectFilter(ALL_FILTER)}
-          >
-            {l10n.pipelineClearFilter}
-          </button>
-        </div>
-      ) : null;
-    const chips = (
-      <PipelineChips
-        filter={filter}
-        allCount={matches.length + interested.length}
-        interestedCount={interested.length}
-        counts={counts}
-        onFilter={selectFilter}
-      />
-    );
-    body = wide ? (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {accordion}
-        {hiddenNote}
-        {chips}
-        {shown.interested.length > 0 ? (
-          <Box
-            data-testid="pipelineInterestedList"
-            sx={{
-              maxHeight: 280,
-              overflowY: 'auto',
-              px: 2,
-              pb: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
-            {shown.interested.map((item) => (
-              <Fragment key={item.candidateUid}>
-                {interestedTile(item, false, { mySwipes, likeBackAllowed, likingUid, actions })}
-              </Fragment>
-            ))}
-          </Box>
-        ) : null}
-        {emptyFilter ? (
-          <div data-testid="pipelineEmptyFilteredArea" className={pc.emptyFilteredArea}>
-            {/* Centred in the space left, and still scrollable when that space is short. */}
-            <div className={pc.emptyFilteredCentre}>{emptyFilter}</div>
-          </div>
-        ) : (
-          <PipelineTable
-            matches={shown.matches}
-            onStage={actions.onStage}
-            onNote={actions.onNote}
-            onOpen={actions.onOpen}
-          />
-        )}
-      </Box>
-    ) : (
-      <PipelineList
-        testId="pipelineList"
+    body = (
+      <FilteredPipeline
+        wide={wide}
         head={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
-          { key: 'chips', node: chips },
-          ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
         ]}
-        rows={listRows}
-        show={rowsShownBy(filter)}
+        matches={matches}
+        interested={interested}
+        counts={counts}
+        listRows={listRows}
+        rowState={{ mySwipes, likeBackAllowed, likingUid, actions }}
       />
     );
   }
@@ -490,35 +422,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       </Box>
       {snackBar}
     </Box>
-  );
-}
-
-/** An interested candidate's row with what it can do, for the narrow list (`swipe`) or the wide one. */
-function interestedTile(
-  item: InterestedItem,
-  swipe: boolean,
-  {
-    mySwipes,
-    likeBackAllowed,
-    likingUid,
-    actions,
-  }: {
-    mySwipes: ReadonlyMap<string, string>;
-    likeBackAllowed: boolean;
-    likingUid: string | null;
-    actions: PipelineRowActions;
-  },
-) {
-  const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
-  return (
-    <InterestedTile
-      item={item}
-      swipe={swipe}
-      canLikeBack={canLikeBack}
-      likeSent={likeSent}
-      busy={likingUid === item.candidateUid}
-      actions={actions}
-    />
   );
 }
 
