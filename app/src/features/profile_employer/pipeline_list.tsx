@@ -29,9 +29,9 @@ export function rowsShownBy(filter: PipelineFilter): 'all' | 'interested' | Hiri
 }
 
 /** Rows mounted with the page: more than a tall phone shows below the funnel and the chips. */
-export const FIRST_ROWS = 12;
-/** Rows mounted after each painted frame until the list is whole. */
-export const MORE_ROWS = 24;
+export const FIRST_ROWS = 10;
+/** Rows mounted after each painted frame until the list is whole: a short task, so that a tap meanwhile waits little. */
+export const MORE_ROWS = 8;
 
 /** How many of `total` rows are mounted: the first ones at once, then more after each painted frame. */
 export function useMountedRows(total: number): number {
