@@ -2,22 +2,15 @@
 // Hebrew, at a phone's pixel ratio and at 1, for one or more builds over demo worlds seeded alike, each in a
 // folder of its own, so that two builds can be compared (bench/compare_pictures.ts). Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_look.ts OUT_DIR [NAME=APP_DIR …]   (default: after=dist/app)
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath } from './drag_trace';
-import { requireBuild } from './require_build';
+import { namedBuilds } from './require_build';
 
 const out = process.argv[2] ?? 'deck-pictures';
-const builds = (process.argv.length > 3 ? process.argv.slice(3) : ['after=dist/app']).map((arg) => {
-  const [name, dir] = arg.split('=');
-  return { name: name!, dir: dir! };
-});
-requireBuild('dist/app');
-for (const build of builds)
-  if (!existsSync(`${build.dir}/index.html`))
-    throw new Error(`no build in ${build.dir}: run npm run build there`);
+const builds = namedBuilds(process.argv.slice(3));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 try {

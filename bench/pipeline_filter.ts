@@ -1,7 +1,9 @@
 // One job's pipeline with 2,000 matches, on a wide screen: how long the pipeline takes from the tap on
 // the job's row to its table of the newest 200 matches (one page of the live query), and how long each
-// stage chip takes from the tap to the next painted frame of the filtered table. Not part of `npm test`:
-//   npm run build && npx tsx bench/pipeline_filter.ts [matches]
+// stage chip takes from the tap to the next painted frame of the filtered table. With `--phone`, the same
+// on a phone's list (opened from its address, until its first card is drawn), `--cpu N` slows the CPU
+// down N× for the taps, and `--dist DIR` drives another build. Not part of `npm test`:
+//   npm run build && npx tsx bench/pipeline_filter.ts [matches] [--phone] [--cpu N] [--dist DIR]
 // Goal: a filter repaints within one 50 ms budget, and every chip counts a fifth of the rows shown.
 import { chromium } from '@playwright/test';
 import { Timestamp, type WriteData } from '../common/port/values';
@@ -10,10 +12,16 @@ import { birthDateFor, jobDoc } from '../server/src/matching/test_world';
 import { chromiumPath, percentile } from './drag_trace';
 import { requireBuild } from './require_build';
 
-requireBuild('dist/app');
-
-const count = Number(process.argv[2] ?? 2000);
-const server = await startSeedableServer();
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const dist = option('--dist');
+const cpu = Number(option('--cpu') ?? 1);
+if (dist === undefined) requireBuild('dist/app');
+const phone = process.argv.includes('--phone');
+const count = Number(process.argv[2]?.startsWith('--') ? 2000 : (process.argv[2] ?? 2000));
+const server = await startSeedableServer(dist);
 const store = server.context.store;
 const email = 'bench.owner@example.com';
 const password = 'bench-pass-1';
@@ -102,7 +110,9 @@ for (let start = 0; start < count; start += 250) {
 await server.context.triggers.idle();
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+const page = await browser.newPage({
+  viewport: phone ? { width: 390, height: 844 } : { width: 1280, height: 800 },
+});
 await page.addInitScript(() => {
   localStorage.setItem('app_locale', 'en');
   localStorage.setItem('app_locale_chosen', 'true');
@@ -115,13 +125,18 @@ await page.getByTestId('main_shell').waitFor();
 // A sheet the shell opens at a first start (if any) is put away.
 await page.waitForTimeout(1000);
 await page.keyboard.press('Escape');
-await page.getByTestId('shellRail_jobs').click();
-await page.getByTestId('jobRowOpen_benchJob').waitFor();
-const opened = Date.now();
-await page.getByTestId('jobRowOpen_benchJob').click();
-await page.locator('[data-testid^="tableRow_"]').first().waitFor();
+const rowIds = phone ? '[data-testid^="matchCard_"]' : '[data-testid^="tableRow_"]';
+let opened = Date.now();
+if (phone) await page.goto(new URL('/pipeline/benchJob', server.url).toString());
+else {
+  await page.getByTestId('shellRail_jobs').click();
+  await page.getByTestId('jobRowOpen_benchJob').waitFor();
+  opened = Date.now();
+  await page.getByTestId('jobRowOpen_benchJob').click();
+}
+await page.locator(rowIds).first().waitFor();
 const openMs = Date.now() - opened;
-const rows = await page.locator('[data-testid^="tableRow_"]').count();
+const rows = await page.locator(rowIds).count();
 // The rows come before their stages: give the stage chips a moment to count them.
 await page
   .waitForFunction(
@@ -130,6 +145,7 @@ await page
     { timeout: 3000 },
   )
   .catch(() => {});
+await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 0));
 const chipLabels = await page.locator('[data-testid^="pipelineStageChip_"]').allTextContents();
 
 /** Taps a chip in the page and waits for the frame after the one that shows its result. */
@@ -146,6 +162,10 @@ async function tapTime(testId: string): Promise<number> {
   );
 }
 
+if (cpu !== 1) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
 const times: number[] = [];
 for (let round = 0; round < 4; round++) {
   for (const stage of ['newMatch', 'contacted', 'interview', 'hired', 'rejected']) {
@@ -154,10 +174,12 @@ for (let round = 0; round < 4; round++) {
   times.push(await tapTime('pipelineAllChip'));
 }
 times.sort((a, b) => a - b);
-console.log(`${count} matches stored; the pipeline opened with ${rows} table rows in ${openMs} ms`);
+console.log(
+  `${count} matches stored, ${dist ?? 'dist/app'}${phone ? ' on a phone' : ''}: the pipeline opened with ${rows} ${phone ? 'cards' : 'table rows'} in ${openMs} ms`,
+);
 console.log(`stage chips (each holds 1 in 5 of the rows shown): ${chipLabels.join(', ')}`);
 console.log(
-  `filter tap to painted frame over ${times.length} taps: p50 ${percentile(times, 50).toFixed(1)} ms, ` +
+  `filter tap to painted frame${cpu === 1 ? '' : ` (CPU slowed ${cpu}×)`} over ${times.length} taps: p50 ${percentile(times, 50).toFixed(1)} ms, ` +
     `p95 ${percentile(times, 95).toFixed(1)} ms, max ${times[times.length - 1]!.toFixed(1)} ms`,
 );
 await browser.close();

@@ -111,6 +111,67 @@ test('an employer moves a match through the stages with a note, rejects with an 
   await expect(page.getByTestId('pipelineInterestedChip')).toHaveCount(0);
 });
 
+test('on a phone an employer narrows the list with the chips, from the keyboard too, and a stage with nobody in it offers to clear the filter', async ({
+  browser,
+}) => {
+  const world = await seedHiringWorld(suite.server);
+  suite.server.context.store.set(
+    `matches/${world.yossiMatch}/biz/meta`,
+    { pipeline: 'interview' },
+    { merge: true },
+  );
+  const page = await openPipeline(browser, world.owner, world.jobId, 'en');
+  const people = {
+    dana: { row: page.getByTestId(`matchCard_${world.matchId}`), name: /Dana Levi/ },
+    yossi: { row: page.getByTestId(`matchCard_${world.yossiMatch}`), name: /Yossi Cohen/ },
+    avi: { row: page.getByTestId(`interested_${world.avi.uid}`), name: /Avi Mizrahi/ },
+    noa: { row: page.getByTestId(`interested_${world.noa.uid}`), name: /Noa Peretz/ },
+  };
+  /** Only these people's rows are on the screen, and only they are there for a screen reader. */
+  const shows = async (...shown: (keyof typeof people)[]) => {
+    for (const [who, { row, name }] of Object.entries(people)) {
+      const there = shown.includes(who as keyof typeof people);
+      if (there) await expect(row).toBeVisible();
+      else await expect(row).toBeHidden();
+      await expect(page.getByRole('button', { name })).toHaveCount(there ? 1 : 0);
+    }
+  };
+  const chip = (name: string) => page.getByRole('button', { name, exact: true });
+  await shows('avi', 'noa', 'dana', 'yossi');
+
+  await chip('💗 Interested · 2').click();
+  await expect(chip('💗 Interested · 2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip('All · 4')).toHaveAttribute('aria-pressed', 'false');
+  await shows('avi', 'noa');
+  await chip('Interview · 1').click();
+  await shows('yossi');
+  await expectNoSeriousA11yIssues(page);
+
+  // From the keyboard: the chips are buttons that take Enter and Space.
+  await chip('New · 1').focus();
+  await page.keyboard.press('Enter');
+  await shows('dana');
+  await chip('Hired · 0').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('pipelineEmptyFiltered')).toBeVisible();
+  await shows();
+  await expectNoSeriousA11yIssues(page);
+  await page.getByRole('button', { name: 'Clear filter' }).click();
+  await expect(page.getByTestId('pipelineEmptyFiltered')).toHaveCount(0);
+  await expect(chip('All · 4')).toHaveAttribute('aria-pressed', 'true');
+  await shows('avi', 'noa', 'dana', 'yossi');
+  // The rows keep their order: the interested (latest like first), then the matches, newest first.
+  const order = await page
+    .locator('[data-testid^="interested_"], [data-testid^="matchCard_"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  expect(order).toEqual([
+    `interested_${world.noa.uid}`,
+    `interested_${world.avi.uid}`,
+    `matchCard_${world.yossiMatch}`,
+    `matchCard_${world.matchId}`,
+  ]);
+});
+
 test('on a wide screen the pipeline is a table: the funnel unfolds, a new like shows up, and a stage filter with nothing in it clears', async ({
   browser,
 }) => {

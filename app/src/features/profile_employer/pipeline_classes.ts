@@ -6,6 +6,7 @@
  * colours, a gradient that follows the reading direction) stays inline. Logical properties only: the
  * sheet does not go through the right-to-left mirroring of the component styles.
  */
+import { STAGE_ORDER } from '../../core/matching/pipeline_rules';
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
 import { withAlpha } from '../../shared/theme/palette';
 
@@ -15,6 +16,7 @@ export const pc = {
   button: 'zp-btn',
   /** A small button that sinks while pressed. */
   sinks: 'zp-sinks',
+  /** A filter chip (with `button` and `sinks`): it sinks at once, without an animation to run in its tap. */
   chip: 'zp-chip',
   interestedRow: 'zp-irow',
   /** The row's main button (avatar, name and line), taking the row's free width. */
@@ -56,7 +58,23 @@ export const pc = {
   /** On a wide screen, the space below the chips, with the empty note centred in it and scrollable. */
   emptyFilteredArea: 'zp-empty-area',
   emptyFilteredCentre: 'zp-empty-centre',
+  /** The narrow page's scrolling list, its content, and a box of the list's head (the funnel, the chips). */
+  list: 'zp-list',
+  listBody: 'zp-list-body',
+  listItem: 'zp-item',
+  /** The box of the list's rows, with the filter in `data-show`. */
+  rows: 'zp-rows',
 } as const;
+
+/** A list row's box by its kind (the kind gives its likely height until it is drawn). */
+export const rowClass = {
+  interested: 'zp-row zp-row-interested',
+  match: 'zp-row zp-row-match',
+  rejected: 'zp-row zp-row-rejected',
+} as const;
+
+/** Likely heights (px) of the list's rows with their spacing, until each is drawn. */
+const rowHeights: Record<keyof typeof rowClass, number> = { interested: 90, match: 126, rejected: 58 };
 
 const oneLine = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;min-width:0;';
 
@@ -66,7 +84,7 @@ const sheet = `
 .zp-btn:focus-visible{outline:2px solid ${h.ink};outline-offset:2px}
 .zp-sinks{transition:transform 120ms ease-out}
 .zp-sinks:active{transform:scale(0.94)}
-.zp-chip{flex:none;padding:7px 12px;border-radius:999px;border:1px solid transparent;font-size:13px;font-weight:700;white-space:nowrap}
+.zp-chip{transition:none;flex:none;padding:7px 12px;border-radius:999px;border:1px solid transparent;font-size:13px;font-weight:700;white-space:nowrap}
 .zp-chip[aria-pressed="true"]{font-weight:800}
 .zp-one{${oneLine}}
 .zp-irow{display:flex;align-items:center;gap:12px;padding:10px;border-radius:16px;background-color:${h.interestedFill};border:1px solid ${h.interestedBorder}}
@@ -110,6 +128,17 @@ ${Object.entries(stageColors)
 @media (hover:hover){.zp-textbtn:hover{background-color:${withAlpha(h.accent, 0.04)}}}
 .zp-empty-area{flex:1;min-height:0;overflow-y:auto;display:flex;flex-direction:column}
 .zp-empty-centre{margin-block:auto}
+.zp-list{flex:1;min-height:0;overflow-y:auto;overscroll-behavior-y:contain}
+.zp-list-body{padding-bottom:24px}
+.zp-item,.zp-row{display:flow-root}
+.zp-row{content-visibility:auto}
+${Object.entries(rowHeights)
+  .map(([kind, px]) => `.zp-row-${kind}{contain-intrinsic-size:auto ${px}px}`)
+  .join('\n')}
+${[
+  '.zp-rows[data-show="interested"]>.zp-row:not([data-kind="interested"])',
+  ...STAGE_ORDER.map((stage) => `.zp-rows[data-show="${stage}"]>.zp-row:not([data-stage="${stage}"])`),
+].join(',')}{content-visibility:hidden;contain-intrinsic-size:0px}
 `;
 
 /** Adds the sheet to the page, once (a page without a document, as in a prerender, has none to add to). */

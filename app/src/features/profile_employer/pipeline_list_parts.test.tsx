@@ -1,42 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestFrame } from '../../shared/test_frame';
-import { drawnKeys, firstFrameRows } from './first_frame_rows';
+import { FIRST_ROWS, MORE_ROWS, PipelineList, type PipelineListRow } from './pipeline_list';
 import { SwipeRow } from './pipeline_parts';
-
-const row = (key: string, size = 90) => ({ key, size, node: <span>{key}</span> });
-
-describe("a filter tap's first frame", () => {
-  it.each([
-    {
-      what: 'draws the first new rows and stands in for the others with boxes of their height',
-      rows: ['a', 'b', 'c', 'd'],
-      drawn: [],
-      real: ['a', 'b'],
-    },
-    {
-      what: 'keeps every row already on the page, and they do not count among the new ones',
-      rows: ['a', 'x', 'b', 'y', 'c', 'z'],
-      drawn: ['x', 'y', 'z'],
-      real: ['a', 'x', 'b', 'y', 'z'],
-    },
-    { what: 'draws a short list whole', rows: ['a'], drawn: [], real: ['a'] },
-  ])('$what', ({ rows, drawn, real }) => {
-    const items = rows.map((k, i) => row(k, 50 + i));
-    const first = firstFrameRows(items, new Set(drawn), 2);
-    expect(first.map((r) => r.key)).toEqual(rows);
-    expect([...drawnKeys(first)]).toEqual(real);
-    first.forEach((r, i) => {
-      if (real.includes(r.key)) expect(r.node).toBe(items[i]!.node);
-      else {
-        const box = r.node as ReactElement<{ style: { height: number } }>;
-        expect(isValidElement(box) && box.props.style.height).toBe(50 + i);
-        expect(r.size).toBe(50 + i);
-      }
-    });
-  });
-});
 
 describe('a swipe row', () => {
   afterEach(() => vi.useRealTimers());
@@ -75,5 +41,81 @@ describe('a swipe row', () => {
     expect(front.style.transition).toContain('transform');
     act(() => void vi.advanceTimersByTime(300));
     atRest();
+  });
+});
+
+/** The rows the narrow list's tests draw, in the order they were drawn. */
+const drawn: string[] = [];
+function Row({ name }: { name: string }) {
+  drawn.push(name);
+  return <span>{name}</span>;
+}
+
+describe('the narrow list', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const paint = () =>
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+      vi.advanceTimersByTime(0);
+    });
+
+  const rowsOf = (count: number): PipelineListRow[] =>
+    Array.from({ length: count }, (_, i) =>
+      i % 2 === 0
+        ? { key: `i${i}`, node: <Row name={`i${i}`} />, kind: 'interested' }
+        : { key: `m${i}`, node: <Row name={`m${i}`} />, kind: 'match', stage: 'interview' },
+    );
+  const list = (rows: readonly PipelineListRow[], show: 'all' | 'interested' | 'interview' | 'hired') => (
+    <TestFrame>
+      <PipelineList testId="list" head={[{ key: 'chips', node: <b>chips</b> }]} rows={rows} show={show} />
+    </TestFrame>
+  );
+
+  it("changes only the rows box's filter for a filter tap: no row is drawn, mounted or removed again", () => {
+    drawn.length = 0;
+    const rows = rowsOf(4);
+    const view = render(list(rows, 'all'));
+    expect(drawn).toEqual(['i0', 'm1', 'i2', 'm3']);
+    const boxes = [...view.container.querySelectorAll('.zp-row')];
+    expect(boxes.map((b) => [b.getAttribute('data-kind'), b.getAttribute('data-stage')])).toEqual([
+      ['interested', null],
+      ['match', 'interview'],
+      ['interested', null],
+      ['match', 'interview'],
+    ]);
+    for (const show of ['interested', 'hired', 'all'] as const) {
+      view.rerender(list(rows, show));
+      expect(view.container.querySelector('.zp-rows')?.getAttribute('data-show')).toBe(show);
+    }
+    expect(drawn).toHaveLength(4);
+    expect([...view.container.querySelectorAll('.zp-row')]).toEqual(boxes);
+    expect(screen.getByText('chips').parentElement?.className).toBe('zp-item');
+  });
+
+  it("mounts a long list's first rows with the page and the others in parts, each after a painted frame", () => {
+    const total = FIRST_ROWS + MORE_ROWS + 3;
+    const view = render(list(rowsOf(total), 'all'));
+    const mounted = () => view.container.querySelectorAll('.zp-row').length;
+    expect(mounted()).toBe(FIRST_ROWS);
+    paint();
+    expect(mounted()).toBe(FIRST_ROWS + MORE_ROWS);
+    paint();
+    expect(mounted()).toBe(total);
+    paint();
+    expect(mounted()).toBe(total);
+    expect(view.container.querySelector('.zp-row:last-child')?.textContent).toBe(
+      (total - 1) % 2 === 0 ? `i${total - 1}` : `m${total - 1}`,
+    );
   });
 });

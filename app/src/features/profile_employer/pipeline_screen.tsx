@@ -3,7 +3,7 @@ import BusinessRoundedIcon from '@mui/icons-material/BusinessRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
 import Box from '@mui/material/Box';
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { HiringStage } from '../../../../common/models/enums';
 import type { Job } from '../../../../common/models/job';
@@ -27,19 +27,14 @@ import {
   setMatchStageAction,
 } from '../../core/matching/pipeline_actions';
 import {
-  ALL_FILTER,
-  filteredLists,
   hiddenLikesCount,
   type InterestedItem,
   interestedItems,
-  interestedRowState,
   likesChanged,
   newestMatchesFirst,
-  type PipelineFilter,
   pendingCount,
   pipelineCounts,
 } from '../../core/matching/pipeline_rules';
-import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { canGoBack } from '../../core/router/can_go_back';
 import { Routes } from '../../core/router/routes';
 import { useAtomValue, useSetAtom } from '../../core/state/jotai';
@@ -60,22 +55,12 @@ import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
 import { TimerCtaButton } from '../../shared/timer_cta_button';
 import { useMountedRef } from '../../shared/use_mounted';
 import { useWindowWidth } from '../../shared/use_window_width';
-import { type ListItem, VirtualItems } from '../../shared/virtual_items';
-import { drawnKeys, firstFrameRows, type ListRow } from './first_frame_rows';
 import { JobStatsAccordion } from './job_stats_accordion';
 import { showNoteSheet } from './note_sheet';
-import { pc } from './pipeline_classes';
+import { FilteredPipeline, interestedTile } from './pipeline_filtered';
+import type { PipelineListRow } from './pipeline_list';
 import { HiddenLikesNote } from './pipeline_parts';
-import { PipelineTable } from './pipeline_rows';
-import {
-  INTERESTED_TILE_SIZE,
-  InterestedTile,
-  MATCH_TILE_SIZE,
-  MatchTile,
-  PipelineChips,
-  type PipelineRowActions,
-  REJECTED_TILE_SIZE,
-} from './pipeline_tiles';
+import { MatchTile, type PipelineRowActions } from './pipeline_tiles';
 import { shareJobLink } from './share_job';
 
 const EMPTY_SWIPES: ReadonlyMap<string, string> = new Map();
@@ -170,21 +155,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const { show, snackBar } = usePageSnackBar();
   const mounted = useMountedRef();
 
-  const [filter, setFilter] = useState<PipelineFilter>(ALL_FILTER);
-  // A filter tap's first frame draws the chips and the first rows it brings in; the others (and the row
-  // past the screen's edge, there for a scroll) follow just after that frame is painted.
-  const [settled, setSettled] = useState(true);
-  const drawnRows = useRef<ReadonlySet<string>>(new Set());
-  const selectFilter = useCallback(
-    (next: PipelineFilter) => {
-      setFilter(next);
-      setSettled(false);
-      afterNextPaint(() => {
-        if (mounted.current) setSettled(true);
-      });
-    },
-    [mounted],
-  );
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [likingUid, setLikingUid] = useState<string | null>(null);
   const liking = useRef<string | null>(null);
@@ -341,7 +311,23 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       onHide: (item) => now().onHide(item),
     };
   }, []);
-  const shown = useMemo(() => filteredLists(filter, matches, interested), [filter, matches, interested]);
+  // The narrow list's rows: all of them, whatever the filter (it only hides rows).
+  const listRows = useMemo<PipelineListRow[]>(
+    () => [
+      ...interested.map((item) => ({
+        key: `interested_${item.candidateUid}`,
+        node: interestedTile(item, true, { mySwipes, likeBackAllowed, likingUid, actions }),
+        kind: 'interested' as const,
+      })),
+      ...matches.map((m) => ({
+        key: `match_${m.id}`,
+        node: <MatchTile match={m} actions={actions} />,
+        kind: m.pipeline === 'rejected' ? ('rejected' as const) : ('match' as const),
+        stage: m.pipeline,
+      })),
+    ],
+    [interested, matches, mySwipes, likeBackAllowed, likingUid, actions],
+  );
 
   const republish = async () => {
     const outcome = await reopen.run(jobId);
@@ -364,7 +350,6 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
   const hiddenNote = hiddenCount >= 1 ? <HiddenLikesNote count={hiddenCount} /> : null;
 
   let body: React.ReactNode;
-  let listRows: readonly ListRow[] = [];
   if (matchesState.state === 'loading') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -399,115 +384,21 @@ export function PipelineScreen({ jobId }: { jobId: string }) {
       </Box>
     );
   } else {
-    const emptyFilter =
-      shown.matches.length === 0 && shown.interested.length === 0 ? (
-        <div data-testid="pipelineEmptyFiltered" className={pc.emptyFiltered}>
-          <div className={pc.emptyFilteredText}>{l10n.pipelineEmptyFiltered}</div>
-          <button
-            type="button"
-            data-testid="pipelineClearFilter"
-            className={`${pc.button} ${pc.sinks} ${pc.textButton}`}
-            onClick={() => selectFilter(ALL_FILTER)}
-          >
-            {l10n.pipelineClearFilter}
-          </button>
-        </div>
-      ) : null;
-    const chips = (
-      <PipelineChips
-        filter={filter}
-        allCount={matches.length + interested.length}
-        interestedCount={interested.length}
-        counts={counts}
-        onFilter={selectFilter}
-      />
-    );
-    const interestedTile = (item: InterestedItem, swipe: boolean) => {
-      const { canLikeBack, likeSent } = interestedRowState(item, mySwipes, likeBackAllowed);
-      return (
-        <InterestedTile
-          item={item}
-          swipe={swipe}
-          canLikeBack={canLikeBack}
-          likeSent={likeSent}
-          busy={likingUid === item.candidateUid}
-          actions={actions}
-        />
-      );
-    };
-    const rows: ListItem[] = [
-      ...shown.interested.map((item) => ({
-        key: `interested_${item.candidateUid}`,
-        node: interestedTile(item, true),
-        size: INTERESTED_TILE_SIZE,
-      })),
-      ...shown.matches.map((m) => ({
-        key: `match_${m.id}`,
-        node: <MatchTile match={m} actions={actions} />,
-        size: m.pipeline === 'rejected' ? REJECTED_TILE_SIZE : MATCH_TILE_SIZE,
-      })),
-    ];
-    listRows = settled ? rows : firstFrameRows(rows, drawnRows.current);
-    body = wide ? (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {accordion}
-        {hiddenNote}
-        {chips}
-        {shown.interested.length > 0 ? (
-          <Box
-            data-testid="pipelineInterestedList"
-            sx={{
-              maxHeight: 280,
-              overflowY: 'auto',
-              px: 2,
-              pb: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-            }}
-          >
-            {shown.interested.map((item) => (
-              <Fragment key={item.candidateUid}>{interestedTile(item, false)}</Fragment>
-            ))}
-          </Box>
-        ) : null}
-        {emptyFilter ? (
-          <div data-testid="pipelineEmptyFilteredArea" className={pc.emptyFilteredArea}>
-            {/* Centred in the space left, and still scrollable when that space is short. */}
-            <div className={pc.emptyFilteredCentre}>{emptyFilter}</div>
-          </div>
-        ) : (
-          <PipelineTable
-            matches={shown.matches}
-            onStage={actions.onStage}
-            onNote={actions.onNote}
-            onOpen={actions.onOpen}
-          />
-        )}
-      </Box>
-    ) : (
-      // One scrolling list; the rows are drawn only near the visible part.
-      <VirtualItems
-        testId="pipelineList"
-        top={0}
-        bottom={24}
-        // a screenful of rows and, once a filter tap's first frame is painted, one more on each side
-        overscan={settled ? 1 : 0}
-        items={[
+    body = (
+      <FilteredPipeline
+        wide={wide}
+        head={[
           { key: 'accordion', node: accordion },
           ...(hiddenNote ? [{ key: 'hiddenNote', node: hiddenNote }] : []),
-          { key: 'chips', node: chips },
-          ...(emptyFilter ? [{ key: 'emptyFilter', node: emptyFilter }] : []),
-          ...listRows,
         ]}
+        matches={matches}
+        interested={interested}
+        counts={counts}
+        listRows={listRows}
+        rowState={{ mySwipes, likeBackAllowed, likingUid, actions }}
       />
     );
   }
-
-  // the rows now on the page: a later filter tap's first frame keeps them as they are
-  useEffect(() => {
-    drawnRows.current = drawnKeys(listRows);
-  });
 
   return (
     <Box

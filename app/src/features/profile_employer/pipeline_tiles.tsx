@@ -1,7 +1,7 @@
 /**
  * The pipeline's list entries (a match's card, an interested candidate's row, each in its swipe row) and
- * its filter chips. Memoised with stable actions: a filter tap draws the chips and mounts the rows that
- * come into the list, and leaves the rows that stay as they are.
+ * its filter chips. Memoised with stable actions: a filter tap draws again only the chips it selects and
+ * clears, and a row only when its own data changes.
  */
 import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -33,11 +33,6 @@ export interface PipelineRowActions extends MatchRowCallbacks {
 
 /** The narrow list's spacing around an entry. */
 const listSpacing = { padding: '0 16px 8px' } as const;
-
-/** Likely heights (px) of the narrow list's entries before they are measured. */
-export const MATCH_TILE_SIZE = 126;
-export const REJECTED_TILE_SIZE = 58;
-export const INTERESTED_TILE_SIZE = 90;
 
 /** A match's card in its swipe row (to the chat, or "Not a fit"), with the narrow list's spacing. */
 export const MatchTile = memo(function MatchTile({

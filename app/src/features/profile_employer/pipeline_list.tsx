@@ -1,0 +1,88 @@
+/**
+ * The narrow pipeline's one scrolling list: the funnel, the chips and every row of the "All" list. A
+ * filter mounts and removes nothing: each row's box carries its kind and stage, the rows' box carries the
+ * filter, and the rows' sheet hides the rows the filter leaves out, so a chip tap changes one attribute
+ * and restyles the rows' boxes. Rows off the screen skip their layout and paint (`content-visibility`)
+ * at their likely height. A long list mounts its first rows with the page and the others in parts, each
+ * after a painted frame, so that the page opens without waiting for all of them.
+ */
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import type { HiringStage } from '../../../../common/models/enums';
+import type { PipelineFilter } from '../../core/matching/pipeline_rules';
+import { afterNextPaint } from '../../core/platform/after_next_paint';
+import { useMountedRef } from '../../shared/use_mounted';
+import { pc, rowClass } from './pipeline_classes';
+
+/** A row of the "All" list: an interested candidate or a match in its stage. */
+export interface PipelineListRow {
+  readonly key: string;
+  readonly node: ReactNode;
+  /** What the row is; its likely height follows ("rejected" for a match marked not a fit). */
+  readonly kind: 'interested' | 'match' | 'rejected';
+  /** A match's stage (none for an interested candidate). */
+  readonly stage?: HiringStage;
+}
+
+/** The rows' box's `data-show`: which rows the sheet leaves shown under a filter. */
+export function rowsShownBy(filter: PipelineFilter): 'all' | 'interested' | HiringStage {
+  return filter.kind === 'stage' ? filter.stage : filter.kind;
+}
+
+/** Rows mounted with the page: more than a tall phone shows below the funnel and the chips. */
+export const FIRST_ROWS = 10;
+/** Rows mounted after each painted frame until the list is whole: a short task, so that a tap meanwhile waits little. */
+export const MORE_ROWS = 8;
+
+/** How many of `total` rows are mounted: the first ones at once, then more after each painted frame. */
+export function useMountedRows(total: number): number {
+  const [count, setCount] = useState(FIRST_ROWS);
+  const mounted = useMountedRef();
+  useEffect(() => {
+    if (count >= total) return;
+    afterNextPaint(() => {
+      if (mounted.current) setCount((c) => c + MORE_ROWS);
+    });
+  }, [count, total, mounted]);
+  return Math.min(count, total);
+}
+
+/** The rows, each in its box; drawn again only when the rows change, never for a filter. */
+const Rows = memo(function Rows({ rows }: { rows: readonly PipelineListRow[] }) {
+  return rows.map((row) => (
+    <div key={row.key} className={rowClass[row.kind]} data-kind={row.kind} data-stage={row.stage}>
+      {row.node}
+    </div>
+  ));
+});
+
+/**
+ * The list: `head` (the funnel, notes, the chips and the empty filter's block, each in its own box) and
+ * the rows `show` leaves shown.
+ */
+export function PipelineList({
+  head,
+  rows,
+  show,
+  testId,
+}: {
+  head: readonly { key: string; node: ReactNode }[];
+  rows: readonly PipelineListRow[];
+  show: ReturnType<typeof rowsShownBy>;
+  testId: string;
+}) {
+  const mountedRows = useMountedRows(rows.length);
+  return (
+    <div data-testid={testId} className={pc.list}>
+      <div className={pc.listBody}>
+        {head.map((item) => (
+          <div key={item.key} className={pc.listItem}>
+            {item.node}
+          </div>
+        ))}
+        <div className={pc.rows} data-show={show}>
+          <Rows rows={mountedRows === rows.length ? rows : rows.slice(0, mountedRows)} />
+        </div>
+      </div>
+    </div>
+  );
+}
