@@ -13,7 +13,7 @@ import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, phonePage, type TraceEvent } from './drag_trace';
 import { requireBuild } from './require_build';
-import { pressToFrame } from './tap_timing';
+import { pressToFrame, tapTraceCategories } from './tap_timing';
 
 const appDir = process.env.APP_DIR ?? 'dist/app';
 if (!process.env.APP_DIR) requireBuild('dist/app');
@@ -64,14 +64,7 @@ try {
     await cdp.send('Profiler.start');
   }
   await browser.startTracing(page, {
-    categories: [
-      'toplevel',
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'blink',
-      'blink.user_timing',
-    ],
+    categories: tapTraceCategories,
   });
   for (let i = 0; i < sends; i++) {
     await input.fill(`A message to trace, number ${i + 1}`);

@@ -50,7 +50,7 @@ const sheet = `
 .zc-link{color:inherit;text-decoration:underline;text-decoration-color:currentColor}
 .zc-pending-mark{display:flex;justify-content:flex-end;color:${zarvoColors.muted};margin-top:2px}
 .zc-flip{transform:scaleX(-1)}
-.zc-send{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;width:44px;height:44px;border-radius:50%;color:${zarvoColors.white};box-shadow:0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)};flex-shrink:0}
+.zc-send{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;width:44px;height:44px;border-radius:50%;color:${zarvoColors.white};box-shadow:0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)};flex-shrink:0;transform:scale(1)}
 .zc-send::-moz-focus-inner{border-style:none}
 .zc-send:focus-visible{outline:2px solid ${zarvoColors.ink};outline-offset:2px}
 .zc-send:active{transform:scale(0.92)}

@@ -122,6 +122,9 @@ function PianoKey({
             ...(reduce
               ? { transition: 'opacity 90ms', '&:active': { opacity: onTap ? 0.7 : 1 } }
               : {
+                  // at rest an identity rather than none: a press then only changes the transform's
+                  // value, where going from none to a transform would lay the key out again
+                  transform: 'translateY(0) scale(1)',
                   transition: 'transform 180ms cubic-bezier(0.34, 1.56, 0.64, 1)',
                   '&:active': onTap
                     ? {
