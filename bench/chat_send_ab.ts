@@ -11,22 +11,13 @@ import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
 import { requireBuild } from './require_build';
-import { timedTap } from './tap_timing';
+import { eventTimings, timedTap } from './tap_timing';
 
 const appDir = process.env.APP_DIR ?? 'dist/app';
 if (!process.env.APP_DIR) requireBuild('dist/app');
 const baseDir = process.env.BASE_DIR;
 if (!baseDir) throw new Error('BASE_DIR: the folder of the build to compare against');
 const sends = Number(process.argv[2] ?? 20);
-
-// The interactions' event timings (the observer sees those of 16 ms and longer).
-const eventTimings = `
-  window.__events = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.interactionId) window.__events.push({ duration: e.duration, at: e.startTime });
-    }
-  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });`;
 
 async function openChat(browser: Browser, appDir: string) {
   const server = await startSeedableServer(appDir);

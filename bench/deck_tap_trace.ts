@@ -2,18 +2,36 @@
 // the longest tasks and the work inside them, from a trace of a few taps with the CPU slowed down 4×.
 // Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_tap_trace.ts [actionNope|actionLike] [taps]
+// (`APP_DIR=DIR` traces another build.)
 import { chromium } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { openDeckAs } from './deck_page';
 import { chromiumPath, phonePage, type TraceEvent } from './drag_trace';
 import { requireBuild } from './require_build';
-import { pressToFrame } from './tap_timing';
+import { pressToFrame, tapTraceCategories } from './tap_timing';
 
-requireBuild('dist/app');
+type Detailed = TraceEvent & {
+  args?: TraceEvent['args'] & {
+    elementCount?: number;
+    beginData?: { dirtyObjects?: number; totalObjects?: number };
+    data?: { type?: string; functionName?: string };
+  };
+};
+
+/** An event's type or function, the elements a style pass restyled and the objects a layout laid out. */
+const detail = (e: Detailed): string => {
+  if (e.name === 'UpdateLayoutTree') return `${e.args?.elementCount ?? ''} elements`;
+  if (e.name === 'Layout')
+    return `${e.args?.beginData?.dirtyObjects ?? '?'} of ${e.args?.beginData?.totalObjects ?? '?'} objects`;
+  return e.args?.data?.type ?? e.args?.data?.functionName ?? '';
+};
+
+const appDir = process.env.APP_DIR;
+if (!appDir) requireBuild('dist/app');
 const key = process.argv[2] ?? 'actionNope';
 const taps = Number(process.argv[3] ?? 4);
-const server = await startSeedableServer();
+const server = await startSeedableServer(appDir);
 const world = await seedDemoWorld(server);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
@@ -24,7 +42,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink'],
+    categories: tapTraceCategories,
   });
   for (let i = 0; i < taps; i++) {
     const box = (await page.getByTestId(key).boundingBox())!;
@@ -40,13 +58,13 @@ try {
   if (process.env.DUMP_TRACE) (await import('node:fs')).writeFileSync(process.env.DUMP_TRACE, buffer);
   const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')!;
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const onMain: Detailed[] = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   for (const { down, until } of pressToFrame(onMain)) {
     console.log(`tap: pointerdown → end of next main frame ${((until - down.ts) / 1000).toFixed(1)} ms`);
     const inside = onMain.filter((e) => e.ts >= down.ts && e.ts < until && (e.dur ?? 0) > 2000);
     for (const e of inside)
       console.log(
-        `  +${((e.ts - down.ts) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.name} ${e.args?.data?.type ?? (e.args?.data as { functionName?: string; url?: string } | undefined)?.functionName ?? ''}`,
+        `  +${((e.ts - down.ts) / 1000).toFixed(1)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.name} ${detail(e)}`,
       );
   }
 } finally {

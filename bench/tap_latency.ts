@@ -12,7 +12,7 @@ import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { chromiumPath, percentile, phonePage } from './drag_trace';
 import { requireBuild } from './require_build';
-import { timedTap as tap } from './tap_timing';
+import { eventTimings, timedTap as tap } from './tap_timing';
 
 const option = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -23,15 +23,6 @@ const only = option('--only');
 const wanted = (group: 'deck' | 'chat' | 'pipeline') => only === undefined || only === group;
 if (dist === undefined) requireBuild('dist/app');
 const taps = Number(process.argv[2]?.startsWith('--') ? 10 : (process.argv[2] ?? 10));
-
-// Collects the page's event timings of interactions (the observer sees the ones of 16 ms and longer).
-const eventTimings = `
-  window.__events = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.interactionId) window.__events.push({ id: e.interactionId, duration: e.duration, at: e.startTime });
-    }
-  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });`;
 
 const server = await startSeedableServer(dist);
 const world = await seedDemoWorld(server);

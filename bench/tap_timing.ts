@@ -2,6 +2,28 @@ import type { Locator, Page } from '@playwright/test';
 import type { TraceEvent } from './drag_trace';
 
 /**
+ * A page script that collects the page's event timings of interactions in `window.__events` (the observer
+ * sees the ones of 16 ms and longer), for `timedTap`.
+ */
+export const eventTimings = `
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) window.__events.push({ id: e.interactionId, duration: e.duration, at: e.startTime });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });`;
+
+/** What the tap traces record: the main thread's tasks, with the style and layout passes in detail. */
+export const tapTraceCategories = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'blink.user_timing',
+];
+
+/**
  * Taps the middle of `target` as a finger would (a press and a release) and answers the longest event
  * duration of the interactions that started since, once their frame has been painted (the page records
  * its event-timing entries in `window.__events`).

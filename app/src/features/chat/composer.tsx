@@ -4,10 +4,8 @@ import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRoundedIcon from '@mui/icons-material/PhotoLibraryRounded';
 import PictureAsPdfRoundedIcon from '@mui/icons-material/PictureAsPdfRounded';
-import SendRoundedIcon from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -30,9 +28,11 @@ import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
 import { reencodedImageOrNone } from '../../core/platform/image_encode';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { chatColors } from '../../shared/theme/chat_colors';
-import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+
+import { zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
+import { cc, sendPath } from './chat_classes';
+import { ChatGlyph } from './chat_glyph';
 import { ChatSheet } from './chat_status_bar';
 
 /** The composer's round buttons. */
@@ -227,30 +227,19 @@ export function Composer(props: ComposerProps) {
           }}
         />
         <HintTooltip title={l10n.sendMessage}>
-          <ButtonBase
+          <button
+            type="button"
             aria-label={l10n.sendMessage}
             data-testid="chatSend"
             onClick={props.onSend}
             // A finger on send keeps the text field focused (and a phone's keyboard open) for the next
-            // message; the press shows as the button sinking, without a ripple to lay out.
+            // message. A plain button of the chat's sheet: the press shows as the button sinking, a static
+            // style with no ripple to lay out and no transition to start (and report) in the frame of the send.
             onMouseDown={keepFieldFocused}
-            disableRipple
-            sx={{
-              transition: 'transform 80ms ease-out',
-              '&:active': { transform: 'scale(0.92)' },
-              width: 44,
-              height: 44,
-              borderRadius: '50%',
-              background: gradientCss(brandGradient, direction),
-              color: zarvoColors.white,
-              boxShadow: `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)}`,
-              flexShrink: 0,
-            }}
+            className={cc.send[direction]}
           >
-            <SendRoundedIcon
-              sx={{ fontSize: 20, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            />
-          </ButtonBase>
+            <ChatGlyph path={sendPath} size={20} className={cc.sendGlyph[direction]} />
+          </button>
         </HintTooltip>
       </Box>
     </Box>

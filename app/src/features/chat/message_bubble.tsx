@@ -23,12 +23,13 @@ import { dealEventText, interviewTimeText } from '../../shared/chat_texts/chat_e
 import { JobCard } from '../../shared/job_card/job_card';
 import { dealSum } from '../../shared/rating_chips/rating_text';
 import { chatColors } from '../../shared/theme/chat_colors';
-import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { kitColors } from '../../shared/theme/kit_colors';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { ZarvoMatchIcon } from '../../shared/theme/zarvo_match_icon';
 import { ZarvoNetImage } from '../../shared/zarvo_net_image';
+import { cc, clockPath } from './chat_classes';
+import { ChatGlyph } from './chat_glyph';
 import { InterviewConfirmedPill } from './chat_states';
 
 export interface MessageBubbleProps {
@@ -132,36 +133,25 @@ function SystemJobCard({ jobId }: { jobId: string }) {
 /** A message body with its web links as links; anything else (script addresses included) stays text. */
 function BodyText({ body, mine }: { body: string; mine: boolean }) {
   return (
-    <Typography
-      component="p"
-      // Each message reads in its own direction, so a Latin text keeps its punctuation in place in a Hebrew page.
-      dir="auto"
-      sx={{
-        m: 0,
-        fontSize: 14,
-        lineHeight: 1.5,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        color: mine ? zarvoColors.white : zarvoColors.ink,
-      }}
-    >
+    // Each message reads in its own direction, so a Latin text keeps its punctuation in place in a Hebrew page.
+    <p dir="auto" className={mine ? cc.textMine : cc.text}>
       {splitLinks(body).map((part, i) =>
         part.kind === 'link' ? (
-          <Link
+          <a
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one body never reorder
             key={i}
             href={part.href}
             target="_blank"
             rel="noopener noreferrer nofollow"
-            sx={{ color: 'inherit', textDecorationColor: 'currentColor' }}
+            className={cc.link}
           >
             {part.text}
-          </Link>
+          </a>
         ) : (
           part.text
         ),
       )}
-    </Typography>
+    </p>
   );
 }
 
@@ -169,15 +159,16 @@ function DeliveryMark({ entry, onRetry }: { entry: ChatEntry; onRetry: (id: stri
   const l10n = useL10n();
   switch (entry.delivery) {
     case 'pending':
+      // on every send: plain elements of the rows' sheet
       return (
-        <Box
+        <div
           role="status"
           aria-label={l10n.messagePending}
           data-testid="messagePending"
-          sx={{ display: 'flex', justifyContent: 'flex-end', color: zarvoColors.muted, mt: 0.25 }}
+          className={cc.pendingMark}
         >
-          <AccessTimeRoundedIcon sx={{ fontSize: 13 }} />
-        </Box>
+          <ChatGlyph path={clockPath} size={13} />
+        </div>
       );
     case 'failed':
       return (
@@ -235,40 +226,21 @@ function Framed({
   onRetry: (id: string) => void;
 }) {
   const direction = useTextDirection();
+  // plain elements of the rows' sheet: a sent message's row inserts no style and builds no component styles
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: mine ? 'flex-end' : 'flex-start',
-        my: '4px',
-        px: 1.5,
-      }}
-    >
-      {senderName ? (
-        <Typography sx={{ fontSize: 11, fontWeight: 700, color: zarvoColors.muted, px: '6px', pt: '6px' }}>
-          {senderName}
-        </Typography>
-      ) : null}
-      <Box
+    <div className={mine ? cc.frameMine : cc.frame}>
+      {senderName ? <p className={cc.sender}>{senderName}</p> : null}
+      <div
         data-testid={mine ? 'bubbleMine' : 'bubbleOther'}
-        sx={{
-          maxWidth: '72%',
-          px: '14px',
-          py: '11px',
-          borderRadius: '18px',
-          ...(mine ? { borderEndEndRadius: '6px' } : { borderEndStartRadius: '6px' }),
-          background: mine ? gradientCss(brandGradient, direction) : zarvoColors.white,
-          boxShadow: mine
-            ? `0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.22)}`
-            : `0 2px 8px ${withAlpha(zarvoColors.ink, 0.06)}`,
-          opacity: entry.delivery === 'pending' ? 0.85 : 1,
-        }}
+        className={
+          (mine ? cc.bubbleMine[direction] : cc.bubbleOther) +
+          (entry.delivery === 'pending' ? ` ${cc.pending}` : '')
+        }
       >
         {children}
-      </Box>
+      </div>
       {mine ? <DeliveryMark entry={entry} onRetry={onRetry} /> : null}
-    </Box>
+    </div>
   );
 }
 

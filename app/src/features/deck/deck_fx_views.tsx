@@ -1,7 +1,7 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type PointerEvent, type ReactNode, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
@@ -22,6 +22,7 @@ import {
   type TintKind,
   tintEffect,
 } from './deck_fx_effects';
+import { KEY_REST_TRANSFORM, moveKey } from './key_press_motion';
 import type { SwipeDirection } from './seeker_deck_source';
 
 // Every view here draws the drag progress (like, nope, super-like, 0..1) through the deck's DeckDragFx,
@@ -97,6 +98,14 @@ function PianoKey({
       }
     : onTap;
   const fill = gradient ? gradientCss(brandGradient, direction) : face;
+  // a key that taps goes down while pressed and back up when let go (key_press_motion); a disabled key
+  // and the shaking key give no press feedback
+  const pressed = useRef(false);
+  const move = (down: boolean) => (event: PointerEvent<HTMLElement>) => {
+    if (!onTap || pressed.current === down) return;
+    pressed.current = down;
+    moveKey(event.currentTarget, down, reduce);
+  };
   // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
   // drag, so a frame repaints nothing
   return (
@@ -106,33 +115,28 @@ function PianoKey({
           aria-label={label}
           disabled={!tap}
           onClick={tap}
+          onPointerDown={move(true)}
+          onPointerUp={move(false)}
+          onPointerCancel={move(false)}
+          onPointerLeave={move(false)}
           data-testid={testId}
-          // a key answers a press by going down (below), not with a ripple: a ripple measures the key
-          // and renders twice on every tap, ahead of the frame that starts the card on its way
+          // a key answers a press by going down, not with a ripple: a ripple measures the key and
+          // renders twice on every tap, ahead of the frame that starts the card on its way
           disableRipple
           sx={{
             flex: 1,
             height: 62,
             background: fill,
+            transform: KEY_REST_TRANSFORM,
             // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
             '&.Mui-focusVisible': {
               outline: `3px solid ${gradient ? deckColors.white : zarvoColors.brandPink}`,
               outlineOffset: '-3px',
             },
-            ...(reduce
-              ? { transition: 'opacity 90ms', '&:active': { opacity: onTap ? 0.7 : 1 } }
-              : {
-                  transition: 'transform 180ms cubic-bezier(0.34, 1.56, 0.64, 1)',
-                  '&:active': onTap
-                    ? {
-                        transform: 'translateY(2px) scale(0.96)',
-                        transition: 'transform 90ms ease-out',
-                        ...(gradient
-                          ? { boxShadow: `inset 0 0 0 100px ${withAlpha(deckColors.black, 0.05)}` }
-                          : {}),
-                      }
-                    : {},
-                }),
+            // a key with a gradient is also shaded a little while pressed
+            ...(gradient && onTap && !reduce
+              ? { '&:active': { boxShadow: `inset 0 0 0 100px ${withAlpha(deckColors.black, 0.05)}` } }
+              : {}),
           }}
         >
           {progress && !gradient && (
