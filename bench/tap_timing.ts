@@ -21,6 +21,8 @@ export const tapTraceCategories = [
   'disabled-by-default-devtools.timeline.frame',
   'blink',
   'blink.user_timing',
+  // the main frames' own events (the end of a press's span)
+  'cc',
 ];
 
 /**

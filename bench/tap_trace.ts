@@ -6,7 +6,7 @@ import { loadavg } from 'node:os';
 import type { Browser, Page } from '@playwright/test';
 import type { DemoAccount } from '../server/src/seed/demo_world';
 import { phonePage, type TraceEvent } from './drag_trace';
-import { pressToFrame } from './tap_timing';
+import { pressToFrame, tapTraceCategories } from './tap_timing';
 
 export type Detailed = TraceEvent & {
   args?: TraceEvent['args'] & {
@@ -15,17 +15,6 @@ export type Detailed = TraceEvent & {
     data?: { type?: string; functionName?: string; url?: string; elementCount?: number };
   };
 };
-
-const tapTraceCategories = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink',
-  'blink.user_timing',
-  // the main frames' own events (the end of a press's span)
-  'cc',
-];
 
 const detail = (e: Detailed): string => {
   const d = e.args?.data;

@@ -1,7 +1,7 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type PointerEvent, type ReactNode, useMemo, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
@@ -101,7 +101,7 @@ function PianoKey({
   // a key that taps goes down while pressed and back up when let go (key_press_motion); a disabled key
   // and the shaking key give no press feedback
   const pressed = useRef(false);
-  const move = (down: boolean) => (event: PointerEvent<HTMLElement>) => {
+  const move = (down: boolean) => (event: { readonly currentTarget: Element }) => {
     if (!onTap || pressed.current === down) return;
     pressed.current = down;
     moveKey(event.currentTarget, down, reduce);
@@ -119,6 +119,14 @@ function PianoKey({
           onPointerUp={move(false)}
           onPointerCancel={move(false)}
           onPointerLeave={move(false)}
+          // held down with the space bar (it taps on release), as a pressed button is
+          onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
+            if (event.key === ' ' && !event.repeat) move(true)(event);
+          }}
+          onKeyUp={(event: KeyboardEvent<HTMLElement>) => {
+            if (event.key === ' ') move(false)(event);
+          }}
+          onBlur={move(false)}
           data-testid={testId}
           // a key answers a press by going down, not with a ripple: a ripple measures the key and
           // renders twice on every tap, ahead of the frame that starts the card on its way

@@ -65,6 +65,23 @@ describe('a key of the deck’s bar', () => {
     ]);
   });
 
+  it('goes down while the space bar holds it and back up when it is let go or focus leaves', () => {
+    keyBar();
+    const pass = screen.getByTestId('actionNope');
+    fireEvent.keyDown(pass, { key: ' ' });
+    fireEvent.keyDown(pass, { key: ' ', repeat: true });
+    fireEvent.keyUp(pass, { key: ' ' });
+    fireEvent.keyDown(pass, { key: ' ' });
+    fireEvent.blur(pass);
+    fireEvent.keyDown(pass, { key: 'Enter' });
+    expect(moves.map((m) => m.frame)).toEqual([
+      { transform: KEY_PRESSED_TRANSFORM },
+      { transform: KEY_REST_TRANSFORM },
+      { transform: KEY_PRESSED_TRANSFORM },
+      { transform: KEY_REST_TRANSFORM },
+    ]);
+  });
+
   it('gives no press feedback when it cannot swipe (likes used up: like shakes, super-like is off)', () => {
     const swipe = keyBar(true);
     for (const id of ['actionLike', 'actionSuperLike']) {
