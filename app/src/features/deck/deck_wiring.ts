@@ -1,3 +1,4 @@
+import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { companyBlocksOf } from '../../../../common/matching/company_block';
 import type { AppUser } from '../../../../common/models/app_user';
 import {
@@ -7,14 +8,15 @@ import {
 } from '../../core/account/user_repository';
 import { candidateRepositoryProvider } from '../../core/candidates/candidate_repository';
 import { dailyLikesLimitProvider } from '../../core/config/remote_config_service';
-import { feedRepositoryProvider } from '../../core/feed/feed_repository';
+import { candidateFeedProvider, feedRepositoryProvider } from '../../core/feed/feed_repository';
 import { swipeOutboxProvider } from '../../core/matching/swipe_outbox';
 import { likesTodayProvider, swipeRepositoryProvider } from '../../core/matching/swipe_repository';
 import { atom, type Store } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
+import { preloadFirstPicture } from '../../shared/net_image_cache';
 import type { EmployerDeckDeps } from './employer_deck_source';
-import { browserTimers, type SeekerDeckDeps } from './seeker_deck_source';
+import { browserTimers, type SeekerDeckDeps, type SeekerDeckSource } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
 
 /** Likes used in the window (0 while not known) against the limit. */
@@ -43,6 +45,20 @@ export function seekerDeckDeps(store: Store, notify: (n: DeckNotice) => void): S
     notify,
     reportNonFatal: report,
   };
+}
+
+/**
+ * Starts fetching the cover of the deck's top card as soon as the card is known and the feed's liveness
+ * check has read its job, ahead of the card's own render (which asks for the same load). Called as the
+ * feed's value arrives, before the deck has taken it: an empty stack then takes the feed's first card.
+ */
+export function preloadTopCover(store: Store, deck: SeekerDeckSource): void {
+  const shown = deck.snapshot().deck;
+  const feed = store.get(candidateFeedProvider);
+  const top = shown.length > 0 ? shown[deck.position] : feed.state === 'hasData' ? feed.data[0] : undefined;
+  const job = top ? store.get(feedRepositoryProvider).peekCheckedJob(top.id) : undefined;
+  const url = job ? jobCoverUrl(job) : undefined;
+  if (url) preloadFirstPicture(url);
 }
 
 export function employerDeckDeps(store: Store, notify: (n: DeckNotice) => void): EmployerDeckDeps {
