@@ -1,6 +1,7 @@
 import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { companyBlocksOf } from '../../../../common/matching/company_block';
 import type { AppUser } from '../../../../common/models/app_user';
+import type { FeedItem } from '../../../../common/models/feed_item';
 import {
   currentUserDocProvider,
   signedInUidProvider,
@@ -12,7 +13,7 @@ import { candidateFeedProvider, feedRepositoryProvider } from '../../core/feed/f
 import { swipeOutboxProvider } from '../../core/matching/swipe_outbox';
 import { likesTodayProvider, swipeRepositoryProvider } from '../../core/matching/swipe_repository';
 import { atom, type Store } from '../../core/state/jotai';
-import { dataOf } from '../../core/state/live_atom';
+import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
 import { preloadFirstPicture } from '../../shared/net_image_cache';
 import type { EmployerDeckDeps } from './employer_deck_source';
@@ -48,15 +49,26 @@ export function seekerDeckDeps(store: Store, notify: (n: DeckNotice) => void): S
 }
 
 /**
+ * The deck's top card: the shown stack's card at the deck's position, or, while the stack is empty (the
+ * feed's value has arrived and the deck has not taken it yet), the feed's first card, which the deck
+ * takes as its first.
+ */
+export function topCardId(
+  shown: readonly FeedItem[],
+  position: number,
+  feed: Loadable<readonly FeedItem[]>,
+): string | undefined {
+  if (shown.length > 0) return shown[position]?.id;
+  return feed.state === 'hasData' ? feed.data[0]?.id : undefined;
+}
+
+/**
  * Starts fetching the cover of the deck's top card as soon as the card is known and the feed's liveness
- * check has read its job, ahead of the card's own render (which asks for the same load). Called as the
- * feed's value arrives, before the deck has taken it: an empty stack then takes the feed's first card.
+ * check has read its job, ahead of the card's own render (which asks for the same load).
  */
 export function preloadTopCover(store: Store, deck: SeekerDeckSource): void {
-  const shown = deck.snapshot().deck;
-  const feed = store.get(candidateFeedProvider);
-  const top = shown.length > 0 ? shown[deck.position] : feed.state === 'hasData' ? feed.data[0] : undefined;
-  const job = top ? store.get(feedRepositoryProvider).peekCheckedJob(top.id) : undefined;
+  const id = topCardId(deck.snapshot().deck, deck.position, store.get(candidateFeedProvider));
+  const job = id ? store.get(feedRepositoryProvider).peekCheckedJob(id) : undefined;
   const url = job ? jobCoverUrl(job) : undefined;
   if (url) preloadFirstPicture(url);
 }
