@@ -166,7 +166,7 @@ describe('active jobs by ids', () => {
  */
 function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedReadable'>>) {
   const reads = { queries: 0, docs: [] as string[] };
-  let failQueries = false;
+  let queryFailure: BackendError | null = null;
   const store = {
     async getDoc(path: string): Promise<DocumentSnapshot> {
       const id = path.split('/')[1]!;
@@ -178,7 +178,7 @@ function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedRe
     },
     async getDocs(query: QuerySpec) {
       reads.queries++;
-      if (failQueries) throw new BackendError('unavailable', 'offline');
+      if (queryFailure) throw queryFailure;
       const ids = query.where.find((w) => w.field === 'id')?.value as string[];
       expect(query.where).toContainEqual(expect.objectContaining({ field: 'status', value: 'active' }));
       return { docs: ids.filter((id) => jobs[id] === 'active').map((id) => jobSnap(id)) };
@@ -187,8 +187,8 @@ function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedRe
   return {
     store,
     reads,
-    failQueries: () => {
-      failQueries = true;
+    failQueries: (error: BackendError) => {
+      queryFailure = error;
     },
   };
 }
@@ -218,10 +218,20 @@ describe("the feed's liveness check", () => {
 
   it('reads each job when the query fails, and a failed read never hides a job', async () => {
     const { store, reads, failQueries } = jobsStore({ j1: 'active', closed: 'closed' });
-    failQueries();
+    failQueries(new BackendError('internal', 'broken query'));
     const kept = await new FeedRepository(store).filterAlive(itemsOf('j1', 'closed', 'gone', 'flaky'));
     expect(kept.map((i) => i.id)).toEqual(['j1', 'flaky']);
     expect(reads.docs.sort()).toEqual(['closed', 'flaky', 'gone', 'j1']);
+  });
+
+  it('keeps every job at once when the backend cannot be reached, as each read would fail', async () => {
+    const { store, reads, failQueries } = jobsStore({ j1: 'active', closed: 'closed' });
+    failQueries(new BackendError('unavailable', 'offline'));
+    const repo = new FeedRepository(store);
+    const kept = await repo.filterAlive(itemsOf('j1', 'closed', 'gone'));
+    expect(kept.map((i) => i.id)).toEqual(['j1', 'closed', 'gone']);
+    expect(reads.docs).toEqual([]);
+    expect(repo.memory).toEqual({ alive: 3, dead: 0 });
   });
 
   it('hands the jobs it read to the first read of each card, once and only for a while', async () => {

@@ -84,7 +84,8 @@ export class FeedRepository {
    * Keeps the ids whose job exists (or may exist): a job that is gone or may not be read is dropped.
    * The active jobs among them are found with one query per 30 ids; only an id it does not return (a
    * job gone, closed, or one the candidate may still read for another reason) is read on its own, so
-   * the answer is the one a read of each job gives. A failed query falls back to reading each job.
+   * the answer is the one a read of each job gives. A query that fails for another reason than an
+   * unreachable backend falls back to reading each job.
    */
   async filterAlive(items: readonly FeedItem[]): Promise<FeedItem[]> {
     if (items.length === 0) return [];
@@ -102,6 +103,12 @@ export class FeedRepository {
       try {
         active = await this.getActiveJobsByIds(unknown);
       } catch (error) {
+        // Unreachable (offline past the read's wait), each read would fail the same way, after as long
+        // a wait again: the jobs are kept, as a failed read keeps its job.
+        if (error instanceof BackendError && error.code === 'unavailable') {
+          for (const id of unknown) this.alive.add(id);
+          return items.filter((i) => !this.dead.has(i.id));
+        }
         debugPrint(`feed liveness query failed, reading each job: ${String(error)}`);
       }
     }
