@@ -164,7 +164,7 @@ describe('active jobs by ids', () => {
  * Jobs as the backend holds them: `active`, `closed` (a candidate may not read it), `closedReadable` (read
  * all the same, as a matched candidate reads a closed job) or absent. Counts the store's reads.
  */
-function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedReadable'>>) {
+function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedReadable' | 'malformed'>>) {
   const reads = { queries: 0, docs: [] as string[] };
   let queryFailure: BackendError | null = null;
   const store = {
@@ -174,6 +174,7 @@ function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedRe
       const state = jobs[id];
       if (state === 'closed') throw new BackendError('permission-denied', 'denied');
       if (id === 'flaky') throw new BackendError('unavailable', 'offline');
+      if (state === 'malformed') return { ...jobSnap(id), data: () => unreadable() as never };
       return { ...jobSnap(id, state !== undefined), data: () => ({ id, status: state }) as never };
     },
     async getDocs(query: QuerySpec) {
@@ -181,7 +182,12 @@ function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedRe
       if (queryFailure) throw queryFailure;
       const ids = query.where.find((w) => w.field === 'id')?.value as string[];
       expect(query.where).toContainEqual(expect.objectContaining({ field: 'status', value: 'active' }));
-      return { docs: ids.filter((id) => jobs[id] === 'active').map((id) => jobSnap(id)) };
+      const found = ids.filter((id) => jobs[id] === 'active' || jobs[id] === 'malformed');
+      return {
+        docs: found.map((id) =>
+          jobs[id] === 'malformed' ? { ...jobSnap(id), data: () => unreadable() } : jobSnap(id),
+        ),
+      };
     },
   } as unknown as DocumentStore;
   return {
@@ -192,6 +198,17 @@ function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedRe
     },
   };
 }
+
+/** A document whose fields cannot be read (every read of a field throws). */
+const unreadable = () =>
+  new Proxy(
+    {},
+    {
+      get() {
+        throw new Error('unreadable field');
+      },
+    },
+  );
 
 const itemsOf = (...ids: string[]) => ids.map((id) => new FeedItem(id));
 
@@ -232,6 +249,15 @@ describe("the feed's liveness check", () => {
     expect(kept.map((i) => i.id)).toEqual(['j1', 'closed', 'gone']);
     expect(reads.docs).toEqual([]);
     expect(repo.memory).toEqual({ alive: 3, dead: 0 });
+  });
+
+  it("leaves a job stored wrongly to fail its card's own read, as that read always did", async () => {
+    const { store, reads } = jobsStore({ bad: 'malformed' });
+    const repo = new FeedRepository(store);
+    expect((await repo.filterAlive(itemsOf('bad'))).map((i) => i.id)).toEqual(['bad']);
+    expect(repo.peekCheckedJob('bad')).toBeUndefined();
+    await expect(repo.getCheckedJob('bad')).rejects.toThrow();
+    expect(reads.docs).toEqual(['bad']);
   });
 
   it('hands the jobs it read to the first read of each card, once and only for a while', async () => {

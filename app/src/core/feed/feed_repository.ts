@@ -49,12 +49,19 @@ function isDenied(error: unknown): boolean {
   return error instanceof BackendError && error.code === 'permission-denied';
 }
 
+/** An active job's document as the liveness check read it, read into a job once a card asks. */
+interface CheckedJob {
+  readonly data: unknown;
+  readonly at: number;
+  job?: Job;
+}
+
 /** Feeds and the single reads around them. One per signed-in user (its liveness memory is per user). */
 export class FeedRepository {
   private readonly alive = new Set<string>();
   private readonly dead = new Set<string>();
   /** The active jobs the liveness check read, by id, until their card's first read takes them. */
-  private readonly checked = new Map<string, { readonly job: Job; readonly at: number }>();
+  private readonly checked = new Map<string, CheckedJob>();
   private deadClearedAt: number;
   /** The candidate feed and the profiles read by id, kept while this repository serves its user. */
   private readonly keptFeeds = new KeptSources<string, FeedItem[]>(
@@ -98,10 +105,10 @@ export class FeedRepository {
     const unknown = [...new Set(items.map((i) => i.id))].filter(
       (id) => !this.alive.has(id) && !this.dead.has(id),
     );
-    let active = new Map<string, Job>();
+    let active = new Map<string, unknown>();
     if (unknown.length > 0) {
       try {
-        active = await this.getActiveJobsByIds(unknown);
+        active = await this.activeJobDocsByIds(unknown);
       } catch (error) {
         // Unreachable (offline past the read's wait), each read would fail the same way, after as long
         // a wait again: the jobs are kept, as a failed read keeps its job.
@@ -113,9 +120,9 @@ export class FeedRepository {
       }
     }
     const checkedAt = this.now();
-    for (const [id, job] of active) {
+    for (const [id, data] of active) {
       this.alive.add(id);
-      this.checked.set(id, { job, at: checkedAt });
+      this.checked.set(id, { data, at: checkedAt });
     }
     await Promise.all(unknown.filter((id) => !active.has(id)).map((id) => this.checkOne(id)));
     return items.filter((i) => !this.dead.has(i.id));
@@ -142,16 +149,24 @@ export class FeedRepository {
    * deck's card of a fresh feed is drawn without a second round trip for the same document.
    */
   async getCheckedJob(jobId: string): Promise<Job | null> {
-    const checked = this.checked.get(jobId);
+    const job = this.peekCheckedJob(jobId);
     this.checked.delete(jobId);
-    if (checked && this.now() - checked.at <= CHECKED_JOB_KEEP_MS) return checked.job;
-    return this.getJob(jobId);
+    return job ?? this.getJob(jobId);
   }
 
   /** The job the liveness check read moments ago, left for `getCheckedJob` (none when not read). */
   peekCheckedJob(jobId: string): Job | undefined {
     const checked = this.checked.get(jobId);
-    return checked && this.now() - checked.at <= CHECKED_JOB_KEEP_MS ? checked.job : undefined;
+    if (!checked || this.now() - checked.at > CHECKED_JOB_KEEP_MS) return undefined;
+    // read into a job only when a card asks for it: most of the feed's cards are never drawn
+    try {
+      checked.job ??= Job.fromMap(checked.data, jobId);
+    } catch {
+      // a job stored wrongly fails its card's own read, as before
+      this.checked.delete(jobId);
+      return undefined;
+    }
+    return checked.job;
   }
 
   /**
@@ -233,6 +248,13 @@ export class FeedRepository {
    */
   async getActiveJobsByIds(ids: readonly string[]): Promise<Map<string, Job>> {
     const out = new Map<string, Job>();
+    for (const [id, data] of await this.activeJobDocsByIds(ids)) out.set(id, Job.fromMap(data, id));
+    return out;
+  }
+
+  /** The documents of the active jobs among the ids, by id, as `getActiveJobsByIds` finds them. */
+  private async activeJobDocsByIds(ids: readonly string[]): Promise<Map<string, unknown>> {
+    const out = new Map<string, unknown>();
     const valid = [...new Set(ids)].filter(isJobId);
     if (valid.length === 0) return out;
     const chunks: string[][] = [];
@@ -244,7 +266,7 @@ export class FeedRepository {
         ),
       ),
     );
-    for (const snap of snaps) for (const d of snap.docs) out.set(d.id, Job.fromMap(d.data(), d.id));
+    for (const snap of snaps) for (const d of snap.docs) out.set(d.id, d.data());
     return out;
   }
 
