@@ -9,13 +9,14 @@
  * Goal: the cover painted within 2.5 s. Not a timed test: the figures depend on the machine's load,
  * printed beside each load.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import puppeteer, { type Browser } from 'puppeteer-core';
-import { prepareVisitor, storedSeekerSession } from '../scripts/returning_seeker';
-import { seedDemoWorld } from '../server/src/seed/demo_world';
-import { startServer } from '../server/src/server';
+import {
+  MEASURED_PHONE,
+  prepareVisitor,
+  seededDemoServer,
+  storedSeekerSession,
+} from '../scripts/returning_seeker';
 import { chromiumPath } from './drag_trace';
 
 const GOAL_MS = 2500;
@@ -35,22 +36,11 @@ interface Load {
 }
 
 async function measure(browser: Browser, appDir: string): Promise<Load> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-cover-'));
-  const settings = { host: '127.0.0.1', port: 0, dataDir, appDir, testMode: true, embedded: true };
-  const seeding = await startServer(settings);
-  await seedDemoWorld(seeding);
-  await seeding.close();
-  const server = await startServer(settings);
+  const { server, close } = await seededDemoServer(appDir, 'zarvo-cover-');
   const page = await browser.newPage();
   try {
     const stored = await storedSeekerSession(server);
-    await page.setViewport({
-      width: 412,
-      height: 823,
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
+    await page.setViewport(MEASURED_PHONE);
     await prepareVisitor(page, server.url, stored);
     const cdp = await page.createCDPSession();
     await cdp.send('Network.enable');
@@ -86,8 +76,7 @@ async function measure(browser: Browser, appDir: string): Promise<Load> {
     return { coverPaintMs, coverAskedMs, socketMessages: sentByCover, load };
   } finally {
     await page.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }
 
