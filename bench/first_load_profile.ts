@@ -7,14 +7,17 @@
  *
  * Not a timed test: the figures depend on the machine's load, printed beside them.
  */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { SourceMapConsumer } from 'source-map-js';
-import { prepareVisitor, storedSeekerSession } from '../scripts/returning_seeker';
-import { seedDemoWorld } from '../server/src/seed/demo_world';
-import { startServer } from '../server/src/server';
+import {
+  MEASURED_PHONE,
+  prepareVisitor,
+  seededDemoServer,
+  storedSeekerSession,
+} from '../scripts/returning_seeker';
 import { chromiumPath, type TraceEvent } from './drag_trace';
 
 interface ProfileNode {
@@ -165,12 +168,7 @@ function printTasks(events: TraceEvent[], profile: Profile & { startTime: number
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'zarvo-profile-'));
-  const settings = { host: '127.0.0.1', port: 0, dataDir, appDir, testMode: true, embedded: true };
-  const seeding = await startServer(settings);
-  await seedDemoWorld(seeding);
-  await seeding.close();
-  const server = await startServer(settings);
+  const { server, close } = await seededDemoServer(appDir, 'zarvo-profile-');
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -180,13 +178,7 @@ async function main(): Promise<void> {
     const signedIn = pageName === 'home';
     const stored = signedIn ? await storedSeekerSession(server) : null;
     const page = await browser.newPage();
-    await page.setViewport({
-      width: 412,
-      height: 823,
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
+    await page.setViewport(MEASURED_PHONE);
     await prepareVisitor(page, server.url, stored);
     const cdp = await page.createCDPSession();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -266,8 +258,7 @@ async function main(): Promise<void> {
     for (const line of top(selfByFn, 45)) console.log(line);
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -4,9 +4,12 @@
  * instance attested before, notifications allowed already so that the push primer does not open over
  * the home), on a cold HTTP cache either way.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'puppeteer-core';
-import { DEMO_EMAILS, DEMO_PASSWORD } from '../server/src/seed/demo_world';
-import type { startServer } from '../server/src/server';
+import { DEMO_EMAILS, DEMO_PASSWORD, seedDemoWorld } from '../server/src/seed/demo_world';
+import { startServer } from '../server/src/server';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -41,4 +44,36 @@ export async function prepareVisitor(page: Page, origin: string, stored: string 
   // Granted through the browser's own connection: a grant made through the page's session is dropped
   // with that session, and the primer then opened over the home of every measured load.
   if (stored) await page.browserContext().overridePermissions(origin, ['notifications']);
+}
+
+/** The phone the page-load measurements draw on. */
+export const MEASURED_PHONE = {
+  width: 412,
+  height: 823,
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/**
+ * The embedded server over `appDir` on a throwaway data folder seeded with the demo world; `close` stops
+ * it and removes the folder.
+ */
+export async function seededDemoServer(
+  appDir: string,
+  folderPrefix: string,
+): Promise<{ server: Server; close: () => Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), folderPrefix));
+  const settings = { host: '127.0.0.1', port: 0, dataDir, appDir, testMode: true, embedded: true };
+  const seeding = await startServer(settings);
+  await seedDemoWorld(seeding);
+  await seeding.close();
+  const server = await startServer(settings);
+  return {
+    server,
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -7,6 +7,7 @@ import {
   isLoadableImageUrl,
   loadImage,
   loadImageAtWidth,
+  preloadFirstPicture,
 } from './net_image_cache';
 
 describe('network image cache', () => {
@@ -96,6 +97,45 @@ describe('the page`s first picture', () => {
     firstPictureSettled('/shared.jpg');
     await vi.waitFor(() => expect(started().map(([src]) => src)).toContain('/other.jpg'));
     void other;
+  });
+
+  it('fetched ahead of its view, is fetched once, at high priority, and the others wait until it loads', async () => {
+    preloadFirstPicture('/top.jpg');
+    expect(started()).toEqual([['/top.jpg', 'high']]);
+    const behind = loadImage('/b.jpg');
+    // the view asks for it at its width: the same load, no second fetch
+    const view = loadImageAtWidth('/top.jpg', 420, 'first');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started()).toEqual([['/top.jpg', 'high']]);
+    FakeImage.made[0]!.onload?.();
+    await expect(view).resolves.toBe(FakeImage.made[0]);
+    // loaded, and now held by its view until drawn
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started()).toHaveLength(1);
+    firstPictureSettled('/top.jpg');
+    await vi.waitFor(() =>
+      expect(started()).toEqual([
+        ['/top.jpg', 'high'],
+        ['/b.jpg', ''],
+      ]),
+    );
+    FakeImage.made[1]!.onload?.();
+    await behind;
+    // already loaded, or not a picture's address: nothing is fetched
+    preloadFirstPicture('/top.jpg');
+    preloadFirstPicture('javascript:alert(1)');
+    expect(started()).toHaveLength(2);
+  });
+
+  it('fetched ahead of a view that never comes, holds the others only until it has loaded', async () => {
+    preloadFirstPicture('/gone.jpg');
+    const other = loadImage('/other.jpg');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started().map(([src]) => src)).toEqual(['/gone.jpg']);
+    FakeImage.made[0]!.onerror?.();
+    await vi.waitFor(() => expect(started().map(([src]) => src)).toEqual(['/gone.jpg', '/other.jpg']));
+    FakeImage.made[1]!.onload?.();
+    await other;
   });
 
   it('holds the others back after a failure no longer than until it fails, nor past the wait limit', async () => {

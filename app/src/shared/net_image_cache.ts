@@ -128,6 +128,26 @@ export function loadImage(url: string, priority: ImagePriority = 'normal'): Prom
 }
 
 /**
+ * Starts fetching the page's main picture as soon as its address is known, ahead of its view (the deck's
+ * top card as its feed arrives), at high priority; the others wait until it has loaded. The view's own
+ * request then takes this load, and holds the others until it has drawn the picture.
+ */
+export function preloadFirstPicture(url: string): void {
+  if (!isLoadableImageUrl(url)) return;
+  if (images.has(url)) {
+    // asked for already as one of the others: it goes now
+    waitingNormal.get(url)?.('first');
+    return;
+  }
+  const loaded = remember(images, url, () => fetchImage(url, 'first')).then(
+    () => {},
+    () => {},
+  );
+  firstLoads.add(loaded);
+  void loaded.then(() => firstLoads.delete(loaded));
+}
+
+/**
  * The others wait until this first picture is on screen: its view says when it has drawn it (decoding
  * and the render come after the load), or that it will not (it failed, or its view went).
  */

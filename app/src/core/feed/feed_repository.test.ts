@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { FeedItem } from '../../../../common/models/feed_item';
+import { FeedItem } from '../../../../common/models/feed_item';
 import { BackendError } from '../../../../common/port/errors';
 import type { DocumentSnapshot, DocumentStore, QuerySpec } from '../../../../common/port/store';
-import { FeedRepository } from './feed_repository';
+import { CHECKED_JOB_KEEP_MS, FeedRepository } from './feed_repository';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -38,6 +38,7 @@ function feedStore(slowJobs: ReadonlyMap<string, Promise<void>> = new Map()) {
     async getDocs(query: QuerySpec) {
       queries.push(query);
       const ids = (query.where.find((w) => w.field === 'id')?.value as string[]) ?? [];
+      await Promise.all(ids.map((id) => slowJobs.get(id)));
       return { docs: ids.filter((id) => id.startsWith('j')).map((id) => jobSnap(id)) };
     },
     onQuerySnapshot(
@@ -156,5 +157,123 @@ describe('active jobs by ids', () => {
     expect(f.queries).toHaveLength(1);
     expect(await new FeedRepository(f.store).getActiveJobsByIds(['', '..'])).toEqual(new Map());
     expect(f.queries).toHaveLength(1);
+  });
+});
+
+/**
+ * Jobs as the backend holds them: `active`, `closed` (a candidate may not read it), `closedReadable` (read
+ * all the same, as a matched candidate reads a closed job) or absent. Counts the store's reads.
+ */
+function jobsStore(jobs: Readonly<Record<string, 'active' | 'closed' | 'closedReadable' | 'malformed'>>) {
+  const reads = { queries: 0, docs: [] as string[] };
+  let queryFailure: BackendError | null = null;
+  const store = {
+    async getDoc(path: string): Promise<DocumentSnapshot> {
+      const id = path.split('/')[1]!;
+      reads.docs.push(id);
+      const state = jobs[id];
+      if (state === 'closed') throw new BackendError('permission-denied', 'denied');
+      if (id === 'flaky') throw new BackendError('unavailable', 'offline');
+      if (state === 'malformed') return { ...jobSnap(id), data: () => unreadable() as never };
+      return { ...jobSnap(id, state !== undefined), data: () => ({ id, status: state }) as never };
+    },
+    async getDocs(query: QuerySpec) {
+      reads.queries++;
+      if (queryFailure) throw queryFailure;
+      const ids = query.where.find((w) => w.field === 'id')?.value as string[];
+      expect(query.where).toContainEqual(expect.objectContaining({ field: 'status', value: 'active' }));
+      const found = ids.filter((id) => jobs[id] === 'active' || jobs[id] === 'malformed');
+      return {
+        docs: found.map((id) =>
+          jobs[id] === 'malformed' ? { ...jobSnap(id), data: () => unreadable() } : jobSnap(id),
+        ),
+      };
+    },
+  } as unknown as DocumentStore;
+  return {
+    store,
+    reads,
+    failQueries: (error: BackendError) => {
+      queryFailure = error;
+    },
+  };
+}
+
+/** A document whose fields cannot be read (every read of a field throws). */
+const unreadable = () =>
+  new Proxy(
+    {},
+    {
+      get() {
+        throw new Error('unreadable field');
+      },
+    },
+  );
+
+const itemsOf = (...ids: string[]) => ids.map((id) => new FeedItem(id));
+
+describe("the feed's liveness check", () => {
+  it('checks a feed of 30 jobs with one read, dropping gone and closed jobs as a read of each would', async () => {
+    const jobs: Record<string, 'active' | 'closed' | 'closedReadable'> = {
+      closed: 'closed',
+      matched: 'closedReadable',
+    };
+    for (let i = 0; i < 27; i++) jobs[`j${i}`] = 'active';
+    const { store, reads } = jobsStore(jobs);
+    const repo = new FeedRepository(store);
+    const ids = [...Object.keys(jobs), 'gone'];
+    expect(ids).toHaveLength(30);
+    const kept = await repo.filterAlive(itemsOf(...ids));
+    expect(kept.map((i) => i.id)).toEqual(ids.filter((id) => id !== 'closed' && id !== 'gone'));
+    // one query for the 30, a read of its own only for each id the query did not return
+    expect(reads.queries).toBe(1);
+    expect(reads.docs.sort()).toEqual(['closed', 'gone', 'matched']);
+    // known now: a later snapshot of the same feed reads nothing
+    await repo.filterAlive(itemsOf(...ids));
+    expect(reads).toEqual({ queries: 1, docs: ['closed', 'gone', 'matched'] });
+  });
+
+  it('reads each job when the query fails, and a failed read never hides a job', async () => {
+    const { store, reads, failQueries } = jobsStore({ j1: 'active', closed: 'closed' });
+    failQueries(new BackendError('internal', 'broken query'));
+    const kept = await new FeedRepository(store).filterAlive(itemsOf('j1', 'closed', 'gone', 'flaky'));
+    expect(kept.map((i) => i.id)).toEqual(['j1', 'flaky']);
+    expect(reads.docs.sort()).toEqual(['closed', 'flaky', 'gone', 'j1']);
+  });
+
+  it('keeps every job at once when the backend cannot be reached, as each read would fail', async () => {
+    const { store, reads, failQueries } = jobsStore({ j1: 'active', closed: 'closed' });
+    failQueries(new BackendError('unavailable', 'offline'));
+    const repo = new FeedRepository(store);
+    const kept = await repo.filterAlive(itemsOf('j1', 'closed', 'gone'));
+    expect(kept.map((i) => i.id)).toEqual(['j1', 'closed', 'gone']);
+    expect(reads.docs).toEqual([]);
+    expect(repo.memory).toEqual({ alive: 3, dead: 0 });
+  });
+
+  it("leaves a job stored wrongly to fail its card's own read, as that read always did", async () => {
+    const { store, reads } = jobsStore({ bad: 'malformed' });
+    const repo = new FeedRepository(store);
+    expect((await repo.filterAlive(itemsOf('bad'))).map((i) => i.id)).toEqual(['bad']);
+    expect(repo.peekCheckedJob('bad')).toBeUndefined();
+    await expect(repo.getCheckedJob('bad')).rejects.toThrow();
+    expect(reads.docs).toEqual(['bad']);
+  });
+
+  it('hands the jobs it read to the first read of each card, once and only for a while', async () => {
+    let now = 1_000_000;
+    const { store, reads } = jobsStore({ j1: 'active', j2: 'active' });
+    const repo = new FeedRepository(store, () => now);
+    await repo.filterAlive(itemsOf('j1', 'j2'));
+    expect(repo.peekCheckedJob('j1')?.id).toBe('j1');
+    expect((await repo.getCheckedJob('j1'))?.id).toBe('j1');
+    expect(reads.docs).toEqual([]);
+    // taken: the next read goes to the store
+    expect((await repo.getCheckedJob('j1'))?.id).toBe('j1');
+    expect(reads.docs).toEqual(['j1']);
+    now += CHECKED_JOB_KEEP_MS + 1;
+    expect(repo.peekCheckedJob('j2')).toBeUndefined();
+    expect((await repo.getCheckedJob('j2'))?.id).toBe('j2');
+    expect(reads.docs).toEqual(['j1', 'j2']);
   });
 });

@@ -18,6 +18,8 @@ import { debugPrint } from '../telemetry/crash_report';
 export const ALIVE_LIMIT = 500;
 /** The known-dead set is forgotten this often, so that a job that comes back is seen again. */
 export const DEAD_CLEAR_MS = 600_000;
+/** How long a job read by the liveness check stands in for the first read of its card. */
+export const CHECKED_JOB_KEEP_MS = 10_000;
 const FEED_LIMIT = 30;
 const IN_CHUNK = 30;
 
@@ -47,10 +49,19 @@ function isDenied(error: unknown): boolean {
   return error instanceof BackendError && error.code === 'permission-denied';
 }
 
+/** An active job's document as the liveness check read it, read into a job once a card asks. */
+interface CheckedJob {
+  readonly data: unknown;
+  readonly at: number;
+  job?: Job;
+}
+
 /** Feeds and the single reads around them. One per signed-in user (its liveness memory is per user). */
 export class FeedRepository {
   private readonly alive = new Set<string>();
   private readonly dead = new Set<string>();
+  /** The active jobs the liveness check read, by id, until their card's first read takes them. */
+  private readonly checked = new Map<string, CheckedJob>();
   private deadClearedAt: number;
   /** The candidate feed and the profiles read by id, kept while this repository serves its user. */
   private readonly keptFeeds = new KeptSources<string, FeedItem[]>(
@@ -76,7 +87,13 @@ export class FeedRepository {
     return { alive: this.alive.size, dead: this.dead.size };
   }
 
-  /** Keeps the ids whose job exists (or may exist): a job that is gone or may not be read is dropped. */
+  /**
+   * Keeps the ids whose job exists (or may exist): a job that is gone or may not be read is dropped.
+   * The active jobs among them are found with one query per 30 ids; only an id it does not return (a
+   * job gone, closed, or one the candidate may still read for another reason) is read on its own, so
+   * the answer is the one a read of each job gives. A query that fails for another reason than an
+   * unreachable backend falls back to reading each job.
+   */
   async filterAlive(items: readonly FeedItem[]): Promise<FeedItem[]> {
     if (items.length === 0) return [];
     if (this.alive.size > ALIVE_LIMIT) this.alive.clear();
@@ -84,22 +101,72 @@ export class FeedRepository {
       this.dead.clear();
       this.deadClearedAt = this.now();
     }
+    this.forgetStaleChecks();
     const unknown = [...new Set(items.map((i) => i.id))].filter(
       (id) => !this.alive.has(id) && !this.dead.has(id),
     );
-    await Promise.all(
-      unknown.map(async (id) => {
-        try {
-          const snap = await this.store.getDoc(paths.job(id).path);
-          (snap.exists ? this.alive : this.dead).add(id);
-        } catch (error) {
-          const code = error instanceof BackendError ? error.code : '';
-          // A failed check never hides a job.
-          (code === 'permission-denied' || code === 'not-found' ? this.dead : this.alive).add(id);
+    let active = new Map<string, unknown>();
+    if (unknown.length > 0) {
+      try {
+        active = await this.activeJobDocsByIds(unknown);
+      } catch (error) {
+        // Unreachable (offline past the read's wait), each read would fail the same way, after as long
+        // a wait again: the jobs are kept, as a failed read keeps its job.
+        if (error instanceof BackendError && error.code === 'unavailable') {
+          for (const id of unknown) this.alive.add(id);
+          return items.filter((i) => !this.dead.has(i.id));
         }
-      }),
-    );
+        debugPrint(`feed liveness query failed, reading each job: ${String(error)}`);
+      }
+    }
+    const checkedAt = this.now();
+    for (const [id, data] of active) {
+      this.alive.add(id);
+      this.checked.set(id, { data, at: checkedAt });
+    }
+    await Promise.all(unknown.filter((id) => !active.has(id)).map((id) => this.checkOne(id)));
     return items.filter((i) => !this.dead.has(i.id));
+  }
+
+  private async checkOne(id: string): Promise<void> {
+    try {
+      const snap = await this.store.getDoc(paths.job(id).path);
+      (snap.exists ? this.alive : this.dead).add(id);
+    } catch (error) {
+      const code = error instanceof BackendError ? error.code : '';
+      // A failed check never hides a job.
+      (code === 'permission-denied' || code === 'not-found' ? this.dead : this.alive).add(id);
+    }
+  }
+
+  private forgetStaleChecks(): void {
+    const now = this.now();
+    for (const [id, { at }] of this.checked) if (now - at > CHECKED_JOB_KEEP_MS) this.checked.delete(id);
+  }
+
+  /**
+   * The job as the liveness check of its feed read it moments ago (taken once), else one read: the
+   * deck's card of a fresh feed is drawn without a second round trip for the same document.
+   */
+  async getCheckedJob(jobId: string): Promise<Job | null> {
+    const job = this.peekCheckedJob(jobId);
+    this.checked.delete(jobId);
+    return job ?? this.getJob(jobId);
+  }
+
+  /** The job the liveness check read moments ago, left for `getCheckedJob` (none when not read). */
+  peekCheckedJob(jobId: string): Job | undefined {
+    const checked = this.checked.get(jobId);
+    if (!checked || this.now() - checked.at > CHECKED_JOB_KEEP_MS) return undefined;
+    // read into a job only when a card asks for it: most of the feed's cards are never drawn
+    try {
+      checked.job ??= Job.fromMap(checked.data, jobId);
+    } catch {
+      // a job stored wrongly fails its card's own read, as before
+      this.checked.delete(jobId);
+      return undefined;
+    }
+    return checked.job;
   }
 
   /**
@@ -181,6 +248,13 @@ export class FeedRepository {
    */
   async getActiveJobsByIds(ids: readonly string[]): Promise<Map<string, Job>> {
     const out = new Map<string, Job>();
+    for (const [id, data] of await this.activeJobDocsByIds(ids)) out.set(id, Job.fromMap(data, id));
+    return out;
+  }
+
+  /** The documents of the active jobs among the ids, by id, as `getActiveJobsByIds` finds them. */
+  private async activeJobDocsByIds(ids: readonly string[]): Promise<Map<string, unknown>> {
+    const out = new Map<string, unknown>();
     const valid = [...new Set(ids)].filter(isJobId);
     if (valid.length === 0) return out;
     const chunks: string[][] = [];
@@ -192,7 +266,7 @@ export class FeedRepository {
         ),
       ),
     );
-    for (const snap of snaps) for (const d of snap.docs) out.set(d.id, Job.fromMap(d.data(), d.id));
+    for (const snap of snaps) for (const d of snap.docs) out.set(d.id, d.data());
     return out;
   }
 
@@ -210,6 +284,7 @@ export class FeedRepository {
   close(): void {
     this.keptFeeds.clear();
     this.keptCandidates.clear();
+    this.checked.clear();
   }
 }
 
@@ -257,7 +332,7 @@ export const jobFeedProvider = atomFamily((jobId: string) =>
 export const jobByIdProvider = atomFamily((jobId: string) =>
   liveAtom<Job | null>((get) => {
     const repo = get(feedRepositoryProvider);
-    return fetchSource(() => repo.getJob(jobId));
+    return fetchSource(() => repo.getCheckedJob(jobId));
   }, deepEqual),
 );
 

@@ -4,10 +4,9 @@ import { appNavigatorProvider } from '../router/app_navigator';
 import { backendProvider, functionsProvider } from '../state/firebase_providers';
 import { atom } from '../state/jotai';
 import { reportNonFatal } from '../telemetry/crash_report';
-import { MessagingService, type PushBanner } from './messaging_service';
+import type { MessagingService, PushBanner } from './messaging_service';
 import { notificationTapProvider } from './notification_tap';
 import { isOnScreenFor } from './push_routing';
-import { SoundService } from './sound_service';
 
 /** The foreground push on show, with a new id each time (the banner host shows the latest). */
 export const pushBannerProvider = atom<(PushBanner & { readonly id: number }) | null>(null);
@@ -15,8 +14,16 @@ export const pushBannerProvider = atom<(PushBanner & { readonly id: number }) | 
 const services = new WeakMap<Backend, MessagingService>();
 let bannerIds = 0;
 
-/** Sets up push once for the app's backend and registers the device for the signed-in user. */
-export const initMessagingAction = atom(null, (get, set) => {
+/**
+ * Sets up push once for the app's backend and registers the device for the signed-in user. The push
+ * code is fetched on the first call (the shell makes it once its first screen is drawn), so the home
+ * does not wait for it.
+ */
+export const initMessagingAction = atom(null, async (get, set) => {
+  const [{ MessagingService }, { SoundService }] = await Promise.all([
+    import('./messaging_service'),
+    import('./sound_service'),
+  ]);
   const backend = get(backendProvider);
   let service = services.get(backend);
   if (!service) {

@@ -38,6 +38,10 @@ function fakeStore(read: (path: string) => Record<string, unknown> | undefined |
       if (r instanceof Error) throw r;
       return snapshot(path, r);
     },
+    // the feed's batched liveness query finds none active, so every job is read on its own
+    async getDocs() {
+      return { docs: [] };
+    },
     onDocSnapshot(path: string, onNext: (s: DocumentSnapshot) => void) {
       push = (s) => onNext(s);
       onNext(snapshot(path, read(path) as never));

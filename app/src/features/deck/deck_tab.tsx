@@ -68,7 +68,7 @@ import {
   usePrefetchDeckStates,
 } from './deck_states_on_demand';
 import { DeckSwiperFrame, MarkHomeDrawn, useCardContentShown } from './deck_swiper_frame';
-import { likesExhaustedIn, markDeckHintSeenAction, seekerDeckDeps } from './deck_wiring';
+import { likesExhaustedIn, markDeckHintSeenAction, preloadTopCover, seekerDeckDeps } from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
 import { SeekerDeckSource, type SwipeDirection } from './seeker_deck_source';
@@ -188,6 +188,11 @@ function SeekerDeck() {
 
   const feed = useAtomValue(candidateFeedProvider);
   useEffect(() => deck.feedChanged(feed as Loadable<readonly FeedItem[]>), [deck, feed]);
+  // the top card's cover is fetched as the feed's value arrives, before this deck draws it
+  useEffect(() => {
+    preloadTopCover(store, deck);
+    return store.sub(candidateFeedProvider, () => preloadTopCover(store, deck));
+  }, [store, deck]);
 
   const limit = useAtomValue(dailyLikesLimitProvider);
   const profile = dataOf(useAtomValue(myCandidateProfileProvider)) ?? null;

@@ -1,5 +1,7 @@
+import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { companyBlocksOf } from '../../../../common/matching/company_block';
 import type { AppUser } from '../../../../common/models/app_user';
+import type { FeedItem } from '../../../../common/models/feed_item';
 import {
   currentUserDocProvider,
   signedInUidProvider,
@@ -7,14 +9,15 @@ import {
 } from '../../core/account/user_repository';
 import { candidateRepositoryProvider } from '../../core/candidates/candidate_repository';
 import { dailyLikesLimitProvider } from '../../core/config/remote_config_service';
-import { feedRepositoryProvider } from '../../core/feed/feed_repository';
+import { candidateFeedProvider, feedRepositoryProvider } from '../../core/feed/feed_repository';
 import { swipeOutboxProvider } from '../../core/matching/swipe_outbox';
 import { likesTodayProvider, swipeRepositoryProvider } from '../../core/matching/swipe_repository';
 import { atom, type Store } from '../../core/state/jotai';
-import { dataOf } from '../../core/state/live_atom';
+import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
+import { preloadFirstPicture } from '../../shared/net_image_cache';
 import type { EmployerDeckDeps } from './employer_deck_source';
-import { browserTimers, type SeekerDeckDeps } from './seeker_deck_source';
+import { browserTimers, type SeekerDeckDeps, type SeekerDeckSource } from './seeker_deck_source';
 import type { DeckNotice } from './swipe_refusals';
 
 /** Likes used in the window (0 while not known) against the limit. */
@@ -43,6 +46,31 @@ export function seekerDeckDeps(store: Store, notify: (n: DeckNotice) => void): S
     notify,
     reportNonFatal: report,
   };
+}
+
+/**
+ * The deck's top card: the shown stack's card at the deck's position, or, while the stack is empty (the
+ * feed's value has arrived and the deck has not taken it yet), the feed's first card, which the deck
+ * takes as its first.
+ */
+export function topCardId(
+  shown: readonly FeedItem[],
+  position: number,
+  feed: Loadable<readonly FeedItem[]>,
+): string | undefined {
+  if (shown.length > 0) return shown[position]?.id;
+  return feed.state === 'hasData' ? feed.data[0]?.id : undefined;
+}
+
+/**
+ * Starts fetching the cover of the deck's top card as soon as the card is known and the feed's liveness
+ * check has read its job, ahead of the card's own render (which asks for the same load).
+ */
+export function preloadTopCover(store: Store, deck: SeekerDeckSource): void {
+  const id = topCardId(deck.snapshot().deck, deck.position, store.get(candidateFeedProvider));
+  const job = id ? store.get(feedRepositoryProvider).peekCheckedJob(id) : undefined;
+  const url = job ? jobCoverUrl(job) : undefined;
+  if (url) preloadFirstPicture(url);
 }
 
 export function employerDeckDeps(store: Store, notify: (n: DeckNotice) => void): EmployerDeckDeps {
