@@ -12,7 +12,7 @@ import {
 import { createStore, Provider } from '../../core/state/jotai';
 import { installFrameServices } from '../../core/telemetry/frame_services';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { SplashScreen } from './splash_screen';
+import { ringEntryFrames, SplashScreen } from './splash_screen';
 
 describe('SplashScreen', () => {
   const logEvent = vi.fn(async (_name: string, _params?: Record<string, string>) => {});
@@ -85,5 +85,22 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('splash_error')).toBeNull();
     act(() => store.set(guestDocFailedProvider, true));
     expect(screen.getByTestId('splash_error')).toBeTruthy();
+  });
+
+  it('moves the rings apart by up to 14 px as they enter and settles them where they rest', () => {
+    const { first, second } = ringEntryFrames();
+    const offsets = (frames: Keyframe[]) =>
+      frames.map((f) => Number(/translateX\((-?[\d.e-]+)px\)/.exec(String(f.transform))![1]));
+    for (const [frames, sign] of [
+      [first, -1],
+      [second, 1],
+    ] as const) {
+      const px = offsets(frames);
+      expect(frames[0]!.offset).toBe(0);
+      expect(frames.at(-1)!.offset).toBe(1);
+      expect(px[0]).toBeCloseTo(0);
+      expect(px.at(-1)).toBeCloseTo(0);
+      expect(Math.max(...px.map((v) => v * sign))).toBeCloseTo(14, 0);
+    }
   });
 });

@@ -11,8 +11,7 @@ import { signedInUserProvider } from '../../core/auth/signed_in_user';
 import { accountReadFailedProvider } from '../../core/router/redirect_facts';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { recordErrorState } from '../../core/telemetry/frame_services';
-import { clamp, easeInOut, easeOut, easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
-import { startFrameLoop } from '../../shared/brand_animations/loop_clock';
+import { easeOutCubic, elasticOut } from '../../shared/brand_animations/curves';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { kitColors } from '../../shared/theme/kit_colors';
 import { smallTextColors, withAlpha, zarvoColors } from '../../shared/theme/palette';
@@ -26,11 +25,6 @@ export const SPLASH_TAGLINE = 'החלק לעבודה הבאה שלך';
 const WAKE_MS = 1050;
 const PULSE_MS = 900;
 
-/** Fade of the decoration and wordmark: nothing for the first half of the entry, then ease-out. */
-export function splashFade(wake: number): number {
-  return easeOut(clamp((wake - 0.5) / 0.5, 0, 1));
-}
-
 /** How far the rings move apart (px) at a point of the entry animation. */
 export function ringSeparation(wake: number): number {
   if (wake <= 0) return 0;
@@ -38,27 +32,60 @@ export function ringSeparation(wake: number): number {
   return (1 - elasticOut(Math.min(1, (wake - 0.3) / 0.7))) * 14;
 }
 
-interface Frame {
-  wake: number;
-  pulse: number;
+/** Points taken along the entry's curve for the rings' movement (the browser draws straight lines between). */
+const ENTRY_SAMPLES = 48;
+
+/** The rings' offsets (px, the first ring's to the left, the second's to the right) over the entry. */
+export function ringEntryFrames(): { first: Keyframe[]; second: Keyframe[] } {
+  const first: Keyframe[] = [];
+  const second: Keyframe[] = [];
+  for (let i = 0; i <= ENTRY_SAMPLES; i++) {
+    const offset = i / ENTRY_SAMPLES;
+    const s = ringSeparation(offset);
+    first.push({ offset, transform: `translateX(${-s}px)` });
+    second.push({ offset, transform: `translateX(${s}px)` });
+  }
+  return { first, second };
 }
 
-function applyFrame(
-  frame: Frame,
-  nodes: {
-    rings: SVGGElement | null;
-    first: SVGCircleElement | null;
-    second: SVGCircleElement | null;
-    faders: HTMLElement[];
-  },
-) {
-  const s = ringSeparation(frame.wake);
-  const scale = 1 + 0.06 * easeInOut(frame.pulse);
-  nodes.first?.setAttribute('cx', String(76 - (24 + s)));
-  nodes.second?.setAttribute('cx', String(76 + (24 + s)));
-  nodes.rings?.setAttribute('transform', `translate(76 42) scale(${scale}) translate(-76 -42)`);
-  const f = String(splashFade(frame.wake));
-  for (const el of nodes.faders) el.style.opacity = f;
+interface SplashNodes {
+  readonly rings: HTMLElement | null;
+  readonly first: HTMLElement | null;
+  readonly second: HTMLElement | null;
+  readonly faders: readonly HTMLElement[];
+}
+
+/**
+ * Starts the brand animation as the browser's own animations of transform and opacity: the rings move
+ * apart and settle, the decoration and wordmark fade in over the entry's second half, then the rings
+ * breathe. The compositor runs them, so the page does no work per frame while the app loads behind it.
+ * Answers how to stop them.
+ */
+function startSplashAnimation(nodes: SplashNodes): () => void {
+  const entry = ringEntryFrames();
+  const running = [
+    nodes.first?.animate?.(entry.first, { duration: WAKE_MS, fill: 'forwards' }),
+    nodes.second?.animate?.(entry.second, { duration: WAKE_MS, fill: 'forwards' }),
+    // splashFade: nothing for the first half, then the ease-out curve
+    ...nodes.faders.map((el) =>
+      el.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+        delay: WAKE_MS / 2,
+        duration: WAKE_MS / 2,
+        easing: 'ease-out',
+        fill: 'both',
+      }),
+    ),
+    nodes.rings?.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(1.06)' }], {
+      delay: WAKE_MS,
+      duration: PULSE_MS,
+      easing: 'ease-in-out',
+      iterations: Number.POSITIVE_INFINITY,
+      direction: 'alternate',
+    }),
+  ];
+  return () => {
+    for (const a of running) a?.cancel();
+  };
 }
 
 export function SplashScreen() {
@@ -70,9 +97,9 @@ export function SplashScreen() {
   const [stuck, setStuck] = useState(false);
   const dogRef = useRef<SplashWatchdog | null>(null);
 
-  const ringsRef = useRef<SVGGElement>(null);
-  const firstRef = useRef<SVGCircleElement>(null);
-  const secondRef = useRef<SVGCircleElement>(null);
+  const ringsRef = useRef<HTMLDivElement>(null);
+  const firstRef = useRef<HTMLDivElement>(null);
+  const secondRef = useRef<HTMLDivElement>(null);
   const fadeTopRef = useRef<HTMLDivElement>(null);
   const fadeBottomRef = useRef<HTMLDivElement>(null);
   const brandRef = useRef<HTMLDivElement>(null);
@@ -103,33 +130,21 @@ export function SplashScreen() {
     dogRef.current?.guestDocFailedChanged(guestDocFailed);
   }, [guestDocFailed]);
 
-  // The entry runs once, then the rings breathe; the frame loop writes straight to the drawing.
+  // The entry runs once, then the rings breathe; with reduced motion they stand still, the text shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: leaving the retry view draws fresh rings
   useEffect(() => {
-    const nodes = () => ({
+    const faders = [fadeTopRef.current, fadeBottomRef.current, brandRef.current].filter(
+      (n): n is HTMLDivElement => n != null,
+    );
+    if (reduceMotion) {
+      for (const el of faders) el.style.opacity = '1';
+      return;
+    }
+    return startSplashAnimation({
       rings: ringsRef.current,
       first: firstRef.current,
       second: secondRef.current,
-      faders: [fadeTopRef.current, fadeBottomRef.current, brandRef.current].filter(
-        (n): n is HTMLDivElement => n != null,
-      ),
-    });
-    if (reduceMotion) {
-      applyFrame({ wake: 1, pulse: 0 }, nodes());
-      return;
-    }
-    let wakeMs = 0;
-    let pulse = { value: 0, direction: 1 as 1 | -1 };
-    applyFrame({ wake: 0, pulse: 0 }, nodes());
-    return startFrameLoop((dt) => {
-      if (wakeMs < WAKE_MS) {
-        wakeMs = Math.min(WAKE_MS, wakeMs + dt);
-      } else {
-        let phase = pulse.direction === 1 ? pulse.value : 2 - pulse.value;
-        phase = (phase + dt / PULSE_MS) % 2;
-        pulse = phase <= 1 ? { value: phase, direction: 1 } : { value: 2 - phase, direction: -1 };
-      }
-      applyFrame({ wake: wakeMs / WAKE_MS, pulse: pulse.value }, nodes());
+      faders,
     });
   }, [reduceMotion, stuck]);
 
@@ -190,29 +205,38 @@ export function SplashScreen() {
         {stuck ? (
           <SplashError onRetry={retry} />
         ) : (
-          <svg width={152} height={84} viewBox="0 0 152 84" overflow="visible" aria-hidden="true">
-            <g ref={ringsRef}>
-              <circle
-                ref={firstRef}
-                cx={52}
-                cy={42}
-                r={31}
-                fill="none"
-                stroke={zarvoColors.white}
-                strokeWidth={10}
-              />
-              <circle
-                ref={secondRef}
-                cx={100}
-                cy={42}
-                r={31}
-                fill="none"
-                stroke={zarvoColors.white}
-                strokeOpacity={0.88}
-                strokeWidth={10}
-              />
-            </g>
-          </svg>
+          <div ref={ringsRef} aria-hidden="true" style={{ position: 'relative', width: 152, height: 84 }}>
+            <div ref={firstRef} style={{ position: 'absolute', inset: 0 }}>
+              <svg
+                width={152}
+                height={84}
+                viewBox="0 0 152 84"
+                overflow="visible"
+                style={{ display: 'block' }}
+              >
+                <circle cx={52} cy={42} r={31} fill="none" stroke={zarvoColors.white} strokeWidth={10} />
+              </svg>
+            </div>
+            <div ref={secondRef} style={{ position: 'absolute', inset: 0 }}>
+              <svg
+                width={152}
+                height={84}
+                viewBox="0 0 152 84"
+                overflow="visible"
+                style={{ display: 'block' }}
+              >
+                <circle
+                  cx={100}
+                  cy={42}
+                  r={31}
+                  fill="none"
+                  stroke={zarvoColors.white}
+                  strokeOpacity={0.88}
+                  strokeWidth={10}
+                />
+              </svg>
+            </div>
+          </div>
         )}
       </div>
       {stuck ? null : (
