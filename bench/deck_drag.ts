@@ -8,7 +8,8 @@
 // the React commits made while the finger moved, and,
 // over a series of swipes on the candidate deck, the time from the release to the next card taking input.
 // Not part of `npm test`:
-//   npm run build && npx tsx bench/deck_drag.ts [moves] [swipes]
+//   npm run build && npx tsx bench/deck_drag.ts [moves] [swipes] [--dist DIR]
+// (`--dist` drives another build, e.g. a copy of main's, to compare in one run).
 // Goals: each deck draws ≥ 90 % of the one-box page's frames with main-thread work p95 ≤ 8 ms per frame,
 // script p95 ≤ 4 ms, no commit during a drag, next card ready ≤ 100 ms after the card that left has
 // finished its 260 ms departure.
@@ -29,11 +30,14 @@ import {
 } from './drag_trace';
 import { requireBuild } from './require_build';
 
-requireBuild('dist/app');
-const moves = Number(process.argv[2] ?? 120);
-const swipes = Number(process.argv[3] ?? 12);
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt < 0 ? undefined : process.argv[distAt + 1];
+const counts = process.argv.slice(2, distAt < 0 ? undefined : distAt);
+if (dist === undefined) requireBuild('dist/app');
+const moves = Number(counts[0] ?? 120);
+const swipes = Number(counts[1] ?? 12);
 
-const server = await startSeedableServer();
+const server = await startSeedableServer(dist);
 const world = await seedDemoWorld(server);
 const feedSize = server.context.store.query(
   Query.collection(`users/${world.seeker.uid}/feed`).limitTo(100),
@@ -130,7 +134,7 @@ async function timeSwipes(count: number) {
 
 try {
   console.log(
-    `deck drag, CPU slowed 4×, feed of ${feedSize} jobs (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
+    `deck drag, CPU slowed 4×, feed of ${feedSize} jobs, ${dist ?? 'dist/app'} (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
   );
   // what a frame of pointer-driven motion costs on this machine at this moment
   const oneBox = await dragAcross(

@@ -1,6 +1,6 @@
 // Pictures of the seeker's and the employer's deck at rest, dragged right and dragged up, in English and
-// Hebrew, at a phone's pixel ratio and at 1, for one or more builds over demo worlds seeded alike, each in a
-// folder of its own, so that two builds can be compared (bench/compare_pictures.ts). Not part of `npm test`:
+// Hebrew, on a phone at its pixel ratio and at 1 and on a wide screen, for one or more builds over demo
+// worlds seeded alike, each in a folder of its own, so that two builds can be compared (bench/compare_pictures.ts). Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_look.ts OUT_DIR [NAME=APP_DIR …]   (default: after=dist/app)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -11,6 +11,12 @@ import { namedBuilds } from './require_build';
 
 const out = process.argv[2] ?? 'deck-pictures';
 const builds = namedBuilds(process.argv.slice(3));
+const phone = { width: 390, height: 844 };
+const screens = [
+  { screen: '', ratio: 3, viewport: phone },
+  { screen: '', ratio: 1, viewport: phone },
+  { screen: 'wide-', ratio: 1, viewport: { width: 1280, height: 800 } },
+];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 try {
@@ -31,9 +37,9 @@ async function picturesOf(url: string, world: Awaited<ReturnType<typeof seedDemo
   mkdirSync(dir, { recursive: true });
   for (const who of ['seeker', 'employer'] as const)
     for (const locale of ['en', 'he'])
-      for (const ratio of [3, 1]) {
+      for (const { screen, ratio, viewport } of screens) {
         const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
+          viewport,
           deviceScaleFactor: ratio,
           permissions: ['notifications'],
           reducedMotion: 'no-preference',
@@ -53,7 +59,7 @@ async function picturesOf(url: string, world: Awaited<ReturnType<typeof seedDemo
         await page.evaluate(() => document.fonts.ready);
         // every picture in, faded in, and nothing moving
         await page.waitForTimeout(2500);
-        const name = (state: string) => `${dir}/${who}-${locale}-x${ratio}-${state}.png`;
+        const name = (state: string) => `${dir}/${who}-${locale}-${screen}x${ratio}-${state}.png`;
         writeFileSync(name('rest'), await page.screenshot({ animations: 'disabled' }));
         const box = (await page.locator('[data-swiper-area]').boundingBox())!;
         const x0 = box.x + box.width / 2;

@@ -2,7 +2,8 @@
 // 4× and reports the frames drawn against a page moving one box over the same drag in the same run, the
 // main thread's work and script time per frame (p50, p95) and the React commits made while the finger
 // moved. Not part of `npm test`:
-//   npm run build:gallery && npx tsx bench/swiper_drag.ts [moves]
+//   npm run build:gallery && npx tsx bench/swiper_drag.ts [moves] [--dist DIR]
+// (`--dist` drives another gallery build, e.g. a copy of main's, to compare in one run).
 // Goals: ≥ 90 % of the one-box page's frames, work p95 ≤ 8 ms and script p95 ≤ 4 ms per frame, no React
 // commit during the drag.
 
@@ -19,14 +20,16 @@ import {
 } from './drag_trace';
 import { requireBuild } from './require_build';
 
-const moves = Number(process.argv[2] ?? 120);
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt < 0 ? undefined : process.argv[distAt + 1];
+const moves = Number(process.argv.slice(2, distAt < 0 ? undefined : distAt)[0] ?? 120);
 
-requireBuild('dist/gallery');
-const server = await startStaticServer('dist/gallery');
+if (dist === undefined) requireBuild('dist/gallery');
+const server = await startStaticServer(dist ?? 'dist/gallery');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   console.log(
-    `card drag, CPU slowed 4× (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
+    `card drag, CPU slowed 4×, ${dist ?? 'dist/gallery'} (load average ${(await import('node:os')).loadavg()[0]!.toFixed(1)})`,
   );
   const oneBox = await dragAcross(
     browser,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeckDragFx } from './deck_drag_fx';
+import { DeckDragFx, pointOf } from './deck_drag_fx';
 import {
   keyFaceEffect,
   keyGlyphEffect,
@@ -48,11 +48,11 @@ describe('the deck drag effects', () => {
     const stop = fx.attach(glyph.el, keyGlyphEffect('like'));
     // nothing is animated before the first drag
     expect(glyph.at()).toBeNull();
-    fx.set(1.4, -0.5);
+    fx.set(1.4, -0.6);
     expect(glyph.at()).toBe(1);
     const star = animatedElement();
     fx.attach(star.el, stampEffect('superLike', 0));
-    expect(star.at()).toBe(0.5);
+    expect(star.at()).toBe(0.6);
     // a downward drag shows nothing
     fx.set(0, 2);
     expect(star.at()).toBe(0);
@@ -76,6 +76,25 @@ describe('the deck drag effects', () => {
     fx.set(0.6, 0.3);
     expect(seek).toHaveBeenCalledTimes(1);
     expect(like.made).toHaveLength(1);
+  });
+
+  it('leave an element where it is while the drag moves it by less than the screen can show', () => {
+    const fx = new DeckDragFx();
+    // a key's face: up to 12 % opacity, about 31 levels from none to full
+    const face = animatedElement();
+    fx.attach(face.el, keyFaceEffect('like'));
+    fx.set(0.5, 0);
+    const seek = vi.spyOn(face.made[0]!, 'currentTime', 'set');
+    fx.set(0.505, 0);
+    fx.set(0.51, 0);
+    expect(seek).not.toHaveBeenCalled();
+    fx.set(0.54, 0);
+    expect(seek).toHaveBeenCalledTimes(1);
+    // the ends of a path are drawn exactly
+    for (const effect of [keyFaceEffect('like'), keyGlyphEffect('like'), stampEffect('like', 0.2)]) {
+      expect(pointOf(effect, { like: 1, nope: 0, superLike: 0 }), effect.name).toBe(1);
+      expect(pointOf(effect, { like: 0.001, nope: 0, superLike: 0 }), effect.name).toBe(0);
+    }
   });
 
   it('are made at rest in an idle moment, drawn where their own style draws them, and then only seeked', () => {

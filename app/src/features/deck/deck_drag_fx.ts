@@ -14,12 +14,22 @@ export type DeckProgress = keyof DeckProgressValues;
 
 /**
  * How an element draws the progress: its look along `keyframes` (transform and opacity only), at the
- * point `at` answers for the progress (0..1). `name` tells the paths apart.
+ * point `at` answers for the progress (0..1). `name` tells the paths apart. `steps`, when given, is how
+ * many looks along the path can be told apart on the screen (levels of opacity, quarter pixels): the
+ * point is rounded to one of them, so a frame that would move the element by less than that leaves it
+ * where it is and does not restyle it.
  */
 export interface DeckFxEffect {
   readonly name: string;
   readonly keyframes: () => Keyframe[];
   readonly at: (progress: DeckProgressValues) => number;
+  readonly steps?: number;
+}
+
+/** The point of `effect` for the progress, rounded to the looks it can show. */
+export function pointOf(effect: DeckFxEffect, progress: DeckProgressValues): number {
+  const at = effect.at(progress);
+  return effect.steps ? Math.round(at * effect.steps) / effect.steps : at;
 }
 
 const REST: DeckProgressValues = Object.freeze({ like: 0, nope: 0, superLike: 0 });
@@ -84,7 +94,7 @@ export class DeckDragFx {
     this.cancelIdle = null;
     for (const target of this.unprepared) {
       if (target.track.current === '' && PausedTrack.works(target.track.el))
-        target.track.seek(target.effect.name, target.effect.keyframes, target.effect.at(this.progress));
+        target.track.seek(target.effect.name, target.effect.keyframes, pointOf(target.effect, this.progress));
     }
     this.unprepared.clear();
   };
@@ -100,7 +110,7 @@ export class DeckDragFx {
   }
 
   private draw({ effect, track }: Target): void {
-    const at = effect.at(this.progress);
+    const at = pointOf(effect, this.progress);
     // at rest and never moved: the element's own style shows it
     if (track.current === '' && at === 0) return;
     if (!PausedTrack.works(track.el)) return;

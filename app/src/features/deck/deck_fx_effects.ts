@@ -9,14 +9,21 @@ const SHOWN_AT = 0.011;
 
 const follows = (progress: DeckProgress) => (v: DeckProgressValues) => v[progress];
 
+/** Levels of opacity a screen shows from 0 to 1. */
+const opacityLevels = 255;
+
 /** A key's face: a layer of the glyph's colour at up to 12 % as the card is dragged its way. */
 export function keyFaceEffect(progress: DeckProgress): DeckFxEffect {
   return {
     name: `face ${progress}`,
     keyframes: () => [{ opacity: 0 }, { opacity: 0.12 }],
     at: follows(progress),
+    steps: Math.round(0.12 * opacityLevels),
   };
 }
+
+/** The largest glyph of a key, in px. */
+const largestGlyph = 34;
 
 /** A key's glyph, scaled by 1 + 0.3 × progress. */
 export function keyGlyphEffect(progress: DeckProgress): DeckFxEffect {
@@ -24,6 +31,8 @@ export function keyGlyphEffect(progress: DeckProgress): DeckFxEffect {
     name: `glyph ${progress}`,
     keyframes: () => [{ transform: 'scale(1)' }, { transform: 'scale(1.3)' }],
     at: follows(progress),
+    // its growth (10 px at the largest glyph) in about quarter pixels
+    steps: Math.floor(0.3 * largestGlyph * 4),
   };
 }
 
@@ -47,6 +56,7 @@ export function stampEffect(progress: DeckProgress, angle: number): DeckFxEffect
     name: `stamp ${progress} ${angle}`,
     keyframes: () => fadingIn((p) => stampTransform(angle, p)),
     at: follows(progress),
+    steps: opacityLevels,
   };
 }
 
@@ -81,5 +91,6 @@ export function tintEffect(kind: TintKind): DeckFxEffect {
     name: `tint ${kind}`,
     keyframes: () => [{ opacity: 0 }, { opacity: 1 }],
     at: (v) => tintOpacity(kind, v),
+    steps: opacityLevels,
   };
 }

@@ -5,6 +5,7 @@ import { type KeyboardEvent, type ReactNode, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
+import { movedLayerSx } from '../../shared/card_swiper/moved_layer_style';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
@@ -165,6 +166,7 @@ function PianoKey({
           <Box
             ref={glyphRefs}
             sx={{
+              ...movedLayerSx,
               position: 'relative',
               transform: 'scale(1)',
               willChange: progress ? 'transform' : undefined,
@@ -303,6 +305,7 @@ function Stamp({
         ...place,
         maxWidth: '80%',
         pointerEvents: 'none',
+        ...movedLayerSx,
         ...stampRest(angle),
         // a layer of its own: a frame composites the stamp instead of repainting the card under it
         willChange: 'opacity, transform',
@@ -411,6 +414,7 @@ export function SuperLikeStarOverlay() {
           marginInline: 'auto',
           width: 'fit-content',
           bottom: 0,
+          ...movedLayerSx,
           ...starRest,
           willChange: 'opacity, transform',
         }}

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { whenIdle } from '../../core/platform/when_idle';
 import { zarvoColors } from '../theme/palette';
+import { movedLayerSx } from './moved_layer_style';
 import { PausedTrack } from './paused_track';
 import {
   behindPlacement,
@@ -117,8 +118,11 @@ export const swiperScrollAreaStyle: CSSProperties = {
 };
 export const swiperScrollAreaAttr = 'data-swiper-scroll';
 
-// drawn by the inner layer, so the ring slides and tilts with the card
-const focusRing = {
+// drawn by the inner layer, so the ring slides and tilts with the card; the card and its inner layer
+// are both moved on every frame of a drag (see `movedLayerSx`)
+const cardSx = {
+  ...movedLayerSx,
+  '& > * > *': movedLayerSx['& > *'],
   outline: 'none',
   '& > :first-of-type': { borderRadius: '26px' },
   '&:focus-visible > :first-of-type': { outline: `3px solid ${zarvoColors.brandPink}`, outlineOffset: '3px' },
@@ -803,7 +807,7 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
                     touchAction: isTop ? 'none' : 'auto',
                     willChange: 'transform',
                   }}
-                  sx={focusRing}
+                  sx={cardSx}
                 >
                   {/* the layer that slides and tilts the top card (the card itself is lifted) */}
                   <div style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
