@@ -1,5 +1,5 @@
 // Pictures of the seeker's and the employer's deck at rest, dragged right and dragged up, in English and
-// Hebrew, at a phone's pixel ratio and at 1, for one or more builds over demo worlds seeded alike, each in a
+// Hebrew, at a phone's pixel ratio and at 1 and in a wide window, for one or more builds over demo worlds seeded alike, each in a
 // folder of its own, so that two builds can be compared (bench/compare_pictures.ts). Not part of `npm test`:
 //   npm run build && npx tsx bench/deck_look.ts OUT_DIR [NAME=APP_DIR …]   (default: after=dist/app)
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -14,6 +14,13 @@ const builds = (process.argv.length > 3 ? process.argv.slice(3) : ['after=dist/a
   const [name, dir] = arg.split('=');
   return { name: name!, dir: dir! };
 });
+// a phone at its own pixel ratio and at 1, and a wide window (the side rail beside the deck)
+const views = [
+  { ratio: 3, width: 390, height: 844, tag: 'x3' },
+  { ratio: 1, width: 390, height: 844, tag: 'x1' },
+  { ratio: 1, width: 1280, height: 800, tag: 'wide' },
+];
+
 requireBuild('dist/app');
 for (const build of builds)
   if (!existsSync(`${build.dir}/index.html`))
@@ -38,9 +45,9 @@ async function picturesOf(url: string, world: Awaited<ReturnType<typeof seedDemo
   mkdirSync(dir, { recursive: true });
   for (const who of ['seeker', 'employer'] as const)
     for (const locale of ['en', 'he'])
-      for (const ratio of [3, 1]) {
+      for (const { ratio, width, height, tag } of views) {
         const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
+          viewport: { width, height },
           deviceScaleFactor: ratio,
           permissions: ['notifications'],
           reducedMotion: 'no-preference',
@@ -60,7 +67,7 @@ async function picturesOf(url: string, world: Awaited<ReturnType<typeof seedDemo
         await page.evaluate(() => document.fonts.ready);
         // every picture in, faded in, and nothing moving
         await page.waitForTimeout(2500);
-        const name = (state: string) => `${dir}/${who}-${locale}-x${ratio}-${state}.png`;
+        const name = (state: string) => `${dir}/${who}-${locale}-${tag}-${state}.png`;
         writeFileSync(name('rest'), await page.screenshot({ animations: 'disabled' }));
         const box = (await page.locator('[data-swiper-area]').boundingBox())!;
         const x0 = box.x + box.width / 2;
