@@ -100,7 +100,7 @@ function PianoKey({
   // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
   // drag, so a frame repaints nothing
   return (
-    <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
+    <div style={{ flex: weight, minWidth: 0, display: 'flex' }}>
       <HintTooltip title={label}>
         <ButtonBase
           aria-label={label}
@@ -136,10 +136,10 @@ function PianoKey({
           }}
         >
           {progress && !gradient && (
-            <Box
+            <div
               ref={faceTarget}
               aria-hidden="true"
-              sx={{
+              style={{
                 position: 'absolute',
                 inset: 0,
                 borderRadius: 'inherit',
@@ -150,9 +150,9 @@ function PianoKey({
               }}
             />
           )}
-          <Box
+          <div
             ref={glyphRefs}
-            sx={{
+            style={{
               position: 'relative',
               transform: 'scale(1)',
               willChange: progress ? 'transform' : undefined,
@@ -162,18 +162,24 @@ function PianoKey({
             {badge && (
               <Box sx={{ position: 'absolute', right: -10, bottom: -6, display: 'flex' }}>{badge}</Box>
             )}
-          </Box>
+          </div>
         </ButtonBase>
       </HintTooltip>
-    </Box>
+    </div>
   );
 }
 
 function Divider() {
   return (
-    <Box
+    <div
       aria-hidden="true"
-      sx={{ width: '1px', alignSelf: 'stretch', my: 1.5, bgcolor: deckColors.ringTrack }}
+      style={{
+        width: '1px',
+        alignSelf: 'stretch',
+        marginTop: 12,
+        marginBottom: 12,
+        backgroundColor: deckColors.ringTrack,
+      }}
     />
   );
 }
@@ -283,10 +289,10 @@ function Stamp({
   const effect = useMemo(() => stampEffect(progressOf[progress], angle), [progress, angle]);
   const fxTarget = useDeckFxTarget(effect);
   return (
-    <Box
+    <div
       ref={fxTarget}
       aria-hidden="true"
-      sx={{
+      style={{
         position: 'absolute',
         ...place,
         maxWidth: '80%',
@@ -296,9 +302,10 @@ function Stamp({
         willChange: 'opacity, transform',
         border: `5px solid ${color}`,
         borderRadius: '16px',
-        bgcolor: withAlpha(deckColors.black, 0.22),
+        backgroundColor: withAlpha(deckColors.black, 0.22),
         color,
-        px: 1.5,
+        paddingLeft: 12,
+        paddingRight: 12,
         // Heavy capitals are about 0.72 em wide: the text shrinks to fit 80 % of the card.
         fontSize: `min(60px, calc((80cqw - 44px) / ${(Math.max(1, text.length) * 0.72).toFixed(2)}))`,
         fontWeight: 900,
@@ -308,7 +315,7 @@ function Stamp({
       }}
     >
       {text}
-    </Box>
+    </div>
   );
 }
 
@@ -320,9 +327,9 @@ function Stamp({
 export function SwipeStamps() {
   const l10n = useL10n();
   return (
-    <Box
+    <div
       className="deck-stamps"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', containerType: 'inline-size' }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', containerType: 'inline-size' }}
     >
       <Stamp
         text={l10n.stampLike}
@@ -338,7 +345,7 @@ export function SwipeStamps() {
         angle={Math.PI / 15}
         place={{ top: 40, insetInlineEnd: 18 }}
       />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <Stamp
           text={l10n.stampSuper}
           color={deckColors.superBlue}
@@ -346,8 +353,8 @@ export function SwipeStamps() {
           angle={0}
           place={{}}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -358,15 +365,15 @@ export function SwipeStamps() {
  */
 export function DragBackground() {
   return (
-    <Box
+    <div
       aria-hidden="true"
       data-testid="deckDragBackground"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
     >
       <TintLayer color={deckColors.tintLike} kind="like" />
       <TintLayer color={deckColors.tintNope} kind="nope" />
       <TintLayer color={deckColors.tintSuper} kind="super" />
-    </Box>
+    </div>
   );
 }
 
@@ -375,9 +382,9 @@ const tintEffects = { like: tintEffect('like'), nope: tintEffect('nope'), super:
 function TintLayer({ color, kind }: { color: string; kind: TintKind }) {
   const fxTarget = useDeckFxTarget(tintEffects[kind]);
   return (
-    <Box
+    <div
       ref={fxTarget}
-      sx={{ position: 'absolute', inset: 0, backgroundColor: color, opacity: 0, willChange: 'opacity' }}
+      style={{ position: 'absolute', inset: 0, backgroundColor: color, opacity: 0, willChange: 'opacity' }}
     />
   );
 }
@@ -386,13 +393,13 @@ function TintLayer({ color, kind }: { color: string; kind: TintKind }) {
 export function SuperLikeStarOverlay() {
   const fxTarget = useDeckFxTarget(starEffect);
   return (
-    <Box
+    <div
       aria-hidden="true"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
     >
-      <Box
+      <div
         ref={fxTarget}
-        sx={{
+        style={{
           // centred in either reading direction, with no side to mirror
           position: 'absolute',
           insetInline: 0,
@@ -404,7 +411,7 @@ export function SuperLikeStarOverlay() {
         }}
       >
         <BrandActionIcon action="superLike" size={38} color={deckColors.superBlue} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
