@@ -9,7 +9,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
-import type { ReactNode } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
@@ -25,7 +25,7 @@ import { GradientText } from '../theme/gradient_text';
 import { brandGradient } from '../theme/gradients';
 import { useTextDirection } from '../theme/text_direction';
 import { ZarvoNetImage } from '../zarvo_net_image';
-import { compactCardBelow, jc } from './job_card_classes';
+import { addJobCardSheet, compactCardBelow, jc } from './job_card_classes';
 import { jobSalaryLine } from './job_salary';
 
 export interface JobCardProps {
@@ -86,6 +86,8 @@ export function JobCard({
 }: JobCardProps) {
   const l10n = useL10n();
   const direction = useTextDirection();
+  // the rules are on the page before the card is laid out
+  useInsertionEffect(addJobCardSheet, []);
   const company = displayCompanyName(l10n, job);
   const body = <JobCardBody job={job} company={company} matching={matchingSkillIds} l10n={l10n} />;
   const reasonsRow = reasons ? <div className={jc.reasons}>{reasons}</div> : null;

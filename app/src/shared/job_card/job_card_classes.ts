@@ -1,6 +1,6 @@
 /**
- * The job card's own style sheet: static classes for every part of the card, added to the page once when
- * this module loads. The deck's first card then mounts plain elements that share these rules: nothing is
+ * The job card's own style sheet: static classes for every part of the card, added to the page once with
+ * the first card. The deck's first card then mounts plain elements that share these rules: nothing is
  * built, serialised or inserted per card on the way to the home's first picture. What differs per card
  * (a stamp's colour, where the stamps and the agency chip sit) stays inline.
  *
@@ -74,7 +74,7 @@ const scrim = (a: number) => withAlpha(c.coverScrim, a);
 // an icon's size and colour over the icon's own class (element and class, so it wins whichever comes first)
 const icon = (name: string, rules: string) => `svg.${name}{${rules}}`;
 
-const sheet = `
+const sheet = () => `
 .${jc.card}{position:relative;background-color:${c.white};border-radius:26px;overflow:hidden;box-shadow:0 18px 44px ${withAlpha(c.shadow, 0.14)};display:flex;flex-direction:column;align-items:stretch;text-align:start;isolation:isolate}
 .${jc.card}[data-bounded="true"]{height:100%;container-type:size;container-name:${cardContainer}}
 .${jc.softClipped}{flex:1 1 0;min-height:0;overflow:hidden;mask-image:${mask};-webkit-mask-image:${mask}}
@@ -131,13 +131,18 @@ ${icon(jc.pillIcon, 'font-size:12px')}
 .${jc.oneLine}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 `;
 
-/** Adds the sheet to the page, once (a page without a document, as in a prerender, has none to add to). */
-function addSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById('zjc-job-card')) return;
+let added = false;
+
+/**
+ * Adds the sheet to the page, once, as the first card is put on it (a page that shows no card, as the
+ * first page, is not restyled for it; a page without a document, as in a prerender, has none to add to).
+ */
+export function addJobCardSheet(): void {
+  if (added || typeof document === 'undefined') return;
+  added = true;
+  if (document.getElementById('zjc-job-card')) return;
   const style = document.createElement('style');
   style.id = 'zjc-job-card';
-  style.textContent = sheet;
+  style.textContent = sheet();
   document.head.appendChild(style);
 }
-
-addSheet();
