@@ -1,7 +1,7 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useInsertionEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
@@ -9,7 +9,7 @@ import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { withAlpha } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
 import {
@@ -22,6 +22,7 @@ import {
   type TintKind,
   tintEffect,
 } from './deck_fx_effects';
+import { addDeckKeySheet, dk } from './deck_key_classes';
 import type { SwipeDirection } from './seeker_deck_source';
 
 // Every view here draws the drag progress (like, nope, super-like, 0..1) through the deck's DeckDragFx,
@@ -107,33 +108,15 @@ function PianoKey({
           disabled={!tap}
           onClick={tap}
           data-testid={testId}
-          // a key answers a press by going down (below), not with a ripple: a ripple measures the key
+          // a key answers a press by going down (its sheet), not with a ripple: a ripple measures the key
           // and renders twice on every tap, ahead of the frame that starts the card on its way
           disableRipple
-          sx={{
-            flex: 1,
-            height: 62,
-            background: fill,
-            // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
-            '&.Mui-focusVisible': {
-              outline: `3px solid ${gradient ? deckColors.white : zarvoColors.brandPink}`,
-              outlineOffset: '-3px',
-            },
-            ...(reduce
-              ? { transition: 'opacity 90ms', '&:active': { opacity: onTap ? 0.7 : 1 } }
-              : {
-                  transition: 'transform 180ms cubic-bezier(0.34, 1.56, 0.64, 1)',
-                  '&:active': onTap
-                    ? {
-                        transform: 'translateY(2px) scale(0.96)',
-                        transition: 'transform 90ms ease-out',
-                        ...(gradient
-                          ? { boxShadow: `inset 0 0 0 100px ${withAlpha(deckColors.black, 0.05)}` }
-                          : {}),
-                      }
-                    : {},
-                }),
-          }}
+          className={dk.key}
+          data-gradient={gradient ? '' : undefined}
+          data-taps={onTap ? '' : undefined}
+          data-reduce={reduce ? '' : undefined}
+          // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
+          style={{ background: fill }}
         >
           {progress && !gradient && (
             <div
@@ -199,11 +182,12 @@ export function ActionButtons({
   likesExhausted: boolean;
 }) {
   const l10n = useL10n();
+  useInsertionEffect(addDeckKeySheet, []);
   return (
-    <Box
+    <div
       dir="ltr"
       data-testid="deckActions"
-      sx={{
+      style={{
         ...zarvoCardDecoration(22),
         display: 'flex',
         alignItems: 'stretch',
@@ -269,7 +253,7 @@ export function ActionButtons({
           testId="actionLike"
         />
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -11,6 +11,7 @@
 import { cardColors as c } from '../theme/card_palette';
 import { brandGradient, gradientCss, type LinearGradientSpec } from '../theme/gradients';
 import { withAlpha } from '../theme/palette';
+import { staticSheet } from '../theme/static_sheet';
 
 /** The class names, one place to spell them. */
 export const jc = {
@@ -131,18 +132,5 @@ ${icon(jc.pillIcon, 'font-size:12px')}
 .${jc.oneLine}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 `;
 
-let added = false;
-
-/**
- * Adds the sheet to the page, once, as the first card is put on it (a page that shows no card, as the
- * first page, is not restyled for it; a page without a document, as in a prerender, has none to add to).
- */
-export function addJobCardSheet(): void {
-  if (added || typeof document === 'undefined') return;
-  added = true;
-  if (document.getElementById('zjc-job-card')) return;
-  const style = document.createElement('style');
-  style.id = 'zjc-job-card';
-  style.textContent = sheet();
-  document.head.appendChild(style);
-}
+/** Adds the sheet to the page, once, as the first card is put on it. */
+export const addJobCardSheet = staticSheet('zjc-job-card', sheet);
