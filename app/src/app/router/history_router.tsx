@@ -18,6 +18,7 @@ import {
   useLocation,
   useRoutes,
 } from 'react-router';
+import { routesForPath } from './routes_by_segment';
 
 type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
 
@@ -102,7 +103,8 @@ export const createMemoryHistoryRouter = (initialEntries: string[]): AppHistoryR
   createHistoryRouter(UNSAFE_createMemoryHistory({ initialEntries, v5Compat: true }));
 
 function RouteTree({ routes }: { routes: RouteObject[] }) {
-  return useRoutes(routes);
+  const { pathname } = useLocation();
+  return useRoutes(routesForPath(routes, pathname));
 }
 
 /**

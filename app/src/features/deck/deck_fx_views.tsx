@@ -1,16 +1,16 @@
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type KeyboardEvent, type ReactNode, useMemo, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useInsertionEffect, useMemo, useRef } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { useReduceMotion } from '../../shared/brand_animations/reduce_motion';
 import { type BrandAction, BrandActionIcon } from '../../shared/brand_icons';
-import { movedLayerSx } from '../../shared/card_swiper/moved_layer_style';
+import { addMovedLayerSheet, MOVED_LAYER_CLASS } from '../../shared/card_swiper/moved_layer_style';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { brandGradient, gradientCss } from '../../shared/theme/gradients';
-import { withAlpha, zarvoColors } from '../../shared/theme/palette';
+import { withAlpha } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { type DeckProgress, useDeckFxTarget } from './deck_drag_fx';
 import {
@@ -23,7 +23,8 @@ import {
   type TintKind,
   tintEffect,
 } from './deck_fx_effects';
-import { KEY_REST_TRANSFORM, moveKey } from './key_press_motion';
+import { addDeckKeySheet, dk } from './deck_key_classes';
+import { moveKey } from './key_press_motion';
 import type { SwipeDirection } from './seeker_deck_source';
 
 // Every view here draws the drag progress (like, nope, super-like, 0..1) through the deck's DeckDragFx,
@@ -110,7 +111,7 @@ function PianoKey({
   // the face tints by up to 12 % of the glyph's colour: a layer of that colour whose opacity follows the
   // drag, so a frame repaints nothing
   return (
-    <Box sx={{ flex: weight, minWidth: 0, display: 'flex' }}>
+    <div style={{ flex: weight, minWidth: 0, display: 'flex' }}>
       <HintTooltip title={label}>
         <ButtonBase
           aria-label={label}
@@ -129,30 +130,21 @@ function PianoKey({
           }}
           onBlur={move(false)}
           data-testid={testId}
-          // a key answers a press by going down, not with a ripple: a ripple measures the key and
-          // renders twice on every tap, ahead of the frame that starts the card on its way
+          // a key answers a press by going down (its sheet), not with a ripple: a ripple measures the key
+          // and renders twice on every tap, ahead of the frame that starts the card on its way
           disableRipple
-          sx={{
-            flex: 1,
-            height: 62,
-            background: fill,
-            transform: KEY_REST_TRANSFORM,
-            // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
-            '&.Mui-focusVisible': {
-              outline: `3px solid ${gradient ? deckColors.white : zarvoColors.brandPink}`,
-              outlineOffset: '-3px',
-            },
-            // a key with a gradient is also shaded a little while pressed
-            ...(gradient && onTap && !reduce
-              ? { '&:active': { boxShadow: `inset 0 0 0 100px ${withAlpha(deckColors.black, 0.05)}` } }
-              : {}),
-          }}
+          className={dk.key}
+          data-gradient={gradient ? '' : undefined}
+          data-taps={onTap ? '' : undefined}
+          data-reduce={reduce ? '' : undefined}
+          // without the ripple, keyboard focus is drawn as a ring inside the key (the bar clips outside it)
+          style={{ background: fill }}
         >
           {progress && !gradient && (
-            <Box
+            <div
               ref={faceTarget}
               aria-hidden="true"
-              sx={{
+              style={{
                 position: 'absolute',
                 inset: 0,
                 borderRadius: 'inherit',
@@ -163,10 +155,10 @@ function PianoKey({
               }}
             />
           )}
-          <Box
+          <div
             ref={glyphRefs}
-            sx={{
-              ...movedLayerSx,
+            className={MOVED_LAYER_CLASS}
+            style={{
               position: 'relative',
               transform: 'scale(1)',
               willChange: progress ? 'transform' : undefined,
@@ -176,18 +168,24 @@ function PianoKey({
             {badge && (
               <Box sx={{ position: 'absolute', right: -10, bottom: -6, display: 'flex' }}>{badge}</Box>
             )}
-          </Box>
+          </div>
         </ButtonBase>
       </HintTooltip>
-    </Box>
+    </div>
   );
 }
 
 function Divider() {
   return (
-    <Box
+    <div
       aria-hidden="true"
-      sx={{ width: '1px', alignSelf: 'stretch', my: 1.5, bgcolor: deckColors.ringTrack }}
+      style={{
+        width: '1px',
+        alignSelf: 'stretch',
+        marginTop: 12,
+        marginBottom: 12,
+        backgroundColor: deckColors.ringTrack,
+      }}
     />
   );
 }
@@ -207,11 +205,13 @@ export function ActionButtons({
   likesExhausted: boolean;
 }) {
   const l10n = useL10n();
+  useInsertionEffect(addDeckKeySheet, []);
+  useInsertionEffect(addMovedLayerSheet, []);
   return (
-    <Box
+    <div
       dir="ltr"
       data-testid="deckActions"
-      sx={{
+      style={{
         ...zarvoCardDecoration(22),
         display: 'flex',
         alignItems: 'stretch',
@@ -277,7 +277,7 @@ export function ActionButtons({
           testId="actionLike"
         />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -296,24 +296,26 @@ function Stamp({
 }) {
   const effect = useMemo(() => stampEffect(progressOf[progress], angle), [progress, angle]);
   const fxTarget = useDeckFxTarget(effect);
+  useInsertionEffect(addMovedLayerSheet, []);
   return (
-    <Box
+    <div
       ref={fxTarget}
+      className={MOVED_LAYER_CLASS}
       aria-hidden="true"
-      sx={{
+      style={{
         position: 'absolute',
         ...place,
         maxWidth: '80%',
         pointerEvents: 'none',
-        ...movedLayerSx,
         ...stampRest(angle),
         // a layer of its own: a frame composites the stamp instead of repainting the card under it
         willChange: 'opacity, transform',
         border: `5px solid ${color}`,
         borderRadius: '16px',
-        bgcolor: withAlpha(deckColors.black, 0.22),
+        backgroundColor: withAlpha(deckColors.black, 0.22),
         color,
-        px: 1.5,
+        paddingLeft: 12,
+        paddingRight: 12,
         // Heavy capitals are about 0.72 em wide: the text shrinks to fit 80 % of the card.
         fontSize: `min(60px, calc((80cqw - 44px) / ${(Math.max(1, text.length) * 0.72).toFixed(2)}))`,
         fontWeight: 900,
@@ -323,7 +325,7 @@ function Stamp({
       }}
     >
       {text}
-    </Box>
+    </div>
   );
 }
 
@@ -335,9 +337,9 @@ function Stamp({
 export function SwipeStamps() {
   const l10n = useL10n();
   return (
-    <Box
+    <div
       className="deck-stamps"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', containerType: 'inline-size' }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', containerType: 'inline-size' }}
     >
       <Stamp
         text={l10n.stampLike}
@@ -353,7 +355,7 @@ export function SwipeStamps() {
         angle={Math.PI / 15}
         place={{ top: 40, insetInlineEnd: 18 }}
       />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <Stamp
           text={l10n.stampSuper}
           color={deckColors.superBlue}
@@ -361,8 +363,8 @@ export function SwipeStamps() {
           angle={0}
           place={{}}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -373,15 +375,15 @@ export function SwipeStamps() {
  */
 export function DragBackground() {
   return (
-    <Box
+    <div
       aria-hidden="true"
       data-testid="deckDragBackground"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: deckColors.page }}
     >
       <TintLayer color={deckColors.tintLike} kind="like" />
       <TintLayer color={deckColors.tintNope} kind="nope" />
       <TintLayer color={deckColors.tintSuper} kind="super" />
-    </Box>
+    </div>
   );
 }
 
@@ -390,9 +392,9 @@ const tintEffects = { like: tintEffect('like'), nope: tintEffect('nope'), super:
 function TintLayer({ color, kind }: { color: string; kind: TintKind }) {
   const fxTarget = useDeckFxTarget(tintEffects[kind]);
   return (
-    <Box
+    <div
       ref={fxTarget}
-      sx={{ position: 'absolute', inset: 0, backgroundColor: color, opacity: 0, willChange: 'opacity' }}
+      style={{ position: 'absolute', inset: 0, backgroundColor: color, opacity: 0, willChange: 'opacity' }}
     />
   );
 }
@@ -400,27 +402,28 @@ function TintLayer({ color, kind }: { color: string; kind: TintKind }) {
 /** A star that rises from the bottom as the card is dragged up. */
 export function SuperLikeStarOverlay() {
   const fxTarget = useDeckFxTarget(starEffect);
+  useInsertionEffect(addMovedLayerSheet, []);
   return (
-    <Box
+    <div
       aria-hidden="true"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
     >
-      <Box
+      <div
         ref={fxTarget}
-        sx={{
+        className={MOVED_LAYER_CLASS}
+        style={{
           // centred in either reading direction, with no side to mirror
           position: 'absolute',
           insetInline: 0,
           marginInline: 'auto',
           width: 'fit-content',
           bottom: 0,
-          ...movedLayerSx,
           ...starRest,
           willChange: 'opacity, transform',
         }}
       >
         <BrandActionIcon action="superLike" size={38} color={deckColors.superBlue} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

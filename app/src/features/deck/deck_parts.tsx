@@ -154,9 +154,9 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
     };
   }, [setHidden]);
   return (
-    <Box ref={ref} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div ref={ref} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -167,9 +167,17 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
 export function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
   const navHidden = useAtomValue(deckNavHiddenProvider);
   return (
-    <Box sx={{ px: inline, pt: 0.75, pb: navHidden ? '60px' : '12px', transition: 'padding 220ms' }}>
+    <div
+      style={{
+        paddingLeft: inline,
+        paddingRight: inline,
+        paddingTop: 6,
+        paddingBottom: navHidden ? 60 : 12,
+        transition: 'padding 220ms',
+      }}
+    >
       {children}
-    </Box>
+    </div>
   );
 }
 

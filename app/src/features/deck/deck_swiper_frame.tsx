@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import { HOME_DRAWN_LIMIT_MS, homeDrawn, markHomeDrawn, whenHomeDrawn } from '../../core/shell/home_drawn';
@@ -74,7 +73,7 @@ export function DeckSwiperFrame({
   children?: ReactNode;
 }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <HideNavOnDrag>
         <ZarvoCardSwiper
           key={deckKey(cards)}
@@ -95,6 +94,6 @@ export function DeckSwiperFrame({
         />
       </KeyBar>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -355,8 +355,8 @@ function SeekerDeck() {
           ))}
         </DeckSwiperFrame>
         {showHint && (
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               left: 0,
               right: 0,
@@ -366,16 +366,16 @@ function SeekerDeck() {
             }}
           >
             <SwipeHint onDismiss={dismissHint} />
-          </Box>
+          </div>
         )}
         {outOfLikes && (
-          <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 96, zIndex: OVER_CARDS }}>
+          <div style={{ position: 'absolute', left: 12, right: 12, bottom: 96, zIndex: OVER_CARDS }}>
             <OutOfLikesBanner resetAt={window?.resetAt} />
-          </Box>
+          </div>
         )}
-        <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_CARDS, pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, zIndex: OVER_CARDS, pointerEvents: 'none' }}>
           <SuperLikeStarOverlay />
-        </Box>
+        </div>
       </>
     );
   }
@@ -384,22 +384,27 @@ function SeekerDeck() {
   const flagged = profile && (profile.manualReview || profile.moderationRejected);
   return (
     <DeckDragFxContext.Provider value={fx}>
-      <Box ref={rootRef} data-testid="seekerDeck" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        ref={rootRef}
+        data-testid="seekerDeck"
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
         <ProgressSink sink={progressSink} />
         <DragBackground />
-        <Box
+        <div
           inert={opened !== null}
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
-            pt: 'env(safe-area-inset-top)',
-            mx: 'auto',
+            paddingTop: 'env(safe-area-inset-top)',
+            marginLeft: 'auto',
+            marginRight: 'auto',
             maxWidth: DECK_MAX_WIDTH,
           }}
         >
-          <Box sx={{ position: 'relative', height: '100%' }}>
+          <div style={{ position: 'relative', height: '100%' }}>
             <TickerMode enabled={opened === null || opened.closing}>{body}</TickerMode>
-          </Box>
+          </div>
           {flagged ? (
             <Box
               role="status"
@@ -421,43 +426,42 @@ function SeekerDeck() {
               {l10n.profileFlaggedBanner}
             </Box>
           ) : user?.snoozed ? (
-            <Box
-              sx={{ position: 'absolute', left: 16, right: 16, bottom: NOTICE_BOTTOM, zIndex: OVER_CARDS }}
+            <div
+              style={{ position: 'absolute', left: 16, right: 16, bottom: NOTICE_BOTTOM, zIndex: OVER_CARDS }}
             >
               <Suspense fallback={null}>
                 <SnoozedLikesBanner />
               </Suspense>
-            </Box>
+            </div>
           ) : null}
           {urgentBanner && (
-            <Box sx={{ position: 'absolute', top: 58, left: 16, right: 16 }}>
+            <div style={{ position: 'absolute', top: 58, left: 16, right: 16 }}>
               <UrgentNearbyBanner
                 count={nearbyIds.size}
                 onOpen={() => setUrgentMode(true)}
                 onDismiss={() => dismissUrgent(nearbyIds)}
               />
-            </Box>
+            </div>
           )}
-          <Box
-            component="header"
-            sx={{
+          <header
+            style={{
               position: 'absolute',
               top: 10,
               left: 16,
               right: 16,
               display: 'flex',
               alignItems: 'center',
-              gap: 1,
+              gap: 8,
             }}
           >
             <ZarvoWordmark size={24} />
-            <Box sx={{ flex: 1 }} />
+            <div style={{ flex: 1 }} />
             <LikesPill text={l10n.swipesLeft(left)} fraction={fraction} />
             <HeaderCircleButton tooltip={l10n.filters} onTap={widen} />
-          </Box>
-        </Box>
+          </header>
+        </div>
         {opened ? (
-          <Box sx={{ position: 'absolute', inset: 0, zIndex: OVER_DECK }}>
+          <div style={{ position: 'absolute', inset: 0, zIndex: OVER_DECK }}>
             <OpenContainer
               origin={opened.origin}
               closing={opened.closing}
@@ -475,11 +479,11 @@ function SeekerDeck() {
                 />
               </Suspense>
             </OpenContainer>
-          </Box>
+          </div>
         ) : null}
         {filters.sheet}
         {snacks.element}
-      </Box>
+      </div>
     </DeckDragFxContext.Provider>
   );
 }
@@ -496,22 +500,24 @@ export function DeckTab() {
   usePrefetchDeckStates();
   if (!canSeek) {
     return (
-      <Suspense fallback={<Box sx={{ position: 'absolute', inset: 0, bgcolor: deckColors.page }} />}>
+      <Suspense
+        fallback={<div style={{ position: 'absolute', inset: 0, backgroundColor: deckColors.page }} />}
+      >
         <EmployerDeck />
       </Suspense>
     );
   }
   return (
-    <Box data-testid="deckTab" sx={{ position: 'relative', width: '100%', height: '100%', minHeight: 0 }}>
-      <Box
-        sx={{ position: 'absolute', inset: 0, visibility: urgent ? 'hidden' : 'visible' }}
+    <div data-testid="deckTab" style={{ position: 'relative', width: '100%', height: '100%', minHeight: 0 }}>
+      <div
+        style={{ position: 'absolute', inset: 0, visibility: urgent ? 'hidden' : 'visible' }}
         aria-hidden={urgent || undefined}
       >
         <TickerMode enabled={!urgent}>
           <SeekerDeck />
         </TickerMode>
-      </Box>
+      </div>
       {urgent && <UrgentJobsScreen />}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, Suspense, useState } from 'react';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ShellTabActiveContext } from '../../shared/shell_tab_active';
@@ -22,19 +21,19 @@ export function LazyTabStack({ slots, index }: { slots: readonly TabSlot[]; inde
         if (!visited.has(slot.key) && slot.key !== current) return null;
         const active = slot.key === current;
         return (
-          <Box
+          <div
             key={slot.key}
             data-testid={`shellPage_${slot.key}`}
             hidden={!active}
             inert={!active}
-            sx={{ position: 'absolute', inset: 0, overflow: 'auto', display: active ? 'block' : 'none' }}
+            style={{ position: 'absolute', inset: 0, overflow: 'auto', display: active ? 'block' : 'none' }}
           >
             <ShellTabActiveContext.Provider value={active}>
               <TickerMode enabled={active}>
                 <Suspense fallback={null}>{slot.render()}</Suspense>
               </TickerMode>
             </ShellTabActiveContext.Provider>
-          </Box>
+          </div>
         );
       })}
     </>

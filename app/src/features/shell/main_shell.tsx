@@ -4,7 +4,14 @@
  * offline banner. The app layer hands it the tab pages (`ShellTabPages`).
  */
 import Box from '@mui/material/Box';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { rolePermissionsProvider } from '../../core/account/role_permissions';
 import { signedInUserProvider } from '../../core/account/user_repository';
@@ -122,35 +129,40 @@ function ShellContent(props: {
   offline: boolean;
   /** Beside the rail (wide windows) the banner takes no safe-area padding. */
   rail?: boolean;
-  sx: object;
+  style: CSSProperties;
   children: ReactNode;
   overlay?: ReactNode;
   /** A page lies over the content: the tab pages are hidden and out of reach until it goes. */
   covered: boolean;
 }) {
   return (
-    <Box
-      component="main"
+    <main
       inert={props.covered}
       // its contents skipped rather than taken out, so the pages keep their scroll and state; what they
       // float over the window (a snack bar) is skipped with them
-      sx={{
+      style={{
         position: 'relative',
         flex: 1,
-        bgcolor: zarvoColors.page,
+        backgroundColor: zarvoColors.page,
         contentVisibility: props.covered ? 'hidden' : undefined,
-        ...props.sx,
+        ...props.style,
       }}
     >
-      <Box
+      <div
         data-testid="shellContent"
-        sx={{ position: 'relative', height: '100%', mx: 'auto', maxWidth: props.maxWidth ?? 'none' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          marginLeft: 'auto',
+          marginRight: 'auto',
+          maxWidth: props.maxWidth ?? 'none',
+        }}
       >
         {props.children}
-      </Box>
+      </div>
       {props.offline ? <OfflineStrip safeArea={!props.rail} /> : null}
       {props.overlay}
-    </Box>
+    </main>
   );
 }
 
@@ -271,10 +283,10 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
   const business = perms.hasTeamChats;
   const railName = business ? (company?.name ?? '') : (authUser?.displayName ?? '');
   return (
-    <Box
+    <div
       data-testid="main_shell"
       data-layout={layout}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -305,7 +317,7 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
         offline={offline}
         rail={rail}
         covered={pageBesideRail}
-        sx={rail ? { minWidth: 0 } : { minHeight: 0 }}
+        style={rail ? { minWidth: 0 } : { minHeight: 0 }}
         overlay={
           !rail && hidden ? (
             <Box
@@ -324,11 +336,11 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
           a card's drag starts, and a size animation would lay the deck out again under the finger for
           its 220 ms, which costs the drag the frames it must keep. */}
       {rail ? null : (
-        <Box sx={{ flexShrink: 0 }}>
+        <div style={{ flexShrink: 0 }}>
           {hidden ? (
             <NavReveal onReveal={() => setNavHidden(false)} />
           ) : (
-            <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: zarvoColors.white }}>
+            <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', backgroundColor: zarvoColors.white }}>
               <ShellNavBar
                 tabs={tabs}
                 looks={looks}
@@ -338,12 +350,12 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
                 urgent={urgentBar}
                 onSelect={onTabSelected}
               />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
       )}
       {sheet}
       {overlays}
-    </Box>
+    </div>
   );
 }

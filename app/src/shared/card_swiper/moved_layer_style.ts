@@ -1,3 +1,5 @@
+import { staticSheet } from '../theme/static_sheet';
+
 /**
  * The style of an element that a paused animation moves on every frame of a drag (a card, its sliding
  * layer, a stamp, a key's glyph). The page's base style gives every element `box-sizing: inherit`, and
@@ -7,3 +9,10 @@
  * from the root) as their own instead, so a frame restyles the moved elements alone.
  */
 export const movedLayerSx = { '& > *': { boxSizing: 'border-box' } } as const;
+
+/** The same for a plain element: its class, and the sheet that gives the class's children their value. */
+export const MOVED_LAYER_CLASS = 'z-moved-layer';
+export const addMovedLayerSheet = staticSheet(
+  'z-moved-layer',
+  () => `.${MOVED_LAYER_CLASS}>*{box-sizing:border-box}`,
+);

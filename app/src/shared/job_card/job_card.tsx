@@ -9,8 +9,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { storedCityNameIn } from '../../../../common/data/il_cities';
 import { jobCoverUrl } from '../../../../common/data/job_covers';
 import { skillLabel } from '../../../../common/data/skills_taxonomy';
@@ -18,15 +17,15 @@ import type { Job } from '../../../../common/models/job';
 import { cardBenefitsFor } from '../../../../common/models/job_benefits';
 import { useL10n } from '../../core/l10n_ext';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { typedTextAlign, typedTextProps } from '../bidi_text';
+import { typedTextProps } from '../bidi_text';
 import { BrandActionIcon } from '../brand_icons/brand_action_icon';
 import { AgencyViaChip, BenefitChips } from '../job_chips/job_chips';
 import { cardColors as c } from '../theme/card_palette';
 import { GradientText } from '../theme/gradient_text';
-import { brandGradient, gradientCss, type LinearGradientSpec } from '../theme/gradients';
-import { withAlpha } from '../theme/palette';
+import { brandGradient } from '../theme/gradients';
 import { useTextDirection } from '../theme/text_direction';
 import { ZarvoNetImage } from '../zarvo_net_image';
+import { addJobCardSheet, compactCardBelow, jc } from './job_card_classes';
 import { jobSalaryLine } from './job_salary';
 
 export interface JobCardProps {
@@ -53,16 +52,7 @@ export interface JobCardProps {
 
 const emptySet: ReadonlySet<string> = new Set();
 
-/** Below this height a bounded card uses the compact cover. */
-export const compactCardBelow = 560;
-const container = 'jobcard';
-const compactQuery = `@container ${container} (max-height: ${compactCardBelow - 0.02}px)`;
-
-const coverGradient: LinearGradientSpec = {
-  colors: [c.coverNight, c.coverDusk, c.coverPlum],
-  stops: [0, 0.6, 1],
-  axis: 'diagonal',
-};
+export { compactCardBelow };
 
 /** The name the card shows for the employer: the confidential text, else the company's name. */
 export function displayCompanyName(l10n: Pick<AppLocalizations, 'confidentialJob'>, job: Job): string {
@@ -95,28 +85,20 @@ export function JobCard({
   coverFirst = false,
 }: JobCardProps) {
   const l10n = useL10n();
+  const direction = useTextDirection();
+  // the rules are on the page before the card is laid out
+  useInsertionEffect(addJobCardSheet, []);
   const company = displayCompanyName(l10n, job);
   const body = <JobCardBody job={job} company={company} matching={matchingSkillIds} l10n={l10n} />;
-  const reasonsRow = reasons ? <Box sx={{ px: '16px', pb: '14px' }}>{reasons}</Box> : null;
+  const reasonsRow = reasons ? <div className={jc.reasons}>{reasons}</div> : null;
+  // the card is one picture (isolated): its logo stacks inside it, so whatever lies over the card (the
+  // deck's stamps) lies over all of it, and nothing of it needs a layer of its own there
   return (
-    <Box
+    <div
       data-testid="jobCard"
       data-bounded={bounded ? 'true' : 'false'}
-      sx={{
-        position: 'relative',
-        bgcolor: c.white,
-        borderRadius: '26px',
-        overflow: 'hidden',
-        boxShadow: `0 18px 44px ${withAlpha(c.shadow, 0.14)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        // the card is one picture: its logo stacks inside it, so whatever lies over the card (the
-        // deck's stamps) lies over all of it, and nothing of it needs a layer of its own there
-        isolation: 'isolate',
-        ...(bounded ? { height: '100%', containerType: 'size', containerName: container } : {}),
-      }}
+      data-dir={direction}
+      className={jc.card}
     >
       <Cover
         job={job}
@@ -139,20 +121,16 @@ export function JobCard({
           {reasonsRow}
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The body clipped to the space left, its last 18 px fading out. */
 function SoftClipped({ children }: { children: ReactNode }) {
-  const mask = `linear-gradient(to bottom, ${c.black} 0, ${c.black} calc(100% - 18px), transparent 100%)`;
   return (
-    <Box
-      data-part="softClipped"
-      sx={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', maskImage: mask, WebkitMaskImage: mask }}
-    >
+    <div data-part="softClipped" className={jc.softClipped}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -168,135 +146,44 @@ interface CoverProps {
 }
 
 function Cover({ job, first, score, likedYou, superLike, sponsored, company, l10n }: CoverProps) {
-  const direction = useTextDirection();
   const coverUrl = jobCoverUrl(job);
   const salary = jobSalaryLine(l10n, job);
   const logoUrl = job.confidential ? undefined : job.companyLogoUrl || undefined;
   const initial = company.length > 0 ? company.charAt(0) : '?';
   return (
-    <Box
-      data-part="cover"
-      sx={{ position: 'relative', flex: 'none', height: 250, [compactQuery]: { height: 190 } }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          backgroundImage: gradientCss(coverGradient, direction),
-        }}
-      >
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 190,
-            height: 190,
-            top: -50,
-            right: -40,
-            borderRadius: '50%',
-            bgcolor: withAlpha(c.focusPink, 0.28),
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 210,
-            height: 210,
-            bottom: -70,
-            left: -30,
-            borderRadius: '50%',
-            bgcolor: withAlpha(c.createIcon, 0.22),
-          }}
-        />
+    <div data-part="cover" className={jc.cover}>
+      <div aria-hidden className={jc.coverArt}>
+        <div className={jc.blobHigh} />
+        <div className={jc.blobLow} />
         {coverUrl ? (
           <>
-            <Box sx={{ position: 'absolute', inset: 0 }}>
+            <div className={jc.fill}>
               <ZarvoNetImage url={coverUrl} cacheWidth={420} priority={first ? 'first' : 'normal'} />
-            </Box>
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                pointerEvents: 'none',
-                backgroundImage: `linear-gradient(to bottom, ${withAlpha(c.coverScrim, 0.3)} 0%, ${withAlpha(c.coverScrim, 0)} 45%, ${withAlpha(c.coverScrim, 0.3)} 100%)`,
-              }}
-            />
+            </div>
+            <div className={jc.scrim} />
           </>
         ) : null}
-      </Box>
+      </div>
       {likedYou ? <InterestBadge superLike={superLike} l10n={l10n} /> : null}
       {AgencyViaChip.showFor(job) ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 14,
-            right: 96,
-            top: likedYou ? 50 : 14,
-            display: 'flex',
-            minWidth: 0,
-          }}
-        >
+        <div className={jc.agency} style={{ top: likedYou ? 50 : 14 }}>
           <AgencyViaChip agencyName={(job.agencyName ?? '').trim()} />
-        </Box>
+        </div>
       ) : null}
       {sponsored ? (
-        <Box
-          data-part="sponsored"
-          sx={{
-            position: 'absolute',
-            left: 14,
-            bottom: 12,
-            px: '11px',
-            py: '5px',
-            borderRadius: 999,
-            bgcolor: withAlpha(c.white, 0.22),
-            color: c.white,
-            fontSize: 11,
-            fontWeight: 700,
-            lineHeight: 1.2,
-          }}
-        >
+        <div data-part="sponsored" className={jc.sponsored}>
           {l10n.sponsoredTag}
-        </Box>
+        </div>
       ) : null}
       {score !== undefined ? <MatchRing score={score} l10n={l10n} /> : null}
-      <Box
-        data-part="stamps"
-        sx={{
-          position: 'absolute',
-          left: 14,
-          bottom: sponsored ? 44 : 14,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: '7px',
-        }}
-      >
+      <div data-part="stamps" className={jc.stamps} style={{ bottom: sponsored ? 44 : 14 }}>
         <CoverStamp
           text={job.jobKind === 'temporary' ? l10n.jobKindTemporary : l10n.jobKindPermanent}
           color={job.jobKind === 'temporary' ? c.stampGold : c.stampBlue}
         />
         {salary !== undefined ? <CoverStamp text={salary} color={c.matchGreen} /> : null}
-      </Box>
-      <Box
-        data-part="logo"
-        sx={{
-          position: 'absolute',
-          right: 20,
-          bottom: -30,
-          width: 68,
-          height: 68,
-          borderRadius: '20px',
-          bgcolor: c.white,
-          boxShadow: `0 8px 22px ${withAlpha(c.shadow, 0.16)}`,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: 1,
-        }}
-      >
+      </div>
+      <div data-part="logo" className={jc.logo}>
         {logoUrl ? (
           <ZarvoNetImage url={logoUrl} cacheWidth={68} />
         ) : (
@@ -304,108 +191,42 @@ function Cover({ job, first, score, likedYou, superLike, sponsored, company, l10
             <GradientText text={initial} gradient={brandGradient} style={{ fontSize: 25, fontWeight: 900 }} />
           </span>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function InterestBadge({ superLike, l10n }: { superLike: boolean; l10n: AppLocalizations }) {
-  const direction = useTextDirection();
+  // leaves room for the match ring at the other corner
   return (
-    <Box
-      data-part="interestBadge"
-      data-super={superLike ? 'true' : 'false'}
-      sx={{
-        position: 'absolute',
-        left: 14,
-        top: 14,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '5px',
-        px: '12px',
-        py: '7px',
-        // leaves room for the match ring at the other corner
-        maxWidth: 'calc(100% - 108px)',
-        boxSizing: 'border-box',
-        whiteSpace: 'nowrap',
-        borderRadius: 999,
-        color: c.white,
-        fontSize: 12,
-        fontWeight: 800,
-        lineHeight: 1.2,
-        ...(superLike
-          ? { bgcolor: c.superBlue }
-          : { backgroundImage: gradientCss(brandGradient, direction) }),
-      }}
-    >
+    <div data-part="interestBadge" data-super={superLike ? 'true' : 'false'} className={jc.badge}>
       {superLike ? (
         <BrandActionIcon action="superLike" size={13} color={c.white} />
       ) : (
-        <FavoriteRounded sx={{ fontSize: 13 }} />
+        <FavoriteRounded className={jc.badgeIcon} />
       )}
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-        {superLike ? l10n.superLikedYouBadge : l10n.reasonLikedYou}
-      </Box>
-    </Box>
+      <span className={jc.clipped}>{superLike ? l10n.superLikedYouBadge : l10n.reasonLikedYou}</span>
+    </div>
   );
 }
 
 function MatchRing({ score, l10n }: { score: number; l10n: AppLocalizations }) {
   return (
-    <Box
-      data-part="matchRing"
-      sx={{
-        position: 'absolute',
-        top: 14,
-        right: 14,
-        width: 58,
-        height: 58,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        bgcolor: withAlpha(c.white, 0.12),
-        border: `3px solid ${c.matchGreen}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '1px',
-        lineHeight: 1,
-      }}
-    >
-      <Box component="span" dir="ltr" sx={{ color: c.white, fontSize: 15, fontWeight: 900, lineHeight: 1 }}>
+    <div data-part="matchRing" className={jc.ring}>
+      <span dir="ltr" className={jc.ringScore}>
         {`${score}%`}
-      </Box>
-      <Box component="span" sx={{ color: c.matchRingLabel, fontSize: 8.5, fontWeight: 700, lineHeight: 1 }}>
-        {l10n.matchRingLabel}
-      </Box>
-    </Box>
+      </span>
+      <span className={jc.ringLabel}>{l10n.matchRingLabel}</span>
+    </div>
   );
 }
 
 /** A slightly turned outlined stamp on the cover. */
 function CoverStamp({ text, color }: { text: string; color: string }) {
   return (
-    <Box
-      component="span"
-      data-part="stamp"
-      sx={{
-        display: 'inline-block',
-        borderRadius: '8px',
-        bgcolor: withAlpha(c.black, 0.18),
-        border: `3px solid ${color}`,
-        px: '10px',
-        py: '2px',
-        color,
-        fontSize: 15,
-        fontWeight: 900,
-        letterSpacing: '0.5px',
-        lineHeight: 1.3,
-        whiteSpace: 'nowrap',
-        transform: 'rotate(-0.08rad)',
-      }}
-    >
+    <span data-part="stamp" className={jc.stamp} style={{ color }}>
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -424,83 +245,39 @@ function JobCardBody({
   const city = job.cityName?.trim() ? storedCityNameIn(job.cityName.trim(), lang) : undefined;
   const benefits = cardBenefitsFor(job);
   return (
-    <Box
-      data-part="body"
-      sx={{
-        px: '20px',
-        pt: '40px',
-        pb: '16px',
-        [compactQuery]: { pt: '32px' },
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box
-        component="h3"
-        {...typedTextProps}
-        sx={{
-          ...typedTextAlign,
-          alignSelf: 'stretch',
-          m: 0,
-          color: c.ink,
-          fontSize: 24,
-          fontWeight: 800,
-          lineHeight: 1.2,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
+    <div data-part="body" className={jc.body}>
+      <h3 {...typedTextProps} className={jc.title}>
         {job.title}
-      </Box>
-      <Box
-        data-part="company"
-        {...typedTextProps}
-        sx={{
-          ...typedTextAlign,
-          mt: '4px',
-          color: c.muted,
-          fontSize: 14,
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
+      </h3>
+      <div data-part="company" {...typedTextProps} className={jc.company}>
         {city ? `${company} · ${city}` : company}
-      </Box>
+      </div>
       {job.isUrgentOpen && job.urgentUntil ? (
-        <Box data-part="urgent" sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '3px' }}>
-          <BoltRounded sx={{ fontSize: 14, color: c.urgentIcon }} />
-          <Box component="span" sx={{ color: c.urgentText, fontSize: 12, fontWeight: 800 }}>
-            {l10n.urgentUntil(hourMinute(job.urgentUntil, lang))}
-          </Box>
-        </Box>
+        <div data-part="urgent" className={jc.urgent}>
+          <BoltRounded className={jc.urgentIcon} />
+          <span className={jc.urgentText}>{l10n.urgentUntil(hourMinute(job.urgentUntil, lang))}</span>
+        </div>
       ) : null}
       {job.isPrivateEmployer ? (
         <PrivateEmployerLine verified={job.ownerPhoneVerified === true} l10n={l10n} />
       ) : null}
-      <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      <div className={jc.skills}>
         {cardSkillIds(job).map((id, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a job may list a skill twice
           <SkillPill key={`${i}:${id}`} label={skillLabel(id, lang)} matched={matching.has(id)} />
         ))}
-      </Box>
-      <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', columnGap: '14px', rowGap: '6px' }}>
+      </div>
+      <div className={jc.facts}>
         <WorkModelChip job={job} city={city} l10n={l10n} />
         <InfoChip icon={ScheduleOutlined} text={employmentTypeText(l10n, job)} />
         {job.youthFriendly ? <InfoChip icon={SchoolOutlined} text={l10n.youthFriendlyChip} /> : null}
-      </Box>
+      </div>
       {benefits.length > 0 ? (
-        <Box sx={{ mt: '10px' }}>
+        <div className={jc.benefits}>
           <BenefitChips benefits={benefits} other={job.benefitsOther} />
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -511,27 +288,13 @@ function hourMinute(at: Date, lang: string): string {
 
 function PrivateEmployerLine({ verified, l10n }: { verified: boolean; l10n: AppLocalizations }) {
   const Icon = verified ? VerifiedUserRounded : ShieldOutlined;
-  const color = verified ? c.verifiedBlue : c.unverifiedGrey;
   return (
-    <Box
-      data-part="privateEmployer"
-      data-verified={verified ? 'true' : 'false'}
-      sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '3px', color, maxWidth: '100%' }}
-    >
-      <Icon sx={{ fontSize: 14, flex: 'none' }} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div data-part="privateEmployer" data-verified={verified ? 'true' : 'false'} className={jc.privateLine}>
+      <Icon className={jc.privateIcon} />
+      <span className={jc.privateText}>
         {verified ? l10n.privateEmployerVerifiedBadge : l10n.privateEmployerUnverifiedBadge}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 
@@ -574,45 +337,18 @@ function WorkModelChip({ job, city, l10n }: { job: Job; city: string | undefined
 
 function InfoChip({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
-      <Icon sx={{ fontSize: 17, color: c.factIcon, flex: 'none' }} />
-      <Box component="span" sx={{ color: c.factText, fontSize: 13, fontWeight: 600 }}>
-        {text}
-      </Box>
-    </Box>
+    <span className={jc.fact}>
+      <Icon className={jc.factIcon} />
+      <span className={jc.factText}>{text}</span>
+    </span>
   );
 }
 
 function SkillPill({ label, matched }: { label: string; matched: boolean }) {
   return (
-    <Box
-      component="span"
-      data-part="skillPill"
-      data-matched={matched ? 'true' : 'false'}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        borderRadius: 999,
-        fontSize: 12.5,
-        lineHeight: 1.2,
-        maxWidth: '100%',
-        ...(matched
-          ? {
-              bgcolor: c.matchedFill,
-              border: `1.5px solid ${c.matchGreen}`,
-              px: '11px',
-              py: '6px',
-              color: c.matchedText,
-              fontWeight: 700,
-            }
-          : { bgcolor: c.skillFill, px: '11px', py: '7px', color: c.muted, fontWeight: 600 }),
-      }}
-    >
-      {matched ? <CheckRounded sx={{ fontSize: 12 }} /> : null}
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {label}
-      </Box>
-    </Box>
+    <span data-part="skillPill" data-matched={matched ? 'true' : 'false'} className={jc.pill}>
+      {matched ? <CheckRounded className={jc.pillIcon} /> : null}
+      <span className={jc.oneLine}>{label}</span>
+    </span>
   );
 }
