@@ -15,7 +15,6 @@ import { useL10n } from '../core/l10n_ext';
 import { ResponsiveAuthScaffold } from './responsive_scaffold';
 import { GradientPillButton } from './theme/gradient_pill_button';
 import { brandGradient, gradientCss } from './theme/gradients';
-import { kitColors } from './theme/kit_colors';
 import { zarvoColors } from './theme/palette';
 import { shellColors } from './theme/shell_colors';
 import { useTextDirection } from './theme/text_direction';
