@@ -1,7 +1,7 @@
 /** The page of "/": the brand animation while the rules wait for the account, with a watchdog. */
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   currentUserDocProvider,
   guestDocFailedProvider,
@@ -206,36 +206,8 @@ export function SplashScreen() {
           <SplashError onRetry={retry} />
         ) : (
           <div ref={ringsRef} aria-hidden="true" style={{ position: 'relative', width: 152, height: 84 }}>
-            <div ref={firstRef} style={{ position: 'absolute', inset: 0 }}>
-              <svg
-                width={152}
-                height={84}
-                viewBox="0 0 152 84"
-                overflow="visible"
-                style={{ display: 'block' }}
-              >
-                <circle cx={52} cy={42} r={31} fill="none" stroke={zarvoColors.white} strokeWidth={10} />
-              </svg>
-            </div>
-            <div ref={secondRef} style={{ position: 'absolute', inset: 0 }}>
-              <svg
-                width={152}
-                height={84}
-                viewBox="0 0 152 84"
-                overflow="visible"
-                style={{ display: 'block' }}
-              >
-                <circle
-                  cx={100}
-                  cy={42}
-                  r={31}
-                  fill="none"
-                  stroke={zarvoColors.white}
-                  strokeOpacity={0.88}
-                  strokeWidth={10}
-                />
-              </svg>
-            </div>
+            <SplashRing layerRef={firstRef} cx={52} />
+            <SplashRing layerRef={secondRef} cx={100} strokeOpacity={0.88} />
           </div>
         )}
       </div>
@@ -261,6 +233,29 @@ export function SplashScreen() {
           </div>
         </div>
       )}
+    </div>
+  );
+}
+
+/** One ring of the brand mark, on a layer of its own that the entry animation moves. */
+function SplashRing(props: {
+  readonly layerRef: RefObject<HTMLDivElement | null>;
+  readonly cx: number;
+  readonly strokeOpacity?: number;
+}) {
+  return (
+    <div ref={props.layerRef} style={{ position: 'absolute', inset: 0 }}>
+      <svg width={152} height={84} viewBox="0 0 152 84" overflow="visible" style={{ display: 'block' }}>
+        <circle
+          cx={props.cx}
+          cy={42}
+          r={31}
+          fill="none"
+          stroke={zarvoColors.white}
+          strokeOpacity={props.strokeOpacity}
+          strokeWidth={10}
+        />
+      </svg>
     </div>
   );
 }
