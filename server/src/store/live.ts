@@ -150,6 +150,9 @@ function resultChanges(
   return out;
 }
 
+/** Up to this many changes in one commit, `changesOf` finds each in the results instead of comparing them whole. */
+const FEW_CHANGES = 16;
+
 /**
  * `resultChanges` for a result without a window, where only the changed documents can enter, leave or
  * change: it looks at those alone instead of comparing whole results.
@@ -319,7 +322,8 @@ export class LiveRegistry {
   private update(group: QueryGroup, changes: readonly DocChange[]): void {
     const { query } = group;
     let next = nextResult(query, group.current, changes);
-    let onlyChanged = query.limit === undefined;
+    // a few changes: look them up in the results; a large batch: compare the results whole, once
+    let onlyChanged = query.limit === undefined && changes.length <= FEW_CHANGES;
     if (next === null) {
       this.stats.rereads++;
       next = this.store.query(query);

@@ -65,6 +65,8 @@ export class TriggerSet {
   private readonly registrations: Registration[] = [];
   /** The registrations by the shape of the paths they can match (`shapeOf`), in registration order. */
   private readonly byShape = new Map<string, Registration[]>();
+  /** For a shape with registrations of its own: those and the open ones merged, in registration order. */
+  private readonly mergedByShape = new Map<string, readonly Registration[]>();
   /** The changes behind the payloads this process recorded: a reaction run here decodes nothing again. */
   private readonly inHand = new WeakMap<WritePayload, DocChange>();
 
@@ -96,16 +98,23 @@ export class TriggerSet {
         this.byShape.set(shape, list);
       }
       list.push(registration);
+      this.mergedByShape.clear();
     }
   }
 
   /** The registrations that can match a path of these segments, in registration order. */
   private candidatesFor(parts: readonly string[]): readonly Registration[] {
-    const named = this.byShape.get(shapeOf(parts.length, parts[0]!));
+    const shape = shapeOf(parts.length, parts[0]!);
+    const named = this.byShape.get(shape);
     const open = this.byShape.get(shapeOf(parts.length, null));
     if (!open) return named ?? [];
     if (!named) return open;
-    return this.registrations.filter((r) => named.includes(r) || open.includes(r));
+    let merged = this.mergedByShape.get(shape);
+    if (!merged) {
+      merged = this.registrations.filter((r) => named.includes(r) || open.includes(r));
+      this.mergedByShape.set(shape, merged);
+    }
+    return merged;
   }
 
   /** Records, inside a commit's transaction, one reaction per trigger its changes match. */

@@ -9,6 +9,7 @@
 import { STAGE_ORDER } from '../../core/matching/pipeline_rules';
 import { hiringColors as h, stageColors } from '../../shared/theme/hiring_colors';
 import { withAlpha } from '../../shared/theme/palette';
+import { addStaticSheet } from '../../shared/theme/static_sheet';
 
 /** The class names, one place to spell them. */
 export const pc = {
@@ -141,13 +142,4 @@ ${[
 ].join(',')}{content-visibility:hidden;contain-intrinsic-size:0px}
 `;
 
-/** Adds the sheet to the page, once (a page without a document, as in a prerender, has none to add to). */
-function addSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById('zp-pipeline-rows')) return;
-  const style = document.createElement('style');
-  style.id = 'zp-pipeline-rows';
-  style.textContent = sheet;
-  document.head.appendChild(style);
-}
-
-addSheet();
+addStaticSheet('zp-pipeline-rows', sheet);
