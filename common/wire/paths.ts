@@ -32,8 +32,27 @@ function invalid(message: string): BackendError {
   return new BackendError('invalid-argument', message);
 }
 
+/** Segments of ASCII letters, digits, "_" and "-" (what generated ids and collection names are made of). */
+const PLAIN_PATH = /^[\w-]+(?:\/[\w-]+)*$/;
+/** A segment that starts and ends with "__" (reserved). */
+const RESERVED_SEGMENT = /(?:^|\/)__[^/]*__(?:\/|$)/;
+
+/**
+ * Whether a path is made of plain segments only and none is reserved: such a path passes every check of
+ * `splitPath` (its bytes are its characters), so every write's paths need not be walked segment by segment.
+ */
+function isPlainPath(path: unknown): path is string {
+  return (
+    typeof path === 'string' &&
+    path.length <= MAX_PATH_BYTES &&
+    PLAIN_PATH.test(path) &&
+    !RESERVED_SEGMENT.test(path)
+  );
+}
+
 /** Splits and checks a slash-separated path; throws invalid-argument for anything the store cannot hold. */
 export function splitPath(path: unknown): string[] {
+  if (isPlainPath(path)) return path.split('/');
   if (typeof path !== 'string' || path.length === 0) throw invalid('A path must be a non-empty text');
   if (utf8Length(path) > MAX_PATH_BYTES) throw invalid(`Path longer than ${MAX_PATH_BYTES} bytes`);
   if (!isWellFormedText(path)) throw invalid('Path is not valid Unicode');
@@ -49,9 +68,15 @@ export function splitPath(path: unknown): string[] {
 
 /** Checks a document path (an even number of segments) and returns it. */
 export function checkDocPath(path: unknown): string {
-  const segments = splitPath(path);
-  if (segments.length % 2 !== 0) throw invalid(`"${String(path)}" is not a document path`);
+  const count = isPlainPath(path) ? segmentCount(path) : splitPath(path).length;
+  if (count % 2 !== 0) throw invalid(`"${String(path)}" is not a document path`);
   return path as string;
+}
+
+function segmentCount(path: string): number {
+  let count = 1;
+  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) count++;
+  return count;
 }
 
 /** Checks a collection path (an odd number of segments) and returns it. */
