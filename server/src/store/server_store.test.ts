@@ -109,6 +109,15 @@ describe('a transaction that reads a document once', () => {
     );
     expect(h.ctx.store.get('copies/a')).toEqual({ tag: 'red', nested: { n: 1 }, list: [1], other: true });
     expect([tagged('red'), tagged('blue'), tagged('green')]).toEqual([['a'], [], []]);
+    // Later transactions, which read the same decoded documents, see it unchanged too.
+    await run((ctx) => {
+      const again = ctx.store.transaction((tx) => tx.get('copies/a')).result;
+      expect(again).toEqual({ tag: 'red', nested: { n: 1 }, list: [1], other: true });
+      ctx.store.transaction((tx) => {
+        (tx.get('copies/a')!.list as number[]).push(9);
+      });
+    });
+    expect(h.ctx.store.transaction((tx) => tx.get('copies/a')).result).toMatchObject({ list: [1] });
   });
 
   it.each([

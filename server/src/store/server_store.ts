@@ -236,7 +236,8 @@ export class DocServerStore extends SingleWrites implements ServerStore {
         }
         let doc = stored.get(path);
         if (doc === undefined) {
-          doc = store.getData(path);
+          // Shared with the store's decoded documents: only copies of it leave this transaction.
+          doc = store.readShared(path);
           stored.set(path, doc);
         }
         return doc;
