@@ -4,6 +4,7 @@
  * on it and works the backlog off while client A writes and client B's live query hears it, round after
  * round. `reactionCostMs` gives what the reactions to one message cost the server's thread.
  */
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { BatchOp } from '../common/port/store';
@@ -106,6 +107,17 @@ export async function reactionCostMs(messages = 2000): Promise<number> {
   // A first, smaller round on a server of its own: the code paths are compiled before the measured one.
   await reactionRound(500);
   return reactionRound(messages);
+}
+
+/** `reactionCostMs` in a fresh process (`reaction_cost_child.ts`), so that what ran before in this one does not count. */
+export function reactionCostMsInChild(): number {
+  const out = spawnSync(process.execPath, ['--import', 'tsx', 'bench/reaction_cost_child.ts'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const line = out.stdout.split('\n').find((l) => l.startsWith('REACTION_COST_MS '));
+  if (!line) throw new Error(`the reactions bench printed no result (exit ${out.status})`);
+  return Number(line.slice('REACTION_COST_MS '.length));
 }
 
 async function reactionRound(messages: number): Promise<number> {

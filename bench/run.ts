@@ -17,7 +17,7 @@ import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
 import { signUpAnonymous as signUp, startChildServer } from '../server/src/testing/child_server';
-import { reactionCostMs, runBacklog } from './backlog_bench';
+import { reactionCostMs, reactionCostMsInChild, runBacklog } from './backlog_bench';
 import { startBareServer } from './bare_live';
 import { databaseSize } from './db_size';
 import { type MemoryProbe, runFanout } from './fanout_bench';
@@ -341,7 +341,9 @@ try {
     mkdirSync(join(dataDir, 'backlog'));
     backlog = await runBacklog(join(dataDir, 'backlog'), liveRounds);
   }
-  const perMessageMs = rows.has('h') ? await reactionCostMs() : null;
+  // In a process of its own, and, for comparison with earlier runs, in this one after the rows above.
+  const perMessageMs = rows.has('h') ? reactionCostMsInChild() : null;
+  const perMessageHereMs = rows.has('h') ? await reactionCostMs() : null;
   const size = rows.has('i') ? await databaseSize() : null;
   if (storeRows.length > 0)
     console.log('Store benchmarks (embedded server in its own process, clients over loopback)');
@@ -403,7 +405,8 @@ try {
     console.log(
       `    the server listened ${(backlog.listenMs / 1000).toFixed(1)} s after its start and had worked the backlog ` +
         `off after ${(backlog.drainMs / 1000).toFixed(1)} s; the reactions to one chat message cost ` +
-        `${perMessageMs.toFixed(2)} ms of the server's thread (goal ≤ 0.5 ms)`,
+        `${perMessageMs.toFixed(2)} ms of the server's thread, in a process of its own (goal ≤ 0.5 ms); in the ` +
+        `bench's own process after the rows above, ${perMessageHereMs!.toFixed(2)} ms`,
     );
   }
   if (size) {
