@@ -126,37 +126,128 @@ export interface TransactionParts {
 }
 
 /**
+ * The handle a transaction's function gets, over the store's parts: queries come before writes, a create
+ * fails on a document that exists and an update on one that does not. (Methods, not closures made per
+ * transaction: a reaction's transaction is on the hot path of every chat message.)
+ */
+class PartsTransaction implements ServerTransaction {
+  /** Bound: handlers hand `tx.get` on as a reader (`teamMembers(tx.get, match)`). */
+  readonly get: (path: string) => DocData | null;
+
+  constructor(private readonly parts: TransactionParts) {
+    this.get = parts.read.bind(parts);
+  }
+
+  private exists(path: string): boolean {
+    return this.parts.exists ? this.parts.exists(path) : this.parts.read(path) !== null;
+  }
+
+  query(query: QuerySpec): ServerDoc[] {
+    if (this.parts.staged()) {
+      throw new BackendError('failed-precondition', 'Queries in a transaction must come before its writes');
+    }
+    return this.parts.query(query);
+  }
+
+  set(path: string, data: WriteData, options: { merge?: boolean } = {}): void {
+    this.parts.stage({ kind: 'set', path, data, merge: options.merge === true });
+  }
+
+  create(path: string, data: WriteData): void {
+    if (this.exists(path)) throw new BackendError('already-exists', `Document exists: ${path}`);
+    this.parts.stage({ kind: 'set', path, data, merge: false });
+  }
+
+  update(path: string, data: WriteData): void {
+    if (!this.exists(path)) throw new BackendError('not-found', `No document to update: ${path}`);
+    this.parts.stage({ kind: 'update', path, data });
+  }
+
+  delete(path: string): void {
+    this.parts.stage({ kind: 'delete', path });
+  }
+
+  enqueue(job: JobSpec): void {
+    this.parts.enqueue(job);
+  }
+}
+
+/**
  * Runs a transaction's function over a handle built from the store's parts: queries come before
  * writes, a create fails on a document that exists and an update on one that does not.
  */
 export function runTransactionFn<T>(fn: (tx: ServerTransaction) => T, parts: TransactionParts): T {
-  const { read, stage } = parts;
-  const exists = parts.exists ?? ((path: string) => read(path) !== null);
-  const tx: ServerTransaction = {
-    get: read,
-    query: (query) => {
-      if (parts.staged()) {
-        throw new BackendError('failed-precondition', 'Queries in a transaction must come before its writes');
-      }
-      return parts.query(query);
-    },
-    set: (path, data, options = {}) => stage({ kind: 'set', path, data, merge: options.merge === true }),
-    create: (path, data) => {
-      if (exists(path)) throw new BackendError('already-exists', `Document exists: ${path}`);
-      stage({ kind: 'set', path, data, merge: false });
-    },
-    update: (path, data) => {
-      if (!exists(path)) throw new BackendError('not-found', `No document to update: ${path}`);
-      stage({ kind: 'update', path, data });
-    },
-    delete: (path) => stage({ kind: 'delete', path }),
-    enqueue: (job) => parts.enqueue(job),
-  };
-  const result = fn(tx);
+  const result = fn(new PartsTransaction(parts));
   if (result instanceof Promise) {
     throw new Error('A store transaction must be synchronous: do the awaiting before or after it');
   }
   return result;
+}
+
+/**
+ * What a transaction of the SQLite store reads and stages. Each document is read from the store once;
+ * the commit takes these reads as the documents before it. Neither they nor the staged previews (which
+ * share parts with them) are handed out: a handler gets a copy it may change.
+ */
+class DocTransactionParts implements TransactionParts {
+  readonly ops: BatchOp[] = [];
+  readonly jobs: JobSpec[] = [];
+  private readonly overlay = new Map<string, DocData | null>();
+  readonly stored = new Map<string, DocData | null>();
+  readonly mark: number | null;
+  version: number;
+
+  constructor(private readonly store: DocStore) {
+    this.mark = store.readMark();
+    this.version = store.version;
+  }
+
+  private readStored(path: string): DocData | null {
+    if (this.store.version !== this.version) {
+      // This process wrote in between (outside the transaction): read again.
+      this.stored.clear();
+      this.version = this.store.version;
+    }
+    let doc = this.stored.get(path);
+    if (doc === undefined) {
+      // Shared with the store's decoded documents: only copies of it leave this transaction.
+      doc = this.store.readShared(path);
+      this.stored.set(path, doc);
+    }
+    return doc;
+  }
+
+  private current(path: string): DocData | null {
+    return this.overlay.has(path) ? this.overlay.get(path)! : this.readStored(checkDocPath(path));
+  }
+
+  read(path: string): DocData | null {
+    const doc = this.current(path);
+    return doc === null ? null : copyDoc(doc);
+  }
+
+  exists(path: string): boolean {
+    return this.current(path) !== null;
+  }
+
+  query(query: QuerySpec): ServerDoc[] {
+    return this.store.query(compileQuery(query)).map(toServerDoc);
+  }
+
+  stage(op: BatchOp): void {
+    const normal = normaliseOp(op);
+    this.ops.push(normal);
+    // Keep reads consistent with the staged writes.
+    this.overlay.set(op.path, preview(this.current(op.path), normal));
+  }
+
+  staged(): boolean {
+    return this.ops.length > 0;
+  }
+
+  enqueue(job: JobSpec): void {
+    this.jobs.push(job);
+  }
 }
 
 /** The server store over the embedded SQLite document store. */
@@ -217,65 +308,21 @@ export class DocServerStore extends SingleWrites implements ServerStore {
     options: WriteOptions = {},
   ): { result: T; commitTime: Timestamp | null; duplicate: boolean } {
     // Node runs one thing at a time: nothing else reads or writes the store between `fn` and the commit.
-    {
-      const ops: BatchOp[] = [];
-      const jobs: JobSpec[] = [];
-      const overlay = new Map<string, DocData | null>();
-      const store = this.store;
-      // Each document is read from the store once; the commit takes these as the documents before it.
-      // Neither they nor the staged previews (which share parts with them) are handed out: a handler
-      // gets a copy it may change.
-      const stored = new Map<string, DocData | null>();
-      const mark = store.readMark();
-      let version = store.version;
-      const readStored = (path: string): DocData | null => {
-        if (store.version !== version) {
-          // This process wrote in between (outside the transaction): read again.
-          stored.clear();
-          version = store.version;
-        }
-        let doc = stored.get(path);
-        if (doc === undefined) {
-          // Shared with the store's decoded documents: only copies of it leave this transaction.
-          doc = store.readShared(path);
-          stored.set(path, doc);
-        }
-        return doc;
-      };
-      const current = (path: string): DocData | null =>
-        overlay.has(path) ? overlay.get(path)! : readStored(checkDocPath(path));
-      const read = (path: string): DocData | null => {
-        const doc = current(path);
-        return doc === null ? null : copyDoc(doc);
-      };
-      const stage = (op: BatchOp) => {
-        const normal = normaliseOp(op);
-        ops.push(normal);
-        // Keep reads consistent with the staged writes.
-        overlay.set(op.path, preview(current(op.path), normal));
-      };
-      const result = runTransactionFn(fn, {
-        read,
-        exists: (path) => current(path) !== null,
-        query: (query) => store.query(compileQuery(query)).map(toServerDoc),
-        stage,
-        staged: () => ops.length > 0,
-        enqueue: (job) => {
-          jobs.push(job);
-        },
-      });
-      if (ops.length === 0 && jobs.length === 0) return { result, commitTime: null, duplicate: false };
-      const committed = store.commit(ops, {
-        jobs,
-        ...(options.writeId ? { writeId: options.writeId } : {}),
-        ...(mark !== null && store.version === version ? { stored: { mark, docs: stored } } : {}),
-      });
-      return {
-        result,
-        commitTime: ops.length > 0 ? committed.commitTime : null,
-        duplicate: committed.duplicate,
-      };
-    }
+    const store = this.store;
+    const parts = new DocTransactionParts(store);
+    const result = runTransactionFn(fn, parts);
+    const { ops, jobs, mark, stored } = parts;
+    if (ops.length === 0 && jobs.length === 0) return { result, commitTime: null, duplicate: false };
+    const committed = store.commit(ops, {
+      jobs,
+      ...(options.writeId ? { writeId: options.writeId } : {}),
+      ...(mark !== null && store.version === parts.version ? { stored: { mark, docs: stored } } : {}),
+    });
+    return {
+      result,
+      commitTime: ops.length > 0 ? committed.commitTime : null,
+      duplicate: committed.duplicate,
+    };
   }
 }
 
