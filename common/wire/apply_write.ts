@@ -106,14 +106,20 @@ function setAtPath(
 
 /** Top-level keys whose values differ between two documents. */
 export function changedKeys(before: DocData | null, after: DocData | null): string[] {
-  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
   const out: string[] = [];
-  for (const k of keys) {
-    const a = before?.[k];
-    const b = after?.[k];
-    if (a === undefined || b === undefined ? a !== b : !valuesEqual(a, b)) out.push(k);
+  // The keys of `before` in order, then those only `after` has (every write of every document asks).
+  if (before) for (const k of Object.keys(before)) if (differs(before[k], after?.[k])) out.push(k);
+  if (after) {
+    for (const k of Object.keys(after)) {
+      if (before && Object.hasOwn(before, k)) continue;
+      if (differs(before?.[k], after[k])) out.push(k);
+    }
   }
   return out;
+}
+
+function differs(a: DocValue | undefined, b: DocValue | undefined): boolean {
+  return a === undefined || b === undefined ? a !== b : !valuesEqual(a, b);
 }
 
 /**

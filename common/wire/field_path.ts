@@ -3,8 +3,18 @@ import { isWellFormedText, utf8Length } from './paths';
 
 export const MAX_FIELD_NAME_BYTES = 1500;
 
+/** Names of ASCII letters, digits, "_" and "-": valid Unicode, and as many bytes as characters. */
+const PLAIN_NAME = /^[\w-]+$/;
+
 /** Checks one field name (a map key); throws invalid-argument for a name the store cannot hold. */
 export function checkFieldName(name: string): void {
+  // The usual name, checked at once (every field of every write is checked).
+  if (
+    name.length <= MAX_FIELD_NAME_BYTES &&
+    PLAIN_NAME.test(name) &&
+    !(name.length >= 4 && name.startsWith('__') && name.endsWith('__'))
+  )
+    return;
   if (name.length === 0) throw new BackendError('invalid-argument', 'A field name must not be empty');
   if (/^__.*__$/.test(name)) throw new BackendError('invalid-argument', `Field name "${name}" is reserved`);
   if (!isWellFormedText(name)) throw new BackendError('invalid-argument', 'Field name is not valid Unicode');
