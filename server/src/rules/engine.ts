@@ -58,12 +58,12 @@ class WriteContext implements WriteRuleContext {
   readonly time: Timestamp;
   readonly get: (path: string) => DocData | null;
   private sentMarkers: Record<string, FieldValueKind> | null = null;
+  private existsFn: ((path: string) => boolean) | null = null;
 
   constructor(
     readonly auth: IdTokenClaims | null,
     readonly params: Readonly<Record<string, string>>,
     check: WriteCheck,
-    readonly exists: (path: string) => boolean,
   ) {
     this.path = check.op.path;
     this.resource = check.before;
@@ -77,6 +77,12 @@ class WriteContext implements WriteRuleContext {
   get markers(): Readonly<Record<string, FieldValueKind>> {
     this.sentMarkers ??= markersOf(this.op);
     return this.sentMarkers;
+  }
+
+  /** Made when a rule asks for it: making a function for every write showed in the write path's profile. */
+  get exists(): (path: string) => boolean {
+    this.existsFn ??= existsVia.bind(null, this.get);
+    return this.existsFn;
   }
 }
 
@@ -163,9 +169,8 @@ export class AccessRules {
       }
       const matched = this.rules.rulesFor(op.path);
       if (matched.length === 0) throw permissionDenied();
-      const exists = existsVia.bind(null, check.read);
       for (const { rules, params } of matched) {
-        if (run(writeRule(rules, kind), new WriteContext(auth, params, check, exists))) return;
+        if (run(writeRule(rules, kind), new WriteContext(auth, params, check))) return;
       }
       throw permissionDenied();
     };
