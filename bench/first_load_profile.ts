@@ -191,6 +191,7 @@ async function main(): Promise<void> {
         'loading',
         'blink.user_timing',
         'toplevel',
+        ...(process.env.EXTRA_CATS ? process.env.EXTRA_CATS.split(',') : []),
         ...(process.env.INVALIDATIONS
           ? [
               'disabled-by-default-devtools.timeline.invalidationTracking',
