@@ -5,6 +5,10 @@
  *
  *   npm run build && npx tsx bench/first_load_profile.ts [--page home|first] [--app dist/app] [--ms 6000]
  *
+ * Environment: TRACE_OUT=file keeps the trace; NO_PROFILER=1 records the trace alone; INVALIDATIONS=1 adds
+ * the style and layout invalidations with their stacks; EXTRA_CATS=a,b adds trace categories (say `fonts`,
+ * for the font look-ups inside a layout).
+ *
  * Not a timed test: the figures depend on the machine's load, printed beside them.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -191,6 +195,7 @@ async function main(): Promise<void> {
         'loading',
         'blink.user_timing',
         'toplevel',
+        ...(process.env.EXTRA_CATS ? process.env.EXTRA_CATS.split(',') : []),
         ...(process.env.INVALIDATIONS
           ? [
               'disabled-by-default-devtools.timeline.invalidationTracking',

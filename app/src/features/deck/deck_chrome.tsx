@@ -4,6 +4,7 @@ import SwipeRoundedIcon from '@mui/icons-material/SwipeRounded';
 import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { useL10n } from '../../core/l10n_ext';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { zarvoCardDecoration } from '../../shared/theme/card_decoration';
@@ -21,9 +22,9 @@ export function HeaderCircleButton({ onTap, tooltip }: { onTap?: () => void; too
           disabled={!onTap}
           onClick={onTap}
           data-testid="deckFilters"
-          sx={{ ...zarvoCardDecoration(22), width: 44, height: 44, borderRadius: '22px', overflow: 'hidden' }}
+          style={{ ...zarvoCardDecoration(22), width: 44, height: 44, overflow: 'hidden' }}
         >
-          <TuneRoundedIcon sx={{ fontSize: 20, color: onTap ? deckColors.ink : deckColors.muted }} />
+          <TuneRoundedIcon style={{ fontSize: 20, color: onTap ? deckColors.ink : deckColors.muted }} />
         </ButtonBase>
       </span>
     </HintTooltip>
@@ -72,34 +73,50 @@ export function likesLeft(limit: number, used: number): { left: number; fraction
 
 export function LikesPill({ text, fraction }: { text: string; fraction: number }) {
   return (
-    <Box
-      data-testid="likesPill"
-      sx={{
-        ...zarvoCardDecoration(19),
-        height: 38,
-        px: 1.25,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 1,
-        minWidth: 0,
-      }}
-    >
+    <div data-testid="likesPill" style={LIKES_PILL}>
       <RingProgress fraction={fraction} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 800,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
+      <span style={LIKES_PILL_TEXT}>{text}</span>
+    </div>
   );
 }
+
+// The header and the card draw these boxes with every deck; plain elements with fixed styles keep the
+// first screen from styling them at run time. Nothing here names a side.
+const LIKES_PILL: CSSProperties = {
+  ...zarvoCardDecoration(19),
+  height: 38,
+  paddingLeft: 10,
+  paddingRight: 10,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+  minWidth: 0,
+};
+const LIKES_PILL_TEXT: CSSProperties = {
+  fontSize: 12,
+  fontWeight: 800,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const REASONS_ROW: CSSProperties = {
+  backgroundColor: deckColors.reasonsFill,
+  borderRadius: 12,
+  padding: '9px 12px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  minWidth: 0,
+};
+const REASONS_MARK: CSSProperties = { fontSize: 14, color: zarvoColors.brandRose, flex: 'none' };
+const REASONS_TEXT: CSSProperties = {
+  fontSize: 12,
+  fontWeight: 700,
+  color: deckColors.reasonsText,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 export function SwipeHint({ onDismiss }: { onDismiss: () => void }) {
   const l10n = useL10n();
@@ -133,33 +150,9 @@ export function ReasonsRow({ reasons }: { reasons: readonly string[] }) {
   const text = reasonsText(l10n, reasons);
   if (text === '') return null;
   return (
-    <Box
-      data-testid="reasonsRow"
-      sx={{
-        bgcolor: deckColors.reasonsFill,
-        borderRadius: '12px',
-        px: 1.5,
-        py: 1.125,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.75,
-        minWidth: 0,
-      }}
-    >
-      <CheckRoundedIcon sx={{ fontSize: 14, color: zarvoColors.brandRose, flex: 'none' }} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          color: deckColors.reasonsText,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
+    <div data-testid="reasonsRow" style={REASONS_ROW}>
+      <CheckRoundedIcon style={REASONS_MARK} />
+      <span style={REASONS_TEXT}>{text}</span>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { markHomeDrawn, resetHomeDrawn } from '../../core/shell/home_drawn';
 import { DeckDragFx, pointOf } from './deck_drag_fx';
 import {
   keyFaceEffect,
@@ -99,6 +100,7 @@ describe('the deck drag effects', () => {
 
   it('are made at rest in an idle moment, drawn where their own style draws them, and then only seeked', () => {
     vi.useFakeTimers();
+    markHomeDrawn();
     try {
       const fx = new DeckDragFx();
       const stamp = animatedElement();
@@ -116,6 +118,30 @@ describe('the deck drag effects', () => {
       expect([stamp.at(), glyph.at()]).toEqual([0.4, 0.4]);
       expect([stamp.made.length, glyph.made.length]).toEqual([1, 1]);
     } finally {
+      resetHomeDrawn();
+      vi.useRealTimers();
+    }
+  });
+
+  it("at the app's start wait for the home's first card before they are made", async () => {
+    vi.useFakeTimers();
+    try {
+      const fx = new DeckDragFx();
+      const stamp = animatedElement();
+      fx.attach(stamp.el, stampEffect('like', -0.2));
+      // the idle moment's own limit passes while the first card is still being drawn
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stamp.made).toHaveLength(0);
+      markHomeDrawn();
+      await vi.runAllTimersAsync();
+      expect(stamp.at()).toBe(0);
+      // an element attached later is drawn by a drag at once, before its idle moment
+      const glyph = animatedElement();
+      fx.attach(glyph.el, keyGlyphEffect('like'));
+      fx.set(0.4, 0);
+      expect(glyph.at()).toBe(0.4);
+    } finally {
+      resetHomeDrawn();
       vi.useRealTimers();
     }
   });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useRef } from 'react';
 import { whenIdle } from '../../core/platform/when_idle';
+import { HOME_DRAWN_LIMIT_MS, homeDrawn, whenHomeDrawn } from '../../core/shell/home_drawn';
 import { PausedTrack } from '../../shared/card_swiper/paused_track';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
@@ -101,7 +102,21 @@ export class DeckDragFx {
 
   private prepareWhenIdle(target: Target): void {
     this.unprepared.add(target);
-    this.cancelIdle ??= whenIdle(this.prepare, idleLimitMs);
+    if (this.cancelIdle) return;
+    if (homeDrawn()) {
+      this.cancelIdle = whenIdle(this.prepare, idleLimitMs);
+      return;
+    }
+    // at the app's start the home's first card is drawn first: the style pass waits until it is
+    let live = true;
+    let cancelIdle: (() => void) | null = null;
+    this.cancelIdle = () => {
+      live = false;
+      cancelIdle?.();
+    };
+    void whenHomeDrawn(HOME_DRAWN_LIMIT_MS).then(() => {
+      if (live) cancelIdle = whenIdle(this.prepare, idleLimitMs);
+    });
   }
 
   /** Elements drawn from the progress (for tests). */

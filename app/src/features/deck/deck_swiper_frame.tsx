@@ -53,6 +53,14 @@ export function useCardContentShown(first: boolean): boolean {
 }
 
 /**
+ * The top card's swipe stamps, which show only while the card is dragged: put on the page once the home's
+ * main content is drawn, so that the first card is laid out without their large type.
+ */
+function StampsOnceHomeDrawn() {
+  return useCardContentShown(false) ? <SwipeStamps /> : null;
+}
+
+/**
  * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
  * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
  */
@@ -79,7 +87,7 @@ export function DeckSwiperFrame({
           key={deckKey(cards)}
           testId="deckSwiper"
           cardCount={cards.length}
-          topCardOverlay={() => <SwipeStamps />}
+          topCardOverlay={() => <StampsOnceHomeDrawn />}
           visibleCards={3}
           threshold={0.35}
           onDrag={fx.set}
