@@ -211,6 +211,7 @@ export async function dragAcross(
   label: string,
   open: (page: Page) => Promise<void>,
   moves: number,
+  onTrace?: (events: TraceEvent[], from: number, to: number) => void,
 ): Promise<DragResult> {
   const page = await phonePage(browser);
   await open(page);
@@ -264,6 +265,7 @@ export async function dragAcross(
     restyled,
     relayered,
   } = scriptPerFrame(trace.traceEvents, from, to);
+  onTrace?.(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
