@@ -9,7 +9,14 @@ import { chromium, type Page } from '@playwright/test';
 import { startSeedableServer } from '../e2e/support/in_process_server';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { openDeckAs } from './deck_page';
-import { chromiumPath, dragAcross, oneBoxPage, percentile, type TraceEvent } from './drag_trace';
+import {
+  chromiumPath,
+  dragAcross,
+  layerListFigures,
+  oneBoxPage,
+  percentile,
+  type TraceEvent,
+} from './drag_trace';
 import { requireBuild } from './require_build';
 
 const distAt = process.argv.indexOf('--dist');
@@ -80,14 +87,8 @@ function splitByPhase(events: TraceEvent[], from: number, to: number): PhaseFigu
     }
     for (const [p] of phases) perFrame.get(p)!.push(sums.get(p) ?? 0);
   }
-  const rebuilds = spans
-    .filter((e) => e.name === 'PaintArtifactCompositor::Update')
-    .map((e) => (e.tdur ?? e.dur ?? 0) / 1000);
-  const layerCounts = events
-    .filter((e) => e.ts >= from && e.ts <= to && e.name === 'LayerTreeImpl::InvalidateRegionForImages')
-    .map((e) => Number((e.args as { total_layer_count?: number } | undefined)?.total_layer_count ?? 0))
-    .sort((x, y) => x - y);
-  return { frames: frameStarts.length - 1, perFrame, rebuilds, layers: percentile(layerCounts, 50) };
+  const { rebuilds, layers } = layerListFigures(events, from, to);
+  return { frames: frameStarts.length - 1, perFrame, rebuilds, layers };
 }
 
 const server = await startSeedableServer(dist);

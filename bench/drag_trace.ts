@@ -153,6 +153,36 @@ export function scriptPerFrame(
   return { script, scriptCpu, busy, busyCpu, page, pageCpu, restyled, relayered };
 }
 
+/**
+ * The layer list over a drag: the thread time of each making of it again (ms), and the composited layers
+ * the compositor holds (p50 over its commits).
+ */
+export function layerListFigures(
+  events: TraceEvent[],
+  from: number,
+  to: number,
+): { rebuilds: number[]; layers: number } {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const rebuilds = events
+    .filter(
+      (e) =>
+        e.pid === main?.pid &&
+        e.tid === main?.tid &&
+        e.ts >= from &&
+        e.ts <= to &&
+        e.ph === 'X' &&
+        e.name === 'PaintArtifactCompositor::Update',
+    )
+    .map((e) => (e.tdur ?? e.dur ?? 0) / 1000);
+  const layerCounts = events
+    .filter((e) => e.ts >= from && e.ts <= to && e.name === 'LayerTreeImpl::InvalidateRegionForImages')
+    .map((e) => Number((e.args as { total_layer_count?: number } | undefined)?.total_layer_count ?? 0))
+    .sort((a, b) => a - b);
+  return { rebuilds, layers: percentile(layerCounts, 50) };
+}
+
 // Counts React commits through the hook React looks for when the page starts.
 export const commitCounter = `
   window.__commits = 0;
