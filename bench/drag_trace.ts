@@ -218,6 +218,8 @@ export interface DragResult {
   restyled: number[];
   /** Times the layer list was made again in each frame. */
   relayered: number[];
+  /** The thread time of each making of the layer list (ms), sorted. */
+  rebuilds: number[];
   commits: number;
   hookWorks: boolean;
 }
@@ -296,6 +298,7 @@ export async function dragAcross(
     relayered,
   } = scriptPerFrame(trace.traceEvents, from, to);
   onTrace?.(trace.traceEvents, from, to);
+  const { rebuilds } = layerListFigures(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
@@ -311,6 +314,7 @@ export async function dragAcross(
     pageCpu: sorted(pageCpu),
     restyled: sorted(restyled),
     relayered: sorted(relayered),
+    rebuilds: sorted(rebuilds),
     commits: after - before,
     hookWorks,
   };
@@ -329,7 +333,8 @@ export function reportDrag(r: DragResult) {
   const frames = Math.max(1, r.restyled.length);
   console.log(
     `  elements restyled per frame: p50 ${percentile(r.restyled, 50)}, p95 ${percentile(r.restyled, 95)}, ${r.restyled.reduce((a, b) => a + b, 0)} in all; ` +
-      `layer list made again in ${((r.relayered.filter((n) => n > 0).length / frames) * 100).toFixed(0)} % of the frames`,
+      `layer list made again in ${((r.relayered.filter((n) => n > 0).length / frames) * 100).toFixed(0)} % of the frames ` +
+      `(${r.rebuilds.length} times, thread time p50 ${percentile(r.rebuilds, 50).toFixed(2)} ms)`,
   );
 }
 
