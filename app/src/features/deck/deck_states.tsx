@@ -29,7 +29,6 @@ import { brandGradient } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { ZarvoRefreshList } from '../../shared/theme/zarvo_refresh_list';
 import { type TimerCta, TimerCtaButton } from '../../shared/timer_cta_button';
-import { deckCardBoxAttr } from './deck_card_box';
 
 function RadarArt() {
   return (
@@ -229,7 +228,6 @@ export function JobGoneCard() {
   return (
     <Box
       data-testid="jobGoneCard"
-      {...{ [deckCardBoxAttr]: '' }}
       sx={{
         ...zarvoCardDecoration(24),
         height: '100%',

@@ -1,15 +1,8 @@
-import { type ReactNode, startTransition, useEffect, useInsertionEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import type { FeedItem } from '../../../../common/models/feed_item';
 import { HOME_DRAWN_LIMIT_MS, homeDrawn, markHomeDrawn, whenHomeDrawn } from '../../core/shell/home_drawn';
-import {
-  swiperCoveredAttr,
-  ZarvoCardSwiper,
-  type ZarvoCardSwiperProps,
-} from '../../shared/card_swiper/zarvo_card_swiper';
-import { jc } from '../../shared/job_card/job_card_classes';
+import { ZarvoCardSwiper, type ZarvoCardSwiperProps } from '../../shared/card_swiper/zarvo_card_swiper';
 import { whenFirstPicturesDrawn } from '../../shared/net_image_cache';
-import { staticSheet } from '../../shared/theme/static_sheet';
-import { deckCardBoxAttr } from './deck_card_box';
 import type { DeckDragFx } from './deck_drag_fx';
 import { ActionButtons, SwipeStamps } from './deck_fx_views';
 import { deckKey, HideNavOnDrag, KeyBar } from './deck_parts';
@@ -59,13 +52,6 @@ export function useCardContentShown(first: boolean): boolean {
   return shown || first;
 }
 
-// A card wholly under the card ahead of it (the swiper marks it) draws its box alone, whose shadow shows
-// below that card: its content is neither painted nor gone through with each tilt of a drag.
-const addCoveredCardSheet = staticSheet(
-  'zdk-covered-cards',
-  () => `[data-swiper-card][${swiperCoveredAttr}] :is(.${jc.card},[${deckCardBoxAttr}])>*{visibility:hidden}`,
-);
-
 /**
  * Both decks' stack: the swiper over the cards (stamps on the top card, three cards deep) and the row
  * of swipe buttons under it, `inline` pixels from the sides; `children` go after the buttons.
@@ -86,7 +72,6 @@ export function DeckSwiperFrame({
   likesExhausted: boolean;
   children?: ReactNode;
 }) {
-  useInsertionEffect(addCoveredCardSheet, []);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <HideNavOnDrag>

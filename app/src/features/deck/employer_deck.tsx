@@ -23,7 +23,6 @@ import { CandidateCard } from '../../shared/candidate_card/candidate_card';
 import { ZarvoCardSwiperController } from '../../shared/card_swiper/zarvo_card_swiper';
 import { CandidatesOnTheWayEmpty, EmployerNoJobs } from '../../shared/ring_empty_states';
 import { deckColors } from '../../shared/theme/deck_colors';
-import { deckCardBoxAttr } from './deck_card_box';
 import { ReasonsRow } from './deck_chrome';
 import { DeckDragFx, DeckDragFxContext } from './deck_drag_fx';
 import { DragBackground, SuperLikeStarOverlay } from './deck_fx_views';
@@ -90,7 +89,6 @@ function CandidateCardBody({
         gap: 0.5,
       }}
       data-testid="deckCandidateCard"
-      {...{ [deckCardBoxAttr]: '' }}
     >
       {item.likedYou && (
         <Badge

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { behindPlacement } from './swipe_physics';
-import { drawBehind, drawCovered, drawTop, nothingDrawn, prepareBehind } from './zarvo_card_swiper';
+import { drawBehind, drawTop, nothingDrawn, prepareBehind } from './zarvo_card_swiper';
 
 function fakeCard() {
   const made: Array<{ cancel: ReturnType<typeof vi.fn>; currentTime: number }> = [];
@@ -101,43 +100,5 @@ describe('the top card', () => {
     expect(inner.made).toHaveLength(2);
     expect(slide.currentTime).toBeCloseTo(((90 + 4000) / 8000) * 1000, 6);
     expect(lift.currentTime).toBeCloseTo(((-25 + 4000) / 8000) * 1000, 6);
-  });
-});
-
-describe('a card two or more deep', () => {
-  // what lets its content go undrawn: the card ahead of it covers all but its shadow
-  it('lies inside the card ahead of it at rest and at every point of a drag or a departure', () => {
-    const [width, height] = [362, 582];
-    const box = (depth: number, p: number) => {
-      const { dy, scale } = behindPlacement(depth, p);
-      return { top: dy - (height / 2) * scale, bottom: dy + (height / 2) * scale, side: (width / 2) * scale };
-    };
-    for (const depth of [2, 3])
-      for (let p = 0; p <= 1.5; p += 0.05) {
-        const [under, ahead] = [box(depth, p), box(depth - 1, p)];
-        expect(under.top).toBeGreaterThanOrEqual(ahead.top);
-        expect(under.bottom).toBeLessThanOrEqual(ahead.bottom);
-        expect(under.side).toBeLessThanOrEqual(ahead.side);
-      }
-  });
-
-  it('is marked covered from two deep on, and only a change is written', () => {
-    const toggleAttribute = vi.fn();
-    const el = { toggleAttribute } as unknown as HTMLElement;
-    const last = nothingDrawn();
-    for (const [depth, marked] of [
-      [0, false],
-      [1, false],
-      [2, true],
-      [3, true],
-      [1, false],
-    ] as const) {
-      drawCovered(el, last, depth);
-      expect(last.covered).toBe(marked);
-    }
-    expect(toggleAttribute.mock.calls).toEqual([
-      ['data-covered', true],
-      ['data-covered', false],
-    ]);
   });
 });

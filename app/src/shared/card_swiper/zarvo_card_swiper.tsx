@@ -168,8 +168,6 @@ export interface DrawnStyle {
   /** The top card, once moved: its vertical offset, its slide and tilt (both on the inner layer). */
   lift: PausedTrack | null;
   slide: PausedTrack | null;
-  /** Whether the card is marked as lying wholly under the card ahead of it (`swiperCoveredAttr`). */
-  covered: boolean;
 }
 
 interface FxReader {
@@ -198,7 +196,6 @@ export function nothingDrawn(): DrawnStyle {
     innerOrigin: '',
     lift: null,
     slide: null,
-    covered: false,
   };
 }
 
@@ -358,24 +355,6 @@ function seekRise(el: HTMLElement, last: DrawnStyle, depth: number, p: number): 
   }
 }
 
-/**
- * The attribute on a card that lies wholly under the card ahead of it: two or more deep, its top edge
- * lies lower, its bottom edge higher and its sides further in than that card's (see `behindPlacement`),
- * at rest and at every point of a drag, so only its shadow shows below that card. What fills its box
- * need not be drawn then: the parent's style may hide it (not the box itself, whose shadow is seen), so
- * that it is neither painted nor gone through again each time a drag's tilt makes the page's layers anew.
- */
-export const swiperCoveredAttr = 'data-covered';
-const coveredFrom = 2;
-
-/** Marks the card at `depth` (0 on top) covered or not, writing only a change. */
-export function drawCovered(el: HTMLElement, last: DrawnStyle, depth: number): void {
-  const covered = depth >= coveredFrom;
-  if (last.covered === covered) return;
-  last.covered = covered;
-  el.toggleAttribute(swiperCoveredAttr, covered);
-}
-
 interface Press {
   id: number;
   lastX: number;
@@ -491,7 +470,6 @@ export function ZarvoCardSwiper(props: ZarvoCardSwiperProps) {
         if (inner) writeInner(inner, last, '', '');
         drawBehind(el, last, depth, p);
       }
-      drawCovered(el, last, depth);
       const zIndex = String(visibleCards - depth);
       // a card on its way out keeps its pointer events (turning them off restyles every element of the
       // card in the departure's first frame): its presses are caught on the area instead (see below)
