@@ -153,6 +153,36 @@ export function scriptPerFrame(
   return { script, scriptCpu, busy, busyCpu, page, pageCpu, restyled, relayered };
 }
 
+/**
+ * The layer list over a drag: the thread time of each making of it again (ms), and the composited layers
+ * the compositor holds (p50 over its commits).
+ */
+export function layerListFigures(
+  events: TraceEvent[],
+  from: number,
+  to: number,
+): { rebuilds: number[]; layers: number } {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const rebuilds = events
+    .filter(
+      (e) =>
+        e.pid === main?.pid &&
+        e.tid === main?.tid &&
+        e.ts >= from &&
+        e.ts <= to &&
+        e.ph === 'X' &&
+        e.name === 'PaintArtifactCompositor::Update',
+    )
+    .map((e) => (e.tdur ?? e.dur ?? 0) / 1000);
+  const layerCounts = events
+    .filter((e) => e.ts >= from && e.ts <= to && e.name === 'LayerTreeImpl::InvalidateRegionForImages')
+    .map((e) => Number((e.args as { total_layer_count?: number } | undefined)?.total_layer_count ?? 0))
+    .sort((a, b) => a - b);
+  return { rebuilds, layers: percentile(layerCounts, 50) };
+}
+
 // Counts React commits through the hook React looks for when the page starts.
 export const commitCounter = `
   window.__commits = 0;
@@ -188,6 +218,8 @@ export interface DragResult {
   restyled: number[];
   /** Times the layer list was made again in each frame. */
   relayered: number[];
+  /** The thread time of each making of the layer list (ms), sorted. */
+  rebuilds: number[];
   commits: number;
   hookWorks: boolean;
 }
@@ -211,6 +243,7 @@ export async function dragAcross(
   label: string,
   open: (page: Page) => Promise<void>,
   moves: number,
+  onTrace?: (events: TraceEvent[], from: number, to: number) => void,
 ): Promise<DragResult> {
   const page = await phonePage(browser);
   await open(page);
@@ -264,6 +297,8 @@ export async function dragAcross(
     restyled,
     relayered,
   } = scriptPerFrame(trace.traceEvents, from, to);
+  onTrace?.(trace.traceEvents, from, to);
+  const { rebuilds } = layerListFigures(trace.traceEvents, from, to);
   const hookWorks = (await commitsNow()) > 0;
   await page.close();
   const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
@@ -279,6 +314,7 @@ export async function dragAcross(
     pageCpu: sorted(pageCpu),
     restyled: sorted(restyled),
     relayered: sorted(relayered),
+    rebuilds: sorted(rebuilds),
     commits: after - before,
     hookWorks,
   };
@@ -297,7 +333,8 @@ export function reportDrag(r: DragResult) {
   const frames = Math.max(1, r.restyled.length);
   console.log(
     `  elements restyled per frame: p50 ${percentile(r.restyled, 50)}, p95 ${percentile(r.restyled, 95)}, ${r.restyled.reduce((a, b) => a + b, 0)} in all; ` +
-      `layer list made again in ${((r.relayered.filter((n) => n > 0).length / frames) * 100).toFixed(0)} % of the frames`,
+      `layer list made again in ${((r.relayered.filter((n) => n > 0).length / frames) * 100).toFixed(0)} % of the frames ` +
+      `(${r.rebuilds.length} times, thread time p50 ${percentile(r.rebuilds, 50).toFixed(2)} ms)`,
   );
 }
 
