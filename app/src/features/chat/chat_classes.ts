@@ -54,6 +54,7 @@ const sheet = `
 .zc-send::-moz-focus-inner{border-style:none}
 .zc-send:focus-visible{outline:2px solid ${zarvoColors.ink};outline-offset:2px}
 .zc-send:active{transform:scale(0.92)}
+.zc-send:disabled{opacity:0.5;cursor:default;pointer-events:none}
 .zc-send-ltr{background:${gradientCss(brandGradient, 'ltr')}}
 .zc-send-rtl{background:${gradientCss(brandGradient, 'rtl')}}
 .zc-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:fill 200ms cubic-bezier(0.4,0,0.2,1)}
