@@ -72,11 +72,13 @@ function useRowsBelowScreenLater(
   const drawn = useRef(show);
   const later = useRef<number | null>(null);
   if (drawn.current !== show && list.current && box.current) {
-    // read while drawing the new filter, before the page changes: the layout is still the painted one
+    // Read while drawing the new filter, before the page changes: the layout is still the painted one.
+    // Counted from the top of the head's last box, which the filter may take away (the empty stage's note).
+    const above = box.current.previousElementSibling ?? box.current;
     later.current = firstRowBelowScreen(
       rows,
       show,
-      box.current.getBoundingClientRect().top,
+      above.getBoundingClientRect().top,
       list.current.getBoundingClientRect().bottom,
     );
   }

@@ -129,9 +129,9 @@ describe('the narrow list', () => {
     const rows = rowsOf(12);
     const view = render(list(rows, 'interview'));
     paint();
-    const box = view.container.querySelector('.zp-rows')!;
-    // the rows start 300 px down a list whose bottom is at 844 px
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
+    // the rows start (below the chips' box) 300 px down a list whose bottom is at 844 px
+    const chips = screen.getByText('chips').parentElement!;
+    vi.spyOn(chips, 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
     vi.spyOn(view.getByTestId('list'), 'getBoundingClientRect').mockReturnValue({ bottom: 844 } as DOMRect);
     view.rerender(list(rows, 'all'));
     const later = () =>
