@@ -66,12 +66,20 @@ test('a file the candidate sends uploads with progress and reaches the employer'
   // machine cannot miss the upload's middle, however fast it passes.
   await cand.evaluate(() => {
     const seen: number[] = [];
-    Object.assign(window, { uploadProgressSeen: seen });
+    // and, each time, which of the composer's buttons are still active while the upload runs
+    const activeWhileUploading: string[][] = [];
+    Object.assign(window, { uploadProgressSeen: seen, activeWhileUploading });
     new MutationObserver(() => {
       const value = document
         .querySelector('[data-testid="chatUploadProgress"]')
         ?.getAttribute('aria-valuenow');
       if (value !== null && value !== undefined && seen.at(-1) !== Number(value)) seen.push(Number(value));
+      if (value !== null && value !== undefined)
+        activeWhileUploading.push(
+          ['chatSend', 'chatAttach', 'chatLocation'].filter(
+            (id) => !document.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`)?.disabled,
+          ),
+        );
     }).observe(document.body, {
       subtree: true,
       childList: true,
@@ -94,6 +102,14 @@ test('a file the candidate sends uploads with progress and reaches the employer'
   const seen = await cand.evaluate(
     () => (window as unknown as { uploadProgressSeen: number[] }).uploadProgressSeen,
   );
+  // while it ran, the composer took no other send, file or location
+  const active = await cand.evaluate(
+    () => (window as unknown as { activeWhileUploading: string[][] }).activeWhileUploading,
+  );
+  expect(active.length).toBeGreaterThan(0);
+  expect(active.flat()).toEqual([]);
+  await expect(cand.getByTestId('chatSend')).toBeEnabled();
+  await expect(cand.getByTestId('chatAttach')).toBeEnabled();
   expect(seen[0]).toBe(0);
   expect(
     seen.some((value) => value > 0 && value < 100),

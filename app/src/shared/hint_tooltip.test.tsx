@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HintTooltip, HOVER_DELAY_MS, LONG_PRESS_MS, TOUCH_LINGER_MS } from './hint_tooltip';
 import { TestFrame } from './test_frame';
@@ -14,6 +15,13 @@ function mount(onClick = () => {}) {
     </TestFrame>,
   );
   return screen.getByRole('button');
+}
+
+let draws = 0;
+/** A control that counts its draws. */
+function Counted(props: ComponentProps<'button'>) {
+  draws++;
+  return <button type="button" {...props} />;
 }
 
 /** The bubble's text while it shows (faded out, it may stay in the page a while). */
@@ -71,6 +79,29 @@ describe('HintTooltip', () => {
     await wait(TOUCH_LINGER_MS - 100);
     expect(hintShown()).toBe('Undo last swipe');
     await wait(1000);
+    expect(hintShown()).toBeNull();
+  });
+
+  it('draws nothing again for a short tap or a mouse click, on its way to the tap’s frame', async () => {
+    vi.useFakeTimers();
+    draws = 0;
+    render(
+      <TestFrame>
+        <HintTooltip title="Send">
+          <Counted aria-label="Send" />
+        </HintTooltip>
+      </TestFrame>,
+    );
+    const button = screen.getByRole('button');
+    const before = draws;
+    fireEvent.pointerDown(button, { pointerType: 'touch' });
+    await wait(100);
+    fireEvent.pointerUp(button, { pointerType: 'touch' });
+    fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+    fireEvent.pointerDown(button, { pointerType: 'mouse' });
+    fireEvent.pointerUp(button, { pointerType: 'mouse' });
+    await wait(LONG_PRESS_MS + TOUCH_LINGER_MS);
+    expect(draws).toBe(before);
     expect(hintShown()).toBeNull();
   });
 });

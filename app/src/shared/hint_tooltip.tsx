@@ -72,19 +72,34 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
   const [open, setOpen] = useState(false);
   const [wanted, setWanted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const preparing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(preparing.current);
+    },
+    [],
+  );
 
   const after = (ms: number, next: boolean) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(next), ms);
   };
-  const show = (ms: number) => {
+  const want = () => {
     void popupCode.load().catch(() => {});
     setWanted(true);
+  };
+  // The bubble's code and slot are asked for halfway through the wait, not by the press or the hover
+  // itself: a tap (over before then) fetches and draws nothing on its way to its own frame.
+  const show = (ms: number) => {
+    clearTimeout(preparing.current);
+    if (ms === 0) want();
+    else preparing.current = setTimeout(want, ms / 2);
     after(ms, true);
   };
   const hide = (ms = 0) => {
     clearTimeout(timer.current);
+    clearTimeout(preparing.current);
     if (ms === 0) setOpen(false);
     else after(ms, false);
   };

@@ -6,6 +6,7 @@
  * rule restyles the whole page), and rows with the same classes share their computed styles. Logical
  * properties only: the sheet does not go through the right-to-left mirroring of the component styles.
  */
+import { PENDING_MARK_HEIGHT } from '../../core/chat/row_heights';
 import { brandGradient, gradientCss, type TextDirection } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { rubikFamily } from '../../shared/theme/rubik';
@@ -48,12 +49,13 @@ const sheet = `
 .zc-text{${body};font-size:14px;line-height:1.5;white-space:pre-wrap;overflow-wrap:anywhere;color:${zarvoColors.ink}}
 .zc-text-mine{color:${zarvoColors.white}}
 .zc-link{color:inherit;text-decoration:underline;text-decoration-color:currentColor}
-.zc-pending-mark{display:flex;justify-content:flex-end;color:${zarvoColors.muted};margin-top:2px}
+.zc-pending-mark{display:flex;justify-content:flex-end;color:${zarvoColors.muted};margin-top:2px;height:${PENDING_MARK_HEIGHT - 2}px}
 .zc-flip{transform:scaleX(-1)}
 .zc-send{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;width:44px;height:44px;border-radius:50%;color:${zarvoColors.white};box-shadow:0 4px 12px ${withAlpha(zarvoColors.brandPink, 0.3)};flex-shrink:0;transform:scale(1)}
 .zc-send::-moz-focus-inner{border-style:none}
 .zc-send:focus-visible{outline:2px solid ${zarvoColors.ink};outline-offset:2px}
 .zc-send:active{transform:scale(0.92)}
+.zc-send:disabled{opacity:0.5;cursor:default;pointer-events:none}
 .zc-send-ltr{background:${gradientCss(brandGradient, 'ltr')}}
 .zc-send-rtl{background:${gradientCss(brandGradient, 'rtl')}}
 .zc-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:fill 200ms cubic-bezier(0.4,0,0.2,1)}

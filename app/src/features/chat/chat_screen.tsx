@@ -670,8 +670,9 @@ function ChatBody({ matchId, embedded, session }: ChatScreenProps & { session: C
             onMessage={show}
             locationButton={
               slot && chatSlots.locationEntry
-                ? chatSlots.locationEntry({ ...slot, busy: snapshot.uploads.length > 0, session })
-                : null
+                ? (busy: boolean, onBusyChange: (busy: boolean) => void) =>
+                    chatSlots.locationEntry?.({ ...slot, busy, onBusyChange, session })
+                : undefined
             }
           />
         );

@@ -30,14 +30,19 @@ export interface ChatSlotProps {
  * - `locationEntry`: the composer's location button (it sends through the session it is given).
  * - `locationBubble`: how a location message is drawn (plain text until it is filled).
  */
+/** The composer's location button: inactive while the composer is busy, and busy itself while it looks up the position. */
+export type LocationEntryProps = ChatSlotProps & {
+  readonly busy: boolean;
+  readonly onBusyChange: (busy: boolean) => void;
+  readonly session: ChatSession;
+};
+
 export interface ChatSlots {
   dealPanel: ((props: ChatSlotProps) => ReactNode) | null;
   ratingSection: ((props: ChatSlotProps) => ReactNode) | null;
   reviewCard: ((props: ChatSlotProps) => ReactNode) | null;
   contactBanner: ((props: ChatSlotProps) => ReactNode) | null;
-  locationEntry:
-    | ((props: ChatSlotProps & { readonly busy: boolean; readonly session: ChatSession }) => ReactNode)
-    | null;
+  locationEntry: ((props: LocationEntryProps) => ReactNode) | null;
   locationBubble: ((message: ChatMessage, mine: boolean) => ReactNode) | null;
 }
 

@@ -24,7 +24,7 @@ import { type MouseEvent, memo, type ReactNode, type Ref, useCallback, useState 
 import type { ChatSession, ChatUpload } from '../../core/chat/chat_session';
 import { chatFileKind, localIso } from '../../core/chat/message_drafts';
 import { useL10n } from '../../core/l10n_ext';
-import { type FilePickKind, pickFile } from '../../core/platform/file_picker';
+import { type FilePickKind, type PickedFile, pickFile } from '../../core/platform/file_picker';
 import { reencodedImageOrNone } from '../../core/platform/image_encode';
 import { HintTooltip } from '../../shared/hint_tooltip';
 import { chatColors } from '../../shared/theme/chat_colors';
@@ -178,14 +178,22 @@ export interface ComposerProps {
   readonly onTextChange: (text: string) => void;
   readonly onSend: () => void;
   readonly onMessage: (text: string) => void;
-  /** The location entry (the location messages fill it in); no button until then. */
-  readonly locationButton?: ReactNode;
+  /**
+   * The location entry (the location messages fill it in); no button until then. It is given whether the
+   * composer is busy and reports its own lookup of the position, which makes the composer busy.
+   */
+  readonly locationButton?: ((busy: boolean, onBusyChange: (busy: boolean) => void) => ReactNode) | undefined;
 }
 
 /** Text, attachments and, for the business side, interview proposals. */
 export function Composer(props: ComposerProps) {
   const l10n = useL10n();
   const direction = useTextDirection();
+  // While a file is prepared or uploaded, or the position looked up, every button of the composer is
+  // inactive and a send from the keyboard does nothing.
+  const [preparing, setPreparing] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const busy = props.uploads.length > 0 || preparing || locating;
   return (
     <Box sx={{ bgcolor: zarvoColors.white, borderTop: `1px solid ${zarvoColors.divider}` }}>
       {props.uploads.map((u) => (
@@ -194,10 +202,11 @@ export function Composer(props: ComposerProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.25, pb: 1.5 }}>
         <ComposerTools
           session={props.session}
-          busy={props.uploads.length > 0}
+          busy={busy}
+          onPreparing={setPreparing}
           canPropose={props.canPropose}
           onMessage={props.onMessage}
-          locationButton={props.locationButton}
+          locationButton={props.locationButton?.(busy, setLocating)}
         />
         <InputBase
           defaultValue={props.initialText}
@@ -206,7 +215,7 @@ export function Composer(props: ComposerProps) {
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.shiftKey) {
               e.preventDefault();
-              props.onSend();
+              if (!busy) props.onSend();
             }
           }}
           placeholder={props.offline ? l10n.chatOfflineQueued : l10n.typeMessage}
@@ -231,6 +240,7 @@ export function Composer(props: ComposerProps) {
             type="button"
             aria-label={l10n.sendMessage}
             data-testid="chatSend"
+            disabled={busy}
             onClick={props.onSend}
             // A finger on send keeps the text field focused (and a phone's keyboard open) for the next
             // message. A plain button of the chat's sheet: the press shows as the button sinking, a static
@@ -253,6 +263,8 @@ export function Composer(props: ComposerProps) {
 const ComposerTools = memo(function ComposerTools(props: {
   session: ChatSession;
   busy: boolean;
+  /** Reports a picked file being read and encoded, before its upload starts. */
+  onPreparing: (preparing: boolean) => void;
   canPropose: boolean;
   onMessage: (text: string) => void;
   locationButton?: ReactNode;
@@ -268,6 +280,15 @@ const ComposerTools = memo(function ComposerTools(props: {
     setAttachOpen(false);
     const file = await pickFile(kind);
     if (!file) return;
+    props.onPreparing(true);
+    try {
+      await sendPicked(file);
+    } finally {
+      props.onPreparing(false);
+    }
+  };
+
+  const sendPicked = async (file: PickedFile) => {
     const fileKind = chatFileKind(file.name, file.type);
     if (!fileKind) {
       props.onMessage(l10n.genericError);
@@ -309,7 +330,7 @@ const ComposerTools = memo(function ComposerTools(props: {
           tooltip={l10n.interviewPropose}
           foreground={chatColors.blue}
           background={chatColors.blueFill}
-          onTap={openInterview}
+          onTap={busy ? undefined : openInterview}
           testId="chatProposeInterview"
         />
       ) : null}

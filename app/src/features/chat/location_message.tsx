@@ -9,10 +9,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { ChatMessage } from '../../../../common/models/match_models';
 import { myCandidateProfileProvider } from '../../core/candidates/candidate_repository';
-import type { ChatSession } from '../../core/chat/chat_session';
 import {
   businessSavedPlace,
   candidateSavedPlace,
@@ -35,7 +34,7 @@ import { brandGradient, gradientCss } from '../../shared/theme/gradients';
 import { withAlpha, zarvoColors } from '../../shared/theme/palette';
 import { useTextDirection } from '../../shared/theme/text_direction';
 import { useMountedRef } from '../../shared/use_mounted';
-import type { ChatSlotProps } from './chat_slots';
+import type { LocationEntryProps } from './chat_slots';
 import { ChatSheet } from './chat_status_bar';
 import { InputCircleButton } from './composer';
 
@@ -235,13 +234,7 @@ async function readPosition(): Promise<{ lat: number; lng: number }> {
  * place), reading the position through the permission checks, the confirmation with its sketch, and the
  * message sent through the chat's session.
  */
-export function LocationEntry({
-  match,
-  viewer,
-  job,
-  busy,
-  session,
-}: ChatSlotProps & { readonly busy: boolean; readonly session: ChatSession }) {
+export function LocationEntry({ match, viewer, job, busy, onBusyChange, session }: LocationEntryProps) {
   const l10n = useL10n();
   const mounted = useMountedRef();
   const guard = usePermissionGuard();
@@ -251,6 +244,7 @@ export function LocationEntry({
   const active = useAtomValue(myCompanyProvider);
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   const [reading, setReading] = useState(false);
+  useEffect(() => onBusyChange(reading), [reading, onBusyChange]);
 
   const candidateProfile = profile.state === 'hasData' ? profile.data : null;
   const saved: SavedLocationOption = viewer.isCandidate

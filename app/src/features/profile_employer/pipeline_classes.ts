@@ -74,8 +74,11 @@ export const rowClass = {
   rejected: 'zp-row zp-row-rejected',
 } as const;
 
-/** Likely heights (px) of the list's rows with their spacing, until each is drawn. */
-const rowHeights: Record<keyof typeof rowClass, number> = { interested: 90, match: 126, rejected: 58 };
+/**
+ * Likely heights (px) of the list's rows with their spacing, until each is drawn; no row of a kind is
+ * drawn lower than its likely height.
+ */
+export const rowHeights: Record<keyof typeof rowClass, number> = { interested: 90, match: 126, rejected: 58 };
 
 const oneLine = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;min-width:0;';
 
@@ -140,6 +143,7 @@ ${[
   '.zp-rows[data-show="interested"]>.zp-row:not([data-kind="interested"])',
   ...STAGE_ORDER.map((stage) => `.zp-rows[data-show="${stage}"]>.zp-row:not([data-stage="${stage}"])`),
 ].join(',')}{content-visibility:hidden;contain-intrinsic-size:0px}
+.zp-rows>.zp-row[data-later]{content-visibility:hidden;contain-intrinsic-size:0px}
 `;
 
 addStaticSheet('zp-pipeline-rows', sheet);

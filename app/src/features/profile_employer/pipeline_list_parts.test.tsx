@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestFrame } from '../../shared/test_frame';
-import { FIRST_ROWS, MORE_ROWS, PipelineList, type PipelineListRow } from './pipeline_list';
+import {
+  FIRST_ROWS,
+  firstRowBelowScreen,
+  MORE_ROWS,
+  PipelineList,
+  type PipelineListRow,
+} from './pipeline_list';
 import { SwipeRow } from './pipeline_parts';
 
 describe('a swipe row', () => {
@@ -117,5 +123,43 @@ describe('the narrow list', () => {
     expect(view.container.querySelector('.zp-row:last-child')?.textContent).toBe(
       (total - 1) % 2 === 0 ? `i${total - 1}` : `m${total - 1}`,
     );
+  });
+
+  it('leaves the rows a filter shows again below the screen out of its frame, and shows them once it is painted', () => {
+    const rows = rowsOf(12);
+    const view = render(list(rows, 'interview'));
+    paint();
+    // the rows start (below the chips' box) 300 px down a list whose bottom is at 844 px
+    const chips = screen.getByText('chips').parentElement!;
+    vi.spyOn(chips, 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
+    vi.spyOn(view.getByTestId('list'), 'getBoundingClientRect').mockReturnValue({ bottom: 844 } as DOMRect);
+    view.rerender(list(rows, 'all'));
+    const later = () =>
+      [...view.container.querySelectorAll('.zp-row')].flatMap((row, i) =>
+        row.hasAttribute('data-later') ? [i] : [],
+      );
+    // 300 + 90 + 126 + 90 + 126 + 90 = 822: the sixth row still reaches onto the screen
+    expect(later()).toEqual([6, 7, 8, 9, 10, 11]);
+    paint();
+    expect(later()).toEqual([]);
+  });
+});
+
+describe('the first row a filter leaves below the screen', () => {
+  const rows: PipelineListRow[] = [
+    { key: 'a', node: null, kind: 'interested' },
+    { key: 'b', node: null, kind: 'match', stage: 'interview' },
+    { key: 'c', node: null, kind: 'rejected', stage: 'rejected' },
+    { key: 'd', node: null, kind: 'match', stage: 'interview' },
+    { key: 'e', node: null, kind: 'interested' },
+  ];
+  it.each([
+    ['every row reaching onto the screen', 'all', 0, 1000, rows.length],
+    ['the rows counted at their likely heights', 'all', 0, 274, 3],
+    ['only the rows the filter shows counted', 'interview', 0, 126, 3],
+    ['rows that start at the bottom left out', 'interested', 0, 90, 4],
+    ['a list not laid out: none', 'all', 0, 0, rows.length],
+  ] as const)('%s', (_name, show, top, bottom, expected) => {
+    expect(firstRowBelowScreen(rows, show, top, bottom)).toBe(expected);
   });
 });
