@@ -7,7 +7,13 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { SESSION_KEY } from '../core/backend/local/local_auth';
-import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
+import {
+  APP_LOCALE_KEY,
+  deviceLocalesProvider,
+  displayLanguageCode,
+  localeProvider,
+  readStoredLocaleProvider,
+} from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { HOME_DRAWN_LIMIT_MS, runWhenHomeIdle, whenHomeDrawn } from '../core/shell/home_drawn';
@@ -15,7 +21,7 @@ import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
-import { isSupported } from '../l10n/locales';
+import { isSupported, textDirectionOf } from '../l10n/locales';
 import {
   isBundledCatalogue,
   loadAllTexts,
@@ -26,6 +32,7 @@ import {
 import { preloadSnackbar } from '../shared/lazy_snackbar';
 import { preloadSheetDrawer } from '../shared/sheet_host';
 import { preloadLockOverlay } from '../shared/theme/zarvo_lock_host';
+import { prepareZarvoTheme } from '../shared/theme/zarvo_theme_root';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
@@ -194,10 +201,17 @@ export async function main(options: StartOptions = {}): Promise<void> {
     }
     options.beforeRender?.(store, current);
     await store.set(readStoredLocaleProvider);
+    // The theme of the language the first page shows, in a task of its own rather than in the render.
+    await yieldToBrowser();
+    prepareZarvoTheme(
+      textDirectionOf(displayLanguageCode(store.get(localeProvider), store.get(deviceLocalesProvider))),
+    );
+    await yieldToBrowser();
     installRouter(store);
     const signedIn = storedSessionPresent();
     prefetchHomeForSession(() => signedIn);
     preloadHostsWhenIdle(signedIn);
+    await yieldToBrowser();
     // Built as a transition: the first page's render yields to the browser every few milliseconds
     // instead of holding the main thread for the whole tree.
     startTransition(() =>
