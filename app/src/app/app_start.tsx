@@ -1,6 +1,8 @@
 import type { Backend } from '../../../common/port';
 import type { FirebaseWebConfig } from '../core/backend/firebase/firebase_backend';
-import { createLocalBackend, createLocalServices, takeEarlyRequest } from './start_backend';
+import { takeEarlyRequest } from '../core/backend/local/early_requests';
+import { createLocalBackend } from '../core/backend/local/local_backend';
+import { createLocalServices } from '../core/backend/local/local_services';
 import { main } from './zarvo_main';
 // the entry evaluates these a task earlier; imported here too, they are one file with it
 import './start_libraries';
