@@ -15,6 +15,7 @@ import {
   readStoredLocaleProvider,
 } from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
+import { nextTask } from '../core/platform/next_task';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { HOME_DRAWN_LIMIT_MS, runWhenHomeIdle, whenHomeDrawn } from '../core/shell/home_drawn';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
@@ -138,9 +139,6 @@ function preloadHostsWhenIdle(signedIn: boolean): void {
   }
 }
 
-/** Lets the browser run what is waiting (input, a frame) before the next piece of start-up work. */
-const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The start-up frame goes when the page it depicts is drawn; should that page not come (a start that
  * takes another way), it goes after a while all the same rather than hide the app.
@@ -160,7 +158,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
 
   const start = async (): Promise<void> => {
     // the code's own evaluation was one long task: the backend starts in the next
-    await yieldToBrowser();
+    await nextTask();
     try {
       if (options.createBackend) {
         backend ??= await options.createBackend();
@@ -202,16 +200,16 @@ export async function main(options: StartOptions = {}): Promise<void> {
     options.beforeRender?.(store, current);
     await store.set(readStoredLocaleProvider);
     // The theme of the language the first page shows, in a task of its own rather than in the render.
-    await yieldToBrowser();
+    await nextTask();
     prepareZarvoTheme(
       textDirectionOf(displayLanguageCode(store.get(localeProvider), store.get(deviceLocalesProvider))),
     );
-    await yieldToBrowser();
+    await nextTask();
     installRouter(store);
     const signedIn = storedSessionPresent();
     prefetchHomeForSession(() => signedIn);
     preloadHostsWhenIdle(signedIn);
-    await yieldToBrowser();
+    await nextTask();
     // Built as a transition: the first page's render yields to the browser every few milliseconds
     // instead of holding the main thread for the whole tree.
     startTransition(() =>
