@@ -7,15 +7,22 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Backend, CrashReporter } from '../../../common/port';
 import { SESSION_KEY } from '../core/backend/local/local_auth';
-import { APP_LOCALE_KEY, readStoredLocaleProvider } from '../core/config/locale_provider';
+import {
+  APP_LOCALE_KEY,
+  deviceLocalesProvider,
+  displayLanguageCode,
+  localeProvider,
+  readStoredLocaleProvider,
+} from '../core/config/locale_provider';
 import { notificationAuthorization } from '../core/platform/app_prompts';
+import { nextTask } from '../core/platform/next_task';
 import { releaseStartupFrame } from '../core/platform/startup_frame';
 import { HOME_DRAWN_LIMIT_MS, runWhenHomeIdle, whenHomeDrawn } from '../core/shell/home_drawn';
 import { maybeShowPushPrimeProvider } from '../core/shell/push_prime_slot';
 import { backendProvider } from '../core/state/firebase_providers';
 import { createStore, Provider } from '../core/state/jotai';
 import { StartupFailureScreen } from '../features/startup/startup_failure_screen';
-import { isSupported } from '../l10n/locales';
+import { isSupported, textDirectionOf } from '../l10n/locales';
 import {
   isBundledCatalogue,
   loadAllTexts,
@@ -26,6 +33,7 @@ import {
 import { preloadSnackbar } from '../shared/lazy_snackbar';
 import { preloadSheetDrawer } from '../shared/sheet_host';
 import { preloadLockOverlay } from '../shared/theme/zarvo_lock_host';
+import { prepareZarvoTheme } from '../shared/theme/zarvo_theme_root';
 import { connectFrameToBackend } from './router/backend_bridge';
 import { pendingCode } from './router/lazy_screen';
 import { installRouter } from './router/router_provider';
@@ -131,9 +139,6 @@ function preloadHostsWhenIdle(signedIn: boolean): void {
   }
 }
 
-/** Lets the browser run what is waiting (input, a frame) before the next piece of start-up work. */
-const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The start-up frame goes when the page it depicts is drawn; should that page not come (a start that
  * takes another way), it goes after a while all the same rather than hide the app.
@@ -153,7 +158,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
 
   const start = async (): Promise<void> => {
     // the code's own evaluation was one long task: the backend starts in the next
-    await yieldToBrowser();
+    await nextTask();
     try {
       if (options.createBackend) {
         backend ??= await options.createBackend();
@@ -194,10 +199,17 @@ export async function main(options: StartOptions = {}): Promise<void> {
     }
     options.beforeRender?.(store, current);
     await store.set(readStoredLocaleProvider);
+    // The theme of the language the first page shows, in a task of its own rather than in the render.
+    await nextTask();
+    prepareZarvoTheme(
+      textDirectionOf(displayLanguageCode(store.get(localeProvider), store.get(deviceLocalesProvider))),
+    );
+    await nextTask();
     installRouter(store);
     const signedIn = storedSessionPresent();
     prefetchHomeForSession(() => signedIn);
     preloadHostsWhenIdle(signedIn);
+    await nextTask();
     // Built as a transition: the first page's render yields to the browser every few milliseconds
     // instead of holding the main thread for the whole tree.
     startTransition(() =>

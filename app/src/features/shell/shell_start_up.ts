@@ -6,6 +6,7 @@ import { suppressedMatchDialogIds } from '../../core/matching/match_lists';
 import { myMatchesProvider } from '../../core/matching/match_repository';
 import { resumeHeldSwipesAction } from '../../core/matching/swipe_outbox';
 import { initMessagingAction } from '../../core/notifications/messaging_providers';
+import { nextTask } from '../../core/platform/next_task';
 import { matchAppRoute } from '../../core/router/routes';
 import { HOME_DRAWN_LIMIT_MS, whenHomeDrawn } from '../../core/shell/home_drawn';
 import {
@@ -39,15 +40,19 @@ export function useShellStartUp(opensOnDeckAtStart: boolean): void {
   useEffect(() => {
     let stopped = false;
     const timer = setTimeout(resumeSwipes, 0);
-    void whenHomeDrawn(opensOnDeck.current ? HOME_DRAWN_LIMIT_MS : 0).then(() => {
+    void whenHomeDrawn(opensOnDeck.current ? HOME_DRAWN_LIMIT_MS : 0).then(async () => {
       if (stopped) return;
       void initMessaging()
         .then(() => {
           if (mounted.current && onTop.current) return pushPrime(false);
         })
         .catch(() => {});
+      // the browser may draw and take input between the steps
+      await nextTask();
+      if (stopped) return;
       touch();
-      void claim();
+      await nextTask();
+      if (!stopped) void claim();
     });
     const onVisible = () => {
       if (document.visibilityState === 'visible') void initMessaging().catch(() => {});

@@ -27,6 +27,15 @@ export function zarvoEmotionCache(direction: TextDirection): EmotionCache {
   return cache;
 }
 
+/**
+ * Builds the theme and the emotion cache of a reading direction ahead of the first render that needs
+ * them, so that the start can do it in a task of its own rather than inside that render.
+ */
+export function prepareZarvoTheme(direction: TextDirection): void {
+  zarvoEmotionCache(direction);
+  buildZarvoTheme(direction);
+}
+
 /** Languages laid out right to left. */
 const rtlLanguages = new Set(['he', 'ar', 'fa', 'ur']);
 

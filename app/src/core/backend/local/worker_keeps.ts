@@ -1,4 +1,5 @@
 import type { IDBPDatabase } from 'idb';
+import { whenIdle } from '../../platform/when_idle';
 
 /**
  * What the app leaves for its service worker (`/push_sw.js`) in IndexedDB, so that the worker can
@@ -29,18 +30,28 @@ export interface LaunchRecord {
 /** A launch record older than this was left behind and is not acted on. */
 const LAUNCH_FRESH_MS = 60_000;
 
+/**
+ * The database is first opened in an idle moment (at the latest after this long): the start's session
+ * restore asks for it at once, but nothing the first screen shows waits for it, and its code comes with
+ * the home's file, which a new visitor's first page does not need.
+ */
+export const WORKER_DB_OPEN_LIMIT_MS = 3000;
+
 let opened: Promise<IDBPDatabase> | null = null;
 
 function open(): Promise<IDBPDatabase> | null {
   if (typeof indexedDB === 'undefined') return null;
-  opened ??= import('idb').then(({ openDB }) =>
-    openDB(WORKER_DB, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-        db.createObjectStore('outbox', { keyPath: 'id' });
-      },
-    }),
-  );
+  // every write waits on this one promise, so writes still land in the order they were asked for
+  opened ??= new Promise<void>((resolve) => whenIdle(resolve, WORKER_DB_OPEN_LIMIT_MS))
+    .then(() => import('idb'))
+    .then(({ openDB }) =>
+      openDB(WORKER_DB, 1, {
+        upgrade(db) {
+          db.createObjectStore(STORE);
+          db.createObjectStore('outbox', { keyPath: 'id' });
+        },
+      }),
+    );
   return opened;
 }
 
