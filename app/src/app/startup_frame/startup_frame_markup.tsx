@@ -6,6 +6,7 @@
  */
 import { renderToString } from 'react-dom/server';
 import { LanguageChooser } from '../../features/startup/language_chooser';
+import { languageChooserSheet } from '../../features/startup/language_chooser_classes';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
 import type { StartupFramePage } from './startup_frame_choice';
@@ -29,8 +30,17 @@ export function gatherStyles(markup: string): { html: string; styles: string } {
   return { html, styles: styles.join('') };
 }
 
+/**
+ * A static sheet the page adds itself, as a style element that goes into the head with the frame's
+ * styles: the page then finds it there under its id and adds nothing. Its marker has no space, the form
+ * of no style cache's key, so the caches leave it be.
+ */
+function staticSheetTag(sheet: { readonly id: string; readonly css: () => string }): string {
+  return `<style data-emotion="static" id="${sheet.id}">${sheet.css()}</style>`;
+}
+
 /** The markup of one frame: its styles, then the page as the app draws it first. */
-function frame(node: React.ReactNode): string {
+function frame(node: React.ReactNode, sheets = ''): string {
   const { html, styles } = gatherStyles(
     renderToString(
       <AppLocalizationsProvider locale="he" setDocumentLocale={false}>
@@ -40,11 +50,14 @@ function frame(node: React.ReactNode): string {
       </AppLocalizationsProvider>,
     ),
   );
-  return styles + html;
+  return sheets + styles + html;
 }
 
 export function renderStartupFrames(): Record<StartupFramePage, string> {
   return {
-    chooser: frame(<LanguageChooser deviceLocale="en" onChosen={async () => {}} />),
+    chooser: frame(
+      <LanguageChooser deviceLocale="en" onChosen={async () => {}} />,
+      staticSheetTag(languageChooserSheet),
+    ),
   };
 }

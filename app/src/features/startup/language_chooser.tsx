@@ -3,12 +3,7 @@
  * script, and the question itself in the language being picked.
  */
 import LanguageIcon from '@mui/icons-material/Language';
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Button from '@mui/material/Button';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL10n } from '../../core/l10n_ext';
@@ -18,6 +13,7 @@ import { type SupportedLanguage, textDirectionOf } from '../../l10n/locales';
 import { NativeNameFaces } from '../../shared/theme/native_name_faces';
 import { zarvoColors } from '../../shared/theme/palette';
 import { ZarvoThemeRoot } from '../../shared/theme/zarvo_theme_root';
+import { addLanguageChooserSheet, lc, markOffPath, markOnPath } from './language_chooser_classes';
 import { nativeLanguageName, orderedLanguageRows } from './language_rules';
 
 export interface LanguageChooserProps {
@@ -52,6 +48,7 @@ function ChooserPage(props: {
 }) {
   const l10n = useL10n();
   useStartupFrameRelease();
+  addLanguageChooserSheet();
   const direction = textDirectionOf(props.selected);
   const rows = orderedLanguageRows(props.deviceLocale);
   return (
@@ -94,39 +91,17 @@ function ChooserPage(props: {
             {l10n.chooseLanguageSubtitle}
           </Typography>
         </div>
-        <List role="radiogroup" sx={{ flex: 1, overflowY: 'auto', px: '12px' }}>
-          {rows.map((code) => {
-            const checked = code === props.selected;
-            return (
-              <ListItemButton
-                key={code}
-                role="radio"
-                aria-checked={checked}
-                selected={checked}
-                data-testid={`language_option_${code}`}
-                onClick={() => props.onSelect(code)}
-                // rows out of view are laid out when scrolled to, not with the first frame
-                sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' }}
-              >
-                {/* A drawn radio mark: the row itself is the radio, so nothing focusable sits inside it. */}
-                {checked ? (
-                  <RadioButtonCheckedIcon color="primary" aria-hidden sx={{ m: 0.5, marginInlineEnd: 2 }} />
-                ) : (
-                  <RadioButtonUncheckedIcon
-                    aria-hidden
-                    sx={{ m: 0.5, marginInlineEnd: 2, color: 'text.secondary' }}
-                  />
-                )}
-                <ListItemText
-                  primary={<span lang={code}>{nativeLanguageName(code)}</span>}
-                  secondary={
-                    code === props.deviceLocale && code !== 'he' ? l10n.chooseLanguageDevice : undefined
-                  }
-                />
-              </ListItemButton>
-            );
-          })}
-        </List>
+        <div role="radiogroup" className={lc.list}>
+          {rows.map((code) => (
+            <LanguageRow
+              key={code}
+              code={code}
+              checked={code === props.selected}
+              second={code === props.deviceLocale && code !== 'he' ? l10n.chooseLanguageDevice : null}
+              onSelect={props.onSelect}
+            />
+          ))}
+        </div>
         <div style={{ padding: '8px 24px 16px' }}>
           <Button
             fullWidth
@@ -140,5 +115,40 @@ function ChooserPage(props: {
         </div>
       </main>
     </div>
+  );
+}
+
+/**
+ * One language: the row itself is the radio (a plain button, so Tab reaches it and Enter and Space pick
+ * it), with a drawn mark and nothing focusable inside. Rows out of view are laid out when scrolled to.
+ */
+function LanguageRow(props: {
+  code: SupportedLanguage;
+  checked: boolean;
+  /** The line under the name, if any. */
+  second: string | null;
+  onSelect: (code: SupportedLanguage) => void;
+}) {
+  const { code, checked, second } = props;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: each row stays its own tab stop that Enter and Space pick
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      className={lc.row}
+      data-testid={`language_option_${code}`}
+      onClick={() => props.onSelect(code)}
+    >
+      <svg className={checked ? lc.markOn : lc.mark} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={checked ? markOnPath : markOffPath} />
+      </svg>
+      <span className={second === null ? lc.texts : lc.textsTwo}>
+        <span className={lc.name}>
+          <span lang={code}>{nativeLanguageName(code)}</span>
+        </span>
+        {second === null ? null : <span className={lc.second}>{second}</span>}
+      </span>
+    </button>
   );
 }
