@@ -32,3 +32,39 @@ test('the language chooser draws every native name with the fonts the app ships'
   await page.screenshot({ path: test.info().outputPath('language-chooser.png'), fullPage: true });
   await expectNoSeriousA11yIssues(page);
 });
+
+test('a person picks a language with the keyboard alone', async ({ page }) => {
+  await page.goto(appUrl('/'));
+  const chooser = page.getByTestId('language_chooser');
+  await expect(chooser).toBeVisible();
+  const radios = page.getByRole('radiogroup').getByRole('radio');
+  const count = await radios.count();
+  expect(count).toBe(NATIVE_LANGUAGE_NAMES.length);
+  // Tab reaches every row in turn, then the continue button
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    await expect(radios.nth(i)).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('language_chooser_continue')).toBeFocused();
+
+  const english = page.getByRole('radio', { name: /English/ });
+  await english.focus();
+  await page.keyboard.press('Space');
+  await expect(english).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Which language works for you?');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+
+  const arabic = page.getByRole('radio', { name: 'العربية' });
+  await arabic.focus();
+  await page.keyboard.press('Enter');
+  await expect(arabic).toHaveAttribute('aria-checked', 'true');
+  await expect(english).toHaveAttribute('aria-checked', 'false');
+  await expect(chooser).toHaveAttribute('dir', 'rtl');
+  await expectNoSeriousA11yIssues(page);
+
+  await page.getByTestId('language_chooser_continue').focus();
+  await page.keyboard.press('Enter');
+  await expect(chooser).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('ar');
+});
