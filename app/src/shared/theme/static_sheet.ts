@@ -13,13 +13,15 @@ export function addStaticSheet(id: string, css: string): void {
 /**
  * A style sheet of static classes, put on the page once, the first time `add` is called (as the first
  * element that uses it is put on the page): a page that never shows one is not restyled for it, and a
- * page without a document (a prerender) has none to add to. `build` makes the sheet's text then.
+ * page without a document (a prerender) has none to add to. `build` makes the sheet's text then, unless
+ * the page holds an element of that id already.
  */
 export function staticSheet(id: string, build: () => string): () => void {
   let added = false;
   return () => {
     if (added || typeof document === 'undefined') return;
     added = true;
-    addStaticSheet(id, build());
+    // a page drawn ahead (a start-up frame) may carry the sheet already: then nothing is built
+    if (!document.getElementById(id)) addStaticSheet(id, build());
   };
 }
