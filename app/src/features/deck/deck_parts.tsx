@@ -119,7 +119,8 @@ export function noticeText(
 /**
  * Hides the shell's bottom bar once a pointer on the stack has moved more than 12 px (once per touch). The
  * move listener lives only from a press until that distance or the release, so the rest of a drag runs
- * no code of its own.
+ * no code of its own. It listens on the window ahead of the page, as the swiper does: the swiper keeps a
+ * drag's moves from every listener below the window.
  */
 export function HideNavOnDrag({ children }: { children: ReactNode }) {
   const setHidden = useSetAtom(deckNavHiddenProvider);
@@ -130,7 +131,9 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
     let start: { x: number; y: number } | null = null;
     const forget = () => {
       start = null;
-      el.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', forget, true);
+      window.removeEventListener('pointercancel', forget, true);
     };
     const onMove = (e: PointerEvent) => {
       if (!start) return;
@@ -140,17 +143,16 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
       }
     };
     const onDown = (e: PointerEvent) => {
+      forget();
       start = { x: e.clientX, y: e.clientY };
-      el.addEventListener('pointermove', onMove);
+      window.addEventListener('pointermove', onMove, true);
+      window.addEventListener('pointerup', forget, true);
+      window.addEventListener('pointercancel', forget, true);
     };
     el.addEventListener('pointerdown', onDown);
-    el.addEventListener('pointerup', forget);
-    el.addEventListener('pointercancel', forget);
     return () => {
       forget();
       el.removeEventListener('pointerdown', onDown);
-      el.removeEventListener('pointerup', forget);
-      el.removeEventListener('pointercancel', forget);
     };
   }, [setHidden]);
   return (
