@@ -9,12 +9,14 @@ import { useL10n } from '../../core/l10n_ext';
 import { outOfLikesTitle } from '../../core/matching/likes_reset';
 import { likesWindowProvider } from '../../core/matching/swipe_repository';
 import { deckNavHiddenProvider } from '../../core/shell/deck_signals';
+import { shellLayoutFor } from '../../core/shell/shell_tabs';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { LazySnackbar as Snackbar } from '../../shared/lazy_snackbar';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { useWindowWidth } from '../../shared/use_window_width';
 import type { DeckNotice } from './swipe_refusals';
 
 /** Pointer travel on the stack after which the shell hides its bottom bar. */
@@ -124,10 +126,12 @@ export function noticeText(
  */
 export function HideNavOnDrag({ children }: { children: ReactNode }) {
   const setHidden = useSetAtom(deckNavHiddenProvider);
+  // the wide layout's rail stays: nothing to hide, and the keys keep their place
+  const bar = shellLayoutFor(useWindowWidth()) !== 'rail';
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !bar) return;
     let start: { x: number; y: number } | null = null;
     const forget = () => {
       start = null;
@@ -154,7 +158,7 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
       forget();
       el.removeEventListener('pointerdown', onDown);
     };
-  }, [setHidden]);
+  }, [setHidden, bar]);
   return (
     <div ref={ref} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {children}
@@ -167,7 +171,9 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
  * the page, so the keys keep clear of it.
  */
 export function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
-  const navHidden = useAtomValue(deckNavHiddenProvider);
+  const hidden = useAtomValue(deckNavHiddenProvider);
+  const bar = shellLayoutFor(useWindowWidth()) !== 'rail';
+  const navHidden = hidden && bar;
   return (
     <div
       style={{
