@@ -168,7 +168,8 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
 
 /**
  * The row of the action keys. While the shell's bar is hidden its reveal strip lies over the bottom of
- * the page, so the keys keep clear of it.
+ * the page, so the keys keep clear of it, at once as the bar goes: an animated padding would lay the
+ * stack out again in every frame of the drag that hid the bar.
  */
 export function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
   const hidden = useAtomValue(deckNavHiddenProvider);
@@ -181,7 +182,6 @@ export function KeyBar({ inline, children }: { inline: string; children: ReactNo
         paddingRight: inline,
         paddingTop: 6,
         paddingBottom: navHidden ? 60 : 12,
-        transition: 'padding 220ms',
       }}
     >
       {children}
