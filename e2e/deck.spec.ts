@@ -92,6 +92,36 @@ test('a candidate swipes by dragging, with the arrow keys and with the buttons, 
   await expect.poll(() => topJobId(page)).toBe(fifth);
 });
 
+test('a candidate drags a card and the bottom bar makes way; the handle brings it back', async ({ page }) => {
+  await openDeck(page);
+  const bar = page.getByRole('navigation');
+  await expect(bar).toBeVisible();
+
+  // the bar goes as the card starts to move, not at the release
+  await drag(page, 60, 0, false);
+  await expect(bar).toBeHidden();
+  await page.mouse.up();
+  const handle = page.getByRole('button', { name: 'Show the navigation bar' });
+  await expect(handle).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+
+  await handle.click();
+  await expect(bar).toBeVisible();
+  await expect(handle).toBeHidden();
+});
+
+test('on a wide screen a drag leaves the rail and the keys where they are', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openDeck(page);
+  const like = page.getByTestId('actionLike');
+  const before = await like.boundingBox();
+  await drag(page, 60, 0, false);
+  await page.waitForTimeout(300);
+  expect(await like.boundingBox()).toEqual(before);
+  await expect(page.getByRole('button', { name: 'Show the navigation bar' })).toHaveCount(0);
+  await page.mouse.up();
+});
+
 test('a snoozed candidate sees the banner that resumes their profile, over the keys', async ({ page }) => {
   demo().server.context.store.set(`users/${demo().world.seeker.uid}`, { snoozed: true }, { merge: true });
   await openDeck(page);

@@ -9,12 +9,14 @@ import { useL10n } from '../../core/l10n_ext';
 import { outOfLikesTitle } from '../../core/matching/likes_reset';
 import { likesWindowProvider } from '../../core/matching/swipe_repository';
 import { deckNavHiddenProvider } from '../../core/shell/deck_signals';
+import { shellLayoutFor } from '../../core/shell/shell_tabs';
 import { useAtomValue, useSetAtom, useStore } from '../../core/state/jotai';
 import { dataOf } from '../../core/state/live_atom';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { LazySnackbar as Snackbar } from '../../shared/lazy_snackbar';
 import { deckColors } from '../../shared/theme/deck_colors';
 import { ZarvoSpinner } from '../../shared/theme/zarvo_spinner';
+import { useWindowWidth } from '../../shared/use_window_width';
 import type { DeckNotice } from './swipe_refusals';
 
 /** Pointer travel on the stack after which the shell hides its bottom bar. */
@@ -119,18 +121,23 @@ export function noticeText(
 /**
  * Hides the shell's bottom bar once a pointer on the stack has moved more than 12 px (once per touch). The
  * move listener lives only from a press until that distance or the release, so the rest of a drag runs
- * no code of its own.
+ * no code of its own. It listens on the window ahead of the page, as the swiper does: the swiper keeps a
+ * drag's moves from every listener below the window.
  */
 export function HideNavOnDrag({ children }: { children: ReactNode }) {
   const setHidden = useSetAtom(deckNavHiddenProvider);
+  // the wide layout's rail stays: nothing to hide, and the keys keep their place
+  const bar = shellLayoutFor(useWindowWidth()) !== 'rail';
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !bar) return;
     let start: { x: number; y: number } | null = null;
     const forget = () => {
       start = null;
-      el.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', forget, true);
+      window.removeEventListener('pointercancel', forget, true);
     };
     const onMove = (e: PointerEvent) => {
       if (!start) return;
@@ -140,19 +147,18 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
       }
     };
     const onDown = (e: PointerEvent) => {
+      forget();
       start = { x: e.clientX, y: e.clientY };
-      el.addEventListener('pointermove', onMove);
+      window.addEventListener('pointermove', onMove, true);
+      window.addEventListener('pointerup', forget, true);
+      window.addEventListener('pointercancel', forget, true);
     };
     el.addEventListener('pointerdown', onDown);
-    el.addEventListener('pointerup', forget);
-    el.addEventListener('pointercancel', forget);
     return () => {
       forget();
       el.removeEventListener('pointerdown', onDown);
-      el.removeEventListener('pointerup', forget);
-      el.removeEventListener('pointercancel', forget);
     };
-  }, [setHidden]);
+  }, [setHidden, bar]);
   return (
     <div ref={ref} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {children}
@@ -162,10 +168,13 @@ export function HideNavOnDrag({ children }: { children: ReactNode }) {
 
 /**
  * The row of the action keys. While the shell's bar is hidden its reveal strip lies over the bottom of
- * the page, so the keys keep clear of it.
+ * the page, so the keys keep clear of it, at once as the bar goes: an animated padding would lay the
+ * stack out again in every frame of the drag that hid the bar.
  */
 export function KeyBar({ inline, children }: { inline: string; children: ReactNode }) {
-  const navHidden = useAtomValue(deckNavHiddenProvider);
+  const hidden = useAtomValue(deckNavHiddenProvider);
+  const bar = shellLayoutFor(useWindowWidth()) !== 'rail';
+  const navHidden = hidden && bar;
   return (
     <div
       style={{
@@ -173,7 +182,6 @@ export function KeyBar({ inline, children }: { inline: string; children: ReactNo
         paddingRight: inline,
         paddingTop: 6,
         paddingBottom: navHidden ? 60 : 12,
-        transition: 'padding 220ms',
       }}
     >
       {children}
