@@ -8,8 +8,7 @@
 // The app's fonts are linked from index.html (the start-up frame draws with them), not fetched by a step.
 import '../shared/theme/fonts';
 import '../shared/theme/registered_properties.css';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../core/platform/next_task';
 
 async function start(): Promise<void> {
   await import('react-dom/client');

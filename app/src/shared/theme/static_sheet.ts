@@ -1,12 +1,14 @@
 /**
  * Adds a static style sheet to the page under `id`, once (a page without a document, as in a prerender,
- * has none to add to). For the sheets whose plain elements a tap mounts many of at a time.
+ * has none to add to). For the sheets whose plain elements a tap mounts many of at a time. Given as a
+ * function, the sheet's text is only made when the page does not hold it yet (a page drawn ahead, such as
+ * the start-up frame, may carry it).
  */
-export function addStaticSheet(id: string, css: string): void {
+export function addStaticSheet(id: string, css: string | (() => string)): void {
   if (typeof document === 'undefined' || document.getElementById(id)) return;
   const style = document.createElement('style');
   style.id = id;
-  style.textContent = css;
+  style.textContent = typeof css === 'string' ? css : css();
   document.head.appendChild(style);
 }
 
@@ -21,7 +23,6 @@ export function staticSheet(id: string, build: () => string): () => void {
   return () => {
     if (added || typeof document === 'undefined') return;
     added = true;
-    // a page drawn ahead (a start-up frame) may carry the sheet already: then nothing is built
-    if (!document.getElementById(id)) addStaticSheet(id, build());
+    addStaticSheet(id, build);
   };
 }
