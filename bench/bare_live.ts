@@ -1,8 +1,15 @@
 import { spawn } from 'node:child_process';
 
-/** The bare server of `bare_live_server.ts` in its own process, as the floor of bench (a). */
-export async function startBareServer(dataDir: string): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/bare_live_server.ts', dataDir], {
+/**
+ * The bare server of `bare_live_server.ts` in its own process, as the floor of bench (a); `relayOnly`
+ * leaves out its commit.
+ */
+export async function startBareServer(
+  dataDir: string,
+  relayOnly = false,
+): Promise<{ url: string; stop: () => void }> {
+  const args = ['--import', 'tsx', 'bench/bare_live_server.ts', dataDir, ...(relayOnly ? ['relay'] : [])];
+  const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

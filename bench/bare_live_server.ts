@@ -5,7 +5,8 @@
  * parses the frame, commits the write id and the document in one SQLite transaction with the store's
  * settings, sends the update to the listener and then the writer's acknowledgement; "/ws-echo" echoes.
  * No access rules, no index, no matching, no checks: what stays between it and the echo is the frame
- * work and the commit, on this machine under its load of the moment.
+ * work and the commit, on this machine under its load of the moment. Started with `relay` after the data
+ * directory it commits nothing: what is left is passing a frame from one socket to another.
  */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +21,7 @@ interface BareWrite {
   readonly ops: readonly { readonly path: string; readonly data: unknown }[];
 }
 
+const relayOnly = process.argv[3] === 'relay';
 const { commit } = floorCommit(join(process.argv[2]!, 'bare.sqlite'));
 
 const listeners = new Set<WebSocket>();
@@ -44,7 +46,7 @@ live.on('connection', (ws) => {
     } else if (frame.t === 'write') {
       const op = frame.ops[0]!;
       const raw = JSON.stringify(op.data);
-      commit(op.path, frame.writeId, raw);
+      if (!relayOnly) commit(op.path, frame.writeId, raw);
       const update = `{"t":"query-snap","id":1,"initial":false,"changes":[{"type":"modified","doc":{"path":${JSON.stringify(op.path)},"data":${raw}}}]}`;
       for (const listener of listeners) listener.send(update);
       ws.send(`{"t":"ack","id":${frame.id},"writeId":${JSON.stringify(frame.writeId)}}`);

@@ -162,9 +162,7 @@ try {
     for (const [state, parts] of Object.entries(styles[first!]!))
       for (const [part, props] of Object.entries(parts as Record<string, Record<string, string>>))
         for (const [prop, value] of Object.entries(props)) {
-          const theirs = ((styles[other]![state] as Record<string, Record<string, string>>)[part] ?? {})[
-            prop
-          ];
+          const theirs = (styles[other]![state] as Record<string, Record<string, string>>)[part]?.[prop];
           if (theirs !== value) {
             same = false;
             console.log(`${state} ${part} ${prop}: ${first} ${value} | ${other} ${theirs}`);

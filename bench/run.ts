@@ -216,9 +216,9 @@ async function throughput(url: string): Promise<{ perSecond: number; count: numb
 }
 
 /** (a)'s rounds against the bare server (`bare_live_server.ts`), the floor of the ratio. */
-async function bareLatency(dir: string): Promise<Awaited<ReturnType<typeof latency>>> {
+async function bareLatency(dir: string, relayOnly = false): Promise<Awaited<ReturnType<typeof latency>>> {
   mkdirSync(dir);
-  const bare = await startBareServer(dir);
+  const bare = await startBareServer(dir, relayOnly);
   try {
     return await latency(bare.url, { idToken: 'a', uid: 'bare-a' }, { idToken: 'b', uid: 'bare-b' });
   } finally {
@@ -328,6 +328,7 @@ try {
       ? await latency(server.url, await signUp(server.url), await signUp(server.url))
       : null;
   const bareLat = rows.has('a') ? await bareLatency(join(dataDir, 'bare')) : null;
+  const relayLat = rows.has('a') ? await bareLatency(join(dataDir, 'relay'), true) : null;
   const floorUs = rows.has('a') ? plainLiveCommitUs(dataDir) : null;
   const tp = rows.has('b') ? await throughput(server.url) : null;
   const plain = rows.has('b') ? plainInserts(dataDir) : null;
@@ -359,6 +360,12 @@ try {
         `    a bare server doing only the frames, JSON and the same SQLite transaction (no rules, index or ` +
           `matching), in this run: median ${bareLat.liveUs.toFixed(0)} µs against its echo ` +
           `${bareLat.echoUs.toFixed(0)} µs → ratio ${(bareLat.liveUs / bareLat.echoUs).toFixed(2)}, the floor of (a) here`,
+      );
+    if (relayLat)
+      console.log(
+        `    the same bare server committing nothing, a relay of the frame from A's socket to B's: median ` +
+          `${relayLat.liveUs.toFixed(0)} µs against its echo ${relayLat.echoUs.toFixed(0)} µs → ratio ` +
+          `${(relayLat.liveUs / relayLat.echoUs).toFixed(2)}`,
       );
     if (floorUs !== null)
       console.log(

@@ -166,7 +166,7 @@ export class FeedJobIndex {
   /** Files a job as written (none: deleted). Runs inside the write's transaction. */
   private file(id: string, data: DocData | null): void {
     this.remove.run(id);
-    if (!data || data.status !== 'active') return;
+    if (data?.status !== 'active') return;
     const row = rowOf(Job.fromMap(data, id));
     if (row) this.insert.run(id, row.place, row.bucket, row.cell);
   }
