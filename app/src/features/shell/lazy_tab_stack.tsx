@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useState } from 'react';
+import { memo, type ReactNode, Suspense, useState } from 'react';
 import { TickerMode } from '../../shared/brand_animations/ticker_mode';
 import { ShellTabActiveContext } from '../../shared/shell_tab_active';
 
@@ -6,6 +6,14 @@ export interface TabSlot {
   readonly key: string;
   readonly render: () => ReactNode;
 }
+
+/**
+ * A slot's page, built again only when its slot's `render` changes: the shell's own updates (a count,
+ * the bar going as a card's drag starts) leave the built pages alone.
+ */
+const SlotPage = memo(function SlotPage({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 /**
  * Shows the slot at `index`. A slot is first built when it is selected and stays built afterwards,
@@ -30,7 +38,9 @@ export function LazyTabStack({ slots, index }: { slots: readonly TabSlot[]; inde
           >
             <ShellTabActiveContext.Provider value={active}>
               <TickerMode enabled={active}>
-                <Suspense fallback={null}>{slot.render()}</Suspense>
+                <Suspense fallback={null}>
+                  <SlotPage render={slot.render} />
+                </Suspense>
               </TickerMode>
             </ShellTabActiveContext.Provider>
           </div>

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import { useNavigate } from 'react-router';
@@ -39,12 +40,12 @@ import { codeOnDemand, useCodeOnDemand } from '../../shared/code_on_demand';
 import { OfflineBanner } from '../../shared/offline_banner';
 import { PushBannerHost } from '../../shared/push_banner_host';
 import { zarvoColors } from '../../shared/theme/palette';
-import { shellColors } from '../../shared/theme/shell_colors';
 import { useWindowWidth } from '../../shared/use_window_width';
 import type { VerifyRequest } from './company_verify_runner';
 import { LazyTabStack, type TabSlot } from './lazy_tab_stack';
 import { railCount, useShellCounts } from './shell_badges';
 import { ShellNavBar } from './shell_nav_bar';
+import { addShellNavBarSheet, sn } from './shell_nav_bar_classes';
 import { ShellRail } from './shell_rail';
 import { useMatchDialogTrigger, useShellStartUp } from './shell_start_up';
 import { type TabLook, tabLook } from './shell_tab_table';
@@ -92,34 +93,27 @@ function OfflineStrip({ safeArea }: { safeArea: boolean }) {
   );
 }
 
-/** The strip and handle that bring back a bar the deck hid while a card was dragged. */
+/**
+ * The handle that brings back a bar the deck hid while a card was dragged: plain elements on the bar's
+ * sheet, so that the drag which hides the bar inserts no style rules.
+ */
 function NavReveal({ onReveal }: { onReveal: () => void }) {
   const l10n = useL10n();
   const upward = (event: React.PointerEvent) => {
     if (event.buttons !== 0 && event.movementY < -1) onReveal();
   };
+  addShellNavBarSheet();
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className={sn.reveal}
       aria-label={l10n.navShowBar}
       data-testid="navRevealHandle"
       onClick={onReveal}
       onPointerMove={upward}
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        width: '100%',
-        height: 'calc(14px + env(safe-area-inset-bottom))',
-        border: 0,
-        p: 0,
-        bgcolor: zarvoColors.white,
-        cursor: 'pointer',
-      }}
     >
-      <Box sx={{ width: 110, height: 4, borderRadius: 2, bgcolor: shellColors.handle }} />
-    </Box>
+      <span className={sn.revealGrip} />
+    </button>
   );
 }
 
@@ -203,8 +197,12 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     (tab: ShellTab): ShellTab => (tab === 'jobs' && showKids && perms.hasChildren ? 'kids' : tab),
     [showKids, perms.hasChildren],
   );
-  const lookFacts = { canSeek: perms.canSeek, canPostJobs: perms.canPostJobs, urgent: counts.urgentMode };
-  const looks: TabLook[] = tabs.map((tab) => tabLook(slotTab(tab), lookFacts, l10n));
+  const { canSeek, canPostJobs } = perms;
+  const urgent = counts.urgentMode;
+  const looks: TabLook[] = useMemo(
+    () => tabs.map((tab) => tabLook(slotTab(tab), { canSeek, canPostJobs, urgent }, l10n)),
+    [tabs, slotTab, canSeek, canPostJobs, urgent, l10n],
+  );
 
   const onTabSelected = (index: number) => {
     const tab = tabs[index];
@@ -241,16 +239,22 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
     setRequest(null);
   }, [request, tabs, selected, setRequest, markSeen]);
 
-  const slots: TabSlot[] = tabs.map((tab, index) => {
-    const pageTab = slotTab(tab);
-    const Page = pages[pageTab];
-    const look = looks[index]!;
-    return {
-      key: pageTab,
-      render: (): ReactNode =>
-        Page ? <Page /> : <TabPlaceholder tab={pageTab} look={look} canSeek={perms.canSeek} />,
-    };
-  });
+  // The same slots from one render to the next unless what they show changes, so that the pages are not
+  // built again with each of the shell's own updates.
+  const slots: TabSlot[] = useMemo(
+    () =>
+      tabs.map((tab, index) => {
+        const pageTab = slotTab(tab);
+        const Page = pages[pageTab];
+        const look = looks[index]!;
+        return {
+          key: pageTab,
+          render: (): ReactNode =>
+            Page ? <Page /> : <TabPlaceholder tab={pageTab} look={look} canSeek={canSeek} />,
+        };
+      }),
+    [tabs, slotTab, pages, looks, canSeek],
+  );
 
   const layout = shellLayoutFor(width);
   const urgentBar = counts.urgentMode && selectedTab === 'deck';
@@ -320,12 +324,12 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
         style={rail ? { minWidth: 0 } : { minHeight: 0 }}
         overlay={
           !rail && hidden ? (
-            <Box
+            <div
               data-testid="navRevealStrip"
               onPointerMove={(event) => {
                 if (event.buttons !== 0 && event.movementY < -1) setNavHidden(false);
               }}
-              sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 48, touchAction: 'none' }}
+              style={{ position: 'absolute', insetInline: 0, bottom: 0, height: 48, touchAction: 'none' }}
             />
           ) : null
         }
@@ -334,24 +338,28 @@ export function MainShell({ pages }: { pages: ShellTabPages }) {
       </ShellContent>
       {/* The bar and the handle swap at once rather than animating the slot's height: the bar hides as
           a card's drag starts, and a size animation would lay the deck out again under the finger for
-          its 220 ms, which costs the drag the frames it must keep. */}
+          its 220 ms, which costs the drag the frames it must keep. The bar stays built while hidden, so
+          that hiding it and putting it back change one style rather than build a bar. */}
       {rail ? null : (
         <div style={{ flexShrink: 0 }}>
-          {hidden ? (
-            <NavReveal onReveal={() => setNavHidden(false)} />
-          ) : (
-            <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', backgroundColor: zarvoColors.white }}>
-              <ShellNavBar
-                tabs={tabs}
-                looks={looks}
-                locks={locks}
-                selectedIndex={selected}
-                counts={counts}
-                urgent={urgentBar}
-                onSelect={onTabSelected}
-              />
-            </div>
-          )}
+          {hidden ? <NavReveal onReveal={() => setNavHidden(false)} /> : null}
+          <div
+            style={{
+              display: hidden ? 'none' : undefined,
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              backgroundColor: zarvoColors.white,
+            }}
+          >
+            <ShellNavBar
+              tabs={tabs}
+              looks={looks}
+              locks={locks}
+              selectedIndex={selected}
+              counts={counts}
+              urgent={urgentBar}
+              onSelect={onTabSelected}
+            />
+          </div>
         </div>
       )}
       {sheet}

@@ -1,5 +1,5 @@
 /**
- * The bottom bar's own style sheet: the bar, its destinations (over the toolkit's button, which keeps
+ * The bottom bar's own style sheet: the bar, the handle that brings it back, its destinations (over the toolkit's button, which keeps
  * the press ripple and the keyboard focus), their labels and their badges as static classes, added to
  * the page with the first bar. Nothing here names a side: the badges stand at the icon's top right in
  * either reading direction, as the toolkit's badge does.
@@ -24,6 +24,9 @@ export const sn = {
   count: 'zsn-count',
   dot: 'zsn-dot',
   urgent: 'zsn-urgent',
+  /** The handle that brings back a hidden bar, and its grip. */
+  reveal: 'zsn-reveal',
+  revealGrip: 'zsn-reveal-grip',
   /** The toolkit's own icon class, which the urgent colours reach. */
   icon: 'MuiSvgIcon-root',
 } as const;
@@ -49,6 +52,8 @@ ${badge}{display:flex;flex-flow:row wrap;place-content:center;align-items:center
 ${badge}.${sn.count}{min-width:20px;padding:0 6px;height:20px;border-radius:10px;background-color:${zarvoColors.brandRose};color:${zarvoColors.white}}
 ${badge}.${sn.dot}{border-radius:4px;min-width:8px;padding:0;width:9px;height:9px;background-color:${zarvoColors.brandRose};color:${zarvoColors.white}}
 ${badge}.${sn.urgent}{border-radius:10px;background-color:${shellColors.urgentAmber};min-width:16px;height:16px;padding:0}
+button.${sn.reveal}{display:flex;justify-content:center;align-items:center;width:100%;height:calc(14px + env(safe-area-inset-bottom));border:0;padding:0;background-color:${zarvoColors.white};cursor:pointer}
+span.${sn.revealGrip}{display:block;width:110px;height:4px;border-radius:24px;background-color:${shellColors.handle}}
 @media (forced-colors: active){${badge}{border:1px solid ButtonBorder}}
 @media (prefers-reduced-motion: reduce){${tab},span.${sn.label},${badge}{transition:none}}
 `;
