@@ -62,8 +62,8 @@ const label = (node: SimNode): string => {
   const urls = new Set(
     (node.childEvents ?? []).map((e) => e.args?.data?.url).filter((u): u is string => !!u),
   );
-  const kinds = ['EvaluateScript', 'FunctionCall', 'Layout', 'Paint', 'ParseHTML', 'TimerFire'].filter(
-    (n) => names.has(n),
+  const kinds = ['EvaluateScript', 'FunctionCall', 'Layout', 'Paint', 'ParseHTML', 'TimerFire'].filter((n) =>
+    names.has(n),
   );
   return `cpu ${kinds.join('+')} ${[...urls].map(short).join(' ')}`.trim();
 };
@@ -98,7 +98,10 @@ async function main(): Promise<void> {
       .filter(([node, t]) => node.type === 'cpu' && t.duration > 50)
       .sort((a, b) => a[1].startTime - b[1].startTime);
     for (const [node, t] of rows) {
-      const blocking = Math.max(0, Math.min(t.endTime, to.timeInMs) - Math.max(t.startTime, from.timeInMs) - 50);
+      const blocking = Math.max(
+        0,
+        Math.min(t.endTime, to.timeInMs) - Math.max(t.startTime, from.timeInMs) - 50,
+      );
       console.log(
         `  ${Math.round(t.startTime).toString().padStart(5)} (${Math.round(t.duration).toString().padStart(4)}) blocking≈${Math.round(Math.max(0, blocking))}  ${label(node)}`,
       );

@@ -174,7 +174,11 @@ async function main(): Promise<void> {
         // with the network log beside it, bench/lantern_path.ts replays the simulated load
         writeFileSync(
           join(traceDir, `${file}.devtoolslog.json`),
-          JSON.stringify({ devtoolsLog: artifacts.DevtoolsLog, url: artifacts.URL, settings: lhr.configSettings }),
+          JSON.stringify({
+            devtoolsLog: artifacts.DevtoolsLog,
+            url: artifacts.URL,
+            settings: lhr.configSettings,
+          }),
         );
       }
       const scripts = (

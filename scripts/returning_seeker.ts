@@ -60,18 +60,22 @@ export async function prepareVisitor(
   kept: KeptOnDevice = {},
 ): Promise<void> {
   await page.goto(`${origin}/api/health`);
-  await page.evaluate((s: string | null, k: KeptOnDevice) => {
-    localStorage.clear();
-    if (s) {
-      for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-      localStorage.setItem('zarvo.auth.session', s);
-      localStorage.setItem('app_locale', 'he');
-      localStorage.setItem('app_locale_chosen', 'true');
-      localStorage.setItem('deckHintSeen', 'true');
-      // the app instance this device has attested as before
-      localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
-    }
-  }, stored, kept);
+  await page.evaluate(
+    (s: string | null, k: KeptOnDevice) => {
+      localStorage.clear();
+      if (s) {
+        for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+        localStorage.setItem('zarvo.auth.session', s);
+        localStorage.setItem('app_locale', 'he');
+        localStorage.setItem('app_locale_chosen', 'true');
+        localStorage.setItem('deckHintSeen', 'true');
+        // the app instance this device has attested as before
+        localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
+      }
+    },
+    stored,
+    kept,
+  );
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();

@@ -184,44 +184,47 @@ describe('injectStartupFrame', () => {
 
   it.each([
     ['a returning user on the home', '/home', 'token', '/api/o/cover%2Fa.jpg', ['/api/o/cover%2Fa.jpg']],
-    ['a returning user at the root', '/', 'token', 'https://cdn.example/a.jpg', ['https://cdn.example/a.jpg']],
+    [
+      'a returning user at the root',
+      '/',
+      'token',
+      'https://cdn.example/a.jpg',
+      ['https://cdn.example/a.jpg'],
+    ],
     ['a returning user opening a chat', '/chat/7', 'token', '/api/o/cover%2Fa.jpg', []],
     ['a device without a session', '/home', null, '/api/o/cover%2Fa.jpg', []],
     ['nothing kept', '/home', 'token', null, []],
     ['an address of another scheme', '/home', 'token', 'javascript:alert(1)', []],
     ['an address on another host without a scheme', '/home', 'token', '//evil.example/a.jpg', []],
-  ])(
-    "fetches the home's first picture from the head for %s",
-    (_case, path, session, kept, expected) => {
-      const html = injectStartupFrame(built, {
-        ...parts,
-        firstPicture: { key: 'app.picture', pattern: FIRST_PICTURE_PATTERN.source, paths: ['/', '/home'] },
-      });
-      const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
-      const appended: { rel?: string; as?: string; href?: string; fetchpriority?: string }[] = [];
-      const document = {
-        documentElement: { setAttribute() {} },
-        createElement: () => ({
-          setAttribute(this: Record<string, string>, name: string, value: string) {
-            this[name] = value;
-          },
-        }),
-        head: { appendChild: (el: (typeof appended)[number]) => appended.push(el) },
-      };
-      const stored: Record<string, string | null> = { 'app.session': session, 'app.picture': kept };
-      const localStorage = { getItem: (key: string) => stored[key] ?? null };
-      new Function('window', 'document', 'localStorage', 'navigator', 'location', head)(
-        {},
-        document,
-        localStorage,
-        { languages: ['he'] },
-        { pathname: path },
-      );
-      const pictures = appended.filter((el) => el.rel === 'preload' && el.as === 'image');
-      expect(pictures.map((el) => el.href)).toEqual(expected);
-      for (const picture of pictures) expect(picture.fetchpriority).toBe('high');
-    },
-  );
+  ])("fetches the home's first picture from the head for %s", (_case, path, session, kept, expected) => {
+    const html = injectStartupFrame(built, {
+      ...parts,
+      firstPicture: { key: 'app.picture', pattern: FIRST_PICTURE_PATTERN.source, paths: ['/', '/home'] },
+    });
+    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+    const appended: { rel?: string; as?: string; href?: string; fetchpriority?: string }[] = [];
+    const document = {
+      documentElement: { setAttribute() {} },
+      createElement: () => ({
+        setAttribute(this: Record<string, string>, name: string, value: string) {
+          this[name] = value;
+        },
+      }),
+      head: { appendChild: (el: (typeof appended)[number]) => appended.push(el) },
+    };
+    const stored: Record<string, string | null> = { 'app.session': session, 'app.picture': kept };
+    const localStorage = { getItem: (key: string) => stored[key] ?? null };
+    new Function('window', 'document', 'localStorage', 'navigator', 'location', head)(
+      {},
+      document,
+      localStorage,
+      { languages: ['he'] },
+      { pathname: path },
+    );
+    const pictures = appended.filter((el) => el.rel === 'preload' && el.as === 'image');
+    expect(pictures.map((el) => el.href)).toEqual(expected);
+    for (const picture of pictures) expect(picture.fetchpriority).toBe('high');
+  });
 
   it.each([
     ['a returning user without a frame', ['he'], 'he', 'token', ['/assets/step-1.js', '/assets/home-1.js']],
@@ -235,16 +238,26 @@ describe('injectStartupFrame', () => {
 
   it('asks for no code again in the body once the head has', () => {
     const html = injectStartupFrame(built, parts);
-    const loader = html.slice(html.lastIndexOf('<script>') + '<script>'.length, html.lastIndexOf('</script>'));
+    const loader = html.slice(
+      html.lastIndexOf('<script>') + '<script>'.length,
+      html.lastIndexOf('</script>'),
+    );
     const added: string[] = [];
     const document = {
       documentElement: { getAttribute: () => null },
       getElementById: () => null,
       createElement: () => ({}),
-      head: { appendChild: (el: { rel?: string; href?: string; src?: string }) => added.push(el.href ?? el.src ?? '') },
+      head: {
+        appendChild: (el: { rel?: string; href?: string; src?: string }) =>
+          added.push(el.href ?? el.src ?? ''),
+      },
     };
     const localStorage = { getItem: (key: string) => (key === 'app.session' ? 'token' : null) };
-    new Function('window', 'document', 'localStorage', loader)({ __zarvoCodePreloaded: true }, document, localStorage);
+    new Function('window', 'document', 'localStorage', loader)(
+      { __zarvoCodePreloaded: true },
+      document,
+      localStorage,
+    );
     expect(added).toEqual(['/assets/index-abc.js']);
   });
 
