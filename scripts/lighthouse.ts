@@ -110,9 +110,18 @@ async function main(): Promise<void> {
   });
   // The seeker has been here before (this build's app, on the data both builds then copy): what the app
   // kept on the device from that visit is on the device of every measured returning load.
-  const visiting = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-  const kept = await keptFromVisit(visiting, seeding.url, await storedSeekerSession(seeding));
-  await visiting.disconnect();
+  const kept = await (async () => {
+    const visiting = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    try {
+      return await keptFromVisit(visiting, seeding.url, await storedSeekerSession(seeding));
+    } finally {
+      await visiting.disconnect();
+    }
+  })().catch(async (error: unknown) => {
+    // the browser is stopped by the measurement's own clean-up only once that has begun
+    await chrome.kill();
+    throw error;
+  });
   console.log(`kept on the device from the earlier visit: ${Object.keys(kept).join(', ') || 'nothing'}`);
   await seeding.close();
   // --base DIR: another build (of an earlier commit) served beside this one, each from its own copy of
