@@ -122,6 +122,34 @@ test('on a wide screen a drag leaves the rail and the keys where they are', asyn
   await page.mouse.up();
 });
 
+test('a candidate who comes back finds the top card drawn with its cover fetched once, asked for before the code', async ({
+  page,
+}) => {
+  await openDeck(page);
+  await expect(topCard(page).getByTestId('net-image')).toBeVisible();
+  const kept = await page.evaluate(() => localStorage.getItem('zarvo.home.firstPicture'));
+  expect(kept).toContain('job_covers');
+  const top = await topJobId(page);
+
+  // the next visit, on a cold cache
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    asked.push(url.pathname + url.search);
+  });
+  await page.reload();
+  await expect(topCard(page).getByTestId('net-image')).toBeVisible();
+  expect(await topJobId(page)).toBe(top);
+  const cover = asked.filter((url) => url === kept);
+  expect(cover).toHaveLength(1);
+  const code = asked.findIndex((url) => /^\/assets\/app_start-.*\.js$/.test(url));
+  expect(code).toBeGreaterThan(-1);
+  expect(asked.indexOf(kept!)).toBeLessThan(code);
+  await expectNoSeriousA11yIssues(page);
+});
+
 test('a snoozed candidate sees the banner that resumes their profile, over the keys', async ({ page }) => {
   demo().server.context.store.set(`users/${demo().world.seeker.uid}`, { snoozed: true }, { merge: true });
   await openDeck(page);

@@ -8,7 +8,8 @@
  *     [--load N]
  *
  * --page measures one page only (firstPage or home); --lhr writes each run's full report there, and
- * --trace each run's performance trace (for the main thread's tasks: Chromium's Performance panel). --http2
+ * --trace each run's performance trace (for the main thread's tasks: Chromium's Performance panel) and its
+ * network log (bench/lantern_path.ts lists the simulated path to LCP from the two). --http2
  * serves the app over TLS and HTTP/2, as a hosting service serves it (a certificate made for the run),
  * instead of plain HTTP/1.1, whose six connections per host queue the page's files. --load N keeps N
  * threads busy for the whole measurement (about half the machine's cores stands for a loaded machine),
@@ -32,7 +33,7 @@ import puppeteer from 'puppeteer-core';
 import { seedDemoWorld } from '../server/src/seed/demo_world';
 import { startServer } from '../server/src/server';
 import { loopbackCertificate } from '../server/src/tls/loopback_certificate';
-import { prepareVisitor, storedSeekerSession } from './returning_seeker';
+import { keptFromVisit, prepareVisitor, storedSeekerSession } from './returning_seeker';
 
 interface Figures {
   readonly performance: number;
@@ -97,6 +98,31 @@ async function main(): Promise<void> {
   // folder the measured server then opens.
   const seeding = await startServer(settings);
   await seedDemoWorld(seeding);
+  const chrome = await chromeLauncher.launch({
+    chromePath: browserPath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      // the certificate of --http2 is made for the run, and only this machine's
+      ...(http2 ? ['--ignore-certificate-errors', '--allow-insecure-localhost'] : []),
+    ],
+  });
+  // The seeker has been here before (this build's app, on the data both builds then copy): what the app
+  // kept on the device from that visit is on the device of every measured returning load.
+  const kept = await (async () => {
+    const visiting = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    try {
+      return await keptFromVisit(visiting, seeding.url, await storedSeekerSession(seeding));
+    } finally {
+      await visiting.disconnect();
+    }
+  })().catch(async (error: unknown) => {
+    // the browser is stopped by the measurement's own clean-up only once that has begun
+    await chrome.kill();
+    throw error;
+  });
+  console.log(`kept on the device from the earlier visit: ${Object.keys(kept).join(', ') || 'nothing'}`);
   await seeding.close();
   // --base DIR: another build (of an earlier commit) served beside this one, each from its own copy of
   // the seeded data, measured in turn within every run so that both meet the same load.
@@ -119,16 +145,6 @@ async function main(): Promise<void> {
   }
   const stopLoad = backgroundLoad(load, 30 * 60_000);
   if (load > 0) console.log(`background load: ${load} busy threads on ${availableParallelism()} cores`);
-  const chrome = await chromeLauncher.launch({
-    chromePath: browserPath,
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      // the certificate of --http2 is made for the run, and only this machine's
-      ...(http2 ? ['--ignore-certificate-errors', '--allow-insecure-localhost'] : []),
-    ],
-  });
   try {
     const measure = async (
       { server, stored, label }: Build,
@@ -140,7 +156,7 @@ async function main(): Promise<void> {
       const file = `${name}${builds.length > 1 ? `-${label.replace(/\W/g, '')}` : ''}-${Date.now()}`;
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
       const page = await browser.newPage();
-      await prepareVisitor(page, server.url, signedIn ? stored : null);
+      await prepareVisitor(page, server.url, signedIn ? stored : null, kept);
       const result = await lighthouse(
         `${server.url}${path}`,
         {
@@ -160,10 +176,19 @@ async function main(): Promise<void> {
         mkdirSync(lhrDir, { recursive: true });
         writeFileSync(join(lhrDir, `${file}.json`), JSON.stringify(lhr));
       }
-      const trace = (result!.artifacts as { Trace?: unknown }).Trace;
-      if (traceDir && trace) {
+      const artifacts = result!.artifacts as { Trace?: unknown; DevtoolsLog?: unknown; URL?: unknown };
+      if (traceDir && artifacts.Trace) {
         mkdirSync(traceDir, { recursive: true });
-        writeFileSync(join(traceDir, `${file}.trace.json`), JSON.stringify(trace));
+        writeFileSync(join(traceDir, `${file}.trace.json`), JSON.stringify(artifacts.Trace));
+        // with the network log beside it, bench/lantern_path.ts replays the simulated load
+        writeFileSync(
+          join(traceDir, `${file}.devtoolslog.json`),
+          JSON.stringify({
+            devtoolsLog: artifacts.DevtoolsLog,
+            url: artifacts.URL,
+            settings: lhr.configSettings,
+          }),
+        );
       }
       const scripts = (
         lhr.audits['resource-summary']?.details as

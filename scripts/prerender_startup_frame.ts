@@ -43,6 +43,7 @@ try {
   const auth = await vite.ssrLoadModule('/src/core/backend/local/local_auth.ts');
   const early = await vite.ssrLoadModule('/src/core/backend/local/early_requests.ts');
   const earlyInput = await vite.ssrLoadModule('/src/core/backend/local/early_requests_input.ts');
+  const hint = await vite.ssrLoadModule('/src/shared/first_picture_hint.ts');
   const file = join(outDir, 'index.html');
   const built = readFileSync(file, 'utf8');
   const sheet = built.match(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/)?.[1];
@@ -114,6 +115,11 @@ try {
     signedInPreload,
     newVisitorPreload,
     sessionKey: auth.SESSION_KEY,
+    firstPicture: {
+      key: hint.FIRST_PICTURE_KEY,
+      pattern: (hint.FIRST_PICTURE_PATTERN as RegExp).source,
+      paths: ['/', '/home'],
+    },
     chooseSource: String(choice.chooseStartupFrame),
     languageFonts,
     languageSource: String(choice.startupLanguage),

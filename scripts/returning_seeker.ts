@@ -2,12 +2,14 @@
  * The page-load measurements' visitor: a new one (nothing stored), or the demo world's seeker as a
  * returning user (the session where the app keeps it, Hebrew chosen, the swipe hint seen, the app
  * instance attested before, notifications allowed already so that the push primer does not open over
- * the home), on a cold HTTP cache either way.
+ * the home, and what the app keeps on the device from the seeker's earlier visit when the measurement
+ * made one: see `keptFromVisit`), on a cold HTTP cache either way.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'puppeteer-core';
+import type { Browser, Page } from 'puppeteer-core';
+import { FIRST_PICTURE_KEY } from '../app/src/shared/first_picture_hint';
 import { DEMO_EMAILS, DEMO_PASSWORD, seedDemoWorld } from '../server/src/seed/demo_world';
 import { startServer } from '../server/src/server';
 
@@ -24,20 +26,56 @@ export async function storedSeekerSession(server: Server): Promise<string> {
   });
 }
 
-/** Readies `page` at the server's origin for a load by a new visitor (`stored` null) or the seeker. */
-export async function prepareVisitor(page: Page, origin: string, stored: string | null): Promise<void> {
+/** What the app keeps on the device between visits of a signed-in user, by storage key. */
+export type KeptOnDevice = Readonly<Record<string, string>>;
+
+/**
+ * The seeker's earlier visit: `/home` loaded once at `origin` (whose data the measured servers then
+ * copy) until the app has kept what it keeps between visits (the picture its home showed first), and
+ * those values. Empty when the app kept nothing within 20 s.
+ */
+export async function keptFromVisit(browser: Browser, origin: string, stored: string): Promise<KeptOnDevice> {
+  const page = await browser.newPage();
+  try {
+    await prepareVisitor(page, origin, stored);
+    await page.goto(`${origin}/home`);
+    const value = await page
+      .waitForFunction((key: string) => localStorage.getItem(key), { timeout: 20_000 }, FIRST_PICTURE_KEY)
+      .then((handle) => handle.jsonValue() as Promise<string>)
+      .catch(() => null);
+    return value ? { [FIRST_PICTURE_KEY]: value } : {};
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Readies `page` at the server's origin for a load by a new visitor (`stored` null) or the seeker, with
+ * what the app kept on the device from an earlier visit (`kept`, the seeker only).
+ */
+export async function prepareVisitor(
+  page: Page,
+  origin: string,
+  stored: string | null,
+  kept: KeptOnDevice = {},
+): Promise<void> {
   await page.goto(`${origin}/api/health`);
-  await page.evaluate((s: string | null) => {
-    localStorage.clear();
-    if (s) {
-      localStorage.setItem('zarvo.auth.session', s);
-      localStorage.setItem('app_locale', 'he');
-      localStorage.setItem('app_locale_chosen', 'true');
-      localStorage.setItem('deckHintSeen', 'true');
-      // the app instance this device has attested as before
-      localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
-    }
-  }, stored);
+  await page.evaluate(
+    (s: string | null, k: KeptOnDevice) => {
+      localStorage.clear();
+      if (s) {
+        for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+        localStorage.setItem('zarvo.auth.session', s);
+        localStorage.setItem('app_locale', 'he');
+        localStorage.setItem('app_locale_chosen', 'true');
+        localStorage.setItem('deckHintSeen', 'true');
+        // the app instance this device has attested as before
+        localStorage.setItem('zarvo.attestation.instance', 'lighthouse-device-00001');
+      }
+    },
+    stored,
+    kept,
+  );
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();

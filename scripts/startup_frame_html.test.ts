@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FIRST_PICTURE_PATTERN } from '../app/src/shared/first_picture_hint';
 import { injectStartupFrame, inlineStyleSheet } from './startup_frame_html';
 
 const built = `<!doctype html>
@@ -29,6 +30,7 @@ const parts = {
   signedInPreload: ['/assets/home-1.js'],
   newVisitorPreload: ['/assets/first-visit-1.js'],
   sessionKey: 'app.session',
+  firstPicture: null,
   earlyRequests: null,
 };
 
@@ -39,7 +41,8 @@ function runHead(
     languages,
     stored = null,
     fetch = () => {},
-  }: { languages: string[]; stored?: string | null; fetch?: (url: string) => void },
+    session = null,
+  }: { languages: string[]; stored?: string | null; fetch?: (url: string) => void; session?: string | null },
 ) {
   const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
   const appended: { rel?: string; href?: string }[] = [];
@@ -49,7 +52,9 @@ function runHead(
     createElement: () => ({}),
     head: { appendChild: (el: { rel?: string; href?: string }) => appended.push(el) },
   };
-  const localStorage = { getItem: (key: string) => (key === 'app_locale' ? stored : null) };
+  const localStorage = {
+    getItem: (key: string) => (key === 'app_locale' ? stored : key === 'app.session' ? session : null),
+  };
   new Function('window', 'document', 'localStorage', 'navigator', 'fetch', head)(
     window,
     document,
@@ -175,6 +180,85 @@ describe('injectStartupFrame', () => {
     expect(sent).toEqual(['/api/config']);
     expect(window.__early).toMatchObject({ config: 1 });
     expect(head.indexOf('__early')).toBeLessThan(head.indexOf('var read'));
+  });
+
+  it.each([
+    ['a returning user on the home', '/home', 'token', '/api/o/cover%2Fa.jpg', ['/api/o/cover%2Fa.jpg']],
+    [
+      'a returning user at the root',
+      '/',
+      'token',
+      'https://cdn.example/a.jpg',
+      ['https://cdn.example/a.jpg'],
+    ],
+    ['a returning user opening a chat', '/chat/7', 'token', '/api/o/cover%2Fa.jpg', []],
+    ['a device without a session', '/home', null, '/api/o/cover%2Fa.jpg', []],
+    ['nothing kept', '/home', 'token', null, []],
+    ['an address of another scheme', '/home', 'token', 'javascript:alert(1)', []],
+    ['an address on another host without a scheme', '/home', 'token', '//evil.example/a.jpg', []],
+  ])("fetches the home's first picture from the head for %s", (_case, path, session, kept, expected) => {
+    const html = injectStartupFrame(built, {
+      ...parts,
+      firstPicture: { key: 'app.picture', pattern: FIRST_PICTURE_PATTERN.source, paths: ['/', '/home'] },
+    });
+    const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+    const appended: { rel?: string; as?: string; href?: string; fetchpriority?: string }[] = [];
+    const document = {
+      documentElement: { setAttribute() {} },
+      createElement: () => ({
+        setAttribute(this: Record<string, string>, name: string, value: string) {
+          this[name] = value;
+        },
+      }),
+      head: { appendChild: (el: (typeof appended)[number]) => appended.push(el) },
+    };
+    const stored: Record<string, string | null> = { 'app.session': session, 'app.picture': kept };
+    const localStorage = { getItem: (key: string) => stored[key] ?? null };
+    new Function('window', 'document', 'localStorage', 'navigator', 'location', head)(
+      {},
+      document,
+      localStorage,
+      { languages: ['he'] },
+      { pathname: path },
+    );
+    const pictures = appended.filter((el) => el.rel === 'preload' && el.as === 'image');
+    expect(pictures.map((el) => el.href)).toEqual(expected);
+    for (const picture of pictures) expect(picture.fetchpriority).toBe('high');
+  });
+
+  it.each([
+    ['a returning user without a frame', ['he'], 'he', 'token', ['/assets/step-1.js', '/assets/home-1.js']],
+    ['a device without a session', ['he'], 'he', null, []],
+    ['a device shown the chooser frame', ['en'], null, 'token', []],
+  ])('asks for the code from the head for %s', (_case, languages, stored, session, expected) => {
+    const { linked, window } = runHead(injectStartupFrame(built, parts), { languages, stored, session });
+    expect(linked('modulepreload')).toEqual(expected);
+    expect(window.__zarvoCodePreloaded === true).toBe(expected.length > 0);
+  });
+
+  it('asks for no code again in the body once the head has', () => {
+    const html = injectStartupFrame(built, parts);
+    const loader = html.slice(
+      html.lastIndexOf('<script>') + '<script>'.length,
+      html.lastIndexOf('</script>'),
+    );
+    const added: string[] = [];
+    const document = {
+      documentElement: { getAttribute: () => null },
+      getElementById: () => null,
+      createElement: () => ({}),
+      head: {
+        appendChild: (el: { rel?: string; href?: string; src?: string }) =>
+          added.push(el.href ?? el.src ?? ''),
+      },
+    };
+    const localStorage = { getItem: (key: string) => (key === 'app.session' ? 'token' : null) };
+    new Function('window', 'document', 'localStorage', loader)(
+      { __zarvoCodePreloaded: true },
+      document,
+      localStorage,
+    );
+    expect(added).toEqual(['/assets/index-abc.js']);
   });
 
   it('keeps a closing script tag in the copied function from ending the inline script', () => {

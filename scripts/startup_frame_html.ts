@@ -41,6 +41,16 @@ export interface StartupFrameParts {
   readonly newVisitorPreload: readonly string[];
   readonly sessionKey: string;
   /**
+   * The home's main picture as the device kept it on the last visit (under `key`, an address matching
+   * `pattern`), fetched from the head for a device that keeps a session when the page's path is one of
+   * `paths` (the home's): it is then on its way beside the app's code instead of after it.
+   */
+  readonly firstPicture: {
+    readonly key: string;
+    readonly pattern: string;
+    readonly paths: readonly string[];
+  } | null;
+  /**
    * The backend's first requests, sent from the head (`sendEarlyRequests` and its first argument), for a
    * build whose backend is at the page's own origin; none for one that is not.
    */
@@ -50,6 +60,9 @@ export interface StartupFrameParts {
     readonly global: string;
   } | null;
 }
+
+/** Set by the head's script once it has asked for the code itself (a returning user's start, without a frame). */
+const CODE_PRELOADED_GLOBAL = '__zarvoCodePreloaded';
 
 /** Where the head's script leaves the promise of the frame's own style sheets for the loader. */
 const FRAME_SHEETS_GLOBAL = '__zarvoStartupSheets';
@@ -67,15 +80,20 @@ function scriptText(source: string): string {
  * Without a frame it preloads the fonts of the language the app will show: the app's first layout then
  * finds them here instead of setting its text in the system's fonts and again once they arrive. Before
  * all that it sends the backend's first requests, whose answers then wait for the app instead of the app
- * for them.
+ * for them, and for a returning user's home the picture it showed first last time. A device that keeps a
+ * session and shows no frame has its code asked for here too, the first route's and the home's files, a
+ * task before the body's script would: each of those tasks counts four times on a slow phone.
  */
 function chooserScript(parts: StartupFrameParts): string {
   const input = `{storedLocale:read('app_locale'),storedChosen:read('app_locale_chosen'),languages:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''],supported:${JSON.stringify(parts.supported)},aliases:${JSON.stringify(parts.aliases)}}`;
   const early = parts.earlyRequests
     ? `try{window[${JSON.stringify(parts.earlyRequests.global)}]=(${parts.earlyRequests.source})(${JSON.stringify(parts.earlyRequests.input)},localStorage,function(u,i){return fetch(u,i)},Date.now())}catch(e){}\n`
     : '';
+  const picture = parts.firstPicture
+    ? `try{if(${JSON.stringify(parts.firstPicture.paths)}.indexOf(location.pathname)>=0&&localStorage.getItem(${JSON.stringify(parts.sessionKey)})){var p=localStorage.getItem(${JSON.stringify(parts.firstPicture.key)});if(p&&new RegExp(${JSON.stringify(parts.firstPicture.pattern)},'i').test(p)){var i=document.createElement('link');i.rel='preload';i.as='image';i.setAttribute('fetchpriority','high');i.href=p;document.head.appendChild(i)}}}catch(e){}\n`
+    : '';
   return `(function(){
-${early}var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};
+${early}${picture}var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};
 var input=${input};
 var page=null;try{page=(${parts.chooseSource})(input)}catch(e){}
 var fonts=${JSON.stringify(parts.fonts)};
@@ -83,6 +101,7 @@ var files=null;
 var sheets=[];
 if(page){document.documentElement.setAttribute('data-startup-frame',page);files=fonts[page];sheets=${JSON.stringify(parts.sheets)}[page]||[]}
 else try{files=${JSON.stringify(parts.languageFonts)}[(${parts.languageSource})(input)]}catch(e){}
+if(!page&&read(${JSON.stringify(parts.sessionKey)})){${JSON.stringify([...parts.preload, ...parts.signedInPreload])}.forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});try{window[${JSON.stringify(CODE_PRELOADED_GLOBAL)}]=true}catch(e){}}
 (files||[]).forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
 var loaded=sheets.map(function(href){var l=document.createElement('link');l.rel='stylesheet';l.href=href;var p=new Promise(function(r){l.onload=l.onerror=r});document.head.appendChild(l);return p});
 try{window[${JSON.stringify(FRAME_SHEETS_GLOBAL)}]=Promise.all(loaded)}catch(e){}
@@ -102,7 +121,8 @@ var page=document.documentElement.getAttribute('data-startup-frame');
 var t=page&&document.getElementById('startup-frame-'+page);
 var started=false;var start=function(){if(started)return;started=true;
 var signedIn=false;try{signedIn=!!localStorage.getItem(${JSON.stringify(parts.sessionKey)})}catch(e){}
-${JSON.stringify(parts.preload)}.concat(signedIn?${JSON.stringify(parts.signedInPreload)}:${JSON.stringify(parts.newVisitorPreload)}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
+var fetched=false;try{fetched=!!window[${JSON.stringify(CODE_PRELOADED_GLOBAL)}]}catch(e){}
+if(!fetched)${JSON.stringify(parts.preload)}.concat(signedIn?${JSON.stringify(parts.signedInPreload)}:${JSON.stringify(parts.newVisitorPreload)}).forEach(function(href){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)});
 var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)};
 if(!t||document.visibilityState==='hidden'){start();return}
 var shown=false;var show=function(){if(shown)return;shown=true;

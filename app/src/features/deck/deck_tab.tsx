@@ -68,7 +68,13 @@ import {
   usePrefetchDeckStates,
 } from './deck_states_on_demand';
 import { DeckSwiperFrame, MarkHomeDrawn, useCardContentShown } from './deck_swiper_frame';
-import { likesExhaustedIn, markDeckHintSeenAction, preloadTopCover, seekerDeckDeps } from './deck_wiring';
+import {
+  likesExhaustedIn,
+  markDeckHintSeenAction,
+  preloadTopCover,
+  rememberTopCover,
+  seekerDeckDeps,
+} from './deck_wiring';
 import { useFiltersSheet } from './filters_sheet';
 import { cardScore } from './reasons';
 import { SeekerDeckSource, type SwipeDirection } from './seeker_deck_source';
@@ -192,6 +198,17 @@ function SeekerDeck() {
   useEffect(() => {
     preloadTopCover(store, deck);
     return store.sub(candidateFeedProvider, () => preloadTopCover(store, deck));
+  }, [store, deck]);
+  // the card on top when the seeker leaves is the one the next start shows first: its cover is kept
+  useEffect(() => {
+    const remember = () => rememberTopCover(store, deck);
+    remember();
+    const stopFeed = store.sub(candidateFeedProvider, remember);
+    const stopDeck = deck.subscribe(remember);
+    return () => {
+      stopFeed();
+      stopDeck();
+    };
   }, [store, deck]);
 
   const limit = useAtomValue(dailyLikesLimitProvider);

@@ -15,6 +15,7 @@ import { likesTodayProvider, swipeRepositoryProvider } from '../../core/matching
 import { atom, type Store } from '../../core/state/jotai';
 import { dataOf, type Loadable } from '../../core/state/live_atom';
 import { reportNonFatal } from '../../core/telemetry/crash_report';
+import { rememberFirstPicture } from '../../shared/first_picture_hint';
 import { preloadFirstPicture } from '../../shared/net_image_cache';
 import type { EmployerDeckDeps } from './employer_deck_source';
 import { browserTimers, type SeekerDeckDeps, type SeekerDeckSource } from './seeker_deck_source';
@@ -67,10 +68,20 @@ export function topCardId(
  * check has read its job, ahead of the card's own render (which asks for the same load).
  */
 export function preloadTopCover(store: Store, deck: SeekerDeckSource): void {
+  const url = topCoverUrl(store, deck);
+  if (url) preloadFirstPicture(url);
+}
+
+/** Keeps the top card's cover on the device for the next start to fetch early (see first_picture_hint). */
+export function rememberTopCover(store: Store, deck: SeekerDeckSource): void {
+  const url = topCoverUrl(store, deck);
+  if (url) rememberFirstPicture(url);
+}
+
+function topCoverUrl(store: Store, deck: SeekerDeckSource): string | undefined {
   const id = topCardId(deck.snapshot().deck, deck.position, store.get(candidateFeedProvider));
   const job = id ? store.get(feedRepositoryProvider).peekCheckedJob(id) : undefined;
-  const url = job ? jobCoverUrl(job) : undefined;
-  if (url) preloadFirstPicture(url);
+  return job ? jobCoverUrl(job) : undefined;
 }
 
 export function employerDeckDeps(store: Store, notify: (n: DeckNotice) => void): EmployerDeckDeps {
