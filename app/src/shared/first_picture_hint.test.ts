@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_PICTURE_KEY, rememberFirstPicture, resetFirstPictureHint } from './first_picture_hint';
+import {
+  FIRST_PICTURE_KEY,
+  forgetFirstPicture,
+  rememberFirstPicture,
+  resetFirstPictureHint,
+} from './first_picture_hint';
 
 const kept = new Map<string, string>();
 const storage = {
   getItem: vi.fn((key: string) => kept.get(key) ?? null),
   setItem: vi.fn((key: string, value: string) => void kept.set(key, value)),
+  removeItem: vi.fn((key: string) => void kept.delete(key)),
 };
 
 beforeEach(() => vi.stubGlobal('localStorage', storage));
@@ -41,5 +47,13 @@ describe('rememberFirstPicture', () => {
     });
     expect(() => rememberFirstPicture('/a.jpg')).not.toThrow();
     expect(kept.has(FIRST_PICTURE_KEY)).toBe(false);
+  });
+
+  it('is forgotten as the account signs out, and kept again by the next one to sign in', () => {
+    rememberFirstPicture('/a.jpg');
+    forgetFirstPicture();
+    expect(kept.has(FIRST_PICTURE_KEY)).toBe(false);
+    rememberFirstPicture('/a.jpg');
+    expect(kept.get(FIRST_PICTURE_KEY)).toBe('/a.jpg');
   });
 });

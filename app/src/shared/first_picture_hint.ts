@@ -24,6 +24,16 @@ export function rememberFirstPicture(url: string): void {
   }
 }
 
+/** Forgets the address, as the account leaves the device: the next one to sign in here need not see it. */
+export function forgetFirstPicture(): void {
+  kept = null;
+  try {
+    localStorage.removeItem(FIRST_PICTURE_KEY);
+  } catch {
+    // a storage that cannot be read holds nothing to forget
+  }
+}
+
 /** Forgets what this page kept in memory (tests). */
 export function resetFirstPictureHint(): void {
   kept = null;

@@ -4,6 +4,7 @@
  */
 import { callFunction, refusalOf } from '../../../../common/contracts/call';
 import { deleteAccountCall, exportMyDataCall } from '../../../../common/contracts/callables';
+import { forgetFirstPicture } from '../../shared/first_picture_hint';
 import { authRepositoryProvider } from '../auth/auth_repository';
 import { shareText } from '../platform/share';
 import { functionsProvider } from '../state/firebase_providers';
@@ -40,6 +41,7 @@ export const deleteMyAccountAction = atom(null, async (get, set): Promise<Delete
   try {
     await callFunction(get(functionsProvider), deleteAccountCall, {});
     set(accountBlockProvider, 'clear');
+    forgetFirstPicture();
     await get(authRepositoryProvider).signOut();
     return 'deleted';
   } catch (error) {
@@ -81,5 +83,6 @@ export const exportMyDataAction = atom(
 /** Clears the local block and signs out. */
 export const signOutAction = atom(null, async (get, set) => {
   set(accountBlockProvider, 'clear');
+  forgetFirstPicture();
   await get(authRepositoryProvider).signOut();
 });
