@@ -3,7 +3,7 @@
  * the first page (a new visitor) or of "/home" (the demo world's seeker as a returning user), summed by
  * source file and by function through the build's source maps, beside the page's long tasks.
  *
- *   npm run build && npx tsx bench/first_load_profile.ts [--page home|first] [--app dist/app] [--ms 6000]
+ *   npm run build && npx tsx bench/first_load_profile.ts [--page home|first] [--app dist/app] [--ms 6000] [--top 6]
  *
  * Environment: TRACE_OUT=file keeps the trace; NO_PROFILER=1 records the trace alone; INVALIDATIONS=1 adds
  * the style and layout invalidations with their stacks; EXTRA_CATS=a,b adds trace categories (say `fonts`,
@@ -44,6 +44,7 @@ const appDir = option('--app', 'dist/app');
 const recordMs = Number(option('--ms', '6000'));
 const cpuRate = Number(option('--cpu', '4'));
 const taskMs = Number(option('--task-ms', '12'));
+const topCount = Number(option('--top', '6'));
 
 const maps = new Map<string, SourceMapConsumer | null>();
 function mapFor(url: string): SourceMapConsumer | null {
@@ -154,7 +155,7 @@ function printTasks(events: TraceEvent[], profile: Profile & { startTime: number
     console.log(
       `    ${[...fns]
         .sort((a, b) => b[1] - a[1])
-        .slice(0, 6)
+        .slice(0, topCount)
         .map(([k, v]) => `${k} ×${v}`)
         .join('  ')}`,
     );
@@ -164,7 +165,7 @@ function printTasks(events: TraceEvent[], profile: Profile & { startTime: number
     console.log(
       `    app: ${[...owns]
         .sort((a, b) => b[1] - a[1])
-        .slice(0, 8)
+        .slice(0, topCount + 2)
         .map(([k, v]) => `${k} ×${v}`)
         .join('  ')}`,
     );

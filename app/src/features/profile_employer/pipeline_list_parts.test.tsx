@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestFrame } from '../../shared/test_frame';
+import { useFakeFrames } from '../../test/fake_frames';
 import {
   FIRST_ROWS,
   firstRowBelowScreen,
@@ -58,21 +59,10 @@ function Row({ name }: { name: string }) {
 }
 
 describe('the narrow list', () => {
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  const paintFrame = useFakeFrames();
   const paint = () =>
     act(() => {
-      for (const frame of frames.splice(0)) frame(0);
+      paintFrame();
       vi.advanceTimersByTime(0);
     });
 
