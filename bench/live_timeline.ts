@@ -178,8 +178,10 @@ function analyse(name: string, run: Awaited<ReturnType<typeof rounds>>, server: 
       );
     const us = (x: number, y: number) => (y - x) / 1000;
     add('A→B total (bench figure)', us(r.send, r.heardB));
-    if (sWriteB)
-      add(`server reads A → write B, rounds ${Math.floor(i / WINDOW) * WINDOW}+`, us(sDataA.t, sWriteB.t));
+    const window = `rounds ${Math.floor(i / WINDOW) * WINDOW}+`;
+    if (sWriteB) add(`server reads A → write B, ${window}`, us(sDataA.t, sWriteB.t));
+    add(`A→B total, ${window}`, us(r.send, r.heardB));
+    add(`echo total, ${window}`, us(r.echoSend, r.echoBack));
     add('client send call → write syscall A', us(r.send, cWriteA.t));
     add('write A → server reads it', us(cWriteA.t, sDataA.t));
     if (sWriteB) add('server reads A → write syscall B', us(sDataA.t, sWriteB.t));
@@ -231,6 +233,8 @@ async function runOurs(dir: string) {
     server.process.kill('SIGUSR2');
     return analyse('ours', run, recs(await waitFile(out)), clientRecs);
   } finally {
+    // A profile (`--cpu-prof` in the flags) is written only when the server stops by itself.
+    if (FLAGS.includes('--cpu-prof')) await server.signal('SIGTERM');
     await server.kill();
   }
 }
