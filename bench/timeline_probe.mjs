@@ -15,6 +15,8 @@ import { isMainThread } from 'node:worker_threads';
  * local and remote ports, the time in ns and the main thread's busy ms so far.
  */
 const records = [];
+/** The busy time and the end of each turn cost the process a little: only with `ZARVO_TIMELINE_BUSY=1`. */
+const busy = process.env.ZARVO_TIMELINE_BUSY === '1';
 
 function record(kind, socket) {
   records.push(
@@ -22,7 +24,7 @@ function record(kind, socket) {
     socket.localPort ?? -1,
     socket.remotePort ?? -1,
     Number(process.hrtime.bigint()),
-    performance.eventLoopUtilization().active,
+    busy ? performance.eventLoopUtilization().active : 0,
   );
 }
 
@@ -33,7 +35,7 @@ if (isMainThread) {
   proto.emit = function (event, ...args) {
     if (event === 'data') {
       record(0, this);
-      setImmediate(() => record(2, this));
+      if (busy) setImmediate(() => record(2, this));
     }
     return emit.call(this, event, ...args);
   };
