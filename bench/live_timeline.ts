@@ -11,10 +11,11 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import WebSocket from 'ws';
+import type WebSocket from 'ws';
 import { collection } from '../common/port/query';
 import { encodeQuery } from '../common/wire';
 import { signUpAnonymous, startChildServer } from '../server/src/testing/child_server';
+import { openSocket } from './open_socket';
 import { timelineRecords } from './timeline_probe.mjs';
 
 /** Extra Node options for both servers (`ZARVO_TIMELINE_FLAGS="--maglev"`), to see what the tier-up costs. */
@@ -51,16 +52,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function open(url: string, path: string): Promise<WebSocket> {
-  const ws = new WebSocket(`${url.replace(/^http/, 'ws')}${path}`);
-  ws.binaryType = 'nodebuffer';
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
-  return ws;
-}
-
 function next(ws: WebSocket, prefix: string): Promise<number> {
   return new Promise((resolve) => {
     const onMessage = (data: Buffer) => {
@@ -74,7 +65,7 @@ function next(ws: WebSocket, prefix: string): Promise<number> {
 }
 
 async function authed(url: string, token: string): Promise<WebSocket> {
-  const ws = await open(url, '/ws');
+  const ws = await openSocket(url, '/ws');
   const done = next(ws, '{"t":"authed"');
   ws.send(JSON.stringify({ t: 'auth', token }));
   await done;
@@ -96,7 +87,7 @@ interface Round {
 async function rounds(url: string, a: { idToken: string; uid: string }, b: { idToken: string }) {
   const wsA = await authed(url, a.idToken);
   const wsB = await authed(url, b.idToken);
-  const echo = await open(url, '/ws-echo');
+  const echo = await openSocket(url, '/ws-echo');
   const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
   const initial = next(wsB, '{"t":"query-snap"');
   wsB.send(JSON.stringify({ t: 'listen-query', id: 1, query }));

@@ -12,7 +12,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import WebSocket from 'ws';
+import type WebSocket from 'ws';
 import { collection } from '../common/port/query';
 import { compileQuery, encodeQuery } from '../common/wire';
 import { DocStore } from '../server/src/store/doc_store';
@@ -23,6 +23,7 @@ import { databaseSize } from './db_size';
 import { type MemoryProbe, runFanout } from './fanout_bench';
 import { floorCommit } from './floor_commit';
 import { runMatchingBench } from './matching_bench';
+import { openSocket } from './open_socket';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,16 +33,6 @@ function median(values: number[]): number {
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-}
-
-async function open(url: string, path: string): Promise<WebSocket> {
-  const ws = new WebSocket(`${url.replace(/^http/, 'ws')}${path}`);
-  ws.binaryType = 'nodebuffer';
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
-  return ws;
 }
 
 /** Sends `frame` and resolves on the first incoming text that passes `test`. */
@@ -63,7 +54,7 @@ function roundTrip(
 }
 
 async function authed(url: string, token: string): Promise<WebSocket> {
-  const ws = await open(url, '/ws');
+  const ws = await openSocket(url, '/ws');
   await roundTrip(ws, ws, JSON.stringify({ t: 'auth', token }), (t) => t.startsWith('{"t":"authed"'));
   return ws;
 }
@@ -123,7 +114,7 @@ async function latency(
 ): Promise<{ echoUs: number; liveUs: number; ackUs: number; p90: number; p90echo: number }> {
   const wsA = await authed(url, a.idToken);
   const wsB = await authed(url, b.idToken);
-  const echo = await open(url, '/ws-echo');
+  const echo = await openSocket(url, '/ws-echo');
   const query = encodeQuery(collection('testOwned').whereField('bench', '==', true));
   await roundTrip(wsB, wsB, JSON.stringify({ t: 'listen-query', id: 1, query }), (t) =>
     t.includes('"initial":true'),
