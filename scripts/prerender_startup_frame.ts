@@ -119,6 +119,7 @@ try {
       key: hint.FIRST_PICTURE_KEY,
       pattern: (hint.FIRST_PICTURE_PATTERN as RegExp).source,
       paths: ['/', '/home'],
+      global: hint.EARLY_PICTURE_GLOBAL,
     },
     chooseSource: String(choice.chooseStartupFrame),
     languageFonts,

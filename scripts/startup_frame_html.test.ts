@@ -66,6 +66,12 @@ function runHead(
   return { head, window, linked };
 }
 
+// The pictures the head's script starts, as image elements.
+const started: { src?: string }[] = [];
+function StartedPicture(this: (typeof started)[number]) {
+  started.push(this);
+}
+
 describe('injectStartupFrame', () => {
   it('leaves starting the entry to the loader, after the frame templates', () => {
     const html = injectStartupFrame(built, parts);
@@ -197,9 +203,15 @@ describe('injectStartupFrame', () => {
     ['an address of another scheme', '/home', 'token', 'javascript:alert(1)', []],
     ['an address on another host without a scheme', '/home', 'token', '//evil.example/a.jpg', []],
   ])("fetches the home's first picture from the head for %s", (_case, path, session, kept, expected) => {
+    started.length = 0;
     const html = injectStartupFrame(built, {
       ...parts,
-      firstPicture: { key: 'app.picture', pattern: FIRST_PICTURE_PATTERN.source, paths: ['/', '/home'] },
+      firstPicture: {
+        key: 'app.picture',
+        pattern: FIRST_PICTURE_PATTERN.source,
+        paths: ['/', '/home'],
+        global: '__picture',
+      },
     });
     const head = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
     const appended: { rel?: string; as?: string; href?: string; fetchpriority?: string }[] = [];
@@ -214,16 +226,22 @@ describe('injectStartupFrame', () => {
     };
     const stored: Record<string, string | null> = { 'app.session': session, 'app.picture': kept };
     const localStorage = { getItem: (key: string) => stored[key] ?? null };
-    new Function('window', 'document', 'localStorage', 'navigator', 'location', head)(
-      {},
+    const window: Record<string, { url: string; img: unknown } | undefined> = {};
+    new Function('window', 'document', 'localStorage', 'navigator', 'location', 'Image', head)(
+      window,
       document,
       localStorage,
       { languages: ['he'] },
       { pathname: path },
+      StartedPicture,
     );
-    const pictures = appended.filter((el) => el.rel === 'preload' && el.as === 'image');
-    expect(pictures.map((el) => el.href)).toEqual(expected);
-    for (const picture of pictures) expect(picture.fetchpriority).toBe('high');
+    const preloads = appended.filter((el) => el.rel === 'preload' && el.as === 'image');
+    expect(preloads.map((el) => el.href)).toEqual(expected);
+    for (const preload of preloads) expect(preload.fetchpriority).toBe('high');
+    // the app takes the started picture from where the head left it, rather than asking again
+    expect(started.map((picture) => picture.src)).toEqual(expected);
+    expect(window.__picture?.img).toBe(started[0]);
+    expect(window.__picture?.url).toBe(expected[0]);
   });
 
   it.each([

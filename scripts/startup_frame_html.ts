@@ -49,6 +49,8 @@ export interface StartupFrameParts {
     readonly key: string;
     readonly pattern: string;
     readonly paths: readonly string[];
+    /** Where the started picture is left for the app (preloaded too: the preload is asked for at once, an image element's request may wait behind the head's). */
+    readonly global: string;
   } | null;
   /**
    * The backend's first requests, sent from the head (`sendEarlyRequests` and its first argument), for a
@@ -90,7 +92,7 @@ function chooserScript(parts: StartupFrameParts): string {
     ? `try{window[${JSON.stringify(parts.earlyRequests.global)}]=(${parts.earlyRequests.source})(${JSON.stringify(parts.earlyRequests.input)},localStorage,function(u,i){return fetch(u,i)},Date.now())}catch(e){}\n`
     : '';
   const picture = parts.firstPicture
-    ? `try{if(${JSON.stringify(parts.firstPicture.paths)}.indexOf(location.pathname)>=0&&localStorage.getItem(${JSON.stringify(parts.sessionKey)})){var p=localStorage.getItem(${JSON.stringify(parts.firstPicture.key)});if(p&&new RegExp(${JSON.stringify(parts.firstPicture.pattern)},'i').test(p)){var i=document.createElement('link');i.rel='preload';i.as='image';i.setAttribute('fetchpriority','high');i.href=p;document.head.appendChild(i)}}}catch(e){}\n`
+    ? `try{if(${JSON.stringify(parts.firstPicture.paths)}.indexOf(location.pathname)>=0&&localStorage.getItem(${JSON.stringify(parts.sessionKey)})){var p=localStorage.getItem(${JSON.stringify(parts.firstPicture.key)});if(p&&new RegExp(${JSON.stringify(parts.firstPicture.pattern)},'i').test(p)){var l=document.createElement('link');l.rel='preload';l.as='image';l.setAttribute('fetchpriority','high');l.href=p;document.head.appendChild(l);var i=new Image();i.decoding='async';i.fetchPriority='high';i.src=p;window[${JSON.stringify(parts.firstPicture.global)}]={url:p,img:i}}}}catch(e){}\n`
     : '';
   return `(function(){
 ${early}${picture}var read=function(k){try{return localStorage.getItem(k)}catch(e){return null}};

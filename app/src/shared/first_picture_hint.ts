@@ -8,6 +8,13 @@
 /** Where the device keeps the address. */
 export const FIRST_PICTURE_KEY = 'zarvo.home.firstPicture';
 
+/**
+ * Where the head script leaves the picture it started (`{ url, img }`): the app takes that element
+ * rather than asking again, since a picture that may not be cached would otherwise be fetched twice
+ * once the page has finished loading.
+ */
+export const EARLY_PICTURE_GLOBAL = '__zarvoFirstPicture';
+
 /** Addresses the head script may fetch: the page's own paths and web addresses, nothing else. */
 export const FIRST_PICTURE_PATTERN = /^(\/(?![/\\])|https?:\/\/)/i;
 
@@ -37,4 +44,13 @@ export function forgetFirstPicture(): void {
 /** Forgets what this page kept in memory (tests). */
 export function resetFirstPictureHint(): void {
   kept = null;
+}
+
+/** The picture the head script started for `url`, once (null: none, or another address). */
+export function takeEarlyPicture(url: string): HTMLImageElement | null {
+  const holder = globalThis as { [EARLY_PICTURE_GLOBAL]?: { url?: unknown; img?: unknown } };
+  const early = holder[EARLY_PICTURE_GLOBAL];
+  if (!early || early.url !== url || typeof HTMLImageElement === 'undefined') return null;
+  delete holder[EARLY_PICTURE_GLOBAL];
+  return early.img instanceof HTMLImageElement ? early.img : null;
 }

@@ -2,6 +2,8 @@
  * The network image cache: one decoded picture per address (at full size) and one picture per address and
  * decode width. Failed loads are dropped so a later attempt can retry.
  */
+import { takeEarlyPicture } from './first_picture_hint';
+
 const images = new Map<string, Promise<HTMLImageElement>>();
 const sized = new Map<string, Promise<HTMLImageElement>>();
 const maxEntries = 200;
@@ -96,11 +98,19 @@ export async function whenFirstPicturesDrawn(): Promise<void> {
 
 function fetchImage(url: string, priority: ImagePriority): Promise<HTMLImageElement> {
   return new Promise<HTMLImageElement>((resolve, reject) => {
-    const img = new Image();
+    const early = takeEarlyPicture(url);
+    const img = early ?? new Image();
+    const failed = () => reject(new Error(`image failed to load: ${url}`));
+    if (early?.complete) {
+      if (early.naturalWidth > 0) resolve(early);
+      else failed();
+      return;
+    }
+    img.onload = () => resolve(img);
+    img.onerror = failed;
+    if (early) return;
     img.decoding = 'async';
     if (priority === 'first') img.fetchPriority = 'high';
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(`image failed to load: ${url}`));
     img.src = url;
   });
 }
